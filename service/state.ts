@@ -1,0 +1,102 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Json = Record<string, unknown>;
+
+export interface Seed {
+  users: Json[];
+  teams: Json[];
+  [collection: string]: Json[];
+}
+
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), 'seed');
+
+/** Every seed file in service/seed: "<collection>.json" holding an array. */
+export function loadSeed(dir: string = seedDir): Seed {
+  const seed: Record<string, Json[]> = { users: [], teams: [] };
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    seed[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Json[];
+  }
+  return seed as Seed;
+}
+
+interface Session {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  expired: boolean;
+}
+
+/** The service's data, in memory; reset restores the seed. */
+export class ServiceState {
+  data: Seed;
+  private sessions: Session[] = [];
+
+  constructor(private readonly seed: Seed = loadSeed()) {
+    this.data = structuredClone(seed);
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    this.sessions = [];
+  }
+
+  collection(name: string): Json[] {
+    return (this.data[name] ??= []);
+  }
+
+  user(id: string): Json | undefined {
+    return this.data.users.find((u) => u.id === id);
+  }
+
+  /** Opens a session for a user and returns its tokens. */
+  openSession(userId: string): Session {
+    const session: Session = {
+      userId,
+      accessToken: `at-${randomUUID()}`,
+      refreshToken: `rt-${randomUUID()}`,
+      expired: false,
+    };
+    this.sessions.push(session);
+    return session;
+  }
+
+  userIdForAccessToken(token: string): string | undefined {
+    const session = this.sessions.find((s) => s.accessToken === token && !s.expired);
+    return session?.userId;
+  }
+
+  /** A new access token for a refresh token, or undefined when it is unknown. */
+  refresh(refreshToken: string): Session | undefined {
+    const session = this.sessions.find((s) => s.refreshToken === refreshToken);
+    if (!session) return undefined;
+    session.accessToken = `at-${randomUUID()}`;
+    session.expired = false;
+    return session;
+  }
+
+  /** Makes access tokens fail with 401 (all of them, or one user's). */
+  expireTokens(userId?: string): number {
+    let count = 0;
+    for (const s of this.sessions) {
+      if (userId === undefined || s.userId === userId) {
+        s.expired = true;
+        count++;
+      }
+    }
+    return count;
+  }
+
+  /** Forgets refresh tokens too, so that a refresh fails. */
+  revokeSessions(userId?: string): void {
+    this.sessions = userId === undefined ? [] : this.sessions.filter((s) => s.userId !== userId);
+  }
+
+  closeSession(accessToken: string): void {
+    this.sessions = this.sessions.filter((s) => s.accessToken !== accessToken);
+  }
+}

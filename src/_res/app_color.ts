@@ -1,0 +1,71 @@
+import { Color } from '../utils/color';
+
+const c = (v: number): Color => new Color(v);
+
+/** The fixed palette. Team colour sets are added with the team records. */
+export class AppColor {
+  readonly primary = c(0xff1c0333);
+  readonly primaryDark = c(0xff1c1111);
+  readonly buttonColor = c(0xff5b476a);
+  readonly accentBlue = c(0xff3333cc);
+  readonly deepPurple = c(0xff281462);
+  readonly accent = c(0xff00ffb6);
+  readonly onlineGreen = c(0xff00ff5a);
+  readonly black = c(0xff000000);
+  readonly dialogText = c(0xff212121);
+  readonly infoText = c(0xff262626);
+  readonly labelText = c(0xff363636);
+  readonly secondaryText = c(0xff757575);
+  readonly sessionDetail = c(0xff97a0ae);
+  readonly divider = c(0xffbdbdbd);
+  readonly lightBackground = c(0xffe6e6e6);
+  readonly sessionBackground = c(0xfff3f3f4);
+  readonly white = c(0xffffffff);
+  readonly warningBackground = c(0xfffce8cb);
+  readonly warningOrange = c(0xfff6b75c);
+  readonly amber = c(0xfff6b13f);
+  readonly skyBlue = c(0xff49a2cc);
+  readonly tagColor1 = c(0xffff6666);
+  readonly tagColor2 = c(0xffff9466);
+  readonly tagColor3 = c(0xffffd166);
+  readonly tagColor4 = c(0xffffff00);
+  readonly tagColor5 = c(0xff218100);
+  readonly tagColor6 = c(0xff7ed321);
+  readonly tagColor7 = c(0xff17b6a7);
+  readonly tagColor8 = c(0xff00ffce);
+  readonly tagColor9 = c(0xff0000ee);
+  readonly tagColor10 = c(0xff2a80b9);
+  readonly tagColor11 = c(0xff28a6ef);
+  readonly tagColor12 = c(0xff3f71ff);
+  readonly tagColor13 = c(0xff6800d3);
+  readonly tagColor14 = c(0xffa800ff);
+  readonly tagColor15 = c(0xffeb58df);
+  readonly tagColor16 = c(0xffff709f);
+  readonly calendarPink = c(0xfffc149c);
+  readonly threadUnread = c(0xffb2ebf2);
+
+  /** Red accent of error toasts. */
+  readonly redAccent = c(0xffff5252);
+
+  /** The sixteen colours the task tag editor offers, in order. */
+  get tagPalette(): readonly Color[] {
+    return [
+      this.tagColor1,
+      this.tagColor2,
+      this.tagColor3,
+      this.tagColor4,
+      this.tagColor5,
+      this.tagColor6,
+      this.tagColor7,
+      this.tagColor8,
+      this.tagColor9,
+      this.tagColor10,
+      this.tagColor11,
+      this.tagColor12,
+      this.tagColor13,
+      this.tagColor14,
+      this.tagColor15,
+      this.tagColor16,
+    ];
+  }
+}

@@ -1,0 +1,164 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useStream } from './use_stream';
+
+export interface PageRoute {
+  readonly key: number;
+  readonly name: string | undefined;
+  readonly element: ReactNode;
+  readonly complete: (value: unknown) => void;
+}
+
+export type NamedRouteBuilder = (args: unknown) => ReactNode;
+
+let nextKey = 1;
+
+interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+/**
+ * The app's page stack. Every route keeps its state while covered; the browser's back button
+ * pops the top page.
+ */
+export class NavigatorState {
+  readonly routes = new BehaviorSubject<readonly PageRoute[]>([]);
+  private historyDepth = 0;
+  private suppressedPops = 0;
+  private readonly history: HistoryLike | undefined;
+  private readonly onPopState = (): void => {
+    if (this.suppressedPops > 0) {
+      this.suppressedPops--;
+      return;
+    }
+    this.historyDepth = Math.max(0, this.historyDepth - 1);
+    if (this.stack.length > 1) this.removeTop(undefined);
+  };
+
+  constructor(
+    private readonly namedRoutes: ReadonlyMap<string, NamedRouteBuilder> = new Map(),
+    useBrowserHistory = typeof window !== 'undefined',
+  ) {
+    this.history = useBrowserHistory ? window.history : undefined;
+    if (useBrowserHistory) window.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    if (typeof window !== 'undefined') window.removeEventListener('popstate', this.onPopState);
+  }
+
+  get stack(): readonly PageRoute[] {
+    return this.routes.getValue();
+  }
+
+  get top(): PageRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pushes a page; resolves with the value the page is closed with. */
+  push<T = unknown>(element: ReactNode, name?: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route: PageRoute = { key: nextKey++, name, element, complete: resolve as (v: unknown) => void };
+      const first = this.stack.length === 0;
+      this.routes.next([...this.stack, route]);
+      if (!first && this.history) {
+        this.history.pushState({ zembuPage: route.key }, '');
+        this.historyDepth++;
+      }
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const builder = this.namedRoutes.get(name);
+    if (!builder) throw new Error(`Unknown route ${name}`);
+    return this.push<T>(builder(args), name);
+  }
+
+  /** Closes the top page, handing it `result`. */
+  pop(result?: unknown): void {
+    if (this.stack.length === 0) return;
+    this.removeTop(result);
+    this.unwindHistory(1);
+  }
+
+  /** Replaces the top page; the replaced page's caller gets no value. */
+  pushReplacement<T = unknown>(element: ReactNode, name?: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const old = this.top;
+      const route: PageRoute = { key: nextKey++, name, element, complete: resolve as (v: unknown) => void };
+      this.routes.next([...this.stack.slice(0, -1), route]);
+      old?.complete(undefined);
+    });
+  }
+
+  /** Closes pages until the top one carries `name`. */
+  popUntil(name: string): void {
+    let closed = 0;
+    while (this.stack.length > 1 && this.top?.name !== name) {
+      this.removeTop(undefined);
+      closed++;
+    }
+    this.unwindHistory(closed);
+  }
+
+  /** Makes `element` the only page. */
+  removeAllAndPush<T = unknown>(element: ReactNode, name?: string): Promise<T | undefined> {
+    const old = this.stack;
+    this.routes.next([]);
+    for (const route of [...old].reverse()) route.complete(undefined);
+    this.unwindHistory(this.historyDepth);
+    return this.push<T>(element, name);
+  }
+
+  private removeTop(result: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.routes.next(this.stack.slice(0, -1));
+    top.complete(result);
+  }
+
+  private unwindHistory(count: number): void {
+    const n = Math.min(count, this.historyDepth);
+    if (n <= 0 || !this.history) return;
+    this.historyDepth -= n;
+    this.suppressedPops++;
+    this.history.go(-n);
+  }
+}
+
+/** Reaches the root navigator from code without a screen. */
+export class NavigatorKey {
+  currentState: NavigatorState | undefined;
+}
+
+export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this widget');
+  return navigator;
+}
+
+/** Draws every page of the stack; only the top one is visible. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const routes = useStream(navigator.routes);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <div
+          key={route.key}
+          data-route={route.name ?? 'page'}
+          style={{ display: i === routes.length - 1 ? 'contents' : 'none' }}
+          aria-hidden={i !== routes.length - 1}
+        >
+          {route.element}
+        </div>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/**
+ * The latest value of a stream; redraws on every value, even when the same (mutated) object is
+ * published again.
+ */
+export function useStream<T>(stream: BehaviorSubject<T>): T;
+export function useStream<T>(stream: Observable<T>): T | undefined;
+export function useStream<T>(stream: Observable<T>, initial: T): T;
+export function useStream<T>(stream: Observable<T>, initial?: T): T | undefined {
+  const [box, setBox] = useState<{ value: T | undefined }>(() => ({
+    value: stream instanceof BehaviorSubject ? (stream.getValue() as T) : initial,
+  }));
+  useEffect(() => {
+    const subscription = stream.subscribe((value) => {
+      setBox({ value });
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [stream]);
+  return box.value;
+}

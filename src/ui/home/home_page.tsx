@@ -1,0 +1,27 @@
+import { Box, Typography } from '@mui/material';
+import { R } from '../../_res/r';
+import { assetUrl } from '../../_res/app_image';
+
+/** The first page of the app until the chat screen lands. */
+export function HomePage() {
+  return (
+    <Box
+      data-testid="home-page"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        bgcolor: R.color.primary.toCss(),
+        color: R.color.white.toCss(),
+      }}
+    >
+      <img src={assetUrl(R.image.logoWhite)} alt="Zembu" width={96} height={96} />
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 600 }}>
+        Zembu
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+export const StringExtension = {
+  /** Whether the first non-blank character, upper-cased, equals the text's first character. */
+  isUpperCase(text: string | null | undefined): boolean {
+    if (text == null || text.trim() === '') return false;
+    const first = text.trimStart().charAt(0);
+    if (/^\d$/.test(first)) return false;
+    return first.toUpperCase() === text.charAt(0);
+  },
+
+  /** Trims and upper-cases the first occurrence of the untrimmed text's first character. */
+  toCapitalize(text: string): string {
+    if (text.trim() === '') return text;
+    const first = text.charAt(0);
+    return text.trim().replace(first, () => first.toUpperCase());
+  },
+};

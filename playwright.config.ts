@@ -5,6 +5,10 @@ const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 // The browser suite builds the app against a stand-in on a fixed loopback port (see e2e/global_setup.ts).
+// E2E_APP_PORT / E2E_API_PORT let two checkouts run their suites side by side.
+const appPort = process.env.E2E_APP_PORT ?? '4173';
+const apiPort = process.env.E2E_API_PORT ?? '8787';
+process.env.E2E_API_PORT = apiPort;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -15,7 +19,7 @@ export default defineConfig({
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : [['list']],
   globalSetup: './e2e/global_setup.ts',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -34,10 +38,10 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npm run build && npm run preview',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+    url: `http://127.0.0.1:${appPort}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
-    env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787' },
+    env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
   },
 });

@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, resetStandIn } from './helpers';
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('the first page opens at phone size without console errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page).toHaveTitle('Zembu');
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    return link
+      ? ((await (await fetch(link.href)).json()) as { orientation: string; theme_color: string })
+      : null;
+  });
+  expect(manifest).toMatchObject({ orientation: 'portrait', theme_color: '#1C0333' });
+  expect(errors).toEqual([]);
+});

@@ -36,7 +36,9 @@ export function bodyValueText(value: unknown): string {
     );
     return `{${entries.join(', ')}}`;
   }
-  return String(value as number | boolean | bigint);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
 }
 
 /** A header map in the plain text form of a map, with "Authorization" masked whatever its case. */

@@ -50,10 +50,10 @@ function bodyDecoder(dropReplacement: boolean) {
     let text: string;
     if (typeof data === 'string') text = data;
     else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
-      text = new TextDecoder('utf-8').decode(data as ArrayBuffer | ArrayBufferView<ArrayBuffer>);
+      text = new TextDecoder('utf-8').decode(data);
     } else return data;
     if (dropReplacement) text = text.replaceAll('\uFFFD', '');
-    const contentType = String(headers?.['content-type'] ?? '');
+    const contentType = headerValue(headers, 'content-type') ?? '';
     if (contentType.toLowerCase().includes('json') && text.trim() !== '') {
       try {
         return JSON.parse(text) as unknown;
@@ -63,6 +63,17 @@ function bodyDecoder(dropReplacement: boolean) {
     }
     return text;
   };
+}
+
+/** A body goes with its content type (the default unless one is named); no body, no type at all. */
+function withContentType(
+  headers: Headers,
+  body: string | undefined,
+  defaultType: string,
+): Record<string, string | false> {
+  if (body === undefined) return { ...headers, 'Content-Type': false };
+  if (headerValue(headers, 'content-type') !== undefined) return { ...headers };
+  return { ...headers, 'Content-Type': defaultType };
 }
 
 function isSuccessStatus(status: number): boolean {
@@ -329,10 +340,7 @@ export class NetworkHandler {
     token: string,
     { signal, dropReplacement }: { signal?: AbortSignal; dropReplacement: boolean },
   ): Promise<HttpResponse> {
-    const sent: Headers = { ...headers };
-    if (body !== undefined && headerValue(sent, 'content-type') === undefined) {
-      sent['Content-Type'] = JSON_CONTENT_TYPE;
-    }
+    const sent = withContentType(headers, body, JSON_CONTENT_TYPE);
     try {
       const response = await this.client.request<unknown>({
         method,
@@ -421,12 +429,13 @@ export class NetworkHandler {
       else if (typeof value === 'number') headers[name] = String(value);
     }
     putHeader(headers, 'Authorization', `Bearer ${token}`);
+    const data = config.data as unknown;
     return axios.create(clientDefaults()).request<unknown>({
       method: config.method,
       url: config.url,
       params: config.params as unknown,
-      data: config.data as unknown,
-      headers,
+      data,
+      headers: data === undefined ? { ...headers, 'Content-Type': false } : headers,
       transformResponse: [bodyDecoder(false)],
     });
   }
@@ -485,8 +494,7 @@ export class NetworkHandler {
     headers: Headers,
     body: string | undefined,
   ): Promise<PlainHttpResponse> {
-    const sent: Headers = { ...headers };
-    if (body !== undefined) sent['Content-Type'] = TEXT_CONTENT_TYPE;
+    const sent = withContentType(headers, body, TEXT_CONTENT_TYPE);
     const response = await this.plainClient.request<unknown>({ method, url, headers: sent, data: body });
     const responseHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {

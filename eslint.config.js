@@ -41,6 +41,12 @@ export default tseslint.config(
     },
   },
   {
+    // Interfaces are abstract classes used as tokens; implementations extend their layer's base
+    // class and implement the interface structurally.
+    files: ['src/_di/**'],
+    rules: { '@typescript-eslint/no-unsafe-class-instance-assignment': 'off' },
+  },
+  {
     files: ['tests/**', 'e2e/**', 'service/**', '**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

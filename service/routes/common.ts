@@ -271,10 +271,16 @@ export function chatMessages(state: ServiceState, channelId: string): Json[] {
     .sort((a, b) => (millis(a.ts) ?? 0) - (millis(b.ts) ?? 0));
 }
 
+/** Thread replies stay out of the chat unless they were also posted to it. */
+export const shownInChat = (m: Json): boolean => {
+  const meta = obj(m.threadmeta);
+  return !meta || meta.root !== false || meta.showonchannel === true;
+};
+
 export function unreadCount(state: ServiceState, channel: Json, userId: string): number {
   const mark = seat(state, channel, userId).mark;
   return chatMessages(state, str(channel.id) ?? '').filter(
-    (m) => m.uid !== userId && (millis(m.ts) ?? 0) > mark,
+    (m) => shownInChat(m) && m.uid !== userId && (millis(m.ts) ?? 0) > mark,
   ).length;
 }
 

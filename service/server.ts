@@ -96,7 +96,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
         return;
       }
-      const raw = await readBody(req);
+      let raw: Buffer;
+      try {
+        raw = await readBody(req);
+      } catch {
+        // The client went away mid-body (a cancelled upload): nothing to answer, nothing kept.
+        return;
+      }
       const isControl = url.pathname.startsWith(CONTROL_PREFIX);
       const entry = isControl
         ? undefined
@@ -110,7 +116,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const found = router.match(method, url.pathname);
       const answer = isControl ? undefined : scripted.take(method, url.pathname);
       let reply: Reply;
-      if (answer) reply = json(answer.status, answer.body);
+      if (answer) reply = json(answer.status, answer.body, answer.headers);
       else if (found === undefined) reply = json(404, { error: 'not found' });
       else if (found === 'method') reply = json(405, { error: 'method not allowed' });
       else {

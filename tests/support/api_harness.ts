@@ -90,3 +90,20 @@ export function refusedWith(status: number): { response: { status: number }; mes
 export function unexpectedStatus(): ServerException {
   return expect.objectContaining({ name: 'ServerException', message: 'error', code: -1 }) as never;
 }
+
+/** A case of a table of unexpected answers. */
+export interface StatusCase {
+  name: string;
+  method: string;
+  path: string;
+  status?: number;
+  call: () => Promise<unknown>;
+}
+
+/** A case of a table of refusals: who asks, and the status the stand-in refuses with. */
+export interface RefusalCase {
+  name: string;
+  as: string;
+  call: () => Promise<unknown>;
+  status: number;
+}

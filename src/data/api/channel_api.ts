@@ -9,7 +9,7 @@ import type {
 } from '../../domain/channel/channel_model';
 import { CommonSort } from '../../utils/enums';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
-import { expectStatus, listUnder, queryValue, segment } from './api_support';
+import { expectStatus, listUnder, queryValue, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
 
@@ -45,20 +45,20 @@ export class ChannelApi extends BaseApi implements IChannelApi {
   }
 
   async createChannel(teamId: string, request: ChannelModelCreate): Promise<ChannelModel> {
-    const body = JSON.stringify(this.converter.toJsonCreate(request));
+    const body = jsonBody(this.converter.toJsonCreate(request));
     const response = await this.network.post(`/teams/${segment(teamId)}/channels`, { body });
     return this.converter.fromJson(expectStatus(this, response, 200));
   }
 
   async create1x1Channel(otherId: string, teamId: string): Promise<ChannelModel> {
-    const body = JSON.stringify({ other: otherId });
+    const body = jsonBody({ other: otherId });
     const response = await this.network.post(`/teams/${segment(teamId)}/channels`, { body });
     return this.converter.fromJson(expectStatus(this, response, 200));
   }
 
   async renameChannel(teamId: string, channelId: string, name: string): Promise<ChannelModel> {
     const response = await this.network.put(`${this.chat(teamId, channelId)}/rename`, {
-      body: JSON.stringify({ name }),
+      body: jsonBody({ name }),
     });
     return this.converter.fromJson(expectStatus(this, response, 200));
   }
@@ -93,7 +93,7 @@ export class ChannelApi extends BaseApi implements IChannelApi {
   ): Promise<boolean> {
     const userId = await this.prefs.getStringValue(this.prefs.userId);
     const response = await this.network.put(`${this.chatMember(teamId, channelId, userId)}/notifications`, {
-      body: JSON.stringify(this.converter.toJsonNotification(notification)),
+      body: jsonBody(this.converter.toJsonNotification(notification)),
     });
     expectStatus(this, response, 204);
     return true;

@@ -6,7 +6,7 @@ import {
 import type { IMessageConverter } from '../../domain/message/i_message_converter';
 import type { MessageComment, MessageModel, MessageWrapperModel } from '../../domain/message/message_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
-import { expectStatus, listUnder, segment } from './api_support';
+import { expectStatus, listUnder, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
 
@@ -65,7 +65,7 @@ export class MessageApi extends BaseApi implements IMessageApi {
     const channelId = await this.prefs.getStringValue(this.prefs.currentChatId);
     const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     const response = await this.network.put(this.message(teamId, channelId, messageId), {
-      body: JSON.stringify({ text }),
+      body: jsonBody({ text }),
     });
     expectStatus(this, response, 204);
     return true;
@@ -85,7 +85,7 @@ export class MessageApi extends BaseApi implements IMessageApi {
   async setFavorite(messageId: string): Promise<boolean> {
     const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     const response = await this.network.put(`/teams/${segment(teamId)}/favorites`, {
-      body: JSON.stringify({ mid: messageId }),
+      body: jsonBody({ mid: messageId }),
     });
     expectStatus(this, response, 204);
     return true;
@@ -109,7 +109,7 @@ export class MessageApi extends BaseApi implements IMessageApi {
     text: string,
     { folders }: { folders?: CommentFolderLink[] } = {},
   ): Promise<boolean> {
-    const body = JSON.stringify({
+    const body = jsonBody({
       text,
       folders: folders ? folders.map((f) => ({ cid: f.cid, path: f.path })) : null,
     });

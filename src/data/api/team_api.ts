@@ -13,7 +13,15 @@ import type {
 } from '../../domain/team/team_model';
 import type { IUsageConverter } from '../../domain/usage/i_usage_converter';
 import type { UsageModel } from '../../domain/usage/usage_model';
-import { countUnder, expectStatus, listUnder, queryValue, segment, textsUnder } from './api_support';
+import {
+  countUnder,
+  expectStatus,
+  listUnder,
+  queryValue,
+  segment,
+  textsUnder,
+  jsonBody,
+} from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
 
@@ -40,7 +48,7 @@ export class TeamApi extends BaseApi implements ITeamApi {
   }
 
   async createTeam(request: TeamCreateModel): Promise<TeamModel> {
-    const body = JSON.stringify(this.teamConverter.toJsonCreate(request));
+    const body = jsonBody(this.teamConverter.toJsonCreate(request));
     return this.teamConverter.fromJson(expectStatus(this, await this.network.post('/teams', { body }), 200));
   }
 
@@ -119,7 +127,7 @@ export class TeamApi extends BaseApi implements ITeamApi {
       senddate: Math.trunc(request.date.getTime()),
     };
     const response = await this.network.post(`/teams/${segment(teamId)}/invitations`, {
-      body: JSON.stringify(payload),
+      body: jsonBody(payload),
     });
     return textsUnder(expectStatus(this, response, 200), 'emails');
   }

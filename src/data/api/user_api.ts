@@ -9,7 +9,7 @@ import type {
   MemberWrapperModel,
 } from '../../domain/user/member_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
-import { expectStatus, queryValue, segment, textUnder, type ApiResponse } from './api_support';
+import { expectStatus, queryValue, segment, textUnder, type ApiResponse, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
 
@@ -91,7 +91,7 @@ export class UserApi extends BaseApi implements IUserApi {
 
   async putTeamMemberRole(teamId: string, userId: string, role: string): Promise<string> {
     const response = await this.network.put(`${this.member(teamId, userId)}/role`, {
-      body: JSON.stringify({ role }),
+      body: jsonBody({ role }),
     });
     return textUnder(expectStatus(this, response, 200), 'role');
   }
@@ -110,7 +110,7 @@ export class UserApi extends BaseApi implements IUserApi {
 
   async updateUserStatus(statusIcon: string, statusText: string): Promise<boolean> {
     const path = `${await this.me()}/status`;
-    const body = JSON.stringify({ status_icon: statusIcon, status_txt: statusText });
+    const body = jsonBody({ status_icon: statusIcon, status_txt: statusText });
     return this.done(await this.network.put(path, { body }));
   }
 
@@ -120,19 +120,19 @@ export class UserApi extends BaseApi implements IUserApi {
 
   async updateProfile(profile: MemberProfile): Promise<boolean> {
     const path = `${await this.me()}/profile`;
-    const body = JSON.stringify(this.converter.toJsonMemberProfile(profile));
+    const body = jsonBody(this.converter.toJsonMemberProfile(profile));
     return this.done(await this.network.put(path, { body }));
   }
 
   async changePassword(password: string): Promise<boolean> {
     const userId = await this.prefs.getStringValue(this.prefs.userId);
-    const body = JSON.stringify({ password });
+    const body = jsonBody({ password });
     return this.done(await this.network.put(`/users/${segment(userId)}/password`, { body }));
   }
 
   async putTeamMemberNotifications(notification: MemberNotification): Promise<boolean> {
     const path = `${await this.me()}/notifications`;
-    const body = JSON.stringify(this.converter.toJsonMemberNotification(notification));
+    const body = jsonBody(this.converter.toJsonMemberNotification(notification));
     return this.done(await this.network.put(path, { body }));
   }
 

@@ -52,8 +52,9 @@ export function keysWithLatinLetters(table: StringsBase, allowed: readonly strin
 }
 
 /** Keys whose text holds any of the given characters. */
-export function keysWithAnyOf(table: StringsBase, chars: readonly string[]): string[] {
-  return textKeys().filter((k) => chars.some((c) => textOf(table, k).includes(c)));
+export function keysWithAnyOf(table: StringsBase, chars: string): string[] {
+  const wanted = Array.from(chars);
+  return textKeys().filter((k) => wanted.some((c) => textOf(table, k).includes(c)));
 }
 
 /** Runs fn with table as the table in force, then puts the previous one back. */

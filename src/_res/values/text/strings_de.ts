@@ -913,7 +913,7 @@ export class StringsDe implements StringsBase {
     return 'Nein';
   }
   get noRecents(): string {
-    return 'Keine zuletzt verwendeten';
+    return 'Keine aktuellen Einträge';
   }
   get noRecommendations(): string {
     return 'Keine Empfehlungen';

@@ -430,7 +430,7 @@ export class StringsEu implements StringsBase {
     return 'Epemuga';
   }
   get deliveryDateIn(): string {
-    return 'Epemuga hemen';
+    return 'Epemuga barru';
   }
   get description(): string {
     return 'Deskribapena';
@@ -913,7 +913,7 @@ export class StringsEu implements StringsBase {
     return 'Ez';
   }
   get noRecents(): string {
-    return 'Azkenik ez dago ezer';
+    return 'Azken elementurik ez';
   }
   get noRecommendations(): string {
     return 'Gomendiorik ez';

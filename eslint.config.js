@@ -38,13 +38,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-parameters': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unnecessary-condition': ['error', { allowConstantLoopConditions: true }],
+      // Interfaces are abstract classes used as tokens; implementations extend their layer's base
+      // class (BaseApi, BaseRepository) and implement the interface structurally.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
     },
-  },
-  {
-    // Interfaces are abstract classes used as tokens; implementations extend their layer's base
-    // class and implement the interface structurally.
-    files: ['src/_di/**'],
-    rules: { '@typescript-eslint/no-unsafe-class-instance-assignment': 'off' },
   },
   {
     files: ['tests/**', 'e2e/**', 'service/**', '**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],

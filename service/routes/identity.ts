@@ -53,14 +53,24 @@ function providerSignIn(provider: 'google' | 'apple', key: string) {
   };
 }
 
+/** The teams a user belongs to, as the service gives a team (no member list, the domain as an object). */
 function teamsOf(state: ServiceState, userId: string): Json[] {
-  return state.collection('teams').filter((team) => {
-    const members = team.members;
-    if (!Array.isArray(members)) return false;
-    return members.some(
-      (m) => m === userId || (typeof m === 'object' && m !== null && (m as Json).id === userId),
-    );
-  });
+  return state
+    .collection('teams')
+    .filter((team) =>
+      (Array.isArray(team.members) ? (team.members as Json[]) : []).some(
+        (m) => m.id === userId && m.active !== false,
+      ),
+    )
+    .map((team) => {
+      const view: Json = {};
+      for (const [key, value] of Object.entries(team)) {
+        if (key !== 'members' && !key.startsWith('_')) view[key] = value;
+      }
+      if (typeof view.cname === 'string')
+        view.cname = { id: team.id, domain: view.cname, status: 'DISABLED' };
+      return view;
+    });
 }
 
 export function identityRoutes(router: Router): void {

@@ -5,6 +5,7 @@ import { NavigatorState } from '../../../ui/_base/navigator';
 import { LOGIN_ROUTE } from '../../../ui/login/login_page';
 import { json } from '../../../../service/router';
 import { networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
+import { LoginModel, LoginOAuthModel, OAuthPlatform } from '../../../domain/account/account_model';
 import { REQUEST_CANCELLED_KIND } from './result';
 import type { CancelToken } from './network_handler';
 
@@ -242,5 +243,49 @@ describe('the 401 rule', () => {
     await signIn(f);
     await f.handler.get('/missing').catch(() => undefined);
     expect(requestsTo('/identity/refresh/token')).toHaveLength(0);
+  });
+});
+
+describe('the log', () => {
+  beforeEach(async () => {
+    f = await networkFixture();
+  });
+
+  it('holds no password, token or provider token anywhere', async () => {
+    const secrets = new Set<string>([
+      'demo-pass-1',
+      'pw-secret-9',
+      'google-token:ben@zembu.test',
+      'old-pass-77',
+    ]);
+    const keep = () => {
+      for (const key of ['accessToken', 'refreshToken']) {
+        const value = f.stores.secure.map.get(key);
+        if (value) secrets.add(value);
+      }
+    };
+    await f.handler.login(new LoginModel({ email: 'ana@zembu.test', password: 'demo-pass-1' }));
+    keep();
+    await f.handler.authorize();
+    await f.handler.post('/echo', {
+      body: '{"user":{"password":"pw-secret-9","old":{"password":"old-pass-77"}}}',
+    });
+    f.standIn.state.expireTokens();
+    await f.handler.get('/probe');
+    keep();
+    await f.handler.login(
+      new LoginModel({
+        oauth: new LoginOAuthModel({ token: 'google-token:ben@zembu.test', platform: OAuthPlatform.google }),
+      }),
+    );
+    keep();
+    await f.handler.register('new@zembu.test', 'pw-secret-9');
+    keep();
+    await f.handler.logout();
+
+    expect(secrets.size).toBeGreaterThanOrEqual(9);
+    const log = f.logger.lines.join('\n');
+    expect(log).toContain('<- RESPONSE CODE (Refresh Token): 200');
+    for (const secret of secrets) expect(log).not.toContain(secret);
   });
 });

@@ -10,7 +10,7 @@ export default tseslint.config(
       'dist',
       'dev-dist',
       'test-results',
-      'playwright-report',
+      'playwright-report', 'ci-reports',
       'node_modules',
       'src/sw.ts',
       '*.config.js',

@@ -212,9 +212,15 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://app');
     const target = normalize(join(root, decodeURIComponent(url.pathname)));
-    const inside = target.startsWith(root);
-    const file =
-      inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
+    const inside = target.startsWith(root + '/') || target === root;
+    const found = inside && existsSync(target) && statSync(target).isFile();
+    // Missing files 404; only page paths (no extension) fall back to the app.
+    if (!found && extname(url.pathname) !== '') {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
+    }
+    const file = found ? target : join(root, 'index.html');
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'max-age=3600',

@@ -1,0 +1,98 @@
+import { ReplaySubject } from 'rxjs';
+import { Injector } from '../_di/injector';
+import { Endpoint } from './api/remote/endpoint';
+import { ConnectivityAppStatus, Environment } from '../utils/enums';
+import { sinkAddSafe } from '../utils/safe_sink';
+import { consoleLogger } from '../utils/logger';
+import {
+  BrowserConnectivityService,
+  SocketException,
+  httpProbe,
+  type ConnectivityService,
+  type HostProbe,
+  type PlatformConnection,
+} from '../platform/connectivity_service';
+
+let connectivityStream: ReplaySubject<ConnectivityAppStatus> | undefined;
+let internetStream: ReplaySubject<boolean> | undefined;
+
+/** App-wide: the connection kind. No value until the watch's first report. */
+export function onConnectivityChangeController(): ReplaySubject<ConnectivityAppStatus> {
+  return (connectivityStream ??= new ReplaySubject<ConnectivityAppStatus>(1));
+}
+
+/** App-wide: whether the service can be reached. */
+export function hasInternetController(): ReplaySubject<boolean> {
+  return (internetStream ??= new ReplaySubject<boolean>(1));
+}
+
+/** Tests start from empty streams. */
+export function resetConnectivityStreams(): void {
+  connectivityStream = undefined;
+  internetStream = undefined;
+}
+
+export const CHECK_INTERVAL_MS = 5000;
+
+function toAppStatus(kind: PlatformConnection): ConnectivityAppStatus {
+  if (kind === 'mobile') return ConnectivityAppStatus.mobile;
+  if (kind === 'wifi') return ConnectivityAppStatus.wifi;
+  return ConnectivityAppStatus.none;
+}
+
+function environmentBaseUrl(): string {
+  const dev = Injector.isReady ? Injector.instance.env === Environment.DEV : false;
+  return dev ? Endpoint.apiBaseUrlDev : Endpoint.apiBaseUrlProd;
+}
+
+/** Watches the connection kind and whether the service answers, every 5 s and at each change. */
+export class ConnectivityManager {
+  private started = false;
+
+  constructor(
+    private service?: ConnectivityService,
+    private readonly probe: HostProbe = httpProbe(),
+    private readonly baseUrl: () => string = environmentBaseUrl,
+  ) {}
+
+  initConnectivityAndInternetCheckerWithListeners(): void {
+    if (this.started) return;
+    this.started = true;
+    this.service ??= new BrowserConnectivityService();
+    const url = this.baseUrl();
+    this.service.onChange((kind) => {
+      sinkAddSafe(onConnectivityChangeController(), toAppStatus(kind));
+    });
+    onConnectivityChangeController().subscribe((status) => {
+      if (status === ConnectivityAppStatus.none) sinkAddSafe(hasInternetController(), false);
+      else this.publishReachability(url);
+    });
+    setInterval(() => {
+      this.publishReachability(url);
+    }, CHECK_INTERVAL_MS);
+  }
+
+  async checkConnectivity(): Promise<ConnectivityAppStatus> {
+    this.service ??= new BrowserConnectivityService();
+    return toAppStatus(await this.service.check());
+  }
+
+  private publishReachability(url: string): void {
+    void this._checkConnectionToHost(url).then(
+      (ok) => {
+        sinkAddSafe(hasInternetController(), ok);
+      },
+      () => undefined, // a fault of the probe itself publishes nothing
+    );
+  }
+
+  async _checkConnectionToHost(url: string): Promise<boolean> {
+    try {
+      return await this.probe(url);
+    } catch (e) {
+      if (!(e instanceof SocketException)) throw e;
+      consoleLogger.log(`SocketException Connection Check Routine: ${e.message}`);
+      return false;
+    }
+  }
+}

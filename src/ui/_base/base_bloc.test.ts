@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from './base_bloc';
+import { ToastUtil, type ToastRequest } from '../../utils/toast_util';
+import { Result, REQUEST_CANCELLED_KIND } from '../../data/api/remote/result';
+import { R } from '../../_res/r';
+
+class ScreenBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  dispose(): void {
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+  }
+}
+// Mixins applied in the other order must behave the same.
+class OtherOrderBloC extends LoadingBloC(ErrorHandlerBloC(BaseBloC)) {
+  dispose(): void {
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}
+
+const toasts: ToastRequest[] = [];
+ToastUtil.setSink((t) => toasts.push(t));
+afterEach(() => {
+  toasts.length = 0;
+});
+
+const cancelled = Result.error(-1, `${REQUEST_CANCELLED_KIND}: canceled`);
+const refused = Result.error(403, 'Forbidden');
+
+describe.each([ScreenBloC, OtherOrderBloC])('%o', (Bloc) => {
+  it.each([
+    { error: cancelled, showMessageOnCancel: false, shown: [] },
+    { error: cancelled, showMessageOnCancel: true, shown: [cancelled.message] },
+    { error: refused, showMessageOnCancel: false, shown: ['Forbidden'] },
+    { error: refused, showMessageOnCancel: true, shown: ['Forbidden'] },
+  ])(
+    'showErrorMessage($error.message, showMessageOnCancel=$showMessageOnCancel)',
+    ({ error, showMessageOnCancel, shown }) => {
+      new Bloc().showErrorMessage(error, { showMessageOnCancel });
+      expect(toasts.map((t) => t.message)).toEqual(shown);
+    },
+  );
+
+  it('shows errors as long white-on-red toasts', () => {
+    new Bloc().showErrorMessageFromString('Wrong password');
+    expect(toasts).toEqual([{ message: 'Wrong password', background: R.color.redAccent, length: 1 }]);
+  });
+
+  it('drops a loading flag set after dispose', () => {
+    const bloc = new Bloc();
+    const seen: boolean[] = [];
+    bloc.isLoadingStream.subscribe((v) => seen.push(v));
+    bloc.isLoading = true;
+    bloc.dispose();
+    expect(() => {
+      bloc.isLoading = false;
+    }).not.toThrow();
+    expect(seen).toEqual([true]);
+  });
+});

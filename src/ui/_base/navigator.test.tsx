@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { NavigatorState, NavigatorView } from './navigator';
+import { NavigationUtils } from './navigation_utils';
+import { BaseBloC } from './base_bloc';
+import { useStateWithBloC } from './state_with_bloc';
+import { Injector } from '../../_di/injector';
+import { LoggerImpl } from '../../utils/logger';
+
+const page = (label: string) => <p>{label}</p>;
+
+function setup(namedRoutes = new Map()) {
+  const nav = new NavigatorState(namedRoutes);
+  void nav.push(page('home'), NavigationUtils.HomeRoute);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('NavigatorState', () => {
+  it('hands the value a page closes with to the caller', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = NavigationUtils.push<string>(nav, page('picker'));
+    });
+    expect(screen.getByText('picker')).toBeVisible();
+    act(() => {
+      NavigationUtils.pop(nav, { result: 'chosen' });
+    });
+    await expect(result).resolves.toBe('chosen');
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('pops back to Home, closing every page above it', async () => {
+    const nav = setup();
+    const pending: Promise<unknown>[] = [];
+    act(() => {
+      pending.push(nav.push(page('a')), nav.push(page('b')), nav.push(page('c')));
+    });
+    act(() => {
+      NavigationUtils.popUntilWithRouteAndMaterial(nav, NavigationUtils.HomeRoute);
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['Home']);
+    expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
+    expect(screen.queryByText('c')).toBeNull();
+  });
+
+  it('keeps covered pages mounted but hidden', () => {
+    const nav = setup();
+    act(() => {
+      void nav.push(page('top'));
+    });
+    expect(screen.getByText('home')).not.toBeVisible();
+    expect(screen.getByText('top')).toBeVisible();
+  });
+
+  it('opens a named route with its arguments', () => {
+    const nav = setup(
+      new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),
+    );
+    act(() => {
+      void NavigationUtils.pushNamed(nav, NavigationUtils.TeamsRoute, 'T1');
+    });
+    expect(screen.getByText('teams T1')).toBeVisible();
+    expect(nav.top?.name).toBe('Teams');
+  });
+
+  it('makes one page the only page', () => {
+    const nav = setup();
+    act(() => {
+      void nav.push(page('a'));
+      void nav.removeAllAndPush(page('login'), 'Login');
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['Login']);
+  });
+
+  it('pops the top page on the browser back button', async () => {
+    const nav = setup();
+    act(() => {
+      void nav.push(page('detail'));
+    });
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+});
+
+class CounterBloC extends BaseBloC {
+  disposed = false;
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+function CounterPage({ onBloc }: { onBloc: (b: CounterBloC) => void }) {
+  const bloc = useStateWithBloC(CounterBloC, 'CounterPage');
+  const [n, setN] = useState(0);
+  onBloc(bloc);
+  return (
+    <button
+      onClick={() => {
+        setN(n + 1);
+      }}
+    >
+      {n}
+    </button>
+  );
+}
+
+describe('useStateWithBloC', () => {
+  afterEach(() => {
+    Injector.reset();
+  });
+
+  it('gives each screen its own logic object, logs initState/dispose and disposes on close', async () => {
+    vi.useFakeTimers();
+    Injector.initForTest((r) => {
+      r.registerFactory(CounterBloC, () => new CounterBloC());
+    });
+    const lines: string[] = [];
+    const stop = LoggerImpl.addListener((l) => lines.push(l));
+    const blocs: CounterBloC[] = [];
+    const nav = setup();
+    act(() => {
+      void nav.push(<CounterPage onBloc={(b) => blocs.push(b)} />);
+      void nav.push(<CounterPage onBloc={(b) => blocs.push(b)} />);
+    });
+    const [first, second] = [...new Set(blocs)];
+    expect(first).toBeDefined();
+    expect(second).toBeDefined();
+    expect(first).not.toBe(second);
+    act(() => {
+      nav.pop();
+    });
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(second?.disposed).toBe(true);
+    expect(first?.disposed).toBe(false);
+    expect(lines).toEqual(['initState CounterPage', 'initState CounterPage', 'dispose CounterPage']);
+    stop();
+    vi.useRealTimers();
+    await Promise.resolve();
+  });
+});

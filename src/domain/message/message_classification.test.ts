@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { converter } from '../../../tests/converters';
 import { R } from '../../_res/r';
 import { AppConfig } from '../../_res/app_config';
+import { CalendarUtils } from '../../utils/calendar_utils';
 import { MemberModel, MemberProfile } from '../user/member_model';
 import { IMessageConverter } from './i_message_converter';
 import { MessageModel } from './message_model';
@@ -151,7 +152,7 @@ describe('notice texts', () => {
     );
   });
 
-  it.each([
+  it.each<[string | undefined, () => string]>([
     [undefined, () => ''],
     ['folder_share', () => R.string.folderShared],
     ['folder_upload', () => R.string.folderUploaded],
@@ -245,14 +246,11 @@ describe('task events', () => {
     const long = (iso: string) => ({ $numberLong: String(Date.parse(iso)) });
     const oldDue = long('2021-01-01T10:30:00Z');
     const newDue = long('2021-03-05T08:00:00Z');
-    const shown = (iso: string) =>
-      new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' }).format(
-        new Date(iso),
-      ) +
-      ' ' +
-      new Date(iso).getHours() +
-      ':' +
-      String(new Date(iso).getMinutes()).padStart(2, '0');
+    const shown = (iso: string) => CalendarUtils.showInFormat(R.string.dateFormat5, new Date(iso)) ?? '';
+
+    it('writes dates as month, day, year and clock time', () => {
+      expect(shown('2021-03-05T08:00:00Z')).toMatch(/^March [45], 2021 \d{1,2}:\d{2}$/);
+    });
 
     it.each([
       [

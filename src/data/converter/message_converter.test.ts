@@ -188,6 +188,7 @@ describe('MessageConverter: arguments', () => {
     });
     expect(a.trelloExtra).toMatchObject({ old: 'Old', new: 'New' });
     expect(a.labels?.[0]?.name).toBe('bug');
+    expect(messages.fromJsonMessageArguments({ comment: 'done :+1:' }).parsedComment).toBe('done 👍');
   });
 
   it.each([
@@ -220,7 +221,7 @@ describe('MessageConverter: arguments', () => {
       tap: { title: 'Open', value: 'open' },
       bgcolor: '#00ff00',
     });
-    expect(card.buttons[0]).toMatchObject({ title: 'Yes', value: 'yes' });
+    expect(card.buttons?.[0]).toMatchObject({ title: 'Yes', value: 'yes' });
     expect(card.tap?.value).toBe('open');
   });
 

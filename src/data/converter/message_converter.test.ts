@@ -35,6 +35,12 @@ describe('MessageConverter: messages', () => {
     expect(m.file).toBeUndefined();
   });
 
+  it('a null leaves a field unset where the default covers only an absent key', () => {
+    const m = messages.fromJson({ subtype: null, favorite: null, links: null, extra: null, args: null, ts: null });
+    expect([m.subtype, m.favorite, m.links, m.extra, m.args, m.ts]).toEqual(Array(6).fill(undefined));
+    expect(m.file).toBeUndefined();
+  });
+
   it('lists are never shared between messages', () => {
     const a = messages.fromJson({});
     const b = messages.fromJson({});

@@ -182,15 +182,8 @@ export function memberMatches(state: ServiceState, m: Membership, q: string): bo
   if (q === '') return true;
   const user = state.user(m.id) ?? {};
   const profile = obj(user.profile) ?? {};
-  return [
-    user.username,
-    user.name,
-    user.surname,
-    user.email,
-    profile.name,
-    profile.firstName,
-    profile.lastName,
-  ].some((text) => contains(text, q));
+  const fullName = `${str(profile.firstName) ?? str(user.name) ?? ''} ${str(profile.lastName) ?? str(user.surname) ?? ''}`;
+  return [user.username, user.email, profile.name, fullName].some((text) => contains(text, q));
 }
 
 /** A team object as the service gives it (without its member list). */

@@ -152,11 +152,10 @@ export const messageRoutes: RouteModule = (router) => {
       const reactions = obj(message.reactions) ?? {};
       const users = strList(reactions[code]);
       const next = users.includes(me(req)) ? users.filter((u) => u !== me(req)) : [...users, me(req)];
-      message.reactions = Object.fromEntries(
-        [...Object.entries(reactions), [code, next] as const].filter(
-          ([, v]) => !(Array.isArray(v) && v.length === 0),
-        ),
-      );
+      const entries = Object.entries(reactions).filter(([key]) => key !== code);
+      const at = Object.keys(reactions).indexOf(code);
+      if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
+      message.reactions = Object.fromEntries(entries);
       return json(204);
     }),
   );

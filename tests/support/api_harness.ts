@@ -9,7 +9,7 @@ import { setPlatformStores } from '../../src/platform/platform_stores';
 import { Logger } from '../../src/utils/logger';
 import { apiSeed, ANA, DEV, T } from './api_seed';
 
-class SilentLogger extends Logger {
+export class SilentLogger extends Logger {
   override log(): void {
     // the request log is not under test here
   }
@@ -89,4 +89,21 @@ export function refusedWith(status: number): { response: { status: number }; mes
 /** An answer inside 200 to 299 other than the expected one, as it reaches the API's caller. */
 export function unexpectedStatus(): ServerException {
   return expect.objectContaining({ name: 'ServerException', message: 'error', code: -1 }) as never;
+}
+
+/** A case of a table of unexpected answers. */
+export interface StatusCase {
+  name: string;
+  method: string;
+  path: string;
+  status?: number;
+  call: () => Promise<unknown>;
+}
+
+/** A case of a table of refusals: who asks, and the status the stand-in refuses with. */
+export interface RefusalCase {
+  name: string;
+  as: string;
+  call: () => Promise<unknown>;
+  status: number;
 }

@@ -9,6 +9,8 @@ import {
   startApiHarness,
   stopApiHarness,
   type ApiHarness,
+  type RefusalCase,
+  type StatusCase,
 } from '../../../tests/support/api_harness';
 
 let h: ApiHarness;
@@ -72,7 +74,7 @@ describe('ActivityApi against the stand-in', () => {
     expect((await api.getActiveSessions()).map((s) => s.type)).toEqual(['web']);
   });
 
-  it.each([
+  it.each<StatusCase>([
     {
       name: 'getUserActivities',
       method: 'GET',
@@ -100,7 +102,7 @@ describe('ActivityApi against the stand-in', () => {
     },
   );
 
-  it.each([
+  it.each<RefusalCase>([
     { name: "another member's log", call: () => api.getUserActivities(T, ANA), as: BEN, status: 403 },
     { name: 'an unknown member', call: () => api.getUserActivities(T, 'u-nobody'), as: ANA, status: 404 },
     { name: 'an unknown session', call: () => api.closeSession('nope'), as: ANA, status: 404 },

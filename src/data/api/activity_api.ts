@@ -5,7 +5,7 @@ import {
   type ActivityWrapperModel,
   type SessionModel,
 } from '../../domain/activity/activity_model';
-import { expectStatus, listUnder, queryValue, segment } from './api_support';
+import { expectStatus, listUnder, queryValue, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
 
@@ -47,7 +47,7 @@ export class ActivityApi extends BaseApi implements IActivityApi {
 
   async closeMultiSessions(uuids: string[]): Promise<boolean> {
     const response = await this.network.post('/identity/logout/sessions', {
-      body: JSON.stringify({ uuids }),
+      body: jsonBody({ uuids }),
       useApiVersion: false,
     });
     expectStatus(this, response, 200);

@@ -41,3 +41,7 @@ export const queryValue = (text: string): string => encodeURIComponent(text);
  * value with "/", "?" or "#" in it stays one segment instead of changing the path.
  */
 export const segment = (value: string): string => encodeURIComponent(value);
+
+/** The JSON text of a request body; an empty field is sent as null rather than left out. */
+export const jsonBody = (value: unknown): string =>
+  JSON.stringify(value, (_key, v: unknown) => (v === undefined ? null : v));

@@ -1,8 +1,34 @@
+import { TeamColors, TeamTheme } from '../domain/team/team_model';
 import { Color } from '../utils/color';
 
 const c = (v: number): Color => new Color(v);
 
-/** The fixed palette. Team colour sets are added with the team records. */
+// A new record per call: team themes are mutable records and must not share colour sets.
+function theme(
+  activeItemBackground: number,
+  activeItemText: number,
+  activePresence: number,
+  inactivePresence: number,
+  notificationBadgeBackground: number,
+  notificationBadgeText: number,
+  sidebarColor: number,
+  textColor: number,
+): TeamTheme {
+  return new TeamTheme({
+    colors: new TeamColors({
+      activeItemBackground: c(activeItemBackground),
+      activeItemText: c(activeItemText),
+      activePresence: c(activePresence),
+      inactivePresence: c(inactivePresence),
+      notificationBadgeBackground: c(notificationBadgeBackground),
+      notificationBadgeText: c(notificationBadgeText),
+      sidebarColor: c(sidebarColor),
+      textColor: c(textColor),
+    }),
+  });
+}
+
+/** The fixed palette and the five preset team colour sets. */
 export class AppColor {
   readonly primary = c(0xff1c0333);
   readonly primaryDark = c(0xff1c1111);
@@ -43,6 +69,58 @@ export class AppColor {
   readonly tagColor16 = c(0xffff709f);
   readonly calendarPink = c(0xfffc149c);
   readonly threadUnread = c(0xffb2ebf2);
+
+  // Preset team colour sets, picked by a theme's name; each fills the colours a theme leaves out.
+  readonly themeDefault = theme(
+    0xff3333cc,
+    0xffffffff,
+    0xff00ff5a,
+    0xffffa30c,
+    0xff00ffb6,
+    0xff1c0333,
+    0xff1c0333,
+    0xffcad0e4,
+  );
+  readonly themeBluejeans = theme(
+    0xff313748,
+    0xffffffff,
+    0xff00ff5a,
+    0xffffa30c,
+    0xff22bf77,
+    0xffffffff,
+    0xff474f6a,
+    0xffcad0e4,
+  );
+  readonly themeBlackboard = theme(
+    0xff404040,
+    0xffffffff,
+    0xff00ff5a,
+    0xffffa30c,
+    0xffde4e5b,
+    0xffffffff,
+    0xff2b2b2b,
+    0xffffffff,
+  );
+  readonly themeLight = theme(
+    0xffffffff,
+    0xff2b2b2b,
+    0xff4caf50,
+    0xff757575,
+    0xffde4e5b,
+    0xffffffff,
+    0xfff9f9f9,
+    0xff999999,
+  );
+  readonly themeOther = theme(
+    0xff3a5847,
+    0xffffffff,
+    0xff4ae8bc,
+    0xfff6be3f,
+    0xff28d660,
+    0xffffffff,
+    0xff476a57,
+    0xffffffff,
+  );
 
   /** Red accent of error toasts. */
   readonly redAccent = c(0xffff5252);

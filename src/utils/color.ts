@@ -30,6 +30,16 @@ export class Color {
     return `#${hex2(this.red)}${hex2(this.green)}${hex2(this.blue)}`.toUpperCase();
   }
 
+  /** The same colour with its alpha set from an opacity of 0..1. */
+  withOpacity(opacity: number): Color {
+    return Color.fromARGB(
+      Math.round(Math.min(1, Math.max(0, opacity)) * 255),
+      this.red,
+      this.green,
+      this.blue,
+    );
+  }
+
   equals(other: Color): boolean {
     return this.value === other.value;
   }

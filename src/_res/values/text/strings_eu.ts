@@ -1,0 +1,4 @@
+import { StringsEn } from './strings_en';
+
+// The Basque table: English texts until the translation lands.
+export class StringsEu extends StringsEn {}

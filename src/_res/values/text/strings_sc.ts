@@ -1,0 +1,4 @@
+import { StringsEn } from './strings_en';
+
+// The Simplified Chinese table: English texts until the translation lands.
+export class StringsSc extends StringsEn {}

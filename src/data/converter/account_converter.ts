@@ -1,0 +1,32 @@
+import { AuthorizeModel, AuthorizeUserModel, LoginResponse } from '../../domain/account/account_model';
+import { IAccountConverter } from '../../domain/account/i_account_converter';
+import type { ITeamConverter } from '../../domain/team/i_team_converter';
+import { Json, asReader, via } from './json_reader';
+
+export class AccountConverter extends IAccountConverter {
+  constructor(private readonly teamConverter: ITeamConverter) {
+    super();
+  }
+
+  fromJsonLogin(json: unknown): LoginResponse {
+    const r = asReader(json);
+    return new LoginResponse({ id: r.text('id'), email: r.text('email') });
+  }
+
+  fromJsonAuthorize(json: unknown): AuthorizeModel {
+    const r = asReader(json);
+    return new AuthorizeModel({
+      user: r.req(
+        'user',
+        via((u) => this.fromJsonAuthorizeUser(u)),
+      ),
+      url: r.text('url'),
+      teams: r.req('teams', Json.listOf(via((t) => this.teamConverter.fromJson(t)))),
+    });
+  }
+
+  fromJsonAuthorizeUser(json: unknown): AuthorizeUserModel {
+    const r = asReader(json);
+    return new AuthorizeUserModel({ id: r.text('id'), email: r.text('email') });
+  }
+}

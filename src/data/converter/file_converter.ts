@@ -1,0 +1,3 @@
+import { IFileConverter } from '../../domain/file/i_file_converter';
+
+export class FileConverter extends IFileConverter {}

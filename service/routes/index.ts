@@ -1,4 +1,17 @@
 import type { RouteModule } from '../router';
+import { activityRoutes } from './activity';
+import { channelRoutes } from './channels';
+import { messageRoutes } from './messages';
+import { teamRoutes } from './teams';
+import { threadRoutes } from './threads';
+import { userRoutes } from './users';
 
 /** Every endpoint module of the stand-in, each in its own file under routes/. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  teamRoutes,
+  channelRoutes,
+  messageRoutes,
+  userRoutes,
+  threadRoutes,
+  activityRoutes,
+];

@@ -9,6 +9,7 @@ import { SocketHub } from './socket_hub';
 import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
+import { socketHandlerModules } from './socket';
 
 export interface StandInOptions {
   port?: number;
@@ -189,7 +190,7 @@ export function setSocketUserResolver(resolver: typeof socketUser): void {
 }
 
 /** Installers of incoming-frame handlers. */
-export const socketModules: ((hub: SocketHub) => void)[] = [];
+export const socketModules: ((hub: SocketHub) => void)[] = [...socketHandlerModules];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

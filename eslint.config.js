@@ -38,6 +38,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-parameters': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unnecessary-condition': ['error', { allowConstantLoopConditions: true }],
+      // Interfaces are abstract classes used as tokens; implementations extend their layer's base
+      // class (BaseApi, BaseRepository) and implement the interface structurally.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import { activityRoutes } from './activity';
 import { channelRoutes } from './channels';
+import { identityRoutes } from './identity';
 import { messageRoutes } from './messages';
 import { teamRoutes } from './teams';
 import { threadRoutes } from './threads';
@@ -8,6 +9,7 @@ import { userRoutes } from './users';
 
 /** Every endpoint module of the stand-in, each in its own file under routes/. */
 export const routeModules: RouteModule[] = [
+  identityRoutes,
   teamRoutes,
   channelRoutes,
   messageRoutes,

@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isAxiosError, isCancel } from 'axios';
+import { ZembuApp } from '../../../app/zembu_app';
+import { NavigatorState } from '../../../ui/_base/navigator';
+import { LOGIN_ROUTE } from '../../../ui/login/login_page';
+import { json } from '../../../../service/router';
+import { networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
+import { LoginModel, LoginOAuthModel, OAuthPlatform } from '../../../domain/account/account_model';
+import { REQUEST_CANCELLED_KIND } from './result';
+import type { CancelToken } from './network_handler';
+
+let f: Fixture;
+
+const requestsTo = (path: string) => f.standIn.recorder.requests.filter((r) => r.path === path);
+
+afterEach(async () => {
+  await f.close();
+  ZembuApp.navigatorKey.currentState = undefined;
+});
+
+describe('requests', () => {
+  beforeEach(async () => {
+    f = await networkFixture({
+      modules: [
+        (router) => {
+          // 30 bytes of JSON holding one byte that is not UTF-8.
+          const broken = Buffer.concat([
+            Buffer.from('{"text":"caf'),
+            Buffer.from([0xc3]),
+            Buffer.from('!xxxxxxxxxxxxxx"}'),
+          ]);
+          router.get('/v1/broken', () => json(200, broken, { 'content-type': 'application/json' }));
+          router.post('/v1/broken', () => json(200, broken, { 'content-type': 'application/json' }));
+          router.get('/v1/plain', () => json(200, 'just text'));
+        },
+      ],
+    });
+    await signIn(f);
+  });
+
+  it.each([
+    ['get', () => f.handler.get('/probe'), 'GET', '/v1/probe'],
+    [
+      'get without the version',
+      () => f.handler.get('/identity/sessions', { useApiVersion: false }),
+      'GET',
+      '/identity/sessions',
+    ],
+    ['get of a full service address', () => f.handler.get(`${f.standIn.url}/v1/probe`), 'GET', '/v1/probe'],
+    ['post', () => f.handler.post('/echo', { body: '{}' }), 'POST', '/v1/echo'],
+    [
+      'post without the version',
+      () => f.handler.post('/identity/x', { useApiVersion: false }),
+      'POST',
+      '/identity/x',
+    ],
+    ['put', () => f.handler.put('/echo'), 'PUT', '/v1/echo'],
+    ['delete', () => f.handler.delete('/echo'), 'DELETE', '/v1/echo'],
+    [
+      'head',
+      () => f.handler.head('/identity/sign-up-check/nobody@zembu.test'),
+      'HEAD',
+      '/identity/sign-up-check/nobody@zembu.test',
+    ],
+    [
+      'head with the version',
+      () => f.handler.head('/teams/acme', { useVersionInUrl: true }),
+      'HEAD',
+      '/v1/teams/acme',
+    ],
+  ])('%s goes to the right address', async (_name, call, method, path) => {
+    await call().catch(() => undefined);
+    expect(f.standIn.recorder.requests.map((r) => [r.method, r.path])).toEqual([[method, path]]);
+  });
+
+  it('sends the bearer token to the service and not to a host that only looks like it', async () => {
+    const { accessToken } = await signIn(f);
+    await f.handler.get('/probe');
+    await f.handler.head('/identity/sign-up-check/a@b.c').catch(() => undefined);
+    // A base URL that is a text prefix of the stand-in's address but another origin.
+    const lookalikeBase = f.standIn.url.slice(0, -1);
+    await f.prefs.setStringValue(f.prefs.baseUrl, lookalikeBase);
+    await f.handler.get(`${f.standIn.url}/v1/plain`);
+    const [toService, head, toOther] = f.standIn.recorder.requests;
+    expect(toService?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(head?.method).toBe('HEAD');
+    expect(head?.headers.authorization).toBeUndefined();
+    expect(toOther?.path).toBe('/v1/plain');
+    expect(toOther?.headers.authorization).toBeUndefined();
+  });
+
+  it('sends bodies as text, JSON unless the extra headers name another type', async () => {
+    await f.handler.post('/echo', { body: '{"a":1}', additionHeaders: { 'x-extra': '1' } });
+    await f.handler.put('/echo');
+    await f.handler.delete('/echo', { body: '["x"]' });
+    await f.handler.post('/echo', { body: 'plain words', additionHeaders: { 'Content-Type': 'text/plain' } });
+    const [post, put, del, text] = f.standIn.recorder.requests;
+    expect(post?.body).toBe('{"a":1}');
+    expect(post?.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'x-extra': '1',
+    });
+    expect(put?.body).toBe('');
+    expect(put?.headers['content-type']).toBeUndefined();
+    expect(del?.body).toBe('["x"]');
+    expect(text).toMatchObject({ body: 'plain words', headers: { 'content-type': 'text/plain' } });
+  });
+
+  it('drops broken characters from get bodies and keeps the replacement elsewhere', async () => {
+    const got = await f.handler.get('/broken');
+    const posted = await f.handler.post('/broken');
+    expect(got.data).toEqual({ text: 'caf!xxxxxxxxxxxxxx' });
+    expect(posted.data).toEqual({ text: 'caf\uFFFD!xxxxxxxxxxxxxx' });
+    expect((await f.handler.get('/plain')).data).toBe('just text');
+  });
+
+  it('logs each request and response with its prefixes', async () => {
+    const url = f.standIn.url;
+    await f.handler.put('/echo');
+    await f.handler.get('/missing').catch(() => undefined);
+    expect(f.logger.lines).toEqual([
+      `-> PUT: ${url}/v1/echo`,
+      '-> HEADERS: {Authorization: ******}',
+      '-> BODY: null',
+      '<- RESPONSE CODE: 200',
+      '<- RESPONSE BODY: {body: }',
+      `-> GET: ${url}/v1/missing`,
+      '-> HEADERS: {Authorization: ******}',
+      '<- EXCEPTION: AxiosError: Request failed with status code 404',
+    ]);
+  });
+
+  it('fails a refused status with the status in its message', async () => {
+    const error: unknown = await f.handler.get('/missing').catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(404);
+    expect(String(error)).toContain('404');
+  });
+
+  it('hands get a cancellation token whose cancellation is recognisable', async () => {
+    const error: unknown = await f.handler
+      .get('/probe', {
+        onCancelToken: (token: CancelToken) => {
+          token.cancel();
+        },
+      })
+      .catch((e: unknown) => e);
+    expect(isCancel(error)).toBe(true);
+    expect(String(error)).toContain(REQUEST_CANCELLED_KIND);
+  });
+});
+
+describe('the 401 rule', () => {
+  beforeEach(async () => {
+    f = await networkFixture();
+    ZembuApp.navigatorKey.currentState = new NavigatorState(new Map(), false);
+    void ZembuApp.navigatorKey.currentState.push(null, 'Home');
+  });
+
+  it('refreshes once, retries once with the new token and answers the caller with the retry', async () => {
+    const { accessToken } = await signIn(f);
+    f.standIn.state.expireTokens();
+    const res = await f.handler.get('/probe');
+    expect(res.data).toEqual({ userId: 'u-ana' });
+    const stored = await f.prefs.getStringValue(f.prefs.accessToken);
+    expect(stored).not.toBe(accessToken);
+    expect(f.standIn.recorder.requests.map((r) => [r.path, r.status, r.headers.authorization])).toEqual([
+      ['/v1/probe', 401, `Bearer ${accessToken}`],
+      ['/identity/refresh/token', 200, undefined],
+      ['/v1/probe', 200, `Bearer ${stored}`],
+    ]);
+  });
+
+  it('makes one refresh for five requests that meet 401 together', async () => {
+    await signIn(f);
+    f.standIn.state.expireTokens();
+    const results = await Promise.all([1, 2, 3, 4, 5].map(() => f.handler.get('/probe')));
+    expect(results.map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(1);
+    expect(requestsTo('/v1/probe').filter((r) => r.status === 200)).toHaveLength(5);
+  });
+
+  it('takes a second 401 after the retry as final', async () => {
+    await signIn(f);
+    f.standIn.state.expireTokens();
+    // Every new token is expired at once, so the retry meets 401 too.
+    const refresh = f.standIn.state.refresh.bind(f.standIn.state);
+    f.standIn.state.refresh = (token) => {
+      const s = refresh(token);
+      if (s) s.expired = true;
+      return s;
+    };
+    const error: unknown = await f.handler.get('/probe').catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(1);
+    expect(requestsTo('/v1/probe')).toHaveLength(2);
+  });
+
+  it('ends the session when the refresh fails, cancelling the requests that waited', async () => {
+    await signIn(f);
+    const p = f.prefs;
+    for (const key of [p.userId, p.wss, p.currentChatId, p.currentTeamId, p.currentTeamName, p.displayName]) {
+      await p.setStringValue(key, 'kept?');
+    }
+    for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, true);
+    await p.setStringValue(p.email, 'ana@zembu.test');
+    await p.setStringValue(p.currentTeamCname, 'acme');
+    f.standIn.state.revokeSessions();
+
+    let waiting: Promise<unknown> | undefined;
+    f.logger.onLine = (line) => {
+      if (line.includes('/identity/refresh/token'))
+        waiting ??= f.handler.get('/probe').catch((e: unknown) => e);
+    };
+    const error: unknown = await f.handler.get('/probe').catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    const waited = await waiting;
+    expect(isCancel(waited) && waited.message).toBe('cancelled');
+    await expect.poll(() => ZembuApp.navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+
+    expect(ZembuApp.navigatorKey.currentState?.stack).toHaveLength(1);
+    expect(requestsTo('/v1/probe')).toHaveLength(1);
+    const strings = [
+      p.userId,
+      p.accessToken,
+      p.refreshToken,
+      p.wss,
+      p.currentChatId,
+      p.currentTeamId,
+      p.currentTeamName,
+      p.displayName,
+    ];
+    expect(await Promise.all(strings.map((k) => p.getStringValue(k)))).toEqual(strings.map(() => ''));
+    const bools = [p.audioMuted, p.videoMuted, p.dontShowAgain].map((k) =>
+      p.getBoolValue(k, { defValue: true }),
+    );
+    expect(await Promise.all(bools)).toEqual([false, false, false]);
+    expect(await p.getStringValue(p.email)).toBe('ana@zembu.test');
+    expect(await p.getStringValue(p.currentTeamCname)).toBe('acme');
+    expect(await p.getStringValue(p.baseUrl)).toBe(f.standIn.url);
+  });
+
+  it('passes on failures other than 401 without a refresh', async () => {
+    await signIn(f);
+    await f.handler.get('/missing').catch(() => undefined);
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(0);
+  });
+});
+
+describe('the log', () => {
+  beforeEach(async () => {
+    f = await networkFixture();
+  });
+
+  it('holds no password, token or provider token anywhere', async () => {
+    const secrets = new Set<string>([
+      'demo-pass-1',
+      'pw-secret-9',
+      'google-token:ben@zembu.test',
+      'old-pass-77',
+    ]);
+    const keep = () => {
+      for (const key of ['accessToken', 'refreshToken']) {
+        const value = f.stores.secure.map.get(key);
+        if (value) secrets.add(value);
+      }
+    };
+    await f.handler.login(new LoginModel({ email: 'ana@zembu.test', password: 'demo-pass-1' }));
+    keep();
+    await f.handler.authorize();
+    await f.handler.post('/echo', {
+      body: '{"user":{"password":"pw-secret-9","old":{"password":"old-pass-77"}}}',
+    });
+    f.standIn.state.expireTokens();
+    await f.handler.get('/probe');
+    keep();
+    await f.handler.login(
+      new LoginModel({
+        oauth: new LoginOAuthModel({ token: 'google-token:ben@zembu.test', platform: OAuthPlatform.google }),
+      }),
+    );
+    keep();
+    await f.handler.register('new@zembu.test', 'pw-secret-9');
+    keep();
+    await f.handler.logout();
+
+    expect(secrets.size).toBeGreaterThanOrEqual(9);
+    const log = f.logger.lines.join('\n');
+    expect(log).toContain('<- RESPONSE CODE (Refresh Token): 200');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+  });
+});

@@ -1,0 +1,515 @@
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { createElement } from 'react';
+import { ZembuApp } from '../../../app/zembu_app';
+import { LoginModel, OAuthPlatform } from '../../../domain/account/account_model';
+import { DeviceInfoSource, WebDeviceInfo } from '../../../platform/device_info';
+import { LoginPage, LOGIN_ROUTE } from '../../../ui/login/login_page';
+import { Logger } from '../../../utils/logger';
+import { SharedPreferencesManager } from '../../shared_preferences_manager';
+import { Endpoint } from './endpoint';
+import { bodyValueText, headersText, maskBodyText, maskSecretValues, LOG_MASK } from './log_masking';
+import { PlainHttpResponse } from './plain_http_response';
+import { RequestLock } from './request_lock';
+
+/** Handed to a caller before its request is sent, so that the caller can abandon it. */
+export class CancelToken {
+  private readonly controller = new AbortController();
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get isCancelled(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  cancel(): void {
+    this.controller.abort();
+  }
+}
+
+export type HttpResponse = AxiosResponse<unknown>;
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
+
+type Headers = Record<string, string>;
+
+type RenewOutcome = 'renewed' | 'refreshed' | 'failed';
+
+/** Body bytes as UTF-8; JSON bodies decoded. `get` drops U+FFFD so broken characters never show. */
+function bodyDecoder(dropReplacement: boolean) {
+  return (data: unknown, headers: { [name: string]: unknown } | undefined): unknown => {
+    let text: string;
+    if (typeof data === 'string') text = data;
+    else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+      text = new TextDecoder('utf-8').decode(data);
+    } else return data;
+    if (dropReplacement) text = text.replaceAll('\uFFFD', '');
+    const contentType = headerValue(headers, 'content-type') ?? '';
+    if (contentType.toLowerCase().includes('json') && text.trim() !== '') {
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return text;
+      }
+    }
+    return text;
+  };
+}
+
+/** A body goes with its content type (the default unless one is named); no body, no type at all. */
+function withContentType(
+  headers: Headers,
+  body: string | undefined,
+  defaultType: string,
+): Record<string, string | false> {
+  if (body === undefined) return { ...headers, 'Content-Type': false };
+  if (headerValue(headers, 'content-type') !== undefined) return { ...headers };
+  return { ...headers, 'Content-Type': defaultType };
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/** Same options for the shared client, `head` and the retry: no time-outs, 5 redirects, 2xx only. */
+function clientDefaults(): CreateAxiosDefaults {
+  return {
+    timeout: 0,
+    maxRedirects: 5,
+    validateStatus: isSuccessStatus,
+    responseType: 'arraybuffer',
+    // Bodies are already text; axios would re-quote a text that is not JSON.
+    transformRequest: [(data: unknown) => data],
+  };
+}
+
+function headerValue(headers: unknown, name: string): string | undefined {
+  if (headers === null || typeof headers !== 'object') return undefined;
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() === name.toLowerCase()) {
+      if (typeof value === 'string') return value;
+      if (Array.isArray(value)) return value.map(String).join(', ');
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sets a header, replacing one of the same name whatever its case, keeping the map's order. */
+function putHeader(headers: Headers, name: string, value: string): void {
+  const existing = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  if (existing !== undefined && existing !== name) {
+    const entries = Object.entries(headers).map(([k, v]): [string, string] =>
+      k === existing ? [name, value] : [k, v],
+    );
+    for (const k of Object.keys(headers)) Reflect.deleteProperty(headers, k);
+    Object.assign(headers, Object.fromEntries(entries));
+  } else {
+    headers[name] = value;
+  }
+}
+
+/**
+ * The one place that talks HTTP to the service: URLs from the stored base URL, the session's
+ * bearer token, the request log, and the refresh of an expired access token on 401.
+ */
+export class NetworkHandler {
+  private readonly client: AxiosInstance;
+  private readonly plainClient: AxiosInstance;
+  private readonly lock = new RequestLock();
+  /** The refresh under way, which every 401 that meets it waits for instead of starting its own. */
+  private refreshing: Promise<RenewOutcome> | undefined;
+
+  constructor(
+    private readonly prefs: SharedPreferencesManager,
+    private readonly logger: Logger,
+    private readonly device: DeviceInfoSource = new WebDeviceInfo(),
+  ) {
+    this.client = axios.create(clientDefaults());
+    this.client.interceptors.request.use(async (config) => {
+      await this.lock.wait();
+      return config;
+    });
+    this.client.interceptors.response.use(undefined, (error: unknown) => this.on401(error));
+    this.plainClient = axios.create({
+      timeout: 0,
+      maxRedirects: 5,
+      validateStatus: () => true,
+      responseType: 'arraybuffer',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+  }
+
+  // ---- the general requests ----
+
+  async get(
+    path: string,
+    {
+      onCancelToken,
+      useApiVersion = true,
+    }: { onCancelToken?: (token: CancelToken) => void; useApiVersion?: boolean } = {},
+  ): Promise<HttpResponse> {
+    const base = await this.baseUrl();
+    const url = path.startsWith(base) ? path : base + (useApiVersion ? Endpoint.apiVersion : '') + path;
+    const token = await this.accessToken();
+    // The token goes only to the service itself, never to another host.
+    const sameOrigin = originOf(url) !== undefined && originOf(url) === originOf(base);
+    const headers: Headers = sameOrigin ? { Authorization: `Bearer ${token}` } : {};
+    this.logLine(`-> GET: ${url}`, token);
+    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
+    const cancel = new CancelToken();
+    onCancelToken?.(cancel);
+    return this.send('GET', url, headers, undefined, token, { signal: cancel.signal, dropReplacement: true });
+  }
+
+  async post(
+    path: string,
+    {
+      body = '',
+      additionHeaders,
+      useApiVersion = true,
+    }: { body?: string; additionHeaders?: Readonly<Headers>; useApiVersion?: boolean } = {},
+  ): Promise<HttpResponse> {
+    const url = (await this.baseUrl()) + (useApiVersion ? Endpoint.apiVersion : '') + path;
+    const token = await this.accessToken();
+    const headers: Headers = { Authorization: `Bearer ${token}` };
+    for (const [name, value] of Object.entries(additionHeaders ?? {})) putHeader(headers, name, value);
+    return this.sendLogged('POST', url, headers, body, token);
+  }
+
+  async put(path: string, { body }: { body?: string } = {}): Promise<HttpResponse> {
+    const url = (await this.baseUrl()) + Endpoint.apiVersion + path;
+    const token = await this.accessToken();
+    return this.sendLogged('PUT', url, { Authorization: `Bearer ${token}` }, body, token);
+  }
+
+  async delete(path: string, { body = '' }: { body?: string } = {}): Promise<HttpResponse> {
+    const url = (await this.baseUrl()) + Endpoint.apiVersion + path;
+    const token = await this.accessToken();
+    return this.sendLogged('DELETE', url, { Authorization: `Bearer ${token}` }, body, token);
+  }
+
+  /** The availability checks: no token, and no 401 rule. */
+  async head(
+    path: string,
+    { useVersionInUrl = false }: { useVersionInUrl?: boolean } = {},
+  ): Promise<HttpResponse> {
+    const url = (await this.baseUrl()) + (useVersionInUrl ? Endpoint.apiVersion : '') + path;
+    this.logLine(`-> HEAD: ${url}`);
+    try {
+      const response = await axios.create(clientDefaults()).request<unknown>({
+        method: 'HEAD',
+        url,
+        transformResponse: [bodyDecoder(false)],
+      });
+      this.logResponse(response.status, response.data);
+      return response;
+    } catch (e) {
+      this.logLine(`<- EXCEPTION: ${String(e)}`);
+      throw e;
+    }
+  }
+
+  // ---- the identity calls (plain client: every status is an answer) ----
+
+  async login(model: LoginModel): Promise<PlainHttpResponse> {
+    const base = await this.baseUrl();
+    let url = `${base}/identity/sign-in`;
+    let body: Record<string, unknown> = { email: model.email, password: model.password };
+    if (model.oauth?.platform === OAuthPlatform.google) {
+      url = `${base}/identity/google/connect`;
+      body = { verify: model.oauth.token };
+    } else if (model.oauth?.platform === OAuthPlatform.apple) {
+      url = `${base}/identity/apple/connect`;
+      body = { idToken: model.oauth.token };
+    }
+    return this.openSession(url, await this.deviceHeaders(), JSON.stringify(body));
+  }
+
+  async register(email: string, password: string): Promise<PlainHttpResponse> {
+    const url = `${await this.baseUrl()}/identity/sign-up`;
+    const language = await this.prefs.getStringValue(this.prefs.language);
+    const headers = await this.deviceHeaders();
+    const body = JSON.stringify({ email, password, language, terms_accepted: true });
+    return this.openSession(url, headers, body);
+  }
+
+  async logout(): Promise<PlainHttpResponse> {
+    return this.sessionCall('POST', '/identity/logout');
+  }
+
+  async authorize(): Promise<PlainHttpResponse> {
+    return this.sessionCall('PUT', `${Endpoint.apiVersion}/authorize`);
+  }
+
+  async forgotPassword(email: string, language: string): Promise<PlainHttpResponse> {
+    const url = `${await this.baseUrl()}/identity/forgot-password`;
+    const body = JSON.stringify({ email, language });
+    this.logLine(`-> POST: ${url}`);
+    this.logLine(`-> BODY: ${maskBodyText(body)}`);
+    const response = await this.plain('POST', url, {}, body);
+    this.logPlainResponse(response);
+    return response;
+  }
+
+  // ---- the end of a session ----
+
+  /** Empties the session keys and makes the log-in page the only page. */
+  async onTokenExpired(): Promise<void> {
+    const p = this.prefs;
+    for (const key of [
+      p.userId,
+      p.accessToken,
+      p.refreshToken,
+      p.wss,
+      p.currentChatId,
+      p.currentTeamId,
+      p.currentTeamName,
+      p.displayName,
+    ]) {
+      await p.setStringValue(key, '');
+    }
+    for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
+    await ZembuApp.navigatorKey.currentState?.removeAllAndPush(
+      createElement(LoginPage, { isTokenExpired: true }),
+      LOGIN_ROUTE,
+    );
+  }
+
+  // ---- internals ----
+
+  private baseUrl(): Promise<string> {
+    return this.prefs.getStringValue(this.prefs.baseUrl);
+  }
+
+  private accessToken(): Promise<string> {
+    return this.prefs.getStringValue(this.prefs.accessToken);
+  }
+
+  /** Every line goes out with the session's secrets masked, wherever they appear in it. */
+  private logLine(line: string, ...secrets: (string | undefined)[]): void {
+    this.logger.log(maskSecretValues(line, secrets));
+  }
+
+  private logResponse(status: number, body: unknown, ...secrets: (string | undefined)[]): void {
+    this.logLine(`<- RESPONSE CODE: ${status}`, ...secrets);
+    this.logLine(`<- RESPONSE BODY: ${bodyValueText(body)}`, ...secrets);
+  }
+
+  private logPlainResponse(response: PlainHttpResponse, ...secrets: (string | undefined)[]): void {
+    this.logLine(`<- RESPONSE CODE: ${response.status}`, ...secrets);
+    this.logLine(`<- RESPONSE BODY: ${maskBodyText(response.text)}`, ...secrets);
+  }
+
+  private sendLogged(
+    method: Method,
+    url: string,
+    headers: Headers,
+    body: string | undefined,
+    token: string,
+  ): Promise<HttpResponse> {
+    this.logLine(`-> ${method}: ${url}`, token);
+    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
+    this.logLine(`-> BODY: ${body === undefined ? 'null' : maskBodyText(body)}`, token);
+    return this.send(method, url, headers, body, token, { dropReplacement: false });
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    headers: Headers,
+    body: string | undefined,
+    token: string,
+    { signal, dropReplacement }: { signal?: AbortSignal; dropReplacement: boolean },
+  ): Promise<HttpResponse> {
+    const sent = withContentType(headers, body, JSON_CONTENT_TYPE);
+    try {
+      const response = await this.client.request<unknown>({
+        method,
+        url,
+        headers: sent,
+        data: body,
+        signal,
+        transformResponse: [bodyDecoder(dropReplacement)],
+      });
+      this.logResponse(response.status, response.data, token);
+      return response;
+    } catch (e) {
+      this.logLine(`<- EXCEPTION: ${String(e)}`, token);
+      throw e;
+    }
+  }
+
+  /** The error interceptor of the shared client. */
+  private async on401(error: unknown): Promise<HttpResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config;
+    const sentAuthorization = headerValue(config.headers.toJSON(), 'authorization');
+    // A request that carried no token cannot be helped by a new one.
+    if (sentAuthorization === undefined) throw error;
+
+    // 401s that meet a refresh under way wait for it: one refresh however many requests failed.
+    let pending = this.refreshing;
+    const own = pending === undefined;
+    if (pending === undefined) {
+      const started = this.renewToken(sentAuthorization);
+      pending = started;
+      this.refreshing = started;
+      void started.finally(() => {
+        if (this.refreshing === started) this.refreshing = undefined;
+      });
+    }
+    const outcome = await pending;
+    if (outcome === 'failed') {
+      if (own) {
+        this.lock.clear();
+        this.lock.release();
+        void this.onTokenExpired();
+      }
+      throw error;
+    }
+    const retry = this.retry(config);
+    if (own && outcome === 'refreshed') this.lock.release();
+    return retry;
+  }
+
+  /**
+   * A new access token, unless one was stored after the failed request was built (then the
+   * retry uses it). Holds the shared client's lock while the refresh runs.
+   */
+  private async renewToken(sentAuthorization: string): Promise<RenewOutcome> {
+    const current = await this.accessToken();
+    if (current !== '' && `Bearer ${current}` !== sentAuthorization) return 'renewed';
+    this.lock.hold();
+    return (await this.refreshAccessToken()) ? 'refreshed' : 'failed';
+  }
+
+  /** Asks for a new access token with the refresh token; true when one was stored. */
+  private async refreshAccessToken(): Promise<boolean> {
+    try {
+      const url = `${await this.baseUrl()}/identity/refresh/token`;
+      const refreshToken = await this.prefs.getStringValue(this.prefs.refreshToken);
+      this.logLine(`-> POST: ${url}`);
+      this.logLine(`-> BODY: {refreshToken: ${LOG_MASK}}`);
+      const response = await this.plain('POST', url, {}, JSON.stringify({ refreshToken }));
+      this.logLine(`<- RESPONSE CODE (Refresh Token): ${response.status}`, refreshToken);
+      this.logLine(`<- RESPONSE BODY (Refresh Token): ${maskBodyText(response.text)}`, refreshToken);
+      if (response.status !== 200) return false;
+      await this.prefs.setStringValue(this.prefs.accessToken, response.headers['x-subject-token']);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The failed request once more, with the token now stored; a second 401 is final. */
+  private async retry(config: InternalAxiosRequestConfig): Promise<HttpResponse> {
+    const token = await this.accessToken();
+    const headers: Headers = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (typeof value === 'string') headers[name] = value;
+      else if (typeof value === 'number') headers[name] = String(value);
+    }
+    putHeader(headers, 'Authorization', `Bearer ${token}`);
+    const data = config.data as unknown;
+    return axios.create(clientDefaults()).request<unknown>({
+      method: config.method,
+      url: config.url,
+      params: config.params as unknown,
+      data,
+      headers: data === undefined ? { ...headers, 'Content-Type': false } : headers,
+      transformResponse: [bodyDecoder(false)],
+    });
+  }
+
+  private async deviceHeaders(): Promise<Headers> {
+    const info = await this.device.deviceInfo();
+    const appVersion = this.device.appVersion();
+    return {
+      'x-deviceid': info.deviceId,
+      'x-os': info.isIOS ? info.systemName : 'Android',
+      'x-appversion': appVersion,
+      'x-version': info.systemVersion,
+      'x-model': info.model,
+      'x-name': info.isIOS ? 'Apple' : info.manufacturer,
+      'x-type': info.isIOS ? 'ios' : 'android',
+    };
+  }
+
+  /** Log-in and sign-up: on 200 the answer's refresh token and the "x-subject-token" are stored. */
+  private async openSession(url: string, headers: Headers, body: string): Promise<PlainHttpResponse> {
+    this.logLine(`-> POST: ${url}`);
+    this.logLine(`-> HEADERS: ${headersText(headers)}`);
+    this.logLine(`-> BODY: ${maskBodyText(body)}`);
+    const response = await this.plain('POST', url, headers, body);
+    this.logPlainResponse(response);
+    if (response.status === 200) {
+      const json = JSON.parse(response.text) as unknown;
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+        throw new Error('The sign-in answer is not a JSON object');
+      }
+      const refreshToken = (json as Record<string, unknown>).refreshToken;
+      await this.prefs.setStringValue(
+        this.prefs.refreshToken,
+        typeof refreshToken === 'string' ? refreshToken : '',
+      );
+      await this.prefs.setStringValue(this.prefs.accessToken, response.headers['x-subject-token']);
+    }
+    return response;
+  }
+
+  /** Log-out and authorize: the session's token, and the answer whatever its status. */
+  private async sessionCall(method: 'POST' | 'PUT', path: string): Promise<PlainHttpResponse> {
+    const url = (await this.baseUrl()) + path;
+    const token = await this.accessToken();
+    const headers: Headers = { Authorization: `Bearer ${token}` };
+    this.logLine(`-> ${method}: ${url}`, token);
+    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
+    const response = await this.plain(method, url, headers, undefined);
+    this.logPlainResponse(response, token);
+    return response;
+  }
+
+  private async plain(
+    method: Method,
+    url: string,
+    headers: Headers,
+    body: string | undefined,
+  ): Promise<PlainHttpResponse> {
+    const sent = withContentType(headers, body, TEXT_CONTENT_TYPE);
+    const response = await this.plainClient.request<unknown>({ method, url, headers: sent, data: body });
+    const responseHeaders: Record<string, string> = {};
+    for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
+      const text = headerValue({ [name]: value }, name);
+      if (text !== undefined) responseHeaders[name.toLowerCase()] = text;
+    }
+    const data = response.data;
+    const bytes =
+      data instanceof ArrayBuffer
+        ? new Uint8Array(data)
+        : ArrayBuffer.isView(data)
+          ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+          : typeof data === 'string'
+            ? data
+            : new Uint8Array();
+    return new PlainHttpResponse(response.status, bytes, responseHeaders);
+  }
+}

@@ -181,9 +181,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 }
 
-/** Who a socket URL belongs to: "/ws?token=<access token>" until sockets get their own addresses. */
+/**
+ * Who a socket address belongs to: "/ws?token=<token>" as authorize hands it out. The address stays
+ * good for the life of its session, also after the access token was renewed.
+ */
 export let socketUser = (state: ServiceState, url: URL): string | undefined =>
-  state.userIdForAccessToken(url.searchParams.get('token') ?? '');
+  state.userIdForSocketToken(url.searchParams.get('token') ?? '');
 
 export function setSocketUserResolver(resolver: typeof socketUser): void {
   socketUser = resolver;

@@ -10,6 +10,10 @@ test('the first page opens at phone size without console errors', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page).toHaveTitle('Zembu');
+  const logoLoaded = await page
+    .getByAltText('Zembu')
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  expect(logoLoaded).toBe(true);
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
     return link

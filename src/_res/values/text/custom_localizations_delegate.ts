@@ -1,9 +1,103 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppLocale } from './app_locale';
 import type { StringsBase } from './strings_base';
+import { StringsAr } from './strings_ar';
+import { StringsCa } from './strings_ca';
+import { StringsDe } from './strings_de';
 import { StringsEn } from './strings_en';
+import { StringsEs } from './strings_es';
+import { StringsEu } from './strings_eu';
+import { StringsFr } from './strings_fr';
+import { StringsGl } from './strings_gl';
+import { StringsJa } from './strings_ja';
+import { StringsPt } from './strings_pt';
+import { StringsSc } from './strings_sc';
+import { StringsTc } from './strings_tc';
 
-/** Holds the text table in force and the language it belongs to. */
+/** A locale as language, optional script and optional country (an empty country counts as none). */
+export interface ZbLocale {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+}
+
+/** The locales the app offers, in order of preference. */
+export const supportedLocales: readonly ZbLocale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'es' },
+  { languageCode: 'de' },
+  { languageCode: 'fr' },
+  { languageCode: 'pt' },
+  { languageCode: 'ar' },
+  { languageCode: 'ja' },
+  { languageCode: 'eu' },
+  { languageCode: 'gl' },
+  { languageCode: 'ca' },
+  { languageCode: 'zh', scriptCode: 'Hans' },
+  { languageCode: 'zh', scriptCode: 'Hant' },
+];
+
+// Language subtags that were renamed; old devices still report the old ones.
+const deprecatedLanguages: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The language code with a renamed subtag replaced by its current name. */
+export function canonicalLanguage(locale: ZbLocale): string {
+  return deprecatedLanguages[locale.languageCode] ?? locale.languageCode;
+}
+
+function sameLocale(a: ZbLocale, b: ZbLocale): boolean {
+  return (
+    a.languageCode === b.languageCode &&
+    (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
+    (a.countryCode ?? '') === (b.countryCode ?? '')
+  );
+}
+
+/**
+ * The locale of an app language code: "sc" and "tc" are the two Chinese scripts; any other code is
+ * a language alone. Codes such as "pt_BR" or the browsers' "pt-BR" are cut to their language.
+ */
+export function localeOfAppCode(code: string): ZbLocale {
+  if (code === 'tc') return { languageCode: 'zh', scriptCode: 'Hant' };
+  if (code === 'sc') return { languageCode: 'zh', scriptCode: 'Hans' };
+  return { languageCode: code.split(/[_-]/)[0] ?? code };
+}
+
+type TableChoice = readonly [lang: AppLocale, make: () => StringsBase];
+
+// Checked in this order; anything else is English.
+const tables: Readonly<Record<string, TableChoice>> = {
+  de: [AppLocale.DE, () => new StringsDe()],
+  es: [AppLocale.ES, () => new StringsEs()],
+  fr: [AppLocale.FR, () => new StringsFr()],
+  en: [AppLocale.EN, () => new StringsEn()],
+  ar: [AppLocale.AR, () => new StringsAr()],
+  pt: [AppLocale.PT, () => new StringsPt()],
+  ja: [AppLocale.JA, () => new StringsJa()],
+  eu: [AppLocale.EU, () => new StringsEu()],
+  gl: [AppLocale.GL, () => new StringsGl()],
+  ca: [AppLocale.CA, () => new StringsCa()],
+};
+
+function chooseTable(locale: ZbLocale): TableChoice {
+  const language = canonicalLanguage(locale);
+  if (language === 'zh') {
+    return locale.scriptCode === 'Hans'
+      ? [AppLocale.SC, () => new StringsSc()]
+      : [AppLocale.TC, () => new StringsTc()];
+  }
+  return Object.hasOwn(tables, language)
+    ? (tables[language] as TableChoice)
+    : [AppLocale.EN, () => new StringsEn()];
+}
+
+/** Holds the text table in force and the language it belongs to, and chooses them from a locale. */
 export class CustomLocalizationsDelegate {
   static stringsBase: StringsBase = new StringsEn();
   static currentLang: AppLocale | undefined = undefined;
@@ -16,4 +110,48 @@ export class CustomLocalizationsDelegate {
     CustomLocalizationsDelegate.currentLang = lang;
     CustomLocalizationsDelegate.changes.next(table);
   }
+
+  /** Whether the locale's language is one the app has a table for; script and country are ignored. */
+  static isSupported(locale: ZbLocale): boolean {
+    const language = canonicalLanguage(locale);
+    return supportedLocales.some((s) => s.languageCode === language);
+  }
+
+  /** Makes a new table for the locale and puts it in force (an unknown language gets English). */
+  static load(locale: ZbLocale): StringsBase {
+    const [lang, make] = chooseTable(locale);
+    const table = make();
+    CustomLocalizationsDelegate.setTable(table, lang);
+    return table;
+  }
+
+  static shouldReload(): boolean {
+    return false;
+  }
+
+  /** The rule that picks the locale to load among the supported ones, or the fallback. */
+  static resolution(
+    fallback: ZbLocale,
+  ): (locale: ZbLocale | undefined, supported: readonly ZbLocale[]) => ZbLocale {
+    return (locale, supported) => {
+      if (locale === undefined || !CustomLocalizationsDelegate.isSupported(locale)) return fallback;
+      if (supported.some((s) => sameLocale(s, locale))) return locale;
+      const bare: ZbLocale =
+        locale.scriptCode === undefined
+          ? { languageCode: canonicalLanguage(locale) }
+          : { languageCode: canonicalLanguage(locale), scriptCode: locale.scriptCode };
+      if (supported.some((s) => sameLocale(s, bare))) return bare;
+      return fallback;
+    };
+  }
+}
+
+/**
+ * Puts in force the table of an app language code (as stored in the preferences or read from the
+ * device) and publishes it on {@link CustomLocalizationsDelegate.changes}.
+ */
+export function loadLanguage(code: string): StringsBase {
+  const locale = localeOfAppCode(code);
+  const resolved = CustomLocalizationsDelegate.resolution(locale)(locale, supportedLocales);
+  return CustomLocalizationsDelegate.load(resolved);
 }

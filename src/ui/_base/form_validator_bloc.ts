@@ -1,0 +1,79 @@
+import { R } from '../../_res/r';
+import { GlobalRegexp } from '../../utils/text/global_regexp';
+import type { BlocCtor } from './base_bloc';
+
+/** Given a field's value, nothing when it is valid, else the message to show under the field. */
+export type FieldValidator = (value: string | null | undefined) => string | undefined;
+
+const emailPattern = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`;
+
+function validateEmail(value: string): string | undefined {
+  return new RegExp(emailPattern).test(value) ? undefined : R.string.missingEmailFormat;
+}
+
+function roomName(pattern: () => RegExp, warning: () => string): FieldValidator {
+  return (value) => {
+    const trimmed = (value ?? '').trim();
+    if (trimmed === '') return R.string.fieldRequired;
+    return pattern().test(trimmed) ? undefined : warning();
+  };
+}
+
+/** The validators of the app's forms; messages come from the text table in force when they run. */
+export function FormValidatorBloC<TBase extends BlocCtor>(Base: TBase) {
+  abstract class FormValidator extends Base {
+    get required(): FieldValidator {
+      return (value) => (value == null || value.trim() !== '' ? undefined : R.string.fieldRequired);
+    }
+
+    get email(): FieldValidator {
+      return (value) => (value == null || value === '' ? R.string.fieldRequired : validateEmail(value));
+    }
+
+    get emailNotRequired(): FieldValidator {
+      return (value) => validateEmail(value ?? '');
+    }
+
+    get formValidatorEmailCommaSeparatedNotRequired(): FieldValidator {
+      return (value) => {
+        for (const part of (value ?? '').split(',')) {
+          const trimmed = part.trim();
+          if (trimmed === '') continue;
+          const message = validateEmail(trimmed);
+          if (message !== undefined) return message;
+        }
+        return undefined;
+      };
+    }
+
+    get password(): FieldValidator {
+      return (value) =>
+        value != null &&
+        value.length >= 8 &&
+        /[A-Z]/.test(value) &&
+        /[a-z]/.test(value) &&
+        /[0-9]/.test(value)
+          ? undefined
+          : R.string.passwordRestriction;
+    }
+
+    get passwordLogin(): FieldValidator {
+      return (value) => (value == null || value === '' ? R.string.fieldPassword : undefined);
+    }
+
+    get alphanumericRoomName(): FieldValidator {
+      return roomName(
+        () => GlobalRegexp.genericName,
+        () => R.string.nameTextWarning,
+      );
+    }
+
+    get alphanumericRoomNameWithoutSpaces(): FieldValidator {
+      return roomName(
+        () => GlobalRegexp.genericNameWithoutSpace,
+        () => R.string.nameTextWarningWithoutSpaces,
+      );
+    }
+  }
+  return FormValidator;
+}

@@ -1,0 +1,93 @@
+import githubShortcodes from 'emojibase-data/en/shortcodes/github.json';
+import iamcalShortcodes from 'emojibase-data/en/shortcodes/iamcal.json';
+import { GlobalRegexp } from './global_regexp';
+
+type ShortcodeTable = Readonly<Record<string, string | readonly string[]>>;
+
+let emojiByName: Map<string, string> | undefined;
+
+/** The emoji of a table key such as "1F44D" or "1F469-200D-1F4BB". */
+function emojiOfHexcode(hexcode: string): string {
+  const points = hexcode.split('-').map((h) => parseInt(h, 16));
+  const text = String.fromCodePoint(...points);
+  // A lone symbol of the first plane (❤, ☀, ™) is drawn as text unless asked for as an emoji.
+  return points.length === 1 && (points[0] ?? 0) <= 0xffff ? text + '\uFE0F' : text;
+}
+
+/** Short name → emoji; the Slack-style names first, GitHub's for the names those lack. */
+function emojiTable(): Map<string, string> {
+  if (emojiByName !== undefined) return emojiByName;
+  const table = new Map<string, string>();
+  for (const source of [iamcalShortcodes as ShortcodeTable, githubShortcodes as ShortcodeTable]) {
+    for (const [hexcode, names] of Object.entries(source)) {
+      for (const name of typeof names === 'string' ? [names] : names) {
+        if (!table.has(name)) table.set(name, emojiOfHexcode(hexcode));
+      }
+    }
+  }
+  emojiByName = table;
+  return table;
+}
+
+const globalCopies = new Map<RegExp, RegExp>();
+
+function everyMatchOf(re: RegExp): RegExp {
+  let copy = globalCopies.get(re);
+  if (copy === undefined) {
+    copy = new RegExp(re.source, 'g');
+    globalCopies.set(re, copy);
+  }
+  return copy;
+}
+
+const shortcode = /:([a-z0-9_+-]+):/g;
+
+interface Mark {
+  readonly exp: () => RegExp;
+  readonly width: number;
+  readonly open: string;
+  readonly close: string;
+}
+
+// In this order: each pass works on the text the one before produced.
+const marks: readonly Mark[] = [
+  { exp: () => GlobalRegexp.strikeExp, width: 1, open: '<strike>', close: '</strike>' },
+  { exp: () => GlobalRegexp.preformattedExp, width: 3, open: '<code>', close: '</code>' },
+  { exp: () => GlobalRegexp.codeExp, width: 1, open: '<code>', close: '</code>' },
+  { exp: () => GlobalRegexp.boldExp, width: 1, open: '<b>', close: '</b>' },
+  { exp: () => GlobalRegexp.italicsExp, width: 1, open: '<i>', close: '</i>' },
+];
+
+export class TextUtilsParser {
+  /** The marks ~ ``` ` * _ around text turned into HTML elements, or only removed when stripOnly. */
+  static getRichTexts(text: string, stripOnly = false): string {
+    let result = text;
+    for (const mark of marks) {
+      result = result.replace(everyMatchOf(mark.exp()), (match) => {
+        const inside = match.slice(mark.width, match.length - mark.width);
+        return stripOnly ? inside : mark.open + inside + mark.close;
+      });
+    }
+    return result;
+  }
+
+  /** Known ":name:" short codes replaced by their emoji, and uploaded-file links reduced to their text. */
+  static emojiParser(text: string): string {
+    const table = emojiTable();
+    return text
+      .replace(shortcode, (match, name: string) => table.get(name) ?? match)
+      .replace(everyMatchOf(GlobalRegexp.uploadedFile), (_match, label: string) => label);
+  }
+
+  /** The text of hexadecimal code points; on any bad piece, the pieces joined as they are. */
+  static emojiParserFromHex(pieces: readonly string[]): string {
+    const points: number[] = [];
+    for (const piece of pieces) {
+      if (!/^[0-9a-fA-F]+$/.test(piece)) return pieces.join('');
+      const cp = parseInt(piece, 16);
+      if (cp > 0x10ffff) return pieces.join('');
+      points.push(cp);
+    }
+    return String.fromCodePoint(...points);
+  }
+}

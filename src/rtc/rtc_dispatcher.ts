@@ -115,7 +115,11 @@ export class RtcEventDispatcher {
 
   private async dispatch(type: string, r: JsonReader): Promise<void> {
     const t = (key: string): string => r.or(key, Json.text, '');
-    const obj = (key: string): JsonReader => r.req(key, Json.object((o) => o));
+    const obj = (key: string): JsonReader =>
+      r.req(
+        key,
+        Json.object((o) => o),
+      );
     const p = this.d.prefs;
     switch (type) {
       case 'error': {
@@ -271,7 +275,12 @@ export class RtcEventDispatcher {
         const user = obj('user');
         user.check('tid', Json.text);
         user.check('id', Json.text);
-        this.d.userConverter.fromJsonMemberProfile(user.req('profile', Json.object((o) => o)));
+        this.d.userConverter.fromJsonMemberProfile(
+          user.req(
+            'profile',
+            Json.object((o) => o),
+          ),
+        );
         sinkAddSafe(streams.onTeamJoined, new RTCTeamJoinedModel());
         return;
       }

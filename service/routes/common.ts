@@ -182,15 +182,8 @@ export function memberMatches(state: ServiceState, m: Membership, q: string): bo
   if (q === '') return true;
   const user = state.user(m.id) ?? {};
   const profile = obj(user.profile) ?? {};
-  return [
-    user.username,
-    user.name,
-    user.surname,
-    user.email,
-    profile.name,
-    profile.firstName,
-    profile.lastName,
-  ].some((text) => contains(text, q));
+  const fullName = `${str(profile.firstName) ?? str(user.name) ?? ''} ${str(profile.lastName) ?? str(user.surname) ?? ''}`;
+  return [user.username, user.email, profile.name, fullName].some((text) => contains(text, q));
 }
 
 /** A team object as the service gives it (without its member list). */
@@ -271,10 +264,16 @@ export function chatMessages(state: ServiceState, channelId: string): Json[] {
     .sort((a, b) => (millis(a.ts) ?? 0) - (millis(b.ts) ?? 0));
 }
 
+/** Thread replies stay out of the chat unless they were also posted to it. */
+export const shownInChat = (m: Json): boolean => {
+  const meta = obj(m.threadmeta);
+  return !meta || meta.root !== false || meta.showonchannel === true;
+};
+
 export function unreadCount(state: ServiceState, channel: Json, userId: string): number {
   const mark = seat(state, channel, userId).mark;
   return chatMessages(state, str(channel.id) ?? '').filter(
-    (m) => m.uid !== userId && (millis(m.ts) ?? 0) > mark,
+    (m) => shownInChat(m) && m.uid !== userId && (millis(m.ts) ?? 0) > mark,
   ).length;
 }
 

@@ -17,6 +17,7 @@ import {
   newId,
   obj,
   readableChats,
+  shownInChat,
   str,
   strList,
   teamFor,
@@ -37,19 +38,13 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
   return { team, channel, message: messageFor(req, channel, req.params.messageId) };
 }
 
-/** Thread replies stay out of the chat unless they were also posted to it. */
-const inChat = (m: Json): boolean => {
-  const meta = obj(m.threadmeta);
-  return !meta || meta.root !== false || meta.showonchannel === true;
-};
-
 function wrapper(req: Request, list: Json[], more: boolean): Json {
   return { list: list.map((m) => messageView(req.state, m, me(req))), more };
 }
 
 /** Messages of a chat, oldest first, as the chat shows them. */
 const chatPage = (req: Request, channel: Json): Json[] =>
-  chatMessages(req.state, str(channel.id) ?? '').filter(inChat);
+  chatMessages(req.state, str(channel.id) ?? '').filter(shownInChat);
 
 export const messageRoutes: RouteModule = (router) => {
   router.get(
@@ -157,11 +152,10 @@ export const messageRoutes: RouteModule = (router) => {
       const reactions = obj(message.reactions) ?? {};
       const users = strList(reactions[code]);
       const next = users.includes(me(req)) ? users.filter((u) => u !== me(req)) : [...users, me(req)];
-      message.reactions = Object.fromEntries(
-        [...Object.entries(reactions), [code, next] as const].filter(
-          ([, v]) => !(Array.isArray(v) && v.length === 0),
-        ),
-      );
+      const entries = Object.entries(reactions).filter(([key]) => key !== code);
+      const at = Object.keys(reactions).indexOf(code);
+      if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
+      message.reactions = Object.fromEntries(entries);
       return json(204);
     }),
   );

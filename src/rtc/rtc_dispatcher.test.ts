@@ -12,7 +12,7 @@ import { ITeamConverter } from '../domain/team/i_team_converter';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import { MemberModel } from '../domain/user/member_model';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import type { DeviceInfo, DeviceInfoSource } from '../platform/device_info';
+import type { DeviceInfo } from '../platform/device_info';
 import { MessageStatus } from '../utils/enums';
 import type { Logger } from '../utils/logger';
 import { RtcEventDispatcher } from './rtc_dispatcher';
@@ -26,7 +26,7 @@ const DEVICE_ID = 'device-1';
 const device = {
   deviceInfo: () => Promise.resolve({ deviceId: DEVICE_ID } as DeviceInfo),
   appVersion: () => '1',
-} as DeviceInfoSource;
+};
 
 let prefs: SharedPreferencesManager;
 let memory: InMemoryData;

@@ -17,7 +17,7 @@ import { TeamModel } from '../domain/team/team_model';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import type { IUserApi } from '../domain/user/i_user_api';
 import { MemberModel } from '../domain/user/member_model';
-import type { DeviceInfo, DeviceInfoSource } from '../platform/device_info';
+import type { DeviceInfo } from '../platform/device_info';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
 import { ConnectivityAppStatus, MessageStatus, UserPresence } from '../utils/enums';
@@ -33,7 +33,7 @@ const silent: Logger = { log: () => undefined };
 const device = {
   deviceInfo: () => Promise.resolve({ deviceId: 'device-1' } as DeviceInfo),
   appVersion: () => '1',
-} as DeviceInfoSource;
+};
 
 let standIn: StandIn;
 let prefs: SharedPreferencesManager;

@@ -8,6 +8,9 @@ const chromiumPath =
 // E2E_APP_PORT / E2E_API_PORT let two checkouts run their suites side by side.
 const appPort = process.env.E2E_APP_PORT ?? '4173';
 const apiPort = process.env.E2E_API_PORT ?? '8787';
+// A dev server beside the built app, for tests of browser-only services before a screen drives them.
+const devPort = process.env.E2E_DEV_PORT ?? String(Number(appPort) + 1);
+process.env.E2E_DEV_PORT = devPort;
 process.env.E2E_API_PORT = apiPort;
 export default defineConfig({
   testDir: './e2e',
@@ -37,11 +40,20 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-    url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
-  },
+  webServer: [
+    {
+      command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+    },
+  ],
 });

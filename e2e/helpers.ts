@@ -17,3 +17,6 @@ export function collectErrors(page: Page): string[] {
   page.on('pageerror', (err) => errors.push(err.message));
   return errors;
 }
+
+/** The Vite dev server started beside the built app: it serves the source modules under /src/. */
+export const devUrl = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? '4174'}`;

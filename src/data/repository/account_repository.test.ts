@@ -5,6 +5,8 @@ import { IFCMFeature } from '../../fcm/i_fcm_feature';
 import { converter } from '../../../tests/converters';
 import { networkFixture, signIn, type Fixture } from '../../../tests/network_fixture';
 import { AccountApi } from '../api/account_api';
+import { NetworkHandler, type HttpResponse } from '../api/remote/network_handler';
+import { PlainHttpResponse } from '../api/remote/plain_http_response';
 import { isError, isSuccess, type Result } from '../api/remote/result';
 import { AccountRepository } from './account_repository';
 
@@ -95,5 +97,35 @@ describe('AccountRepository', () => {
 
   it('turns a refused log-out into a ResultError with the service status', async () => {
     expect(errorOf(await repo.logout())?.code).toBe(401);
+  });
+});
+
+describe('answers inside 200 to 299 that the call does not accept', () => {
+  class Answering extends NetworkHandler {
+    override head(): Promise<HttpResponse> {
+      return Promise.resolve({ status: 200, data: '', headers: {} } as HttpResponse);
+    }
+    override forgotPassword(): Promise<PlainHttpResponse> {
+      return Promise.resolve(new PlainHttpResponse(200, 'sent'));
+    }
+  }
+
+  it.each([
+    [
+      'an address check answered 200 (request handler client)',
+      (r: AccountRepository) => r.checkMailExists('a@b.c'),
+      -1,
+      'error',
+    ],
+    [
+      'a recovery answered 200 (plain client)',
+      (r: AccountRepository) => r.forgotPassword('a@b.c', 'en'),
+      200,
+      'sent',
+    ],
+  ])('%s', async (_name, call, code, message) => {
+    const answering = new Answering(f.prefs, f.logger);
+    const r = new AccountRepository(new AccountApi(answering, converter(IAccountConverter)), f.prefs, push);
+    expect(errorOf(await call(r))).toEqual({ code, message });
   });
 });

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { R } from '../../_res/r';
 
 /** The route name the log-in page carries when a session ends. */
 export const LOGIN_ROUTE = 'Login';
@@ -13,7 +14,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   return (
     <Box data-testid="login-page" data-token-expired={isTokenExpired} sx={{ p: 3 }}>
       <Typography variant="h5" component="h1">
-        Log in
+        {R.string.enterIntoYourAccount}
       </Typography>
     </Box>
   );

@@ -1,5 +1,6 @@
 import type { Key } from 'react';
 import { Box, Typography } from '@mui/material';
+import { R } from '../../_res/r';
 
 /** The arguments of the "Teams" route. */
 export interface TeamPageArguments {
@@ -17,7 +18,7 @@ export function TeamPage(_props: TeamPageProps) {
   return (
     <Box data-testid="team-page" sx={{ p: 3 }}>
       <Typography variant="h5" component="h1">
-        Teams
+        {R.string.teams}
       </Typography>
     </Box>
   );

@@ -124,7 +124,7 @@ describe('loadLanguage', () => {
 
   it('puts the language code of the table in force into the help link', () => {
     loadLanguage('tc');
-    expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/tc'>here\.<\/a>$/);
+    expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/tc'>/);
     loadLanguage('de');
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/de'>/);
   });

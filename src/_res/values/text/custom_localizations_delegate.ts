@@ -99,11 +99,27 @@ function chooseTable(locale: ZbLocale): TableChoice {
 
 /** Holds the text table in force and the language it belongs to, and chooses them from a locale. */
 export class CustomLocalizationsDelegate {
-  static stringsBase: StringsBase = new StringsEn();
+  // Built on first use: the tables import this module (through AppConfig), so nothing here may
+  // construct a table while the modules are still being evaluated.
+  private static _stringsBase: StringsBase | undefined;
+  private static _changes: BehaviorSubject<StringsBase> | undefined;
   static currentLang: AppLocale | undefined = undefined;
 
+  /** The table in force; English before the first load. */
+  static get stringsBase(): StringsBase {
+    return (CustomLocalizationsDelegate._stringsBase ??= new StringsEn());
+  }
+
+  static set stringsBase(table: StringsBase) {
+    CustomLocalizationsDelegate._stringsBase = table;
+  }
+
   /** Emits whenever the table changes, so the root can redraw the whole app. */
-  static readonly changes = new BehaviorSubject<StringsBase>(CustomLocalizationsDelegate.stringsBase);
+  static get changes(): BehaviorSubject<StringsBase> {
+    return (CustomLocalizationsDelegate._changes ??= new BehaviorSubject<StringsBase>(
+      CustomLocalizationsDelegate.stringsBase,
+    ));
+  }
 
   static setTable(table: StringsBase, lang: AppLocale): void {
     CustomLocalizationsDelegate.stringsBase = table;

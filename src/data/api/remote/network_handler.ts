@@ -290,7 +290,8 @@ export class NetworkHandler {
       await p.setStringValue(key, '');
     }
     for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
-    await ZembuApp.navigatorKey.currentState?.removeAllAndPush(
+    // The push resolves only when the log-in page closes: the session end does not wait for that.
+    void ZembuApp.navigatorKey.currentState?.removeAllAndPush(
       createElement(LoginPage, { isTokenExpired: true }),
       LOGIN_ROUTE,
     );

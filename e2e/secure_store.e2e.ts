@@ -1,0 +1,133 @@
+import { expect, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+type PrefsModule = typeof import('../src/data/shared_preferences_manager');
+
+// The store is not driven by a screen yet, so the page imports it from a dev server.
+let dev: ViteDevServer;
+let devUrl: string;
+
+test.beforeAll(async () => {
+  dev = await createServer({ server: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+  await dev.listen();
+  const address = dev.httpServer?.address();
+  if (address === null || address === undefined || typeof address === 'string')
+    throw new Error('no dev server');
+  devUrl = `http://127.0.0.1:${address.port}`;
+});
+
+test.afterAll(async () => {
+  await dev.close();
+});
+
+/** Every text that the origin's storages hold: keys and values, bytes read as text. */
+async function everythingStored(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    const collect = (value: unknown, depth = 0): void => {
+      if (depth > 8 || value === null || value === undefined) return;
+      if (typeof value === 'string') out.push(value);
+      else if (typeof value === 'number' || typeof value === 'boolean') out.push(String(value));
+      else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        out.push(new TextDecoder('utf-8').decode(bytes), String.fromCharCode(...bytes));
+      } else if (value instanceof Blob) {
+        // Blobs are read below.
+      } else if (typeof value === 'object') {
+        for (const [k, v] of Object.entries(value)) {
+          out.push(k);
+          collect(v, depth + 1);
+        }
+        if (value instanceof Map) for (const [k, v] of value) collect([k, v], depth + 1);
+      }
+    };
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i) ?? '';
+        out.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    out.push(document.cookie);
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const req = indexedDB.open(info.name ?? '');
+        req.onsuccess = () => {
+          done(req.result);
+        };
+        req.onerror = () => {
+          fail(new Error(String(req.error)));
+        };
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(name).objectStore(name);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (req) =>
+              new Promise<unknown[]>((done) => {
+                req.onsuccess = () => {
+                  done(req.result as unknown[]);
+                };
+              }),
+          ),
+        );
+        collect(keys);
+        collect(values);
+      }
+      db.close();
+    }
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        out.push(request.url);
+        const response = await cache.match(request);
+        if (response) out.push(await response.text());
+      }
+    }
+    return out;
+  });
+}
+
+test('the protected token store keeps no token text in any storage of the origin', async ({ page }) => {
+  await page.goto(`${devUrl}/`);
+  const access = `at-${crypto.randomUUID()}`;
+  const refresh = `rt-${crypto.randomUUID()}`;
+  const path = '/src/data/shared_preferences_manager.ts';
+  const read = await page.evaluate(
+    async ({ path, access, refresh }) => {
+      const { SharedPreferencesManager } = (await import(/* @vite-ignore */ path)) as PrefsModule;
+      const prefs = new SharedPreferencesManager();
+      await prefs.setStringValue(prefs.accessToken, access);
+      await prefs.setStringValue(prefs.refreshToken, refresh);
+      await prefs.setStringValue(prefs.email, 'ana@zembu.test');
+      return prefs.getStringValue(prefs.accessToken);
+    },
+    { path, access, refresh },
+  );
+  expect(read).toBe(access);
+
+  // Also put something in Cache Storage, so that the search covers it.
+  await page.evaluate(async () => {
+    const cache = await caches.open('probe');
+    await cache.put('/probe', new Response('probe body'));
+  });
+
+  const stored = await everythingStored(page);
+  expect(stored).toContain('ana@zembu.test');
+  expect(stored).toContain('probe body');
+  for (const text of stored) {
+    expect(text).not.toContain(access);
+    expect(text).not.toContain(refresh);
+  }
+
+  // The tokens outlive the page.
+  await page.reload();
+  const again = await page.evaluate(async (path) => {
+    const { SharedPreferencesManager } = (await import(/* @vite-ignore */ path)) as PrefsModule;
+    const prefs = new SharedPreferencesManager();
+    return [await prefs.getStringValue(prefs.accessToken), await prefs.getStringValue(prefs.refreshToken)];
+  }, path);
+  expect(again).toEqual([access, refresh]);
+});

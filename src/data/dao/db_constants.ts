@@ -1,0 +1,17 @@
+export class DBConstants {
+  static readonly db_name = 'zembu_db';
+  static readonly db_version = 1;
+  static readonly team_joined_table = 'team_joined_table';
+  static readonly team_table = 'team_table';
+  static readonly channel_table = 'channel_table';
+  static readonly id_key = 'id';
+  static readonly data_key = 'data';
+  static readonly parent_key = 'parent_id';
+  static readonly text_type = 'TEXT';
+  /** Column name to type, in order. */
+  static readonly table_cols: ReadonlyMap<string, string> = new Map([
+    [DBConstants.id_key, DBConstants.text_type],
+    [DBConstants.data_key, DBConstants.text_type],
+    [DBConstants.parent_key, DBConstants.text_type],
+  ]);
+}

@@ -1,0 +1,3 @@
+import { IUserDao } from '../../domain/user/i_user_dao';
+
+export class UserDao extends IUserDao {}

@@ -46,6 +46,7 @@ export class RtcConnection {
   private openedAt = 0;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
   /** Moves on when the session ends, so that late callbacks of the old socket do nothing. */
   private generation = 0;
   private queue: QueuedFrame[] = [];
@@ -214,7 +215,11 @@ export class RtcConnection {
     do {
       this.flushAgain = false;
       while (this.queue.length > 0) {
-        if ((await this.status()) === ConnectivityAppStatus.none) break;
+        if ((await this.status()) === ConnectivityAppStatus.none) {
+          // An open socket gives no sign when the device comes back: ask again in a while.
+          this.retryFlushLater();
+          break;
+        }
         const ws = this.socket;
         const entry = this.queue[0];
         if (ws?.readyState !== WebSocket.OPEN || entry === undefined) break;
@@ -223,6 +228,14 @@ export class RtcConnection {
         this.written.push(entry);
       }
     } while (this.flushRequested());
+  }
+
+  private retryFlushLater(): void {
+    if (this.flushTimer !== undefined) return;
+    this.flushTimer = setTimeout(() => {
+      this.flushTimer = undefined;
+      void this.flush();
+    }, this.policy.offlineCheckMs);
   }
 
   /** A flush was asked for while this one waited (read through a call: it changes across awaits). */
@@ -234,6 +247,8 @@ export class RtcConnection {
   close(): void {
     this.generation += 1;
     this.clearTimer();
+    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
     const ws = this.socket;
     this.socket = undefined;
     this.opening = undefined;

@@ -353,6 +353,19 @@ describe('the event dispatcher', () => {
     expect(published).toHaveLength(1);
   });
 
+  it('does not hold the events behind a member lookup that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      getTeamMember.mockReturnValue(new Promise(() => undefined));
+      const handled = send({ type: 'message', ...message });
+      await vi.advanceTimersByTimeAsync(10_000);
+      await handled;
+      expect(published).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a mark by another member', { type: 'channel_marked', uid: 'u2', tid: 't1', cid: 'c1' }],
     ['a rename in another team', { type: 'channel_renamed', tid: 't2', cid: 'c1', name: 'n', title: 'T' }],

@@ -309,6 +309,10 @@ describe('incoming events', () => {
     onWebRTCEventController.subscribe((e) => stale.push(e));
     onMessageReceivedController.subscribe((e) => stale.push(e));
     expect(stale).toEqual([]);
+    // The next sign-in's address opens a fresh socket.
+    const token = standIn.state.openSession('u-ana').accessToken;
+    await prefs.setStringValue(prefs.wss, `${standIn.wsUrl}/ws?token=${token}`);
+    await connected();
   });
 });
 

@@ -73,14 +73,22 @@ describe("the stand-in's seed through the APIs", () => {
     await team.teamUsage(teamId);
     await team.teamMessagesUnreadCount(teamId);
     for (const kind of ['searchMessages', 'searchMembers', 'searchFiles', 'searchTasks'] as const) {
-      expect((await team[kind](teamId)).list.length).toBeGreaterThanOrEqual(0);
+      expect((await team[kind](teamId)).list.length, kind).toBeGreaterThan(0);
     }
-    for (const status of ['pending', 'accepted']) await team.getPendingAcceptedInvitations(teamId, status);
+    for (const status of ['pending', 'accepted']) {
+      expect((await team.getPendingAcceptedInvitations(teamId, status)).list.length, status).toBeGreaterThan(
+        0,
+      );
+    }
+    let activities = 0;
     for (const m of (await get(IUserApi).getTeamMembers(teamId, { action: '', active: false })).list) {
       await get(IUserApi).getTeamMemberUsage(teamId, m.id ?? '');
-      await get(IActivityApi).getUserActivities(teamId, m.id ?? '');
+      activities += (await get(IActivityApi).getUserActivities(teamId, m.id ?? '')).list.length;
     }
-    for (const t of await get(IThreadApi).getThreads()) await get(IThreadApi).getThread(teamId, t.pmid ?? '');
+    expect(activities).toBeGreaterThan(0);
+    const threads = await get(IThreadApi).getThreads();
+    expect(threads.length).toBeGreaterThan(0);
+    for (const t of threads) await get(IThreadApi).getThread(teamId, t.pmid ?? '');
     await get(IMessageApi).getFavorites();
     await get(IActivityApi).getActiveSessions();
   });

@@ -4,6 +4,7 @@ import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { IFCMFeature, PendingFCMFeature } from '../fcm/i_fcm_feature';
 import { InMemoryData } from '../data/in_memory_data';
+import { FileCacheManager } from '../data/file_cache_manager';
 import { ConnectivityManager } from '../data/connectivity_manager';
 import { BrowserConnectivityService } from '../platform/connectivity_service';
 import { IRTCManager } from '../rtc/i_rtc_manager';
@@ -25,6 +26,7 @@ export function registerCommonServices(registry: Registry): void {
     InMemoryData,
     (r) => new InMemoryData(r.get(IUserApi), r.get(ITeamApi), r.get(IChannelApi), r.get(Logger)),
   );
+  registry.registerSingleton(FileCacheManager, (r) => new FileCacheManager(r.get(NetworkHandler)));
   registry.registerSingleton(
     IRTCManager,
     (r) =>

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json, ServiceState } from '../state';
+import { SEED_CONTENT } from '../work_seed';
 import {
   V,
   authed,
@@ -37,11 +38,22 @@ export function files(state: ServiceState): Json[] {
 /** Content bytes kept beside the records (uploads); seeded files carry theirs as base64. */
 const contents = new WeakMap<Json, Buffer>();
 
+/** Seeded entries without bytes of their own get small generated ones of their kind. */
+function generatedContent(mime: string): string {
+  if (mime.startsWith('image/heic')) return SEED_CONTENT.heic;
+  if (mime.startsWith('image')) return SEED_CONTENT.png;
+  if (mime.startsWith('video')) return SEED_CONTENT.mp4;
+  if (mime.startsWith('audio')) return SEED_CONTENT.m4a;
+  if (mime === 'application/pdf') return SEED_CONTENT.pdf;
+  return Buffer.from('seeded file\n').toString('base64');
+}
+
 export function contentOf(entry: Json): Buffer | undefined {
   const kept = contents.get(entry);
   if (kept) return kept;
-  const seeded = str(entry._content);
-  return seeded === undefined ? undefined : Buffer.from(seeded, 'base64');
+  if (entry.folder === true) return undefined;
+  const seeded = str(entry._content) ?? generatedContent(str(entry.mime) ?? '');
+  return Buffer.from(seeded, 'base64');
 }
 
 export function setContent(entry: Json, bytes: Buffer): void {
@@ -83,7 +95,13 @@ function folderPath(raw: string): string | undefined {
 const fullPathOf = (folder: Json): string => `${str(folder.path) ?? '/'}${str(folder.name) ?? ''}/`;
 
 function entriesOf(req: Request, channel: Json): Json[] {
-  return files(req.state).filter((f) => f.cid === channel.id && f.tid === channel.tid);
+  const list = files(req.state).filter((f) => f.cid === channel.id && f.tid === channel.tid);
+  // Seeds may write a folder path without its closing "/".
+  for (const f of list) {
+    const p = str(f.path);
+    if (p !== undefined && !p.endsWith('/')) f.path = `${p}/`;
+  }
+  return list;
 }
 
 function chatOf(req: Request): { team: Json; channel: Json } {

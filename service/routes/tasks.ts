@@ -16,6 +16,7 @@ import {
   membership,
   millis,
   newId,
+  num,
   obj,
   roleOf,
   str,
@@ -37,8 +38,39 @@ const CALENDAR_TYPES = new Set([
   'all-platforms',
 ]);
 
-const tasksOf = (req: Request, team: Json): Json[] =>
-  req.state.collection('tasks').filter((t) => t.tid === team.id);
+/**
+ * Seeds may hold a task's tags and milestone as the objects the service gives out; the stand-in
+ * keeps them as ids beside the tags and milestones of the chat.
+ */
+function adopt(req: Request, task: Json): void {
+  if (Array.isArray(task.labels) && task.labels.some((l) => typeof l === 'object' && l !== null)) {
+    task.labels = (task.labels as unknown[]).map((l) => {
+      const label = obj(l);
+      if (!label) return l;
+      if (!labels(req).some((x) => x.id === label.id)) {
+        const kept: Json = { ...label };
+        delete kept.taskCount;
+        labels(req).push(kept);
+      }
+      return label.id;
+    });
+  }
+  const milestone = obj(task.milestone);
+  if (milestone) {
+    if (!milestones(req).some((m) => m.id === milestone.id)) {
+      const kept: Json = { ...milestone };
+      delete kept.statistics;
+      milestones(req).push(kept);
+    }
+    task.milestone = milestone.id;
+  }
+}
+
+function tasksOf(req: Request, team: Json): Json[] {
+  const list = req.state.collection('tasks').filter((t) => t.tid === team.id);
+  for (const task of list) adopt(req, task);
+  return list;
+}
 
 const labels = (req: Request): Json[] => req.state.collection('labels');
 const milestones = (req: Request): Json[] => req.state.collection('milestones');
@@ -97,7 +129,7 @@ function milestoneView(req: Request, milestone: Json): Json {
 function taskView(req: Request, task: Json): Json {
   const view: Json = {};
   for (const [key, value] of Object.entries(task)) if (!key.startsWith('_')) view[key] = value;
-  view.comments = Array.isArray(task._comments) ? task._comments.length : 0;
+  view.comments = Array.isArray(task._comments) ? task._comments.length : (num(task.comments) ?? 0);
   view.labels = strList(task.labels)
     .map((id) => labels(req).find((l) => l.id === id))
     .filter((l): l is Json => l !== undefined)

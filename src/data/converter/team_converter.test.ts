@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { converter } from '../../../tests/converters';
 import { ITeamConverter } from '../../domain/team/i_team_converter';
+import { InvitationsMailModel, TeamCreateModel } from '../../domain/team/team_model';
+import { UserRol } from '../../utils/enums';
 import { JsonFormatError } from './json_reader';
 
 const teams = converter(ITeamConverter);
@@ -144,5 +146,107 @@ describe('TeamConverter: themes', () => {
     [{}, false],
   ])('cname %j enabled: %s', (json, enabled) => {
     expect(teams.fromJsonTeamCname(json).enabled).toBe(enabled);
+  });
+});
+
+describe('TeamConverter: joined team, search and invitations', () => {
+  const chat = (id: string) => ({ id, name: id, created: 1609459200000, notifications: { sounds: true } });
+  const joined = {
+    team: { id: 't1', name: 'acme', created: 1609459200000 },
+    channels: [chat('c1')],
+    groups: [chat('g1')],
+    ims: [{ ...chat('i1'), other: 'u2' }],
+    members: { list: [{ id: 'u1', role: 'administrator', profile: { name: 'ana' } }], total: 1 },
+  };
+
+  it('round trips a joined team through its stored form', () => {
+    const j = teams.fromJsonTeamJoined(joined);
+    expect([j.channels[0]?.id, j.groups[0]?.id, j.ims[0]?.other, j.members.list[0]?.id]).toEqual([
+      'c1',
+      'g1',
+      'u2',
+      'u1',
+    ]);
+    const json = teams.toJsonTeamJoined(j);
+    expect(Object.keys(json)).toEqual(['team', 'channels', 'groups', 'ims', 'members']);
+    expect(teams.fromJsonTeamJoined(JSON.parse(JSON.stringify(json)))).toEqual(j);
+  });
+
+  it.each(['team', 'channels', 'groups', 'ims', 'members'])('a joined team without %s fails', (key) => {
+    const json = Object.fromEntries(Object.entries(joined).filter(([k]) => k !== key));
+    expect(() => teams.fromJsonTeamJoined(json)).toThrow(JsonFormatError);
+  });
+
+  it('a bad chat inside a joined team fails it, naming the chat', () => {
+    expect(() => teams.fromJsonTeamJoined({ ...joined, groups: [{ id: 'g1' }] })).toThrow(
+      /groups\[0\]\.notifications/,
+    );
+  });
+
+  it.each([
+    ['messages', (j: unknown) => teams.fromJsonSearchMessages(j), { id: 'm1', text: 'hi' }],
+    ['members', (j: unknown) => teams.fromJsonSearchMembers(j), { id: 'u1' }],
+    ['files', (j: unknown) => teams.fromJsonSearchFiles(j), { id: 'f1', name: 'a.pdf' }],
+    ['tasks', (j: unknown) => teams.fromJsonSearchTasks(j), { id: 'k1', title: 'T' }],
+  ])('search results of %s', (_kind, read, item) => {
+    const result = read({ total: 3, offset: 0, list: [item] });
+    expect(result.total).toBe(3);
+    expect(result.list).toHaveLength(1);
+    expect(() => read({ total: 0 })).toThrow(JsonFormatError);
+  });
+
+  it('reads invitations', () => {
+    const page = teams.fromJsonInvitationPendingAcceptedWrappedModel({
+      offset: 0,
+      total: 1,
+      list: [
+        {
+          id: 'v1',
+          accepted: false,
+          senddate: 5,
+          accepteddate: null,
+          role: 'Guest',
+          to: 'x@y.test',
+          memberFrom: { id: 'u1' },
+          memberTo: null,
+          active: true,
+          language: 'en',
+          body_msg: 'hi',
+        },
+      ],
+    });
+    const inv = page.list[0]!;
+    expect(inv).toMatchObject({ id: 'v1', accepted: false, to: 'x@y.test', memberTo: undefined });
+    expect(inv.memberFrom.id).toBe('u1');
+    expect([inv.sendDate?.getTime(), inv.acceptedDate]).toEqual([5, undefined]);
+  });
+
+  it.each([
+    ['Guest', UserRol.Guest],
+    ['ADMINISTRATOR', UserRol.Admin],
+    ['member', UserRol.Member],
+    ['integration', UserRol.None],
+    ['owner', UserRol.None],
+  ])('an invitation with role %s', (role, rol) => {
+    expect(teams.fromJsonInvitationPendingAcceptedModel({ role, memberFrom: {} }).userRol).toBe(rol);
+  });
+
+  it('an invitation without memberFrom fails', () => {
+    expect(() => teams.fromJsonInvitationPendingAcceptedModel({ id: 'v1' })).toThrow(JsonFormatError);
+  });
+
+  it('writes the create body', () => {
+    const body = teams.toJsonCreate(
+      new TeamCreateModel({
+        name: 'acme',
+        username: 'ana',
+        language: 'es',
+        newsletters: false,
+        invitations: [new InvitationsMailModel({ email: 'b@x.test', user: 'Ben' })],
+      }),
+    );
+    expect(JSON.stringify(body)).toBe(
+      '{"name":"acme","username":"ana","language":"es","newsletters":false,"invitations":[{"email":"b@x.test","user":"Ben"}]}',
+    );
   });
 });

@@ -1,10 +1,25 @@
 import { R } from '../../_res/r';
+import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { IChannelConverter } from '../../domain/channel/i_channel_converter';
 import type { IFileConverter } from '../../domain/file/i_file_converter';
 import type { IMessageConverter } from '../../domain/message/i_message_converter';
 import type { ITaskConverter } from '../../domain/task/i_task_converter';
 import { ITeamConverter } from '../../domain/team/i_team_converter';
-import { TeamCname, TeamColors, TeamModel, TeamTheme } from '../../domain/team/team_model';
+import {
+  InvitationPendingAcceptedModel,
+  InvitationPendingAcceptedWrappedModel,
+  SearchFilesModel,
+  SearchMembersModel,
+  SearchMessagesModel,
+  SearchTasksModel,
+  TeamCname,
+  TeamColors,
+  TeamJoinedModel,
+  TeamModel,
+  TeamTheme,
+  type InvitationsMailModel,
+  type TeamCreateModel,
+} from '../../domain/team/team_model';
 import type { IUserConverter } from '../../domain/user/i_user_converter';
 import { HexColor, type Color } from '../../utils/color';
 import {
@@ -150,6 +165,111 @@ export class TeamConverter extends ITeamConverter {
       if (text !== undefined) colors[key] = parseColor(r, key, text);
     }
     return colors;
+  }
+  fromJsonTeamJoined(json: unknown): TeamJoinedModel {
+    const r = asReader(json);
+    const chats = Json.listOf(via((c) => this.channelConverter.fromJson(c)));
+    return new TeamJoinedModel({
+      team: r.req(
+        'team',
+        via((t) => this.fromJson(t)),
+      ),
+      channels: r.req('channels', chats),
+      groups: r.req('groups', chats),
+      ims: r.req('ims', chats),
+      members: r.req(
+        'members',
+        via((m) => this.userConverter.fromJsonMemberWrapper(m)),
+      ),
+    });
+  }
+
+  toJsonTeamJoined(model: TeamJoinedModel): JsonObject {
+    const chat = (c: ChannelModel) => this.channelConverter.toJson(c);
+    return {
+      team: this.toJson(model.team),
+      channels: model.channels.map(chat),
+      groups: model.groups.map(chat),
+      ims: model.ims.map(chat),
+      members: this.userConverter.toJsonMemberWrapper(model.members),
+    };
+  }
+
+  fromJsonSearchMessages(json: unknown): SearchMessagesModel {
+    const r = asReader(json);
+    r.check('offset', Json.count);
+    return new SearchMessagesModel({
+      total: r.count('total'),
+      list: r.req('list', Json.listOf(via((m) => this.messageConverter.fromJson(m)))),
+    });
+  }
+
+  fromJsonSearchMembers(json: unknown): SearchMembersModel {
+    const r = asReader(json);
+    r.check('offset', Json.count);
+    return new SearchMembersModel({
+      total: r.count('total'),
+      list: r.req('list', Json.listOf(via((m) => this.userConverter.fromJson(m)))),
+    });
+  }
+
+  fromJsonSearchFiles(json: unknown): SearchFilesModel {
+    const r = asReader(json);
+    r.check('offset', Json.count);
+    return new SearchFilesModel({
+      total: r.count('total'),
+      list: r.req('list', Json.listOf(via((f) => this.fileConverter.fromJson(f)))),
+    });
+  }
+
+  fromJsonSearchTasks(json: unknown): SearchTasksModel {
+    const r = asReader(json);
+    r.check('offset', Json.count);
+    return new SearchTasksModel({
+      total: r.count('total'),
+      list: r.req('list', Json.listOf(via((t) => this.taskConverter.fromJsonTask(t)))),
+    });
+  }
+
+  fromJsonInvitationPendingAcceptedWrappedModel(json: unknown): InvitationPendingAcceptedWrappedModel {
+    const r = asReader(json);
+    r.check('offset', Json.count);
+    r.check('total', Json.count);
+    return new InvitationPendingAcceptedWrappedModel({
+      list: r.req('list', Json.listOf(via((i) => this.fromJsonInvitationPendingAcceptedModel(i)))),
+    });
+  }
+
+  fromJsonInvitationPendingAcceptedModel(json: unknown): InvitationPendingAcceptedModel {
+    const r = asReader(json);
+    const member = via((m) => this.userConverter.fromJson(m));
+    for (const key of ['language', 'body_msg', 'cid', 'from', 'team', 'type', 'user'])
+      r.check(key, Json.text);
+    r.check('active', Json.flag);
+    return new InvitationPendingAcceptedModel({
+      id: r.text('id'),
+      accepted: r.flag('accepted'),
+      acceptedDate: r.date('accepteddate'),
+      memberFrom: r.req('memberFrom', member),
+      memberTo: r.opt('memberTo', member),
+      role: r.text('role'),
+      sendDate: r.date('senddate'),
+      to: r.text('to'),
+    });
+  }
+
+  toJsonInvitations(model: InvitationsMailModel): JsonObject {
+    return { email: model.email, user: model.user };
+  }
+
+  toJsonCreate(model: TeamCreateModel): JsonObject {
+    return {
+      name: model.name,
+      username: model.username,
+      language: model.language,
+      newsletters: model.newsletters,
+      invitations: model.invitations.map((i) => this.toJsonInvitations(i)),
+    };
   }
 }
 

@@ -1,0 +1,43 @@
+import type { MessageModel } from '../message/message_model';
+import type { Fields } from '../record';
+
+/** Thread data on a root message. */
+export class ThreadMetaParent {
+  tsLastReply?: Date;
+  numReplies?: number;
+  participants: string[] = [];
+  /** Written by the chat state while it handles an arriving message. */
+  message?: string;
+
+  constructor(f: Fields<ThreadMetaParent> = {}) {
+    Object.assign(this, f);
+  }
+}
+
+/** Thread data on a reply. */
+export class ThreadMetaChild {
+  /** The root message. */
+  pmid?: string;
+  /** The reply is also shown in the chat. */
+  showOnChannel?: boolean;
+
+  constructor(f: Fields<ThreadMetaChild> = {}) {
+    Object.assign(this, f);
+  }
+}
+
+/** A thread the member follows. */
+export class ThreadModel {
+  cid?: string;
+  pmid?: string;
+  numReplies?: number;
+  participants: string[] = [];
+  tsLastReply?: Date;
+  tsLastReadByUser?: Date;
+  parentMessage!: MessageModel;
+  childMessages: MessageModel[] = [];
+
+  constructor(f: Fields<ThreadModel> = {}) {
+    Object.assign(this, f);
+  }
+}

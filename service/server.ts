@@ -9,6 +9,7 @@ import { SocketHub } from './socket_hub';
 import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
+import { ScriptedAnswers } from './scripted_answers';
 
 export interface StandInOptions {
   port?: number;
@@ -29,6 +30,8 @@ export interface StandIn {
   state: ServiceState;
   recorder: Recorder;
   hub: SocketHub;
+  /** Answers that replace the service's own once, for tests of unexpected statuses. */
+  scripted: ScriptedAnswers;
   close(): Promise<void>;
 }
 
@@ -77,9 +80,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new ServiceState(options.seed);
   const recorder = new Recorder();
   const hub = new SocketHub(state, recorder);
+  const scripted = new ScriptedAnswers();
   const router = new Router();
   router.get('/health', () => json(200, { status: 'ok' }));
-  controlRoutes(router, { state, recorder, hub });
+  controlRoutes(router, { state, recorder, hub, scripted });
   for (const mod of [...routeModules, ...(options.modules ?? [])]) mod(router);
   for (const install of socketModules) install(hub);
 
@@ -104,8 +108,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             body: raw.toString('utf8'),
           });
       const found = router.match(method, url.pathname);
+      const answer = isControl ? undefined : scripted.take(method, url.pathname);
       let reply: Reply;
-      if (found === undefined) reply = json(404, { error: 'not found' });
+      if (answer) reply = json(answer.status, answer.body);
+      else if (found === undefined) reply = json(404, { error: 'not found' });
       else if (found === 'method') reply = json(405, { error: 'method not allowed' });
       else {
         let body: unknown;
@@ -166,6 +172,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     recorder,
     hub,
+    scripted,
     close: async () => {
       clearInterval(pingTimer);
       hub.drop();

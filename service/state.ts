@@ -24,11 +24,25 @@ export function loadSeed(dir: string = seedDir): Seed {
   return seed as Seed;
 }
 
+/** What a session knows of the device that opened it. */
+export interface SessionDevice {
+  address?: string;
+  name?: string;
+  os?: string;
+  version?: string;
+  appversion?: string;
+  type?: string;
+  model?: string;
+}
+
 interface Session {
+  uuid: string;
   userId: string;
   accessToken: string;
   refreshToken: string;
   expired: boolean;
+  ts: number;
+  device: SessionDevice;
 }
 
 /** The service's data, in memory; reset restores the seed. */
@@ -54,8 +68,11 @@ export class ServiceState {
   }
 
   /** Opens a session for a user and returns its tokens. */
-  openSession(userId: string): Session {
+  openSession(userId: string, device: SessionDevice = {}): Session {
     const session: Session = {
+      uuid: randomUUID(),
+      ts: Date.now(),
+      device,
       userId,
       accessToken: `at-${randomUUID()}`,
       refreshToken: `rt-${randomUUID()}`,
@@ -94,6 +111,18 @@ export class ServiceState {
   /** Forgets refresh tokens too, so that a refresh fails. */
   revokeSessions(userId?: string): void {
     this.sessions = userId === undefined ? [] : this.sessions.filter((s) => s.userId !== userId);
+  }
+
+  /** The open sessions of a user, oldest first. */
+  sessionsOf(userId: string): readonly Session[] {
+    return this.sessions.filter((s) => s.userId === userId);
+  }
+
+  /** Closes one of a user's sessions by its uuid; false when the user has none of that uuid. */
+  closeSessionByUuid(userId: string, uuid: string): boolean {
+    const before = this.sessions.length;
+    this.sessions = this.sessions.filter((s) => !(s.userId === userId && s.uuid === uuid));
+    return this.sessions.length < before;
   }
 
   closeSession(accessToken: string): void {

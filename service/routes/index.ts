@@ -1,5 +1,19 @@
 import type { RouteModule } from '../router';
+import { activityRoutes } from './activity';
+import { channelRoutes } from './channels';
 import { identityRoutes } from './identity';
+import { messageRoutes } from './messages';
+import { teamRoutes } from './teams';
+import { threadRoutes } from './threads';
+import { userRoutes } from './users';
 
 /** Every endpoint module of the stand-in, each in its own file under routes/. */
-export const routeModules: RouteModule[] = [identityRoutes];
+export const routeModules: RouteModule[] = [
+  identityRoutes,
+  teamRoutes,
+  channelRoutes,
+  messageRoutes,
+  userRoutes,
+  threadRoutes,
+  activityRoutes,
+];

@@ -1,12 +1,59 @@
-import type { Registry } from './registry';
+import { AccountApi } from '../data/api/account_api';
+import { ActivityApi } from '../data/api/activity_api';
+import { ChannelApi } from '../data/api/channel_api';
+import { MessageApi } from '../data/api/message_api';
+import { NetworkHandler } from '../data/api/remote/network_handler';
+import { TeamApi } from '../data/api/team_api';
+import { ThreadApi } from '../data/api/thread_api';
+import { UserApi } from '../data/api/user_api';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IAccountApi } from '../domain/account/i_account_api';
 import { IAccountConverter } from '../domain/account/i_account_converter';
-import { AccountApi } from '../data/api/account_api';
-import { NetworkHandler } from '../data/api/remote/network_handler';
+import { IActivityApi } from '../domain/activity/i_activity_api';
+import { IActivityConverter } from '../domain/activity/i_activity_converter';
+import { IChannelApi } from '../domain/channel/i_channel_api';
+import { IChannelConverter } from '../domain/channel/i_channel_converter';
+import { IMessageApi } from '../domain/message/i_message_api';
+import { IMessageConverter } from '../domain/message/i_message_converter';
+import { ITeamApi } from '../domain/team/i_team_api';
+import { ITeamConverter } from '../domain/team/i_team_converter';
+import { IThreadApi } from '../domain/thread/i_thread_api';
+import { IThreadConverter } from '../domain/thread/i_thread_converter';
+import { IUsageConverter } from '../domain/usage/i_usage_converter';
+import { IUserApi } from '../domain/user/i_user_api';
+import { IUserConverter } from '../domain/user/i_user_converter';
+import type { Registry } from './registry';
 
 export function registerApis(registry: Registry): void {
   registry.registerSingleton(
     IAccountApi,
     (r) => new AccountApi(r.get(NetworkHandler), r.get(IAccountConverter)),
+  );
+  registry.registerSingleton(IUserApi, (r) => {
+    const network = r.get(NetworkHandler);
+    const userConverter = r.get(IUserConverter);
+    const usageConverter = r.get(IUsageConverter);
+    r.get(IChannelConverter); // asked for, not kept
+    return new UserApi(network, userConverter, usageConverter, r.get(SharedPreferencesManager));
+  });
+  registry.registerSingleton(
+    ITeamApi,
+    (r) => new TeamApi(r.get(NetworkHandler), r.get(ITeamConverter), r.get(IUsageConverter)),
+  );
+  registry.registerSingleton(
+    IChannelApi,
+    (r) => new ChannelApi(r.get(NetworkHandler), r.get(IChannelConverter), r.get(SharedPreferencesManager)),
+  );
+  registry.registerSingleton(
+    IMessageApi,
+    (r) => new MessageApi(r.get(NetworkHandler), r.get(IMessageConverter), r.get(SharedPreferencesManager)),
+  );
+  registry.registerSingleton(
+    IThreadApi,
+    (r) => new ThreadApi(r.get(NetworkHandler), r.get(IThreadConverter), r.get(SharedPreferencesManager)),
+  );
+  registry.registerSingleton(
+    IActivityApi,
+    (r) => new ActivityApi(r.get(NetworkHandler), r.get(IActivityConverter)),
   );
 }

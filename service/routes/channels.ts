@@ -1,0 +1,293 @@
+import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
+import type { Json } from '../state';
+import {
+  V,
+  authed,
+  badRequest,
+  bool,
+  channelFor,
+  channelView,
+  channels,
+  chatKind,
+  chatMembers,
+  chatMessages,
+  conflict,
+  halt,
+  intParam,
+  isActive,
+  isAdmin,
+  isChatMember,
+  me,
+  membership,
+  millis,
+  newId,
+  obj,
+  page,
+  seat,
+  setChatMembers,
+  str,
+  strList,
+  teamFor,
+} from './common';
+
+const C = `${V}/teams/:teamId/channels`;
+const ONE = `${C}/:channelId`;
+
+function chatOf(req: Request): { team: Json; channel: Json } {
+  const team = teamFor(req, req.params.teamId);
+  return { team, channel: channelFor(req, team, req.params.channelId) };
+}
+
+/** Only the member named in the path changes their own seat. */
+function requireSelf(req: Request): void {
+  if (req.params.userId !== me(req)) halt(forbidden());
+}
+
+const nameTaken = (req: Request, team: Json, kind: string, name: string, except?: unknown): boolean =>
+  channels(req.state, str(team.id) ?? '').some(
+    (c) =>
+      c.id !== except &&
+      chatKind(str(c.id) ?? '') === kind &&
+      (str(c.name) ?? '').toLowerCase() === name.toLowerCase(),
+  );
+
+/** "ts" of the mention and link pages: a long wrapped in an object. */
+const long = (ts: unknown): Json => ({ $numberLong: String(millis(ts) ?? 0) });
+
+function sortedPage(req: Request, list: Json[]): Json {
+  const desc = (req.query.get('sort') ?? '').endsWith(':desc');
+  const sorted = [...list].sort((a, b) => ((millis(a.ts) ?? 0) - (millis(b.ts) ?? 0)) * (desc ? -1 : 1));
+  const offset = intParam(req, 'offset', 0);
+  const max = intParam(req, 'max', 25, 100);
+  return { total: list.length, list: page(sorted, offset, max).map((x) => ({ ...x, ts: long(x.ts) })) };
+}
+
+export const channelRoutes: RouteModule = (router) => {
+  router.get(
+    C,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const type = req.query.get('type') ?? 'channel';
+      if (type !== 'channel' && type !== 'group' && type !== 'im') return badRequest('unknown type');
+      const list = channels(req.state, str(team.id) ?? '')
+        .filter((c) => chatKind(str(c.id) ?? '') === type)
+        .filter((c) => type === 'channel' || isChatMember(req.state, c, me(req)))
+        .map((c) => channelView(req.state, c, me(req)));
+      return json(200, { list });
+    }),
+  );
+
+  router.get(
+    ONE,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      return json(200, channelView(req.state, channel, me(req)));
+    }),
+  );
+
+  router.post(
+    C,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const tid = str(team.id) ?? '';
+      const body = obj(req.body) ?? {};
+      const uid = me(req);
+      const store = req.state.collection('channels');
+      const other = str(body.other);
+      if (other !== undefined) {
+        if (other === uid || !isActive(membership(team, other))) return notFound();
+        const existing = channels(req.state, tid).find((c) => {
+          if (chatKind(str(c.id) ?? '') !== 'im') return false;
+          const members = chatMembers(req.state, c);
+          return members.includes(uid) && members.includes(other);
+        });
+        if (existing) {
+          seat(req.state, existing, uid).open = true;
+          return json(200, channelView(req.state, existing, uid));
+        }
+        const im: Json = {
+          id: newId('i'),
+          uid,
+          tid,
+          name: '',
+          title: '',
+          created: Date.now(),
+          other,
+          members: [uid, other],
+        };
+        store.push(im);
+        return json(200, channelView(req.state, im, uid));
+      }
+      const type = str(body.type);
+      const kind = type === 'channel' ? 'channel' : type === 'group' ? 'group' : undefined;
+      if (!kind) return badRequest('unknown type');
+      const name = (str(body.name) ?? '').trim();
+      if (name === '') return badRequest('name required');
+      if (nameTaken(req, team, kind, name)) return conflict('name in use');
+      const users = strList(body.users).filter((u) => isActive(membership(team, u)));
+      const channel: Json = {
+        id: newId(kind === 'channel' ? 'c' : 'g'),
+        uid,
+        tid,
+        name,
+        title: '',
+        created: Date.now(),
+        general: false,
+        readonly: kind === 'channel' && bool(body.readonly) === true,
+        members: [uid, ...users],
+      };
+      setChatMembers(channel, strList(channel.members));
+      store.push(channel);
+      return json(200, channelView(req.state, channel, uid));
+    }),
+  );
+
+  router.put(
+    `${ONE}/rename`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const kind = chatKind(str(channel.id) ?? '');
+      if (kind === 'im') return badRequest('a one-to-one chat has no name');
+      if (!isChatMember(req.state, channel, me(req))) return forbidden();
+      const name = (str(obj(req.body)?.name) ?? '').trim();
+      if (name === '') return badRequest('name required');
+      if (nameTaken(req, team, kind ?? '', name, channel.id)) return conflict('name in use');
+      channel.name = name;
+      return json(200, channelView(req.state, channel, me(req)));
+    }),
+  );
+
+  router.delete(
+    ONE,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      if (channel.general === true) return forbidden();
+      if (channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      const store = req.state.collection('channels');
+      store.splice(store.indexOf(channel), 1);
+      const messages = req.state.collection('messages');
+      for (let i = messages.length - 1; i >= 0; i--)
+        if (messages[i]?.cid === channel.id) messages.splice(i, 1);
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${ONE}/members/:userId`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const userId = req.params.userId ?? '';
+      if (!isActive(membership(team, userId))) return notFound();
+      const kind = chatKind(str(channel.id) ?? '');
+      if (kind === 'im') return forbidden();
+      // Others are added by a member; anyone may join an open channel.
+      if (userId !== me(req) && !isChatMember(req.state, channel, me(req))) return forbidden();
+      setChatMembers(channel, [...chatMembers(req.state, channel), userId]);
+      seat(req.state, channel, userId).open = true;
+      return json(200, channelView(req.state, channel, me(req)));
+    }),
+  );
+
+  router.delete(
+    `${ONE}/members/:userId`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const userId = req.params.userId ?? '';
+      if (chatKind(str(channel.id) ?? '') === 'im' || channel.general === true) return forbidden();
+      if (userId !== me(req) && channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      if (!isChatMember(req.state, channel, userId)) return notFound();
+      setChatMembers(
+        channel,
+        chatMembers(req.state, channel).filter((u) => u !== userId),
+      );
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${ONE}/members/:userId/close`,
+    authed((req) => {
+      requireSelf(req);
+      const { channel } = chatOf(req);
+      seat(req.state, channel, me(req)).open = false;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${ONE}/members/:userId/mark`,
+    authed((req) => {
+      requireSelf(req);
+      const { channel } = chatOf(req);
+      const last = chatMessages(req.state, str(channel.id) ?? '').at(-1);
+      seat(req.state, channel, me(req)).mark = Math.max(Date.now(), millis(last?.ts) ?? 0);
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${ONE}/members/:userId/notifications`,
+    authed((req) => {
+      requireSelf(req);
+      const { channel } = chatOf(req);
+      const body = obj(req.body) ?? {};
+      const sounds = bool(body.sounds);
+      const emails = bool(body.emails);
+      if (sounds === undefined || emails === undefined) return badRequest('sounds and emails required');
+      seat(req.state, channel, me(req)).notifications = {
+        sounds,
+        emails,
+        always_push: bool(body.always_push) ?? false,
+      };
+      return json(204);
+    }),
+  );
+
+  const favorite = (value: boolean) =>
+    authed((req) => {
+      const { channel } = chatOf(req);
+      seat(req.state, channel, me(req)).favorite = value;
+      return json(202);
+    });
+  router.put(`${ONE}/favorite`, favorite(true));
+  router.delete(`${ONE}/favorite`, favorite(false));
+
+  router.get(
+    `${ONE}/mentions`,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const uid = me(req);
+      const mentions = chatMessages(req.state, str(channel.id) ?? '')
+        .filter((m) => strList(m.mentions).includes(uid))
+        .map((m) => ({
+          uid: m.uid,
+          tid: m.tid,
+          cid: m.cid,
+          mid: m.id,
+          text: m.text,
+          html: m.html,
+          ts: m.ts,
+        }));
+      return json(200, sortedPage(req, mentions));
+    }),
+  );
+
+  router.get(
+    `${ONE}/links`,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const links = chatMessages(req.state, str(channel.id) ?? '').flatMap((m) =>
+        strList(m.links).map((url) => ({
+          uid: m.uid,
+          tid: m.tid,
+          cid: m.cid,
+          mid: m.id,
+          text: m.text,
+          url,
+          ts: m.ts,
+        })),
+      );
+      return json(200, sortedPage(req, links));
+    }),
+  );
+};

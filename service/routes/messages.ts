@@ -1,0 +1,202 @@
+import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
+import type { Json } from '../state';
+import {
+  V,
+  authed,
+  badRequest,
+  channelFor,
+  chatMessages,
+  escapeHtml,
+  isAdmin,
+  isChatMember,
+  me,
+  messageFavorites,
+  messageFor,
+  messageView,
+  millis,
+  newId,
+  obj,
+  readableChats,
+  shownInChat,
+  str,
+  strList,
+  teamFor,
+} from './common';
+
+const M = `${V}/teams/:teamId/channels/:channelId/messages`;
+const ONE = `${M}/:messageId`;
+/** The size of one page of a chat. */
+export const MESSAGE_PAGE = 30;
+
+function chatOf(req: Request): { team: Json; channel: Json } {
+  const team = teamFor(req, req.params.teamId);
+  return { team, channel: channelFor(req, team, req.params.channelId) };
+}
+
+function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
+  const { team, channel } = chatOf(req);
+  return { team, channel, message: messageFor(req, channel, req.params.messageId) };
+}
+
+function wrapper(req: Request, list: Json[], more: boolean): Json {
+  return { list: list.map((m) => messageView(req.state, m, me(req))), more };
+}
+
+/** Messages of a chat, oldest first, as the chat shows them. */
+const chatPage = (req: Request, channel: Json): Json[] =>
+  chatMessages(req.state, str(channel.id) ?? '').filter(shownInChat);
+
+export const messageRoutes: RouteModule = (router) => {
+  router.get(
+    M,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const all = chatPage(req, channel);
+      return json(200, wrapper(req, all.slice(-MESSAGE_PAGE), all.length > MESSAGE_PAGE));
+    }),
+  );
+
+  router.get(
+    `${ONE}/previous`,
+    authed((req) => {
+      const { channel, message } = messageOf(req);
+      const ts = millis(message.ts) ?? 0;
+      const older = chatPage(req, channel).filter((m) => m.id !== message.id && (millis(m.ts) ?? 0) <= ts);
+      return json(200, wrapper(req, older.slice(-MESSAGE_PAGE), older.length > MESSAGE_PAGE));
+    }),
+  );
+
+  router.get(
+    `${ONE}/next`,
+    authed((req) => {
+      const { channel, message } = messageOf(req);
+      const ts = millis(message.ts) ?? 0;
+      const newer = chatPage(req, channel).filter((m) => m.id !== message.id && (millis(m.ts) ?? 0) >= ts);
+      return json(200, wrapper(req, newer.slice(0, MESSAGE_PAGE), newer.length > MESSAGE_PAGE));
+    }),
+  );
+
+  router.get(
+    ONE,
+    authed((req) => json(200, messageView(req.state, messageOf(req).message, me(req)))),
+  );
+
+  router.put(
+    ONE,
+    authed((req) => {
+      const { message } = messageOf(req);
+      if (message.uid !== me(req)) return forbidden();
+      const text = str(obj(req.body)?.text);
+      if (text === undefined || text.trim() === '') return badRequest('text required');
+      message.text = text;
+      message.html = `<p>${escapeHtml(text)}</p>`;
+      message.edited = Date.now();
+      return json(204);
+    }),
+  );
+
+  router.delete(
+    ONE,
+    authed((req) => {
+      const { team, message } = messageOf(req);
+      if (message.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      const store = req.state.collection('messages');
+      store.splice(store.indexOf(message), 1);
+      return json(204);
+    }),
+  );
+
+  router.get(
+    `${V}/teams/:teamId/favorites`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const uid = me(req);
+      const readable = new Set(readableChats(req.state, str(team.id) ?? '', uid).map((c) => c.id));
+      const ids = new Set(
+        messageFavorites(req.state)
+          .filter((f) => f.uid === uid)
+          .map((f) => f.mid),
+      );
+      const list = req.state
+        .collection('messages')
+        .filter((m) => ids.has(m.id) && readable.has(m.cid))
+        .map((m) => messageView(req.state, m, uid));
+      return json(200, { list });
+    }),
+  );
+
+  // One request for both directions: it switches the member's favourite.
+  router.put(
+    `${V}/teams/:teamId/favorites`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const mid = str(obj(req.body)?.mid) ?? '';
+      const message = req.state.collection('messages').find((m) => m.id === mid && m.tid === team.id);
+      const channel = req.state.collection('channels').find((c) => c.id === message?.cid);
+      if (!message || !channel || !isChatMember(req.state, channel, me(req))) return notFound();
+      const store = messageFavorites(req.state);
+      const at = store.findIndex((f) => f.mid === mid && f.uid === me(req));
+      if (at >= 0) store.splice(at, 1);
+      else store.push({ mid, uid: me(req) });
+      return json(204);
+    }),
+  );
+
+  // The same request adds the member's reaction or takes it away.
+  router.put(
+    `${ONE}/reactions/:reaction`,
+    authed((req) => {
+      const { message } = messageOf(req);
+      const code = req.params.reaction ?? '';
+      if (!/^[0-9A-Fa-f]{2,6}(-[0-9A-Fa-f]{2,6})*$/.test(code)) return badRequest('unknown reaction');
+      const reactions = obj(message.reactions) ?? {};
+      const users = strList(reactions[code]);
+      const next = users.includes(me(req)) ? users.filter((u) => u !== me(req)) : [...users, me(req)];
+      const entries = Object.entries(reactions).filter(([key]) => key !== code);
+      const at = Object.keys(reactions).indexOf(code);
+      if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
+      message.reactions = Object.fromEntries(entries);
+      return json(204);
+    }),
+  );
+
+  router.post(
+    `${ONE}/comments`,
+    authed((req) => {
+      const { message } = messageOf(req);
+      const body = obj(req.body) ?? {};
+      const text = str(body.text);
+      if (text === undefined || text.trim() === '') return badRequest('text required');
+      const folders = Array.isArray(body.folders)
+        ? body.folders.map(obj).filter((f): f is Json => f !== undefined)
+        : [];
+      req.state.collection('comments').push({
+        id: newId('m'),
+        type: 'comment',
+        subtype: 'comment',
+        uid: me(req),
+        tid: message.tid,
+        cid: message.cid,
+        mid: message.id,
+        text,
+        html: `<p>${escapeHtml(text)}</p>`,
+        ts: Date.now(),
+        folders: folders.map((f) => ({ tid: message.tid, cid: str(f.cid) ?? '', path: str(f.path) ?? '' })),
+      });
+      message.comments = (typeof message.comments === 'number' ? message.comments : 0) + 1;
+      return json(204);
+    }),
+  );
+
+  router.get(
+    `${ONE}/comments`,
+    authed((req) => {
+      const { message } = messageOf(req);
+      const list = req.state
+        .collection('comments')
+        .filter((c) => c.mid === message.id)
+        .sort((a, b) => (millis(a.ts) ?? 0) - (millis(b.ts) ?? 0));
+      return json(200, { list });
+    }),
+  );
+};

@@ -1,0 +1,233 @@
+import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
+import type { Json } from '../state';
+import {
+  V,
+  authed,
+  badRequest,
+  bool,
+  channelFor,
+  chatMembers,
+  halt,
+  intParam,
+  isActive,
+  isAdmin,
+  me,
+  memberMatches,
+  memberPage,
+  memberView,
+  membership,
+  memberships,
+  obj,
+  str,
+  teamFor,
+  teams,
+  type Membership,
+} from './common';
+import { usage } from './teams';
+
+const MEMBER = `${V}/teams/:teamId/members/:userId`;
+const ROLES: Record<string, string> = {
+  administrator: 'admin',
+  admin: 'admin',
+  member: 'member',
+  guest: 'guest',
+};
+const PROFILE_KEYS = [
+  'name',
+  'firstName',
+  'lastName',
+  'skype',
+  'phone',
+  'email',
+  'position',
+  'description',
+  'language',
+  'country',
+] as const;
+const MIN_PASSWORD = 8;
+
+function memberOf(req: Request): { team: Json; member: Membership } {
+  const team = teamFor(req, req.params.teamId);
+  const member = membership(team, req.params.userId ?? '') ?? halt(notFound());
+  return { team, member };
+}
+
+/** The signed-in member's own resources: the path must name them. */
+function ownMember(req: Request): { team: Json; member: Membership } {
+  if (req.params.userId !== me(req)) halt(forbidden());
+  return memberOf(req);
+}
+
+const maxParam = (req: Request): number => intParam(req, 'max', 150, 500);
+
+export const userRoutes: RouteModule = (router) => {
+  router.get(
+    `${V}/teams/:teamId/members`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const activeOnly = req.query.get('active') === 'true';
+      const q = req.query.get('q') ?? '';
+      const found = memberships(team).filter(
+        (m) => (!activeOnly || isActive(m)) && memberMatches(req.state, m, q),
+      );
+      return json(200, memberPage(req.state, team, found, intParam(req, 'offset', 0), maxParam(req)));
+    }),
+  );
+
+  router.get(
+    `${V}/teams/:teamId/channels/:channelId/members`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const channel = channelFor(req, team, req.params.channelId);
+      const ids = new Set(chatMembers(req.state, channel));
+      const q = req.query.get('q') ?? '';
+      const found = memberships(team).filter((m) => ids.has(m.id) && memberMatches(req.state, m, q));
+      return json(200, memberPage(req.state, team, found, intParam(req, 'offset', 0), maxParam(req)));
+    }),
+  );
+
+  router.get(
+    MEMBER,
+    authed((req) => {
+      const { team, member } = memberOf(req);
+      return json(200, memberView(req.state, team, member));
+    }),
+  );
+
+  router.get(
+    `${MEMBER}/usage`,
+    authed((req) => {
+      const { team, member } = memberOf(req);
+      const files = req.state.collection('files');
+      return json(200, usage(files, req.state.collection('messages'), str(team.id) ?? '', member.id));
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/role`,
+    authed((req) => {
+      const { team, member } = memberOf(req);
+      if (!isAdmin(team, me(req))) return forbidden();
+      const role = ROLES[(str(obj(req.body)?.role) ?? '').toLowerCase()];
+      if (!role) return badRequest('unknown role');
+      // The last administrator stays one.
+      const admins = memberships(team).filter(
+        (m) => isActive(m) && ROLES[(m.role ?? '').toLowerCase()] === 'admin',
+      );
+      if (role !== 'admin' && admins.length === 1 && admins[0]?.id === member.id) return forbidden();
+      member.role = role;
+      return json(200, { role: role === 'admin' ? 'administrator' : role });
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/activate`,
+    authed((req) => {
+      const { team, member } = memberOf(req);
+      if (!isAdmin(team, me(req))) return forbidden();
+      member.active = true;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/deactivate`,
+    authed((req) => {
+      const { team, member } = memberOf(req);
+      if (member.id !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      member.active = false;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${V}/users/:userId/deactivate`,
+    authed((req) => {
+      if (req.params.userId !== me(req)) return forbidden();
+      for (const team of teams(req.state)) {
+        const m = membership(team, me(req));
+        if (m) m.active = false;
+      }
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/status`,
+    authed((req) => {
+      const { member } = ownMember(req);
+      const body = obj(req.body) ?? {};
+      const icon = str(body.status_icon);
+      const text = str(body.status_txt);
+      if (icon === undefined || text === undefined) return badRequest('status_icon and status_txt required');
+      member.status_icon = icon;
+      member.status_txt = text;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/profile`,
+    authed((req) => {
+      ownMember(req);
+      const body = obj(req.body);
+      if (!body) return badRequest('profile required');
+      const user = req.state.user(me(req)) ?? halt(notFound());
+      const profile: Json = { ...(obj(user.profile) ?? {}) };
+      for (const key of PROFILE_KEYS) {
+        const value = body[key];
+        if (value === undefined || value === null) continue;
+        if (typeof value !== 'string') return badRequest(`${key} must be text`);
+        profile[key] = value;
+      }
+      // The address and its verification belong to the account, not the profile form.
+      delete profile.email;
+      user.profile = profile;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${V}/users/:userId/password`,
+    authed((req) => {
+      if (req.params.userId !== me(req)) return forbidden();
+      const password = str(obj(req.body)?.password) ?? '';
+      if (password.length < MIN_PASSWORD) return badRequest('password too short');
+      const user = req.state.user(me(req)) ?? halt(notFound());
+      user.password = password;
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/notifications`,
+    authed((req) => {
+      const { member } = ownMember(req);
+      const body = obj(req.body) ?? {};
+      const sounds = str(body.sounds);
+      if (sounds === undefined) return badRequest('sounds required');
+      member.notifications = {
+        sounds,
+        newsletters: bool(body.newsletters) ?? false,
+        emails: str(body.emails) ?? '',
+        push: bool(body.push) ?? false,
+      };
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${MEMBER}/upload`,
+    authed((req) => {
+      const { member } = ownMember(req);
+      const type = req.headers['content-type'] ?? '';
+      if (!type.startsWith('image/')) return badRequest('an image is required');
+      if (req.raw.length === 0) return badRequest('empty file');
+      req.state
+        .collection('uploads')
+        .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });
+      member.photo = `/v1/users/${member.id}/photo?v=${String(Date.now())}`;
+      return json(204);
+    }),
+  );
+};

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Injector } from '../../_di/injector';
+import { registerConverters } from '../../_di/register_converters';
+import { IThreadConverter } from '../../domain/thread/i_thread_converter';
+import type { ThreadModel } from '../../domain/thread/thread_model';
+import { ThreadApi } from './thread_api';
+import { ANA, BEN, T } from '../../../tests/support/api_seed';
+import {
+  refusedWith,
+  startApiHarness,
+  stopApiHarness,
+  unexpectedStatus,
+  type ApiHarness,
+  type StatusCase,
+} from '../../../tests/support/api_harness';
+
+let h: ApiHarness;
+let api: ThreadApi;
+
+beforeEach(async () => {
+  h = await startApiHarness();
+  const converters = Injector.initForTest(registerConverters);
+  api = new ThreadApi(h.network, converters.getDependency(IThreadConverter), h.prefs);
+});
+afterEach(async () => {
+  await stopApiHarness(h);
+  Injector.reset();
+});
+
+const thread = `/v1/teams/${T}/threads/m2`;
+const summary = (t: ThreadModel): unknown[] => [
+  t.pmid,
+  t.numReplies,
+  t.participants,
+  t.parentMessage.id,
+  t.childMessages.map((m) => m.id),
+];
+
+describe('ThreadApi against the stand-in', () => {
+  it.each([
+    {
+      name: 'getThreads of the stored team',
+      call: () => api.getThreads().then((list) => list.map(summary)),
+      request: { method: 'GET', path: `/v1/teams/${T}/threads`, query: '' },
+      value: [['m2', 1, [ANA, BEN], 'm2', ['m3']]],
+    },
+    {
+      name: 'getThread',
+      call: () => api.getThread(T, 'm2').then(summary),
+      request: { method: 'GET', path: thread },
+      value: ['m2', 1, [ANA, BEN], 'm2', ['m3']],
+    },
+    {
+      name: 'getThreadsUnreadCount',
+      call: () => api.getThreadsUnreadCount(T),
+      request: { method: 'GET', path: `/v1/teams/${T}/threads/unreadCount` },
+      value: 1,
+    },
+  ])('$name', async ({ call, request, value }) => {
+    expect(await call()).toEqual(value);
+    expect(h.last()).toMatchObject(request);
+  });
+
+  it('marking a thread read clears it from the unread count', async () => {
+    await expect(api.markAsRead(T, 'm2')).resolves.toBe(true);
+    expect(h.last()).toMatchObject({ method: 'PUT', path: `${thread}/mark`, body: undefined });
+    expect(await api.getThreadsUnreadCount(T)).toBe(0);
+    expect((await api.getThread(T, 'm2')).tsLastReadByUser).toBeInstanceOf(Date);
+  });
+
+  it('unfollowing drops the thread from the list; following brings it back', async () => {
+    await expect(api.unFollow(T, 'm2')).resolves.toBe(true);
+    expect(h.last()).toMatchObject({ method: 'PUT', path: `${thread}/unfollow` });
+    expect(await api.getThreads()).toEqual([]);
+    await expect(api.follow(T, 'm2')).resolves.toBe(true);
+    expect(h.last()).toMatchObject({ method: 'PUT', path: `${thread}/follow` });
+    expect((await api.getThreads()).map((t) => t.pmid)).toEqual(['m2']);
+  });
+
+  it('reads the current team at each call', async () => {
+    await h.prefs.setStringValue(h.prefs.currentTeamId, 't-other');
+    await expect(api.getThreads()).rejects.toEqual(refusedWith(404));
+    expect(h.last().path).toBe('/v1/teams/t-other/threads');
+  });
+
+  it.each<StatusCase>([
+    {
+      name: 'getThreads',
+      method: 'GET',
+      path: `/v1/teams/${T}/threads`,
+      status: 204,
+      call: () => api.getThreads(),
+    },
+    { name: 'getThread', method: 'GET', path: thread, status: 201, call: () => api.getThread(T, 'm2') },
+    {
+      name: 'getThreadsUnreadCount',
+      method: 'GET',
+      path: `/v1/teams/${T}/threads/unreadCount`,
+      status: 204,
+      call: () => api.getThreadsUnreadCount(T),
+    },
+    {
+      name: 'markAsRead answered 200',
+      method: 'PUT',
+      path: `${thread}/mark`,
+      status: 200,
+      call: () => api.markAsRead(T, 'm2'),
+    },
+    {
+      name: 'follow answered 204',
+      method: 'PUT',
+      path: `${thread}/follow`,
+      status: 204,
+      call: () => api.follow(T, 'm2'),
+    },
+    {
+      name: 'unFollow answered 200',
+      method: 'PUT',
+      path: `${thread}/unfollow`,
+      status: 200,
+      call: () => api.unFollow(T, 'm2'),
+    },
+  ])('$name throws ServerException("error", -1)', async ({ method, path, status, call }) => {
+    h.answerOnce(method, path, status ?? 204, []);
+    await expect(call()).rejects.toEqual(unexpectedStatus());
+  });
+
+  it('an unknown thread reaches the caller as 404', async () => {
+    await h.signIn(BEN);
+    await expect(api.follow(T, 'm-none')).rejects.toEqual(refusedWith(404));
+  });
+});

@@ -1,0 +1,142 @@
+import type { IUsageConverter } from '../../domain/usage/i_usage_converter';
+import type { UsageModel } from '../../domain/usage/usage_model';
+import { IUserApi, type ChannelMembersOptions, type TeamMembersOptions } from '../../domain/user/i_user_api';
+import type { IUserConverter } from '../../domain/user/i_user_converter';
+import type {
+  MemberModel,
+  MemberNotification,
+  MemberProfile,
+  MemberWrapperModel,
+} from '../../domain/user/member_model';
+import type { SharedPreferencesManager } from '../shared_preferences_manager';
+import { expectStatus, queryValue, segment, textUnder, type ApiResponse, jsonBody } from './api_support';
+import { BaseApi } from './remote/base_api';
+import type { NetworkHandler } from './remote/network_handler';
+
+/** The picture upload waits for the streamed file transfer of the request handler. */
+export class MemberPictureUploadUnavailable extends Error {
+  constructor() {
+    super('Uploading the member picture is not available yet');
+    this.name = 'MemberPictureUploadUnavailable';
+  }
+}
+
+export class UserApi extends BaseApi implements IUserApi {
+  constructor(
+    private readonly network: NetworkHandler,
+    private readonly converter: IUserConverter,
+    private readonly usageConverter: IUsageConverter,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  private member(teamId: string, userId: string): string {
+    return `/teams/${segment(teamId)}/members/${segment(userId)}`;
+  }
+
+  /** The signed-in member in the current team, both read now. */
+  private async me(): Promise<string> {
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    return this.member(teamId, userId);
+  }
+
+  private done(response: ApiResponse): boolean {
+    expectStatus(this, response, 204);
+    return true;
+  }
+
+  async getTeamMember(teamId: string, userId: string): Promise<MemberModel> {
+    return this.converter.fromJson(
+      expectStatus(this, await this.network.get(this.member(teamId, userId)), 200),
+    );
+  }
+
+  async getTeamMembers(
+    teamId: string,
+    {
+      action = 'im.open',
+      active = true,
+      max = 150,
+      offset = 0,
+      query = '',
+      onCancelToken,
+    }: TeamMembersOptions = {},
+  ): Promise<MemberWrapperModel> {
+    let search = action !== '' ? `action=${queryValue(action)}` : '';
+    if (active) search += `${search !== '' ? '&' : ''}active=true`;
+    search += `${search !== '' ? '&' : ''}max=${String(max)}&offset=${String(offset)}&q=${queryValue(query)}`;
+    const path = `/teams/${segment(teamId)}/members?${search}`;
+    const body = expectStatus(this, await this.network.get(path, { onCancelToken }), 200);
+    return this.converter.fromJsonMemberWrapper(body);
+  }
+
+  async getChannelMembers(
+    teamId: string,
+    channelId: string,
+    { max = 150, offset = 0, query = '', onCancelToken }: ChannelMembersOptions = {},
+  ): Promise<MemberWrapperModel> {
+    const path =
+      `/teams/${segment(teamId)}/channels/${segment(channelId)}/members` +
+      `?max=${String(max)}&offset=${String(offset)}&q=${queryValue(query)}`;
+    const body = expectStatus(this, await this.network.get(path, { onCancelToken }), 200);
+    return this.converter.fromJsonMemberWrapper(body);
+  }
+
+  async getTeamMemberUsage(teamId: string, userId: string): Promise<UsageModel> {
+    const body = expectStatus(this, await this.network.get(`${this.member(teamId, userId)}/usage`), 200);
+    return this.usageConverter.fromJson(body);
+  }
+
+  async putTeamMemberRole(teamId: string, userId: string, role: string): Promise<string> {
+    const response = await this.network.put(`${this.member(teamId, userId)}/role`, {
+      body: jsonBody({ role }),
+    });
+    return textUnder(expectStatus(this, response, 200), 'role');
+  }
+
+  async activateUserTeam(teamId: string, userId: string): Promise<boolean> {
+    return this.done(await this.network.put(`${this.member(teamId, userId)}/activate`));
+  }
+
+  async deactivateUserTeam(teamId: string, userId: string): Promise<boolean> {
+    return this.done(await this.network.put(`${this.member(teamId, userId)}/deactivate`));
+  }
+
+  async deactivateUserTeams(userId: string): Promise<boolean> {
+    return this.done(await this.network.put(`/users/${segment(userId)}/deactivate`));
+  }
+
+  async updateUserStatus(statusIcon: string, statusText: string): Promise<boolean> {
+    const path = `${await this.me()}/status`;
+    const body = jsonBody({ status_icon: statusIcon, status_txt: statusText });
+    return this.done(await this.network.put(path, { body }));
+  }
+
+  deleteUserStatus(): Promise<boolean> {
+    return this.updateUserStatus('', '');
+  }
+
+  async updateProfile(profile: MemberProfile): Promise<boolean> {
+    const path = `${await this.me()}/profile`;
+    const body = jsonBody(this.converter.toJsonMemberProfile(profile));
+    return this.done(await this.network.put(path, { body }));
+  }
+
+  async changePassword(password: string): Promise<boolean> {
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const body = jsonBody({ password });
+    return this.done(await this.network.put(`/users/${segment(userId)}/password`, { body }));
+  }
+
+  async putTeamMemberNotifications(notification: MemberNotification): Promise<boolean> {
+    const path = `${await this.me()}/notifications`;
+    const body = jsonBody(this.converter.toJsonMemberNotification(notification));
+    return this.done(await this.network.put(path, { body }));
+  }
+
+  putTeamMemberUpload(_file: File): Promise<boolean> {
+    return Promise.reject(new MemberPictureUploadUnavailable());
+  }
+}

@@ -1,0 +1,12 @@
+import type { ThreadModel } from './thread_model';
+
+/** A thread is named by the id of its parent message. */
+export abstract class IThreadApi {
+  /** The threads the signed-in member follows in the current team. */
+  abstract getThreads(): Promise<ThreadModel[]>;
+  abstract getThread(teamId: string, threadId: string): Promise<ThreadModel>;
+  abstract getThreadsUnreadCount(teamId: string): Promise<number>;
+  abstract markAsRead(teamId: string, threadId: string): Promise<boolean>;
+  abstract follow(teamId: string, threadId: string): Promise<boolean>;
+  abstract unFollow(teamId: string, threadId: string): Promise<boolean>;
+}

@@ -10,6 +10,7 @@ import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { ScriptedAnswers } from './scripted_answers';
+import { socketHandlerModules } from './socket';
 
 export interface StandInOptions {
   port?: number;
@@ -187,16 +188,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   };
 }
 
-/** Who a socket URL belongs to: "/ws?token=<access token>" until sockets get their own addresses. */
+/**
+ * Who a socket address belongs to: "/ws?token=<token>" as authorize hands it out. The address stays
+ * good for the life of its session, also after the access token was renewed.
+ */
 export let socketUser = (state: ServiceState, url: URL): string | undefined =>
-  state.userIdForAccessToken(url.searchParams.get('token') ?? '');
+  state.userIdForSocketToken(url.searchParams.get('token') ?? '');
 
 export function setSocketUserResolver(resolver: typeof socketUser): void {
   socketUser = resolver;
 }
 
 /** Installers of incoming-frame handlers. */
-export const socketModules: ((hub: SocketHub) => void)[] = [];
+export const socketModules: ((hub: SocketHub) => void)[] = [...socketHandlerModules];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

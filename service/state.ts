@@ -49,6 +49,8 @@ interface Session {
 export class ServiceState {
   data: Seed;
   private sessions: Session[] = [];
+  /** Every access token a session was given, for its socket address (which outlives a refresh). */
+  private socketTokens = new Map<string, Session>();
 
   constructor(private readonly seed: Seed = loadSeed()) {
     this.data = structuredClone(seed);
@@ -57,6 +59,7 @@ export class ServiceState {
   reset(): void {
     this.data = structuredClone(this.seed);
     this.sessions = [];
+    this.socketTokens.clear();
   }
 
   collection(name: string): Json[] {
@@ -79,6 +82,7 @@ export class ServiceState {
       expired: false,
     };
     this.sessions.push(session);
+    this.socketTokens.set(session.accessToken, session);
     return session;
   }
 
@@ -87,12 +91,19 @@ export class ServiceState {
     return session?.userId;
   }
 
+  /** Whose socket address carries this token: any token of a session that is still open. */
+  userIdForSocketToken(token: string): string | undefined {
+    const session = this.socketTokens.get(token);
+    return session && this.sessions.includes(session) ? session.userId : undefined;
+  }
+
   /** A new access token for a refresh token, or undefined when it is unknown. */
   refresh(refreshToken: string): Session | undefined {
     const session = this.sessions.find((s) => s.refreshToken === refreshToken);
     if (!session) return undefined;
     session.accessToken = `at-${randomUUID()}`;
     session.expired = false;
+    this.socketTokens.set(session.accessToken, session);
     return session;
   }
 

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
+import { onSessionEnded } from '../../session_events';
 import { createElement } from 'react';
 import { ZembuApp } from '../../../app/zembu_app';
 import { LoginModel, OAuthPlatform } from '../../../domain/account/account_model';
@@ -274,6 +275,7 @@ export class NetworkHandler {
 
   /** Empties the session keys and makes the log-in page the only page. */
   async onTokenExpired(): Promise<void> {
+    onSessionEnded.next();
     const p = this.prefs;
     for (const key of [
       p.userId,

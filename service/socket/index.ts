@@ -1,0 +1,5 @@
+import type { SocketHub } from '../socket_hub';
+import { installChatSocket } from './chat';
+
+/** Every handler module of incoming socket frames, each in its own file under socket/. */
+export const socketHandlerModules: ((hub: SocketHub) => void)[] = [installChatSocket];

@@ -73,6 +73,8 @@ export async function startRepositoryFixture(): Promise<RepositoryFixture> {
       return db.all(`SELECT id, parent_id, data FROM ${table} ${where} ORDER BY id`);
     },
     async close() {
+      // Refreshes still running finish against the live stand-in, not after it is gone.
+      await settle();
       uncaughtErrors.handler = previous;
       await proxy.close();
       await stopApiHarness(h);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IChannelDao } from '../../domain/channel/i_channel_dao';
 import { ITeamDao } from '../../domain/team/i_team_dao';
 import { ITeamRepository } from '../../domain/team/i_team_repository';
 import { TeamCreateModel, TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
@@ -22,13 +21,11 @@ import { joinedTeamLoaded } from './team_repository';
 let f: RepositoryFixture;
 let repo: ITeamRepository;
 let teamDao: ITeamDao;
-let channelDao: IChannelDao;
 
 beforeEach(async () => {
   f = await startRepositoryFixture();
   repo = f.registry.get(ITeamRepository);
   teamDao = f.registry.get(ITeamDao);
-  channelDao = f.registry.get(IChannelDao);
 });
 afterEach(async () => {
   await f.close();

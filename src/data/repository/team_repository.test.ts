@@ -16,6 +16,7 @@ import {
   type FailureCase,
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
+import type { Result } from '../api/remote/result';
 import { joinedTeamLoaded } from './team_repository';
 
 let f: RepositoryFixture;
@@ -188,7 +189,8 @@ describe('searches', () => {
     ['searchTasks', 'entity=tasks', 40],
     ['searchMembers', 'active=true&entity=members', 25],
   ] as const)('%s asks %s pages of %i whatever max is given', async (op, kind, max) => {
-    valueOf(await repo[op](T, { max: 3, offset: 5, query: 'x' }));
+    const result: Result<unknown> = await repo[op](T, { max: 3, offset: 5, query: 'x' });
+    valueOf(result);
     expect(f.h.last().query).toBe(`?${kind}&offset=5&max=${String(max)}&q=x`);
   });
 

@@ -1,24 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { devUrl } from './helpers';
 
 type PrefsModule = typeof import('../src/data/shared_preferences_manager');
 
-// The store is not driven by a screen yet, so the page imports it from a dev server.
-let dev: ViteDevServer;
-let devUrl: string;
-
-test.beforeAll(async () => {
-  dev = await createServer({ server: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
-  await dev.listen();
-  const address = dev.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string')
-    throw new Error('no dev server');
-  devUrl = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await dev.close();
-});
+// The store is not driven by a screen yet, so the page imports it from the dev server.
 
 /** Every text that the origin's storages hold: keys and values, bytes read as text. */
 async function everythingStored(page: import('@playwright/test').Page): Promise<string[]> {

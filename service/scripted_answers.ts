@@ -4,6 +4,7 @@ export interface ScriptedAnswer {
   path: string;
   status: number;
   body?: unknown;
+  headers?: Record<string, string>;
 }
 
 /** One-shot answers for exact method and path, taken in the order they were added. */

@@ -9,8 +9,8 @@ import { SocketHub } from './socket_hub';
 import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
-import { ScriptedAnswers } from './scripted_answers';
 import { socketHandlerModules } from './socket';
+import { ScriptedAnswers } from './scripted_answers';
 
 export interface StandInOptions {
   port?: number;
@@ -97,7 +97,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
         return;
       }
-      const raw = await readBody(req);
+      let raw: Buffer;
+      try {
+        raw = await readBody(req);
+      } catch {
+        // The client went away mid-body (a cancelled upload): nothing to answer, nothing kept.
+        return;
+      }
       const isControl = url.pathname.startsWith(CONTROL_PREFIX);
       const entry = isControl
         ? undefined
@@ -111,7 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const found = router.match(method, url.pathname);
       const answer = isControl ? undefined : scripted.take(method, url.pathname);
       let reply: Reply;
-      if (answer) reply = json(answer.status, answer.body);
+      if (answer) reply = json(answer.status, answer.body, answer.headers);
       else if (found === undefined) reply = json(404, { error: 'not found' });
       else if (found === 'method') reply = json(405, { error: 'method not allowed' });
       else {

@@ -95,7 +95,8 @@ export const channelRoutes: RouteModule = (router) => {
       const store = req.state.collection('channels');
       const other = str(body.other);
       if (other !== undefined) {
-        if (other === uid || !isActive(membership(team, other))) return notFound();
+        if (other === uid) return badRequest('a one-to-one chat needs another member');
+        if (!isActive(membership(team, other))) return notFound();
         const existing = channels(req.state, tid).find((c) => {
           if (chatKind(str(c.id) ?? '') !== 'im') return false;
           const members = chatMembers(req.state, c);

@@ -1,8 +1,10 @@
 import type { RouteModule } from '../router';
 import { activityRoutes } from './activity';
 import { channelRoutes } from './channels';
+import { fileRoutes } from './files';
 import { identityRoutes } from './identity';
 import { messageRoutes } from './messages';
+import { taskRoutes } from './tasks';
 import { teamRoutes } from './teams';
 import { threadRoutes } from './threads';
 import { userRoutes } from './users';
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   threadRoutes,
   activityRoutes,
+  taskRoutes,
+  fileRoutes,
 ];

@@ -16,8 +16,6 @@ export interface ReconnectPolicy {
   stableAfterMs: number;
   /** How often connectivity is asked again while there is none. */
   offlineCheckMs: number;
-  /** A queued frame whose echo never comes is written at most this many times. */
-  maxWrites: number;
 }
 
 export const defaultReconnectPolicy: ReconnectPolicy = {
@@ -26,7 +24,6 @@ export const defaultReconnectPolicy: ReconnectPolicy = {
   jitter: 0.25,
   stableAfterMs: 2000,
   offlineCheckMs: 3000,
-  maxWrites: 3,
 };
 
 /** A frame that must not be lost: kept until the service echoes its id. */
@@ -36,15 +33,12 @@ export interface QueuedFrame {
   encode: () => string;
 }
 
-interface Entry {
-  frame: QueuedFrame;
-  writes: number;
-}
-
 /**
  * The one event socket: opens it, reopens it when it drops, and writes frames. Queued frames are
  * written in order, only on an open socket, and kept until the service's copy comes back, so a
- * connection that dies under a write loses nothing; the service knows a repeated id.
+ * connection that dies under a write loses nothing; they are written again on the next socket, and
+ * the service knows a repeated id. The service handles frames in order, so the echo of a frame also
+ * settles the frames written before it that it refused.
  */
 export class RtcConnection {
   private socket: WebSocket | undefined;
@@ -52,10 +46,11 @@ export class RtcConnection {
   private openedAt = 0;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
   /** Moves on when the session ends, so that late callbacks of the old socket do nothing. */
   private generation = 0;
-  private queue: Entry[] = [];
-  private written: Entry[] = [];
+  private queue: QueuedFrame[] = [];
+  private written: QueuedFrame[] = [];
   private flushing = false;
   private flushAgain = false;
   private readonly policy: ReconnectPolicy;
@@ -82,7 +77,7 @@ export class RtcConnection {
 
   /** Frames waiting to be written or to be echoed, oldest first. */
   get pendingIds(): string[] {
-    return [...this.written, ...this.queue].map((e) => e.frame.id);
+    return [...this.written, ...this.queue].map((f) => f.id);
   }
 
   /** Opens the socket unless one is held. An unusable URL opens nothing and schedules nothing. */
@@ -193,14 +188,15 @@ export class RtcConnection {
 
   /** Queues a frame behind the earlier ones and writes what can be written. */
   enqueue(frame: QueuedFrame): Promise<void> {
-    this.queue.push({ frame, writes: 0 });
+    this.queue.push(frame);
     return this.flush();
   }
 
   /** The service's copy of a queued frame arrived: it needs no further write. */
   confirm(id: string): void {
-    this.written = this.written.filter((e) => e.frame.id !== id);
-    this.queue = this.queue.filter((e) => e.frame.id !== id);
+    const at = this.written.findIndex((f) => f.id === id);
+    if (at >= 0) this.written = this.written.slice(at + 1);
+    else this.queue = this.queue.filter((f) => f.id !== id);
   }
 
   /** Writes queued frames in order while the device is online and the socket open. */
@@ -219,16 +215,27 @@ export class RtcConnection {
     do {
       this.flushAgain = false;
       while (this.queue.length > 0) {
-        if ((await this.status()) === ConnectivityAppStatus.none) break;
+        if ((await this.status()) === ConnectivityAppStatus.none) {
+          // An open socket gives no sign when the device comes back: ask again in a while.
+          this.retryFlushLater();
+          break;
+        }
         const ws = this.socket;
         const entry = this.queue[0];
         if (ws?.readyState !== WebSocket.OPEN || entry === undefined) break;
         this.queue.shift();
-        entry.writes += 1;
-        ws.send(entry.frame.encode());
-        if (entry.writes < this.policy.maxWrites) this.written.push(entry);
+        ws.send(entry.encode());
+        this.written.push(entry);
       }
     } while (this.flushRequested());
+  }
+
+  private retryFlushLater(): void {
+    if (this.flushTimer !== undefined) return;
+    this.flushTimer = setTimeout(() => {
+      this.flushTimer = undefined;
+      void this.flush();
+    }, this.policy.offlineCheckMs);
   }
 
   /** A flush was asked for while this one waited (read through a call: it changes across awaits). */
@@ -240,6 +247,8 @@ export class RtcConnection {
   close(): void {
     this.generation += 1;
     this.clearTimer();
+    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
     const ws = this.socket;
     this.socket = undefined;
     this.opening = undefined;

@@ -12,7 +12,7 @@ import { ITeamConverter } from '../domain/team/i_team_converter';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import { MemberModel } from '../domain/user/member_model';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import type { DeviceInfo, DeviceInfoSource } from '../platform/device_info';
+import type { DeviceInfo } from '../platform/device_info';
 import { MessageStatus } from '../utils/enums';
 import type { Logger } from '../utils/logger';
 import { RtcEventDispatcher } from './rtc_dispatcher';
@@ -26,7 +26,7 @@ const DEVICE_ID = 'device-1';
 const device = {
   deviceInfo: () => Promise.resolve({ deviceId: DEVICE_ID } as DeviceInfo),
   appVersion: () => '1',
-} as DeviceInfoSource;
+};
 
 let prefs: SharedPreferencesManager;
 let memory: InMemoryData;
@@ -40,7 +40,10 @@ let subscriptions: Subscription[] = [];
 const silent: Logger = { log: () => undefined };
 
 beforeEach(async () => {
-  prefs = new SharedPreferencesManager({ plain: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() });
+  prefs = new SharedPreferencesManager({
+    plain: new MemoryKeyValueStore(),
+    secure: new MemoryKeyValueStore(),
+  });
   await prefs.setStringValue(prefs.userId, 'u-me');
   await prefs.setStringValue(prefs.currentTeamId, 't1');
   await prefs.setStringValue(prefs.wss, 'ws://svc.test/ws');
@@ -80,7 +83,14 @@ afterEach(() => {
 const send = (frame: unknown): Promise<void> =>
   dispatcher.handle(typeof frame === 'string' ? frame : JSON.stringify(frame));
 
-const session = { uuid: 's1', address: '10.0.0.1', name: 'Chrome', os: 'Linux', type: 'web', ts: 1609459200000 };
+const session = {
+  uuid: 's1',
+  address: '10.0.0.1',
+  name: 'Chrome',
+  os: 'Linux',
+  type: 'web',
+  ts: 1609459200000,
+};
 const activity = {
   id: 'a1',
   uid: 'u2',
@@ -93,13 +103,26 @@ const activity = {
 };
 const channel = { id: 'c9', name: 'news', title: 'News', notifications: { sounds: true, emails: false } };
 const file = { id: 'f1', tid: 't1', cid: 'c1', name: 'a.txt', path: '/', folder: false };
-const message = { id: 'm1', uid: 'u2', tid: 't1', cid: 'c1', text: 'hi', html: '<p>hi</p>', ts: 1609459200000 };
+const message = {
+  id: 'm1',
+  uid: 'u2',
+  tid: 't1',
+  cid: 'c1',
+  text: 'hi',
+  html: '<p>hi</p>',
+  ts: 1609459200000,
+};
 
 // Each frame type, the stream it reaches and what the record holds.
 const cases: [string, Record<string, unknown>, StreamName, Record<string, unknown>][] = [
   ['SIGNED_IN', { type: 'SIGNED_IN', data: session }, 'onSignedIn', { uuid: 's1', name: 'Chrome' }],
   ['SIGNED_OUT (other device)', { type: 'SIGNED_OUT', data: { uuid: 's2' } }, 'onSignedOut', {}],
-  ['message', { type: 'message', ...message }, 'onMessageReceivedController', { id: 'm1', status: MessageStatus.Sent }],
+  [
+    'message',
+    { type: 'message', ...message },
+    'onMessageReceivedController',
+    { id: 'm1', status: MessageStatus.Sent },
+  ],
   [
     'message_updated',
     { type: 'message_updated', message: { ...message, text: 'edited' } },
@@ -144,7 +167,12 @@ const cases: [string, Record<string, unknown>, StreamName, Record<string, unknow
     'onChannelLeftDeleted',
     { deleted: false, closed: false, uid: 'u2' },
   ],
-  ['channel_opened', { type: 'channel_opened', tid: 't1', cid: 'c1' }, 'onChannelOpened', { tid: 't1', cid: 'c1' }],
+  [
+    'channel_opened',
+    { type: 'channel_opened', tid: 't1', cid: 'c1' },
+    'onChannelOpened',
+    { tid: 't1', cid: 'c1' },
+  ],
   [
     'channel_created',
     { type: 'channel_created', channel, tid: 't1', cid: 'c9', uid: 'u2' },
@@ -187,7 +215,12 @@ const cases: [string, Record<string, unknown>, StreamName, Record<string, unknow
     'onFileDeletedController',
     { id: 'f1', path: '/a.txt', cid: 'c1', tid: 't1' },
   ],
-  ['file_created', { type: 'file_created', tid: 't1', data: file }, 'onFileFolderCreatedController', { id: 'f1' }],
+  [
+    'file_created',
+    { type: 'file_created', tid: 't1', data: file },
+    'onFileFolderCreatedController',
+    { id: 'f1' },
+  ],
   [
     'folder_created',
     { type: 'folder_created', tid: 't1', data: { ...file, folder: true } },
@@ -218,7 +251,12 @@ const cases: [string, Record<string, unknown>, StreamName, Record<string, unknow
     'onActivityEventArrived',
     { deleted: false, activity: expect.objectContaining({ id: 'a1' }) as unknown },
   ],
-  ['activity_deleted', { type: 'activity_deleted', data: activity }, 'onActivityEventArrived', { deleted: true }],
+  [
+    'activity_deleted',
+    { type: 'activity_deleted', data: activity },
+    'onActivityEventArrived',
+    { deleted: true },
+  ],
   [
     'webrtc call',
     { type: 'webrtc', tid: 't1', uid: 'u2', cid: 'i1', action: 'tok_call' },
@@ -239,7 +277,13 @@ const cases: [string, Record<string, unknown>, StreamName, Record<string, unknow
   ],
   [
     'channel_notifications_updated',
-    { type: 'channel_notifications_updated', tid: 't1', uid: 'u2', cid: 'c1', notifications: { sounds: false } },
+    {
+      type: 'channel_notifications_updated',
+      tid: 't1',
+      uid: 'u2',
+      cid: 'c1',
+      notifications: { sounds: false },
+    },
     'onChannelNotificationsUpdated',
     { cid: 'c1', notifications: expect.objectContaining({ sounds: false }) as unknown },
   ],
@@ -307,6 +351,19 @@ describe('the event dispatcher', () => {
     getTeamMember.mockRejectedValue(new Error('404'));
     await send({ type: 'message', ...message });
     expect(published).toHaveLength(1);
+  });
+
+  it('does not hold the events behind a member lookup that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      getTeamMember.mockReturnValue(new Promise(() => undefined));
+      const handled = send({ type: 'message', ...message });
+      await vi.advanceTimersByTimeAsync(10_000);
+      await handled;
+      expect(published).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -52,6 +52,8 @@ export interface RtcDispatcherDeps {
   resolveMember: (memberId: string) => Promise<void>;
   changeLang: (languageCode: string) => void;
   logger: Logger;
+  /** Longest wait for a member lookup before the event goes out without it (frames queue behind it). */
+  lookupWaitMs?: number;
 }
 
 /** The chat-bubble icon a status text without an icon gets. */
@@ -100,11 +102,15 @@ export class RtcEventDispatcher {
 
   /** Looks the member up; a failed lookup does not stop the event. */
   private async resolve(memberId: string): Promise<void> {
-    try {
-      await this.d.resolveMember(memberId);
-    } catch (e) {
+    const lookup = this.d.resolveMember(memberId).catch((e: unknown) => {
       this.d.logger.log(e instanceof Error ? e.message : String(e));
-    }
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = new Promise<void>((done) => {
+      timer = setTimeout(done, this.d.lookupWaitMs ?? 10_000);
+    });
+    await Promise.race([lookup, giveUp]);
+    clearTimeout(timer);
   }
 
   private async messageArrived(message: MessageModel): Promise<void> {
@@ -115,7 +121,11 @@ export class RtcEventDispatcher {
 
   private async dispatch(type: string, r: JsonReader): Promise<void> {
     const t = (key: string): string => r.or(key, Json.text, '');
-    const obj = (key: string): JsonReader => r.req(key, Json.object((o) => o));
+    const obj = (key: string): JsonReader =>
+      r.req(
+        key,
+        Json.object((o) => o),
+      );
     const p = this.d.prefs;
     switch (type) {
       case 'error': {
@@ -271,7 +281,12 @@ export class RtcEventDispatcher {
         const user = obj('user');
         user.check('tid', Json.text);
         user.check('id', Json.text);
-        this.d.userConverter.fromJsonMemberProfile(user.req('profile', Json.object((o) => o)));
+        this.d.userConverter.fromJsonMemberProfile(
+          user.req(
+            'profile',
+            Json.object((o) => o),
+          ),
+        );
         sinkAddSafe(streams.onTeamJoined, new RTCTeamJoinedModel());
         return;
       }

@@ -228,9 +228,13 @@ export class RTCManager extends IRTCManager {
   }
 
   sendWssTyping(): Promise<void> {
-    const frame = { type: 'typing', tid: this.currentTeamId(), cid: this.currentChannelId() };
-    this.connection.sendNow(JSON.stringify(frame));
-    return Promise.resolve();
+    try {
+      const frame = { type: 'typing', tid: this.currentTeamId(), cid: this.currentChannelId() };
+      this.connection.sendNow(JSON.stringify(frame));
+      return Promise.resolve();
+    } catch (e) {
+      return Promise.reject(e as Error);
+    }
   }
 
   sendWssPresence(presence: UserPresence): void {

@@ -28,7 +28,7 @@ class FakeSocket {
     this.onerror?.();
     this.onclose?.();
   }
-  send(): void {}
+  send(_text: string): void {}
   close(): void {
     this.readyState = FakeSocket.CLOSED;
   }
@@ -149,5 +149,25 @@ describe('reconnection', () => {
     connection.close();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(FakeSocket.made).toHaveLength(1);
+  });
+});
+
+describe('the queue', () => {
+  it('is written once connectivity returns, though the socket stayed open', async () => {
+    const sent: string[] = [];
+    await connection.open();
+    last().open();
+    last().send = (text: string) => void sent.push(text);
+    status = ConnectivityAppStatus.none;
+    await connection.enqueue({ id: 'a', encode: () => 'a' });
+    await connection.enqueue({ id: 'b', encode: () => 'b' });
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(sent).toEqual([]);
+    status = ConnectivityAppStatus.wifi;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sent).toEqual(['a', 'b']);
+    expect(connection.pendingIds).toEqual(['a', 'b']);
+    connection.confirm('b');
+    expect(connection.pendingIds).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ describe('FileManager.getFileWidgetByMimeType', () => {
     ['backup.7z', R.image.zipIcon],
     ['doc.pdf', R.image.fileIcon],
     ['README', R.image.fileIcon],
+    ['zip', R.image.fileIcon],
+    ['/sdcard/mp4', R.image.fileIcon],
   ])('%s', (path, icon) => {
     const { container } = render(FileManager.getFileWidgetByMimeType(path, 40, 50, { src: 'blob:x' }));
     const img = container.querySelector('img');

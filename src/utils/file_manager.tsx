@@ -32,13 +32,20 @@ export class FileManager {
     picker = next;
   }
 
-  /** The MIME type by extension, "text/plain" when nothing knows it. */
-  static mimeTypeOf(path: string): string {
-    const known = mime.getType(path);
+  /** The MIME type by extension, or undefined when no table knows it. */
+  static knownMimeTypeOf(path: string): string | undefined {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    // The table takes a bare word for an extension; a name without one has no type.
+    const known = name.includes('.') ? mime.getType(name) : null;
     if (known) return known;
     const pieces = path.split('.');
     const ext = pieces.length > 1 ? (pieces[pieces.length - 1] ?? '').toLowerCase() : '';
-    return localTypes[ext] ?? 'text/plain';
+    return localTypes[ext];
+  }
+
+  /** The MIME type by extension, "text/plain" when nothing knows it. */
+  static mimeTypeOf(path: string): string {
+    return FileManager.knownMimeTypeOf(path) ?? 'text/plain';
   }
 
   /** One video, one file of any type, or one picture; nothing when the user cancels. */

@@ -9,7 +9,7 @@ import { setPlatformStores } from '../../src/platform/platform_stores';
 import { Logger } from '../../src/utils/logger';
 import { apiSeed, ANA, DEV, T } from './api_seed';
 
-class SilentLogger extends Logger {
+export class SilentLogger extends Logger {
   override log(): void {
     // the request log is not under test here
   }

@@ -4,6 +4,7 @@ import { registerConverters } from '../../_di/register_converters';
 import { ITeamConverter } from '../../domain/team/i_team_converter';
 import { InvitationTeamModel, InvitationsMailModel, TeamCreateModel } from '../../domain/team/team_model';
 import { IUsageConverter } from '../../domain/usage/i_usage_converter';
+import { JsonFormatError } from '../converter/json_reader';
 import { REQUEST_CANCELLED_KIND } from './remote/result';
 import { TeamApi } from './team_api';
 import { ANA, CHLOE, CORE, T } from '../../../tests/support/api_seed';
@@ -216,6 +217,16 @@ describe('TeamApi against the stand-in', () => {
     await expect(api.revokeInvitation(T, 'v1')).resolves.toBe(true);
     expect(h.last()).toMatchObject({ method: 'DELETE', path: `/v1/teams/${T}/invitations/v1` });
     expect((await api.getPendingAcceptedInvitations(T, 'pending')).list).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an empty list', body: { list: [] }, outcome: 'value' },
+    { name: 'no list', body: {}, outcome: 'fails' },
+    { name: 'an element that is not an object', body: { list: ['t-acme'] }, outcome: 'fails' },
+  ])('getTeams on a body with $name', async ({ body, outcome }) => {
+    h.answerOnce('GET', '/v1/teams', 200, body);
+    if (outcome === 'value') await expect(api.getTeams()).resolves.toEqual([]);
+    else await expect(api.getTeams()).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it('checks a name with HEAD, without a token: a taken name is unexpected, a free one fails with 404', async () => {

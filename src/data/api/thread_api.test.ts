@@ -3,6 +3,7 @@ import { Injector } from '../../_di/injector';
 import { registerConverters } from '../../_di/register_converters';
 import { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { ThreadModel } from '../../domain/thread/thread_model';
+import { JsonFormatError } from '../converter/json_reader';
 import { ThreadApi } from './thread_api';
 import { ANA, BEN, T } from '../../../tests/support/api_seed';
 import {
@@ -75,6 +76,15 @@ describe('ThreadApi against the stand-in', () => {
     await expect(api.follow(T, 'm2')).resolves.toBe(true);
     expect(h.last()).toMatchObject({ method: 'PUT', path: `${thread}/follow` });
     expect((await api.getThreads()).map((t) => t.pmid)).toEqual(['m2']);
+  });
+
+  it.each([
+    { name: 'an empty array', body: [], outcome: 'value' },
+    { name: 'an object instead of an array', body: { list: [] }, outcome: 'fails' },
+  ])('getThreads on $name', async ({ body, outcome }) => {
+    h.answerOnce('GET', `/v1/teams/${T}/threads`, 200, body);
+    if (outcome === 'value') await expect(api.getThreads()).resolves.toEqual([]);
+    else await expect(api.getThreads()).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it('reads the current team at each call', async () => {

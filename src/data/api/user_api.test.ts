@@ -6,7 +6,8 @@ import { IUserConverter } from '../../domain/user/i_user_converter';
 import { MemberNotification, MemberProfile } from '../../domain/user/member_model';
 import { UserRol } from '../../utils/enums';
 import { REQUEST_CANCELLED_KIND } from './remote/result';
-import { MemberPictureUploadUnavailable, UserApi } from './user_api';
+import { UserApi } from './user_api';
+import { ServerException } from './remote/server_exception';
 import { ANA, BEN, CHLOE, CORE, DEV, T } from '../../../tests/support/api_seed';
 import {
   refusedWith,
@@ -186,12 +187,23 @@ describe('UserApi against the stand-in', () => {
     await expect(search).rejects.toSatisfy((e: unknown) => String(e).includes(REQUEST_CANCELLED_KIND));
   });
 
-  it('the picture upload is not available yet and sends nothing', async () => {
-    const before = h.standIn.recorder.requests.length;
-    await expect(
-      api.putTeamMemberUpload(new File(['x'], 'me.jpg', { type: 'image/jpeg' })),
-    ).rejects.toBeInstanceOf(MemberPictureUploadUnavailable);
-    expect(h.standIn.recorder.requests).toHaveLength(before);
+  it('uploads the picture as a PUT of its bytes with the bearer token and its type', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    expect(await api.putTeamMemberUpload(new File([bytes], 'me.jpg', { type: 'image/jpeg' }))).toBe(true);
+    const sent = h.standIn.recorder.requests.at(-1);
+    expect(sent).toMatchObject({ method: 'PUT', path: `${member(ANA)}/upload` });
+    expect(sent?.headers['content-type']).toBe('image/jpeg');
+    expect(sent?.headers.authorization).toMatch(/^Bearer at-/);
+    expect(sent?.headers['content-length']).toBe(String(bytes.length));
+    const stored = h.standIn.state.collection('uploads').at(-1);
+    expect(stored).toMatchObject({ uid: ANA, type: 'image/jpeg', size: bytes.length });
+  });
+
+  it('a picture upload answered with 200 instead of 204 fails', async () => {
+    h.answerOnce('PUT', `${member(ANA)}/upload`, 200, {});
+    await expect(api.putTeamMemberUpload(new File(['x'], 'me.png', { type: 'image/png' }))).rejects.toEqual(
+      new ServerException('error', -1),
+    );
   });
 
   it.each<StatusCase>([

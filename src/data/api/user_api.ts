@@ -10,16 +10,11 @@ import type {
 } from '../../domain/user/member_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, queryValue, segment, textUnder, type ApiResponse, jsonBody } from './api_support';
+import mime from 'mime/lite';
+import { FileCreateModel } from '../../domain/file/file_model';
 import { BaseApi } from './remote/base_api';
+import { Endpoint } from './remote/endpoint';
 import type { NetworkHandler } from './remote/network_handler';
-
-/** The picture upload waits for the streamed file transfer of the request handler. */
-export class MemberPictureUploadUnavailable extends Error {
-  constructor() {
-    super('Uploading the member picture is not available yet');
-    this.name = 'MemberPictureUploadUnavailable';
-  }
-}
 
 export class UserApi extends BaseApi implements IUserApi {
   constructor(
@@ -136,7 +131,24 @@ export class UserApi extends BaseApi implements IUserApi {
     return this.done(await this.network.put(path, { body }));
   }
 
-  putTeamMemberUpload(_file: File): Promise<boolean> {
-    return Promise.reject(new MemberPictureUploadUnavailable());
+  /** The signed-in member's picture, streamed through the file transfer with the bearer token. */
+  async putTeamMemberUpload(file: File): Promise<boolean> {
+    const description = new FileCreateModel({
+      ...(mime.getType(file.name) ? { mime: mime.getType(file.name) ?? undefined } : {}),
+      path: file.name,
+      size: file.size,
+    });
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const baseUrl = await this.prefs.getStringValue(this.prefs.baseUrl);
+    const url = `${baseUrl}${Endpoint.apiVersion}${this.member(teamId, userId)}/upload`;
+    const response = await this.network.postFile({
+      path: url,
+      file,
+      fileCreateModel: description,
+      useTokenAuthorization: true,
+    });
+    expectStatus(this, response, 204);
+    return true;
   }
 }

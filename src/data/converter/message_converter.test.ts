@@ -35,6 +35,12 @@ describe('MessageConverter: messages', () => {
     expect(m.file).toBeUndefined();
   });
 
+  it('a null leaves a field unset where the default covers only an absent key', () => {
+    const m = messages.fromJson({ subtype: null, favorite: null, links: null, extra: null, args: null, ts: null });
+    expect([m.subtype, m.favorite, m.links, m.extra, m.args, m.ts]).toEqual(Array(6).fill(undefined));
+    expect(m.file).toBeUndefined();
+  });
+
   it('lists are never shared between messages', () => {
     const a = messages.fromJson({});
     const b = messages.fromJson({});
@@ -188,6 +194,7 @@ describe('MessageConverter: arguments', () => {
     });
     expect(a.trelloExtra).toMatchObject({ old: 'Old', new: 'New' });
     expect(a.labels?.[0]?.name).toBe('bug');
+    expect(messages.fromJsonMessageArguments({ comment: 'done :+1:' }).parsedComment).toBe('done 👍');
   });
 
   it.each([
@@ -220,7 +227,7 @@ describe('MessageConverter: arguments', () => {
       tap: { title: 'Open', value: 'open' },
       bgcolor: '#00ff00',
     });
-    expect(card.buttons[0]).toMatchObject({ title: 'Yes', value: 'yes' });
+    expect(card.buttons?.[0]).toMatchObject({ title: 'Yes', value: 'yes' });
     expect(card.tap?.value).toBe('open');
   });
 

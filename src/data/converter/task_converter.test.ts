@@ -57,6 +57,7 @@ describe('TaskConverter', () => {
     expect(t.milestone?.statistics).toMatchObject({ open: 1, closed: 2 });
     expect(t.timeline.map((e) => e.type)).toEqual(['comment:added', 'label:added', 'milestone:set']);
     expect(t.timeline[2]?.milestone?.title).toBe('v1');
+    expect(t.timeline[0]?.parsedComment).toBe('ok 👍');
     expect(t.htmlDescription?.html).toBe('<p>plain</p>');
     expect(t.end?.getTime()).toBe(1614560400000);
     expect([t.isOpen, t.isMeetingAppointment, t.isGoogleCalendar, t.isOutlookCalendar]).toEqual([

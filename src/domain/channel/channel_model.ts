@@ -22,8 +22,9 @@ export class ChannelModel {
   created?: Date;
   /** In a one-to-one chat, the other member. */
   other?: string;
-  general = false;
-  readonly = false;
+  // False when absent; a present null leaves them unset.
+  general?: boolean = false;
+  readonly?: boolean = false;
   joined?: boolean;
   open?: boolean;
   /** The member's read mark. */
@@ -31,7 +32,7 @@ export class ChannelModel {
   notifications = new NotificationModel();
   unreadCount?: number;
   totalMembers?: number;
-  favorite = false;
+  favorite?: boolean = false;
 
   constructor(f: Fields<ChannelModel> = {}) {
     Object.assign(this, f);

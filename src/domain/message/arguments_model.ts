@@ -1,3 +1,4 @@
+import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import type { Fields } from '../record';
 import type { TaskLabelModel } from '../task/task_model';
 
@@ -15,12 +16,13 @@ const HEX_DIGITS = /^[0-9a-fA-F]+$/;
 
 /** The body of a card. */
 export class ArgumentAttachmentContent {
-  buttons: ArgumentAttachmentContentButton[] = [];
+  // Empty when absent; a present null leaves them unset.
+  buttons?: ArgumentAttachmentContentButton[] = [];
   tap?: ArgumentAttachmentContentButton;
   /** "#" and hexadecimal digits. */
   bgcolor?: string;
   title?: string;
-  text = '';
+  text?: string = '';
 
   constructor(f: Fields<ArgumentAttachmentContent> = {}) {
     Object.assign(this, f);
@@ -179,5 +181,9 @@ export class Arguments {
 
   constructor(f: Fields<Arguments> = {}) {
     Object.assign(this, f);
+  }
+
+  get parsedComment(): string {
+    return TextUtilsParser.emojiParser(this.comment ?? '');
   }
 }

@@ -1,3 +1,4 @@
+import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import type { Fields } from '../record';
 
 /**
@@ -150,6 +151,10 @@ export class TaskTimeLineModel {
 
   constructor(f: Fields<TaskTimeLineModel> = {}) {
     Object.assign(this, f);
+  }
+
+  get parsedComment(): string {
+    return TextUtilsParser.emojiParser(this.text ?? '');
   }
 }
 

@@ -15,6 +15,7 @@ import { LoginPage, LOGIN_ROUTE } from '../../../ui/login/login_page';
 import { Logger } from '../../../utils/logger';
 import { SharedPreferencesManager } from '../../shared_preferences_manager';
 import { Endpoint } from './endpoint';
+import { FileTransfer, type DownloadOptions, type PostFileArgs } from './file_transfer';
 import { bodyValueText, headersText, maskBodyText, maskSecretValues, LOG_MASK } from './log_masking';
 import { PlainHttpResponse } from './plain_http_response';
 import { RequestLock } from './request_lock';
@@ -269,6 +270,62 @@ export class NetworkHandler {
     const response = await this.plain('POST', url, {}, body);
     this.logPlainResponse(response);
     return response;
+  }
+
+  // ---- file transfer (each on a client of its own) ----
+
+  private fileTransfer: FileTransfer | undefined;
+
+  private get transfer(): FileTransfer {
+    return (this.fileTransfer ??= new FileTransfer({
+      prefs: this.prefs,
+      logger: this.logger,
+      newCancelToken: () => new CancelToken(),
+      renewAfter401: (sentAuthorization) => this.renewAfter401(sentAuthorization),
+    }));
+  }
+
+  /** Streams a local file to an address the service gave, with progress and cancellation. */
+  postFile(args: PostFileArgs): Promise<HttpResponse> {
+    return this.transfer.postFile(args);
+  }
+
+  /** Fetches a file into the user's downloads; undefined when answered with a 2xx other than 200. */
+  downloadFile(
+    url: string,
+    fileName: string,
+    mimeType: string | undefined,
+    options?: DownloadOptions,
+  ): Promise<File | undefined> {
+    return this.transfer.downloadFile(url, fileName, mimeType, options);
+  }
+
+  /**
+   * The 401 rule's refresh for a request made on another client (the upload's): the same shared
+   * refresh and lock as `on401`; true when the request may be retried with the stored token.
+   */
+  private async renewAfter401(sentAuthorization: string): Promise<boolean> {
+    let pending = this.refreshing;
+    const own = pending === undefined;
+    if (pending === undefined) {
+      const started = this.renewToken(sentAuthorization);
+      pending = started;
+      this.refreshing = started;
+      void started.finally(() => {
+        if (this.refreshing === started) this.refreshing = undefined;
+      });
+    }
+    const outcome = await pending;
+    if (outcome === 'failed') {
+      if (own) {
+        this.lock.clear();
+        this.lock.release();
+        void this.onTokenExpired();
+      }
+      return false;
+    }
+    if (own && outcome === 'refreshed') this.lock.release();
+    return true;
   }
 
   // ---- the end of a session ----

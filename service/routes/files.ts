@@ -1,0 +1,381 @@
+import { randomUUID } from 'node:crypto';
+import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
+import type { Json, ServiceState } from '../state';
+import { SEED_CONTENT } from '../work_seed';
+import {
+  V,
+  authed,
+  badRequest,
+  channelFor,
+  conflict,
+  halt,
+  intParam,
+  isAdmin,
+  isChatMember,
+  me,
+  millis,
+  newId,
+  num,
+  obj,
+  str,
+  teamFor,
+} from './common';
+
+const FILES = `${V}/teams/:teamId/channels/:channelId/files`;
+/** Where content is read and written without a token: the address itself carries a secret. */
+export const CONTENT_PREFIX = '/content';
+export const UPLOAD_PREFIX = '/uploads';
+
+/** The address the request came to, so the addresses given out reach this very stand-in. */
+export function originOf(req: Request): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+export function files(state: ServiceState): Json[] {
+  return state.collection('files');
+}
+
+/** Content bytes kept beside the records (uploads); seeded files carry theirs as base64. */
+const contents = new WeakMap<Json, Buffer>();
+
+/** Seeded entries without bytes of their own get small generated ones of their kind. */
+function generatedContent(mime: string): string {
+  if (mime.startsWith('image/heic')) return SEED_CONTENT.heic;
+  if (mime.startsWith('image')) return SEED_CONTENT.png;
+  if (mime.startsWith('video')) return SEED_CONTENT.mp4;
+  if (mime.startsWith('audio')) return SEED_CONTENT.m4a;
+  if (mime === 'application/pdf') return SEED_CONTENT.pdf;
+  return Buffer.from('seeded file\n').toString('base64');
+}
+
+export function contentOf(entry: Json): Buffer | undefined {
+  const kept = contents.get(entry);
+  if (kept) return kept;
+  if (entry.folder === true) return undefined;
+  const seeded = str(entry._content) ?? generatedContent(str(entry.mime) ?? '');
+  return Buffer.from(seeded, 'base64');
+}
+
+export function setContent(entry: Json, bytes: Buffer): void {
+  contents.set(entry, bytes);
+  entry.size = bytes.length;
+}
+
+function secretOf(entry: Json): string {
+  if (typeof entry._secret !== 'string') entry._secret = randomUUID().replace(/-/g, '');
+  return entry._secret as string;
+}
+
+/** The token-free address of an entry's bytes, ending in its name. */
+export function contentUrl(req: Request, entry: Json): string {
+  const name = encodeURIComponent(str(entry.name) ?? 'file');
+  return `${originOf(req)}${CONTENT_PREFIX}/${str(entry.id) ?? ''}/${secretOf(entry)}/${name}`;
+}
+
+const isReady = (f: Json): boolean => f.folder === true || f._state !== 'pending';
+
+/** An entry as the service gives it out. */
+function fileView(req: Request, f: Json): Json {
+  const view: Json = {};
+  for (const [key, value] of Object.entries(f)) if (!key.startsWith('_')) view[key] = value;
+  if (f.folder !== true && isReady(f)) {
+    const address = `${originOf(req)}${V}/teams/${str(f.tid) ?? ''}/channels/${str(f.cid) ?? ''}/files/${str(f.id) ?? ''}/content`;
+    view.url = address;
+    view.link = address;
+  }
+  return view;
+}
+
+/** A folder path always begins and ends with "/". */
+function folderPath(raw: string): string | undefined {
+  if (!raw.startsWith('/')) return undefined;
+  return raw.endsWith('/') ? raw : `${raw}/`;
+}
+
+const fullPathOf = (folder: Json): string => `${str(folder.path) ?? '/'}${str(folder.name) ?? ''}/`;
+
+function entriesOf(req: Request, channel: Json): Json[] {
+  const list = files(req.state).filter((f) => f.cid === channel.id && f.tid === channel.tid);
+  // Seeds may write a folder path without its closing "/".
+  for (const f of list) {
+    const p = str(f.path);
+    if (p !== undefined && !p.endsWith('/')) f.path = `${p}/`;
+  }
+  return list;
+}
+
+function chatOf(req: Request): { team: Json; channel: Json } {
+  const team = teamFor(req, req.params.teamId);
+  const channel = channelFor(req, team, req.params.channelId);
+  return { team, channel };
+}
+
+function entryFor(req: Request, channel: Json, id: string | undefined): Json {
+  return entriesOf(req, channel).find((f) => f.id === id && isReady(f)) ?? halt(notFound());
+}
+
+/** Only the uploader or an administrator changes an entry. */
+function requireOwner(req: Request, team: Json, entry: Json): void {
+  if (entry.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
+}
+
+const validName = (name: string): boolean => name.trim() !== '' && !name.includes('/');
+
+export const fileRoutes: RouteModule = (router) => {
+  router.get(
+    FILES,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const path = folderPath(req.query.get('path') ?? '/') ?? halt(badRequest('bad path'));
+      const sort = req.query.get('sort') ?? 'ts:desc';
+      if (sort !== 'ts:desc' && sort !== 'ts:asc') return badRequest('unknown sort');
+      const order = sort === 'ts:asc' ? 1 : -1;
+      const all = entriesOf(req, channel);
+      const folder = path === '/' ? undefined : all.find((f) => f.folder === true && fullPathOf(f) === path);
+      if (path !== '/' && !folder) return notFound();
+      const found = all
+        .filter((f) => isReady(f) && f.path === path)
+        .sort((a, b) => ((millis(a.ts) ?? 0) - (millis(b.ts) ?? 0)) * order);
+      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const max = intParam(req, 'max', 50, 500);
+      const parentPath = path === '/' ? '' : path.slice(0, path.slice(0, -1).lastIndexOf('/') + 1);
+      return json(200, {
+        ...(folder ? { id: folder.id } : {}),
+        cid: channel.id,
+        path,
+        parent: parentPath,
+        total: found.length,
+        list: found.slice(offset, offset + max).map((f) => fileView(req, f)),
+      });
+    }),
+  );
+
+  // Create a folder, or the first step of an upload.
+  router.post(
+    FILES,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const type = str(body.type);
+      if (type === 'folder') {
+        const path = folderPath(str(body.path) ?? '') ?? halt(badRequest('bad path'));
+        if (path === '/') return badRequest('bad path');
+        const parent = path.slice(0, path.slice(0, -1).lastIndexOf('/') + 1);
+        const name = path.slice(parent.length, -1);
+        if (!validName(name)) return badRequest('bad name');
+        const all = entriesOf(req, channel);
+        if (parent !== '/' && !all.some((f) => f.folder === true && fullPathOf(f) === parent))
+          return notFound();
+        if (all.some((f) => f.folder === true && fullPathOf(f) === path)) return conflict('folder exists');
+        files(req.state).push({
+          id: newId('d'),
+          tid: channel.tid,
+          cid: channel.id,
+          uid: me(req),
+          type: 'folder',
+          folder: true,
+          mime: 'application/folder',
+          name,
+          title: name,
+          path: parent,
+          ref: newId('r'),
+          ts: Date.now(),
+        });
+        return json(204);
+      }
+      if (type !== 'file') return badRequest('unknown type');
+      const target = str(body.path) ?? '';
+      const size = num(body.size);
+      const mime = str(body.mime) ?? 'application/octet-stream';
+      if (target === '' || size === undefined || size < 0) return badRequest('path and size required');
+      // A target that names a folder ("/Docs/") gets the name from the confirmation; else its last piece.
+      const slash = target.lastIndexOf('/');
+      const parent = slash < 0 ? '/' : (folderPath(target.slice(0, slash + 1)) ?? '/');
+      const name = target.slice(slash + 1);
+      if (
+        parent !== '/' &&
+        !entriesOf(req, channel).some((f) => f.folder === true && fullPathOf(f) === parent)
+      ) {
+        return notFound();
+      }
+      const id = newId('f');
+      const entry: Json = {
+        id,
+        tid: channel.tid,
+        cid: channel.id,
+        uid: me(req),
+        type: 'file',
+        folder: false,
+        name,
+        title: name,
+        mime,
+        'content-type': mime,
+        size,
+        path: parent,
+        ref: newId('r'),
+        ts: Date.now(),
+        _state: 'pending',
+      };
+      files(req.state).push(entry);
+      return json(200, {
+        ...fileView(req, entry),
+        url: `${originOf(req)}${UPLOAD_PREFIX}/${id}/${secretOf(entry)}`,
+      });
+    }),
+  );
+
+  // The second step: the bytes, to the address of the first step (no token).
+  router.put(`${UPLOAD_PREFIX}/:id/:secret`, (req) => {
+    const entry = files(req.state).find((f) => f.id === req.params.id && f._state === 'pending');
+    if (!entry) return notFound();
+    if (entry._secret !== req.params.secret) return forbidden();
+    if (req.raw.length !== num(entry.size)) return badRequest('size differs from the announced one');
+    setContent(entry, req.raw);
+    entry._uploaded = true;
+    return json(200, {});
+  });
+
+  router.get(
+    `${FILES}/:itemId/content`,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const entry = entryFor(req, channel, req.params.itemId);
+      if (entry.folder === true) return notFound();
+      return json(200, { location: contentUrl(req, entry) }, { location: contentUrl(req, entry) });
+    }),
+  );
+
+  router.get(`${CONTENT_PREFIX}/:id/:secret/:name`, (req) => {
+    const entry = files(req.state).find((f) => f.id === req.params.id && isReady(f));
+    const bytes = entry && entry._secret === req.params.secret ? contentOf(entry) : undefined;
+    if (!entry || !bytes) return notFound();
+    return {
+      status: 200,
+      body: bytes,
+      headers: { 'content-type': str(entry.mime) ?? 'application/octet-stream' },
+    };
+  });
+
+  // The folder reference, or the confirmation (third step) by the entry's ref.
+  router.get(
+    `${FILES}/:itemId`,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const folder = entriesOf(req, channel).find((f) => f.folder === true && f.id === req.params.itemId);
+      if (!folder) return notFound();
+      return json(200, {
+        id: folder.id,
+        tid: folder.tid,
+        cid: folder.cid,
+        path: fullPathOf(folder),
+        ...(folder.renamed !== undefined ? { renamed: folder.renamed } : {}),
+      });
+    }),
+  );
+
+  router.put(
+    `${FILES}/:ref`,
+    authed((req) => {
+      const { channel } = chatOf(req);
+      const entry = entriesOf(req, channel).find((f) => f.ref === req.params.ref && f._state === 'pending');
+      if (!entry) return notFound();
+      if (entry.uid !== me(req)) return forbidden();
+      if (entry._uploaded !== true) return conflict('the content has not arrived');
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const title = str(body.title) ?? '';
+      if (entry.name === '') entry.name = title;
+      entry.title = title !== '' ? title : entry.name;
+      entry.provider = str(body.provider) ?? '';
+      delete entry._state;
+      delete entry._uploaded;
+      const pmid = str(body.pmid);
+      req.state.collection('messages').push({
+        id: newId('m'),
+        type: 'file',
+        uid: me(req),
+        tid: channel.tid,
+        cid: channel.id,
+        text: str(entry.name) ?? '',
+        ts: Date.now(),
+        file: { id: entry.id, name: entry.name, mime: entry.mime, size: entry.size, path: entry.path },
+        ...(pmid ? { threadmeta: { root: false, pmid, showonchannel: body.showOnChannel === true } } : {}),
+      });
+      return json(204);
+    }),
+  );
+
+  router.put(
+    `${FILES}/:itemId/rename`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const entry = entryFor(req, channel, req.params.itemId);
+      requireOwner(req, team, entry);
+      const to = str(obj(req.body)?.to) ?? '';
+      if (!validName(to)) return badRequest('bad name');
+      const siblings = entriesOf(req, channel).filter(
+        (f) => f !== entry && f.path === entry.path && f.folder === entry.folder,
+      );
+      if (siblings.some((f) => f.name === to)) return conflict('name taken');
+      if (entry.folder === true) {
+        const before = fullPathOf(entry);
+        const after = `${str(entry.path) ?? '/'}${to}/`;
+        for (const f of entriesOf(req, channel)) {
+          const p = str(f.path) ?? '';
+          if (p.startsWith(before)) f.path = after + p.slice(before.length);
+        }
+        entry.renamed = Date.now();
+      }
+      entry.name = to;
+      entry.title = to;
+      return json(204);
+    }),
+  );
+
+  router.delete(
+    `${FILES}/:itemId`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const entry = entryFor(req, channel, req.params.itemId);
+      requireOwner(req, team, entry);
+      let gone = [entry];
+      if (entry.folder === true) {
+        const inside = entriesOf(req, channel).filter((f) =>
+          (str(f.path) ?? '').startsWith(fullPathOf(entry)),
+        );
+        if (inside.length > 0 && req.query.get('force') !== 'true') return conflict('folder not empty');
+        gone = [...gone, ...inside];
+      }
+      req.state.data.files = files(req.state).filter((f) => !gone.includes(f));
+      return json(204);
+    }),
+  );
+
+  router.post(
+    `${FILES}/:itemId/share`,
+    authed((req) => {
+      const { team, channel } = chatOf(req);
+      const entry = entryFor(req, channel, req.params.itemId);
+      if (entry.folder === true) return badRequest('folders are not shared');
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const target = req.state
+        .collection('channels')
+        .find((c) => c.id === str(body.cid) && c.tid === team.id);
+      if (!target) return notFound();
+      if (!isChatMember(req.state, target, me(req))) return forbidden();
+      const shares = (entry._sharedTo ??= []) as string[];
+      if (shares.includes(str(target.id) ?? '')) return conflict('already shared there');
+      shares.push(str(target.id) ?? '');
+      req.state.collection('messages').push({
+        id: newId('m'),
+        type: 'file',
+        uid: me(req),
+        tid: team.id,
+        cid: target.id,
+        text: str(body.comment) ?? '',
+        ts: Date.now(),
+        file: { id: entry.id, name: entry.name, mime: entry.mime, size: entry.size, path: entry.path },
+      });
+      return json(204);
+    }),
+  );
+};

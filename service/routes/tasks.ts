@@ -1,0 +1,647 @@
+import { randomUUID } from 'node:crypto';
+import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
+import type { Json } from '../state';
+import {
+  V,
+  authed,
+  badRequest,
+  bool,
+  channelFor,
+  chatKind,
+  halt,
+  intParam,
+  isAdmin,
+  isChatMember,
+  me,
+  membership,
+  millis,
+  newId,
+  num,
+  obj,
+  roleOf,
+  str,
+  strList,
+  teamFor,
+} from './common';
+import { CONTENT_PREFIX, files, originOf, setContent } from './files';
+
+const TEAM = `${V}/teams/:teamId`;
+const TASKS = `${TEAM}/tasks`;
+const TASK = `${TASKS}/:taskId`;
+const CHAT = `${TEAM}/channels/:channelId`;
+const CALENDAR_TYPES = new Set([
+  'zembu-calendar',
+  'google-calendar',
+  'outlook-calendar',
+  'google-calendar-native',
+  'outlook-calendar-native',
+  'all-platforms',
+]);
+
+/**
+ * Seeds may hold a task's tags and milestone as the objects the service gives out; the stand-in
+ * keeps them as ids beside the tags and milestones of the chat.
+ */
+function adopt(req: Request, task: Json): void {
+  if (Array.isArray(task.labels) && task.labels.some((l) => typeof l === 'object' && l !== null)) {
+    task.labels = (task.labels as unknown[]).map((l) => {
+      const label = obj(l);
+      if (!label) return l;
+      if (!labels(req).some((x) => x.id === label.id)) {
+        const kept: Json = { ...label };
+        delete kept.taskCount;
+        labels(req).push(kept);
+      }
+      return label.id;
+    });
+  }
+  const milestone = obj(task.milestone);
+  if (milestone) {
+    if (!milestones(req).some((m) => m.id === milestone.id)) {
+      const kept: Json = { ...milestone };
+      delete kept.statistics;
+      milestones(req).push(kept);
+    }
+    task.milestone = milestone.id;
+  }
+}
+
+function tasksOf(req: Request, team: Json): Json[] {
+  const list = req.state.collection('tasks').filter((t) => t.tid === team.id);
+  for (const task of list) adopt(req, task);
+  return list;
+}
+
+const labels = (req: Request): Json[] => req.state.collection('labels');
+const milestones = (req: Request): Json[] => req.state.collection('milestones');
+
+/** Guests read tasks but do not organise them. */
+function requireOrganiser(req: Request, team: Json): void {
+  if (roleOf(membership(team, me(req))) === 'guest') halt(forbidden());
+}
+
+/** Open channels are readable by the whole team; groups and one-to-one chats by their members. */
+function canRead(req: Request, chat: Json): boolean {
+  return chatKind(str(chat.id) ?? '') === 'channel' || isChatMember(req.state, chat, me(req));
+}
+
+/** The task of the path, in a chat the member may read. */
+function taskFor(req: Request, team: Json): Json {
+  const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
+  const chat = req.state.collection('channels').find((c) => c.id === task.cid);
+  if (chat && !canRead(req, chat)) halt(forbidden());
+  return task;
+}
+
+function typeParam(raw: unknown): string {
+  const type = str(raw) ?? 'zembu-calendar';
+  if (!CALENDAR_TYPES.has(type)) halt(badRequest('unknown type'));
+  return type;
+}
+
+function labelView(req: Request, label: Json): Json {
+  const view: Json = {};
+  for (const [key, value] of Object.entries(label)) if (!key.startsWith('_')) view[key] = value;
+  view.taskCount = req.state
+    .collection('tasks')
+    .filter((t) => strList(t.labels).includes(str(label.id) ?? '')).length;
+  return view;
+}
+
+function milestoneView(req: Request, milestone: Json): Json {
+  const own = req.state.collection('tasks').filter((t) => t.milestone === milestone.id);
+  return {
+    id: milestone.id,
+    tid: milestone.tid,
+    cid: milestone.cid,
+    title: milestone.title,
+    description: str(milestone.description) ?? '',
+    ...(millis(milestone.due) !== undefined ? { due: millis(milestone.due) } : {}),
+    state: str(milestone.state) ?? 'open',
+    updated: millis(milestone.updated) ?? millis(milestone.created) ?? 0,
+    statistics: {
+      open: own.filter((t) => t.state !== 'closed').length,
+      closed: own.filter((t) => t.state === 'closed').length,
+    },
+  };
+}
+
+function taskView(req: Request, task: Json): Json {
+  const view: Json = {};
+  for (const [key, value] of Object.entries(task)) if (!key.startsWith('_')) view[key] = value;
+  view.comments = Array.isArray(task._comments) ? task._comments.length : (num(task.comments) ?? 0);
+  view.labels = strList(task.labels)
+    .map((id) => labels(req).find((l) => l.id === id))
+    .filter((l): l is Json => l !== undefined)
+    .map((l) => labelView(req, l));
+  const milestone = milestones(req).find((m) => m.id === task.milestone);
+  if (milestone) view.milestone = milestoneView(req, milestone);
+  else delete view.milestone;
+  view.assignees = strList(task.assignees);
+  return view;
+}
+
+function chatFor(req: Request, team: Json): Json {
+  return channelFor(req, team, req.params.channelId);
+}
+
+function timeline(task: Json, entry: Json): void {
+  const list = (task.timeline ??= []) as Json[];
+  list.push({ created: Date.now(), ...entry });
+}
+
+function creator(req: Request): Json {
+  const user = req.state.user(me(req)) ?? {};
+  return { uid: me(req), name: str(user.username) ?? '' };
+}
+
+const matchesLabels = (task: Json, wanted: string[]): boolean =>
+  wanted.every((id) => strList(task.labels).includes(id));
+
+function sortTasks(list: Json[], sort: string): Json[] {
+  const [key, dir] = sort.split(':');
+  if (key !== 'created' && key !== 'due') return list;
+  const sign = dir === 'asc' ? 1 : -1;
+  return [...list].sort((a, b) => ((millis(a[key]) ?? 0) - (millis(b[key]) ?? 0)) * sign);
+}
+
+export const taskRoutes: RouteModule = (router) => {
+  // Fixed paths first, so that "count", "calendar" and "upload" are not taken for task ids.
+  router.get(
+    `${TASKS}/count`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      return json(200, { count: tasksOf(req, team).filter((t) => t.state !== 'closed').length });
+    }),
+  );
+
+  router.get(
+    `${TASKS}/calendar/all`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const status = req.query.get('status') ?? 'open';
+      const type = req.query.get('type');
+      const list = tasksOf(req, team).filter(
+        (t) =>
+          (str(t.state) ?? 'open') === status &&
+          millis(t.due) !== undefined &&
+          (type === null || (str(t.type) ?? 'zembu-calendar') === type),
+      );
+      return json(200, { list: list.map((t) => taskView(req, t)), total: list.length });
+    }),
+  );
+
+  router.put(
+    `${TASKS}/calendar/:taskId`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const task = taskFor(req, team);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      task.type = typeParam(body.type);
+      if ('isAllDay' in body) {
+        const allDay = bool(body.isAllDay);
+        if (allDay === undefined) return badRequest('isAllDay must be a flag');
+        task.isAllDay = allDay;
+        for (const key of ['due', 'end'] as const) {
+          const value = body[key];
+          if (value !== null && typeof value !== 'number') return badRequest(`bad ${key}`);
+          if (value === null) Reflect.deleteProperty(task, key);
+          else task[key] = value;
+        }
+      }
+      if (typeof body.description === 'string') task.description = body.description;
+      if (typeof body.location === 'string') task.location = body.location;
+      if (Array.isArray(body.assignees)) task.assignees = strList(body.assignees);
+      return json(200, {});
+    }),
+  );
+
+  router.delete(
+    `${TASKS}/calendar/:taskId`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const task = taskFor(req, team);
+      if (task.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      typeParam(req.query.get('type') ?? undefined);
+      req.state.data.tasks = req.state.collection('tasks').filter((t) => t !== task);
+      return json(204);
+    }),
+  );
+
+  router.post(
+    `${TASKS}/upload`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      if (req.raw.length === 0) return badRequest('empty file');
+      const mime = (req.headers['content-type'] ?? 'application/octet-stream').split(';')[0] ?? '';
+      const id = newId('f');
+      const entry: Json = {
+        id,
+        tid: team.id,
+        uid: me(req),
+        type: 'file',
+        folder: false,
+        name: `attachment-${id}`,
+        mime,
+        ts: Date.now(),
+        _attachment: true,
+        _secret: randomUUID().replace(/-/g, ''),
+      };
+      setContent(entry, req.raw);
+      files(req.state).push(entry);
+      const location = `${originOf(req)}${CONTENT_PREFIX}/${id}/${str(entry._secret) ?? ''}/${str(entry.name) ?? ''}`;
+      return json(201, { id }, { location });
+    }),
+  );
+
+  router.get(
+    TASKS,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const status = req.query.get('status') ?? 'open';
+      const assignee = req.query.get('assignee');
+      const authors = req.query.get('authors');
+      const milestone = req.query.get('milestone');
+      const wanted = (req.query.get('labels') ?? '').split('=').filter((l) => l !== '');
+      const cid = req.query.get('cid');
+      const readable = new Set(
+        req.state
+          .collection('channels')
+          .filter((c) => c.tid === team.id && canRead(req, c))
+          .map((c) => c.id),
+      );
+      const found = tasksOf(req, team).filter(
+        (t) =>
+          readable.has(t.cid) &&
+          (str(t.state) ?? 'open') === status &&
+          (assignee === null || strList(t.assignees).includes(assignee)) &&
+          (authors === null || authors.split(',').includes(str(t.uid) ?? '')) &&
+          (milestone === null || t.milestone === milestone) &&
+          matchesLabels(t, wanted) &&
+          (cid === null || t.cid === cid),
+      );
+      const sorted = sortTasks(found, req.query.get('sort') ?? '');
+      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const max = intParam(req, 'max', 25, 100);
+      return json(200, {
+        list: sorted.slice(offset, offset + max).map((t) => taskView(req, t)),
+        total: found.length,
+      });
+    }),
+  );
+
+  router.post(
+    TASKS,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const title = (str(body.title) ?? '').trim();
+      if (title === '') return badRequest('title required');
+      const cid = str(body.cid) ?? '';
+      const chat = req.state.collection('channels').find((c) => c.id === cid && c.tid === team.id);
+      if (!chat) return notFound();
+      if (!canRead(req, chat)) return forbidden();
+      const code =
+        tasksOf(req, team).reduce((max, t) => Math.max(max, typeof t.code === 'number' ? t.code : 0), 0) + 1;
+      const task: Json = {
+        id: newId('k'),
+        tid: team.id,
+        cid,
+        uid: me(req),
+        title,
+        created: Date.now(),
+        code,
+        state: 'open',
+        type: 'zembu-calendar',
+        description: str(body.description) ?? '',
+        location: str(body.location) ?? '',
+        ...(str(body.meeting_url) ? { meeting_url: body.meeting_url } : {}),
+        isAllDay: bool(body.isAllDay) ?? false,
+        ...(typeof body.due === 'number' ? { due: body.due } : {}),
+        ...(typeof body.end === 'number' ? { end: body.end } : {}),
+        assignees: strList(body.assignees),
+        labels: strList(body.labels),
+        ...(str(body.milestone) ? { milestone: body.milestone } : {}),
+        _comments: [],
+        timeline: [{ type: 'created', created: Date.now(), creator: creator(req) }],
+      };
+      req.state.collection('tasks').push(task);
+      return json(201, taskView(req, task));
+    }),
+  );
+
+  router.get(
+    TASK,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      typeParam(req.query.get('type') ?? undefined);
+      return json(200, taskView(req, taskFor(req, team)));
+    }),
+  );
+
+  router.put(
+    TASK,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const task = taskFor(req, team);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const title = (str(body.title) ?? '').trim();
+      if (title === '') return badRequest('title required');
+      typeParam(body.type);
+      timeline(task, { type: 'title', creator: creator(req), oldTitle: task.title, newTitle: title });
+      task.title = title;
+      return json(204);
+    }),
+  );
+
+  for (const [action, state] of [
+    ['close', 'closed'],
+    ['reopen', 'open'],
+  ] as const) {
+    router.put(
+      `${TASK}/actions/${action}`,
+      authed((req) => {
+        const team = teamFor(req, req.params.teamId);
+        const task = taskFor(req, team);
+        task.state = state;
+        timeline(task, { type: state, creator: creator(req) });
+        return json(204);
+      }),
+    );
+  }
+
+  router.post(
+    `${TASK}/comments`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const task = taskFor(req, team);
+      const text = str(obj(req.body)?.text) ?? '';
+      if (text.trim() === '') return badRequest('text required');
+      const comments = (task._comments ??= []) as Json[];
+      const id = comments.reduce((max, c) => Math.max(max, typeof c.id === 'number' ? c.id : 0), 0) + 1;
+      comments.push({ id, uid: me(req), text, ts: Date.now() });
+      timeline(task, { type: 'comment', creator: creator(req), text });
+      return json(201, { id });
+    }),
+  );
+
+  function commentFor(req: Request): { task: Json; comment: Json; team: Json } {
+    const team = teamFor(req, req.params.teamId);
+    const task = taskFor(req, team);
+    const id = Number(req.params.commentId);
+    const comment = ((task._comments ?? []) as Json[]).find((c) => c.id === id) ?? halt(notFound());
+    if (comment.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
+    return { task, comment, team };
+  }
+
+  router.put(
+    `${TASK}/comments/:commentId`,
+    authed((req) => {
+      const { comment } = commentFor(req);
+      const text = str(obj(req.body)?.text) ?? '';
+      if (text.trim() === '') return badRequest('text required');
+      comment.text = text;
+      return json(204);
+    }),
+  );
+
+  router.delete(
+    `${TASK}/comments/:commentId`,
+    authed((req) => {
+      const { task, comment } = commentFor(req);
+      task._comments = ((task._comments ?? []) as Json[]).filter((c) => c !== comment);
+      return json(204);
+    }),
+  );
+
+  for (const method of ['put', 'delete'] as const) {
+    router[method](
+      `${TASK}/assignees/:userId`,
+      authed((req) => {
+        const team = teamFor(req, req.params.teamId);
+        const task = taskFor(req, team);
+        typeParam(obj(req.body)?.type);
+        const userId = req.params.userId ?? '';
+        if (!membership(team, userId)) return notFound();
+        const list = strList(task.assignees).filter((a) => a !== userId);
+        task.assignees = method === 'put' ? [...list, userId] : list;
+        const user = req.state.user(userId) ?? {};
+        timeline(task, {
+          type: method === 'put' ? 'assigned' : 'unassigned',
+          creator: creator(req),
+          assignee: { uid: userId, name: str(user.username) ?? '' },
+        });
+        return json(204);
+      }),
+    );
+
+    router[method](
+      `${TASK}/labels/:labelId`,
+      authed((req) => {
+        const team = teamFor(req, req.params.teamId);
+        const task = taskFor(req, team);
+        const label = labels(req).find((l) => l.id === req.params.labelId && l.cid === task.cid);
+        if (!label) return notFound();
+        const list = strList(task.labels).filter((l) => l !== label.id);
+        task.labels = method === 'put' ? [...list, label.id] : list;
+        return json(204);
+      }),
+    );
+  }
+
+  router.put(
+    `${TASK}/milestone`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const task = taskFor(req, team);
+      const id = str(obj(req.body)?.milestone) ?? '';
+      const milestone = milestones(req).find((m) => m.id === id && m.cid === task.cid);
+      if (!milestone) return notFound();
+      task.milestone = id;
+      timeline(task, { type: 'milestone', creator: creator(req), milestone: { id, title: milestone.title } });
+      return json(204);
+    }),
+  );
+
+  // ---- tags ("labels") and milestones of a chat
+
+  router.get(
+    `${CHAT}/labels`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const chat = chatFor(req, team);
+      const q = (req.query.get('q') ?? '').toLowerCase();
+      const list = labels(req).filter(
+        (l) => l.cid === chat.id && (q === '' || (str(l.name) ?? '').toLowerCase().includes(q)),
+      );
+      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const max = intParam(req, 'max', 100, 500);
+      return json(200, {
+        list: list.slice(offset, offset + max).map((l) => labelView(req, l)),
+        total: list.length,
+      });
+    }),
+  );
+
+  router.post(
+    `${CHAT}/labels`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const chat = chatFor(req, team);
+      requireOrganiser(req, team);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const name = (str(body.name) ?? '').trim();
+      if (name === '') return badRequest('name required');
+      if (labels(req).some((l) => l.cid === chat.id && l.name === name))
+        return json(409, { error: 'name taken' });
+      const label: Json = {
+        id: newId('l'),
+        tid: team.id,
+        cid: chat.id,
+        name,
+        background: str(body.background) ?? '#cccccc',
+        text: str(body.text) ?? '#000000',
+      };
+      labels(req).push(label);
+      return json(201, labelView(req, label));
+    }),
+  );
+
+  function labelFor(req: Request): { team: Json; label: Json } {
+    const team = teamFor(req, req.params.teamId);
+    const chat = chatFor(req, team);
+    requireOrganiser(req, team);
+    const label =
+      labels(req).find((l) => l.id === req.params.labelId && l.cid === chat.id) ?? halt(notFound());
+    return { team, label };
+  }
+
+  router.put(
+    `${CHAT}/labels/:labelId`,
+    authed((req) => {
+      const { label } = labelFor(req);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const name = (str(body.name) ?? '').trim();
+      if (name === '') return badRequest('name required');
+      label.name = name;
+      if (typeof body.background === 'string') label.background = body.background;
+      if (typeof body.text === 'string') label.text = body.text;
+      return json(204);
+    }),
+  );
+
+  router.delete(
+    `${CHAT}/labels/:labelId`,
+    authed((req) => {
+      const { label } = labelFor(req);
+      req.state.data.labels = labels(req).filter((l) => l !== label);
+      for (const t of req.state.collection('tasks'))
+        t.labels = strList(t.labels).filter((l) => l !== label.id);
+      return json(204);
+    }),
+  );
+
+  router.get(
+    `${CHAT}/milestones`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const chat = chatFor(req, team);
+      const status = req.query.get('status') ?? '';
+      const q = (req.query.get('q') ?? '').toLowerCase();
+      const list = milestones(req).filter(
+        (m) =>
+          m.cid === chat.id &&
+          (status === '' || (str(m.state) ?? 'open') === status) &&
+          (q === '' || (str(m.title) ?? '').toLowerCase().includes(q)),
+      );
+      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const max = intParam(req, 'max', 100, 500);
+      return json(200, {
+        list: list.slice(offset, offset + max).map((m) => milestoneView(req, m)),
+        total: list.length,
+      });
+    }),
+  );
+
+  router.post(
+    `${CHAT}/milestones`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const chat = chatFor(req, team);
+      requireOrganiser(req, team);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const title = (str(body.title) ?? '').trim();
+      if (title === '') return badRequest('title required');
+      const milestone: Json = {
+        id: newId('s'),
+        tid: team.id,
+        cid: chat.id,
+        title,
+        description: str(body.description) ?? '',
+        ...(typeof body.due === 'number' ? { due: body.due } : {}),
+        state: 'open',
+        created: Date.now(),
+        updated: Date.now(),
+      };
+      milestones(req).push(milestone);
+      return json(201, milestoneView(req, milestone));
+    }),
+  );
+
+  function milestoneFor(req: Request): Json {
+    const team = teamFor(req, req.params.teamId);
+    const chat = chatFor(req, team);
+    requireOrganiser(req, team);
+    return (
+      milestones(req).find((m) => m.id === req.params.milestoneId && m.cid === chat.id) ?? halt(notFound())
+    );
+  }
+
+  router.put(
+    `${CHAT}/milestones/:milestoneId`,
+    authed((req) => {
+      const milestone = milestoneFor(req);
+      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const title = (str(body.title) ?? '').trim();
+      if (title === '') return badRequest('title required');
+      milestone.title = title;
+      if (typeof body.description === 'string') milestone.description = body.description;
+      if (typeof body.due === 'number') milestone.due = body.due;
+      else if (body.due === null) delete milestone.due;
+      milestone.updated = Date.now();
+      return json(204);
+    }),
+  );
+
+  for (const [action, state] of [
+    ['close', 'closed'],
+    ['reopen', 'open'],
+  ] as const) {
+    router.put(
+      `${CHAT}/milestones/:milestoneId/actions/${action}`,
+      authed((req) => {
+        const milestone = milestoneFor(req);
+        milestone.state = state;
+        milestone.updated = Date.now();
+        return json(204);
+      }),
+    );
+  }
+
+  // The connected calendars; the service labels this JSON as text.
+  router.get(
+    `${TEAM}/accounts/status/data`,
+    authed((req) => {
+      teamFor(req, req.params.teamId);
+      const status = obj(req.state.collection('calendar_status').find((s) => s.uid === me(req))) ?? {};
+      return {
+        status: 200,
+        body: JSON.stringify({
+          'google-calendar': bool(status['google-calendar']) ?? false,
+          'outlook-calendar': bool(status['outlook-calendar']) ?? false,
+        }),
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+      };
+    }),
+  );
+};

@@ -1,0 +1,194 @@
+import axios, { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type Method } from 'axios';
+import type { FileCreateModel } from '../../../domain/file/file_model';
+import { downloadSink } from '../../../platform/download_sink';
+import type { Logger } from '../../../utils/logger';
+import type { SharedPreferencesManager } from '../../shared_preferences_manager';
+import { bodyValueText, headersText, maskSecretValues } from './log_masking';
+import type { CancelToken, HttpResponse } from './network_handler';
+
+export type ProgressCallback = (done: number, total: number) => void;
+
+export interface PostFileArgs {
+  /** The full address; nothing is put in front of it. */
+  path: string;
+  file: Blob;
+  fileCreateModel: FileCreateModel;
+  /** Exactly "put" sends PUT; anything else POST. */
+  method?: string;
+  onCancelToken?: (token: CancelToken) => void;
+  onSendProgress?: ProgressCallback;
+  onReceiveProgress?: ProgressCallback;
+  /** Adds the bearer token (to the service's own address only) and the upload's 401 rule. */
+  useTokenAuthorization?: boolean;
+}
+
+export interface DownloadOptions {
+  /** The file's id and size on the service: a completed copy is kept and reused under them. */
+  id?: string;
+  size?: number;
+}
+
+export interface FileTransferDeps {
+  prefs: SharedPreferencesManager;
+  logger: Logger;
+  newCancelToken: () => CancelToken;
+  /** The request handler's refresh after a 401, sharing its lock: true when a retry may follow. */
+  renewAfter401: (sentAuthorization: string) => Promise<boolean>;
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
+  const text = new TextDecoder('utf-8').decode(data);
+  const type = (headers as { 'content-type'?: unknown } | undefined)?.['content-type'];
+  if (typeof type === 'string' && type.includes('json') && text.trim() !== '') {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/** A client of its own for every transfer: no time-outs, 5 redirects, 2xx only. */
+function transferClient() {
+  return axios.create({
+    timeout: 0,
+    maxRedirects: 5,
+    validateStatus: isSuccessStatus,
+    responseType: 'arraybuffer',
+    maxBodyLength: Infinity,
+    maxContentLength: Infinity,
+    transformRequest: [(data: unknown) => data],
+  });
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const progress =
+  (callback: ProgressCallback | undefined, fallbackTotal: number) =>
+  (event: AxiosProgressEvent): void => {
+    callback?.(event.loaded, event.total ?? fallbackTotal);
+  };
+
+/** A downloaded file's name with every "/" made "-", so it stays one name. */
+export const downloadName = (name: string): string => name.replaceAll('/', '-');
+
+/** Moving file contents between the device and the service, each transfer on its own client. */
+export class FileTransfer {
+  constructor(private readonly deps: FileTransferDeps) {}
+
+  async postFile({
+    path,
+    file,
+    fileCreateModel,
+    method = 'put',
+    onCancelToken,
+    onSendProgress,
+    onReceiveProgress,
+    useTokenAuthorization = false,
+  }: PostFileArgs): Promise<HttpResponse> {
+    const { prefs, logger } = this.deps;
+    const sentMethod: Method = method === 'put' ? 'PUT' : 'POST';
+    const logged: Record<string, string> = {};
+    if (fileCreateModel.mime !== undefined) logged['Content-Type'] = fileCreateModel.mime;
+    logged['Content-Length'] = String(fileCreateModel.size ?? file.size);
+    let token: string | undefined;
+    if (useTokenAuthorization) {
+      token = await prefs.getStringValue(prefs.accessToken);
+      const base = await prefs.getStringValue(prefs.baseUrl);
+      // The token goes only to the service itself, never to another host.
+      if (originOf(path) !== undefined && originOf(path) === originOf(base)) {
+        logged.Authorization = `Bearer ${token}`;
+      }
+    }
+    const line = (text: string): void => {
+      logger.log(maskSecretValues(text, [token]));
+    };
+    line(`-> HEADERS: ${headersText(logged)}`);
+    line(`-> PATH: ${sentMethod}: ${path}`);
+
+    // The body's length is set by the client from the file itself (browsers refuse it as a header).
+    const headers: Record<string, string> = { ...logged };
+    delete headers['Content-Length'];
+    const cancel = this.deps.newCancelToken();
+    onCancelToken?.(cancel);
+    const config = (authorization: string | undefined): AxiosRequestConfig => ({
+      method: sentMethod,
+      url: path,
+      data: file,
+      headers: authorization === undefined ? headers : { ...headers, Authorization: authorization },
+      signal: cancel.signal,
+      onUploadProgress: progress(onSendProgress, file.size),
+      onDownloadProgress: progress(onReceiveProgress, -1),
+      transformResponse: [decodeBody],
+    });
+
+    try {
+      let response: HttpResponse;
+      try {
+        response = await transferClient().request<unknown>(config(logged.Authorization));
+      } catch (e) {
+        const sent = logged.Authorization;
+        if (!useTokenAuthorization || sent === undefined || !isAxiosError(e) || e.response?.status !== 401) {
+          throw e;
+        }
+        if (!(await this.deps.renewAfter401(sent))) throw e;
+        // A file can be read again, so the retry sends the whole body once more.
+        token = await prefs.getStringValue(prefs.accessToken);
+        response = await transferClient().request<unknown>(config(`Bearer ${token}`));
+      }
+      line(`<- RESPONSE CODE: ${String(response.status)}`);
+      line(`<- RESPONSE BODY: ${bodyValueText(response.data)}`);
+      return response;
+    } catch (e) {
+      line(`<- EXCEPTION: ${String(e)}`);
+      throw e;
+    }
+  }
+
+  /**
+   * Fetches a file and hands it to the user's downloads; undefined when the service answered
+   * with a 2xx other than 200. Nothing is kept unless the transfer completed with 200, and a
+   * copy is reused only for the same file id and size, never for a name alone.
+   */
+  async downloadFile(
+    url: string,
+    fileName: string,
+    mimeType: string | undefined,
+    { id, size }: DownloadOptions = {},
+  ): Promise<File | undefined> {
+    const { logger } = this.deps;
+    const sink = downloadSink();
+    const key = id !== undefined && id !== '' ? `${id}:${size === undefined ? '' : String(size)}` : undefined;
+    const kept = key === undefined ? undefined : sink.find(key);
+    if (kept) {
+      await sink.reveal(kept);
+      return kept;
+    }
+    try {
+      // No token: the content's address may be another host's.
+      const response = await transferClient().request<ArrayBuffer>({ method: 'GET', url });
+      const bytes = response.data;
+      logger.log(`<- RESPONSE CODE: ${String(response.status)}`);
+      logger.log(`<- RESPONSE BODY: [${String(bytes.byteLength)} bytes]`);
+      if (response.status !== 200) return undefined;
+      const file = new File([bytes], downloadName(fileName), { type: mimeType ?? '' });
+      await sink.save(key, file);
+      return file;
+    } catch (e) {
+      logger.log(`<- EXCEPTION: ${String(e)}`);
+      throw e;
+    }
+  }
+}

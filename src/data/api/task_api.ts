@@ -1,0 +1,344 @@
+import { Injector } from '../../_di/injector';
+import type { CalendarIntegrationStatus } from '../../domain/common/common_models';
+import { FileCreateModel } from '../../domain/file/file_model';
+import type { ITaskConverter } from '../../domain/task/i_task_converter';
+import {
+  ITaskApi,
+  type AttachProgress,
+  type TaskTypeOption,
+  type TasksQuery,
+} from '../../domain/task/i_task_api';
+import {
+  toLocalWallClock,
+  type TaskCreateModel,
+  type TaskLabelCreateModel,
+  type TaskLabelModel,
+  type TaskMileStoneModel,
+  type TaskMilestoneCreateModel,
+  type TaskModel,
+  type TaskStatsModel,
+  type ZonedDateTime,
+} from '../../domain/task/task_model';
+import { FileManager } from '../../utils/file_manager';
+import type { SharedPreferencesManager } from '../shared_preferences_manager';
+import { countUnder, expectStatus, listUnder, segment, type ApiResponse } from './api_support';
+import { firstHeaderValue } from './response_headers';
+import { BaseApi } from './remote/base_api';
+import { Endpoint } from './remote/endpoint';
+import type { NetworkHandler } from './remote/network_handler';
+
+const ZEMBU_CALENDAR = 'zembu-calendar';
+
+export class TaskApi extends BaseApi implements ITaskApi {
+  constructor(
+    private readonly network: NetworkHandler,
+    private readonly converter: ITaskConverter,
+    private readonly prefs: SharedPreferencesManager,
+    /** The running environment's service address (uploads go there, not to the stored one). */
+    private readonly environmentBaseUrl: () => string = () => Injector.instance.apiBaseUrl,
+  ) {
+    super();
+  }
+
+  private team(teamId: string): string {
+    return `/teams/${segment(teamId)}`;
+  }
+
+  private task(teamId: string, taskId: string): string {
+    return `${this.team(teamId)}/tasks/${segment(taskId)}`;
+  }
+
+  private chat(teamId: string, channelId: string): string {
+    return `${this.team(teamId)}/channels/${segment(channelId)}`;
+  }
+
+  private done(response: ApiResponse, status: number): boolean {
+    expectStatus(this, response, status);
+    return true;
+  }
+
+  private async currentTeam(): Promise<string> {
+    return this.prefs.getStringValue(this.prefs.currentTeamId);
+  }
+
+  // ---- tasks and their parts ----
+
+  async getTasks(
+    teamId: string,
+    {
+      channelId = '',
+      offset = 0,
+      status = 'open',
+      assignee,
+      authors,
+      milestone,
+      sort = '',
+      labels,
+    }: TasksQuery = {},
+  ): Promise<TaskStatsModel> {
+    let query = `?max=25&offset=${String(offset)}&status=${status}`;
+    if (assignee !== undefined && assignee !== '') query += `&assignee=${segment(assignee)}`;
+    if (authors !== undefined && authors !== '') query += `&authors=${segment(authors)}`;
+    if (milestone !== undefined && milestone !== '') query += `&milestone=${segment(milestone)}`;
+    if (sort !== '') query += `&sort=${sort}`;
+    if (labels !== undefined && labels.length > 0) query += `&labels=${labels.map(segment).join('=')}`;
+    if (channelId !== '') query += `&cid=${segment(channelId)}`;
+    const response = await this.network.get(`${this.team(teamId)}/tasks${query}`);
+    return this.converter.fromJson(expectStatus(this, response, 200));
+  }
+
+  async getTasksCount(teamId: string): Promise<number> {
+    const response = await this.network.get(`${this.team(teamId)}/tasks/count`);
+    return countUnder(expectStatus(this, response, 200));
+  }
+
+  async getTask(
+    teamId: string,
+    taskId: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<TaskModel> {
+    const response = await this.network.get(`${this.task(teamId, taskId)}?type=${segment(type)}`);
+    return this.converter.fromJsonTask(expectStatus(this, response, 200));
+  }
+
+  async createTask(teamId: string, model: TaskCreateModel): Promise<TaskModel> {
+    const response = await this.network.post(`${this.team(teamId)}/tasks`, {
+      body: JSON.stringify(this.converter.toJsonCreate(model)),
+    });
+    return this.converter.fromJsonTask(expectStatus(this, response, 201), { mapFromCreateAction: true });
+  }
+
+  async putTask(
+    teamId: string,
+    taskId: string,
+    title: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const body = JSON.stringify({ title, type });
+    return this.done(await this.network.put(this.task(teamId, taskId), { body }), 204);
+  }
+
+  async putTaskClose(teamId: string, taskId: string): Promise<boolean> {
+    return this.done(await this.network.put(`${this.task(teamId, taskId)}/actions/close`), 204);
+  }
+
+  async putTaskReOpen(teamId: string, taskId: string): Promise<boolean> {
+    return this.done(await this.network.put(`${this.task(teamId, taskId)}/actions/reopen`), 204);
+  }
+
+  async postTaskComment(teamId: string, taskId: string, text: string): Promise<boolean> {
+    const response = await this.network.post(`${this.task(teamId, taskId)}/comments`, {
+      body: JSON.stringify({ text }),
+    });
+    return this.done(response, 201);
+  }
+
+  async putTaskComment(teamId: string, taskId: string, text: string, commentId: number): Promise<boolean> {
+    const path = `${this.task(teamId, taskId)}/comments/${String(commentId)}`;
+    return this.done(await this.network.put(path, { body: JSON.stringify({ text }) }), 204);
+  }
+
+  async deleteTaskComment(teamId: string, taskId: string, commentId: number): Promise<boolean> {
+    const path = `${this.task(teamId, taskId)}/comments/${String(commentId)}`;
+    return this.done(await this.network.delete(path), 204);
+  }
+
+  async attachAssignee(
+    teamId: string,
+    taskId: string,
+    memberId: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const path = `${this.task(teamId, taskId)}/assignees/${segment(memberId)}`;
+    return this.done(await this.network.put(path, { body: JSON.stringify({ type }) }), 204);
+  }
+
+  async detachAssignee(
+    teamId: string,
+    taskId: string,
+    memberId: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const path = `${this.task(teamId, taskId)}/assignees/${segment(memberId)}`;
+    return this.done(await this.network.delete(path, { body: JSON.stringify({ type }) }), 204);
+  }
+
+  async attachLabel(teamId: string, taskId: string, tagId: string): Promise<boolean> {
+    return this.done(await this.network.put(`${this.task(teamId, taskId)}/labels/${segment(tagId)}`), 204);
+  }
+
+  async detachLabel(teamId: string, taskId: string, tagId: string): Promise<boolean> {
+    return this.done(await this.network.delete(`${this.task(teamId, taskId)}/labels/${segment(tagId)}`), 204);
+  }
+
+  async attachMilestone(teamId: string, taskId: string, milestoneId: string): Promise<boolean> {
+    const body = JSON.stringify({ milestone: milestoneId });
+    return this.done(await this.network.put(`${this.task(teamId, taskId)}/milestone`, { body }), 204);
+  }
+
+  async attachFile(file: File, { onProgress, onFinish }: AttachProgress = {}): Promise<string> {
+    const teamId = await this.currentTeam();
+    const mime = FileManager.knownMimeTypeOf(file.name);
+    const fileCreateModel = new FileCreateModel({
+      ...(mime !== undefined ? { mime } : {}),
+      path: file.name,
+      size: file.size,
+    });
+    const url = `${this.environmentBaseUrl()}${Endpoint.apiVersion}${this.team(teamId)}/tasks/upload`;
+    const response = await this.network.postFile({
+      path: url,
+      file,
+      fileCreateModel,
+      method: 'post',
+      useTokenAuthorization: true,
+      ...(onProgress ? { onSendProgress: onProgress } : {}),
+      ...(onFinish ? { onReceiveProgress: onFinish } : {}),
+    });
+    expectStatus(this, response, 201);
+    const location = firstHeaderValue(response.headers, 'location');
+    if (location === undefined) throw new Error('The upload answer names no location');
+    return location;
+  }
+
+  // ---- tags and milestones of a chat ----
+
+  async getLabels(teamId: string, channelId: string): Promise<TaskLabelModel[]> {
+    const response = await this.network.get(`${this.chat(teamId, channelId)}/labels?max=100&offset=0&q=`);
+    return listUnder(expectStatus(this, response, 200), 'list', (json) =>
+      this.converter.fromJsonTaskLabel(json),
+    );
+  }
+
+  async addLabel(teamId: string, channelId: string, model: TaskLabelCreateModel): Promise<TaskLabelModel> {
+    const response = await this.network.post(`${this.chat(teamId, channelId)}/labels`, {
+      body: JSON.stringify(this.converter.toJsonTaskLabelCreate(model)),
+    });
+    return this.converter.fromJsonTaskLabel(expectStatus(this, response, 201));
+  }
+
+  async updateLabel(teamId: string, channelId: string, model: TaskLabelModel): Promise<boolean> {
+    const path = `${this.chat(teamId, channelId)}/labels/${segment(model.id ?? '')}`;
+    const body = JSON.stringify(this.converter.toJsonTaskLabel(model));
+    return this.done(await this.network.put(path, { body }), 204);
+  }
+
+  async deleteLabel(teamId: string, channelId: string, tagId: string): Promise<boolean> {
+    const path = `${this.chat(teamId, channelId)}/labels/${segment(tagId)}`;
+    return this.done(await this.network.delete(path), 204);
+  }
+
+  async getMilestones(
+    teamId: string,
+    channelId: string,
+    { status = '' }: { status?: string } = {},
+  ): Promise<TaskMileStoneModel[]> {
+    const path = `${this.chat(teamId, channelId)}/milestones?max=100&offset=0&q=&status=${status}`;
+    return listUnder(expectStatus(this, await this.network.get(path), 200), 'list', (json) =>
+      this.converter.fromJsonTaskMilestone(json),
+    );
+  }
+
+  async addMilestone(
+    teamId: string,
+    channelId: string,
+    model: TaskMilestoneCreateModel,
+  ): Promise<TaskMileStoneModel> {
+    const response = await this.network.post(`${this.chat(teamId, channelId)}/milestones`, {
+      body: JSON.stringify(this.converter.toJsonTaskMilestoneCreate(model)),
+    });
+    return this.converter.fromJsonTaskMilestone(expectStatus(this, response, 201));
+  }
+
+  async updateMilestone(teamId: string, channelId: string, model: TaskMileStoneModel): Promise<boolean> {
+    const path = `${this.chat(teamId, channelId)}/milestones/${segment(model.id ?? '')}`;
+    const body = JSON.stringify(this.converter.toJsonTaskMilestone(model));
+    return this.done(await this.network.put(path, { body }), 204);
+  }
+
+  async closeMilestone(teamId: string, channelId: string, milestoneId: string): Promise<boolean> {
+    const path = `${this.chat(teamId, channelId)}/milestones/${segment(milestoneId)}/actions/close`;
+    return this.done(await this.network.put(path), 204);
+  }
+
+  async reopenMilestone(teamId: string, channelId: string, milestoneId: string): Promise<boolean> {
+    const path = `${this.chat(teamId, channelId)}/milestones/${segment(milestoneId)}/actions/reopen`;
+    return this.done(await this.network.put(path), 204);
+  }
+
+  // ---- calendar ----
+
+  async getAppointments(teamId: string, { type = '' }: TaskTypeOption = {}): Promise<TaskStatsModel> {
+    let path = `${this.team(teamId)}/tasks/calendar/all?status=open`;
+    if (type !== '') path += `&type=${segment(type)}`;
+    return this.converter.fromJson(expectStatus(this, await this.network.get(path), 200));
+  }
+
+  async getCalendarIntegrationStatus(): Promise<CalendarIntegrationStatus> {
+    const teamId = await this.currentTeam();
+    const response = await this.network.get(`${this.team(teamId)}/accounts/status/data`);
+    const body = expectStatus(this, response, 200);
+    // The service may label this body as text; it holds JSON either way.
+    return this.converter.fromJsonCalendarIntegrationStatus(
+      typeof body === 'string' ? (JSON.parse(body) as unknown) : body,
+    );
+  }
+
+  private calendar(teamId: string, taskId: string): string {
+    return `${this.team(teamId)}/tasks/calendar/${segment(taskId)}`;
+  }
+
+  async putTaskCalendarDates(
+    teamId: string,
+    taskId: string,
+    due: ZonedDateTime | undefined,
+    end: ZonedDateTime | undefined,
+    isAllDay: boolean,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    if (typeof isAllDay !== 'boolean') throw new TypeError('The all-day flag must be given');
+    // A timed item is set at the clock time shown, whichever clock it was read on.
+    const ms = (value: ZonedDateTime | undefined): number | null =>
+      value === undefined ? null : isAllDay ? value.instant.getTime() : toLocalWallClock(value).getTime();
+    const body = JSON.stringify({ type, due: ms(due), end: ms(end), isAllDay });
+    return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
+  }
+
+  async putTaskCalendarDescription(
+    teamId: string,
+    taskId: string,
+    description: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const body = JSON.stringify({ description, type });
+    return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
+  }
+
+  async putTaskCalendarLocation(
+    teamId: string,
+    taskId: string,
+    location: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const body = JSON.stringify({ location, type });
+    return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
+  }
+
+  async putTaskCalendarAssignees(
+    teamId: string,
+    taskId: string,
+    assignees: readonly string[],
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const body = JSON.stringify({ assignees, type });
+    return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
+  }
+
+  async deleteEventMeeting(
+    teamId: string,
+    taskId: string,
+    { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
+  ): Promise<boolean> {
+    const path = `${this.calendar(teamId, taskId)}?type=${segment(type)}`;
+    return this.done(await this.network.delete(path), 204);
+  }
+}

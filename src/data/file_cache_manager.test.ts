@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileCacheStore } from '../platform/file_cache_store';
+import { FileCacheManager } from './file_cache_manager';
+import { DEV, T } from '../../tests/support/api_seed';
+import { startApiHarness, stopApiHarness, type ApiHarness } from '../../tests/support/api_harness';
+import { workApiSeed } from '../../tests/support/work_api_seed';
+
+let h: ApiHarness;
+let store: MemoryFileCacheStore;
+let clock: number;
+let cache: FileCacheManager;
+const convertHeic = vi.fn((heic: Blob) => Promise.resolve(new Blob([heic, 'jpeg'], { type: 'image/jpeg' })));
+const printed: string[] = [];
+
+beforeEach(async () => {
+  h = await startApiHarness(workApiSeed());
+  store = new MemoryFileCacheStore();
+  clock = Date.UTC(2026, 0, 5);
+  convertHeic.mockClear();
+  printed.length = 0;
+  cache = new FileCacheManager(h.network, {
+    store,
+    convertHeic,
+    now: () => clock,
+    logger: { log: (line: string) => printed.push(line) },
+    fetchBytes: async (url) => (await fetch(url)).blob(),
+  });
+});
+afterEach(() => stopApiHarness(h));
+
+const link = (id: string) => `${h.standIn.url}/v1/teams/${T}/channels/${DEV}/files/${id}/content`;
+const contentFetches = () => h.standIn.recorder.requests.filter((r) => r.path.startsWith('/content/')).length;
+
+describe('FileCacheManager.resolveUrl', () => {
+  it('stores the bytes under the given address and answers the second call without a request', async () => {
+    const first = await cache.resolveUrl(link('f-photo'));
+    const requests = h.standIn.recorder.requests.length;
+    expect(h.standIn.recorder.requests.at(-2)?.headers.authorization).toMatch(/^Bearer /);
+    expect(h.standIn.recorder.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(await cache.resolveUrl(link('f-photo'))).toBe(first);
+    expect(h.standIn.recorder.requests.length).toBe(requests);
+    expect(await cache.getCachedFile(link('f-photo'))).toBe(first);
+    const stored = store.files.get(link('f-photo'));
+    expect(stored).toMatchObject({ name: 'photo.png', ext: 'png' });
+    expect(stored?.blob.size).toBe(70);
+  });
+
+  it('fetches again once the copy is older than a day', async () => {
+    await cache.resolveUrl(link('f-photo'));
+    clock += 86_400_000;
+    await cache.resolveUrl(link('f-photo'));
+    expect(contentFetches()).toBe(1);
+    clock += 1;
+    await cache.resolveUrl(link('f-photo'));
+    expect(contentFetches()).toBe(2);
+  });
+
+  it('keeps at most 1000 files, dropping the oldest', async () => {
+    for (let i = 0; i < 1000; i++) {
+      await store.put({
+        key: `k${String(i)}`,
+        blob: new Blob(['x']),
+        name: 'x',
+        ext: '',
+        stored: clock - 1000 + i,
+      });
+    }
+    await cache.resolveUrl(link('f-photo'));
+    expect(store.files.size).toBe(1000);
+    expect(store.files.has('k0')).toBe(false);
+    expect(store.files.has('k1')).toBe(true);
+    expect(store.files.has(link('f-photo'))).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'without ?original=true',
+      suffix: '',
+      converted: true,
+      stored: { name: 'IMG_0001.jpg', ext: 'jpg' },
+    },
+    {
+      name: 'with ?original=true',
+      suffix: '?original=true',
+      converted: false,
+      stored: { name: 'IMG_0001.HEIC', ext: 'HEIC' },
+    },
+  ])('a HEIC picture $name', async ({ suffix, converted, stored }) => {
+    await cache.resolveUrl(link('f-heic') + suffix);
+    expect(convertHeic).toHaveBeenCalledTimes(converted ? 1 : 0);
+    expect(store.files.get(link('f-heic') + suffix)).toMatchObject(stored);
+  });
+
+  it.each([
+    { name: 'an unknown file (404)', url: () => link('f-none') },
+    { name: 'an address outside the service', url: () => link('f-photo').replace('127.0.0.1', 'localhost') },
+  ])('$name gives the empty text and stores nothing', async ({ url }) => {
+    expect(await cache.resolveUrl(url())).toBe('');
+    expect(store.files.size).toBe(0);
+    expect(printed).toEqual([`URL image exception: ${url()}`]);
+  });
+
+  it('never fetched: getCachedFile gives the empty text', async () => {
+    expect(await cache.getCachedFile(link('f-photo'))).toBe('');
+    expect(h.standIn.recorder.requests).toHaveLength(0);
+  });
+});
+
+describe('FileCacheManager.resolveLocalUri', () => {
+  it.each([
+    ['https://x.test/img/DEFAULTAVATAR3.PNG', 'lib/_res/assets/img/defaultavatar3.png'],
+    ['https://x.test/integrations/github.png', 'lib/_res/assets/img/github.png'],
+    ['assets/img/incoming-webhook.png', 'lib/_res/assets/img/incoming-webhook.png'],
+    ['https://x.test/logos/othermaker.png', 'lib/_res/assets/img/logo.png'],
+    ['Google-Calendar.png', 'lib/_res/assets/img/google-calendar.png'],
+    ['defaultavatar13.png', 'lib/_res/assets/img/logo.png'],
+    ['', 'lib/_res/assets/img/logo.png'],
+  ])('%s → %s', (text, path) => {
+    expect(cache.resolveLocalUri(text)).toBe(path);
+  });
+});

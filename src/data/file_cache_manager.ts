@@ -1,0 +1,180 @@
+import { AppImage } from '../_res/app_image';
+import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../platform/file_cache_store';
+import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
+import { consoleLogger, type Logger } from '../utils/logger';
+import { firstHeaderValue } from './api/response_headers';
+import type { NetworkHandler } from './api/remote/network_handler';
+
+export const FILE_CACHE_NAME = 'zembu_files';
+export const FILE_CACHE_MAX_FILES = 1000;
+export const FILE_CACHE_MAX_AGE_SECONDS = 86400;
+
+const LOCAL_PICTURES = new Set([
+  ...Array.from({ length: 12 }, (_, i) => `defaultavatar${String(i + 1)}.png`),
+  'angular.png',
+  'browsersync.png',
+  'gulp.png',
+  'jasmine.png',
+  'karma.png',
+  'protractor.png',
+  'bootstrap.png',
+  'ui-bootstrap.png',
+  'node-sass.png',
+  'babel.png',
+  'jade.png',
+  'dropbox.png',
+  'github.png',
+  'gdrive.png',
+  'hangouts.png',
+  'hubot.png',
+  'jira.png',
+  'trello.png',
+  'twitter.png',
+  'zendesk.png',
+  'incoming-webhook.png',
+  'outgoing-webhook.png',
+  'google-calendar.png',
+]);
+
+export interface FileCacheOptions {
+  store?: FileCacheStore;
+  convertHeic?: HeicConverter;
+  /** The file's bytes from its content address; no token goes with it. */
+  fetchBytes?: (url: string) => Promise<Blob>;
+  now?: () => number;
+  logger?: Logger;
+}
+
+async function fetchWithoutToken(url: string): Promise<Blob> {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (response.status !== 200) throw new Error(`Fetching a cached file answered ${String(response.status)}`);
+  return response.blob();
+}
+
+function nameAndExtension(url: string): { name: string; ext: string } {
+  let path = url;
+  try {
+    path = decodeURIComponent(new URL(url).pathname);
+  } catch {
+    // not an absolute address: take it as it is
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return { name, ext: dot < 0 ? '' : name.slice(dot + 1).replaceAll('.', '') };
+}
+
+/**
+ * Local copies of the service's pictures, voice notes and videos: at most 1000 files, each kept
+ * one day, stored under the address the caller gave. HEIC pictures are kept as JPEG unless the
+ * original was asked for.
+ */
+export class FileCacheManager {
+  private readonly store: FileCacheStore;
+  private readonly convertHeic: HeicConverter;
+  private readonly fetchBytes: (url: string) => Promise<Blob>;
+  private readonly now: () => number;
+  private readonly logger: Logger;
+  /** One object URL per stored copy, so a copy read again gives the same path. */
+  private readonly paths = new Map<string, { stored: number; path: string }>();
+
+  constructor(
+    private readonly network: NetworkHandler,
+    {
+      store = new BrowserFileCacheStore(FILE_CACHE_NAME),
+      convertHeic = browserHeicToJpeg,
+      fetchBytes = fetchWithoutToken,
+      now = Date.now,
+      logger = consoleLogger,
+    }: FileCacheOptions = {},
+  ) {
+    this.store = store;
+    this.convertHeic = convertHeic;
+    this.fetchBytes = fetchBytes;
+    this.now = now;
+    this.logger = logger;
+  }
+
+  async resolveUrl(url: string): Promise<string> {
+    const cached = await this.lookup(url);
+    if (cached) return this.pathOf(cached);
+    const source = await this.resolveGoogleApiUrl(url);
+    if (source === '') return '';
+    let blob = await this.fetchBytes(source);
+    let { name, ext } = nameAndExtension(source);
+    if (ext.toLowerCase() === 'heic' && !url.endsWith('?original=true')) {
+      blob = await this.convertHeic(blob);
+      name = `${name.slice(0, name.length - ext.length)}jpg`;
+      ext = 'jpg';
+    }
+    const file: CachedFile = { key: url, blob, name, ext, stored: this.now() };
+    await this.store.put(file);
+    await this.evictBeyondLimit();
+    return this.pathOf(file);
+  }
+
+  async getCachedFile(url: string): Promise<string> {
+    const cached = await this.lookup(url);
+    return cached ? this.pathOf(cached) : '';
+  }
+
+  /** The content address the service names for a file's address; "" when it names none. */
+  async resolveGoogleApiUrl(url: string): Promise<string> {
+    try {
+      const response = await this.network.get(url);
+      if (response.status !== 200) return '';
+      const location = firstHeaderValue(response.headers, 'location');
+      if (location === undefined) throw new Error('no location');
+      return location;
+    } catch {
+      this.logger.log(`URL image exception: ${url}`);
+      return '';
+    }
+  }
+
+  /** The app's own picture for a default avatar or a tool's logo; the app logo for any other. */
+  resolveLocalUri(text: string): string {
+    const name = text.slice(text.lastIndexOf('/') + 1).toLowerCase();
+    return LOCAL_PICTURES.has(name) ? `${AppImage.root}${name}` : `${AppImage.root}logo.png`;
+  }
+
+  /** Where recordings are written before they are sent. */
+  getFilePath(): Promise<string> {
+    return Promise.resolve(`tmp/${FILE_CACHE_NAME}`);
+  }
+
+  /** The stored copy when it is younger than the age limit; an older one is dropped. */
+  private async lookup(url: string): Promise<CachedFile | undefined> {
+    const cached = await this.store.get(url);
+    if (!cached) return undefined;
+    if (this.now() - cached.stored > FILE_CACHE_MAX_AGE_SECONDS * 1000) {
+      await this.forget(url);
+      return undefined;
+    }
+    return cached;
+  }
+
+  private async evictBeyondLimit(): Promise<void> {
+    const index = await this.store.index();
+    for (const entry of index.slice(0, Math.max(0, index.length - FILE_CACHE_MAX_FILES))) {
+      await this.forget(entry.key);
+    }
+  }
+
+  private async forget(key: string): Promise<void> {
+    await this.store.delete(key);
+    const held = this.paths.get(key);
+    if (held) {
+      URL.revokeObjectURL(held.path);
+      this.paths.delete(key);
+    }
+  }
+
+  private pathOf(file: CachedFile): string {
+    const held = this.paths.get(file.key);
+    if (held?.stored === file.stored) return held.path;
+    if (held) URL.revokeObjectURL(held.path);
+    const path = URL.createObjectURL(file.blob);
+    this.paths.set(file.key, { stored: file.stored, path });
+    return path;
+  }
+}

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelModel } from '../domain/channel/channel_model';
+import { TeamModel } from '../domain/team/team_model';
+import type { IUserApi } from '../domain/user/i_user_api';
+import { MemberModel } from '../domain/user/member_model';
+import type { Logger } from '../utils/logger';
+import { InMemoryData } from './in_memory_data';
+
+let lines: string[];
+let getTeamMember: ReturnType<typeof vi.fn<(tid: string, uid: string) => Promise<MemberModel>>>;
+let store: InMemoryData;
+
+const member = (id: string, tid: string, active = true) => new MemberModel({ id, tid, active });
+
+beforeEach(() => {
+  lines = [];
+  const logger: Logger = { log: (l) => lines.push(l) };
+  getTeamMember = vi.fn((tid: string, uid: string) => Promise.resolve(member(uid, tid)));
+  store = new InMemoryData({ getTeamMember } as unknown as IUserApi, {} as never, {} as never, logger);
+  store.currentTeam = new TeamModel({ id: 't1' });
+});
+
+describe('InMemoryData', () => {
+  it('filters the members of a team, without me and inactive ones when asked', async () => {
+    await store.addReplaceMembers([
+      member('me', 't1'),
+      member('a', 't1'),
+      member('off', 't1', false),
+      member('x', 't2'),
+    ]);
+    store.currentMember = member('me', 't1');
+    expect(store.getMembers().map((m) => m.id)).toEqual(['me', 'a', 'off']);
+    expect(store.getMembers({ excludeMe: true, activeOnly: true }).map((m) => m.id)).toEqual(['a']);
+    expect(store.getMembers({ teamId: 't2' }).map((m) => m.id)).toEqual(['x']);
+  });
+
+  it('lists the chats of the current team only, and fails without one after cleanData', () => {
+    store.addReplaceChannels([
+      new ChannelModel({ id: 'c1', tid: 't1' }),
+      new ChannelModel({ id: 'c2', tid: 't2' }),
+    ]);
+    store.currentTeam = new TeamModel({ id: 't2' });
+    expect(store.getChannels().map((c) => c.id)).toEqual(['c2']);
+    store.cleanData();
+    expect(store.currentTeam).toBeUndefined();
+    expect(store.channels.size).toBe(0);
+    expect(() => store.getChannels()).toThrow();
+  });
+
+  it('replaces a record stored under the same id', () => {
+    store.addReplaceMember(member('a', 't1'));
+    const newer = store.addReplaceMember(member('a', 't2'));
+    expect(store.getMember('a')).toBe(newer);
+    store.addReplaceChannel(new ChannelModel({ id: 'c1', tid: 't1' }));
+    store.removeChannel(new ChannelModel({ id: 'c1' }));
+    expect(store.channels.size).toBe(0);
+  });
+
+  it('looks up each missing member once, skipping blanks, addresses and known ids', async () => {
+    store.addReplaceMember(member('known', 't1'));
+    await store.resolveMembersAsync(['a', 'a', '  ', null, undefined, 'ana@zembu.test', 'known']);
+    expect(getTeamMember.mock.calls).toEqual([['t1', 'a']]);
+    expect(store.getMember('a')?.tid).toBe('t1');
+  });
+
+  it('logs a failed lookup and stores the others', async () => {
+    getTeamMember.mockImplementation((tid, uid) =>
+      uid === 'bad' ? Promise.reject(new Error('not found')) : Promise.resolve(member(uid, tid)),
+    );
+    await store.resolveMembersAsync(['bad', 'good']);
+    expect(store.getMember('good')).toBeDefined();
+    expect(store.getMember('bad')).toBeUndefined();
+    expect(lines).toEqual(['not found']);
+  });
+
+  it('needs a current team to look members up', async () => {
+    store.currentTeam = undefined;
+    await expect(store.resolveMembersAsync(['a'])).rejects.toThrow();
+  });
+});

@@ -13,6 +13,12 @@ import { ITeamDao } from '../domain/team/i_team_dao';
 import { ITeamRepository } from '../domain/team/i_team_repository';
 import { IThreadApi } from '../domain/thread/i_thread_api';
 import { IThreadRepository } from '../domain/thread/i_thread_repository';
+import { ITaskApi } from '../domain/task/i_task_api';
+import { ITaskRepository } from '../domain/task/i_task_repository';
+import { IFileApi } from '../domain/file/i_file_api';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { TaskRepository } from '../data/repository/task_repository';
+import { FileRepository } from '../data/repository/file_repository';
 import { IUserApi } from '../domain/user/i_user_api';
 import { IUserDao } from '../domain/user/i_user_dao';
 import { IUserRepository } from '../domain/user/i_user_repository';
@@ -57,10 +63,15 @@ export function registerRepositories(registry: Registry): void {
     return repository;
   });
   registry.registerSingleton(
+    ITaskRepository,
+    (r) => new TaskRepository(r.get(ITaskApi), r.get(InMemoryData)),
+  );
+  registry.registerSingleton(
     IMessageRepository,
     (r) => new MessageRepository(r.get(IMessageApi), r.get(InMemoryData)),
   );
   registry.registerSingleton(IThreadRepository, (r) => new ThreadRepository(r.get(IThreadApi)));
+  registry.registerSingleton(IFileRepository, (r) => new FileRepository(r.get(IFileApi)));
   registry.registerSingleton(
     IActivityRepository,
     (r) => new ActivityRepository(r.get(SharedPreferencesManager), r.get(IActivityApi)),

@@ -83,7 +83,11 @@ export async function startHoldingProxy(target: string): Promise<HoldingProxy> {
     },
     close: async () => {
       server.closeAllConnections();
-      await new Promise<void>((done) => server.close(() => { done(); }));
+      await new Promise<void>((done) =>
+        server.close(() => {
+          done();
+        }),
+      );
     },
   };
 }

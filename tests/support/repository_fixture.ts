@@ -4,6 +4,9 @@ import { registerConverters } from '../../src/_di/register_converters';
 import { registerDaos } from '../../src/_di/register_daos';
 import { registerRepositories } from '../../src/_di/register_repositories';
 import { Registry } from '../../src/_di/registry';
+import { FileApi } from '../../src/data/api/file_api';
+import { IFileApi } from '../../src/domain/file/i_file_api';
+import { IFileConverter } from '../../src/domain/file/i_file_converter';
 import { NetworkHandler } from '../../src/data/api/remote/network_handler';
 import { isError, isSuccess, type Result } from '../../src/data/api/remote/result';
 import { AppDatabase } from '../../src/data/dao/app_database';
@@ -16,6 +19,7 @@ import { IUserApi } from '../../src/domain/user/i_user_api';
 import type { SqlValue } from '../../src/platform/sqlite/sql_db';
 import { uncaughtErrors } from '../../src/utils/background';
 import { Logger } from '../../src/utils/logger';
+import type { Seed } from '../../service/state';
 import { startApiHarness, stopApiHarness, type ApiHarness } from './api_harness';
 import { T } from './api_seed';
 import { startHoldingProxy, type HoldingProxy } from './holding_proxy';
@@ -33,17 +37,20 @@ export interface RepositoryFixture {
   proxy: HoldingProxy;
   registry: Registry;
   memory: InMemoryData;
+  /** Ids of files whose download was announced on the socket. */
+  downloadNotices: string[];
   /** Failures of work that no caller waited for. */
   uncaught: unknown[];
   rows(table: string, where?: string): Promise<Record<string, SqlValue>[]>;
   close(): Promise<void>;
 }
 
-export async function startRepositoryFixture(): Promise<RepositoryFixture> {
-  const h = await startApiHarness();
+export async function startRepositoryFixture(seed?: Seed): Promise<RepositoryFixture> {
+  const h = await startApiHarness(seed);
   const proxy = await startHoldingProxy(h.standIn.url);
   await h.prefs.setStringValue(h.prefs.baseUrl, proxy.url);
   AppDatabase.resetForTest();
+  const downloadNotices: string[] = [];
   const registry = new Registry();
   registerConverters(registry);
   registerApis(registry);
@@ -51,6 +58,12 @@ export async function startRepositoryFixture(): Promise<RepositoryFixture> {
   registerRepositories(registry);
   registry.registerInstance(SharedPreferencesManager, h.prefs);
   registry.registerInstance(NetworkHandler, h.network);
+  registry.registerInstance(
+    IFileApi,
+    new FileApi(h.network, registry.get(IFileConverter), {
+      sendWssFileFolderDownloaded: (id) => downloadNotices.push(id),
+    }),
+  );
   const memory = new InMemoryData(
     registry.get(IUserApi),
     registry.get(ITeamApi),
@@ -68,6 +81,7 @@ export async function startRepositoryFixture(): Promise<RepositoryFixture> {
     registry,
     memory,
     uncaught,
+    downloadNotices,
     async rows(table, where = '') {
       const db = await AppDatabase.instance.db;
       return db.all(`SELECT id, parent_id, data FROM ${table} ${where} ORDER BY id`);

@@ -8,6 +8,7 @@ import { converter } from '../../../tests/converters';
 import { CapturingLogger } from '../../../tests/network_fixture';
 import { AppDatabase } from './app_database';
 import { ChannelDao } from './channel_dao';
+import { CommonDao } from './common_dao';
 import { TeamDao } from './team_dao';
 
 let logger: CapturingLogger;
@@ -193,4 +194,15 @@ describe('a database that cannot be opened', () => {
   ])('%s gives its fallback value', async (_name, call, value) => {
     await expect(call()).resolves.toEqual(value);
   });
+});
+
+it('a team saved right after emptying the database stays', async () => {
+  await teams.saveTeam(new TeamModel({ id: 'old' }));
+  await channels.saveChannel(chat('c-old'));
+  const cleaning = new CommonDao(AppDatabase.instance).cleanDB();
+  const saving = teams.saveTeam(new TeamModel({ id: 'new' }));
+  expect(await cleaning).toBe(true);
+  expect(await saving).toBe(true);
+  expect((await teams.getTeams()).map((t) => t.id)).toEqual(['new']);
+  expect(await channels.getChannels('t1', '')).toEqual([]);
 });

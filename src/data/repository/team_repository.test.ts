@@ -158,6 +158,14 @@ describe('joining a team', () => {
     sub.unsubscribe();
   });
 
+  it('joins before any team is current when every one-to-one partner comes with the members', async () => {
+    f.memory.currentTeam = undefined;
+    expect(valueOf(await repo.joinTeam('acme', T)).team.id).toBe(T);
+    valueOf(await repo.joinTeam('acme', T));
+    await settle();
+    expect(f.uncaught).toEqual([]);
+  });
+
   it('a refused join without a stored copy stores nothing and fills no memory', async () => {
     f.h.answerOnce('PUT', JOIN, 403);
     expect(errorOf(await repo.joinTeam('acme', T))?.code).toBe(403);

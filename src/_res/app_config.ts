@@ -1,7 +1,7 @@
 import { AppLocale } from './values/text/app_locale';
 import { CustomLocalizationsDelegate } from './values/text/custom_localizations_delegate';
 
-const codes: Record<AppLocale, string> = {
+export const appCodes: Record<AppLocale, string> = {
   [AppLocale.EN]: 'en',
   [AppLocale.DE]: 'de',
   [AppLocale.ES]: 'es',
@@ -20,6 +20,6 @@ export class AppConfig {
   /** The app's language code of the language in force ("en" before any is loaded). */
   static get localeCode(): string {
     const lang = CustomLocalizationsDelegate.currentLang;
-    return lang === undefined ? 'en' : codes[lang];
+    return lang === undefined ? 'en' : appCodes[lang];
   }
 }

@@ -1,9 +1,24 @@
 import { format, type Locale } from 'date-fns';
-import { ar, ca, de, enUS, es, eu, fr, gl, ja, pt, zhCN, zhTW } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { AppConfig } from '../_res/app_config';
 import { R } from '../_res/r';
 
-const locales: Record<string, Locale> = { ar, ca, de, en: enUS, es, eu, fr, gl, ja, pt, sc: zhCN, tc: zhTW };
+// English ships with the first screen; the others are fetched with their language.
+const localeLoaders: Record<string, () => Promise<Locale>> = {
+  ar: async () => (await import('date-fns/locale/ar')).ar,
+  ca: async () => (await import('date-fns/locale/ca')).ca,
+  de: async () => (await import('date-fns/locale/de')).de,
+  es: async () => (await import('date-fns/locale/es')).es,
+  eu: async () => (await import('date-fns/locale/eu')).eu,
+  fr: async () => (await import('date-fns/locale/fr')).fr,
+  gl: async () => (await import('date-fns/locale/gl')).gl,
+  ja: async () => (await import('date-fns/locale/ja')).ja,
+  pt: async () => (await import('date-fns/locale/pt')).pt,
+  sc: async () => (await import('date-fns/locale/zh-CN')).zhCN,
+  tc: async () => (await import('date-fns/locale/zh-TW')).zhTW,
+};
+
+const locales: Record<string, Locale> = { en: enUS };
 
 const MICROS_PER_SECOND = 1_000_000;
 const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;
@@ -16,6 +31,12 @@ function roundHalfAway(v: number): number {
 }
 
 export class CalendarUtils {
+  /** Fetches the date locale of an app language code, so dates follow it once it is in force. */
+  static async loadDateLocale(code: string): Promise<void> {
+    const load = localeLoaders[code];
+    if (load && !(code in locales)) locales[code] = await load();
+  }
+
   /** The date-fns locale of the language in force. */
   static get dateLocale(): Locale {
     return locales[AppConfig.localeCode] ?? enUS;

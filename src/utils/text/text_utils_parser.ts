@@ -1,5 +1,3 @@
-import githubShortcodes from 'emojibase-data/en/shortcodes/github.json';
-import iamcalShortcodes from 'emojibase-data/en/shortcodes/iamcal.json';
 import { GlobalRegexp } from './global_regexp';
 
 type ShortcodeTable = Readonly<Record<string, string | readonly string[]>>;
@@ -15,18 +13,31 @@ function emojiOfHexcode(hexcode: string): string {
 }
 
 /** Short name → emoji; the Slack-style names first, GitHub's for the names those lack. */
-function emojiTable(): Map<string, string> {
-  if (emojiByName !== undefined) return emojiByName;
+function buildEmojiTable(sources: readonly ShortcodeTable[]): Map<string, string> {
   const table = new Map<string, string>();
-  for (const source of [iamcalShortcodes as ShortcodeTable, githubShortcodes as ShortcodeTable]) {
+  for (const source of sources) {
     for (const [hexcode, names] of Object.entries(source)) {
       for (const name of typeof names === 'string' ? [names] : names) {
         if (!table.has(name)) table.set(name, emojiOfHexcode(hexcode));
       }
     }
   }
-  emojiByName = table;
   return table;
+}
+
+let emojiLoading: Promise<void> | undefined;
+
+/**
+ * Fetches the short-code tables (kept out of the first screen). Start-up calls it; until it
+ * has finished, short codes are left as they are.
+ */
+function loadEmojiTable(): Promise<void> {
+  return (emojiLoading ??= Promise.all([
+    import('emojibase-data/en/shortcodes/iamcal.json'),
+    import('emojibase-data/en/shortcodes/github.json'),
+  ]).then(([iamcal, github]) => {
+    emojiByName = buildEmojiTable([iamcal.default, github.default]);
+  }));
 }
 
 const globalCopies = new Map<RegExp, RegExp>();
@@ -71,11 +82,16 @@ export class TextUtilsParser {
     return result;
   }
 
+  static loadEmojiTable(): Promise<void> {
+    return loadEmojiTable();
+  }
+
   /** Known ":name:" short codes replaced by their emoji, and uploaded-file links reduced to their text. */
   static emojiParser(text: string): string {
-    const table = emojiTable();
+    const table = emojiByName;
+    if (table === undefined) void loadEmojiTable();
     return text
-      .replace(shortcode, (match, name: string) => table.get(name) ?? match)
+      .replace(shortcode, (match, name: string) => table?.get(name) ?? match)
       .replace(everyMatchOf(GlobalRegexp.uploadedFile), (_match, label: string) => label);
   }
 

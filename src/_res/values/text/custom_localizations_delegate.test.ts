@@ -82,8 +82,8 @@ describe('load', () => {
     [{ languageCode: 'zh', scriptCode: 'Hant' }, AppLocale.TC, StringsTc, 'tc'],
     [{ languageCode: 'zh' }, AppLocale.TC, StringsTc, 'tc'],
     [{ languageCode: 'it' }, AppLocale.EN, StringsEn, 'en'],
-  ])('%o gives %s', (locale, lang, Table, code) => {
-    const table = CustomLocalizationsDelegate.load(locale);
+  ])('%o gives %s', async (locale, lang, Table, code) => {
+    const table = await CustomLocalizationsDelegate.load(locale);
     expect(table).toBeInstanceOf(Table);
     expect(table.constructor).toBe(Table);
     expect(CustomLocalizationsDelegate.currentLang).toBe(lang);
@@ -91,11 +91,11 @@ describe('load', () => {
     expect(AppConfig.localeCode).toBe(code);
   });
 
-  it('makes a new table at every load and publishes it', () => {
+  it('makes a new table at every load and publishes it', async () => {
     const seen: object[] = [];
     const sub = CustomLocalizationsDelegate.changes.subscribe((t) => seen.push(t));
-    const first = CustomLocalizationsDelegate.load({ languageCode: 'de' });
-    const second = CustomLocalizationsDelegate.load({ languageCode: 'de' });
+    const first = await CustomLocalizationsDelegate.load({ languageCode: 'de' });
+    const second = await CustomLocalizationsDelegate.load({ languageCode: 'de' });
     sub.unsubscribe();
     expect(second).not.toBe(first);
     expect(seen.slice(-2)).toEqual([first, second]);
@@ -115,17 +115,17 @@ describe('loadLanguage', () => {
     ['es-ES', { languageCode: 'es' }, AppLocale.ES],
     ['it', { languageCode: 'it' }, AppLocale.EN],
     ['zh', { languageCode: 'zh' }, AppLocale.TC],
-  ])('%s', (code, locale, lang) => {
+  ])('%s', async (code, locale, lang) => {
     expect(localeOfAppCode(code)).toEqual(locale);
-    const table = loadLanguage(code);
+    const table = await loadLanguage(code);
     expect(CustomLocalizationsDelegate.currentLang).toBe(lang);
     expect(CustomLocalizationsDelegate.changes.value).toBe(table);
   });
 
-  it('puts the language code of the table in force into the help link', () => {
-    loadLanguage('tc');
+  it('puts the language code of the table in force into the help link', async () => {
+    await loadLanguage('tc');
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/tc'>/);
-    loadLanguage('de');
+    await loadLanguage('de');
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/de'>/);
   });
 });

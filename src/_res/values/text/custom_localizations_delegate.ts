@@ -1,18 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppLocale } from './app_locale';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { appCodes } from '../../app_config';
 import type { StringsBase } from './strings_base';
-import { StringsAr } from './strings_ar';
-import { StringsCa } from './strings_ca';
-import { StringsDe } from './strings_de';
 import { StringsEn } from './strings_en';
-import { StringsEs } from './strings_es';
-import { StringsEu } from './strings_eu';
-import { StringsFr } from './strings_fr';
-import { StringsGl } from './strings_gl';
-import { StringsJa } from './strings_ja';
-import { StringsPt } from './strings_pt';
-import { StringsSc } from './strings_sc';
-import { StringsTc } from './strings_tc';
 
 /** A locale as language, optional script and optional country (an empty country counts as none). */
 export interface ZbLocale {
@@ -69,32 +60,33 @@ export function localeOfAppCode(code: string): ZbLocale {
   return { languageCode: code.split(/[_-]/)[0] ?? code };
 }
 
-type TableChoice = readonly [lang: AppLocale, make: () => StringsBase];
+type TableChoice = readonly [lang: AppLocale, make: () => Promise<StringsBase>];
+
+// Every language but English is its own chunk, fetched when it is chosen.
+const english = (): Promise<StringsBase> => Promise.resolve(new StringsEn());
 
 // Checked in this order; anything else is English.
 const tables: Readonly<Record<string, TableChoice>> = {
-  de: [AppLocale.DE, () => new StringsDe()],
-  es: [AppLocale.ES, () => new StringsEs()],
-  fr: [AppLocale.FR, () => new StringsFr()],
-  en: [AppLocale.EN, () => new StringsEn()],
-  ar: [AppLocale.AR, () => new StringsAr()],
-  pt: [AppLocale.PT, () => new StringsPt()],
-  ja: [AppLocale.JA, () => new StringsJa()],
-  eu: [AppLocale.EU, () => new StringsEu()],
-  gl: [AppLocale.GL, () => new StringsGl()],
-  ca: [AppLocale.CA, () => new StringsCa()],
+  de: [AppLocale.DE, async () => new (await import('./strings_de')).StringsDe()],
+  es: [AppLocale.ES, async () => new (await import('./strings_es')).StringsEs()],
+  fr: [AppLocale.FR, async () => new (await import('./strings_fr')).StringsFr()],
+  en: [AppLocale.EN, english],
+  ar: [AppLocale.AR, async () => new (await import('./strings_ar')).StringsAr()],
+  pt: [AppLocale.PT, async () => new (await import('./strings_pt')).StringsPt()],
+  ja: [AppLocale.JA, async () => new (await import('./strings_ja')).StringsJa()],
+  eu: [AppLocale.EU, async () => new (await import('./strings_eu')).StringsEu()],
+  gl: [AppLocale.GL, async () => new (await import('./strings_gl')).StringsGl()],
+  ca: [AppLocale.CA, async () => new (await import('./strings_ca')).StringsCa()],
 };
 
 function chooseTable(locale: ZbLocale): TableChoice {
   const language = canonicalLanguage(locale);
   if (language === 'zh') {
     return locale.scriptCode === 'Hans'
-      ? [AppLocale.SC, () => new StringsSc()]
-      : [AppLocale.TC, () => new StringsTc()];
+      ? [AppLocale.SC, async () => new (await import('./strings_sc')).StringsSc()]
+      : [AppLocale.TC, async () => new (await import('./strings_tc')).StringsTc()];
   }
-  return Object.hasOwn(tables, language)
-    ? (tables[language] as TableChoice)
-    : [AppLocale.EN, () => new StringsEn()];
+  return Object.hasOwn(tables, language) ? (tables[language] as TableChoice) : [AppLocale.EN, english];
 }
 
 /** Holds the text table in force and the language it belongs to, and chooses them from a locale. */
@@ -133,10 +125,13 @@ export class CustomLocalizationsDelegate {
     return supportedLocales.some((s) => s.languageCode === language);
   }
 
-  /** Makes a new table for the locale and puts it in force (an unknown language gets English). */
-  static load(locale: ZbLocale): StringsBase {
+  /**
+   * Makes a new table for the locale and puts it in force (an unknown language gets English).
+   * Only English ships with the first screen, so the other tables arrive asynchronously.
+   */
+  static async load(locale: ZbLocale): Promise<StringsBase> {
     const [lang, make] = chooseTable(locale);
-    const table = make();
+    const [table] = await Promise.all([make(), CalendarUtils.loadDateLocale(appCodes[lang])]);
     CustomLocalizationsDelegate.setTable(table, lang);
     return table;
   }
@@ -166,7 +161,7 @@ export class CustomLocalizationsDelegate {
  * Puts in force the table of an app language code (as stored in the preferences or read from the
  * device) and publishes it on {@link CustomLocalizationsDelegate.changes}.
  */
-export function loadLanguage(code: string): StringsBase {
+export function loadLanguage(code: string): Promise<StringsBase> {
   const locale = localeOfAppCode(code);
   const resolved = CustomLocalizationsDelegate.resolution(locale)(locale, supportedLocales);
   return CustomLocalizationsDelegate.load(resolved);

@@ -1,9 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { devUrl } from './helpers';
 
 type DbModule = typeof import('../src/data/dao/app_database');
 // Loaded by the page from the dev server, not by the test runner.
 const dbModule = '/src/data/dao/app_database.ts';
+type CopyModule = typeof import('./pages/local_copy');
+const copyModule = '/e2e/pages/local_copy.ts';
 
 // The local database in a real browser: OPFS pool in a worker, one owner per origin.
 
@@ -13,11 +19,14 @@ async function openDb(page: Page) {
 }
 
 async function write(page: Page, id: string): Promise<void> {
-  await page.evaluate(async ([rowId, path]) => {
-    const { AppDatabase } = (await import(/* @vite-ignore */ path)) as DbModule;
-    const db = await AppDatabase.instance.db;
-    await db.exec('INSERT OR REPLACE INTO team_table (id, data) VALUES (?, ?)', [rowId, '{"name":"Acme"}']);
-  }, [id, dbModule] as const);
+  await page.evaluate(
+    async ([rowId, path]) => {
+      const { AppDatabase } = (await import(/* @vite-ignore */ path)) as DbModule;
+      const db = await AppDatabase.instance.db;
+      await db.exec('INSERT OR REPLACE INTO team_table (id, data) VALUES (?, ?)', [rowId, '{"name":"Acme"}']);
+    },
+    [id, dbModule] as const,
+  );
 }
 
 async function readIds(page: Page): Promise<string[]> {
@@ -47,4 +56,62 @@ test('a second tab waits for the owner instead of corrupting the file', async ({
   await first.waitForTimeout(300);
   await first.close();
   expect(await pending).toContain('t-owner');
+});
+
+async function writeJoined(page: Page, teamId: string): Promise<boolean> {
+  return page.evaluate(
+    async ([id, path]) => {
+      const { writeJoinedTeam } = (await import(/* @vite-ignore */ path)) as CopyModule;
+      return writeJoinedTeam(id);
+    },
+    [teamId, copyModule] as const,
+  );
+}
+
+async function readJoined(page: Page, teamId: string) {
+  return page.evaluate(
+    async ([id, path]) => {
+      const { readJoinedTeam } = (await import(/* @vite-ignore */ path)) as CopyModule;
+      return readJoinedTeam(id);
+    },
+    [teamId, copyModule] as const,
+  );
+}
+
+const expectedCopy = {
+  title: 'Acme',
+  chats: ['c-general', 'g-core', 'i-ana-ben'],
+  rows: ['c-general', 'g-core', 'i-ana-ben'],
+};
+
+test('the joined team and its chats are read back after a reload', async ({ page }) => {
+  await openDb(page);
+  expect(await writeJoined(page, 't-reloaded')).toBe(true);
+  await page.reload();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  expect(await readJoined(page, 't-reloaded')).toEqual(expectedCopy);
+});
+
+test('the joined team and its chats survive a browser restart with the same profile', async () => {
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const profile = mkdtempSync(join(tmpdir(), 'zembu-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, { executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const first = await launch();
+    const page = first.pages()[0] ?? (await first.newPage());
+    await openDb(page);
+    expect(await writeJoined(page, 't-restarted')).toBe(true);
+    await first.close();
+
+    const second = await launch();
+    const again = second.pages()[0] ?? (await second.newPage());
+    await openDb(again);
+    expect(await readJoined(again, 't-restarted')).toEqual(expectedCopy);
+    await second.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });

@@ -100,7 +100,8 @@ export class InMemoryData {
 
   /** Loads, side by side, the members that are not stored yet; a failed lookup is logged and skipped. */
   async resolveMembersAsync(ids: readonly (string | null | undefined)[]): Promise<void> {
-    const teamId = this.currentTeamId();
+    // The current team is needed only when there is someone to look up.
+    let teamId: string | undefined;
     const wanted = new Set<string>();
     for (const id of ids) {
       if (id == null || id.trim() === '' || this.getMember(id) !== undefined) continue;
@@ -110,6 +111,7 @@ export class InMemoryData {
     for (const id of wanted) {
       // Addresses ("@") name no member of the service.
       if (id.includes('@')) continue;
+      teamId ??= this.currentTeamId();
       calls.push(
         this.userApi.getTeamMember(teamId, id).then(
           (member) => {

@@ -281,7 +281,8 @@ export class NetworkHandler {
       prefs: this.prefs,
       logger: this.logger,
       newCancelToken: () => new CancelToken(),
-      renewAfter401: (sentAuthorization) => this.renewAfter401(sentAuthorization),
+      renewAfter401: async (sentAuthorization) =>
+        (await this.renewAfter401(sentAuthorization, () => true)) ?? false,
     }));
   }
 
@@ -301,10 +302,11 @@ export class NetworkHandler {
   }
 
   /**
-   * The 401 rule's refresh for a request made on another client (the upload's): the same shared
-   * refresh and lock as `on401`; true when the request may be retried with the stored token.
+   * The 401 rule's shared refresh: 401s that meet a refresh under way wait for it, so there is
+   * one refresh however many requests failed. `retry` starts before the requests waiting on the
+   * lock are released; undefined when the refresh failed and the session has ended.
    */
-  private async renewAfter401(sentAuthorization: string): Promise<boolean> {
+  private async renewAfter401<T>(sentAuthorization: string, retry: () => T): Promise<T | undefined> {
     let pending = this.refreshing;
     const own = pending === undefined;
     if (pending === undefined) {
@@ -322,10 +324,11 @@ export class NetworkHandler {
         this.lock.release();
         void this.onTokenExpired();
       }
-      return false;
+      return undefined;
     }
+    const retried = retry();
     if (own && outcome === 'refreshed') this.lock.release();
-    return true;
+    return retried;
   }
 
   // ---- the end of a session ----
@@ -426,29 +429,9 @@ export class NetworkHandler {
     // A request that carried no token cannot be helped by a new one.
     if (sentAuthorization === undefined) throw error;
 
-    // 401s that meet a refresh under way wait for it: one refresh however many requests failed.
-    let pending = this.refreshing;
-    const own = pending === undefined;
-    if (pending === undefined) {
-      const started = this.renewToken(sentAuthorization);
-      pending = started;
-      this.refreshing = started;
-      void started.finally(() => {
-        if (this.refreshing === started) this.refreshing = undefined;
-      });
-    }
-    const outcome = await pending;
-    if (outcome === 'failed') {
-      if (own) {
-        this.lock.clear();
-        this.lock.release();
-        void this.onTokenExpired();
-      }
-      throw error;
-    }
-    const retry = this.retry(config);
-    if (own && outcome === 'refreshed') this.lock.release();
-    return retry;
+    const retried = await this.renewAfter401(sentAuthorization, () => this.retry(config));
+    if (retried === undefined) throw error;
+    return retried;
   }
 
   /**

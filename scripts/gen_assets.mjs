@@ -30,48 +30,9 @@ const C = {
 const FONT = 'font-family="Montserrat, Arial, Helvetica, sans-serif" font-weight="700"';
 
 // Picker order of the reaction codes; the file of each is reactions/<CODE>.svg.
-export const REACTION_CODES = [
-  '1F600',
-  '1F601',
-  '1F62C',
-  '1F602',
-  '1F605',
-  '1F613',
-  '1F618',
-  '1F60D',
-  '1F60E',
-  '1F614',
-  '1F616',
-  '1F622',
-  '1F62D',
-  '1F621',
-  '1F592',
-  '1F593',
-  '1F44F',
-  '1F58F',
-  '1F590',
-  '1F4AA',
-  '1F480',
-  '1F47B',
-  '1F389',
-  '1F441',
-  '1F4A9',
-  '1F575',
-  '1F445',
-  '274E',
-  '2705',
-  '0030-20E3',
-  '0039-20E3',
-  '0031-20E3',
-  '0032-20E3',
-  '0033-20E3',
-  '0034-20E3',
-  '0035-20E3',
-  '0036-20E3',
-  '0037-20E3',
-  '0038-20E3',
-  '1F51F',
-];
+export const REACTION_CODES = JSON.parse(
+  readFileSync(new URL('../src/_res/reaction_codes.json', import.meta.url), 'utf8'),
+);
 
 // Codes the emoji set does not draw: made from a neighbour by mirroring or turning it.
 const REACTION_FALLBACKS = {

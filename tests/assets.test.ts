@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import reactionCodes from '../src/_res/reaction_codes.json';
 import { describe, expect, it } from 'vitest';
 import { AppImage, assetUrl } from '../src/_res/app_image';
 import { AppSounds, soundUrl } from '../src/_res/app_sounds';
@@ -54,48 +55,7 @@ describe('app pictures', () => {
 });
 
 // Picker order; keycaps keep their four-digit first piece.
-const REACTION_CODES = [
-  '1F600',
-  '1F601',
-  '1F62C',
-  '1F602',
-  '1F605',
-  '1F613',
-  '1F618',
-  '1F60D',
-  '1F60E',
-  '1F614',
-  '1F616',
-  '1F622',
-  '1F62D',
-  '1F621',
-  '1F592',
-  '1F593',
-  '1F44F',
-  '1F58F',
-  '1F590',
-  '1F4AA',
-  '1F480',
-  '1F47B',
-  '1F389',
-  '1F441',
-  '1F4A9',
-  '1F575',
-  '1F445',
-  '274E',
-  '2705',
-  '0030-20E3',
-  '0039-20E3',
-  '0031-20E3',
-  '0032-20E3',
-  '0033-20E3',
-  '0034-20E3',
-  '0035-20E3',
-  '0036-20E3',
-  '0037-20E3',
-  '0038-20E3',
-  '1F51F',
-];
+const REACTION_CODES: readonly string[] = reactionCodes;
 
 describe('reaction pictures', () => {
   it('has 40 distinct codes', () => {

@@ -16,110 +16,71 @@ export enum ACTIVITY_TYPE {
 /** The metadata of one activity; one record per kind of activity. */
 export abstract class ActivityMetaModel {}
 
-const isDirect = (channelType: string | undefined): boolean => channelType === 'direct';
-
-export class MessageSentMetaModel extends ActivityMetaModel {
+/** Metadata of an activity in a chat: a one-to-one chat is of type "direct". */
+abstract class ChatActivityMetaModel extends ActivityMetaModel {
   channelType?: string;
   channelName?: string;
   username?: string;
-  other?: string;
   otherName?: string;
+
+  get is1x1Message(): boolean {
+    return this.channelType === 'direct';
+  }
+}
+
+export class MessageSentMetaModel extends ChatActivityMetaModel {
+  other?: string;
 
   constructor(f: Fields<MessageSentMetaModel> = {}) {
     super();
     Object.assign(this, f);
   }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
-  }
 }
 
-export class MentionedMetaModel extends ActivityMetaModel {
-  username?: string;
-  channelType?: string;
-  channelName?: string;
+export class MentionedMetaModel extends ChatActivityMetaModel {
   other?: string;
-  otherName?: string;
 
   constructor(f: Fields<MentionedMetaModel> = {}) {
     super();
     Object.assign(this, f);
   }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
-  }
 }
 
-export class TaskCreatedMetaModel extends ActivityMetaModel {
-  channelName?: string;
+/** The task activities share their metadata; each kind keeps a record of its own. */
+abstract class TaskActivityMetaModel extends ChatActivityMetaModel {
   taskTitle?: string;
-  username?: string;
-  channelType?: string;
-  otherName?: string;
+}
 
+export class TaskCreatedMetaModel extends TaskActivityMetaModel {
   constructor(f: Fields<TaskCreatedMetaModel> = {}) {
     super();
     Object.assign(this, f);
   }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
-  }
 }
 
-export class TaskAssignedMetaModel extends ActivityMetaModel {
-  channelName?: string;
-  taskTitle?: string;
-  channelType?: string;
-  username?: string;
-  otherName?: string;
-
+export class TaskAssignedMetaModel extends TaskActivityMetaModel {
   constructor(f: Fields<TaskAssignedMetaModel> = {}) {
     super();
     Object.assign(this, f);
   }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
-  }
 }
 
-export class TaskAssignedDeletedMetaModel extends ActivityMetaModel {
-  channelName?: string;
-  taskTitle?: string;
-  username?: string;
-  channelType?: string;
-  otherName?: string;
-
+export class TaskAssignedDeletedMetaModel extends TaskActivityMetaModel {
   constructor(f: Fields<TaskAssignedDeletedMetaModel> = {}) {
     super();
     Object.assign(this, f);
   }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
-  }
 }
 
 /** Metadata of an upload or a download. */
-export class FileUploadedMetaModel extends ActivityMetaModel {
-  channelName?: string;
+export class FileUploadedMetaModel extends ChatActivityMetaModel {
   parent?: string;
   path?: string;
-  username?: string;
-  otherName?: string;
-  channelType?: string;
   folder?: boolean;
 
   constructor(f: Fields<FileUploadedMetaModel> = {}) {
     super();
     Object.assign(this, f);
-  }
-
-  get is1x1Message(): boolean {
-    return isDirect(this.channelType);
   }
 }
 

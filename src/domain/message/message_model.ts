@@ -8,50 +8,10 @@ import type { Fields } from '../record';
 import type { ThreadMetaChild, ThreadMetaParent } from '../thread/thread_model';
 import type { MemberModel } from '../user/member_model';
 import type { Arguments } from './arguments_model';
+import reactionCodes from '../../_res/reaction_codes.json';
 
 /** The codes of the reactions a user can pick, in the picker's order. */
-const REACTION_CODES = [
-  '1F600',
-  '1F601',
-  '1F62C',
-  '1F602',
-  '1F605',
-  '1F613',
-  '1F618',
-  '1F60D',
-  '1F60E',
-  '1F614',
-  '1F616',
-  '1F622',
-  '1F62D',
-  '1F621',
-  '1F592',
-  '1F593',
-  '1F44F',
-  '1F58F',
-  '1F590',
-  '1F4AA',
-  '1F480',
-  '1F47B',
-  '1F389',
-  '1F441',
-  '1F4A9',
-  '1F575',
-  '1F445',
-  '274E',
-  '2705',
-  '0030-20E3',
-  '0039-20E3',
-  '0031-20E3',
-  '0032-20E3',
-  '0033-20E3',
-  '0034-20E3',
-  '0035-20E3',
-  '0036-20E3',
-  '0037-20E3',
-  '0038-20E3',
-  '1F51F',
-] as const;
+const REACTION_CODES: readonly string[] = reactionCodes;
 
 const ROBOT_UID = 'zembu:robot';
 const INTEGRATION_UID_PREFIXES = ['github:', 'trello:', 'zendesk:'] as const;

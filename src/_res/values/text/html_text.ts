@@ -33,3 +33,8 @@ export function safeHref(url: string): string {
   }
   return escapeHtml(trimmed);
 }
+
+/** A chat's name for a built text: escaped, with "@" in front for a one-to-one chat. */
+export function chatOf(chatName: string, opts: { isDirect?: boolean } | undefined): string {
+  return escapeHtml((opts?.isDirect === true ? '@' : '') + chatName);
+}

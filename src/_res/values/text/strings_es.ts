@@ -1,14 +1,10 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
-import { escapeHtml, safeHref } from './html_text';
+import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
 /** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
-function chatOf(chatName: string, opts: ChatTextOptions | undefined): string {
-  return escapeHtml((opts?.isDirect === true ? '@' : '') + chatName);
-}
-
 /** The Spanish table. */
 export class StringsEs implements StringsBase {
   get textDirection(): TextDirection {

@@ -185,9 +185,12 @@ describe('FileCacheManager: overlapping calls for one address', () => {
       h.answerOnce('GET', at === 'location' ? location : content, status, {});
 
       const outcomes = await all();
-      expect(outcomes).toEqual(Array.from({ length: CALLERS }, () => expect.objectContaining(outcome)));
       // One outcome, the very same error for all.
-      expect(new Set(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : o.reason))).size).toBe(1);
+      const distinct = new Set<unknown>(
+        outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as unknown))),
+      );
+      expect(distinct.size).toBe(1);
+      expect(outcomes[0]).toMatchObject(outcome);
       expect(pathsSince(from)).toEqual(at === 'location' ? [location] : [location, content]);
       expect(store.files.size).toBe(0);
 

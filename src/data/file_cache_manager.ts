@@ -82,7 +82,7 @@ export class FileCacheManager {
   private readonly fetchBytes: (url: string) => Promise<Blob>;
   private readonly now: () => number;
   private readonly logger: Logger;
-  /** One object URL per stored copy, so a copy read again gives the same path. */
+  /** Object URLs of the recently used copies: a copy read again while held gives the same path. */
   private readonly paths: ObjectUrlSet;
   /** The resolution running for an address; it is forgotten once settled, failed or not. */
   private readonly inFlight = new Map<string, Promise<string>>();

@@ -40,6 +40,8 @@ let prefs: SharedPreferencesManager;
 let memory: InMemoryData;
 let status: ConnectivityAppStatus;
 let lookupDelayMs: number;
+/** The members looked up, in the order the lookups started. */
+let lookups: string[];
 let network: NetworkHandler;
 let rtc: RTCManager;
 
@@ -91,8 +93,10 @@ beforeEach(async () => {
   await prefs.setStringValue(prefs.currentTeamId, 't-acme');
   await prefs.setStringValue(prefs.currentChatId, 'c-general');
   lookupDelayMs = 0;
+  lookups = [];
   const userApi = {
     getTeamMember: async (tid: string, uid: string) => {
+      lookups.push(uid);
       await new Promise((r) => setTimeout(r, lookupDelayMs));
       return new MemberModel({ id: uid, tid });
     },
@@ -289,6 +293,46 @@ describe('incoming events', () => {
     });
     await vi.waitUntil(() => order.length === 2);
     expect(order).toEqual(['message m-x', 'deleted m-x']);
+  });
+
+  it('publishes nothing of the frames still waiting when the session ends, and keeps the next one waiting for none', async () => {
+    const seen: string[] = [];
+    onMessageReceivedController.subscribe((m: MessageModel) => seen.push(`message ${m.id ?? ''}`));
+    onMessageDeletedController.subscribe((d: MessageDeletedModel) => seen.push(`deleted ${d.id ?? ''}`));
+    onWebRTCEventController.subscribe((c) => seen.push(`call ${c.cid}`));
+    await connected();
+    lookupDelayMs = 800; // Ben is not known yet: his message waits, the frames behind it queue
+    const from = (uid: string, id: string) => ({
+      type: 'message',
+      id,
+      uid,
+      tid: 't-acme',
+      cid: 'c-general',
+      text: id,
+    });
+    await control('push-frame', { frame: from('u-ben', 'm-ben') });
+    await control('push-frame', { frame: from('u-chloe', 'm-chloe') });
+    await control('push-frame', {
+      frame: { type: 'message_deleted', tid: 't-acme', cid: 'c-general', id: 'm-0' },
+    });
+    await vi.waitUntil(() => lookups.length === 1);
+    await new Promise((r) => setTimeout(r, 50)); // the frames behind it have arrived
+    rtc.closeSession();
+
+    const token = standIn.state.openSession('u-ana').accessToken;
+    await prefs.setStringValue(prefs.wss, `${standIn.wsUrl}/ws?token=${token}`);
+    await connected();
+    await control('push-frame', {
+      frame: { type: 'webrtc', tid: 't-acme', uid: 'u-ben', cid: 'i-1', action: 'tok_call' },
+    });
+    await vi.waitUntil(() => seen.length === 1, { timeout: 500 });
+    await new Promise((r) => setTimeout(r, 900)); // the old lookup has ended
+    expect(seen).toEqual(['call i-1']);
+    expect(lookups).toEqual(['u-ben']);
+    const replayed: unknown[] = [];
+    onMessageReceivedController.subscribe((m) => replayed.push(m));
+    onMessageDeletedController.subscribe((d) => replayed.push(d));
+    expect(replayed).toEqual([]);
   });
 
   it('ends the session on a 401 from the socket: no reopening, nothing queued, no stale event', async () => {

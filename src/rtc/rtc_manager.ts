@@ -48,6 +48,8 @@ export class RTCManager extends IRTCManager {
   private readonly dispatcher: RtcEventDispatcher;
   /** Frames are handled one after the other, in the order they arrived. */
   private handling: Promise<void> = Promise.resolve();
+  /** Moves on when a session ends: a frame of an earlier session publishes nothing. */
+  private session = 0;
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
@@ -112,7 +114,9 @@ export class RTCManager extends IRTCManager {
     } catch {
       // the dispatcher reports it
     }
-    this.handling = this.handling.then(() => this.dispatcher.handle(text));
+    const session = this.session;
+    const live = (): boolean => session === this.session;
+    this.handling = this.handling.then(() => this.dispatcher.handle(text, live));
   }
 
   initRTC(): Promise<void> {
@@ -275,6 +279,9 @@ export class RTCManager extends IRTCManager {
   }
 
   closeSession(): void {
+    this.session += 1;
+    // Frames still waiting (on a member lookup) belong to the old session: the next one does not queue behind them.
+    this.handling = Promise.resolve();
     this.connection.close();
     clearRtcEventReplays();
   }

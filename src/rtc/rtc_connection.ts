@@ -1,9 +1,9 @@
-import { ConnectivityAppStatus } from '../utils/enums';
 import type { Logger } from '../utils/logger';
 
 /** The connectivity query the socket needs before it reconnects and before it writes. */
 export interface ConnectivityCheck {
-  checkConnectivity(): Promise<ConnectivityAppStatus>;
+  /** Whether the device has a connection of any kind (a wired or unknown kind counts). */
+  isConnected(): Promise<boolean>;
 }
 
 export interface ReconnectPolicy {
@@ -135,9 +135,9 @@ export class RtcConnection {
       const capped = Math.min(this.policy.maxDelayMs, base);
       delay = Math.round(capped * (1 + this.policy.jitter * this.random()));
     }
-    const status = await this.status();
+    const connected = await this.connected();
     if (generation !== this.generation) return;
-    if (status === ConnectivityAppStatus.none) this.checkForConnectivity();
+    if (!connected) this.checkForConnectivity();
     else this.schedule(delay, () => void this.open());
   }
 
@@ -145,19 +145,19 @@ export class RtcConnection {
   private checkForConnectivity(): void {
     const generation = this.generation;
     this.schedule(this.policy.offlineCheckMs, () => {
-      void this.status().then((status) => {
+      void this.connected().then((connected) => {
         if (generation !== this.generation) return;
-        if (status === ConnectivityAppStatus.none) this.checkForConnectivity();
+        if (!connected) this.checkForConnectivity();
         else void this.open();
       });
     });
   }
 
-  private async status(): Promise<ConnectivityAppStatus> {
+  private async connected(): Promise<boolean> {
     try {
-      return await this.connectivity.checkConnectivity();
+      return await this.connectivity.isConnected();
     } catch {
-      return ConnectivityAppStatus.none;
+      return false;
     }
   }
 
@@ -215,7 +215,7 @@ export class RtcConnection {
     do {
       this.flushAgain = false;
       while (this.queue.length > 0) {
-        if ((await this.status()) === ConnectivityAppStatus.none) {
+        if (!(await this.connected())) {
           // An open socket gives no sign when the device comes back: ask again in a while.
           this.retryFlushLater();
           break;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../service/server';
 import { converter } from '../../tests/converters';
 import { rtcSeed } from '../../tests/rtc_fixture';
+import { ConnectivityManager } from '../data/connectivity_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
@@ -17,6 +18,7 @@ import { TeamModel } from '../domain/team/team_model';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import type { IUserApi } from '../domain/user/i_user_api';
 import { MemberModel } from '../domain/user/member_model';
+import { BrowserConnectivityService } from '../platform/connectivity_service';
 import type { DeviceInfo } from '../platform/device_info';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
@@ -45,12 +47,16 @@ let lookups: string[];
 let network: NetworkHandler;
 let rtc: RTCManager;
 
-function build(): RTCManager {
+function build(
+  connectivity: Pick<ConnectivityManager, 'isConnected'> = {
+    isConnected: () => Promise.resolve(status !== ConnectivityAppStatus.none),
+  },
+): RTCManager {
   return new RTCManager(
     prefs,
     converter(IMessageConverter),
     memory,
-    { checkConnectivity: () => Promise.resolve(status) },
+    connectivity,
     converter(IChannelConverter),
     converter(IUserConverter),
     converter(IFileConverter),
@@ -276,6 +282,47 @@ describe('sending a chat message', () => {
     await vi.waitUntil(() => rtc.pendingMessages.length === 0, { timeout: 8000 });
     const stored = standIn.state.collection('messages').map((m) => m.text);
     expect(stored).toEqual(texts);
+  });
+});
+
+describe('connection kinds', () => {
+  // What the browser tells: online or not, and the kind of connection where it names one.
+  let browser: { onLine: boolean; connection: { type?: string } & Pick<EventTarget, 'addEventListener'> };
+  const watched = (type?: string) => {
+    browser = { onLine: true, connection: { type, addEventListener: () => undefined } };
+    vi.stubGlobal('navigator', browser);
+    rtc.closeSession();
+    rtc = build(new ConnectivityManager(new BrowserConnectivityService()));
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each(['ethernet', 'other', 'bluetooth', 'wimax', 'wifi', 'cellular', undefined])(
+    'sends and reconnects on a connection reported as %s',
+    async (type) => {
+      watched(type);
+      await connected();
+      await rtc.sendMessage('one');
+      await vi.waitUntil(() => received().length === 1);
+      await control('drop-socket', { userId: 'u-ana' });
+      await vi.waitUntil(() => standIn.hub.clients.size === 0);
+      await vi.waitUntil(() => rtc.isOpen && standIn.hub.clients.size === 1);
+      await rtc.sendMessage('two');
+      await vi.waitUntil(() => received().length === 2);
+      expect(received().map((f) => f.text)).toEqual(['one', 'two']);
+    },
+  );
+
+  it('keeps the queue while the browser is offline, whatever kind it names', async () => {
+    watched('ethernet');
+    await connected();
+    browser.onLine = false;
+    await rtc.sendMessage('later');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(received()).toEqual([]);
+    browser.onLine = true;
+    await vi.waitUntil(() => received().length === 1);
   });
 });
 

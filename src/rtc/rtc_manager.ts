@@ -55,7 +55,7 @@ export class RTCManager extends IRTCManager {
     private readonly prefs: SharedPreferencesManager,
     messageConverter: IMessageConverter,
     private readonly memory: InMemoryData,
-    connectivity: Pick<ConnectivityManager, 'checkConnectivity'>,
+    connectivity: Pick<ConnectivityManager, 'isConnected'>,
     channelConverter: IChannelConverter,
     userConverter: IUserConverter,
     fileConverter: IFileConverter,

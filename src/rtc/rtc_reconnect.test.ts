@@ -54,9 +54,9 @@ beforeEach(() => {
   status = ConnectivityAppStatus.wifi;
   checks = 0;
   const connectivity = {
-    checkConnectivity: () => {
+    isConnected: () => {
       checks++;
-      return Promise.resolve(status);
+      return Promise.resolve(status !== ConnectivityAppStatus.none);
     },
   };
   // No jitter drawn (random 0), so the waits are exact.
@@ -89,7 +89,7 @@ describe('reconnection', () => {
     connection.close();
     connection = new RtcConnection(
       () => Promise.resolve('ws://svc.test/ws'),
-      { checkConnectivity: () => Promise.resolve(ConnectivityAppStatus.wifi) },
+      { isConnected: () => Promise.resolve(true) },
       () => undefined,
       consoleLogger,
       {},

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../service/server';
 import { converter } from '../../tests/converters';
@@ -24,7 +25,7 @@ import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
 import { ConnectivityAppStatus, MessageStatus, UserPresence } from '../utils/enums';
 import type { Logger } from '../utils/logger';
-import { RTCManager } from './rtc_manager';
+import { RTCManager, type RTCManagerOptions } from './rtc_manager';
 import {
   onMessageDeletedController,
   onMessageReceivedController,
@@ -51,6 +52,7 @@ function build(
   connectivity: Pick<ConnectivityManager, 'isConnected'> = {
     isConnected: () => Promise.resolve(status !== ConnectivityAppStatus.none),
   },
+  delivery: RTCManagerOptions['delivery'] = {},
 ): RTCManager {
   return new RTCManager(
     prefs,
@@ -67,6 +69,7 @@ function build(
       device,
       logger: silent,
       reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20, stableAfterMs: 0 },
+      delivery,
     },
   );
 }
@@ -282,6 +285,96 @@ describe('sending a chat message', () => {
     await vi.waitUntil(() => rtc.pendingMessages.length === 0, { timeout: 8000 });
     const stored = standIn.state.collection('messages').map((m) => m.text);
     expect(stored).toEqual(texts);
+  });
+});
+
+describe('a message the service refuses', () => {
+  // Chats Ana cannot write in: one she has left, one that is read-only and not hers.
+  const refusing: [string, () => string][] = [
+    [
+      'a chat she has left',
+      () => {
+        const core = standIn.state.collection('channels').find((c) => c.id === 'g-core');
+        if (core) core.members = ['u-ben'];
+        return 'g-core';
+      },
+    ],
+    [
+      'a read-only chat',
+      () => {
+        standIn.state
+          .collection('channels')
+          .push({ id: 'c-news', tid: 't-acme', name: 'news', title: 'News', uid: 'u-ben', readonly: true });
+        return 'c-news';
+      },
+    ],
+  ];
+  let statuses: Map<string, MessageStatus[]>;
+  let tracking: Subscription | undefined;
+  const track = (): void => {
+    statuses = new Map();
+    tracking = onMessageReceivedController.subscribe((m: MessageModel) => {
+      const id = m.id ?? '';
+      statuses.set(id, [...(statuses.get(id) ?? []), m.status ?? MessageStatus.Sending]);
+    });
+  };
+  afterEach(() => {
+    tracking?.unsubscribe();
+  });
+  const idOf = (text: string): string => String(received().find((f) => f.text === text)?.id);
+  const writes = (id: string): number => received().filter((f) => f.id === id).length;
+
+  it.each(refusing)('in %s is written on five sockets, then shown as failed', async (_name, chat) => {
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendMessage('refused', { channelId: cid, teamId: 't-acme' });
+    await vi.waitUntil(() => received().length === 1);
+    const id = idOf('refused');
+    for (let socket = 2; socket <= 5; socket++) {
+      await control('drop-socket', { userId: 'u-ana' });
+      await vi.waitUntil(() => writes(id) === socket);
+    }
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending]);
+    await control('drop-socket', { userId: 'u-ana' });
+    await vi.waitUntil(() => statuses.get(id)?.length === 2);
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(rtc.pendingMessages).toEqual([]);
+    await vi.waitUntil(() => rtc.isOpen);
+    await control('drop-socket', { userId: 'u-ana' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(writes(id)).toBe(5);
+  });
+
+  it.each(refusing)('in %s is shown as failed once it is too old', async (_name, chat) => {
+    rtc.closeSession();
+    rtc = build(undefined, { maxAgeMs: 300 });
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendFolderLinkMessage('x', folders); // taken: it stays as sent
+    memory.currentChannel = new ChannelModel({ id: cid, tid: 't-acme' });
+    await rtc.sendFolderLinkMessage('refused', folders);
+    await vi.waitUntil(() => received().length === 2);
+    const id = idOf('refused');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending]);
+    await vi.waitUntil(() => statuses.get(id)?.length === 2);
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(statuses.get(idOf('x'))).toEqual([MessageStatus.Sending, MessageStatus.Sent]);
+    expect(rtc.pendingMessages).toEqual([]);
+  });
+
+  it.each(refusing)('in %s is shown as failed as soon as a later message is taken', async (_name, chat) => {
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendMessage('refused', { channelId: cid, teamId: 't-acme' });
+    await rtc.sendMessage('taken');
+    await vi.waitUntil(() => statuses.get(idOf('taken'))?.length === 2);
+    expect(statuses.get(idOf('refused'))).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(statuses.get(idOf('taken'))).toEqual([MessageStatus.Sending, MessageStatus.Sent]);
+    expect(rtc.pendingMessages).toEqual([]);
   });
 });
 

@@ -170,4 +170,27 @@ describe('the queue', () => {
     connection.confirm('b');
     expect(connection.pendingIds).toEqual([]);
   });
+
+  it('gives up a frame five minutes after it was queued, written or not, but not at the session end', async () => {
+    const failed: string[] = [];
+    const frame = (id: string) => ({ id, encode: () => id, onFailed: () => void failed.push(id) });
+    await connection.open();
+    last().open();
+    await connection.enqueue(frame('written')); // the service never echoes it
+    status = ConnectivityAppStatus.none;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await connection.enqueue(frame('queued')); // never written: no connection
+    await vi.advanceTimersByTimeAsync(4 * 60_000 - 1);
+    expect(failed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed).toEqual(['written']);
+    expect(connection.pendingIds).toEqual(['queued']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(failed).toEqual(['written', 'queued']);
+    expect(connection.pendingIds).toEqual([]);
+    await connection.enqueue(frame('forgotten'));
+    connection.close();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(failed).toEqual(['written', 'queued']);
+  });
 });

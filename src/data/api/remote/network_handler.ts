@@ -329,9 +329,12 @@ export class NetworkHandler {
   /**
    * The 401 rule's shared refresh: 401s that meet a refresh under way wait for it, so there is
    * one refresh however many requests failed. `retry` starts before the requests waiting on the
-   * lock are released; undefined when the refresh failed and the session has ended.
+   * lock are released; undefined when no retry can follow (the session has ended, or there was
+   * nothing to renew with); a refresh that timed out throws the failure of no connection.
    */
   private async renewAfter401<T>(sentAuthorization: string, retry: () => T): Promise<T | undefined> {
+    // A request that carried no token (built after a session ended) cannot be helped by a new one.
+    if (/^Bearer\s*$/i.test(sentAuthorization)) return undefined;
     let pending = this.refreshing;
     const own = pending === undefined;
     if (pending === undefined) {
@@ -481,7 +484,7 @@ export class NetworkHandler {
     const config = error.config;
     const sentAuthorization = headerValue(config.headers.toJSON(), 'authorization');
     // A request that carried no token cannot be helped by a new one.
-    if (sentAuthorization === undefined || /^Bearer\s*$/i.test(sentAuthorization)) throw error;
+    if (sentAuthorization === undefined) throw error;
 
     const retried = await this.renewAfter401(sentAuthorization, () => this.retry(config));
     if (retried === undefined) throw error;

@@ -60,8 +60,8 @@ export interface NetworkHandlerOptions {
 type RenewOutcome = 'renewed' | 'refreshed' | 'failed' | 'unrenewable' | 'timedOut';
 
 /** A refresh that timed out, as the requests it held see it: no connection, no response. */
-function refreshTimedOut(config?: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError('The token refresh timed out', AxiosError.ETIMEDOUT, config);
+function refreshTimedOut(): AxiosError {
+  return new AxiosError('The token refresh timed out', AxiosError.ETIMEDOUT);
 }
 
 /** Body bytes as UTF-8; JSON bodies decoded. `get` drops U+FFFD so broken characters never show. */

@@ -4,6 +4,7 @@ import { Toaster } from 'sonner';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { routeTable } from './route_table';
+import { useSessionEndNavigation } from './session_end';
 import { appTheme } from './theme';
 
 /** The root: theme, toasts and the root navigator with the home page as its first page. */
@@ -20,6 +21,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
     },
     [navigator],
   );
+  useSessionEndNavigation(ZembuApp.navigatorKey);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

@@ -141,11 +141,22 @@ describe('joining a team', () => {
   function listen(): { titles: (string | undefined)[]; stop: () => void } {
     const titles: (string | undefined)[] = [];
     const sub = joinedTeamLoaded.subscribe((j) => titles.push(j.team.title));
-    return { titles, stop: () => sub.unsubscribe() };
+    return {
+      titles,
+      stop: () => {
+        sub.unsubscribe();
+      },
+    };
   }
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the session ended', () => Promise.resolve(onSessionEnded.next())],
+    [
+      'the session ended',
+      () => {
+        onSessionEnded.next();
+        return Promise.resolve();
+      },
+    ],
     ['another team was joined', () => repo.joinTeam('acme', 't-next')],
   ])('after %s, a new listener is not handed the joined team published before', async (_name, change) => {
     await storeJoinedCopy();
@@ -161,7 +172,7 @@ describe('joining a team', () => {
     after.stop();
   });
 
-  it("a join refresh that answers after the session ended publishes and stores nothing", async () => {
+  it('a join refresh that answers after the session ended publishes and stores nothing', async () => {
     await storeJoinedCopy();
     const held = f.proxy.hold('PUT', JOIN);
     valueOf(await repo.joinTeam('acme', T));

@@ -28,7 +28,7 @@ import { guarded } from './guarded';
 // The last joined team is replayed for one tick of this clock: moving it on forgets that team while
 // keeping the listeners, so a later account or team is never handed it.
 let joinedTeamEpoch = 0;
-/** Ends with the session: a join refresh still running then publishes and stores nothing. */
+/** Moves on when a session ends: a join refresh of the ended session then publishes and stores nothing. */
 let sessionGeneration = 0;
 let lastJoinedTeamId: string | undefined;
 

@@ -72,14 +72,14 @@ export default defineConfig({
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `npx vite build --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite build --bypass-lock --outDir ${outDir} && npx vite preview --bypass-lock --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer,
       timeout: 180_000,
       env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      command: `npx vite --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}`,
       reuseExistingServer,
       timeout: 120_000,

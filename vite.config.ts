@@ -16,8 +16,9 @@ const onDemandParts: readonly { readonly name: string; readonly test: RegExp }[]
   { name: 'memory-db', test: /\/src\/platform\/sqlite\/memory_db\./ },
 ];
 
-function onDemandName(moduleIds: readonly string[]): string | undefined {
-  return onDemandParts.find((part) => moduleIds.some((id) => part.test.test(id)))?.name;
+/** Only a chunk that a dynamic import loads as its entry is on demand, never a shared one. */
+function onDemandName(entryModule: string | null): string | undefined {
+  return entryModule === null ? undefined : onDemandParts.find((part) => part.test.test(entryModule))?.name;
 }
 
 export default defineConfig({
@@ -74,7 +75,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: (chunk) => {
-          const part = onDemandName(chunk.moduleIds);
+          const part = onDemandName(chunk.facadeModuleId);
           return part ? `assets/ondemand-${part}-[name]-[hash].js` : 'assets/[name]-[hash].js';
         },
       },

@@ -12,8 +12,6 @@ const onDemandParts: readonly { readonly name: string; readonly test: RegExp }[]
   { name: 'heic2any', test: /\/node_modules\/heic2any\// },
   // date formats of the languages other than English, which is built in
   { name: 'date-fns-locale', test: /\/node_modules\/date-fns\/locale\// },
-  // in-memory database, only for a browser without the private file system
-  { name: 'memory-db', test: /\/src\/platform\/sqlite\/memory_db\./ },
 ];
 
 /** Only a chunk that a dynamic import loads as its entry is on demand, never a shared one. */

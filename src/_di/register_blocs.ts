@@ -1,6 +1,37 @@
 import type { Registry } from './registry';
 import { ZBUriResolverBloC } from '../ui/_base/base_bloc';
+import { HomeBloC } from '../ui/home/home_bloc';
+import { ITeamRepository } from '../domain/team/i_team_repository';
+import { IThreadRepository } from '../domain/thread/i_thread_repository';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { IUserRepository } from '../domain/user/i_user_repository';
+import { IRTCManager } from '../rtc/i_rtc_manager';
+import { IMessageRepository } from '../domain/message/i_message_repository';
+import { IChannelRepository } from '../domain/channel/i_channel_repository';
+import { InMemoryData } from '../data/in_memory_data';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { ITaskRepository } from '../domain/task/i_task_repository';
+import { IAccountRepository } from '../domain/account/i_account_repository';
+import { ICommonDao } from '../domain/common/i_common_dao';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
+  registry.registerFactory(
+    HomeBloC,
+    (r) =>
+      new HomeBloC(
+        r.get(ITeamRepository),
+        r.get(IThreadRepository),
+        r.get(SharedPreferencesManager),
+        r.get(IUserRepository),
+        r.get(IRTCManager),
+        r.get(IMessageRepository),
+        r.get(IChannelRepository),
+        r.get(InMemoryData),
+        r.get(IFileRepository),
+        r.get(ITaskRepository),
+        r.get(IAccountRepository),
+        r.get(ICommonDao),
+      ),
+  );
 }

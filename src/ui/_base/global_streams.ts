@@ -26,6 +26,11 @@ export const absorbPointerAppController = new ReplaySubject<boolean>(1);
 export const teamThemeController = new BehaviorSubject<TeamTheme>(R.color.themeDefault);
 /** Messages of other chats to announce as local notifications (push messages' content). */
 export const localNotificationController = new ReplaySubject<unknown>(1);
+/**
+ * True each time the chat state has joined the current team; never false. A launch by a
+ * notification waits for its first value before it opens the notified chat.
+ */
+export const joinedTeamLocally = new ReplaySubject<boolean>(1);
 /** True when the user starts answering a message. */
 export const messageDismissed = new ReplaySubject<boolean>(1);
 /** Video players already initialised, by the video's address, for reuse. */

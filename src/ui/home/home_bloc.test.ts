@@ -10,8 +10,12 @@ import {
 import { registerBlocs } from '../../_di/register_blocs';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
+import { AppLocale } from '../../_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
+import { StringsEs } from '../../_res/values/text/strings_es';
 import { isSuccess } from '../../data/api/remote/result';
 import { DBConstants } from '../../data/dao/db_constants';
+import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
 import { IActivityConverter } from '../../domain/activity/i_activity_converter';
 import { IChannelConverter } from '../../domain/channel/i_channel_converter';
 import { IChannelRepository } from '../../domain/channel/i_channel_repository';
@@ -77,6 +81,8 @@ function record<T>(subject: ReplaySubject<T>): T[] {
 
 async function start(seed: Seed = loadSeed()): Promise<Home> {
   const f = await startRepositoryFixture(seed);
+  // The joined team of an earlier test's stand-in is not this one's.
+  clearJoinedTeamLoaded();
   const prefs = f.h.prefs;
   Injector.initForTest(() => undefined);
   vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
@@ -286,6 +292,44 @@ describe('team session', () => {
     const recorder = home.f.h.standIn.recorder;
     expect(recorder.connections).toHaveLength(1);
     expect(recorder.frames.filter((x) => (x.frame as { type?: string }).type === 'presence')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "replaces the stored copy by the service's", disposed: false },
+    { name: 'is not applied once the page has gone', disposed: true },
+  ])("a team joined from its stored copy: the service's copy $name", async ({ disposed }) => {
+    await loaded();
+    const held = home.f.proxy.hold('PUT', '/v1/teams/acme/join');
+    await home.bloc.changeTeam(new TeamModel({ id: 't-acme', name: 'acme' }));
+    await held.reached;
+    await vi.waitUntil(() => latest(home.bloc.isLoadingStream) === false && ids().length > 0);
+    await settle();
+    const stored = home.f.memory.currentTeam;
+    const rows = home.bloc.drawerChatList;
+    if (disposed) home.bloc.dispose();
+    held.release();
+    await settle();
+    await settle();
+    expect(home.f.memory.currentTeam === stored).toBe(disposed);
+    expect(home.bloc.drawerChatList === rows).toBe(disposed);
+    if (!disposed) {
+      // The unread-threads row stays; the other rows are built anew from the service's copy.
+      expect(home.bloc.drawerChatList[0]).toBe(rows[0]);
+      expect(home.bloc.drawerChatList.map((r) => r.title)).toEqual(rows.map((r) => r.title));
+    }
+  });
+
+  it('section titles follow a language change, chat titles stay', async () => {
+    await loaded();
+    const english = CustomLocalizationsDelegate.stringsBase;
+    try {
+      CustomLocalizationsDelegate.setTable(new StringsEs(), AppLocale.ES);
+      home.bloc.updateHeadersTranslation();
+      const titles = home.bloc.drawerChatList.map((r) => r.title);
+      expect(titles.slice(0, 3)).toEqual(['todos los hilos', 'canales abiertos', 'General']);
+    } finally {
+      CustomLocalizationsDelegate.setTable(english, AppLocale.EN);
+    }
   });
 
   it.each([

@@ -130,6 +130,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   reloadOnRestore = false;
   pagingCancelToken: CancelToken | undefined;
   folderReferences = new Map<string, FolderModel>();
+  private disposed = false;
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -203,6 +204,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.disposed = true;
     this._currentMemberController.complete();
     this._unreadTeamsController.complete();
     this._openTasksController.complete();
@@ -278,6 +280,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.isLoading = false;
     }
     this.joinedTeamSubscription?.unsubscribe();
+    // A page that has gone listens no more: the team would land in the store after it.
+    if (this.disposed) return;
     // The stream replays: the first value may have been published before this subscription.
     this.joinedTeamSubscription = joinedTeamLoaded.pipe(take(1)).subscribe((joined) => {
       if (this.awaitingJoinedTeamFromApi) startInBackground(() => this.onJoinedTeamLoadedFromApi(joined));

@@ -5,6 +5,7 @@ import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigat
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { routeTable } from './route_table';
 import { appTheme } from './theme';
+import { ZBFlashBarHost } from '../ui/_zb_widget/zb_flash_bar';
 
 /** The root: theme, toasts and the root navigator with the home page as its first page. */
 export function ZembuApp({ home }: { home: ReactNode }) {
@@ -25,6 +26,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
       <CssBaseline />
       <NavigatorView navigator={navigator} />
       <Toaster position="bottom-center" />
+      <ZBFlashBarHost />
     </ThemeProvider>
   );
 }

@@ -216,6 +216,8 @@ export function ZBTextFieldWidget({
         },
         '& .MuiInputBase-input': { padding: singleLine ? contentPadding : 0 },
         '& .MuiInputBase-input::placeholder': { color: (hintColor ?? R.color.labelText).toCss(), opacity: 1 },
+        // The label rests inside the field's own padding until it floats to the border.
+        '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { transform: 'translate(9px, 6px) scale(1)' },
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
           color: (labelColor ?? R.color.labelText).toCss(),
         },

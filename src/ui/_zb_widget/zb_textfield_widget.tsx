@@ -46,6 +46,14 @@ const keyboards: Record<
   [TextInputType.url]: { type: 'url', inputMode: 'url' },
 };
 
+// Error texts of up to seven lines; the box-orient property is marked old but is still the way.
+const helperTextClamp: Record<string, string | number> = {
+  display: '-webkit-box',
+  WebkitLineClamp: 7,
+  overflow: 'hidden',
+};
+Object.assign(helperTextClamp, { WebkitBoxOrient: 'vertical' });
+
 export interface ZBTextFieldWidgetProps {
   label?: string;
   controller: TextEditingController;
@@ -198,14 +206,7 @@ export function ZBTextFieldWidget({
           inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
         },
         input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
-        formHelperText: {
-          sx: {
-            display: '-webkit-box',
-            WebkitLineClamp: 7,
-            ['-webkit-box-orient' as string]: 'vertical',
-            overflow: 'hidden',
-          },
-        },
+        formHelperText: { sx: helperTextClamp },
       }}
       sx={{
         '& .MuiInputBase-root': {

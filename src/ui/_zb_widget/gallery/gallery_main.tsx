@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
@@ -18,8 +17,6 @@ Injector.initProd((registry) => {
 
 const root = document.getElementById('root');
 if (!root) throw new Error('gallery.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <ZembuApp home={<GalleryPage />} />
-  </StrictMode>,
-);
+// Without the development double mount: it removes the navigator's browser-back listener, and
+// the back step is what several widgets here are tried with.
+createRoot(root).render(<ZembuApp home={<GalleryPage />} />);

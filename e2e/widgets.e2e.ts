@@ -267,7 +267,39 @@ test.describe('sheets and pickers', () => {
     await picker.locator(`button[aria-label="${chosen}"]`).first().tap();
     await expect(sheet).toBeHidden();
     await expect(lastResult(page)).toHaveText(`emoji ${chosen}`);
+
+    for (const close of ['escape', 'outside'] as const) {
+      await openButton(page, 'Emoji').tap();
+      await expect(picker).toBeVisible();
+      if (close === 'escape') await page.keyboard.press('Escape');
+      else await page.touchscreen.tap(195, 40);
+      await expect(sheet).toBeHidden();
+    }
+    await expect(lastResult(page)).toHaveText(`emoji ${chosen}`);
     expect(outside).toEqual([]);
+  });
+
+  test('the status selector takes an emoji from the picker and reports all its code points', async ({
+    page,
+  }) => {
+    await openButton(page, 'Status').tap();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Set a Status' });
+    await dialog.getByRole('button', { name: 'User status' }).tap();
+    const picker = page.locator('em-emoji-picker');
+    await expect(picker).toBeVisible();
+    // A keycap is three code points: digit, variation selector, enclosing keycap.
+    await picker.locator('input[type="search"]').fill('keycap');
+    const keycap = picker.getByRole('button', { name: /\u20e3/ }).first();
+    const emoji = (await keycap.getAttribute('aria-label')) ?? '';
+    const code = Array.from(emoji)
+      .map((c) => (c.codePointAt(0) ?? 0).toString(16))
+      .join('-');
+    expect(code.split('-').length).toBeGreaterThan(1);
+    await keycap.tap();
+    await expect(picker).toBeHidden();
+    await expect(dialog.getByRole('button', { name: 'User status' })).toHaveText(emoji);
+    await dialog.getByRole('button', { name: 'Accept' }).tap();
+    await expect(lastResult(page)).toHaveText(`status {"${code}":"In a Meeting"}`);
   });
 });
 

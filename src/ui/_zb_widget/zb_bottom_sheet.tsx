@@ -19,6 +19,8 @@ function Sheet({
     <Drawer
       anchor="bottom"
       open
+      // A sheet opened from a dialog goes over it, like every later route.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       onClose={(_, reason) => {
         if (reason === 'backdropClick') navigator.pop();
         else navigator.back();

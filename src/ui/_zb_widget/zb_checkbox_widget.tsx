@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Checkbox } from '@mui/material';
+import { Box, Checkbox } from '@mui/material';
 import { useId } from 'react';
 import { R } from '../../_res/r';
 import { ZBTextWidget } from './zb_text_widget';
@@ -25,17 +25,15 @@ export function ZBCheckBoxWidget({
 }: ZBCheckBoxWidgetProps) {
   const labelId = useId();
   return (
-    <ButtonBase
-      component="div"
-      // The row is a second way to toggle for touch; the box itself takes the keyboard.
-      tabIndex={-1}
+    // The row is a second way to toggle for touch; the box itself is the control.
+    <Box
       onClick={() => {
         onChanged(!value);
       }}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', p: padding }}
+      sx={{ display: 'flex', width: '100%', cursor: 'pointer', textAlign: 'start', p: padding }}
     >
       {leadingWidget({ text, value, onChanged, compact, labelId })}
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -154,6 +154,8 @@ function EmojiSheet({ onSelected }: { onSelected?: (emoji: ChosenEmoji) => void 
     <Drawer
       anchor="bottom"
       open
+      // A sheet opened from a dialog goes over it, like every later route.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       onClose={(_, reason) => {
         if (reason === 'backdropClick') navigator.pop();
         else navigator.back();

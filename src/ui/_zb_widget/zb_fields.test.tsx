@@ -9,6 +9,8 @@ import { TextInputAction, ZBTextFieldWidget } from './zb_textfield_widget';
 import { ZBSearchBarAppWidget } from './zb_search_app_bar_widget';
 import { ZBLoadingWidget } from './zb_loading_widget';
 import { ZBMeasureChildSize, type Size } from './zb_measure_child_size';
+import { ZBPullToRefreshWidget, type RefreshController } from './zb_pull_to_refresh_widget';
+import { ZBMainAppBarWidget } from './zb_main_app_bar_widget';
 
 describe('ZBTextFieldWidget', () => {
   it('a password field is one line, starts hidden with the struck-out eye, and the eye shows it', async () => {
@@ -241,5 +243,75 @@ describe('ZBMeasureChildSize', () => {
       { width: 390, height: 60 },
     ]);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('ZBPullToRefreshWidget', () => {
+  function list(onRefresh: (c: RefreshController) => void) {
+    render(
+      <ZBPullToRefreshWidget onRefresh={onRefresh} onLoading={vi.fn()}>
+        <p>rows</p>
+      </ZBPullToRefreshWidget>,
+    );
+    return screen.getByTestId('zb-pull-to-refresh');
+  }
+  const drag = (el: HTMLElement, by: number) => {
+    fireEvent.pointerDown(el, { pointerType: 'mouse', clientY: 100 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + by });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 100 + by });
+  };
+
+  it('a pull short of the trigger distance refreshes nothing', () => {
+    const onRefresh = vi.fn();
+    drag(list(onRefresh), 150);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a pull past it spins until the caller completes, then shows the completed state for 600 ms', () => {
+    vi.useFakeTimers();
+    let controller: RefreshController | undefined;
+    drag(
+      list((c) => {
+        controller = c;
+      }),
+      200,
+    );
+    expect(controller).toBeDefined();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      controller?.refreshCompleted();
+      vi.advanceTimersByTime(599);
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    vi.useRealTimers();
+  });
+});
+
+describe('ZBMainAppBarWidget', () => {
+  it.each([
+    ['hidden even with a leading widget', true, true, []],
+    ['the given leading widget', false, true, ['Menu']],
+    ['the default back button', false, false, ['Back']],
+  ])('shows %s', (_, hideLeading, withLeading, buttons) => {
+    const nav = new NavigatorState();
+    void nav.push(
+      <ZBMainAppBarWidget
+        title="Files"
+        hideLeading={hideLeading}
+        leading={withLeading ? <button aria-label="Menu" /> : undefined}
+      />,
+    );
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(screen.getByRole('heading', { name: 'Files' })).toBeInTheDocument();
   });
 });

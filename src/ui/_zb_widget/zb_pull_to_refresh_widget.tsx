@@ -19,6 +19,16 @@ const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 60;
 const COMPLETED_SHOWN_MS = 600;
 
+/** What every refreshable list of the app inherits from the root. */
+export const refreshDefaults = {
+  /** Pull distance that starts a refresh. */
+  triggerDistance: 80,
+  /** How far the list follows a pull down; it does not follow a pull up. */
+  maxOverScroll: 100,
+  /** Pull-up distance at the end that starts a load, also when the list does not fill its box. */
+  loadDistance: 40,
+};
+
 /** The caller's handle: every refresh and load ends only when the caller says so. */
 export class RefreshController {
   readonly headerStatus = new BehaviorSubject<RefreshStatus>(RefreshStatus.idle);
@@ -103,17 +113,28 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const startLoading = () => {
+      if (controller.footerStatus.getValue() !== LoadStatus.idle) return;
+      controller.footerStatus.next(LoadStatus.loading);
+      callbacks.current.onLoading(controller);
+    };
     const start = (y: number) => {
-      if (el.scrollTop > 0 || controller.headerStatus.getValue() !== RefreshStatus.idle) return;
+      if (el.scrollTop > 0 && !atEnd()) return;
       drag.current = { startY: y, distance: 0 };
     };
     const move = (y: number): boolean => {
       const d = drag.current;
       if (!d) return false;
-      const distance = Math.max(0, (y - d.startY) * 0.5);
+      const delta = y - d.startY;
+      if (delta < -refreshDefaults.loadDistance && atEnd()) startLoading();
+      if (el.scrollTop > 0 || controller.headerStatus.getValue() > RefreshStatus.canRefresh) return false;
+      const distance = Math.min(refreshDefaults.maxOverScroll, Math.max(0, delta * 0.5));
       d.distance = distance;
       setPull(distance);
-      controller.headerStatus.next(distance >= HEADER_HEIGHT ? RefreshStatus.canRefresh : RefreshStatus.idle);
+      controller.headerStatus.next(
+        distance >= refreshDefaults.triggerDistance ? RefreshStatus.canRefresh : RefreshStatus.idle,
+      );
       return distance > 0;
     };
     const end = () => {
@@ -121,7 +142,8 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
       drag.current = undefined;
       setPull(0);
       if (!d) return;
-      if (d.distance >= HEADER_HEIGHT) {
+      if (controller.headerStatus.getValue() > RefreshStatus.canRefresh) return;
+      if (d.distance >= refreshDefaults.triggerDistance) {
         controller.headerStatus.next(RefreshStatus.refreshing);
         callbacks.current.onRefresh(controller);
       } else controller.headerStatus.next(RefreshStatus.idle);
@@ -171,9 +193,7 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
   };
 
   const headerShown =
-    header === RefreshStatus.refreshing || header === RefreshStatus.completed
-      ? HEADER_HEIGHT
-      : Math.min(pull, HEADER_HEIGHT * 1.5);
+    header === RefreshStatus.refreshing || header === RefreshStatus.completed ? HEADER_HEIGHT : pull;
   return (
     <div
       ref={scroller}

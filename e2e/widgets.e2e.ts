@@ -361,6 +361,7 @@ test.describe('flash bars', () => {
     await openButton(page, 'Call').tap();
     const bar = page.getByRole('alert', { name: 'Incoming Call' });
     await expect(bar).toContainText('Ana is calling you...');
+    await page.waitForTimeout(400);
     await shot(page, 'bar-call');
     await bar.getByRole('button', { name: 'Answer' }).tap();
     await expect(bar).toBeHidden();

@@ -98,7 +98,7 @@ export function ZBSearchBarAppWidget({
                   setSearching(false);
                   onSearchModeChanged?.(false);
                 }}
-                inputProps={{ enterKeyHint: 'search', 'aria-label': R.string.search, type: 'search' }}
+                inputProps={{ enterKeyHint: 'search', 'aria-label': R.string.search, role: 'searchbox' }}
                 sx={{ fontSize: 16, p: 0, '& input': { p: 0 } }}
               />
             ) : (

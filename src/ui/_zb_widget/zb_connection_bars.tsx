@@ -122,7 +122,12 @@ export function zbShowCallingNotification(
       <BarBody
         icon={
           <Box sx={{ animation: 'zb-flash-pulse 1s ease-in-out infinite', display: 'flex' }}>
-            <ZBNetworkImage imageUrl={photoUrl} placeholderImage={R.image.logo} boxFitImage="cover" />
+            {/* No photo: the logo, as for a caller who is not found. */}
+            <ZBNetworkImage
+              imageUrl={photoUrl === undefined || photoUrl === '' ? R.image.logo : photoUrl}
+              placeholderImage={R.image.logo}
+              boxFitImage="cover"
+            />
           </Box>
         }
         title={R.string.incomingCall}

@@ -183,11 +183,6 @@ export const NavigatorContext = createContext<NavigatorState | undefined>(undefi
 
 const RouteKeyContext = createContext<number | undefined>(undefined);
 
-/** The key of the route a widget is drawn in. */
-export function useRouteKey(): number | undefined {
-  return useContext(RouteKeyContext);
-}
-
 /**
  * While mounted, the back step of this widget's route calls `handler` instead of closing the
  * route (for as long as the route is on top).

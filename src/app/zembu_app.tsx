@@ -3,8 +3,13 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Toaster } from 'sonner';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
+import { useStream } from '../ui/_base/use_stream';
 import { routeTable } from './route_table';
 import { appTheme } from './theme';
+import { crashReporter } from '../platform/crash_reporter';
+import { CrashBoundary } from '../platform/crash_boundary';
+import { RootOverlays } from './root_overlays';
+import { useZembuAppState } from './zembu_app_state';
 
 /** The root: theme, toasts and the root navigator with the home page as its first page. */
 export function ZembuApp({ home }: { home: ReactNode }) {
@@ -20,10 +25,15 @@ export function ZembuApp({ home }: { home: ReactNode }) {
     },
     [navigator],
   );
+  useZembuAppState(navigator);
+  const routes = useStream(navigator.routes);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
+        <NavigatorView navigator={navigator} />
+      </CrashBoundary>
+      <RootOverlays />
       <Toaster position="bottom-center" />
     </ThemeProvider>
   );

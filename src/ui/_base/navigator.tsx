@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 
@@ -156,7 +156,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           style={{ display: i === routes.length - 1 ? 'contents' : 'none' }}
           aria-hidden={i !== routes.length - 1}
         >
-          {route.element}
+          {/* A copy, so that each page redraws with the root (a new language) */}
+          {isValidElement(route.element) ? cloneElement(route.element) : route.element}
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -46,7 +46,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
-      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: '1' },
     },
     {
       command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,

@@ -8,7 +8,11 @@ import { registerAll } from './_di/registrations';
 import { ZembuApp } from './app/zembu_app';
 import { IFCMFeature } from './fcm/i_fcm_feature';
 import { ILNM } from './lnm/lnm';
-import { LoggingCrashReporter, installGlobalErrorHandlers, setCrashReporter } from './platform/crash_reporter';
+import {
+  LoggingCrashReporter,
+  installGlobalErrorHandlers,
+  setCrashReporter,
+} from './platform/crash_reporter';
 import { startFirebase } from './platform/firebase';
 import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';

@@ -69,7 +69,11 @@ async function takeShare(request: Request): Promise<Response> {
   return Response.redirect(`/?${SHARE_PARAM}=${id}`, 303);
 }
 
-registerRoute(({ url }) => url.pathname === SHARE_PATH, ({ request }) => takeShare(request), 'POST');
+registerRoute(
+  ({ url }) => url.pathname === SHARE_PATH,
+  ({ request }) => takeShare(request),
+  'POST',
+);
 
 // ---- push messages and notification taps ----
 

@@ -56,7 +56,8 @@ export class NotificationClicks {
         push = undefined;
       }
       this.launch = clickOf({ source, payload, push });
-      for (const p of [LAUNCH_PAYLOAD_PARAM, LAUNCH_SOURCE_PARAM, LAUNCH_PUSH_PARAM]) url.searchParams.delete(p);
+      for (const p of [LAUNCH_PAYLOAD_PARAM, LAUNCH_SOURCE_PARAM, LAUNCH_PUSH_PARAM])
+        url.searchParams.delete(p);
       window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
     }
     if (!('serviceWorker' in navigator)) return;

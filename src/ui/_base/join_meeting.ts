@@ -227,7 +227,9 @@ export async function joinMeeting(
   }
 }
 
-async function defaultDepsUnless(given: Partial<JoinMeetingDeps> | undefined): Promise<Partial<JoinMeetingDeps>> {
+async function defaultDepsUnless(
+  given: Partial<JoinMeetingDeps> | undefined,
+): Promise<Partial<JoinMeetingDeps>> {
   // Tests hand in everything; the app takes the rest from start-up.
   const needed: (keyof JoinMeetingDeps)[] = [
     'adapter',

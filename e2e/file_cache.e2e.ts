@@ -60,7 +60,9 @@ interface Recorded {
 }
 
 async function recorded(): Promise<Recorded[]> {
-  return (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  const all = (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  // The app's connectivity watch looks the service up at its base address; that is no file request.
+  return all.filter((r) => !(r.method === 'HEAD' && r.path === '/'));
 }
 
 async function clearRecord(): Promise<void> {

@@ -52,6 +52,11 @@ test('first start: the splash with the version, then the log-in page after about
   expect(box).toMatchObject({ x: 0, y: 0, width: 390 });
   expect(box?.height).toBeGreaterThanOrEqual(844);
   await page.screenshot({ path: 'test-results/startup-splash.png' });
+  // Every text size carries the scale of a browser that is not Android; the bar colour is the palette's first.
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('14.4px');
+  expect(
+    await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content')),
+  ).toBe('#1c0333');
   const shownAt = Date.now();
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 6000 });
   const waited = Date.now() - shownAt;

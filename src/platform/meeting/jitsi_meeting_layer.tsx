@@ -37,15 +37,36 @@ function configOf(o: MeetingOptions): Record<string, unknown> {
   };
 }
 
+/**
+ * The server's page API, loaded here rather than by the SDK component, which keeps its first
+ * attempt for good (a failed one too). Once loaded it serves every server.
+ */
+function loadExternalApi(domain: string): Promise<void> {
+  if ((window as { JitsiMeetExternalAPI?: unknown }).JitsiMeetExternalAPI !== undefined)
+    return Promise.resolve();
+  return new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.async = true;
+    script.src = `https://${domain}/external_api.js`;
+    script.onload = () => {
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`the meeting server ${domain} cannot be reached`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
 /** Joins through the meeting SDK in a full-screen layer over every page. */
 export class JitsiMeetingAdapter extends ListenedMeetingAdapter {
   readonly current = new BehaviorSubject<MeetingOptions | undefined>(undefined);
   private api: ExternalApi | undefined;
 
   override async joinMeeting(options: MeetingOptions): Promise<MeetingResponse> {
-    const { fetchExternalApi } = await import('@jitsi/react-sdk/lib/init');
     // Fails when the meeting server cannot be reached: nothing opens then.
-    await fetchExternalApi(domainOf(options.serverURL));
+    await loadExternalApi(domainOf(options.serverURL));
     this.current.next(options);
     return { isSuccess: true };
   }

@@ -25,13 +25,13 @@ export function ZembuApp({ home }: { home: ReactNode }) {
     },
     [navigator],
   );
-  useZembuAppState(navigator);
+  const table = useZembuAppState(navigator);
   const routes = useStream(navigator.routes);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} revision={table} />
       </CrashBoundary>
       <RootOverlays />
       <Toaster position="bottom-center" />

@@ -12,6 +12,7 @@ import { CustomLocalizationsDelegate, loadLanguage } from '../_res/values/text/c
 import { setRootNavigatorSource } from '../ui/_base/join_meeting';
 import { languageCodeController } from '../ui/_base/global_streams';
 import type { NavigatorState } from '../ui/_base/navigator';
+import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
 import { consoleLogger } from '../utils/logger';
 import { AppBloC } from './app_bloc';
@@ -110,10 +111,10 @@ class RootState {
 
 /**
  * The root state: starts what lives as long as the process and redraws the whole app with each
- * new text table. Without a filled container (widget tests) it only draws.
+ * new text table, which it returns. Without a filled container (widget tests) it only draws.
  */
-export function useZembuAppState(navigator: NavigatorState): void {
-  useStream(CustomLocalizationsDelegate.changes);
+export function useZembuAppState(navigator: NavigatorState): StringsBase {
+  const table = useStream(CustomLocalizationsDelegate.changes);
   const [root] = useState(() => new RootState());
   useEffect(() => {
     if (!Injector.isReady) return;
@@ -122,4 +123,5 @@ export function useZembuAppState(navigator: NavigatorState): void {
       root.dispose();
     };
   }, [root, navigator]);
+  return table;
 }

@@ -1,4 +1,4 @@
-import { cloneElement, createContext, isValidElement, useContext, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, memo, useContext, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 
@@ -144,8 +144,13 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** A page of the stack: drawn again only when the root's revision (its language) changes. */
+const Page = memo(function Page({ element }: { element: ReactNode; revision: unknown }) {
+  return isValidElement(element) ? cloneElement(element) : element;
+});
+
 /** Draws every page of the stack; only the top one is visible. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -156,8 +161,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           style={{ display: i === routes.length - 1 ? 'contents' : 'none' }}
           aria-hidden={i !== routes.length - 1}
         >
-          {/* A copy, so that each page redraws with the root (a new language) */}
-          {isValidElement(route.element) ? cloneElement(route.element) : route.element}
+          <Page element={route.element} revision={revision} />
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -4,7 +4,6 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import { Injector } from './_di/injector';
-import { registerAll } from './_di/registrations';
 import { ZembuApp } from './app/zembu_app';
 import { IFCMFeature } from './fcm/i_fcm_feature';
 import { ILNM } from './lnm/lnm';
@@ -18,9 +17,25 @@ import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
-import { Logger } from './utils/logger';
-import { consoleLogger } from './utils/logger';
+import { Logger, consoleLogger } from './utils/logger';
 import { TextUtilsParser } from './utils/text/text_utils_parser';
+
+/**
+ * Runs work the first screen does not draw once that screen has settled: after the page has
+ * loaded, a short grace period, and then an idle moment, so it never competes with the first
+ * screen's own downloads and start-up work.
+ */
+function afterFirstScreen(work: () => void, graceMs = 2000): void {
+  const idle = (): void => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
+    else setTimeout(work, 0);
+  };
+  const start = (): void => {
+    setTimeout(idle, graceMs);
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
 
 async function main(): Promise<void> {
   // Test builds only: fakes of push, notifications, meetings and share intake, driven by the
@@ -30,6 +45,10 @@ async function main(): Promise<void> {
   await startFirebase(consoleLogger);
   setMeetingAdapterFactory(() => new JitsiMeetingAdapter());
   hooks?.beforeContainer();
+  // The container's contents (the whole data layer) come as a chunk of their own: evaluating them
+  // apart from the UI toolkit splits start-up into shorter tasks. They are in place before the
+  // first page is drawn.
+  const { registerAll } = await import('./_di/registrations');
   Injector.initProd(registerAll);
   hooks?.afterContainer();
 
@@ -40,7 +59,6 @@ async function main(): Promise<void> {
   // Both exist before the first frame.
   Injector.instance.getDependency(IFCMFeature);
   Injector.instance.getDependency(ILNM);
-  void TextUtilsParser.loadEmojiTable();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
@@ -56,7 +74,12 @@ async function main(): Promise<void> {
       <ZembuApp home={<HomePage />} />
     </StrictMode>,
   );
-  registerServiceWorker();
+  // The offline worker's install downloads the whole precache; the short-code tables are also
+  // fetched on first use, this only has them ready before a chat opens.
+  afterFirstScreen(registerServiceWorker);
+  afterFirstScreen(() => {
+    void TextUtilsParser.loadEmojiTable();
+  });
 }
 
 void main();

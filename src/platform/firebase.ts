@@ -39,7 +39,7 @@ export function firebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
-type FirebaseApp = import('firebase/app').FirebaseApp;
+type FirebaseApp = import('@firebase/app').FirebaseApp;
 
 let started: Promise<FirebaseApp | undefined> | undefined;
 
@@ -51,7 +51,7 @@ export function startFirebase(logger: Logger): Promise<FirebaseApp | undefined> 
       logger.log('Firebase is not configured: push messages and screen views are off');
       return undefined;
     }
-    const { initializeApp } = await import('firebase/app');
+    const { initializeApp } = await import('@firebase/app');
     const { vapidKey: _vapid, ...options } = settings;
     return initializeApp(options);
   })().catch((e: unknown) => {
@@ -66,7 +66,7 @@ export async function firebasePushToken(registration: ServiceWorkerRegistration)
   const settings = firebaseSettings();
   if (!app || !settings) throw new Error('push messaging is not configured');
   // eslint-disable-next-line @typescript-eslint/no-deprecated
-  const { getMessaging, getToken } = await import('firebase/messaging');
+  const { getMessaging, getToken } = await import('@firebase/messaging');
   // The service registers devices by their registration token.
   // eslint-disable-next-line @typescript-eslint/no-deprecated
   return getToken(getMessaging(app), {
@@ -79,6 +79,6 @@ export async function firebasePushToken(registration: ServiceWorkerRegistration)
 export async function firebaseScreenView(name: string): Promise<void> {
   const app = await started;
   if (!app || !firebaseSettings()?.measurementId) return;
-  const { getAnalytics, logEvent } = await import('firebase/analytics');
+  const { getAnalytics, logEvent } = await import('@firebase/analytics');
   logEvent(getAnalytics(app), 'screen_view', { firebase_screen: name, firebase_screen_class: name });
 }

@@ -1,4 +1,4 @@
-import { cloneElement, createContext, isValidElement, memo, useContext, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 
@@ -36,12 +36,21 @@ export class NavigatorState {
     if (this.stack.length > 1) this.removeTop(undefined);
   };
 
+  /** Building one has no side effect (React may build and drop one in development). */
   constructor(
     private readonly namedRoutes: ReadonlyMap<string, NamedRouteBuilder> = new Map(),
     useBrowserHistory = typeof window !== 'undefined',
   ) {
     this.history = useBrowserHistory ? window.history : undefined;
-    if (useBrowserHistory) window.addEventListener('popstate', this.onPopState);
+  }
+
+  /** Follows the browser's back button while the stack is on screen; returns the way to stop. */
+  attach(): () => void {
+    if (!this.history) return () => undefined;
+    window.addEventListener('popstate', this.onPopState);
+    return () => {
+      window.removeEventListener('popstate', this.onPopState);
+    };
   }
 
   dispose(): void {
@@ -152,6 +161,7 @@ const Page = memo(function Page({ element }: { element: ReactNode; revision: unk
 /** Draws every page of the stack; only the top one is visible. */
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
+  useEffect(() => navigator.attach(), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { apiUrl, devUrl, resetStandIn } from './helpers';
+import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
 
 type CacheModule = typeof import('../src/data/file_cache_manager');
 type StoreModule = typeof import('../src/platform/file_cache_store');
@@ -76,7 +76,7 @@ const contentFetches = async (): Promise<number> =>
 
 /** A session in the page: the stand-in as the service and a signed-in token. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   await page.evaluate(
     async ({ m, base, access }) => {
       const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;

@@ -2,6 +2,23 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/**
+ * Parts that only some users need, and only at some moment: fetched at first use and kept by the
+ * offline worker's runtime cache (src/sw.ts) instead of making every first visit download them.
+ * Their file names start with "ondemand-" so the precache can leave them out.
+ */
+const onDemandParts: readonly { readonly name: string; readonly test: RegExp }[] = [
+  // HEIC → JPEG picture converter (over a megabyte)
+  { name: 'heic2any', test: /\/node_modules\/heic2any\// },
+  // date formats of the languages other than English, which is built in
+  { name: 'date-fns-locale', test: /\/node_modules\/date-fns\/locale\// },
+];
+
+/** Only a chunk that a dynamic import loads as its entry is on demand, never a shared one. */
+function onDemandName(entryModule: string | null): string | undefined {
+  return entryModule === null ? undefined : onDemandParts.find((part) => part.test.test(entryModule))?.name;
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -40,6 +57,9 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,wasm,woff2,mp3}'],
+        // On-demand parts, and the font subsets beyond Latin (the browser fetches a subset only
+        // when a text needs it): runtime-cached at first use.
+        globIgnores: ['**/ondemand-*', '**/montserrat-{latin-ext,cyrillic,cyrillic-ext,vietnamese}-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },
@@ -47,5 +67,16 @@ export default defineConfig({
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: (chunk) => {
+          const part = onDemandName(chunk.facadeModuleId);
+          return part ? `assets/ondemand-${part}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { apiUrl, devUrl, resetStandIn } from './helpers';
+import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
 
 type CacheModule = typeof import('../src/data/file_cache_manager');
 type StoreModule = typeof import('../src/platform/file_cache_store');
@@ -11,6 +11,7 @@ type FileApiModule = typeof import('../src/data/api/file_api');
 type RegistryModule = typeof import('../src/_di/registry');
 type ConvertersModule = typeof import('../src/_di/register_converters');
 type FileConverterModule = typeof import('../src/domain/file/i_file_converter');
+type SessionEventsModule = typeof import('../src/data/session_events');
 
 // No screen drives the file cache or the downloads yet, so the page loads them from the dev server.
 const MODULES = {
@@ -23,6 +24,7 @@ const MODULES = {
   registry: '/src/_di/registry.ts',
   converters: '/src/_di/register_converters.ts',
   fileConverter: '/src/domain/file/i_file_converter.ts',
+  sessionEvents: '/src/data/session_events.ts',
 };
 
 const DAY_MS = 86_400_000;
@@ -60,7 +62,9 @@ interface Recorded {
 }
 
 async function recorded(): Promise<Recorded[]> {
-  return (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  const all = (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  // The app's connectivity watch looks the service up at its base address; that is no file request.
+  return all.filter((r) => !(r.method === 'HEAD' && r.path === '/'));
 }
 
 async function clearRecord(): Promise<void> {
@@ -72,7 +76,7 @@ const contentFetches = async (): Promise<number> =>
 
 /** A session in the page: the stand-in as the service and a signed-in token. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   await page.evaluate(
     async ({ m, base, access }) => {
       const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;
@@ -272,4 +276,143 @@ test.describe('a HEIC picture', () => {
     const [original] = await resolveAll(page, [`${link('f-heic')}?original=true`], T0);
     expect(original?.bytes).toEqual(await servedBytes(link('f-heic')));
   });
+});
+
+test('cached files keep object URLs for at most the byte budget; a dropped one comes back from the stored bytes', async ({
+  page,
+}) => {
+  const seen = await page.evaluate(
+    async ({ m, now }) => {
+      const { BrowserFileCacheStore } = (await import(/* @vite-ignore */ m.store)) as StoreModule;
+      const { FileCacheManager, FILE_CACHE_NAME } = (await import(/* @vite-ignore */ m.cache)) as CacheModule;
+      const { NetworkHandler } = (await import(/* @vite-ignore */ m.network)) as NetworkModule;
+      const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;
+      const { consoleLogger } = (await import(/* @vite-ignore */ m.logger)) as LoggerModule;
+      const store = new BrowserFileCacheStore(FILE_CACHE_NAME);
+      for (const key of ['a', 'b', 'c']) {
+        await store.put({ key, blob: new Blob([key.repeat(40)]), name: key, ext: '', stored: now });
+      }
+      const cache = new FileCacheManager(new NetworkHandler(new SharedPreferencesManager(), consoleLogger), {
+        now: () => now,
+        objectUrlBytes: 100,
+      });
+      const read = async (path: string): Promise<string> => {
+        try {
+          return await (await fetch(path)).text();
+        } catch {
+          return 'revoked';
+        }
+      };
+      const a = await cache.getCachedFile('a');
+      const b = await cache.getCachedFile('b');
+      const aAgain = await cache.getCachedFile('a');
+      const c = await cache.getCachedFile('c');
+      const afterC = { a: await read(a), b: await read(b), c: await read(c) };
+      const bAgain = await cache.getCachedFile('b');
+      return { sameA: aAgain === a, afterC, newB: bAgain !== b, b: await read(bAgain), a: await read(a) };
+    },
+    { m: MODULES, now: T0 },
+  );
+  expect(seen).toEqual({
+    sameA: true,
+    afterC: { a: 'a'.repeat(40), b: 'revoked', c: 'c'.repeat(40) },
+    newB: true,
+    b: 'b'.repeat(40),
+    a: 'revoked',
+  });
+});
+
+test('the end of the session lets go of the cached files\u2019 URLs and of a download link; the stored copy stays', async ({
+  page,
+}) => {
+  const downloading = page.waitForEvent('download');
+  const seen = await page.evaluate(
+    async ({ m, url, now }) => {
+      const { FileCacheManager } = (await import(/* @vite-ignore */ m.cache)) as CacheModule;
+      const { NetworkHandler } = (await import(/* @vite-ignore */ m.network)) as NetworkModule;
+      const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;
+      const { consoleLogger } = (await import(/* @vite-ignore */ m.logger)) as LoggerModule;
+      const { FileApi } = (await import(/* @vite-ignore */ m.fileApi)) as FileApiModule;
+      const { Registry } = (await import(/* @vite-ignore */ m.registry)) as RegistryModule;
+      const { registerConverters } = (await import(/* @vite-ignore */ m.converters)) as ConvertersModule;
+      const { IFileConverter } = (await import(/* @vite-ignore */ m.fileConverter)) as FileConverterModule;
+      const { onSessionEnded } = (await import(/* @vite-ignore */ m.sessionEvents)) as SessionEventsModule;
+      const network = new NetworkHandler(new SharedPreferencesManager(), consoleLogger);
+      const cache = new FileCacheManager(network, { now: () => now });
+      const registry = new Registry();
+      registerConverters(registry);
+      const api = new FileApi(network, registry.get(IFileConverter), {
+        sendWssFileFolderDownloaded: () => undefined,
+      });
+      const reachable = async (path: string): Promise<boolean> => {
+        try {
+          await (await fetch(path)).blob();
+          return true;
+        } catch {
+          return false;
+        }
+      };
+
+      const picture = await cache.resolveUrl(url);
+      const made: string[] = [];
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob | MediaSource) => {
+        const link = create(blob);
+        made.push(link);
+        return link;
+      };
+      const listing = await api.getChannelFiles('t-acme', 'c-general', '/');
+      const pdf = listing.list.find((f) => f.name === 'plan.pdf');
+      if (!pdf) throw new Error('plan.pdf is not listed');
+      await api.downloadFile(pdf);
+      URL.createObjectURL = create;
+      const before = {
+        picture: await reachable(picture),
+        link: made.length === 1 && (await reachable(made[0] ?? '')),
+      };
+
+      onSessionEnded.next();
+      const after = { picture: await reachable(picture), link: await reachable(made[0] ?? '') };
+      const again = await cache.getCachedFile(url);
+      return { before, after, again: again !== picture && (await reachable(again)) };
+    },
+    { m: MODULES, url: link('f-logo'), now: T0 },
+  );
+  await downloading;
+  expect(seen).toEqual({
+    before: { picture: true, link: true },
+    after: { picture: false, link: false },
+    again: true,
+  });
+});
+
+test('twenty overlapping requests for one file make one location call, one download and one stored copy', async ({
+  page,
+}) => {
+  const logo = link('f-logo');
+  const seen = await page.evaluate(
+    async ({ m, url, now, callers }) => {
+      const { FileCacheManager, FILE_CACHE_NAME } = (await import(/* @vite-ignore */ m.cache)) as CacheModule;
+      const { NetworkHandler } = (await import(/* @vite-ignore */ m.network)) as NetworkModule;
+      const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;
+      const { consoleLogger } = (await import(/* @vite-ignore */ m.logger)) as LoggerModule;
+      const cache = new FileCacheManager(new NetworkHandler(new SharedPreferencesManager(), consoleLogger), {
+        now: () => now,
+      });
+      const paths = await Promise.all(Array.from({ length: callers }, () => cache.resolveUrl(url)));
+      const stored = await (await caches.open(FILE_CACHE_NAME)).keys();
+      return {
+        paths: new Set(paths).size,
+        bytes: [...new Uint8Array(await (await fetch(paths[0] ?? '')).arrayBuffer())],
+        stored: stored.length,
+      };
+    },
+    { m: MODULES, url: logo, now: T0, callers: 20 },
+  );
+  // Read before servedBytes adds its own two requests.
+  expect((await recorded()).map((r) => r.path)).toEqual([
+    new URL(logo).pathname,
+    expect.stringMatching(/^\/content\//),
+  ]);
+  expect(seen).toEqual({ paths: 1, bytes: await servedBytes(logo), stored: 1 });
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8787'}`;
+/** A port chosen by playwright.config.ts (given by hand or picked free) and inherited here. */
+export function suitePort(name: 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT'): number {
+  const value = Number(process.env[name]);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} is not set: run the suite through playwright.config.ts`);
+  return value;
+}
+
+export const apiUrl = `http://127.0.0.1:${String(suitePort('E2E_API_PORT'))}`;
 
 /** Restores the stand-in's seed data between tests. */
 export async function resetStandIn(): Promise<void> {
@@ -19,4 +27,13 @@ export function collectErrors(page: Page): string[] {
 }
 
 /** The Vite dev server started beside the built app: it serves the source modules under /src/. */
-export const devUrl = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? '4174'}`;
+export const devUrl = `http://127.0.0.1:${String(suitePort('E2E_DEV_PORT'))}`;
+
+/**
+ * A page of the dev server that does not start the app, for tests that import browser-only
+ * modules: a running app would use the same storage at the same time.
+ */
+export const modulePageUrl = `${devUrl}/e2e/pages/modules.html`;
+
+/** Where the suite's build of the app lives (playwright.config.ts builds and serves it). */
+export const builtAppDir = 'dist-e2e';

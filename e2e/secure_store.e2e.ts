@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devUrl } from './helpers';
+import { modulePageUrl } from './helpers';
 
 type PrefsModule = typeof import('../src/data/shared_preferences_manager');
 
@@ -76,7 +76,7 @@ async function everythingStored(page: import('@playwright/test').Page): Promise<
 }
 
 test('the protected token store keeps no token text in any storage of the origin', async ({ page }) => {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   const access = `at-${crypto.randomUUID()}`;
   const refresh = `rt-${crypto.randomUUID()}`;
   const path = '/src/data/shared_preferences_manager.ts';
@@ -115,4 +115,80 @@ test('the protected token store keeps no token text in any storage of the origin
     return [await prefs.getStringValue(prefs.accessToken), await prefs.getStringValue(prefs.refreshToken)];
   }, path);
   expect(again).toEqual([access, refresh]);
+});
+
+type SecureModule = typeof import('../src/platform/secure_store');
+const securePath = '/src/platform/secure_store.ts';
+
+test('stores that start together agree on one key, so every value reads back', async ({ page }) => {
+  await page.goto(modulePageUrl);
+  const read = await page.evaluate(async (path) => {
+    const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
+    // Each store stands for a tab on its first start: none has a key yet, all write at once.
+    const names = ['race-a', 'race-b', 'race-c', 'race-d'];
+    await Promise.all(names.map((name) => new SecureKeyValueStore().set(name, `value of ${name}`)));
+    const fresh = new SecureKeyValueStore();
+    return Promise.all(names.map((name) => fresh.get(name).catch((e: unknown) => `failed: ${String(e)}`)));
+  }, securePath);
+  expect(read).toEqual(['value of race-a', 'value of race-b', 'value of race-c', 'value of race-d']);
+});
+
+test('a value that cannot be opened reads as absent and is deleted', async ({ page }) => {
+  await page.goto(modulePageUrl);
+  const outcome = await page.evaluate(async (path) => {
+    const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
+    const store = new SecureKeyValueStore();
+    await store.set('sealed-then-lost', 'kept?');
+    await store.set('still-good', 'good');
+    const raw = await new Promise<IDBDatabase>((done, fail) => {
+      const req = indexedDB.open('zembu_secure');
+      req.onsuccess = () => {
+        done(req.result);
+      };
+      req.onerror = () => {
+        fail(new Error(String(req.error)));
+      };
+    });
+    const run = (mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest) =>
+      new Promise<unknown>((done, fail) => {
+        const req = act(raw.transaction('values', mode).objectStore('values'));
+        req.onsuccess = () => {
+          done(req.result);
+        };
+        req.onerror = () => {
+          fail(new Error(String(req.error)));
+        };
+      });
+    // One value garbled, one sealed under a key that is not the origin's.
+    await run('readwrite', (s) =>
+      s.put({ iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]).buffer }, 'garbled'),
+    );
+    const otherKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      otherKey,
+      new TextEncoder().encode('x'),
+    );
+    await run('readwrite', (s) => s.put({ iv, data }, 'sealed-then-lost'));
+
+    const fresh = new SecureKeyValueStore();
+    const read = await Promise.all(
+      ['garbled', 'sealed-then-lost', 'still-good'].map((k) =>
+        fresh.get(k).catch((e: unknown) => `failed: ${String(e)}`),
+      ),
+    );
+    const left = await Promise.all(
+      ['garbled', 'sealed-then-lost'].map((k) => run('readonly', (s) => s.get(k))),
+    );
+    await fresh.set('sealed-then-lost', 'new');
+    const again = await new SecureKeyValueStore().get('sealed-then-lost');
+    raw.close();
+    return { read, left, again };
+  }, securePath);
+  expect(outcome).toEqual({
+    read: [undefined, undefined, 'good'],
+    left: [undefined, undefined],
+    again: 'new',
+  });
 });

@@ -1,27 +1,160 @@
-// Prints the gzip size of the JavaScript and CSS that the first screen loads.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints what the first screen costs: serves the built app (vite preview on a free port), loads it
+// in headless Chromium at a phone size, records every script, style, wasm and font response up to
+// network idle, and gzips each body here, so the figure does not depend on the server compressing.
+// The bar is on the code (scripts, workers, wasm), like the figure it replaced; styles and fonts
+// are shown beside it. --max-kb N (or SIZE_REPORT_MAX_KB) makes a figure over N KB an error.
+// node scripts/size_report.mjs [--dir dist] [--list] [--max-kb N]
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { gzipSync, constants } from 'node:zlib';
+import { chromium } from '@playwright/test';
 
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const seen = new Set();
-const queue = [...entries];
-let total = 0;
-while (queue.length > 0) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  const text = readFileSync(join(dist, file));
-  total += gzipSync(text).length;
-  if (file.endsWith('.js')) {
-    // Static imports load with the first screen; dynamic import() chunks do not.
-    for (const m of text
-      .toString('utf8')
-      .matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      queue.push(`assets/${m[1]}`);
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+const dir = option('--dir', 'dist');
+const maxKb = Number(option('--max-kb', process.env.SIZE_REPORT_MAX_KB ?? '0'));
+const list = args.includes('--list');
+
+const kinds = new Set(['script', 'stylesheet', 'font']);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, child, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`vite preview exited with ${String(child.exitCode)}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
     }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`vite preview did not answer on ${url}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
   }
 }
-console.log(`First screen: ${seen.size} files, ${(total / 1024).toFixed(1)} KB gzip`);
+
+const executablePath = chromiumPath();
+if (!executablePath) {
+  console.log('First screen: not measured (no chromium on PATH; set CHROMIUM_PATH)');
+  process.exit(0);
+}
+
+const port = await freePort();
+const url = `http://127.0.0.1:${String(port)}/`;
+const preview = spawn(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    // another preview of this checkout (npm run preview, the browser suite) may be running
+    '--bypass-lock',
+    '--outDir',
+    dir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+let browser;
+try {
+  await waitForServer(url, preview);
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  // The offline worker's precache is the install, not the first screen: keep it out.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const pending = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    const path = new URL(request.url()).pathname;
+    const kind = path.endsWith('.wasm') ? 'wasm' : request.resourceType();
+    if (!kinds.has(kind) && kind !== 'wasm') return;
+    if (!request.url().startsWith(url)) return;
+    pending.push(
+      response
+        .body()
+        .then((body) => ({
+          path,
+          kind,
+          raw: body.length,
+          gzip: gzipSync(body, { level: constants.Z_BEST_COMPRESSION }).length,
+        }))
+        .catch(() => ({ path, kind, raw: 0, gzip: 0 })),
+    );
+  });
+  // Workers fetch their scripts outside the page's own requests.
+  page.on('worker', (worker) => {
+    const path = new URL(worker.url()).pathname;
+    pending.push(
+      fetch(worker.url())
+        .then(async (res) => Buffer.from(await res.arrayBuffer()))
+        .then((body) => ({
+          path,
+          kind: 'worker',
+          raw: body.length,
+          gzip: gzipSync(body, { level: constants.Z_BEST_COMPRESSION }).length,
+        })),
+    );
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const files = await Promise.all(pending);
+  const seen = new Map();
+  for (const f of files) seen.set(f.path, f);
+  const all = [...seen.values()].sort((a, b) => b.gzip - a.gzip);
+  const total = all.reduce((sum, f) => sum + f.gzip, 0);
+  const code = all
+    .filter((f) => f.kind === 'script' || f.kind === 'worker' || f.kind === 'wasm')
+    .reduce((sum, f) => sum + f.gzip, 0);
+  if (list) for (const f of all) console.log(`  ${kb(f.gzip).padStart(9)}  ${f.kind.padEnd(10)} ${f.path}`);
+  console.log(
+    `First screen (measured in Chromium): ${kb(code)} gzip of code, ${String(all.length)} files and ` +
+      `${kb(total)} gzip with styles and fonts`,
+  );
+  if (maxKb > 0 && code > maxKb * 1024) {
+    console.error(`First screen's code is over ${String(maxKb)} KB gzip`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser?.close();
+  preview.kill('SIGTERM');
+}

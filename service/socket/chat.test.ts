@@ -129,6 +129,19 @@ describe('the stand-in socket', () => {
     expect(standIn.state.collection('messages')).toEqual([]);
   });
 
+  it('takes messages in a read-only chat from its creator only', async () => {
+    standIn.state
+      .collection('channels')
+      .push({ id: 'c-news', tid: 't-acme', name: 'news', title: 'News', uid: 'u-ana', readonly: true });
+    const [ana, ben] = [await join('u-ana'), await join('u-ben')];
+    ben.send(message({ id: 'm-ben', cid: 'c-news' }));
+    ana.send(message({ id: 'm-ana', cid: 'c-news' }));
+    await vi.waitUntil(() => ana.frames.length === 1);
+    await settle();
+    expect(ben.frames.map((f) => f.id)).toEqual(['m-ana']);
+    expect(standIn.state.collection('messages').map((m) => m.id)).toEqual(['m-ana']);
+  });
+
   it('posts thread replies and folder links under their parent', async () => {
     const ana = await join('u-ana');
     ana.send(message({ id: 'root' }));

@@ -1,6 +1,7 @@
 import type { FrameHandler, SocketClient, SocketHub } from '../socket_hub';
 import type { Json, ServiceState } from '../state';
 import {
+  bool,
   chatMembers,
   escapeHtml,
   isActive,
@@ -50,6 +51,8 @@ function newMessage(
   const text = str(frame.text);
   const channel = writableChat(state, frame, userId);
   if (!id || text === undefined || !channel) return undefined;
+  // In a read-only chat only its creator posts.
+  if (bool(channel.readonly) === true && str(channel.uid) !== userId) return undefined;
   const tid = str(channel.tid) ?? '';
   const message: Json = {
     id,

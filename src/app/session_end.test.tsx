@@ -18,8 +18,13 @@ describe('the root navigator', () => {
       plain: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
-    await act(() => new NetworkHandler(prefs, new SilentLogger()).onTokenExpired());
+    const network = new NetworkHandler(prefs, new SilentLogger());
+    await act(() => network.onTokenExpired());
     expect(screen.getByTestId('login-page')).toBeVisible();
+    const loginPage = ZembuApp.navigatorKey.currentState?.top;
+    // A session that already ended is not ended again: the log-in page stays the one shown.
+    await act(() => network.onTokenExpired());
+    expect(ZembuApp.navigatorKey.currentState?.stack).toEqual([loginPage]);
     expect(screen.getByRole('heading')).toHaveTextContent('Enter into your account');
     expect(screen.queryByTestId('home')).toBeNull();
 

@@ -1,30 +1,47 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Toaster } from 'sonner';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
+import { useStream } from '../ui/_base/use_stream';
 import { routeTable } from './route_table';
+import { useSessionEndNavigation } from './session_end';
 import { appTheme } from './theme';
 import { ZBFlashBarHost } from '../ui/_zb_widget/zb_flash_bar';
+import { crashReporter } from '../platform/crash_reporter';
+import { CrashBoundary } from '../platform/crash_boundary';
+import { RootOverlays } from './root_overlays';
+import { useZembuAppState } from './zembu_app_state';
+
+function newRootNavigator(home: ReactNode): NavigatorState {
+  const state = new NavigatorState(routeTable);
+  void state.push(home, NavigationUtils.HomeRoute);
+  return state;
+}
 
 /** The root: theme, toasts and the root navigator with the home page as its first page. */
 export function ZembuApp({ home }: { home: ReactNode }) {
-  const [navigator] = useState(() => {
-    const state = new NavigatorState(routeTable);
-    ZembuApp.navigatorKey.currentState = state;
-    void state.push(home, NavigationUtils.HomeRoute);
-    return state;
-  });
-  useEffect(
-    () => () => {
-      navigator.dispose();
-    },
-    [navigator],
-  );
+  // React may call this twice in development and keep only one result, so the key is set
+  // from the kept navigator, never from inside the initialiser. A layout effect runs before
+  // any screen's own effects.
+  const [navigator] = useState(() => newRootNavigator(home));
+  useLayoutEffect(() => {
+    const key = ZembuApp.navigatorKey;
+    key.currentState = navigator;
+    return () => {
+      if (key.currentState === navigator) key.currentState = undefined;
+    };
+  }, [navigator]);
+  useSessionEndNavigation(ZembuApp.navigatorKey);
+  const table = useZembuAppState(navigator);
+  const routes = useStream(navigator.routes);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
+        <NavigatorView navigator={navigator} revision={table} />
+      </CrashBoundary>
+      <RootOverlays />
       <Toaster position="bottom-center" />
       <ZBFlashBarHost />
     </ThemeProvider>

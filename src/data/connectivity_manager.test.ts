@@ -112,4 +112,16 @@ describe('ConnectivityManager', () => {
     service.kind = kind;
     expect(await new ConnectivityManager(service, probe).checkConnectivity()).toBe(status);
   });
+
+  it.each<[PlatformConnection, boolean]>([
+    ['mobile', true],
+    ['wifi', true],
+    ['ethernet', true],
+    ['bluetooth', true],
+    ['other', true],
+    ['none', false],
+  ])('isConnected counts %s as %s', async (kind, connected) => {
+    service.kind = kind;
+    expect(await new ConnectivityManager(service, probe).isConnected()).toBe(connected);
+  });
 });

@@ -77,6 +77,15 @@ export class ConnectivityManager {
     return toAppStatus(await this.service.check());
   }
 
+  /**
+   * Whether the device has any connection: what the socket and its queue go by. A wired or
+   * otherwise unnamed kind (reported as none by checkConnectivity) works as well as Wi-Fi.
+   */
+  async isConnected(): Promise<boolean> {
+    this.service ??= new BrowserConnectivityService();
+    return (await this.service.check()) !== 'none';
+  }
+
   private publishReachability(url: string): void {
     void this._checkConnectionToHost(url).then(
       (ok) => {

@@ -1,6 +1,8 @@
+import { resolveObjectURL } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileCacheStore } from '../platform/file_cache_store';
-import { FileCacheManager } from './file_cache_manager';
+import { FILE_CACHE_URL_BYTES, FileCacheManager } from './file_cache_manager';
+import { onSessionEnded } from './session_events';
 import { DEV, T } from '../../tests/support/api_seed';
 import { startApiHarness, stopApiHarness, type ApiHarness } from '../../tests/support/api_harness';
 import { workApiSeed } from '../../tests/support/work_api_seed';
@@ -23,7 +25,11 @@ beforeEach(async () => {
     convertHeic,
     now: () => clock,
     logger: { log: (line: string) => printed.push(line) },
-    fetchBytes: async (url) => (await fetch(url)).blob(),
+    fetchBytes: async (url) => {
+      const response = await fetch(url);
+      if (response.status !== 200) throw new Error(`content answered ${String(response.status)}`);
+      return response.blob();
+    },
   });
 });
 afterEach(() => stopApiHarness(h));
@@ -104,6 +110,94 @@ describe('FileCacheManager.resolveUrl', () => {
     expect(await cache.getCachedFile(link('f-photo'))).toBe('');
     expect(h.standIn.recorder.requests).toHaveLength(0);
   });
+});
+
+describe('FileCacheManager: memory held behind the paths', () => {
+  const MIB = 1024 * 1024;
+  /** Whether a path still reaches its bytes (Node keeps object URLs like a browser). */
+  const live = (path: string): boolean => resolveObjectURL(path) !== undefined;
+
+  async function storeFile(key: string, size: number): Promise<void> {
+    await store.put({ key, blob: new Blob([new Uint8Array(size)]), name: key, ext: '', stored: clock });
+  }
+
+  it('keeps paths of at most the byte budget, least recently used dropped; a dropped one comes back', async () => {
+    const size = Math.floor(FILE_CACHE_URL_BYTES / 3) + MIB;
+    for (const key of ['a', 'b', 'c']) await storeFile(key, size);
+    const a = await cache.getCachedFile('a');
+    const b = await cache.getCachedFile('b');
+    expect(await cache.getCachedFile('a')).toBe(a);
+    const c = await cache.getCachedFile('c');
+    expect([a, b, c].map(live)).toEqual([true, false, true]);
+
+    const bAgain = await cache.getCachedFile('b');
+    expect(bAgain).not.toBe(b);
+    expect((await resolveObjectURL(bAgain)?.arrayBuffer())?.byteLength).toBe(size);
+    expect([a, c].map(live)).toEqual([false, true]);
+  });
+
+  it('lets every path go when the session ends; the stored copies stay and give new paths', async () => {
+    const photo = await cache.resolveUrl(link('f-photo'));
+    await storeFile('a', 10);
+    const a = await cache.getCachedFile('a');
+    const requests = h.standIn.recorder.requests.length;
+    onSessionEnded.next();
+    expect([photo, a].map(live)).toEqual([false, false]);
+
+    const photoAgain = await cache.resolveUrl(link('f-photo'));
+    expect(photoAgain).not.toBe(photo);
+    expect(live(photoAgain)).toBe(true);
+    expect(h.standIn.recorder.requests.length).toBe(requests);
+  });
+});
+
+describe('FileCacheManager: overlapping calls for one address', () => {
+  const CALLERS = 20;
+  const all = () =>
+    Promise.allSettled(Array.from({ length: CALLERS }, () => cache.resolveUrl(link('f-photo'))));
+  const pathsSince = (from: number) => h.standIn.recorder.requests.slice(from).map((r) => r.path);
+
+  it('share one location call, one download and one stored copy', async () => {
+    const put = vi.spyOn(store, 'put');
+    const outcomes = await all();
+    const paths = new Set(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : 'failed')));
+    expect(paths.size).toBe(1);
+    expect([...paths][0]).toMatch(/^blob:/);
+    expect(pathsSince(0)).toEqual([new URL(link('f-photo')).pathname, expect.stringMatching(/^\/content\//)]);
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'the address names no file (404)',
+      at: 'location',
+      status: 404,
+      outcome: { status: 'fulfilled', value: '' },
+    },
+    { name: 'the download fails (500)', at: 'content', status: 500, outcome: { status: 'rejected' } },
+  ])(
+    '$name: every caller gets the one failure, and a later call tries again',
+    async ({ at, status, outcome }) => {
+      const location = new URL(link('f-photo')).pathname;
+      const resolved = await h.network.get(link('f-photo'));
+      const content = new URL(String(resolved.headers.location)).pathname;
+      const from = h.standIn.recorder.requests.length;
+      h.answerOnce('GET', at === 'location' ? location : content, status, {});
+
+      const outcomes = await all();
+      // One outcome, the very same error for all.
+      const distinct = new Set<unknown>(
+        outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as unknown))),
+      );
+      expect(distinct.size).toBe(1);
+      expect(outcomes[0]).toMatchObject(outcome);
+      expect(pathsSince(from)).toEqual(at === 'location' ? [location] : [location, content]);
+      expect(store.files.size).toBe(0);
+
+      expect(await cache.resolveUrl(link('f-photo'))).toMatch(/^blob:/);
+      expect(pathsSince(from).slice(-2)).toEqual([location, content]);
+    },
+  );
 });
 
 describe('FileCacheManager.resolveLocalUri', () => {

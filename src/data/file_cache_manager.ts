@@ -1,13 +1,17 @@
 import { AppImage } from '../_res/app_image';
 import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../platform/file_cache_store';
 import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
+import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platform/object_url_set';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { firstHeaderValue } from './api/response_headers';
 import type { NetworkHandler } from './api/remote/network_handler';
+import { onSessionEnded } from './session_events';
 
 export const FILE_CACHE_NAME = 'zembu_files';
 export const FILE_CACHE_MAX_FILES = 1000;
 export const FILE_CACHE_MAX_AGE_SECONDS = 86400;
+/** At most this many bytes of cached files are held in memory behind object URLs. */
+export const FILE_CACHE_URL_BYTES = 64 * 1024 * 1024;
 
 const LOCAL_PICTURES = new Set([
   ...Array.from({ length: 12 }, (_, i) => `defaultavatar${String(i + 1)}.png`),
@@ -43,6 +47,8 @@ export interface FileCacheOptions {
   fetchBytes?: (url: string) => Promise<Blob>;
   now?: () => number;
   logger?: Logger;
+  objectUrlBytes?: number;
+  objectUrls?: ObjectUrlFactory;
 }
 
 async function fetchWithoutToken(url: string): Promise<Blob> {
@@ -66,7 +72,9 @@ function nameAndExtension(url: string): { name: string; ext: string } {
 /**
  * Local copies of the service's pictures, voice notes and videos: at most 1000 files, each kept
  * one day, stored under the address the caller gave. HEIC pictures are kept as JPEG unless the
- * original was asked for.
+ * original was asked for. Only the most recently used copies keep an object URL (and so their
+ * bytes in memory); one asked for again after its URL was dropped gets a new one. Overlapping
+ * calls for one address share one resolution.
  */
 export class FileCacheManager {
   private readonly store: FileCacheStore;
@@ -74,8 +82,10 @@ export class FileCacheManager {
   private readonly fetchBytes: (url: string) => Promise<Blob>;
   private readonly now: () => number;
   private readonly logger: Logger;
-  /** One object URL per stored copy, so a copy read again gives the same path. */
-  private readonly paths = new Map<string, { stored: number; path: string }>();
+  /** Object URLs of the recently used copies: a copy read again while held gives the same path. */
+  private readonly paths: ObjectUrlSet;
+  /** The resolution running for an address; it is forgotten once settled, failed or not. */
+  private readonly inFlight = new Map<string, Promise<string>>();
 
   constructor(
     private readonly network: NetworkHandler,
@@ -85,6 +95,8 @@ export class FileCacheManager {
       fetchBytes = fetchWithoutToken,
       now = Date.now,
       logger = consoleLogger,
+      objectUrlBytes = FILE_CACHE_URL_BYTES,
+      objectUrls = browserObjectUrls,
     }: FileCacheOptions = {},
   ) {
     this.store = store;
@@ -92,9 +104,27 @@ export class FileCacheManager {
     this.fetchBytes = fetchBytes;
     this.now = now;
     this.logger = logger;
+    this.paths = new ObjectUrlSet(objectUrlBytes, objectUrls);
+    // The stored copies stay on the device; what a session holds in memory goes with it.
+    onSessionEnded.subscribe(() => {
+      this.paths.clear();
+      this.inFlight.clear();
+    });
   }
 
-  async resolveUrl(url: string): Promise<string> {
+  resolveUrl(url: string): Promise<string> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const started = this.resolveOnce(url);
+    this.inFlight.set(url, started);
+    const settled = (): void => {
+      if (this.inFlight.get(url) === started) this.inFlight.delete(url);
+    };
+    started.then(settled, settled);
+    return started;
+  }
+
+  private async resolveOnce(url: string): Promise<string> {
     const cached = await this.lookup(url);
     if (cached) return this.pathOf(cached);
     const source = await this.resolveGoogleApiUrl(url);
@@ -162,19 +192,10 @@ export class FileCacheManager {
 
   private async forget(key: string): Promise<void> {
     await this.store.delete(key);
-    const held = this.paths.get(key);
-    if (held) {
-      URL.revokeObjectURL(held.path);
-      this.paths.delete(key);
-    }
+    this.paths.drop(key);
   }
 
   private pathOf(file: CachedFile): string {
-    const held = this.paths.get(file.key);
-    if (held?.stored === file.stored) return held.path;
-    if (held) URL.revokeObjectURL(held.path);
-    const path = URL.createObjectURL(file.blob);
-    this.paths.set(file.key, { stored: file.stored, path });
-    return path;
+    return this.paths.urlOf(file.key, file.blob, file.stored);
   }
 }

@@ -1,56 +1,53 @@
 /**
  * Where finished downloads go. In the browser a download is handed to the browser's own
- * downloads (a blob behind a download link); the copy is also kept for the session under its key
- * so the same file is not fetched twice.
+ * downloads (a blob behind a download link); the app keeps no copy of it afterwards.
  */
 export interface DownloadSink {
-  /** The copy kept under `key`, if there is one. */
-  find(key: string): File | undefined;
-  /** Keeps a completed download under `key` and hands it to the user. */
-  save(key: string | undefined, file: File): Promise<void>;
-  /** Hands a kept copy to the user again. */
-  reveal(file: File): Promise<void>;
+  /** Hands a completed download to the user. */
+  save(file: File): Promise<void>;
+  /** Lets go of every download the browser may not have taken yet (the session ended). */
+  release(): void;
 }
 
-/** Keeps completed downloads in memory for the session; `deliver` hands one to the user. */
-export class SessionDownloadSink implements DownloadSink {
-  private readonly kept = new Map<string, File>();
+/** How long a download link's blob stays reachable after the click. */
+export const DOWNLOAD_LINK_MS = 60_000;
 
-  constructor(private readonly deliver: (file: File) => Promise<void> = clickDownloadLink) {}
+/** Hands each download to the browser through a link; its blob is let go soon after. */
+export class LinkDownloadSink implements DownloadSink {
+  private readonly links = new Map<string, ReturnType<typeof setTimeout>>();
 
-  find(key: string): File | undefined {
-    return this.kept.get(key);
+  save(file: File): Promise<void> {
+    if (typeof document === 'undefined') return Promise.resolve();
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // Some browsers read the blob only after the click is handled, so the URL lives a while.
+    this.links.set(
+      url,
+      setTimeout(() => {
+        this.revoke(url);
+      }, DOWNLOAD_LINK_MS),
+    );
+    return Promise.resolve();
   }
 
-  async save(key: string | undefined, file: File): Promise<void> {
-    await this.deliver(file);
-    if (key !== undefined) this.kept.set(key, file);
+  release(): void {
+    for (const url of [...this.links.keys()]) this.revoke(url);
   }
 
-  reveal(file: File): Promise<void> {
-    return this.deliver(file);
-  }
-}
-
-/** The browser's download of a blob, under the file's name. */
-export function clickDownloadLink(file: File): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser has taken the blob once the click is handled.
-  setTimeout(() => {
+  private revoke(url: string): void {
+    clearTimeout(this.links.get(url));
+    this.links.delete(url);
     URL.revokeObjectURL(url);
-  }, 60_000);
-  return Promise.resolve();
+  }
 }
 
-let sink: DownloadSink = new SessionDownloadSink();
+let sink: DownloadSink = new LinkDownloadSink();
 
 export function downloadSink(): DownloadSink {
   return sink;
@@ -58,5 +55,5 @@ export function downloadSink(): DownloadSink {
 
 /** Tests put their own sink in place; undefined restores the browser's. */
 export function setDownloadSink(next: DownloadSink | undefined): void {
-  sink = next ?? new SessionDownloadSink();
+  sink = next ?? new LinkDownloadSink();
 }

@@ -11,6 +11,11 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+function sameBytes(a: unknown, b: unknown): boolean {
+  if (!(a instanceof Uint8Array) || !(b instanceof Uint8Array)) return a === b;
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
+
 /**
  * Secrets sealed with AES-GCM under a non-extractable WebCrypto key. The key itself lives in
  * IndexedDB as an opaque CryptoKey, so no storage of the origin holds a secret in the clear.
@@ -28,8 +33,12 @@ export class SecureKeyValueStore implements KeyValueStore {
     }));
   }
 
+  /**
+   * The one key of the origin. Tabs that start together may each make one: only the first
+   * stored is kept (`add` refuses a second), and every tab reads that one back.
+   */
   private key(): Promise<CryptoKey> {
-    return (this.keyPromise ??= (async () => {
+    const pending = (this.keyPromise ??= (async () => {
       const db = await this.db();
       const existing = (await db.get(KEYS, KEY_ID)) as CryptoKey | undefined;
       if (existing) return existing;
@@ -37,20 +46,44 @@ export class SecureKeyValueStore implements KeyValueStore {
         'encrypt',
         'decrypt',
       ]);
-      await db.put(KEYS, created, KEY_ID);
-      return created;
+      try {
+        await db.add(KEYS, created, KEY_ID);
+        return created;
+      } catch (e) {
+        if (!(e instanceof DOMException && e.name === 'ConstraintError')) throw e;
+        const stored = (await db.get(KEYS, KEY_ID)) as CryptoKey | undefined;
+        if (!stored) throw e;
+        return stored;
+      }
     })());
+    // A failed opening is tried again on the next call rather than kept.
+    pending.catch(() => {
+      if (this.keyPromise === pending) this.keyPromise = undefined;
+    });
+    return pending;
   }
 
+  /** A value that cannot be opened (sealed under a key that is gone) counts as absent, and goes. */
   async get(key: string): Promise<string | undefined> {
     const db = await this.db();
     const sealed = (await db.get(VALUES, key)) as Sealed | undefined;
     if (!sealed) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-      await this.key(),
-      sealed.data,
-    );
+    const cryptoKey = await this.key();
+    let plain: ArrayBuffer;
+    try {
+      plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
+        cryptoKey,
+        sealed.data,
+      );
+    } catch {
+      // Another tab may have stored a good value meanwhile: only the one that failed goes.
+      const tx = db.transaction(VALUES, 'readwrite');
+      const now = (await tx.store.get(key)) as Sealed | undefined;
+      if (now !== undefined && sameBytes(now.iv, sealed.iv)) await tx.store.delete(key);
+      await tx.done;
+      return undefined;
+    }
     return new TextDecoder().decode(plain);
   }
 

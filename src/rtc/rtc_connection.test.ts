@@ -15,7 +15,7 @@ const fast: Partial<ReconnectPolicy> = {
 let standIn: StandIn;
 let url: string;
 let status: ConnectivityAppStatus;
-const connectivity = { checkConnectivity: () => Promise.resolve(status) };
+const connectivity = { isConnected: () => Promise.resolve(status !== ConnectivityAppStatus.none) };
 const connections: RtcConnection[] = [];
 
 function connect(onFrame: (text: string) => void = () => undefined, policy = fast): RtcConnection {

@@ -1,9 +1,9 @@
-import { ConnectivityAppStatus } from '../utils/enums';
 import type { Logger } from '../utils/logger';
 
 /** The connectivity query the socket needs before it reconnects and before it writes. */
 export interface ConnectivityCheck {
-  checkConnectivity(): Promise<ConnectivityAppStatus>;
+  /** Whether the device has a connection of any kind (a wired or unknown kind counts). */
+  isConnected(): Promise<boolean>;
 }
 
 export interface ReconnectPolicy {
@@ -26,11 +26,38 @@ export const defaultReconnectPolicy: ReconnectPolicy = {
   offlineCheckMs: 3000,
 };
 
-/** A frame that must not be lost: kept until the service echoes its id. */
+/** How long a queued frame is tried before it is given up. */
+export interface DeliveryPolicy {
+  /** Written on at most this many sockets. */
+  maxSockets: number;
+  /** Given up when no echo came this long after it was queued. */
+  maxAgeMs: number;
+}
+
+/** A frame the service refuses is never echoed: after this many sockets it is given up. */
+export const MAX_FRAME_SOCKETS = 5;
+/** Nor is a frame kept longer than this, written or not. */
+export const MAX_FRAME_AGE_MS = 5 * 60_000;
+
+export const defaultDeliveryPolicy: DeliveryPolicy = {
+  maxSockets: MAX_FRAME_SOCKETS,
+  maxAgeMs: MAX_FRAME_AGE_MS,
+};
+
+/** A frame that must not be lost: kept until the service echoes its id, within the delivery bounds. */
 export interface QueuedFrame {
   id: string;
   /** Built at write time (a chat message carries the time of encoding). */
   encode: () => string;
+  /** Runs once when the frame is given up without an echo; not when the session ends. */
+  onFailed?: () => void;
+}
+
+interface PendingFrame {
+  frame: QueuedFrame;
+  /** The sockets it was written on. */
+  sockets: number;
+  expiry?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -38,7 +65,8 @@ export interface QueuedFrame {
  * written in order, only on an open socket, and kept until the service's copy comes back, so a
  * connection that dies under a write loses nothing; they are written again on the next socket, and
  * the service knows a repeated id. The service handles frames in order, so the echo of a frame also
- * settles the frames written before it that it refused.
+ * tells that the frames written before it without an echo were refused. A refused frame, or one
+ * past the delivery bounds, is given up and its owner told (onFailed).
  */
 export class RtcConnection {
   private socket: WebSocket | undefined;
@@ -49,21 +77,21 @@ export class RtcConnection {
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   /** Moves on when the session ends, so that late callbacks of the old socket do nothing. */
   private generation = 0;
-  private queue: QueuedFrame[] = [];
-  private written: QueuedFrame[] = [];
+  private queue: PendingFrame[] = [];
+  private written: PendingFrame[] = [];
   private flushing = false;
   private flushAgain = false;
-  private readonly policy: ReconnectPolicy;
+  private readonly policy: ReconnectPolicy & DeliveryPolicy;
 
   constructor(
     private readonly socketUrl: () => Promise<string>,
     private readonly connectivity: ConnectivityCheck,
     private readonly onFrame: (text: string) => void,
     private readonly logger: Logger,
-    policy: Partial<ReconnectPolicy> = {},
+    policy: Partial<ReconnectPolicy & DeliveryPolicy> = {},
     private readonly random: () => number = Math.random,
   ) {
-    this.policy = { ...defaultReconnectPolicy, ...policy };
+    this.policy = { ...defaultReconnectPolicy, ...defaultDeliveryPolicy, ...policy };
   }
 
   /** A socket is held (connecting or open). */
@@ -77,7 +105,7 @@ export class RtcConnection {
 
   /** Frames waiting to be written or to be echoed, oldest first. */
   get pendingIds(): string[] {
-    return [...this.written, ...this.queue].map((f) => f.id);
+    return [...this.written, ...this.queue].map((f) => f.frame.id);
   }
 
   /** Opens the socket unless one is held. An unusable URL opens nothing and schedules nothing. */
@@ -105,9 +133,12 @@ export class RtcConnection {
       if (this.socket !== ws) return;
       opened = true;
       this.openedAt = Date.now();
-      // Frames written on the old socket without an echo may have died with it: write them again first.
-      this.queue = [...this.written, ...this.queue];
+      // Frames written on the old socket without an echo may have died with it: write them again
+      // first, those not yet written on too many sockets.
+      const spent = this.written.filter((f) => f.sockets >= this.policy.maxSockets);
+      this.queue = [...this.written.filter((f) => f.sockets < this.policy.maxSockets), ...this.queue];
       this.written = [];
+      this.giveUp(spent);
       void this.flush();
     };
     ws.onmessage = (event: MessageEvent) => {
@@ -135,9 +166,9 @@ export class RtcConnection {
       const capped = Math.min(this.policy.maxDelayMs, base);
       delay = Math.round(capped * (1 + this.policy.jitter * this.random()));
     }
-    const status = await this.status();
+    const connected = await this.connected();
     if (generation !== this.generation) return;
-    if (status === ConnectivityAppStatus.none) this.checkForConnectivity();
+    if (!connected) this.checkForConnectivity();
     else this.schedule(delay, () => void this.open());
   }
 
@@ -145,19 +176,19 @@ export class RtcConnection {
   private checkForConnectivity(): void {
     const generation = this.generation;
     this.schedule(this.policy.offlineCheckMs, () => {
-      void this.status().then((status) => {
+      void this.connected().then((connected) => {
         if (generation !== this.generation) return;
-        if (status === ConnectivityAppStatus.none) this.checkForConnectivity();
+        if (!connected) this.checkForConnectivity();
         else void this.open();
       });
     });
   }
 
-  private async status(): Promise<ConnectivityAppStatus> {
+  private async connected(): Promise<boolean> {
     try {
-      return await this.connectivity.checkConnectivity();
+      return await this.connectivity.isConnected();
     } catch {
-      return ConnectivityAppStatus.none;
+      return false;
     }
   }
 
@@ -188,15 +219,39 @@ export class RtcConnection {
 
   /** Queues a frame behind the earlier ones and writes what can be written. */
   enqueue(frame: QueuedFrame): Promise<void> {
-    this.queue.push(frame);
+    const entry: PendingFrame = { frame, sockets: 0 };
+    entry.expiry = setTimeout(() => {
+      this.giveUp([entry]);
+    }, this.policy.maxAgeMs);
+    this.queue.push(entry);
     return this.flush();
   }
 
   /** The service's copy of a queued frame arrived: it needs no further write. */
   confirm(id: string): void {
-    const at = this.written.findIndex((f) => f.id === id);
-    if (at >= 0) this.written = this.written.slice(at + 1);
-    else this.queue = this.queue.filter((f) => f.id !== id);
+    const at = this.written.findIndex((f) => f.frame.id === id);
+    if (at >= 0) {
+      const refused = this.written.slice(0, at);
+      this.settle(this.written.slice(at, at + 1));
+      this.written = this.written.slice(at + 1);
+      this.giveUp(refused);
+      return;
+    }
+    this.settle(this.queue.filter((f) => f.frame.id === id));
+    this.queue = this.queue.filter((f) => f.frame.id !== id);
+  }
+
+  private settle(entries: readonly PendingFrame[]): void {
+    for (const entry of entries) clearTimeout(entry.expiry);
+  }
+
+  /** Drops frames that will get no echo and tells their owners. */
+  private giveUp(entries: readonly PendingFrame[]): void {
+    if (entries.length === 0) return;
+    this.settle(entries);
+    this.queue = this.queue.filter((f) => !entries.includes(f));
+    this.written = this.written.filter((f) => !entries.includes(f));
+    for (const { frame } of entries) frame.onFailed?.();
   }
 
   /** Writes queued frames in order while the device is online and the socket open. */
@@ -215,7 +270,7 @@ export class RtcConnection {
     do {
       this.flushAgain = false;
       while (this.queue.length > 0) {
-        if ((await this.status()) === ConnectivityAppStatus.none) {
+        if (!(await this.connected())) {
           // An open socket gives no sign when the device comes back: ask again in a while.
           this.retryFlushLater();
           break;
@@ -224,7 +279,8 @@ export class RtcConnection {
         const entry = this.queue[0];
         if (ws?.readyState !== WebSocket.OPEN || entry === undefined) break;
         this.queue.shift();
-        ws.send(entry.encode());
+        ws.send(entry.frame.encode());
+        entry.sockets += 1;
         this.written.push(entry);
       }
     } while (this.flushRequested());
@@ -252,6 +308,7 @@ export class RtcConnection {
     const ws = this.socket;
     this.socket = undefined;
     this.opening = undefined;
+    this.settle([...this.queue, ...this.written]);
     this.queue = [];
     this.written = [];
     this.failures = 0;

@@ -404,6 +404,33 @@ describe('the event dispatcher', () => {
     expect(onTokenExpired).toHaveBeenCalledTimes(calls);
   });
 
+  // The session ends while each frame waits (a lookup, the device, a preference).
+  it.each([
+    ['a message of an unknown author', { type: 'message', ...message, uid: 'u-new' }],
+    ['an edit of an unknown author', { type: 'message_updated', message: { ...message, uid: 'u-new' } }],
+    ['a 401', { type: 'error', error: { status: 401 } }],
+    ['a sign-out of this device', { type: 'SIGNED_OUT', data: { uuid: DEVICE_ID } }],
+    [
+      'a language change of the user',
+      { type: 'member_updated', uid: 'u-me', tid: 't1', profile: { language: 'fr' } },
+    ],
+    ['a chat mark of the user', { type: 'channel_marked', uid: 'u-me', tid: 't1', cid: 'c1' }],
+  ])('does nothing more for %s once its session ended', async (_name, frame) => {
+    let live = true;
+    const handled = dispatcher.handle(JSON.stringify(frame), () => live);
+    live = false;
+    await handled;
+    expect(published).toEqual([]);
+    expect(onTokenExpired).not.toHaveBeenCalled();
+    expect(changeLang).not.toHaveBeenCalled();
+  });
+
+  it('starts no lookup for a frame of a session that already ended', async () => {
+    await dispatcher.handle(JSON.stringify({ type: 'message', ...message, uid: 'u-new' }), () => false);
+    expect(getTeamMember).not.toHaveBeenCalled();
+    expect(published).toEqual([]);
+  });
+
   // Frames of a wrong shape, one or more per kind.
   it.each([
     ['not JSON', '{"type": "message"'],

@@ -1,9 +1,10 @@
+import type { Subject } from 'rxjs';
 import type { IActivityConverter } from '../domain/activity/i_activity_converter';
 import type { IChannelConverter } from '../domain/channel/i_channel_converter';
 import { FolderModel } from '../domain/file/file_model';
 import type { IFileConverter } from '../domain/file/i_file_converter';
 import type { IMessageConverter } from '../domain/message/i_message_converter';
-import { MessageDeletedModel, type MessageModel } from '../domain/message/message_model';
+import { MessageDeletedModel } from '../domain/message/message_model';
 import type { ITeamConverter } from '../domain/team/i_team_converter';
 import type { IUserConverter } from '../domain/user/i_user_converter';
 import type { InMemoryData } from '../data/in_memory_data';
@@ -75,7 +76,12 @@ const TEAM_FLAGS = [
 export class RtcEventDispatcher {
   constructor(private readonly d: RtcDispatcherDeps) {}
 
-  async handle(text: string): Promise<void> {
+  /**
+   * Handles one frame. `live` says whether the session the frame arrived in still runs: once it
+   * ends, the frame publishes nothing and starts nothing more (no lookup, no session end).
+   */
+  async handle(text: string, live: () => boolean = () => true): Promise<void> {
+    if (!live()) return;
     try {
       let decoded: unknown;
       try {
@@ -86,7 +92,7 @@ export class RtcEventDispatcher {
       const r = JsonReader.of(decoded);
       const type = r.or('type', Json.text, '');
       this.d.logger.log(JSON.stringify(decoded));
-      await this.dispatch(type, r);
+      await this.dispatch(type, r, live);
     } catch (e) {
       this.d.logger.log(`WSS FRAME DROPPED: ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -101,7 +107,8 @@ export class RtcEventDispatcher {
   }
 
   /** Looks the member up; a failed lookup does not stop the event. */
-  private async resolve(memberId: string): Promise<void> {
+  private async resolve(memberId: string, live: () => boolean): Promise<void> {
+    if (!live()) return;
     const lookup = this.d.resolveMember(memberId).catch((e: unknown) => {
       this.d.logger.log(e instanceof Error ? e.message : String(e));
     });
@@ -113,13 +120,14 @@ export class RtcEventDispatcher {
     clearTimeout(timer);
   }
 
-  private async messageArrived(message: MessageModel): Promise<void> {
-    message.status = MessageStatus.Sent;
-    await this.resolve(message.uid ?? '');
-    sinkAddSafe(streams.onMessageReceivedController, message);
-  }
-
-  private async dispatch(type: string, r: JsonReader): Promise<void> {
+  private async dispatch(type: string, r: JsonReader, live: () => boolean): Promise<void> {
+    const publish = <T>(stream: Subject<T>, value: T): void => {
+      if (live()) sinkAddSafe(stream, value);
+    };
+    const resolve = (memberId: string): Promise<void> => this.resolve(memberId, live);
+    const endSession = async (): Promise<void> => {
+      if (live()) await this.d.session.onTokenExpired();
+    };
     const t = (key: string): string => r.or(key, Json.text, '');
     const obj = (key: string): JsonReader =>
       r.req(
@@ -131,49 +139,53 @@ export class RtcEventDispatcher {
       case 'error': {
         const status = obj('error').opt('status', Json.number);
         const wss = await this.pref(p.wss);
-        if (status === 401 && wss !== '') await this.d.session.onTokenExpired();
+        if (status === 401 && wss !== '') await endSession();
         return;
       }
       case 'SIGNED_OUT': {
         const uuid = obj('data').or('uuid', Json.text, '');
         const { deviceId } = await this.d.device.deviceInfo();
-        sinkAddSafe(streams.onSignedOut, uuid);
-        if (uuid !== '' && uuid === deviceId) await this.d.session.onTokenExpired();
+        publish(streams.onSignedOut, uuid);
+        if (uuid !== '' && uuid === deviceId) await endSession();
         return;
       }
       case 'SIGNED_IN':
-        sinkAddSafe(streams.onSignedIn, this.d.activityConverter.fromJsonSessionModel(obj('data')));
+        publish(streams.onSignedIn, this.d.activityConverter.fromJsonSessionModel(obj('data')));
         return;
-      case 'message':
-        await this.messageArrived(this.d.messageConverter.fromJson(r));
+      case 'message': {
+        const message = this.d.messageConverter.fromJson(r);
+        message.status = MessageStatus.Sent;
+        await resolve(message.uid ?? '');
+        publish(streams.onMessageReceivedController, message);
         return;
+      }
       case 'message_updated': {
         const message = this.d.messageConverter.fromJson(obj('message'));
         message.status = MessageStatus.Updated;
         if (message.tid !== undefined && message.tid === this.currentTeamId()) {
-          await this.resolve(message.uid ?? '');
+          await resolve(message.uid ?? '');
         }
-        sinkAddSafe(streams.onMessageReceivedController, message);
+        publish(streams.onMessageReceivedController, message);
         return;
       }
       case 'message_deleted': {
         r.check('tid', Json.text);
         r.check('cid', Json.text);
         const deleted = new MessageDeletedModel({ id: r.text('id'), pmid: r.text('pmid') });
-        sinkAddSafe(streams.onMessageDeletedController, deleted);
+        publish(streams.onMessageDeletedController, deleted);
         return;
       }
       case 'presence_change': {
         const event = new RTCPresenceChangeModel({ uid: t('uid'), tid: t('tid'), presence: t('presence') });
-        if (event.tid === this.currentTeamId()) await this.resolve(event.uid);
-        sinkAddSafe(streams.onUserPresenceChangeController, event);
+        if (event.tid === this.currentTeamId()) await resolve(event.uid);
+        publish(streams.onUserPresenceChangeController, event);
         return;
       }
       case 'user_typing': {
         const event = new RTCUserTypingModel({ uid: t('uid'), tid: t('tid'), cid: t('cid') });
-        if (event.tid === this.currentTeamId()) await this.resolve(event.uid);
-        sinkAddSafe(streams.onUserTypingChannelController, event);
-        sinkAddSafe(streams.onUserTypingThreadController, event);
+        if (event.tid === this.currentTeamId()) await resolve(event.uid);
+        publish(streams.onUserTypingChannelController, event);
+        publish(streams.onUserTypingThreadController, event);
         return;
       }
       case 'member_photo_updated':
@@ -183,30 +195,30 @@ export class RtcEventDispatcher {
         const event = new RTCMemberUpdated(profile, { uid: t('uid'), tid: t('tid') });
         const userId = await this.pref(p.userId);
         const language = profile.language ?? '';
-        if (event.uid === userId && language !== '') this.d.changeLang(language);
-        sinkAddSafe(streams.onMemberProfileUpdatedController, event);
+        if (event.uid === userId && language !== '' && live()) this.d.changeLang(language);
+        publish(streams.onMemberProfileUpdatedController, event);
         return;
       }
       case 'task:created':
       case 'task:updated':
         obj('payload').check('id', Json.text);
-        sinkAddSafe(streams.onTaskCreatedUpdated, new RTCTaskCreatedUpdated());
+        publish(streams.onTaskCreatedUpdated, new RTCTaskCreatedUpdated());
         return;
       case 'channel_deleted':
       case 'channel_closed': {
         const deleted = type === 'channel_deleted';
         const event = new RTCChannelLeftDeleted({ deleted, closed: !deleted, cid: t('cid'), tid: t('tid') });
-        sinkAddSafe(streams.onChannelLeftDeleted, event);
+        publish(streams.onChannelLeftDeleted, event);
         return;
       }
       case 'channel_left':
-        sinkAddSafe(
+        publish(
           streams.onChannelLeftDeleted,
           new RTCChannelLeftDeleted({ cid: t('cid'), tid: t('tid'), uid: t('uid') }),
         );
         return;
       case 'channel_opened':
-        sinkAddSafe(streams.onChannelOpened, new RTCChannelOpened({ tid: t('tid'), cid: t('cid') }));
+        publish(streams.onChannelOpened, new RTCChannelOpened({ tid: t('tid'), cid: t('cid') }));
         return;
       case 'channel_created': {
         const tid = t('tid');
@@ -214,7 +226,7 @@ export class RtcEventDispatcher {
         r.check('uid', Json.text);
         const channel = this.d.channelConverter.fromJson(obj('channel'));
         channel.tid = tid;
-        sinkAddSafe(streams.onChannelCreated, new RTCChannelCreated(channel, { tid, cid }));
+        publish(streams.onChannelCreated, new RTCChannelCreated(channel, { tid, cid }));
         return;
       }
       case 'channel_marked': {
@@ -225,14 +237,14 @@ export class RtcEventDispatcher {
           tid: event.tid,
           cid: event.cid,
         });
-        sinkAddSafe(streams.onChannelMarked, marked);
+        publish(streams.onChannelMarked, marked);
         return;
       }
       case 'channel_renamed': {
         const tid = t('tid');
         r.check('uid', Json.text);
         const event = new RTCChannelRenamed({ cid: t('cid'), name: t('name'), title: t('title') });
-        if (tid === (await this.pref(p.currentTeamId))) sinkAddSafe(streams.onChannelRenamed, event);
+        if (tid === (await this.pref(p.currentTeamId))) publish(streams.onChannelRenamed, event);
         return;
       }
       case 'folder_renamed':
@@ -246,14 +258,14 @@ export class RtcEventDispatcher {
         });
         if (type === 'folder_renamed') {
           folder.renamed = r.date('renamed');
-          sinkAddSafe(streams.onFolderRenamedController, folder);
+          publish(streams.onFolderRenamedController, folder);
         } else {
-          sinkAddSafe(streams.onFolderDeletedController, folder);
+          publish(streams.onFolderDeletedController, folder);
         }
         return;
       }
       case 'file_deleted':
-        sinkAddSafe(
+        publish(
           streams.onFileDeletedController,
           new RTCFileDeletedModel({ path: t('path'), cid: t('cid'), id: t('id'), tid: t('tid') }),
         );
@@ -263,12 +275,12 @@ export class RtcEventDispatcher {
         const tid = t('tid');
         const data = obj('data');
         if (tid !== (await this.pref(p.currentTeamId))) return;
-        sinkAddSafe(streams.onFileFolderCreatedController, this.d.fileConverter.fromJson(data));
+        publish(streams.onFileFolderCreatedController, this.d.fileConverter.fromJson(data));
         return;
       }
       case 'member_disabled':
       case 'member_activated':
-        sinkAddSafe(
+        publish(
           streams.onMemberDisabledEnabled,
           new RTCMemberDisabledEnabledModel({
             tid: t('tid'),
@@ -287,20 +299,17 @@ export class RtcEventDispatcher {
             Json.object((o) => o),
           ),
         );
-        sinkAddSafe(streams.onTeamJoined, new RTCTeamJoinedModel());
+        publish(streams.onTeamJoined, new RTCTeamJoinedModel());
         return;
       }
       case 'activity_created':
       case 'activity_deleted': {
         const activity = this.d.activityConverter.fromJson(obj('data'));
-        sinkAddSafe(
-          streams.onActivityEventArrived,
-          new RTCActivityModel(type === 'activity_deleted', activity),
-        );
+        publish(streams.onActivityEventArrived, new RTCActivityModel(type === 'activity_deleted', activity));
         return;
       }
       case 'webrtc':
-        sinkAddSafe(
+        publish(
           streams.onWebRTCEventController,
           new RTCCallModel({
             tid: t('tid'),
@@ -314,7 +323,7 @@ export class RtcEventDispatcher {
         let statusIcon = r.req('status_icon', Json.text);
         const statusText = statusIcon === '' ? r.req('status_txt', Json.text) : t('status_txt');
         if (statusIcon === '' && statusText !== '') statusIcon = DEFAULT_STATUS_ICON;
-        sinkAddSafe(
+        publish(
           streams.onStatusSet,
           new RTCStatusSet({ tid: t('tid'), uid: t('uid'), statusText, statusIcon }),
         );
@@ -322,7 +331,7 @@ export class RtcEventDispatcher {
       }
       case 'channel_notifications_updated': {
         const notifications = this.d.channelConverter.fromJsonNotification(obj('notifications'));
-        sinkAddSafe(
+        publish(
           streams.onChannelNotificationsUpdated,
           new RTCChannelNotificationUpdated(notifications, { tid: t('tid'), uid: t('uid'), cid: t('cid') }),
         );
@@ -332,31 +341,31 @@ export class RtcEventDispatcher {
         const tid = t('tid');
         const notifications = obj('notifications');
         if (tid !== (await this.pref(p.currentTeamId))) return;
-        sinkAddSafe(
+        publish(
           streams.onMemberNotificationsUpdated,
           new RTCMemberNotificationsUpdated(this.d.userConverter.fromJsonMemberNotification(notifications)),
         );
         return;
       }
       case 'member_role_updated':
-        sinkAddSafe(
+        publish(
           streams.onMemberRoleUpdated,
           new RTCMemberRoleUpdated({ tid: t('tid'), uid: t('uid'), role: t('role') }),
         );
         return;
       case 'team_disabled':
-        sinkAddSafe(streams.onTeamDisabled, t('tid'));
+        publish(streams.onTeamDisabled, t('tid'));
         return;
       case 'team_updated': {
         r.check('uid', Json.text);
         const event = new RTCTeamUpdated({ tid: t('tid'), name: t('name'), title: t('title') });
         for (const flag of TEAM_FLAGS) event[flag] = r.flag(flag);
-        sinkAddSafe(streams.onTeamUpdatedController, event);
+        publish(streams.onTeamUpdatedController, event);
         return;
       }
       case 'theme_updated': {
         const theme = this.d.teamConverter.fromJsonTheme(obj('theme'));
-        sinkAddSafe(streams.onTeamThemeUpdatedController, new RTCTeamThemeUpdated(theme, t('tid')));
+        publish(streams.onTeamThemeUpdatedController, new RTCTeamThemeUpdated(theme, t('tid')));
         return;
       }
       default:

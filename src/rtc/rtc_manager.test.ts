@@ -1,7 +1,9 @@
+import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../service/server';
 import { converter } from '../../tests/converters';
 import { rtcSeed } from '../../tests/rtc_fixture';
+import { ConnectivityManager } from '../data/connectivity_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
@@ -17,12 +19,13 @@ import { TeamModel } from '../domain/team/team_model';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import type { IUserApi } from '../domain/user/i_user_api';
 import { MemberModel } from '../domain/user/member_model';
+import { BrowserConnectivityService } from '../platform/connectivity_service';
 import type { DeviceInfo } from '../platform/device_info';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
 import { ConnectivityAppStatus, MessageStatus, UserPresence } from '../utils/enums';
 import type { Logger } from '../utils/logger';
-import { RTCManager } from './rtc_manager';
+import { RTCManager, type RTCManagerOptions } from './rtc_manager';
 import {
   onMessageDeletedController,
   onMessageReceivedController,
@@ -40,15 +43,22 @@ let prefs: SharedPreferencesManager;
 let memory: InMemoryData;
 let status: ConnectivityAppStatus;
 let lookupDelayMs: number;
+/** The members looked up, in the order the lookups started. */
+let lookups: string[];
 let network: NetworkHandler;
 let rtc: RTCManager;
 
-function build(): RTCManager {
+function build(
+  connectivity: Pick<ConnectivityManager, 'isConnected'> = {
+    isConnected: () => Promise.resolve(status !== ConnectivityAppStatus.none),
+  },
+  delivery: RTCManagerOptions['delivery'] = {},
+): RTCManager {
   return new RTCManager(
     prefs,
     converter(IMessageConverter),
     memory,
-    { checkConnectivity: () => Promise.resolve(status) },
+    connectivity,
     converter(IChannelConverter),
     converter(IUserConverter),
     converter(IFileConverter),
@@ -59,6 +69,7 @@ function build(): RTCManager {
       device,
       logger: silent,
       reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20, stableAfterMs: 0 },
+      delivery,
     },
   );
 }
@@ -91,8 +102,10 @@ beforeEach(async () => {
   await prefs.setStringValue(prefs.currentTeamId, 't-acme');
   await prefs.setStringValue(prefs.currentChatId, 'c-general');
   lookupDelayMs = 0;
+  lookups = [];
   const userApi = {
     getTeamMember: async (tid: string, uid: string) => {
+      lookups.push(uid);
       await new Promise((r) => setTimeout(r, lookupDelayMs));
       return new MemberModel({ id: uid, tid });
     },
@@ -275,6 +288,137 @@ describe('sending a chat message', () => {
   });
 });
 
+describe('a message the service refuses', () => {
+  // Chats Ana cannot write in: one she has left, one that is read-only and not hers.
+  const refusing: [string, () => string][] = [
+    [
+      'a chat she has left',
+      () => {
+        const core = standIn.state.collection('channels').find((c) => c.id === 'g-core');
+        if (core) core.members = ['u-ben'];
+        return 'g-core';
+      },
+    ],
+    [
+      'a read-only chat',
+      () => {
+        standIn.state
+          .collection('channels')
+          .push({ id: 'c-news', tid: 't-acme', name: 'news', title: 'News', uid: 'u-ben', readonly: true });
+        return 'c-news';
+      },
+    ],
+  ];
+  let statuses: Map<string, MessageStatus[]>;
+  let tracking: Subscription | undefined;
+  const track = (): void => {
+    statuses = new Map();
+    tracking = onMessageReceivedController.subscribe((m: MessageModel) => {
+      const id = m.id ?? '';
+      statuses.set(id, [...(statuses.get(id) ?? []), m.status ?? MessageStatus.Sending]);
+    });
+  };
+  afterEach(() => {
+    tracking?.unsubscribe();
+  });
+  const idOf = (text: string): string => String(received().find((f) => f.text === text)?.id);
+  const writes = (id: string): number => received().filter((f) => f.id === id).length;
+
+  it.each(refusing)('in %s is written on five sockets, then shown as failed', async (_name, chat) => {
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendMessage('refused', { channelId: cid, teamId: 't-acme' });
+    await vi.waitUntil(() => received().length === 1);
+    const id = idOf('refused');
+    for (let socket = 2; socket <= 5; socket++) {
+      await control('drop-socket', { userId: 'u-ana' });
+      await vi.waitUntil(() => writes(id) === socket);
+    }
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending]);
+    await control('drop-socket', { userId: 'u-ana' });
+    await vi.waitUntil(() => statuses.get(id)?.length === 2);
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(rtc.pendingMessages).toEqual([]);
+    await vi.waitUntil(() => rtc.isOpen);
+    await control('drop-socket', { userId: 'u-ana' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(writes(id)).toBe(5);
+  });
+
+  it.each(refusing)('in %s is shown as failed once it is too old', async (_name, chat) => {
+    rtc.closeSession();
+    rtc = build(undefined, { maxAgeMs: 300 });
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendFolderLinkMessage('x', folders); // taken: it stays as sent
+    memory.currentChannel = new ChannelModel({ id: cid, tid: 't-acme' });
+    await rtc.sendFolderLinkMessage('refused', folders);
+    await vi.waitUntil(() => received().length === 2);
+    const id = idOf('refused');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending]);
+    await vi.waitUntil(() => statuses.get(id)?.length === 2);
+    expect(statuses.get(id)).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(statuses.get(idOf('x'))).toEqual([MessageStatus.Sending, MessageStatus.Sent]);
+    expect(rtc.pendingMessages).toEqual([]);
+  });
+
+  it.each(refusing)('in %s is shown as failed as soon as a later message is taken', async (_name, chat) => {
+    const cid = chat();
+    track();
+    await connected();
+    await rtc.sendMessage('refused', { channelId: cid, teamId: 't-acme' });
+    await rtc.sendMessage('taken');
+    await vi.waitUntil(() => statuses.get(idOf('taken'))?.length === 2);
+    expect(statuses.get(idOf('refused'))).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    expect(statuses.get(idOf('taken'))).toEqual([MessageStatus.Sending, MessageStatus.Sent]);
+    expect(rtc.pendingMessages).toEqual([]);
+  });
+});
+
+describe('connection kinds', () => {
+  // What the browser tells: online or not, and the kind of connection where it names one.
+  let browser: { onLine: boolean; connection: { type?: string } & Pick<EventTarget, 'addEventListener'> };
+  const watched = (type?: string) => {
+    browser = { onLine: true, connection: { type, addEventListener: () => undefined } };
+    vi.stubGlobal('navigator', browser);
+    rtc.closeSession();
+    rtc = build(new ConnectivityManager(new BrowserConnectivityService()));
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each(['ethernet', 'other', 'bluetooth', 'wimax', 'wifi', 'cellular', undefined])(
+    'sends and reconnects on a connection reported as %s',
+    async (type) => {
+      watched(type);
+      await connected();
+      await rtc.sendMessage('one');
+      await vi.waitUntil(() => received().length === 1);
+      await control('drop-socket', { userId: 'u-ana' });
+      await vi.waitUntil(() => standIn.hub.clients.size === 0);
+      await vi.waitUntil(() => rtc.isOpen && standIn.hub.clients.size === 1);
+      await rtc.sendMessage('two');
+      await vi.waitUntil(() => received().length === 2);
+      expect(received().map((f) => f.text)).toEqual(['one', 'two']);
+    },
+  );
+
+  it('keeps the queue while the browser is offline, whatever kind it names', async () => {
+    watched('ethernet');
+    await connected();
+    browser.onLine = false;
+    await rtc.sendMessage('later');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(received()).toEqual([]);
+    browser.onLine = true;
+    await vi.waitUntil(() => received().length === 1);
+  });
+});
+
 describe('incoming events', () => {
   it('handles frames strictly in the order they arrive', async () => {
     const order: string[] = [];
@@ -289,6 +433,46 @@ describe('incoming events', () => {
     });
     await vi.waitUntil(() => order.length === 2);
     expect(order).toEqual(['message m-x', 'deleted m-x']);
+  });
+
+  it('publishes nothing of the frames still waiting when the session ends, and keeps the next one waiting for none', async () => {
+    const seen: string[] = [];
+    onMessageReceivedController.subscribe((m: MessageModel) => seen.push(`message ${m.id ?? ''}`));
+    onMessageDeletedController.subscribe((d: MessageDeletedModel) => seen.push(`deleted ${d.id ?? ''}`));
+    onWebRTCEventController.subscribe((c) => seen.push(`call ${c.cid}`));
+    await connected();
+    lookupDelayMs = 800; // Ben is not known yet: his message waits, the frames behind it queue
+    const from = (uid: string, id: string) => ({
+      type: 'message',
+      id,
+      uid,
+      tid: 't-acme',
+      cid: 'c-general',
+      text: id,
+    });
+    await control('push-frame', { frame: from('u-ben', 'm-ben') });
+    await control('push-frame', { frame: from('u-chloe', 'm-chloe') });
+    await control('push-frame', {
+      frame: { type: 'message_deleted', tid: 't-acme', cid: 'c-general', id: 'm-0' },
+    });
+    await vi.waitUntil(() => lookups.length === 1);
+    await new Promise((r) => setTimeout(r, 50)); // the frames behind it have arrived
+    rtc.closeSession();
+
+    const token = standIn.state.openSession('u-ana').accessToken;
+    await prefs.setStringValue(prefs.wss, `${standIn.wsUrl}/ws?token=${token}`);
+    await connected();
+    await control('push-frame', {
+      frame: { type: 'webrtc', tid: 't-acme', uid: 'u-ben', cid: 'i-1', action: 'tok_call' },
+    });
+    await vi.waitUntil(() => seen.length === 1, { timeout: 500 });
+    await new Promise((r) => setTimeout(r, 900)); // the old lookup has ended
+    expect(seen).toEqual(['call i-1']);
+    expect(lookups).toEqual(['u-ben']);
+    const replayed: unknown[] = [];
+    onMessageReceivedController.subscribe((m) => replayed.push(m));
+    onMessageDeletedController.subscribe((d) => replayed.push(d));
+    expect(replayed).toEqual([]);
   });
 
   it('ends the session on a 401 from the socket: no reopening, nothing queued, no stale event', async () => {

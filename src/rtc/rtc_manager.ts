@@ -20,7 +20,7 @@ import { MessageStatus, UserPresence } from '../utils/enums';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
 import { IRTCManager, type FolderLink } from './i_rtc_manager';
-import { RtcConnection, type ReconnectPolicy } from './rtc_connection';
+import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { clearRtcEventReplays } from './rtc_event_stream';
 import { onMessageReceivedController } from './rtc_streams';
@@ -28,6 +28,7 @@ import { onMessageReceivedController } from './rtc_streams';
 export interface RTCManagerOptions {
   device?: DeviceInfoSource;
   reconnect?: Partial<ReconnectPolicy>;
+  delivery?: Partial<DeliveryPolicy>;
   logger?: Logger;
 }
 
@@ -48,12 +49,14 @@ export class RTCManager extends IRTCManager {
   private readonly dispatcher: RtcEventDispatcher;
   /** Frames are handled one after the other, in the order they arrived. */
   private handling: Promise<void> = Promise.resolve();
+  /** Moves on when a session ends: a frame of an earlier session publishes nothing. */
+  private session = 0;
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
     messageConverter: IMessageConverter,
     private readonly memory: InMemoryData,
-    connectivity: Pick<ConnectivityManager, 'checkConnectivity'>,
+    connectivity: Pick<ConnectivityManager, 'isConnected'>,
     channelConverter: IChannelConverter,
     userConverter: IUserConverter,
     fileConverter: IFileConverter,
@@ -71,7 +74,7 @@ export class RTCManager extends IRTCManager {
         this.onFrame(text);
       },
       logger,
-      options.reconnect,
+      { ...options.reconnect, ...options.delivery },
     );
     this.dispatcher = new RtcEventDispatcher({
       prefs,
@@ -112,7 +115,9 @@ export class RTCManager extends IRTCManager {
     } catch {
       // the dispatcher reports it
     }
-    this.handling = this.handling.then(() => this.dispatcher.handle(text));
+    const session = this.session;
+    const live = (): boolean => session === this.session;
+    this.handling = this.handling.then(() => this.dispatcher.handle(text, live));
   }
 
   initRTC(): Promise<void> {
@@ -154,7 +159,19 @@ export class RTCManager extends IRTCManager {
     const cid = channelId ?? this.currentChannelId();
     const message = this.localCopy(text, tid, cid, answerMessage);
     sinkAddSafe(onMessageReceivedController, message);
-    await this.connection.enqueue({ id: message.id ?? '', encode: () => this.encodeSendMessage(message) });
+    await this.connection.enqueue({
+      id: message.id ?? '',
+      encode: () => this.encodeSendMessage(message),
+      onFailed: () => {
+        this.publishFailed(message);
+      },
+    });
+  }
+
+  /** The service never took the message: the open chat shows its local copy as failed. */
+  private publishFailed(message: MessageModel): void {
+    message.status = MessageStatus.Failed;
+    sinkAddSafe(onMessageReceivedController, message);
   }
 
   encodeSendMessage(message: MessageModel): string {
@@ -185,7 +202,13 @@ export class RTCManager extends IRTCManager {
       folders,
     });
     sinkAddSafe(onMessageReceivedController, message);
-    await this.connection.enqueue({ id: message.id ?? '', encode: () => frame });
+    await this.connection.enqueue({
+      id: message.id ?? '',
+      encode: () => frame,
+      onFailed: () => {
+        this.publishFailed(message);
+      },
+    });
   }
 
   async sendMessageThread(
@@ -275,6 +298,9 @@ export class RTCManager extends IRTCManager {
   }
 
   closeSession(): void {
+    this.session += 1;
+    // Frames still waiting (on a member lookup) belong to the old session: the next one does not queue behind them.
+    this.handling = Promise.resolve();
     this.connection.close();
     clearRtcEventReplays();
   }

@@ -54,9 +54,9 @@ beforeEach(() => {
   status = ConnectivityAppStatus.wifi;
   checks = 0;
   const connectivity = {
-    checkConnectivity: () => {
+    isConnected: () => {
       checks++;
-      return Promise.resolve(status);
+      return Promise.resolve(status !== ConnectivityAppStatus.none);
     },
   };
   // No jitter drawn (random 0), so the waits are exact.
@@ -89,7 +89,7 @@ describe('reconnection', () => {
     connection.close();
     connection = new RtcConnection(
       () => Promise.resolve('ws://svc.test/ws'),
-      { checkConnectivity: () => Promise.resolve(ConnectivityAppStatus.wifi) },
+      { isConnected: () => Promise.resolve(true) },
       () => undefined,
       consoleLogger,
       {},
@@ -169,5 +169,28 @@ describe('the queue', () => {
     expect(connection.pendingIds).toEqual(['a', 'b']);
     connection.confirm('b');
     expect(connection.pendingIds).toEqual([]);
+  });
+
+  it('gives up a frame five minutes after it was queued, written or not, but not at the session end', async () => {
+    const failed: string[] = [];
+    const frame = (id: string) => ({ id, encode: () => id, onFailed: () => void failed.push(id) });
+    await connection.open();
+    last().open();
+    await connection.enqueue(frame('written')); // the service never echoes it
+    status = ConnectivityAppStatus.none;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await connection.enqueue(frame('queued')); // never written: no connection
+    await vi.advanceTimersByTimeAsync(4 * 60_000 - 1);
+    expect(failed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed).toEqual(['written']);
+    expect(connection.pendingIds).toEqual(['queued']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(failed).toEqual(['written', 'queued']);
+    expect(connection.pendingIds).toEqual([]);
+    await connection.enqueue(frame('forgotten'));
+    connection.close();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(failed).toEqual(['written', 'queued']);
   });
 });

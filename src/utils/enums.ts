@@ -14,6 +14,8 @@ export enum MessageStatus {
   Sending,
   Sent,
   Updated,
+  /** Given up without the service's copy: the user may send it again or delete it. */
+  Failed,
 }
 
 export enum ConnectivityAppStatus {

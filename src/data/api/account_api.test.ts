@@ -10,7 +10,7 @@ import {
   signIn,
   type Fixture,
 } from '../../../tests/network_fixture';
-import { AccountApi, encodePathSegment } from './account_api';
+import { AccountApi } from './account_api';
 import { ServerException } from './remote/server_exception';
 
 let f: Fixture;
@@ -175,15 +175,5 @@ describe('calls around a session', () => {
     const error: unknown = await api.checkMailExists(email).catch((e: unknown) => e);
     expect(isAxiosError(error) && error.response?.status).toBe(status);
     expect([last().method, last().path]).toEqual(['HEAD', `/identity/sign-up-check/${email}`]);
-  });
-});
-
-describe('encodePathSegment', () => {
-  it.each([
-    ['ana@zembu.test', 'ana@zembu.test'],
-    ['a+b@x.y', 'a+b@x.y'],
-    ['a/b?c#d e', 'a%2Fb%3Fc%23d%20e'],
-  ])('%s -> %s', (value, encoded) => {
-    expect(encodePathSegment(value)).toBe(encoded);
   });
 });

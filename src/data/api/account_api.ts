@@ -1,13 +1,9 @@
 import { IAccountApi } from '../../domain/account/i_account_api';
 import type { IAccountConverter } from '../../domain/account/i_account_converter';
 import type { AuthorizeModel, LoginModel, LoginResponse } from '../../domain/account/account_model';
+import { segment } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
-
-/** One path segment: percent-encodes only what a segment may not hold, so "a@b.c" stays as it is. */
-export function encodePathSegment(value: string): string {
-  return encodeURIComponent(value).replace(/%(24|26|2B|2C|3B|3D|3A|40)/gi, (m) => decodeURIComponent(m));
-}
 
 /** The identity calls: the request handler sends them, this class checks the status and converts. */
 export class AccountApi extends BaseApi implements IAccountApi {
@@ -32,7 +28,7 @@ export class AccountApi extends BaseApi implements IAccountApi {
 
   /** True when the address is free; the service answers 404 for it. */
   async checkMailExists(email: string): Promise<boolean> {
-    const res = await this.networkHandler.head(`/identity/sign-up-check/${encodePathSegment(email)}`);
+    const res = await this.networkHandler.head(`/identity/sign-up-check/${segment(email)}`);
     if (res.status !== 404) throw this.serverException(res);
     return true;
   }

@@ -36,11 +36,17 @@ export const textsUnder = (body: unknown, key: string): string[] =>
 /** Text the user typed, as the one value of a query key. */
 export const queryValue = (text: string): string => encodeURIComponent(text);
 
+// What `encodeURIComponent` escapes although a path segment may hold it: "$&+,;=:@".
+const SEGMENT_SAFE = /%(?:24|26|2B|2C|3B|3D|3A|40)/gi;
+
 /**
- * One path segment. The service's ids and names are plain words that this leaves as they are; a
- * value with "/", "?" or "#" in it stays one segment instead of changing the path.
+ * One path segment. Only what a segment cannot hold is percent-encoded ("/", "?", "#", "%",
+ * blanks, control and non-ASCII characters); the rest goes as it is, so a robot member
+ * "zembu:robot" or an address "a@b.c" is sent unchanged, and a value with "/", "?" or "#" in it
+ * stays one segment instead of changing the path.
  */
-export const segment = (value: string): string => encodeURIComponent(value);
+export const segment = (value: string): string =>
+  encodeURIComponent(value).replace(SEGMENT_SAFE, (escaped) => decodeURIComponent(escaped));
 
 /** The JSON text of a request body; an empty field is sent as null rather than left out. */
 export const jsonBody = (value: unknown): string =>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileCreateModel, FileModel, FolderCreateModel } from '../../domain/file/file_model';
-import { SessionDownloadSink, setDownloadSink } from '../../platform/download_sink';
+import { setDownloadSink } from '../../platform/download_sink';
 import { FileConverter } from '../converter/file_converter';
 import { FileApi } from './file_api';
 import type { CancelToken } from './remote/network_handler';
@@ -26,12 +26,13 @@ beforeEach(async () => {
   api = new FileApi(h.network, new FileConverter(), {
     sendWssFileFolderDownloaded: (id) => notices.push(id),
   });
-  setDownloadSink(
-    new SessionDownloadSink((file) => {
+  setDownloadSink({
+    save: (file) => {
       delivered.push(file);
       return Promise.resolve();
-    }),
-  );
+    },
+    release: () => undefined,
+  });
 });
 afterEach(async () => {
   setDownloadSink(undefined);
@@ -278,22 +279,16 @@ describe('FileApi.downloadFile', () => {
     },
   );
 
-  it('hands a completed copy over again without fetching it, keyed by id and size, not by name', async () => {
+  it('keeps no copy once the browser has the file: the same file downloaded again is fetched again', async () => {
     const contentRequests = () =>
       h.standIn.recorder.requests.filter((r) => r.path.startsWith('/content/')).length;
     const photo = await entry('photo.png');
-    await api.downloadFile(photo);
+    const first = await api.downloadFile(photo);
     const again = await api.downloadFile(photo);
-    expect(contentRequests()).toBe(1);
-    expect(delivered).toEqual([again, again]);
-
-    // Another file under the same name is fetched, not taken for the first.
-    const clip = await entry('clip.mp4');
-    const fetched = await api.downloadFile(Object.assign(new FileModel(), clip, { name: 'photo.png' }));
     expect(contentRequests()).toBe(2);
-    expect(fetched.name).toBe('photo.png');
-    expect(fetched.size).toBe(clip.size);
-    expect(notices).toEqual([photo.id, photo.id, clip.id]);
+    expect(again).not.toBe(first);
+    expect(delivered).toEqual([first, again]);
+    expect(notices).toEqual([photo.id, photo.id]);
   });
 
   it('keeps nothing when the download fails, and fetches again next time', async () => {

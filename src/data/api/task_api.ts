@@ -21,7 +21,7 @@ import {
 } from '../../domain/task/task_model';
 import { FileManager } from '../../utils/file_manager';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
-import { countUnder, expectStatus, listUnder, segment, type ApiResponse } from './api_support';
+import { countUnder, expectStatus, listUnder, queryValue, segment, type ApiResponse } from './api_support';
 import { firstHeaderValue } from './response_headers';
 import { BaseApi } from './remote/base_api';
 import { Endpoint } from './remote/endpoint';
@@ -77,12 +77,12 @@ export class TaskApi extends BaseApi implements ITaskApi {
     }: TasksQuery = {},
   ): Promise<TaskStatsModel> {
     let query = `?max=25&offset=${String(offset)}&status=${status}`;
-    if (assignee !== undefined && assignee !== '') query += `&assignee=${segment(assignee)}`;
-    if (authors !== undefined && authors !== '') query += `&authors=${segment(authors)}`;
-    if (milestone !== undefined && milestone !== '') query += `&milestone=${segment(milestone)}`;
+    if (assignee !== undefined && assignee !== '') query += `&assignee=${queryValue(assignee)}`;
+    if (authors !== undefined && authors !== '') query += `&authors=${queryValue(authors)}`;
+    if (milestone !== undefined && milestone !== '') query += `&milestone=${queryValue(milestone)}`;
     if (sort !== '') query += `&sort=${sort}`;
-    if (labels !== undefined && labels.length > 0) query += `&labels=${labels.map(segment).join('=')}`;
-    if (channelId !== '') query += `&cid=${segment(channelId)}`;
+    if (labels !== undefined && labels.length > 0) query += `&labels=${labels.map(queryValue).join('=')}`;
+    if (channelId !== '') query += `&cid=${queryValue(channelId)}`;
     const response = await this.network.get(`${this.team(teamId)}/tasks${query}`);
     return this.converter.fromJson(expectStatus(this, response, 200));
   }
@@ -97,7 +97,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     taskId: string,
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<TaskModel> {
-    const response = await this.network.get(`${this.task(teamId, taskId)}?type=${segment(type)}`);
+    const response = await this.network.get(`${this.task(teamId, taskId)}?type=${queryValue(type)}`);
     return this.converter.fromJsonTask(expectStatus(this, response, 200));
   }
 
@@ -269,7 +269,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async getAppointments(teamId: string, { type = '' }: TaskTypeOption = {}): Promise<TaskStatsModel> {
     let path = `${this.team(teamId)}/tasks/calendar/all?status=open`;
-    if (type !== '') path += `&type=${segment(type)}`;
+    if (type !== '') path += `&type=${queryValue(type)}`;
     return this.converter.fromJson(expectStatus(this, await this.network.get(path), 200));
   }
 
@@ -338,7 +338,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     taskId: string,
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
-    const path = `${this.calendar(teamId, taskId)}?type=${segment(type)}`;
+    const path = `${this.calendar(teamId, taskId)}?type=${queryValue(type)}`;
     return this.done(await this.network.delete(path), 204);
   }
 }

@@ -8,7 +8,7 @@ import { UserRol } from '../../utils/enums';
 import { REQUEST_CANCELLED_KIND } from './remote/result';
 import { UserApi } from './user_api';
 import { ServerException } from './remote/server_exception';
-import { ANA, BEN, CHLOE, CORE, DEV, T } from '../../../tests/support/api_seed';
+import { ANA, BEN, CHLOE, CORE, DEV, T, apiSeed } from '../../../tests/support/api_seed';
 import {
   refusedWith,
   startApiHarness,
@@ -95,6 +95,24 @@ describe('UserApi against the stand-in', () => {
   ])('$name', async ({ call, request, value }) => {
     expect(await call()).toEqual(value);
     expect(h.last()).toMatchObject(request);
+  });
+
+  it('names a robot member in the path as it is, colon included', async () => {
+    const robot = 'zembu:robot';
+    const seed = apiSeed();
+    seed.users.push({ id: robot, email: 'robot@zembu.test', username: 'zembu', name: 'Zembu' });
+    (seed.teams[0]?.members as unknown[]).push({ id: robot, role: 'member', active: true });
+    await stopApiHarness(h);
+    h = await startApiHarness(seed);
+    const converters = Injector.initForTest(registerConverters);
+    api = new UserApi(
+      h.network,
+      converters.getDependency(IUserConverter),
+      converters.getDependency(IUsageConverter),
+      h.prefs,
+    );
+    expect((await api.getTeamMember(T, robot)).id).toBe(robot);
+    expect(h.last()).toMatchObject({ method: 'GET', path: `/v1/teams/${T}/members/zembu:robot` });
   });
 
   it('changes a role and returns the role the service reports', async () => {

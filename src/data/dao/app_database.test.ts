@@ -37,9 +37,14 @@ describe('AppDatabase', () => {
       ['parent_id', 'TEXT', 0],
     ]);
     const indexes = await a.all(
-      `SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%'`,
+      `SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%'`,
     );
-    expect(indexes).toEqual([]);
+    expect(indexes).toEqual([{ name: 'channel_table_parent_id', tbl_name: 'channel_table' }]);
+    const plan = await a.all<{ detail: string }>(
+      `EXPLAIN QUERY PLAN SELECT data FROM channel_table WHERE parent_id= ?`,
+      ['t1'],
+    );
+    expect(plan.map((p) => p.detail).join()).toContain('channel_table_parent_id');
   });
 
   it('refuses an empty column map and an existing table, keeping its rows', async () => {
@@ -69,6 +74,40 @@ describe('AppDatabase', () => {
       `SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`,
     );
     expect(names.map((n) => n.name)).toEqual(['channel_table', 'team_joined_table', 'team_table']);
+  });
+
+  it('a file of the current version made without the chat index gets it, rows untouched', async () => {
+    const file = await openMemoryDb();
+    for (const t of ['team_joined_table', 'team_table', 'channel_table']) {
+      await file.exec(`CREATE TABLE ${t} (  id TEXT PRIMARY KEY, data TEXT, parent_id TEXT)`);
+    }
+    await file.exec(`INSERT INTO channel_table VALUES ('c1', '{}', 't1')`);
+    await file.exec('PRAGMA user_version = 1');
+    AppDatabase.resetForTest(() => Promise.resolve(file));
+    const db = await AppDatabase.instance.db;
+    expect(
+      await db.all(
+        `SELECT name FROM sqlite_master WHERE type = 'index' AND name = 'channel_table_parent_id'`,
+      ),
+    ).toHaveLength(1);
+    expect(await db.all('SELECT id, parent_id FROM channel_table')).toEqual([{ id: 'c1', parent_id: 't1' }]);
+  });
+
+  it('a connection that dies is dropped: the next use opens a new one, with its tables', async () => {
+    const lost: (() => void)[] = [];
+    AppDatabase.resetForTest((_name, onLost) => {
+      if (onLost) lost.push(onLost);
+      return openMemoryDb();
+    });
+    const first = await AppDatabase.instance.db;
+    expect(await AppDatabase.instance.db).toBe(first);
+    lost[0]?.();
+    const second = await AppDatabase.instance.db;
+    expect(second).not.toBe(first);
+    expect(await second.all(`SELECT name FROM sqlite_master WHERE name = 'channel_table'`)).toHaveLength(1);
+    // A late report from the old connection leaves the new one in place.
+    lost[0]?.();
+    expect(await AppDatabase.instance.db).toBe(second);
   });
 
   it('a failed open is tried again on the next use', async () => {

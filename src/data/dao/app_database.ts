@@ -1,19 +1,45 @@
 import { DBConstants } from './db_constants';
-import { openMemoryDb } from '../../platform/sqlite/memory_db';
 import type { SqlDb } from '../../platform/sqlite/sql_db';
 
-export type DbOpener = (name: string) => Promise<SqlDb>;
+/** Opens the named database; `onLost` is called if the connection dies after it opened. */
+export type DbOpener = (name: string, onLost?: () => void) => Promise<SqlDb>;
 
-/** In a browser with OPFS, the worker-owned file; elsewhere an in-memory database. */
-const platformOpener: DbOpener = async (name) => {
+// Loaded only where it runs, so the main chunk carries no copy of the SQLite module.
+async function openMemoryDb(): Promise<SqlDb> {
+  const memory = await import('../../platform/sqlite/memory_db');
+  return memory.openMemoryDb();
+}
+
+/** Set once the worker could not serve this tab: its database then lives in this tab alone. */
+let workerUnusable = false;
+
+/**
+ * In a browser with OPFS, the worker-owned file; elsewhere, and when the file is held by another tab
+ * or the worker fails, an in-memory database: reads find nothing cached and go to the service,
+ * and the file keeps what it holds for the tab that owns it.
+ */
+const platformOpener: DbOpener = async (name, onLost) => {
   const hasOpfs =
     typeof Worker !== 'undefined' &&
     typeof navigator !== 'undefined' &&
     'storage' in navigator &&
     'getDirectory' in navigator.storage;
-  if (!hasOpfs) return openMemoryDb();
-  const { openWorkerDb } = await import('../../platform/sqlite/worker_db');
-  return openWorkerDb(name);
+  if (hasOpfs && !workerUnusable) {
+    try {
+      const { openWorkerDb } = await import('../../platform/sqlite/worker_db');
+      return await openWorkerDb(name, {
+        onLost: (e) => {
+          workerUnusable = true;
+          console.warn('Local database kept in this tab only:', e);
+          onLost?.();
+        },
+      });
+    } catch (e) {
+      workerUnusable = true;
+      console.warn('Local database kept in this tab only:', e);
+    }
+  }
+  return openMemoryDb();
 };
 
 /** Owns the local database "zembu_db" and its one connection, open for the rest of the process. */
@@ -28,26 +54,34 @@ export class AppDatabase {
   }
 
   /** Tests: a fresh instance on the given opener. */
-  static resetForTest(opener: DbOpener = () => openMemoryDb()): void {
+  static resetForTest(opener: DbOpener = openMemoryDb): void {
     AppDatabase._instance = undefined;
     AppDatabase.opener = opener;
   }
 
   /** Two callers that arrive before the file is open share the same opening. */
   get db(): Promise<SqlDb> {
-    return (this.connection ??= this._initDb().catch((e: unknown) => {
-      this.connection = undefined;
+    if (this.connection) return this.connection;
+    const forget = (): void => {
+      if (this.connection === opening) this.connection = undefined;
+    };
+    // A connection that dies is dropped: the next statement opens a new one.
+    const opening: Promise<SqlDb> = this._initDb(forget).catch((e: unknown) => {
+      forget();
       throw e;
-    }));
+    });
+    this.connection = opening;
+    return opening;
   }
 
-  private async _initDb(): Promise<SqlDb> {
-    const db = await AppDatabase.opener(DBConstants.db_name);
+  private async _initDb(onLost: () => void): Promise<SqlDb> {
+    const db = await AppDatabase.opener(DBConstants.db_name, onLost);
     const rows = await db.all<{ user_version: number }>('PRAGMA user_version');
     const version = rows[0]?.user_version ?? 0;
     if (version === 0) await this._onCreate(db, DBConstants.db_version);
     else await this._onUpgrade(db, version, DBConstants.db_version);
     if (version !== DBConstants.db_version) await db.exec(`PRAGMA user_version = ${DBConstants.db_version}`);
+    await this._createIndexes(db);
     return db;
   }
 
@@ -63,6 +97,17 @@ export class AppDatabase {
     await this._createTable(db, DBConstants.team_joined_table, DBConstants.table_cols);
     await this._createTable(db, DBConstants.team_table, DBConstants.table_cols);
     await this._createTable(db, DBConstants.channel_table, DBConstants.table_cols);
+  }
+
+  /** Beside the tables, on every open, so that files made before the index get it too. */
+  async _createIndexes(db: SqlDb): Promise<void> {
+    try {
+      await db.exec(
+        `CREATE INDEX IF NOT EXISTS ${DBConstants.channel_parent_index} ON ${DBConstants.channel_table} (${DBConstants.parent_key})`,
+      );
+    } catch {
+      // only reads get slower; the rows are all there
+    }
   }
 
   /** False when there are no columns (nothing runs) or the statement fails (e.g. the table exists). */

@@ -2,6 +2,7 @@ import type { ChannelModel } from '../../domain/channel/channel_model';
 import { IChannelDao } from '../../domain/channel/i_channel_dao';
 import type { IChannelConverter } from '../../domain/channel/i_channel_converter';
 import { consoleLogger, type Logger } from '../../utils/logger';
+import type { SqlStatement } from '../../platform/sqlite/sql_db';
 import type { AppDatabase } from './app_database';
 import { DBConstants as K } from './db_constants';
 
@@ -55,25 +56,53 @@ export class ChannelDao extends IChannelDao {
     return list;
   }
 
+  private saveStatement(channel: ChannelModel): SqlStatement {
+    return {
+      sql: `INSERT OR REPLACE INTO ${K.channel_table} (${K.id_key}, ${K.data_key}, ${K.parent_key}) VALUES (?, ?, ?)`,
+      params: [channel.id ?? null, JSON.stringify(this.converter.toJson(channel)), channel.tid ?? null],
+    };
+  }
+
   async saveChannel(channel: ChannelModel): Promise<boolean> {
     try {
       const db = await this.appDatabase.db;
-      await db.exec(
-        `INSERT OR REPLACE INTO ${K.channel_table} (${K.id_key}, ${K.data_key}, ${K.parent_key}) VALUES (?, ?, ?)`,
-        [channel.id ?? null, JSON.stringify(this.converter.toJson(channel)), channel.tid ?? null],
-      );
+      const { sql, params } = this.saveStatement(channel);
+      await db.exec(sql, params);
       return true;
     } catch {
       return false;
     }
   }
 
+  /**
+   * One transaction for the whole list: a statement each costs a worker round trip and a commit,
+   * which for a team's chats is seconds. A chat that cannot be encoded is left out, as a single
+   * save would leave it; a failed write is swallowed like a single save's.
+   */
   async saveChannels(channels: readonly ChannelModel[]): Promise<boolean> {
+    const statements: SqlStatement[] = [];
     try {
-      for (const channel of channels) await this.saveChannel(channel);
-      return true;
+      for (const channel of channels) {
+        try {
+          statements.push(this.saveStatement(channel));
+        } catch {
+          // not written, as saveChannel would not write it
+        }
+      }
     } catch {
       return false;
+    }
+    await this.runAll(statements);
+    return true;
+  }
+
+  private async runAll(statements: readonly SqlStatement[]): Promise<void> {
+    if (statements.length === 0) return;
+    try {
+      const db = await this.appDatabase.db;
+      await db.transaction(statements);
+    } catch {
+      // the next read finds the rows as they were and refreshes them
     }
   }
 
@@ -91,6 +120,8 @@ export class ChannelDao extends IChannelDao {
   }
 
   async removeChannels(channelIds: readonly string[]): Promise<void> {
-    for (const id of channelIds) await this.removeChannel(id);
+    await this.runAll(
+      channelIds.map((id) => ({ sql: `DELETE FROM ${K.channel_table} WHERE ${K.id_key}= ?`, params: [id] })),
+    );
   }
 }

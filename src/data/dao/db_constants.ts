@@ -8,6 +8,8 @@ export class DBConstants {
   static readonly data_key = 'data';
   static readonly parent_key = 'parent_id';
   static readonly text_type = 'TEXT';
+  /** A team's chats are read by their team: without it every read scans the whole table. */
+  static readonly channel_parent_index = 'channel_table_parent_id';
   /** Column name to type, in order. */
   static readonly table_cols: ReadonlyMap<string, string> = new Map([
     [DBConstants.id_key, DBConstants.text_type],

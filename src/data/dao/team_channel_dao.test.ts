@@ -96,6 +96,61 @@ describe('ChannelDao', () => {
   });
 });
 
+describe('lists of rows', () => {
+  /** Counts the statements that reach the connection, as each is a worker round trip in a browser. */
+  async function counting(): Promise<{ trips: string[] }> {
+    const { openMemoryDb } = await import('../../platform/sqlite/memory_db');
+    const inner = await openMemoryDb();
+    const trips: string[] = [];
+    AppDatabase.resetForTest(() =>
+      Promise.resolve({
+        ...inner,
+        exec: (sql, params) => (trips.push('exec'), inner.exec(sql, params)),
+        all: (sql, params) => (trips.push('all'), inner.all(sql, params)),
+        transaction: (statements) => (trips.push('transaction'), inner.transaction(statements)),
+      }),
+    );
+    channels = new ChannelDao(AppDatabase.instance, converter(IChannelConverter), logger);
+    teams = new TeamDao(AppDatabase.instance, converter(ITeamConverter), logger);
+    await AppDatabase.instance.db;
+    trips.length = 0;
+    return { trips };
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'saveChannels',
+      () => channels.saveChannels(Array.from({ length: 50 }, (_, i) => chat(`c${String(i)}`))),
+    ],
+    ['removeChannels', () => channels.removeChannels(Array.from({ length: 50 }, (_, i) => `c${String(i)}`))],
+    [
+      'saveTeams',
+      () => teams.saveTeams(Array.from({ length: 50 }, (_, i) => new TeamModel({ id: `t${String(i)}` }))),
+    ],
+  ])('%s writes a list of 50 rows in one transaction', async (_name, write) => {
+    const { trips } = await counting();
+    await write();
+    expect(trips).toEqual(['transaction']);
+  });
+
+  it('saves and removes a list in full, the last row of an id winning', async () => {
+    await channels.saveChannels([
+      chat('c1', 't1', 'first'),
+      chat('c2'),
+      chat('c1', 't1', 'second'),
+      chat('g1', 't2'),
+    ]);
+    expect(await rows('channel_table')).toEqual([
+      { id: 'c1', parent_id: 't1' },
+      { id: 'c2', parent_id: 't1' },
+      { id: 'g1', parent_id: 't2' },
+    ]);
+    expect((await channels.getChannel('c1'))?.name).toBe('second');
+    await channels.removeChannels(['c1', 'missing', 'g1']);
+    expect(await rows('channel_table')).toEqual([{ id: 'c2', parent_id: 't1' }]);
+  });
+});
+
 describe('TeamDao', () => {
   const team = new TeamModel({
     id: 't1',

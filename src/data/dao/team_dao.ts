@@ -2,6 +2,7 @@ import type { ITeamConverter } from '../../domain/team/i_team_converter';
 import { ITeamDao } from '../../domain/team/i_team_dao';
 import type { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { consoleLogger, type Logger } from '../../utils/logger';
+import type { SqlStatement } from '../../platform/sqlite/sql_db';
 import type { AppDatabase } from './app_database';
 import { DBConstants as K } from './db_constants';
 
@@ -27,13 +28,18 @@ export class TeamDao extends ITeamDao {
     return list;
   }
 
+  private writeStatement(table: string, id: string | undefined, data: unknown): SqlStatement {
+    return {
+      sql: `INSERT OR REPLACE INTO ${table} (${K.id_key}, ${K.data_key}) VALUES (?, ?)`,
+      params: [id ?? null, JSON.stringify(data)],
+    };
+  }
+
   private async write(table: string, id: string | undefined, data: () => unknown): Promise<boolean> {
     try {
       const db = await this.appDatabase.db;
-      await db.exec(`INSERT OR REPLACE INTO ${table} (${K.id_key}, ${K.data_key}) VALUES (?, ?)`, [
-        id ?? null,
-        JSON.stringify(data()),
-      ]);
+      const { sql, params } = this.writeStatement(table, id, data());
+      await db.exec(sql, params);
       return true;
     } catch {
       return false;
@@ -56,13 +62,28 @@ export class TeamDao extends ITeamDao {
     return this.write(K.team_table, team.id, () => this.converter.toJson(team));
   }
 
+  /** The whole list in one transaction; a team that cannot be encoded is left out, as a single save would. */
   async saveTeams(teams: readonly TeamModel[]): Promise<boolean> {
+    const statements: SqlStatement[] = [];
     try {
-      for (const team of teams) await this.saveTeam(team);
-      return true;
+      for (const team of teams) {
+        try {
+          statements.push(this.writeStatement(K.team_table, team.id, this.converter.toJson(team)));
+        } catch {
+          // not written, as saveTeam would not write it
+        }
+      }
     } catch {
       return false;
     }
+    if (statements.length === 0) return true;
+    try {
+      const db = await this.appDatabase.db;
+      await db.transaction(statements);
+    } catch {
+      // like a failed single save: the next read goes to the service again
+    }
+    return true;
   }
 
   async removeTeams(): Promise<void> {

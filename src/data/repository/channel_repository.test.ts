@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, ReplaySubject } from 'rxjs';
 import { ChannelModel, ChannelModelCreate, NotificationModel } from '../../domain/channel/channel_model';
 import { IChannelDao } from '../../domain/channel/i_channel_dao';
 import { IChannelRepository } from '../../domain/channel/i_channel_repository';
@@ -18,7 +18,6 @@ import {
   type FailureCase,
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
-import { channelsLoadedFromApi } from './channel_repository';
 
 let f: RepositoryFixture;
 let repo: IChannelRepository;
@@ -57,8 +56,9 @@ function countRequests(method: string, path: string): number {
 describe('chat lists, cache first', () => {
   it('with nothing stored: asks once, stores the chats under the team, publishes once and returns them', async () => {
     const published: ChannelModel[][] = [];
-    const result = valueOf(await repo.getChannels(T, { type: 'channel' }));
-    channelsLoadedFromApi.subscribe((list) => published.push(list));
+    const loadedFromApi = new ReplaySubject<ChannelModel[]>(1);
+    const result = valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi }));
+    loadedFromApi.subscribe((list) => published.push(list));
     expect(ids(result)).toEqual([GENERAL, DEV]);
     expect(countRequests('GET', CHATS)).toBe(1);
     expect((await f.rows('channel_table')).map((r) => [r.id, r.parent_id])).toEqual([
@@ -75,10 +75,10 @@ describe('chat lists, cache first', () => {
       new ChannelModel({ id: 'c-gone', tid: T, name: 'gone' }),
     ]);
     const held = f.proxy.hold('GET', CHATS);
-    const result = valueOf(await repo.getChannels(T, { type: 'channel' }));
+    const stream = new ReplaySubject<ChannelModel[]>(1);
+    const result = valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: stream }));
     await held.reached;
     expect(result.map((c) => c.name)).toEqual(['old name', 'gone']);
-    const stream = channelsLoadedFromApi;
     let published: ChannelModel[] | undefined;
     stream.subscribe((list) => (published = list));
     await settle();
@@ -94,17 +94,40 @@ describe('chat lists, cache first', () => {
     expect(f.uncaught).toEqual([]);
   });
 
-  it('a late refresh of one list publishes on its own stream, not on that of a later call for the other list', async () => {
+  /** Two callers, each with its own stream, as the open-channel and private-group lists hold them. */
+  async function loadBoth(): Promise<{ channels: string[][]; groups: string[][] }> {
+    const seen = { channels: [] as string[][], groups: [] as string[][] };
+    const caller = async (type: 'channel' | 'group') => {
+      const loadedFromApi = new ReplaySubject<ChannelModel[]>(1);
+      valueOf(await repo.getChannels(T, { type, loadedFromApi }));
+      loadedFromApi.subscribe((list) => seen[`${type}s`].push(list.map((c) => c.id ?? '')));
+      return loadedFromApi;
+    };
+    const [channels, groups] = await Promise.all([caller('channel'), caller('group')]);
+    await Promise.all([firstValueFrom(channels), firstValueFrom(groups)]);
+    await settle();
+    return seen;
+  }
+
+  it.each([
+    ['with nothing stored', []],
+    ['with both lists stored', [GENERAL, CORE]],
+  ])('open chats and groups loaded together reach their own callers, %s', async (_name, stored) => {
+    await channelDao.saveChannels(stored.map((id) => new ChannelModel({ id, tid: T })));
+    expect(await loadBoth()).toEqual({ channels: [[GENERAL, DEV]], groups: [[CORE]] });
+  });
+
+  it('a late refresh of one list lands on its caller, not on that of a later call for the other list', async () => {
     await channelDao.saveChannels([
       new ChannelModel({ id: GENERAL, tid: T }),
       new ChannelModel({ id: CORE, tid: T }),
     ]);
     const held = f.proxy.hold('GET', CHATS);
-    valueOf(await repo.getChannels(T, { type: 'channel' }));
-    const channelsStream = channelsLoadedFromApi;
+    const channelsStream = new ReplaySubject<ChannelModel[]>(1);
+    valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: channelsStream }));
     await held.reached;
-    valueOf(await repo.getChannels(T, { type: 'group' }));
-    const groupsStream = channelsLoadedFromApi;
+    const groupsStream = new ReplaySubject<ChannelModel[]>(1);
+    valueOf(await repo.getChannels(T, { type: 'group', loadedFromApi: groupsStream }));
     const groups = await firstValueFrom(groupsStream);
     held.release();
     const channels = await firstValueFrom(channelsStream);
@@ -116,6 +139,22 @@ describe('chat lists, cache first', () => {
     expect(seenOnGroups).toEqual([[CORE]]);
   });
 
+  it('a caller that closed its stream is not fed; the rows are refreshed all the same', async () => {
+    await channelDao.saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'old' }));
+    const held = f.proxy.hold('GET', CHATS);
+    const stream = new ReplaySubject<ChannelModel[]>(1);
+    let published = false;
+    stream.subscribe(() => (published = true));
+    valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: stream }));
+    await held.reached;
+    stream.complete();
+    held.release();
+    await settle();
+    expect(published).toBe(false);
+    expect((await channelDao.getChannel(GENERAL))?.name).toBe('general');
+    expect(f.uncaught).toEqual([]);
+  });
+
   it('a failed request: an error and no publication with nothing stored; the stored list with a cache', async () => {
     f.h.answerOnce('GET', CHATS, 403);
     expect(errorOf(await repo.getChannels(T, { type: 'channel' }))?.code).toBe(403);
@@ -123,8 +162,8 @@ describe('chat lists, cache first', () => {
 
     await channelDao.saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'kept' }));
     f.proxy.drop('GET', CHATS);
-    const result = valueOf(await repo.getChannels(T, { type: 'channel' }));
-    const stream = channelsLoadedFromApi;
+    const stream = new ReplaySubject<ChannelModel[]>(1);
+    const result = valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: stream }));
     await settle();
     let published = false;
     stream.subscribe(() => (published = true));

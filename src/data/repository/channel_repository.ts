@@ -1,7 +1,10 @@
-import { ReplaySubject } from 'rxjs';
 import type { IChannelApi } from '../../domain/channel/i_channel_api';
 import type { IChannelDao } from '../../domain/channel/i_channel_dao';
-import { IChannelRepository, type ChannelListPageOptions } from '../../domain/channel/i_channel_repository';
+import {
+  IChannelRepository,
+  type ChannelListOptions,
+  type ChannelListPageOptions,
+} from '../../domain/channel/i_channel_repository';
 import {
   setTeamId,
   type ChannelLinkWrappedModel,
@@ -22,12 +25,6 @@ import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { BaseRepository } from './base_repository';
 
 const CHAT_PAGE = 25;
-
-/**
- * The service's chat list of the latest `getChannels` call. Each call makes a new stream and
- * publishes only on its own, so a late refresh of one list never lands on a later call's stream.
- */
-export let channelsLoadedFromApi = new ReplaySubject<ChannelModel[]>(1);
 
 /** The list of the stored joined team that holds chats of this id's kind. */
 function listOfKind(joined: TeamJoinedModel, channelId: string | undefined): ChannelModel[] {
@@ -67,10 +64,13 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
 
   async getChannels(
     teamId: string,
-    { type = 'channel' }: { type?: string } = {},
+    { type = 'channel', loadedFromApi }: ChannelListOptions = {},
   ): Promise<Result<ChannelModel[]>> {
-    const stream = new ReplaySubject<ChannelModel[]>(1);
-    channelsLoadedFromApi = stream;
+    // Each call publishes only on the stream its caller handed in: two lists loaded together
+    // never cross, and a caller that closed its stream is simply not fed.
+    const publish = (list: ChannelModel[]): void => {
+      if (loadedFromApi) sinkAddSafe(loadedFromApi, list);
+    };
     try {
       const cached = await this.channelDao.getChannels(teamId, type);
       if (cached.length === 0) {
@@ -78,7 +78,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
         setTeamId(list, teamId);
         await this.channelDao.saveChannels(list);
         this.inMemoryData.addReplaceChannels(list);
-        sinkAddSafe(stream, list);
+        publish(list);
         return Result.success(list);
       }
       startInBackground(async () => {
@@ -87,7 +87,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
         setTeamId(list, teamId);
         await this.channelDao.saveChannels(list);
         this.inMemoryData.addReplaceChannels(list);
-        sinkAddSafe(stream, list);
+        publish(list);
       });
       return Result.success(cached);
     } catch (e) {

@@ -5,7 +5,7 @@ import { IFileRepository } from '../../domain/file/i_file_repository';
 import { ITaskRepository } from '../../domain/task/i_task_repository';
 import { TaskCreateModel, TaskLabelCreateModel } from '../../domain/task/task_model';
 import { MemberModel } from '../../domain/user/member_model';
-import { SessionDownloadSink, setDownloadSink } from '../../platform/download_sink';
+import { setDownloadSink } from '../../platform/download_sink';
 import { StoragePermission } from '../../platform/storage_permission';
 import { ToastUtil } from '../../utils/toast_util';
 import { ANA, BEN, DEV, T } from '../../../tests/support/api_seed';
@@ -207,7 +207,7 @@ describe('FileRepository', () => {
     beforeEach(async () => {
       toasts = [];
       restore = ToastUtil.setSink((t) => toasts.push(t.message));
-      setDownloadSink(new SessionDownloadSink(() => Promise.resolve()));
+      setDownloadSink({ save: () => Promise.resolve(), release: () => undefined });
       const listing = valueOf(await files.getChannelFiles(T, DEV, '/'));
       const found = listing.list.find((e) => e.name === 'photo.png');
       if (!found) throw new Error('no photo.png');

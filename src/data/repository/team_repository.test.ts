@@ -17,6 +17,7 @@ import {
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
 import type { Result } from '../api/remote/result';
+import { onSessionEnded } from '../session_events';
 import { joinedTeamLoaded } from './team_repository';
 
 let f: RepositoryFixture;
@@ -134,6 +135,59 @@ describe('joining a team', () => {
     expect(await f.rows('channel_table')).toEqual([]);
     expect(requests('PUT', JOIN)).toHaveLength(1);
     sub.unsubscribe();
+  });
+
+  /** Titles that a listener subscribing now is handed, replayed or later. */
+  function listen(): { titles: (string | undefined)[]; stop: () => void } {
+    const titles: (string | undefined)[] = [];
+    const sub = joinedTeamLoaded.subscribe((j) => titles.push(j.team.title));
+    return {
+      titles,
+      stop: () => {
+        sub.unsubscribe();
+      },
+    };
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the session ended',
+      () => {
+        onSessionEnded.next();
+        return Promise.resolve();
+      },
+    ],
+    ['another team was joined', () => repo.joinTeam('acme', 't-next')],
+  ])('after %s, a new listener is not handed the joined team published before', async (_name, change) => {
+    await storeJoinedCopy();
+    valueOf(await repo.joinTeam('acme', T));
+    await settle();
+    const before = listen();
+    expect(before.titles).toEqual(['Acme']);
+    await change();
+    await settle();
+    const after = listen();
+    expect(after.titles).toEqual([]);
+    before.stop();
+    after.stop();
+  });
+
+  it('a join refresh that answers after the session ended publishes and stores nothing', async () => {
+    await storeJoinedCopy();
+    const held = f.proxy.hold('PUT', JOIN);
+    valueOf(await repo.joinTeam('acme', T));
+    await held.reached;
+    const earlier = listen();
+    const replayed = earlier.titles.length;
+    onSessionEnded.next();
+    held.release();
+    await settle();
+    const next = listen();
+    expect(earlier.titles).toHaveLength(replayed);
+    expect(next.titles).toEqual([]);
+    expect((await teamDao.getJoinedTeam(T))?.team.title).toBe('Acme (stored)');
+    earlier.stop();
+    next.stop();
   });
 
   it('without a stored copy: stores it and its chats, fills the memory, publishes nothing', async () => {

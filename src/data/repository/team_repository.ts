@@ -20,12 +20,31 @@ import type { UsageModel } from '../../domain/usage/usage_model';
 import { startInBackground } from '../../utils/background';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { Result } from '../api/remote/result';
+import { onSessionEnded } from '../session_events';
 import type { InMemoryData } from '../in_memory_data';
 import { BaseRepository } from './base_repository';
 import { guarded } from './guarded';
 
+// The last joined team is replayed for one tick of this clock: moving it on forgets that team while
+// keeping the listeners, so a later account or team is never handed it.
+let joinedTeamEpoch = 0;
+/** Moves on when a session ends: a join refresh of the ended session then publishes and stores nothing. */
+let sessionGeneration = 0;
+let lastJoinedTeamId: string | undefined;
+
 /** The service's copy of a joined team that arrived behind a stored one; never closed. */
-export const joinedTeamLoaded = new ReplaySubject<TeamJoinedModel>(1);
+export const joinedTeamLoaded = new ReplaySubject<TeamJoinedModel>(1, 1, { now: () => joinedTeamEpoch });
+
+/** Forgets the joined team that `joinedTeamLoaded` would replay; its listeners stay subscribed. */
+export function clearJoinedTeamLoaded(): void {
+  joinedTeamEpoch += 1;
+}
+
+onSessionEnded.subscribe(() => {
+  sessionGeneration += 1;
+  lastJoinedTeamId = undefined;
+  clearJoinedTeamLoaded();
+});
 
 const MESSAGE_PAGE = 25;
 const FILE_PAGE = 25;
@@ -89,13 +108,19 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
   }
 
   async joinTeam(teamName: string, teamId: string): Promise<Result<TeamJoinedModel>> {
+    if (lastJoinedTeamId !== undefined && lastJoinedTeamId !== teamId) clearJoinedTeamLoaded();
+    lastJoinedTeamId = teamId;
+    const session = sessionGeneration;
+    const epoch = joinedTeamEpoch;
     try {
       const stored = await this.teamDao.getJoinedTeam(teamId);
       if (stored) {
         startInBackground(async () => {
           const fresh = await this.api.joinTeam(teamName);
+          if (session !== sessionGeneration) return;
           setChatsTeamId(fresh);
-          sinkAddSafe(joinedTeamLoaded, fresh);
+          // Another team joined since: its listeners are not handed this one.
+          if (epoch === joinedTeamEpoch) sinkAddSafe(joinedTeamLoaded, fresh);
           await this.teamDao.saveJoinedTeam(fresh);
           await this.fillInMemoryData(fresh);
         });

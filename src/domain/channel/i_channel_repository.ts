@@ -1,3 +1,4 @@
+import type { Subject } from 'rxjs';
 import type { Result } from '../../data/api/remote/result';
 import type { CommonSort } from '../../utils/enums';
 import type { MemberModel } from '../user/member_model';
@@ -15,9 +16,16 @@ export interface ChannelListPageOptions {
   sort?: CommonSort;
 }
 
+export interface ChannelListOptions {
+  /** "channel" (the default), "group", or "" for every chat of the team. */
+  type?: string;
+  /** The caller's own stream: the service's list of this call, and only of this call, lands here. */
+  loadedFromApi?: Subject<ChannelModel[]>;
+}
+
 export abstract class IChannelRepository {
-  /** The stored chats at once when there are any; the service's list follows on `channelsLoadedFromApi`. */
-  abstract getChannels(teamId: string, options?: { type?: string }): Promise<Result<ChannelModel[]>>;
+  /** The stored chats at once when there are any; the service's list follows on `loadedFromApi`. */
+  abstract getChannels(teamId: string, options?: ChannelListOptions): Promise<Result<ChannelModel[]>>;
   abstract getChannel(teamId: string, channelId: string): Promise<Result<ChannelModel>>;
   abstract createChannel(teamId: string, request: ChannelModelCreate): Promise<Result<ChannelModel>>;
   abstract create1x1Channel(member: MemberModel, options?: { tid?: string }): Promise<Result<ChannelModel>>;

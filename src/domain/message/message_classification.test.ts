@@ -210,8 +210,18 @@ describe('notice texts', () => {
 
   it('an unknown integration text is shown as it is; a missing sub-record gives empty values', () => {
     expect(msg({ text: 'integrations.unknown' }).getIntegrationMessageContent).toBe('integrations.unknown');
+    expect(msg({ text: undefined }).getIntegrationMessageContent).toBeUndefined();
     expect(msg({ text: 'integrations.github.push' }).getIntegrationMessageContent).toBe(
       R.string.newPush('', '', ''),
+    );
+  });
+
+  it("an unknown integration notice shows the service's HTML as text", () => {
+    const text = `integrations.github.star ${hostile} <a href='javascript:alert(1)'>x</a> & more`;
+    const html = msg({ uid: 'github:1', text }).getIntegrationMessageContent ?? '';
+    expect(html).toBe(
+      'integrations.github.star &lt;img src=x onerror=alert(1)&gt; ' +
+        '&lt;a href=&#39;javascript:alert(1)&#39;&gt;x&lt;/a&gt; &amp; more',
     );
   });
 });

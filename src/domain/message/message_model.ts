@@ -1,5 +1,6 @@
 import { AppImage } from '../../_res/app_image';
 import { R } from '../../_res/r';
+import { escapeHtml } from '../../_res/values/text/html_text';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { MessageStatus } from '../../utils/enums';
 import { TextUtilsParser } from '../../utils/text/text_utils_parser';
@@ -287,7 +288,8 @@ export class MessageModel {
       case 'integrations.trello.card.rename':
         return s.cardTrelloRename(...board, extra?.old ?? '', extra?.new ?? '', list);
       default:
-        return this.text;
+        // Not a notice we build: the service's text is shown as text, never as markup.
+        return this.text === undefined ? undefined : escapeHtml(this.text);
     }
   }
 

@@ -26,7 +26,10 @@ export abstract class ITeamRepository {
   /** The stored teams at once when there are any; the service's list refreshes the rows behind. */
   abstract getTeams(): Promise<Result<TeamModel[]>>;
   abstract getTeam(teamId: string): Promise<Result<TeamModel>>;
-  /** The stored joined team at once when there is one; the service's copy follows on `joinedTeamLoaded`. */
+  /**
+   * The stored joined team at once when there is one; the service's copy follows on `joinedTeamLoaded`,
+   * which forgets its last team when the session ends or another team is joined.
+   */
   abstract joinTeam(teamName: string, teamId: string): Promise<Result<TeamJoinedModel>>;
   abstract fillInMemoryData(joined: TeamJoinedModel): Promise<void>;
   abstract createTeam(request: TeamCreateModel): Promise<Result<TeamModel>>;

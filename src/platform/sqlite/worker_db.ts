@@ -5,14 +5,58 @@ type Pending = { resolve: (rows: Record<string, SqlValue>[]) => void; reject: (e
 type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 /**
- * Opens the database in its worker. Only one page of the origin may hold the OPFS pool, so the
- * page takes a Web Lock first; a second tab waits until the first one closes.
+ * How long a tab waits for another tab to give up the database before it does without it. Cache-first
+ * reads wait for the database, so this bounds how late the service's copy can show.
  */
-export async function openWorkerDb(name: string, onWaiting?: () => void): Promise<SqlDb> {
-  await acquireOwnership(onWaiting);
-  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'zembu-db' });
+export const DB_OWNERSHIP_TIMEOUT_MS = 3000;
+
+export interface WorkerDbOptions {
+  /** Called when another tab holds the database and this one starts waiting. */
+  onWaiting?: () => void;
+  /** Called once when the worker fails after it opened; every call then fails at once. */
+  onLost?: (error: Error) => void;
+  ownershipTimeoutMs?: number;
+}
+
+/**
+ * Opens the database in its worker. Only one page of the origin may hold the OPFS pool, so the
+ * page takes a Web Lock first. A second tab waits a bounded time for it, and a worker that fails
+ * (also one that never loads) fails every call: nothing waits for ever.
+ */
+export async function openWorkerDb(name: string, options: WorkerDbOptions = {}): Promise<SqlDb> {
+  const release = await acquireOwnership(
+    options.ownershipTimeoutMs ?? DB_OWNERSHIP_TIMEOUT_MS,
+    options.onWaiting,
+  );
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'zembu-db' });
+  } catch (e) {
+    release();
+    throw e;
+  }
   const pending = new Map<number, Pending>();
   let nextId = 1;
+  let opened = false;
+  let broken: Error | undefined;
+
+  const fail = (error: Error): void => {
+    if (broken) return;
+    broken = error;
+    worker.terminate();
+    // Another tab may use the file now that this one cannot.
+    release();
+    for (const p of pending.values()) p.reject(error);
+    pending.clear();
+    if (opened) options.onLost?.(error);
+  };
+  worker.onerror = (event: ErrorEvent) => {
+    event.preventDefault();
+    fail(new Error(`database worker failed: ${event.message || 'it did not load'}`));
+  };
+  worker.onmessageerror = () => {
+    fail(new Error('database worker sent an unreadable reply'));
+  };
   worker.onmessage = (event: MessageEvent<WorkerReply>) => {
     const reply = event.data;
     const p = pending.get(reply.id);
@@ -24,11 +68,21 @@ export async function openWorkerDb(name: string, onWaiting?: () => void): Promis
   // Messages are handled in the order posted, so callers' order is kept without awaiting.
   const call = (body: RequestBody): Promise<Record<string, SqlValue>[]> =>
     new Promise((resolve, reject) => {
+      if (broken) {
+        reject(broken);
+        return;
+      }
       const id = nextId++;
       pending.set(id, { resolve, reject });
       worker.postMessage({ ...body, id });
     });
-  await call({ op: 'open', name });
+  try {
+    await call({ op: 'open', name });
+  } catch (e) {
+    fail(e instanceof Error ? e : new Error(String(e)));
+    throw e;
+  }
+  opened = true;
   return {
     exec: async (sql: string, params?: readonly SqlValue[]) => {
       await call({ op: 'exec', sql, ...(params ? { params: [...params] } : {}) });
@@ -41,26 +95,37 @@ export async function openWorkerDb(name: string, onWaiting?: () => void): Promis
     close: async () => {
       await call({ op: 'close' });
       worker.terminate();
+      release();
     },
   };
 }
 
-let ownership: Promise<void> | undefined;
+const LOCK_NAME = 'zembu-db';
 
-function acquireOwnership(onWaiting?: () => void): Promise<void> {
-  if (typeof navigator === 'undefined' || !('locks' in navigator)) return Promise.resolve();
-  return (ownership ??= new Promise<void>((owned) => {
-    void navigator.locks.request('zembu-db', { ifAvailable: true }, (lock) => {
-      if (lock) {
-        owned();
-        return new Promise<void>(() => undefined); // held for the life of the page
-      }
-      onWaiting?.();
-      void navigator.locks.request('zembu-db', () => {
-        owned();
-        return new Promise<void>(() => undefined);
+/** Resolves with a release function once this page holds the lock; fails after the time limit. */
+function acquireOwnership(timeoutMs: number, onWaiting?: () => void): Promise<() => void> {
+  if (typeof navigator === 'undefined' || !('locks' in navigator)) return Promise.resolve(() => undefined);
+  return new Promise<() => void>((owned, refused) => {
+    const hold = (): Promise<void> =>
+      new Promise<void>((done) => {
+        owned(done);
       });
+    void navigator.locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (lock) return hold();
+      onWaiting?.();
+      const giveUp = new AbortController();
+      const timer = setTimeout(() => {
+        giveUp.abort();
+      }, timeoutMs);
+      navigator.locks
+        .request(LOCK_NAME, { signal: giveUp.signal }, () => {
+          clearTimeout(timer);
+          return hold();
+        })
+        .catch(() => {
+          refused(new Error(`the local database is held by another tab (waited ${String(timeoutMs)} ms)`));
+        });
       return undefined;
     });
-  }));
+  });
 }

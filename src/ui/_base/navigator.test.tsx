@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
-import { NavigatorState, NavigatorView } from './navigator';
+import { StrictMode, useState } from 'react';
+import { NavigatorState, NavigatorView, useNavigator } from './navigator';
+import { ZembuApp } from '../../app/zembu_app';
 import { NavigationUtils } from './navigation_utils';
 import { BaseBloC } from './base_bloc';
 import { useStateWithBloC } from './state_with_bloc';
@@ -145,5 +146,72 @@ describe('useStateWithBloC', () => {
     stop();
     vi.useRealTimers();
     await Promise.resolve();
+  });
+});
+
+describe('root navigator under React strict mode', () => {
+  function Opener({ label }: { label: string }) {
+    const nav = useNavigator();
+    return (
+      <button
+        onClick={() => {
+          void nav.push(<Opener label={`${label}>next`} />);
+        }}
+      >
+        {label}
+      </button>
+    );
+  }
+
+  function renderStrictRoot() {
+    const view = render(
+      <StrictMode>
+        <ZembuApp home={<Opener label="home" />} />
+      </StrictMode>,
+    );
+    const key = ZembuApp.navigatorKey.currentState;
+    if (!key) throw new Error('no root navigator');
+    return { key, view };
+  }
+
+  it('draws every page pushed and popped, from a screen and from code without one', () => {
+    const { key, view } = renderStrictRoot();
+    expect(screen.getByText('home')).toBeVisible();
+    act(() => {
+      screen.getByText('home').click();
+    });
+    expect(screen.getByText('home>next')).toBeVisible();
+    act(() => {
+      void key.push(page('from code'));
+    });
+    expect(screen.getByText('from code')).toBeVisible();
+    expect(key.stack).toHaveLength(3);
+    act(() => {
+      key.pop();
+    });
+    expect(screen.getByText('home>next')).toBeVisible();
+    act(() => {
+      key.pop();
+    });
+    expect(screen.getByText('home')).toBeVisible();
+    expect(key.stack).toHaveLength(1);
+    view.unmount();
+    expect(ZembuApp.navigatorKey.currentState).toBeUndefined();
+  });
+
+  it('follows the browser back button after the development double mount', async () => {
+    const { key, view } = renderStrictRoot();
+    act(() => {
+      void key.push(page('detail'));
+    });
+    expect(screen.getByText('detail')).toBeVisible();
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(key.stack).toHaveLength(1);
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(screen.getByText('home')).toBeVisible();
+    view.unmount();
   });
 });

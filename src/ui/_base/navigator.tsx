@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 
@@ -52,12 +52,21 @@ export class NavigatorState {
   };
   private readonly backHandlers = new Map<number, () => void>();
 
+  /** Building one has no side effect (React may build and drop one in development). */
   constructor(
     private readonly namedRoutes: ReadonlyMap<string, NamedRouteBuilder> = new Map(),
     useBrowserHistory = typeof window !== 'undefined',
   ) {
     this.history = useBrowserHistory ? window.history : undefined;
-    if (useBrowserHistory) window.addEventListener('popstate', this.onPopState);
+  }
+
+  /** Follows the browser's back button while the stack is on screen; returns the way to stop. */
+  attach(): () => void {
+    if (!this.history) return () => undefined;
+    window.addEventListener('popstate', this.onPopState);
+    return () => {
+      window.removeEventListener('popstate', this.onPopState);
+    };
   }
 
   dispose(): void {
@@ -209,12 +218,18 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** A page of the stack: drawn again only when the root's revision (its language) changes. */
+const Page = memo(function Page({ element }: { element: ReactNode; revision: unknown }) {
+  return isValidElement(element) ? cloneElement(element) : element;
+});
+
 /**
  * Draws every page of the stack; only the top one is visible, with the pages under dialogs and
  * sheets (routes that are not opaque) still drawn beneath them.
  */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
+  useEffect(() => navigator.attach(), [navigator]);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   return (
@@ -226,7 +241,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           style={{ display: i >= firstShown ? 'contents' : 'none' }}
           aria-hidden={i !== routes.length - 1}
         >
-          <RouteKeyContext.Provider value={route.key}>{route.element}</RouteKeyContext.Provider>
+          <RouteKeyContext.Provider value={route.key}>
+            <Page element={route.element} revision={revision} />
+          </RouteKeyContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -95,6 +95,9 @@ export class CustomLocalizationsDelegate {
   // construct a table while the modules are still being evaluated.
   private static _stringsBase: StringsBase | undefined;
   private static _changes: BehaviorSubject<StringsBase> | undefined;
+  // Counts the requests for a table (loads and direct settings); a load puts its table in force
+  // only while no later request was made.
+  private static _requests = 0;
   static currentLang: AppLocale | undefined = undefined;
 
   /** The table in force; English before the first load. */
@@ -113,7 +116,13 @@ export class CustomLocalizationsDelegate {
     ));
   }
 
+  /** Puts the table in force at once; a load still on its way will not replace it. */
   static setTable(table: StringsBase, lang: AppLocale): void {
+    CustomLocalizationsDelegate._requests++;
+    CustomLocalizationsDelegate.install(table, lang);
+  }
+
+  private static install(table: StringsBase, lang: AppLocale): void {
     CustomLocalizationsDelegate.stringsBase = table;
     CustomLocalizationsDelegate.currentLang = lang;
     CustomLocalizationsDelegate.changes.next(table);
@@ -127,12 +136,15 @@ export class CustomLocalizationsDelegate {
 
   /**
    * Makes a new table for the locale and puts it in force (an unknown language gets English).
-   * Only English ships with the first screen, so the other tables arrive asynchronously.
+   * Only English ships with the first screen, so the other tables arrive asynchronously and in
+   * any order: a load overtaken by a later request still returns its table but leaves the later
+   * one in force.
    */
   static async load(locale: ZbLocale): Promise<StringsBase> {
+    const request = ++CustomLocalizationsDelegate._requests;
     const [lang, make] = chooseTable(locale);
     const [table] = await Promise.all([make(), CalendarUtils.loadDateLocale(appCodes[lang])]);
-    CustomLocalizationsDelegate.setTable(table, lang);
+    if (request === CustomLocalizationsDelegate._requests) CustomLocalizationsDelegate.install(table, lang);
     return table;
   }
 
@@ -159,7 +171,8 @@ export class CustomLocalizationsDelegate {
 
 /**
  * Puts in force the table of an app language code (as stored in the preferences or read from the
- * device) and publishes it on {@link CustomLocalizationsDelegate.changes}.
+ * device) and publishes it on {@link CustomLocalizationsDelegate.changes}. Of several quick
+ * changes, the last one asked for is the one left in force, whichever table arrives last.
  */
 export function loadLanguage(code: string): Promise<StringsBase> {
   const locale = localeOfAppCode(code);

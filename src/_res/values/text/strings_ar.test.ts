@@ -7,7 +7,7 @@ import {
   hostileHtmlTexts,
   keysSameAsEnglish,
   withTable,
-} from './tr_eufrdear_test_support';
+} from '../../../../tests/support/text_tables/eu_fr_de_ar_table_checks';
 
 const ar = new StringsAr();
 const I = '<i class="mention-generic">';

@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
-/** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The Arabic table. */
 export class StringsAr implements StringsBase {
   get textDirection(): TextDirection {
     return 'ltr';
@@ -1415,154 +1416,20 @@ export class StringsAr implements StringsBase {
   ): string {
     return taskActivity('لقد تم إلغاء تخصيصك من المهمة', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'البطاقة' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'من القائمة' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'من اللوح' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'تم أرشفته' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'تم إنشاء البطاقة' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'في القائمة' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'من المجلس' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'البطاقة' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'من القائمة' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'من اللوح' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'قام بتغيير وصفه إلى' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'البطاقة' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'تم نقله من القائمة' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'إلى القائمة' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'على اللوحة' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'في القائمة' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'من اللوح' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'تمت إعادة تسمية البطاقة' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'إلى' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'هنا تبدأ رسائلك مع @' + memberName;
@@ -1663,6 +1530,26 @@ export class StringsAr implements StringsBase {
     );
   }
 }
+
+/** The card notices in Arabic. */
+const cards = cardTexts({
+  theCard: 'البطاقة',
+  ofTheList: 'من القائمة',
+  ofTheBoard: 'من اللوح',
+  hasBeenArchived: 'تم أرشفته',
+  hasChangedDescriptionTo: 'قام بتغيير وصفه إلى',
+  cardCreated: 'تم إنشاء البطاقة',
+  createdInTheList: 'في القائمة',
+  createdOfTheBoard: 'من المجلس',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'تم نقله من القائمة',
+  toTheList: 'إلى القائمة',
+  inTheBoard: 'على اللوحة',
+  renamedInTheList: 'في القائمة',
+  renamedOfTheBoard: 'من اللوح',
+  cardHasBeenRenamed: 'تمت إعادة تسمية البطاقة',
+  renamedTo: 'إلى',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
@@ -1415,154 +1416,20 @@ export class StringsCa implements StringsBase {
   ): string {
     return taskActivity('Has estat desassignat de la tasca', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'la targeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la llista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      "de l'tauler" +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'ha estat arxivada' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Targeta creada' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'a la llista' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'de tauler' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'la targeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la llista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      "de l'tauler" +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'ha canviat la seva descripció a' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'la targeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      "s'ha mogut de la llista" +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'a la llista' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'al tauler' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'A la llista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      "de l'tauler" +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      "s'ha canviat el nom la targeta" +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'a' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Comenceu aquí els vostres missatges amb @' + memberName;
@@ -1667,6 +1534,26 @@ export class StringsCa implements StringsBase {
     );
   }
 }
+
+/** The card notices in Catalan. */
+const cards = cardTexts({
+  theCard: 'la targeta',
+  ofTheList: 'de la llista',
+  ofTheBoard: "de l'tauler",
+  hasBeenArchived: 'ha estat arxivada',
+  hasChangedDescriptionTo: 'ha canviat la seva descripció a',
+  cardCreated: 'Targeta creada',
+  createdInTheList: 'a la llista',
+  createdOfTheBoard: 'de tauler',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: "s'ha mogut de la llista",
+  toTheList: 'a la llista',
+  inTheBoard: 'al tauler',
+  renamedInTheList: 'A la llista',
+  renamedOfTheBoard: "de l'tauler",
+  cardHasBeenRenamed: "s'ha canviat el nom la targeta",
+  renamedTo: 'a',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
-/** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The German table. */
 export class StringsDe implements StringsBase {
   get textDirection(): TextDirection {
     return 'ltr';
@@ -1422,154 +1423,20 @@ export class StringsDe implements StringsBase {
   ): string {
     return taskActivity('Sie wurden von der Aufgabe freigegeben', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Die Karte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'der Liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'von der Tafel' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'wurde archiviert' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Karte erstellt' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'In der Liste' +
-      ' ' +
-      escapeHtml(listName) +
-      ' ' +
-      'von Bord' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'Die Karte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'der Liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'von der Tafel' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'hat seine Beschreibung in geändert' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Die Karte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'wurde aus der Liste verschoben' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'zur Liste' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'auf der Tafel' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Auf der Liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'von der Tafel' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'Die Karte wurde umbenannt' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'zu' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Hier beginnen Sie Ihre Nachrichten mit @' + memberName;
@@ -1672,6 +1539,26 @@ export class StringsDe implements StringsBase {
     );
   }
 }
+
+/** The card notices in German. */
+const cards = cardTexts({
+  theCard: 'Die Karte',
+  ofTheList: 'der Liste',
+  ofTheBoard: 'von der Tafel',
+  hasBeenArchived: 'wurde archiviert',
+  hasChangedDescriptionTo: 'hat seine Beschreibung in geändert',
+  cardCreated: 'Karte erstellt',
+  createdInTheList: 'In der Liste',
+  createdOfTheBoard: 'von Bord',
+  createdSpacing: { linkOpen: " <a href='", gap: ' ', end: '</a></p>' },
+  movedFromTheList: 'wurde aus der Liste verschoben',
+  toTheList: 'zur Liste',
+  inTheBoard: 'auf der Tafel',
+  renamedInTheList: 'Auf der Liste',
+  renamedOfTheBoard: 'von der Tafel',
+  cardHasBeenRenamed: 'Die Karte wurde umbenannt',
+  renamedTo: 'zu',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

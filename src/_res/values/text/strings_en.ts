@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
-/** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The English table. */
 export class StringsEn implements StringsBase {
   get textDirection(): TextDirection {
     return 'ltr';
@@ -1419,154 +1420,20 @@ export class StringsEn implements StringsBase {
   ): string {
     return taskActivity('You have been deallocated from the task', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'The card' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'of the list' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'of the board' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'has been archived' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Card created' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'in the list' +
-      ' ' +
-      escapeHtml(listName) +
-      ' ' +
-      'of board' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'The card' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'of the list' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'of the board' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'has changed its description to' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'The card' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'has been moved from the list' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'to the list' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'in the board' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'In the list' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'of board' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'the card has been renamed' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'to' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Here start your messages with @' + memberName;
@@ -1667,6 +1534,26 @@ export class StringsEn implements StringsBase {
     );
   }
 }
+
+/** The card notices in English. */
+const cards = cardTexts({
+  theCard: 'The card',
+  ofTheList: 'of the list',
+  ofTheBoard: 'of the board',
+  hasBeenArchived: 'has been archived',
+  hasChangedDescriptionTo: 'has changed its description to',
+  cardCreated: 'Card created',
+  createdInTheList: 'in the list',
+  createdOfTheBoard: 'of board',
+  createdSpacing: { linkOpen: " <a href='", gap: ' ', end: '</a></p>' },
+  movedFromTheList: 'has been moved from the list',
+  toTheList: 'to the list',
+  inTheBoard: 'in the board',
+  renamedInTheList: 'In the list',
+  renamedOfTheBoard: 'of board',
+  cardHasBeenRenamed: 'the card has been renamed',
+  renamedTo: 'to',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

@@ -1,5 +1,10 @@
 // The checks module loads the delegate before any table, as the app does.
-import { SAME_IN_EVERY_TABLE, type TextKey, describeTableRules, useTable } from './tr_iberian_table_checks';
+import {
+  SAME_IN_EVERY_TABLE,
+  type TextKey,
+  describeTableRules,
+  useTable,
+} from '../../../../tests/support/text_tables/iberian_table_checks';
 import { describe, expect, it } from 'vitest';
 import { WebAddresses } from '../../web_addresses';
 import { AppLocale } from './app_locale';

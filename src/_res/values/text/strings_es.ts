@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
@@ -1414,154 +1415,20 @@ export class StringsEs implements StringsBase {
   ): string {
     return taskActivity('Has sido desasignado de la tarea', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'La tarjeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'del tablero' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'ha sido archivada' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Se ha creado la tarjeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'en la lista' +
-      ' ' +
-      escapeHtml(listName) +
-      ' ' +
-      'del tablero' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'La tarjeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'del tablero' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'ha cambiado su descripcion a' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'La tarjeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'se ha movido de la lista' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'a la lista' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'en el tablero' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'En la lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'del tablero' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'se ha renombrado la tarjeta' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'a' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Aquí comienza tus mensajes con @' + memberName;
@@ -1664,6 +1531,26 @@ export class StringsEs implements StringsBase {
     );
   }
 }
+
+/** The card notices in Spanish. */
+const cards = cardTexts({
+  theCard: 'La tarjeta',
+  ofTheList: 'de la lista',
+  ofTheBoard: 'del tablero',
+  hasBeenArchived: 'ha sido archivada',
+  hasChangedDescriptionTo: 'ha cambiado su descripcion a',
+  cardCreated: 'Se ha creado la tarjeta',
+  createdInTheList: 'en la lista',
+  createdOfTheBoard: 'del tablero',
+  createdSpacing: { linkOpen: " <a href='", gap: ' ', end: '</a></p>' },
+  movedFromTheList: 'se ha movido de la lista',
+  toTheList: 'a la lista',
+  inTheBoard: 'en el tablero',
+  renamedInTheList: 'En la lista',
+  renamedOfTheBoard: 'del tablero',
+  cardHasBeenRenamed: 'se ha renombrado la tarjeta',
+  renamedTo: 'a',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
-/** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The Basque table. */
 export class StringsEu implements StringsBase {
   get textDirection(): TextDirection {
     return 'ltr';
@@ -1414,154 +1415,20 @@ export class StringsEu implements StringsBase {
   ): string {
     return taskActivity('Zereginetik banatu zaituzte', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Txartela' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'zerrendako' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'batzordetik' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'artxibatu egin da' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Sortutako txartela' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'zerrendan' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'taula' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'Txartela' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'zerrendako' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'batzordetik' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'deskribapena aldatu du' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Txartela' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'zerrendatik mugitu da' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'zerrendara' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'taula gainean' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Zerrendan' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'batzordetik' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'txartelaren izena aldatu da' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'ra' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Hemen hasi zure mezuak @ bidez' + memberName;
@@ -1666,6 +1533,26 @@ export class StringsEu implements StringsBase {
     );
   }
 }
+
+/** The card notices in Basque. */
+const cards = cardTexts({
+  theCard: 'Txartela',
+  ofTheList: 'zerrendako',
+  ofTheBoard: 'batzordetik',
+  hasBeenArchived: 'artxibatu egin da',
+  hasChangedDescriptionTo: 'deskribapena aldatu du',
+  cardCreated: 'Sortutako txartela',
+  createdInTheList: 'zerrendan',
+  createdOfTheBoard: 'taula',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'zerrendatik mugitu da',
+  toTheList: 'zerrendara',
+  inTheBoard: 'taula gainean',
+  renamedInTheList: 'Zerrendan',
+  renamedOfTheBoard: 'batzordetik',
+  cardHasBeenRenamed: 'txartelaren izena aldatu da',
+  renamedTo: 'ra',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

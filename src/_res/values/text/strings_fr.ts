@@ -1,10 +1,11 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
-/** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The French table. */
 export class StringsFr implements StringsBase {
   get textDirection(): TextDirection {
     return 'ltr';
@@ -1426,154 +1427,20 @@ export class StringsFr implements StringsBase {
   ): string {
     return taskActivity('Vous avez été désalloué de la tâche', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'La carte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'du tableau' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'a été archivé' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Carte créée' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'dans la liste' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'de planche' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'La carte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'de la liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'du tableau' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'a changé sa description en' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'La carte' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'a été déplacé de la liste' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'à la liste' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'sur le tableau' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Sur la liste' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'du tableau' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'la carte a été renommée' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'à' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Ici commencez vos messages avec @' + memberName;
@@ -1674,6 +1541,26 @@ export class StringsFr implements StringsBase {
     );
   }
 }
+
+/** The card notices in French. */
+const cards = cardTexts({
+  theCard: 'La carte',
+  ofTheList: 'de la liste',
+  ofTheBoard: 'du tableau',
+  hasBeenArchived: 'a été archivé',
+  hasChangedDescriptionTo: 'a changé sa description en',
+  cardCreated: 'Carte créée',
+  createdInTheList: 'dans la liste',
+  createdOfTheBoard: 'de planche',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'a été déplacé de la liste',
+  toTheList: 'à la liste',
+  inTheBoard: 'sur le tableau',
+  renamedInTheList: 'Sur la liste',
+  renamedOfTheBoard: 'du tableau',
+  cardHasBeenRenamed: 'la carte a été renommée',
+  renamedTo: 'à',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
@@ -1414,154 +1415,20 @@ export class StringsGl implements StringsBase {
   ): string {
     return taskActivity('Foi deslocalizado da tarefa', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'A tarxeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'da lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'de taboleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'foi arquivado' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Tarxeta creada' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'na lista' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'de taboleiro' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'A tarxeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'da lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'de taboleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'cambiou a súa descrición a' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'A tarxeta' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'foi movido da lista' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'á lista' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'no taboleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Na lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'de taboleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'cambiouse o nome da tarxeta' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'a' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Aquí comeza as túas mensaxes con @' + memberName;
@@ -1662,6 +1529,26 @@ export class StringsGl implements StringsBase {
     );
   }
 }
+
+/** The card notices in Galician. */
+const cards = cardTexts({
+  theCard: 'A tarxeta',
+  ofTheList: 'da lista',
+  ofTheBoard: 'de taboleiro',
+  hasBeenArchived: 'foi arquivado',
+  hasChangedDescriptionTo: 'cambiou a súa descrición a',
+  cardCreated: 'Tarxeta creada',
+  createdInTheList: 'na lista',
+  createdOfTheBoard: 'de taboleiro',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'foi movido da lista',
+  toTheList: 'á lista',
+  inTheBoard: 'no taboleiro',
+  renamedInTheList: 'Na lista',
+  renamedOfTheBoard: 'de taboleiro',
+  cardHasBeenRenamed: 'cambiouse o nome da tarxeta',
+  renamedTo: 'a',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

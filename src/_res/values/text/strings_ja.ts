@@ -1,10 +1,31 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
 /** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The card notices in Japanese. */
+const cards = cardTexts({
+  theCard: 'カード',
+  ofTheList: 'リストの',
+  ofTheBoard: 'ボードから',
+  hasBeenArchived: 'アーカイブされました',
+  hasChangedDescriptionTo: '説明をに変更しました',
+  cardCreated: 'カードを作成しました',
+  createdInTheList: 'リスト内',
+  createdOfTheBoard: 'ボードの',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'リストから移動されました',
+  toTheList: 'リストへ',
+  inTheBoard: 'ボード上の',
+  renamedInTheList: 'リストに',
+  renamedOfTheBoard: 'ボードから',
+  cardHasBeenRenamed: 'カードの名前が変更されました',
+  renamedTo: 'に',
+});
+
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(
   lead: string,
@@ -1442,154 +1463,20 @@ export class StringsJa implements StringsBase {
   ): string {
     return taskActivity('タスクから割り当てが解除されました', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'カード' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'リストの' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'ボードから' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'アーカイブされました' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'カードを作成しました' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'リスト内' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'ボードの' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'カード' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'リストの' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'ボードから' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      '説明をに変更しました' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'カード' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'リストから移動されました' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'リストへ' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'ボード上の' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'リストに' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'ボードから' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'カードの名前が変更されました' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'に' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'ここでメッセージを@で始めます' + memberName;

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
@@ -1417,154 +1418,20 @@ export class StringsPt implements StringsBase {
   ): string {
     return taskActivity('Você foi desalocado da tarefa', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'O cartão' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'da lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'do tabuleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'foi arquivado' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Cartão criado' +
-      "  <a href = '" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'na lista' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      'de bordo' +
-      "  <a href = '" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      'O cartão' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'da lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'do tabuleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'mudou sua descrição para' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      'O cartão' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      'foi movido da lista' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      'para a lista' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      'no quadro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      'Na lista' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      'do tabuleiro' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      'o cartão foi renomeado' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      'para' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return 'Comece aqui suas mensagens com @' + memberName;
@@ -1669,6 +1536,26 @@ export class StringsPt implements StringsBase {
     );
   }
 }
+
+/** The card notices in Portuguese. */
+const cards = cardTexts({
+  theCard: 'O cartão',
+  ofTheList: 'da lista',
+  ofTheBoard: 'do tabuleiro',
+  hasBeenArchived: 'foi arquivado',
+  hasChangedDescriptionTo: 'mudou sua descrição para',
+  cardCreated: 'Cartão criado',
+  createdInTheList: 'na lista',
+  createdOfTheBoard: 'de bordo',
+  createdSpacing: { linkOpen: "  <a href = '", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: 'foi movido da lista',
+  toTheList: 'para a lista',
+  inTheBoard: 'no quadro',
+  renamedInTheList: 'Na lista',
+  renamedOfTheBoard: 'do tabuleiro',
+  cardHasBeenRenamed: 'o cartão foi renomeado',
+  renamedTo: 'para',
+});
 
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(

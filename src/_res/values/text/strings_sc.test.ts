@@ -7,7 +7,7 @@ import {
   textOf,
   untranslatedKeys,
   withTable,
-} from './tr_cjk_checks';
+} from '../../../../tests/support/text_tables/cjk_table_checks';
 import { WebAddresses } from '../../web_addresses';
 import { AppLocale } from './app_locale';
 import { StringsEn } from './strings_en';

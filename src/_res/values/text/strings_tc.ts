@@ -1,10 +1,31 @@
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
 import { WebAddresses } from '../../web_addresses';
+import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
 import type { ChatTextOptions, StringsBase, TextDirection, TransferTextOptions } from './strings_base';
 
 /** The chat as the activity texts show it: "@" before a one-to-one chat's name. */
+/** The card notices in Traditional Chinese. */
+const cards = cardTexts({
+  theCard: '卡片',
+  ofTheList: '列表中的',
+  ofTheBoard: '從董事會',
+  hasBeenArchived: '已存檔',
+  hasChangedDescriptionTo: '已將其描述更改為',
+  cardCreated: '卡已創建',
+  createdInTheList: '在列表中',
+  createdOfTheBoard: '董事會',
+  createdSpacing: { linkOpen: "  <a href ='", gap: '   ', end: '</a> </p>' },
+  movedFromTheList: '已從列表中移出',
+  toTheList: '到清單',
+  inTheBoard: '在板上',
+  renamedInTheList: '在清單上',
+  renamedOfTheBoard: '從董事會',
+  cardHasBeenRenamed: '卡已重命名',
+  renamedTo: '到',
+});
+
 /** The task activity texts: a lead piece, then the task and the chat. */
 function taskActivity(
   lead: string,
@@ -1427,154 +1448,20 @@ export class StringsTc implements StringsBase {
   ): string {
     return taskActivity('您已被分配任務', taskTitle, chatName, opts);
   }
-  cardTrelloArchive(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      '卡片' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      '列表中的' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      '從董事會' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      '已存檔' +
-      '</p>'
-    );
+  cardTrelloArchive(...args: Parameters<CardTexts['cardTrelloArchive']>): string {
+    return cards.cardTrelloArchive(...args);
   }
-  cardTrelloCreate(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      '卡已創建' +
-      "  <a href ='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      '在列表中' +
-      '   ' +
-      escapeHtml(listName) +
-      '   ' +
-      '董事會' +
-      "  <a href ='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> </p>'
-    );
+  cardTrelloCreate(...args: Parameters<CardTexts['cardTrelloCreate']>): string {
+    return cards.cardTrelloCreate(...args);
   }
-  cardTrelloDescriptionChange(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    listName: string,
-    newDescription: string,
-  ): string {
-    return (
-      '<p>' +
-      '卡片' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      '列表中的' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      '從董事會' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      '已將其描述更改為' +
-      " '" +
-      escapeHtml(newDescription) +
-      "'</p>"
-    );
+  cardTrelloDescriptionChange(...args: Parameters<CardTexts['cardTrelloDescriptionChange']>): string {
+    return cards.cardTrelloDescriptionChange(...args);
   }
-  cardTrelloMoveToOtherList(
-    boardName: string,
-    boardUrl: string,
-    cardName: string,
-    cardUrl: string,
-    sourceListName: string,
-    targetListName: string,
-  ): string {
-    return (
-      '<p>' +
-      '卡片' +
-      " <a href='" +
-      safeHref(cardUrl) +
-      "'>" +
-      escapeHtml(cardName) +
-      '</a> ' +
-      '已從列表中移出' +
-      " '" +
-      escapeHtml(sourceListName) +
-      "' " +
-      '到清單' +
-      " '" +
-      escapeHtml(targetListName) +
-      "' " +
-      '在板上' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a></p>'
-    );
+  cardTrelloMoveToOtherList(...args: Parameters<CardTexts['cardTrelloMoveToOtherList']>): string {
+    return cards.cardTrelloMoveToOtherList(...args);
   }
-  cardTrelloRename(
-    boardName: string,
-    boardUrl: string,
-    oldCardName: string,
-    newCardName: string,
-    listName: string,
-  ): string {
-    return (
-      '<p>' +
-      '在清單上' +
-      " '" +
-      escapeHtml(listName) +
-      "' " +
-      '從董事會' +
-      " <a href='" +
-      safeHref(boardUrl) +
-      "'>" +
-      escapeHtml(boardName) +
-      '</a> ' +
-      '卡已重命名' +
-      " '" +
-      escapeHtml(oldCardName) +
-      "' " +
-      '到' +
-      " '" +
-      escapeHtml(newCardName) +
-      "'</p>"
-    );
+  cardTrelloRename(...args: Parameters<CardTexts['cardTrelloRename']>): string {
+    return cards.cardTrelloRename(...args);
   }
   hereStartsYourMessagesWith(memberName: string): string {
     return '在這里以@開頭您的消息' + memberName;

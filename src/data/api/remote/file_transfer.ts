@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, 
 import type { FileCreateModel } from '../../../domain/file/file_model';
 import { downloadSink } from '../../../platform/download_sink';
 import type { Logger } from '../../../utils/logger';
+import { onSessionEnded } from '../../session_events';
 import type { SharedPreferencesManager } from '../../shared_preferences_manager';
 import { bodyValueText, headersText, maskSecretValues } from './log_masking';
 import type { CancelToken, HttpResponse } from './network_handler';
@@ -23,10 +24,15 @@ export interface PostFileArgs {
 }
 
 export interface DownloadOptions {
-  /** The file's id and size on the service: a completed copy is kept and reused under them. */
+  /** The file's id and size on the service. */
   id?: string;
   size?: number;
 }
+
+// A download the browser has not yet taken belongs to the session that asked for it.
+onSessionEnded.subscribe(() => {
+  downloadSink().release();
+});
 
 export interface FileTransferDeps {
   prefs: SharedPreferencesManager;
@@ -159,23 +165,16 @@ export class FileTransfer {
 
   /**
    * Fetches a file and hands it to the user's downloads; undefined when the service answered
-   * with a 2xx other than 200. Nothing is kept unless the transfer completed with 200, and a
-   * copy is reused only for the same file id and size, never for a name alone.
+   * with a 2xx other than 200. The browser keeps the downloaded file, so no copy is kept here:
+   * a second download fetches the file again.
    */
   async downloadFile(
     url: string,
     fileName: string,
     mimeType: string | undefined,
-    { id, size }: DownloadOptions = {},
+    _options: DownloadOptions = {},
   ): Promise<File | undefined> {
     const { logger } = this.deps;
-    const sink = downloadSink();
-    const key = id !== undefined && id !== '' ? `${id}:${size === undefined ? '' : String(size)}` : undefined;
-    const kept = key === undefined ? undefined : sink.find(key);
-    if (kept) {
-      await sink.reveal(kept);
-      return kept;
-    }
     try {
       // No token: the content's address may be another host's.
       const response = await transferClient().request<ArrayBuffer>({ method: 'GET', url });
@@ -184,7 +183,7 @@ export class FileTransfer {
       logger.log(`<- RESPONSE BODY: [${String(bytes.byteLength)} bytes]`);
       if (response.status !== 200) return undefined;
       const file = new File([bytes], downloadName(fileName), { type: mimeType ?? '' });
-      await sink.save(key, file);
+      await downloadSink().save(file);
       return file;
     } catch (e) {
       logger.log(`<- EXCEPTION: ${String(e)}`);

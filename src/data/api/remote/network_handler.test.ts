@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isAxiosError, isCancel } from 'axios';
-import { ZembuApp } from '../../../app/zembu_app';
-import { NavigatorState } from '../../../ui/_base/navigator';
+import type { Subscription } from 'rxjs';
+import { watchSessionEnd } from '../../../app/session_end';
+import { NavigatorKey, NavigatorState } from '../../../ui/_base/navigator';
 import { LOGIN_ROUTE } from '../../../ui/login/login_page';
-import { json } from '../../../../service/router';
-import { networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
+import { auth, json } from '../../../../service/router';
+import { FixedDevice, networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
+import { startHoldingProxy, type HoldingProxy } from '../../../../tests/support/holding_proxy';
 import { LoginModel, LoginOAuthModel, OAuthPlatform } from '../../../domain/account/account_model';
+import { BaseRepository } from '../../repository/base_repository';
+import { onSessionEnded } from '../../session_events';
 import { REQUEST_CANCELLED_KIND } from './result';
-import type { CancelToken } from './network_handler';
+import { NetworkHandler, type CancelToken } from './network_handler';
 
 let f: Fixture;
 
@@ -15,20 +19,20 @@ const requestsTo = (path: string) => f.standIn.recorder.requests.filter((r) => r
 
 afterEach(async () => {
   await f.close();
-  ZembuApp.navigatorKey.currentState = undefined;
 });
+
+// 30 bytes of JSON holding one byte that is not UTF-8.
+const broken = Buffer.concat([
+  Buffer.from('{"text":"caf'),
+  Buffer.from([0xc3]),
+  Buffer.from('!xxxxxxxxxxxxxx"}'),
+]);
 
 describe('requests', () => {
   beforeEach(async () => {
     f = await networkFixture({
       modules: [
         (router) => {
-          // 30 bytes of JSON holding one byte that is not UTF-8.
-          const broken = Buffer.concat([
-            Buffer.from('{"text":"caf'),
-            Buffer.from([0xc3]),
-            Buffer.from('!xxxxxxxxxxxxxx"}'),
-          ]);
           router.get('/v1/broken', () => json(200, broken, { 'content-type': 'application/json' }));
           router.post('/v1/broken', () => json(200, broken, { 'content-type': 'application/json' }));
           router.get('/v1/plain', () => json(200, 'just text'));
@@ -150,10 +154,40 @@ describe('requests', () => {
 });
 
 describe('the 401 rule', () => {
+  // The app shell's part: the log-in page on the session-ended signal.
+  const navigatorKey = new NavigatorKey();
+  let shell: Subscription;
+  let sessionEnds: number;
+  let counting: Subscription;
+  /** Opens the gate of "/v1/late": a 401 answered whenever the test lets it go. */
+  let answerLate: () => void;
+
   beforeEach(async () => {
-    f = await networkFixture();
-    ZembuApp.navigatorKey.currentState = new NavigatorState(new Map(), false);
-    void ZembuApp.navigatorKey.currentState.push(null, 'Home');
+    const late = new Promise<void>((open) => (answerLate = open));
+    f = await networkFixture({
+      modules: [
+        (router) => {
+          router.get('/v1/late', async () => {
+            await late;
+            return json(401, { error: 'unauthorized' });
+          });
+          router.get(
+            '/v1/broken-auth',
+            auth(() => json(200, broken, { 'content-type': 'application/json' })),
+          );
+        },
+      ],
+    });
+    navigatorKey.currentState = new NavigatorState(new Map(), false);
+    void navigatorKey.currentState.push(null, 'Home');
+    shell = watchSessionEnd(navigatorKey);
+    sessionEnds = 0;
+    counting = onSessionEnded.subscribe(() => sessionEnds++);
+  });
+  afterEach(() => {
+    shell.unsubscribe();
+    counting.unsubscribe();
+    answerLate();
   });
 
   it('refreshes once, retries once with the new token and answers the caller with the retry', async () => {
@@ -215,9 +249,10 @@ describe('the 401 rule', () => {
     expect(isAxiosError(error) && error.response?.status).toBe(401);
     const waited = await waiting;
     expect(isCancel(waited) && waited.message).toBe('cancelled');
-    await expect.poll(() => ZembuApp.navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
 
-    expect(ZembuApp.navigatorKey.currentState?.stack).toHaveLength(1);
+    expect(navigatorKey.currentState?.stack).toHaveLength(1);
+    expect(sessionEnds).toBe(1);
     expect(requestsTo('/v1/probe')).toHaveLength(1);
     const strings = [
       p.userId,
@@ -239,10 +274,112 @@ describe('the 401 rule', () => {
     expect(await p.getStringValue(p.baseUrl)).toBe(f.standIn.url);
   });
 
+  it('retries a get with its own rules: broken characters dropped, cancellation kept', async () => {
+    await signIn(f);
+    f.standIn.state.expireTokens();
+    expect((await f.handler.get('/broken-auth')).data).toEqual({ text: 'caf!xxxxxxxxxxxxxx' });
+
+    f.standIn.state.expireTokens();
+    let token: CancelToken | undefined;
+    f.logger.onLine = (line) => {
+      if (line.startsWith('<- RESPONSE CODE (Refresh Token)')) token?.cancel();
+    };
+    const error: unknown = await f.handler
+      .get('/probe', { onCancelToken: (t) => (token = t) })
+      .catch((e: unknown) => e);
+    expect(isCancel(error)).toBe(true);
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(2);
+    expect(requestsTo('/v1/probe')).toHaveLength(1);
+  });
+
+  it.each<{
+    name: string;
+    before: () => Promise<unknown> | undefined;
+    late: () => Promise<unknown> | undefined;
+  }>([
+    {
+      name: 'a request sent before the end and answered with 401 after it',
+      before: () => f.handler.get('/late').catch((e: unknown) => e),
+      late: () => undefined,
+    },
+    {
+      name: 'a request built after the end',
+      before: () => undefined,
+      late: () => f.handler.get('/probe').catch((e: unknown) => e),
+    },
+  ])('$name makes no refresh and leaves the log-in page as it was', async ({ before, late }) => {
+    await signIn(f);
+    const sentBefore = before();
+    await expect.poll(() => requestsTo('/v1/late').length + (sentBefore === undefined ? 1 : 0)).toBe(1);
+    f.standIn.state.revokeSessions();
+    await f.handler.get('/probe').catch(() => undefined);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    const loginPage = navigatorKey.currentState?.top;
+
+    const sentLate = late();
+    answerLate();
+    const error = await (sentBefore ?? sentLate);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    await f.handler.onTokenExpired();
+
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(1);
+    expect(sessionEnds).toBe(1);
+    expect(navigatorKey.currentState?.stack).toEqual([loginPage]);
+  });
+
+  it('ends the session at a 401 without asking when no refresh token is stored', async () => {
+    await signIn(f);
+    await f.prefs.setStringValue(f.prefs.refreshToken, '');
+    f.standIn.state.expireTokens();
+    const error: unknown = await f.handler.get('/probe').catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    expect(requestsTo('/identity/refresh/token')).toHaveLength(0);
+    expect(sessionEnds).toBe(1);
+  });
+
   it('passes on failures other than 401 without a refresh', async () => {
     await signIn(f);
     await f.handler.get('/missing').catch(() => undefined);
     expect(requestsTo('/identity/refresh/token')).toHaveLength(0);
+  });
+});
+
+describe('an unanswered refresh', () => {
+  let proxy: HoldingProxy;
+  beforeEach(async () => {
+    f = await networkFixture();
+    proxy = await startHoldingProxy(f.standIn.url);
+  });
+  afterEach(() => proxy.close());
+
+  it('fails what it held as offline after its time limit, and the session stays', async () => {
+    const handler = new NetworkHandler(f.prefs, f.logger, new FixedDevice(), { refreshTimeoutMs: 200 });
+    const tokens = await signIn(f);
+    await f.prefs.setStringValue(f.prefs.baseUrl, proxy.url);
+    let ended = false;
+    const counting = onSessionEnded.subscribe(() => (ended = true));
+    f.standIn.state.expireTokens();
+    const refresh = proxy.hold('POST', '/identity/refresh/token');
+
+    const first = handler.get('/probe').catch((e: unknown) => e);
+    await refresh.reached;
+    const waiting = handler.get('/probe').catch((e: unknown) => e);
+    const failures = await Promise.all([first, waiting]);
+    counting.unsubscribe();
+
+    const repository = new (class extends BaseRepository {})();
+    expect(failures.map((e) => repository.resultError(e))).toEqual([
+      expect.objectContaining({ code: -1, message: 'SocketException' }),
+      expect.objectContaining({ code: -1, message: 'SocketException' }),
+    ]);
+    expect(ended).toBe(false);
+    expect(await f.prefs.getStringValue(f.prefs.refreshToken)).toBe(tokens.refreshToken);
+    expect(requestsTo('/v1/probe')).toHaveLength(1);
+
+    // Nothing stays frozen: once the service answers again, the session carries on.
+    await f.prefs.setStringValue(f.prefs.baseUrl, f.standIn.url);
+    expect((await handler.get('/probe')).data).toEqual({ userId: 'u-ana' });
   });
 });
 

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -7,11 +8,8 @@ import axios, {
   type Method,
 } from 'axios';
 import { onSessionEnded } from '../../session_events';
-import { createElement } from 'react';
-import { ZembuApp } from '../../../app/zembu_app';
 import { LoginModel, OAuthPlatform } from '../../../domain/account/account_model';
 import { DeviceInfoSource, WebDeviceInfo } from '../../../platform/device_info';
-import { LoginPage, LOGIN_ROUTE } from '../../../ui/login/login_page';
 import { Logger } from '../../../utils/logger';
 import { SharedPreferencesManager } from '../../shared_preferences_manager';
 import { Endpoint } from './endpoint';
@@ -44,7 +42,27 @@ const TEXT_CONTENT_TYPE = 'text/plain; charset=utf-8';
 
 type Headers = Record<string, string>;
 
-type RenewOutcome = 'renewed' | 'refreshed' | 'failed';
+/**
+ * How long the token refresh may take. It holds every other request, so an unanswered refresh
+ * must not freeze them all; past this the held requests fail as offline and the session stays.
+ */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
+export interface NetworkHandlerOptions {
+  refreshTimeoutMs?: number;
+}
+
+/**
+ * `renewed`: a newer token was stored meanwhile; `refreshed`: the refresh stored one; `failed`:
+ * the service refused it; `unrenewable`: there is no refresh token to ask with; `timedOut`: no
+ * answer in time.
+ */
+type RenewOutcome = 'renewed' | 'refreshed' | 'failed' | 'unrenewable' | 'timedOut';
+
+/** A refresh that timed out, as the requests it held see it: no connection, no response. */
+function refreshTimedOut(): AxiosError {
+  return new AxiosError('The token refresh timed out', AxiosError.ETIMEDOUT);
+}
 
 /** Body bytes as UTF-8; JSON bodies decoded. `get` drops U+FFFD so broken characters never show. */
 function bodyDecoder(dropReplacement: boolean) {
@@ -138,12 +156,19 @@ export class NetworkHandler {
   private readonly lock = new RequestLock();
   /** The refresh under way, which every 401 that meets it waits for instead of starting its own. */
   private refreshing: Promise<RenewOutcome> | undefined;
+  private readonly refreshTimeoutMs: number;
+  /** The session end under way; a second end meanwhile joins it. */
+  private ending: Promise<void> | undefined;
+  /** A session has ended in this process; until tokens are stored again nothing is left to end. */
+  private ended = false;
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
     private readonly logger: Logger,
     private readonly device: DeviceInfoSource = new WebDeviceInfo(),
+    { refreshTimeoutMs = REFRESH_TIMEOUT_MS }: NetworkHandlerOptions = {},
   ) {
+    this.refreshTimeoutMs = refreshTimeoutMs;
     this.client = axios.create(clientDefaults());
     this.client.interceptors.request.use(async (config) => {
       await this.lock.wait();
@@ -304,9 +329,12 @@ export class NetworkHandler {
   /**
    * The 401 rule's shared refresh: 401s that meet a refresh under way wait for it, so there is
    * one refresh however many requests failed. `retry` starts before the requests waiting on the
-   * lock are released; undefined when the refresh failed and the session has ended.
+   * lock are released; undefined when no retry can follow (the session has ended, or there was
+   * nothing to renew with); a refresh that timed out throws the failure of no connection.
    */
   private async renewAfter401<T>(sentAuthorization: string, retry: () => T): Promise<T | undefined> {
+    // A request that carried no token (built after a session ended) cannot be helped by a new one.
+    if (/^Bearer\s*$/i.test(sentAuthorization)) return undefined;
     let pending = this.refreshing;
     const own = pending === undefined;
     if (pending === undefined) {
@@ -318,10 +346,20 @@ export class NetworkHandler {
       });
     }
     const outcome = await pending;
-    if (outcome === 'failed') {
+    if (outcome === 'timedOut') {
+      // Not a refusal: the session stays, and what waited fails as offline, to be tried again.
       if (own) {
-        this.lock.clear();
+        this.lock.clear(refreshTimedOut());
         this.lock.release();
+      }
+      throw refreshTimedOut();
+    }
+    if (outcome === 'failed' || outcome === 'unrenewable') {
+      if (own) {
+        if (outcome === 'failed') {
+          this.lock.clear();
+          this.lock.release();
+        }
         void this.onTokenExpired();
       }
       return undefined;
@@ -333,8 +371,26 @@ export class NetworkHandler {
 
   // ---- the end of a session ----
 
-  /** Empties the session keys and makes the log-in page the only page. */
-  async onTokenExpired(): Promise<void> {
+  /**
+   * Empties the session keys and raises the session-ended signal, on which the app shell makes
+   * the log-in page the only page. A session that already ended is not ended again, so a late
+   * request does not rebuild the log-in page under the user's hands.
+   */
+  onTokenExpired(): Promise<void> {
+    if (this.ending === undefined) {
+      const ending = this.endSession();
+      this.ending = ending;
+      const done = (): void => {
+        if (this.ending === ending) this.ending = undefined;
+      };
+      ending.then(done, done);
+    }
+    return this.ending;
+  }
+
+  private async endSession(): Promise<void> {
+    if (this.ended && !(await this.holdsSession())) return;
+    this.ended = true;
     onSessionEnded.next();
     const p = this.prefs;
     for (const key of [
@@ -350,11 +406,12 @@ export class NetworkHandler {
       await p.setStringValue(key, '');
     }
     for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
-    // The push resolves only when the log-in page closes: the session end does not wait for that.
-    void ZembuApp.navigatorKey.currentState?.removeAllAndPush(
-      createElement(LoginPage, { isTokenExpired: true }),
-      LOGIN_ROUTE,
-    );
+  }
+
+  /** Tokens are stored: a session was opened since the last end. */
+  private async holdsSession(): Promise<boolean> {
+    const p = this.prefs;
+    return (await p.getStringValue(p.accessToken)) !== '' || (await p.getStringValue(p.refreshToken)) !== '';
   }
 
   // ---- internals ----
@@ -436,34 +493,53 @@ export class NetworkHandler {
 
   /**
    * A new access token, unless one was stored after the failed request was built (then the
-   * retry uses it). Holds the shared client's lock while the refresh runs.
+   * retry uses it). Holds the shared client's lock while the refresh runs. Without a stored
+   * refresh token there is nothing to ask with (also after the session ended).
    */
   private async renewToken(sentAuthorization: string): Promise<RenewOutcome> {
     const current = await this.accessToken();
     if (current !== '' && `Bearer ${current}` !== sentAuthorization) return 'renewed';
+    const refreshToken = await this.prefs.getStringValue(this.prefs.refreshToken);
+    if (refreshToken === '') return 'unrenewable';
     this.lock.hold();
-    return (await this.refreshAccessToken()) ? 'refreshed' : 'failed';
+    return this.refreshAccessToken(refreshToken);
   }
 
-  /** Asks for a new access token with the refresh token; true when one was stored. */
-  private async refreshAccessToken(): Promise<boolean> {
-    try {
+  /** Asks for a new access token with the refresh token, within the refresh's time limit. */
+  private async refreshAccessToken(refreshToken: string): Promise<RenewOutcome> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timedOut'>((done) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        done('timedOut');
+      }, this.refreshTimeoutMs);
+    });
+    const ask = async (): Promise<RenewOutcome> => {
       const url = `${await this.baseUrl()}/identity/refresh/token`;
-      const refreshToken = await this.prefs.getStringValue(this.prefs.refreshToken);
       this.logLine(`-> POST: ${url}`);
       this.logLine(`-> BODY: {refreshToken: ${LOG_MASK}}`);
-      const response = await this.plain('POST', url, {}, JSON.stringify({ refreshToken }));
+      const body = JSON.stringify({ refreshToken });
+      const response = await this.plain('POST', url, {}, body, abort.signal);
       this.logLine(`<- RESPONSE CODE (Refresh Token): ${response.status}`, refreshToken);
       this.logLine(`<- RESPONSE BODY (Refresh Token): ${maskBodyText(response.text)}`, refreshToken);
-      if (response.status !== 200) return false;
+      if (response.status !== 200) return 'failed';
       await this.prefs.setStringValue(this.prefs.accessToken, response.headers['x-subject-token']);
-      return true;
+      return 'refreshed';
+    };
+    try {
+      return await Promise.race([ask(), timedOut]);
     } catch {
-      return false;
+      return abort.signal.aborted ? 'timedOut' : 'failed';
+    } finally {
+      clearTimeout(timer);
     }
   }
 
-  /** The failed request once more, with the token now stored; a second 401 is final. */
+  /**
+   * The failed request once more, with the token now stored; a second 401 is final. It keeps
+   * the first attempt's decoding and cancellation.
+   */
   private async retry(config: InternalAxiosRequestConfig): Promise<HttpResponse> {
     const token = await this.accessToken();
     const headers: Headers = {};
@@ -479,7 +555,8 @@ export class NetworkHandler {
       params: config.params as unknown,
       data,
       headers: data === undefined ? { ...headers, 'Content-Type': false } : headers,
-      transformResponse: [bodyDecoder(false)],
+      transformResponse: config.transformResponse ?? [bodyDecoder(false)],
+      ...(config.signal === undefined ? {} : { signal: config.signal }),
     });
   }
 
@@ -536,9 +613,16 @@ export class NetworkHandler {
     url: string,
     headers: Headers,
     body: string | undefined,
+    signal?: AbortSignal,
   ): Promise<PlainHttpResponse> {
     const sent = withContentType(headers, body, TEXT_CONTENT_TYPE);
-    const response = await this.plainClient.request<unknown>({ method, url, headers: sent, data: body });
+    const response = await this.plainClient.request<unknown>({
+      method,
+      url,
+      headers: sent,
+      data: body,
+      ...(signal === undefined ? {} : { signal }),
+    });
     const responseHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
       const text = headerValue({ [name]: value }, name);

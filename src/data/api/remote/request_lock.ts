@@ -7,7 +7,8 @@ interface Waiter {
 
 /**
  * Holds new requests of the shared client while the access token is being refreshed. Clearing
- * it fails every waiting request as cancelled ("cancelled"), so none is sent.
+ * it fails every waiting request (as cancelled, "cancelled", when the refresh was refused), so
+ * none is sent.
  */
 export class RequestLock {
   private held = false;
@@ -35,9 +36,10 @@ export class RequestLock {
     for (const w of waiters) w.release();
   }
 
-  clear(): void {
+  /** Fails every waiting request, as cancelled unless another failure is given. */
+  clear(reason: unknown = new CanceledError('cancelled')): void {
     const waiters = this.takeWaiters();
-    for (const w of waiters) w.cancel(new CanceledError('cancelled'));
+    for (const w of waiters) w.cancel(reason);
   }
 
   private takeWaiters(): Waiter[] {

@@ -1,9 +1,9 @@
-// Checks shared by the tests of the language tables: run from a *.test.ts file only.
+// Checks shared by the tests of the Catalan, Spanish, Galician and Portuguese text tables.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomLocalizationsDelegate } from './custom_localizations_delegate';
-import { AppLocale } from './app_locale';
-import type { StringsBase } from './strings_base';
-import { StringsEn } from './strings_en';
+import { CustomLocalizationsDelegate } from '../../../src/_res/values/text/custom_localizations_delegate';
+import { AppLocale } from '../../../src/_res/values/text/app_locale';
+import type { StringsBase } from '../../../src/_res/values/text/strings_base';
+import { StringsEn } from '../../../src/_res/values/text/strings_en';
 
 /** The keys of the fixed texts. */
 export type TextKey = {

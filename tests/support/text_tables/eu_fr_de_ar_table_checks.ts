@@ -1,9 +1,9 @@
 // Checks shared by the tests of the Basque, French, German and Arabic text tables.
 import { expect } from 'vitest';
-import { AppLocale } from './app_locale';
-import { CustomLocalizationsDelegate } from './custom_localizations_delegate';
-import type { StringsBase } from './strings_base';
-import { StringsEn } from './strings_en';
+import { AppLocale } from '../../../src/_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../../src/_res/values/text/custom_localizations_delegate';
+import type { StringsBase } from '../../../src/_res/values/text/strings_base';
+import { StringsEn } from '../../../src/_res/values/text/strings_en';
 
 /** Every fixed text of a table, by key (the getters of its class). */
 export function fixedTexts(table: StringsBase): Map<string, string> {

@@ -1,8 +1,8 @@
-// Checks shared by the tests of the Japanese and Chinese tables.
-import { AppLocale } from './app_locale';
-import { CustomLocalizationsDelegate } from './custom_localizations_delegate';
-import type { StringsBase } from './strings_base';
-import { StringsEn } from './strings_en';
+// Checks shared by the tests of the Japanese and the two Chinese text tables.
+import { AppLocale } from '../../../src/_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../../src/_res/values/text/custom_localizations_delegate';
+import type { StringsBase } from '../../../src/_res/values/text/strings_base';
+import { StringsEn } from '../../../src/_res/values/text/strings_en';
 
 /** Keys whose text is the same in every language. */
 export const SAME_IN_EVERY_TABLE: readonly string[] = [

@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+// The offline worker's install is no part of the first screen.
+test.use({ serviceWorkers: 'block' });
+
+test('the first screen loads neither the short-code tables nor the on-demand parts', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/', { waitUntil: 'networkidle' });
+  // A first start opens on the splash.
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  expect(scripts.some((p) => /^\/assets\/index-.*\.js$/.test(p))).toBe(true);
+  expect(scripts.filter((p) => /\/(iamcal|github|ondemand-|workbox-window)[^/]*$/.test(p))).toEqual([]);
+});

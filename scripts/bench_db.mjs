@@ -1,0 +1,104 @@
+// Database benchmark: in Chromium, saves and reads back 50, 500 and 5,000 chats of one team through the
+// channel access object, without and with 4x CPU throttling. Prints the median of several runs.
+// Chromium throttles only the page's thread (encoding, decoding, the round trips); it refuses to
+// throttle a dedicated worker, so the statements themselves run at full speed in both passes.
+// Usage: npm run bench:db  (CHROMIUM_PATH, BENCH_RUNS optional)
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { createServer as createNetServer } from 'node:net';
+import { createServer } from 'vite';
+
+const SIZES = [50, 500, 5000];
+const RATES = [1, 4];
+const RUNS = Number(process.env.BENCH_RUNS ?? '5');
+/** The bar, at 4x throttling, for 500 chats. */
+const BAR = { count: 500, rate: 4, saveMs: 200, readMs: 50 };
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+// The dev server serves the app's own modules, so the benchmark runs the code the app runs.
+const port = await freePort();
+const server = await createServer({
+  server: { host: '127.0.0.1', port, strictPort: true },
+  logLevel: 'warn',
+  clearScreen: false,
+});
+await server.listen();
+const origin = `http://127.0.0.1:${port}`;
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+  ],
+});
+let overBar = false;
+try {
+  for (const rate of RATES) {
+    // A fresh profile each time: an empty database file.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('page error:', e.message));
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const persistent = await page.evaluate(async () => {
+      const m = await import(/* @vite-ignore */ '/scripts/bench_db_page.ts');
+      return m.openBench();
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    console.log(
+      `CPU ${rate}x throttling of the page, ${persistent ? 'OPFS file in the worker' : 'in-memory database'}, median of ${RUNS} runs:`,
+    );
+    for (const count of SIZES) {
+      const saves = [];
+      const reads = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await page.evaluate(async (n) => {
+          const m = await import(/* @vite-ignore */ '/scripts/bench_db_page.ts');
+          return m.runBench(n);
+        }, count);
+        saves.push(r.saveMs);
+        reads.push(r.readMs);
+      }
+      const save = median(saves);
+      const read = median(reads);
+      let note = '';
+      if (count === BAR.count && rate === BAR.rate) {
+        const ok = save <= BAR.saveMs && read <= BAR.readMs;
+        overBar ||= !ok;
+        note = `  (bar: save <= ${BAR.saveMs} ms, read <= ${BAR.readMs} ms: ${ok ? 'met' : 'NOT met'})`;
+      }
+      console.log(
+        `  ${String(count).padStart(5)} chats: save ${save.toFixed(1).padStart(7)} ms, read ${read.toFixed(1).padStart(7)} ms${note}`,
+      );
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+if (overBar) process.exitCode = 1;

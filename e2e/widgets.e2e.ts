@@ -434,8 +434,11 @@ test.describe('frames and inputs', () => {
     await page.getByRole('button', { name: 'Load for 2 s' }).tap();
     const cover = page.getByTestId('zb-loading');
     await expect(cover.getByRole('progressbar')).toBeVisible();
-    const spinner = await cover.getByRole('progressbar').boundingBox();
-    expect([Math.round(spinner?.width ?? 0), Math.round(spinner?.height ?? 0)]).toEqual([45, 45]);
+    // The spinner turns, so its box on screen grows and shrinks: read its laid-out size.
+    const spinner = await cover
+      .getByRole('progressbar')
+      .evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    expect(spinner).toEqual([45, 45]);
     await under.tap({ force: true });
     await expect(page.getByTestId('cover-taps')).toHaveText('1');
     await expect(cover).toBeHidden({ timeout: 3000 });

@@ -76,7 +76,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer,
       timeout: 180_000,
-      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: '1' },
     },
     {
       command: `npx vite --bypass-lock --host 127.0.0.1 --port ${devPort} --strictPort`,

@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 test('the first page opens at phone size without console errors', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page).toHaveTitle('Zembu');
   const logoLoaded = await page
     .getByAltText('Zembu')

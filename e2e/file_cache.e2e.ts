@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { apiUrl, devUrl, resetStandIn } from './helpers';
+import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
 
 type CacheModule = typeof import('../src/data/file_cache_manager');
 type StoreModule = typeof import('../src/platform/file_cache_store');
@@ -62,7 +62,9 @@ interface Recorded {
 }
 
 async function recorded(): Promise<Recorded[]> {
-  return (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  const all = (await (await fetch(`${apiUrl}/__control/requests`)).json()) as Recorded[];
+  // The app's connectivity watch looks the service up at its base address; that is no file request.
+  return all.filter((r) => !(r.method === 'HEAD' && r.path === '/'));
 }
 
 async function clearRecord(): Promise<void> {
@@ -74,7 +76,7 @@ const contentFetches = async (): Promise<number> =>
 
 /** A session in the page: the stand-in as the service and a signed-in token. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   await page.evaluate(
     async ({ m, base, access }) => {
       const { SharedPreferencesManager } = (await import(/* @vite-ignore */ m.prefs)) as PrefsModule;

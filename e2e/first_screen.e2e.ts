@@ -9,7 +9,8 @@ test('the first screen loads neither the short-code tables nor the on-demand par
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/', { waitUntil: 'networkidle' });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  // A first start opens on the splash.
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(scripts.some((p) => /^\/assets\/index-.*\.js$/.test(p))).toBe(true);
   expect(scripts.filter((p) => /\/(iamcal|github|ondemand-|workbox-window)[^/]*$/.test(p))).toEqual([]);
 });

@@ -29,5 +29,11 @@ export function collectErrors(page: Page): string[] {
 /** The Vite dev server started beside the built app: it serves the source modules under /src/. */
 export const devUrl = `http://127.0.0.1:${String(suitePort('E2E_DEV_PORT'))}`;
 
+/**
+ * A page of the dev server that does not start the app, for tests that import browser-only
+ * modules: a running app would use the same storage at the same time.
+ */
+export const modulePageUrl = `${devUrl}/e2e/pages/modules.html`;
+
 /** Where the suite's build of the app lives (playwright.config.ts builds and serves it). */
 export const builtAppDir = 'dist-e2e';

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { apiUrl, devUrl, resetStandIn } from './helpers';
+import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
 
 type DbModule = typeof import('../src/data/dao/app_database');
 // Loaded by the page from the dev server, not by the test runner.
@@ -18,7 +18,7 @@ const workerDbModule = '/src/platform/sqlite/worker_db.ts';
 // The local database in a real browser: OPFS pool in a worker, one owner per origin.
 
 async function openDb(page: Page) {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   await page.waitForFunction(() => document.readyState === 'complete');
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, devUrl, resetStandIn } from './helpers';
+import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
 
 // No screen opens the socket yet, so the page builds the real-time manager from the dev server's modules.
 async function socketAddress(): Promise<string> {
@@ -89,7 +89,7 @@ test('messages written while offline reach the service in order once the browser
   context,
 }) => {
   await resetStandIn();
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   await startManager(page, await socketAddress());
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { rtc: { isOpen: boolean } }).rtc.isOpen))

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { devUrl } from './helpers';
+import { modulePageUrl } from './helpers';
 
 type PrefsModule = typeof import('../src/data/shared_preferences_manager');
 
@@ -76,7 +76,7 @@ async function everythingStored(page: import('@playwright/test').Page): Promise<
 }
 
 test('the protected token store keeps no token text in any storage of the origin', async ({ page }) => {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   const access = `at-${crypto.randomUUID()}`;
   const refresh = `rt-${crypto.randomUUID()}`;
   const path = '/src/data/shared_preferences_manager.ts';
@@ -121,7 +121,7 @@ type SecureModule = typeof import('../src/platform/secure_store');
 const securePath = '/src/platform/secure_store.ts';
 
 test('stores that start together agree on one key, so every value reads back', async ({ page }) => {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   const read = await page.evaluate(async (path) => {
     const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
     // Each store stands for a tab on its first start: none has a key yet, all write at once.
@@ -134,7 +134,7 @@ test('stores that start together agree on one key, so every value reads back', a
 });
 
 test('a value that cannot be opened reads as absent and is deleted', async ({ page }) => {
-  await page.goto(`${devUrl}/`);
+  await page.goto(modulePageUrl);
   const outcome = await page.evaluate(async (path) => {
     const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
     const store = new SecureKeyValueStore();

@@ -155,10 +155,10 @@ function pictures() {
     tile('url(#g)') + zMark(C.white, C.white),
     `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${C.primary}"/><stop offset="0.55" stop-color="${C.blue}"/><stop offset="1" stop-color="${C.accent}"/></linearGradient>`,
   );
+  // The splash screen's background only: the screen draws the logo and the wordmark over it.
   p.splash = svg(
     '0 0 360 640',
-    `<rect width="360" height="640" fill="${C.primary}"/><g transform="translate(84 180) scale(1.5)">${zMark()}</g>` +
-      wordmark(C.white, 98, 410, 0.7),
+    `<defs><radialGradient id="s" cx="0.5" cy="0.42" r="0.75"><stop offset="0" stop-color="#2A0A4A"/><stop offset="1" stop-color="${C.primary}"/></radialGradient></defs><rect width="360" height="640" fill="url(#s)"/>`,
   );
 
   p.video_icon = doc('#E53935', `<path d="M56 92v22l20-11z" fill="${C.white}"/>`);

@@ -5,8 +5,19 @@ import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import { Injector } from './_di/injector';
 import { ZembuApp } from './app/zembu_app';
+import { IFCMFeature } from './fcm/i_fcm_feature';
+import { ILNM } from './lnm/lnm';
+import {
+  LoggingCrashReporter,
+  installGlobalErrorHandlers,
+  setCrashReporter,
+} from './platform/crash_reporter';
+import { startFirebase } from './platform/firebase';
+import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
+import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
+import { Logger, consoleLogger } from './utils/logger';
 import { TextUtilsParser } from './utils/text/text_utils_parser';
 
 /**
@@ -26,22 +37,49 @@ function afterFirstScreen(work: () => void, graceMs = 2000): void {
   else window.addEventListener('load', start, { once: true });
 }
 
-// The container's contents (the whole data layer) come as a chunk of their own: evaluating them
-// apart from the UI toolkit splits start-up into shorter tasks. They are in place before the
-// first page is drawn.
-const { registerAll } = await import('./_di/registrations');
-Injector.initProd(registerAll);
+async function main(): Promise<void> {
+  // Test builds only: fakes of push, notifications, meetings and share intake, driven by the
+  // browser suite. The whole branch is left out of other builds.
+  const hooks = import.meta.env.VITE_TEST_HOOKS === '1' ? await import('./app/test_hooks') : undefined;
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <ZembuApp home={<HomePage />} />
-  </StrictMode>,
-);
-// The offline worker's install downloads the whole precache; the short-code tables are also
-// fetched on first use, this only has them ready before a chat opens.
-afterFirstScreen(registerServiceWorker);
-afterFirstScreen(() => {
-  void TextUtilsParser.loadEmojiTable();
-});
+  await startFirebase(consoleLogger);
+  setMeetingAdapterFactory(() => new JitsiMeetingAdapter());
+  hooks?.beforeContainer();
+  // The container's contents (the whole data layer) come as a chunk of their own: evaluating them
+  // apart from the UI toolkit splits start-up into shorter tasks. They are in place before the
+  // first page is drawn.
+  const { registerAll } = await import('./_di/registrations');
+  Injector.initProd(registerAll);
+  hooks?.afterContainer();
+
+  const reporter = new LoggingCrashReporter(Injector.instance.getDependency(Logger));
+  setCrashReporter(reporter);
+  installGlobalErrorHandlers(reporter);
+
+  // Both exist before the first frame.
+  Injector.instance.getDependency(IFCMFeature);
+  Injector.instance.getDependency(ILNM);
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root, {
+    onCaughtError: (error, info) => {
+      reporter.recordFrameworkError(error, info.componentStack);
+    },
+    onUncaughtError: (error, info) => {
+      reporter.recordFrameworkError(error, info.componentStack);
+    },
+  }).render(
+    <StrictMode>
+      <ZembuApp home={<HomePage />} />
+    </StrictMode>,
+  );
+  // The offline worker's install downloads the whole precache; the short-code tables are also
+  // fetched on first use, this only has them ready before a chat opens.
+  afterFirstScreen(registerServiceWorker);
+  afterFirstScreen(() => {
+    void TextUtilsParser.loadEmojiTable();
+  });
+}
+
+void main();

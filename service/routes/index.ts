@@ -1,4 +1,4 @@
-import type { RouteModule } from '../router';
+import { json, type RouteModule } from '../router';
 import { activityRoutes } from './activity';
 import { channelRoutes } from './channels';
 import { fileRoutes } from './files';
@@ -11,6 +11,8 @@ import { userRoutes } from './users';
 
 /** Every endpoint module of the stand-in, each in its own file under routes/. */
 export const routeModules: RouteModule[] = [
+  // The connectivity watch looks the service up at its base address: any answer will do.
+  (router) => router.head('/', () => json(200)),
   identityRoutes,
   teamRoutes,
   channelRoutes,

@@ -61,6 +61,23 @@ function ownMember(req: Request): { team: Json; member: Membership } {
 const maxParam = (req: Request): number => intParam(req, 'max', 150, 500);
 
 export const userRoutes: RouteModule = (router) => {
+  // The device's push registration: one record per user and device, the latest token wins.
+  router.put(
+    `${V}/users/:userId/devices/:platform/:deviceId/:token/firebaseonly`,
+    authed((req) => {
+      const { userId = '', platform = '', deviceId = '', token = '' } = req.params;
+      if (userId !== me(req)) halt(forbidden());
+      if (platform !== 'ios' && platform !== 'android') halt(badRequest('platform'));
+      if (deviceId === '' || token === '') halt(badRequest('device and token'));
+      const devices = req.state.collection('devices');
+      const i = devices.findIndex((d) => d.userId === userId && d.deviceId === deviceId);
+      const record = { userId, platform, deviceId, token, ts: Date.now() };
+      if (i >= 0) devices[i] = record;
+      else devices.push(record);
+      return json(200, {});
+    }),
+  );
+
   router.get(
     `${V}/teams/:teamId/members`,
     authed((req) => {

@@ -1,20 +1,38 @@
 import type { Registry } from './registry';
 import { ZBUriResolverBloC } from '../ui/_base/base_bloc';
+import { MeetingBloC } from '../ui/meeting/meeting_bloc';
+import { AppBloC } from '../app/app_bloc';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { InMemoryData } from '../data/in_memory_data';
+import { FileCacheManager } from '../data/file_cache_manager';
+import { IRTCManager } from '../rtc/i_rtc_manager';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { IAccountRepository } from '../domain/account/i_account_repository';
+import { SplashBloC } from '../ui/splash/splash_bloc';
 import { HomeBloC } from '../ui/home/home_bloc';
 import { ITeamRepository } from '../domain/team/i_team_repository';
 import { IThreadRepository } from '../domain/thread/i_thread_repository';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IUserRepository } from '../domain/user/i_user_repository';
-import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
-import { InMemoryData } from '../data/in_memory_data';
-import { IFileRepository } from '../domain/file/i_file_repository';
 import { ITaskRepository } from '../domain/task/i_task_repository';
-import { IAccountRepository } from '../domain/account/i_account_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
 
 export function registerBlocs(registry: Registry): void {
+  registry.registerFactory(AppBloC, (r) => {
+    const prefs = r.get(SharedPreferencesManager);
+    // asked for, not kept: built here so that they exist once the root runs
+    r.get(InMemoryData);
+    r.get(FileCacheManager);
+    r.get(IRTCManager);
+    r.get(IFileRepository);
+    return new AppBloC(prefs);
+  });
+  registry.registerFactory(SplashBloC, (r) => {
+    r.get(IAccountRepository);
+    r.get(SharedPreferencesManager);
+    return new SplashBloC();
+  });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
   registry.registerFactory(
     HomeBloC,
@@ -34,4 +52,5 @@ export function registerBlocs(registry: Registry): void {
         r.get(ICommonDao),
       ),
   );
+  registry.registerFactory(MeetingBloC, () => new MeetingBloC());
 }

@@ -4,13 +4,20 @@ import { InMemoryData } from '../data/in_memory_data';
 import { IRTCManager } from '../rtc/i_rtc_manager';
 import { RTCManager } from '../rtc/rtc_manager';
 import { registerAll } from './registrations';
-import { Registry } from './registry';
+import { IFCMFeature } from '../fcm/i_fcm_feature';
+import { FCMFeature } from '../fcm/fcm_feature';
+import { ILNM, LNM } from '../lnm/lnm';
+import { AppBloC } from '../app/app_bloc';
+import { SplashBloC } from '../ui/splash/splash_bloc';
+import { Registry, type Token } from './registry';
 
 describe('socket and store registrations', () => {
   it.each([
     [IRTCManager, RTCManager],
     [InMemoryData, InMemoryData],
     [ConnectivityManager, ConnectivityManager],
+    [IFCMFeature, FCMFeature],
+    [ILNM, LNM],
   ])('%o is built once from its registered dependencies', (token, cls) => {
     const registry = new Registry();
     registerAll(registry);
@@ -18,4 +25,15 @@ describe('socket and store registrations', () => {
     expect(first).toBeInstanceOf(cls);
     expect(registry.get(token as abstract new () => unknown)).toBe(first);
   });
+});
+
+describe('start-up logic objects', () => {
+  it.each([[AppBloC as Token<unknown>], [SplashBloC as Token<unknown>]])(
+    '%o is new at every request',
+    (token) => {
+      const registry = new Registry();
+      registerAll(registry);
+      expect(registry.get(token)).not.toBe(registry.get(token));
+    },
+  );
 });

@@ -2,7 +2,11 @@ import type { Registry } from './registry';
 import { Logger, LoggerImpl } from '../utils/logger';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { NetworkHandler } from '../data/api/remote/network_handler';
-import { IFCMFeature, PendingFCMFeature } from '../fcm/i_fcm_feature';
+import { IFCMFeature } from '../fcm/i_fcm_feature';
+import { FCMFeature } from '../fcm/fcm_feature';
+import { ILNM, LNM } from '../lnm/lnm';
+import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
+import { createPushMessaging } from '../platform/push_messaging';
 import { InMemoryData } from '../data/in_memory_data';
 import { FileCacheManager } from '../data/file_cache_manager';
 import { ConnectivityManager } from '../data/connectivity_manager';
@@ -21,7 +25,21 @@ import { IActivityConverter } from '../domain/activity/i_activity_converter';
 
 export function registerCommonServices(registry: Registry): void {
   registry.registerSingleton(Logger, () => new LoggerImpl());
-  registry.registerSingleton(IFCMFeature, () => new PendingFCMFeature());
+  registry.registerSingleton(IFCMFeature, (r) => {
+    const network = r.get(NetworkHandler);
+    const logger = r.get(Logger);
+    r.get(ILNM); // asked for, not kept
+    return new FCMFeature(createPushMessaging(), network, logger, r.get(SharedPreferencesManager));
+  });
+  registry.registerSingleton(LocalNotificationsPlugin, () => new WebLocalNotifications());
+  registry.registerSingleton(ILNM, (r) => {
+    // asked for, not kept
+    r.get(LocalNotificationsPlugin);
+    r.get(SharedPreferencesManager);
+    r.get(InMemoryData);
+    r.get(FileCacheManager);
+    return new LNM();
+  });
   registry.registerSingleton(
     InMemoryData,
     (r) => new InMemoryData(r.get(IUserApi), r.get(ITeamApi), r.get(IChannelApi), r.get(Logger)),

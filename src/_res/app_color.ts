@@ -125,6 +125,18 @@ export class AppColor {
   /** Red accent of error toasts. */
   readonly redAccent = c(0xffff5252);
 
+  /** Grey of a button without an action. */
+  readonly disabledGrey = c(0xff9e9e9e);
+  /** The platform green and red of the connection and calling bars. */
+  readonly green = c(0xff4caf50);
+  readonly red = c(0xfff44336);
+  /** Translucent blue-grey behind blurred dialogs and over loading pages. */
+  readonly barrier = c(0x8a656c79);
+  /** Background of the emoji sheet. */
+  readonly emojiSheetBackground = c(0xfff2f2f2);
+  /** The light barrier under iOS-style popups. */
+  readonly popupBarrier = c(0x33000000);
+
   /** The sixteen colours the task tag editor offers, in order. */
   get tagPalette(): readonly Color[] {
     return [

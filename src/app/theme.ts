@@ -10,4 +10,14 @@ export const appTheme = createTheme({
     divider: R.color.divider.toCss(),
   },
   typography: { fontFamily: 'Montserrat, "Noto Sans", sans-serif' },
+  components: {
+    MuiAppBar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: R.color.white.toCss() } } } },
+    MuiButton: { styleOverrides: { contained: { backgroundColor: R.color.buttonColor.toCss() } } },
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: { '&.Mui-checked': { color: R.color.accentBlue.toCss() } },
+        track: { '.Mui-checked.Mui-checked + &': { backgroundColor: R.color.accentBlue.toCss() } },
+      },
+    },
+  },
 });

@@ -3,9 +3,15 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Toaster } from 'sonner';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
+import { useStream } from '../ui/_base/use_stream';
 import { routeTable } from './route_table';
 import { useSessionEndNavigation } from './session_end';
 import { appTheme } from './theme';
+import { ZBFlashBarHost } from '../ui/_zb_widget/zb_flash_bar';
+import { crashReporter } from '../platform/crash_reporter';
+import { CrashBoundary } from '../platform/crash_boundary';
+import { RootOverlays } from './root_overlays';
+import { useZembuAppState } from './zembu_app_state';
 
 function newRootNavigator(home: ReactNode): NavigatorState {
   const state = new NavigatorState(routeTable);
@@ -27,11 +33,17 @@ export function ZembuApp({ home }: { home: ReactNode }) {
     };
   }, [navigator]);
   useSessionEndNavigation(ZembuApp.navigatorKey);
+  const table = useZembuAppState(navigator);
+  const routes = useStream(navigator.routes);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
+        <NavigatorView navigator={navigator} revision={table} />
+      </CrashBoundary>
+      <RootOverlays />
       <Toaster position="bottom-center" />
+      <ZBFlashBarHost />
     </ThemeProvider>
   );
 }

@@ -1,12 +1,10 @@
-/** The push feature, as the account repository uses it. */
+import type { Observable } from 'rxjs';
+import type { FCMMessageModel } from './fcm_message_model';
+
+/** The push feature: the push token's registration and the background-action stream. */
 export abstract class IFCMFeature {
   /** Registers the device's push token with the service; a failure is logged, never thrown. */
   abstract refreshToken(): Promise<void>;
-}
-
-/** Stands in until push messaging lands: there is no push token to register yet. */
-export class PendingFCMFeature extends IFCMFeature {
-  override refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
+  abstract onMessageActionBackground(): Observable<FCMMessageModel | undefined>;
+  abstract clearBackgroundNotification(): void;
 }

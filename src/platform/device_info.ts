@@ -64,6 +64,13 @@ function iosDevice(nav: NavigatorLike): string | undefined {
   return undefined;
 }
 
+/** Whether the browser runs on iOS or iPadOS. */
+export function isIOSBrowser(
+  nav: NavigatorLike | undefined = (globalThis as { navigator?: NavigatorLike }).navigator,
+): boolean {
+  return nav !== undefined && iosDevice(nav) !== undefined;
+}
+
 function iosVersion(userAgent: string): string {
   const os = /\bOS (\d+)[_.](\d+)(?:[_.](\d+))?\b/.exec(userAgent);
   if (os) return [os[1], os[2], os[3]].filter((p) => p !== undefined).join('.');

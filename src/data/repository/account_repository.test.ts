@@ -1,3 +1,4 @@
+import { EMPTY, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginModel } from '../../domain/account/account_model';
 import { IAccountConverter } from '../../domain/account/i_account_converter';
@@ -21,6 +22,10 @@ class RecordingPush extends IFCMFeature {
     this.onCall();
     return this.fail ? Promise.reject(new Error('no push token')) : Promise.resolve();
   }
+  override onMessageActionBackground(): Observable<undefined> {
+    return EMPTY;
+  }
+  override clearBackgroundNotification(): void {}
 }
 
 let f: Fixture;

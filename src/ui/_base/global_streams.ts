@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import type { AppSettingsModel, MeetingModel, ShareContentModel } from '../../domain/common/common_models';
 import type { TeamTheme } from '../../domain/team/team_model';
+import type { FCMMessageModel } from '../../fcm/fcm_message_model';
 
 // State that belongs to no screen, shared app-wide. Streams without an initial value give a new
 // listener nothing until their first value.
@@ -25,7 +26,7 @@ export const absorbPointerAppController = new ReplaySubject<boolean>(1);
 /** The current team's colours, starting from the preset ones. */
 export const teamThemeController = new BehaviorSubject<TeamTheme>(R.color.themeDefault);
 /** Messages of other chats to announce as local notifications (push messages' content). */
-export const localNotificationController = new ReplaySubject<unknown>(1);
+export const localNotificationController = new ReplaySubject<FCMMessageModel>(1);
 /**
  * True each time the chat state has joined the current team; never false. A launch by a
  * notification waits for its first value before it opens the notified chat.

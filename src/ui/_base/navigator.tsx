@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 
@@ -7,6 +7,13 @@ export interface PageRoute {
   readonly name: string | undefined;
   readonly element: ReactNode;
   readonly complete: (value: unknown) => void;
+  /** False for dialogs and sheets: the pages under them stay drawn. */
+  readonly opaque?: boolean;
+}
+
+export interface PushOptions {
+  /** False for dialogs and sheets: the pages under them stay drawn. */
+  opaque?: boolean;
 }
 
 export type NamedRouteBuilder = (args: unknown) => ReactNode;
@@ -33,8 +40,17 @@ export class NavigatorState {
       return;
     }
     this.historyDepth = Math.max(0, this.historyDepth - 1);
+    const handler = this.top ? this.backHandlers.get(this.top.key) : undefined;
+    if (handler && this.history) {
+      // The page keeps its place: take the browser's step back again and let the page act.
+      this.history.pushState({ zembuPage: this.top?.key }, '');
+      this.historyDepth++;
+      handler();
+      return;
+    }
     if (this.stack.length > 1) this.removeTop(undefined);
   };
+  private readonly backHandlers = new Map<number, () => void>();
 
   /** Building one has no side effect (React may build and drop one in development). */
   constructor(
@@ -70,9 +86,15 @@ export class NavigatorState {
   }
 
   /** Pushes a page; resolves with the value the page is closed with. */
-  push<T = unknown>(element: ReactNode, name?: string): Promise<T | undefined> {
+  push<T = unknown>(element: ReactNode, name?: string, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const route: PageRoute = { key: nextKey++, name, element, complete: resolve as (v: unknown) => void };
+      const route: PageRoute = {
+        key: nextKey++,
+        name,
+        element,
+        complete: resolve as (v: unknown) => void,
+        opaque: options.opaque ?? true,
+      };
       const first = this.stack.length === 0;
       this.routes.next([...this.stack, route]);
       if (!first && this.history) {
@@ -124,9 +146,30 @@ export class NavigatorState {
     return this.push<T>(element, name);
   }
 
+  /**
+   * Lets a page take the back step (browser back, Escape in a dialog) instead of being closed;
+   * returns the undo.
+   */
+  setBackHandler(routeKey: number, handler: () => void): () => void {
+    this.backHandlers.set(routeKey, handler);
+    return () => {
+      if (this.backHandlers.get(routeKey) === handler) this.backHandlers.delete(routeKey);
+    };
+  }
+
+  /** The back step without the browser: the top page's own handler, or closing the top page. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.key);
+    if (handler) handler();
+    else if (this.canPop) this.pop();
+  }
+
   private removeTop(result: unknown): void {
     const top = this.top;
     if (!top) return;
+    this.backHandlers.delete(top.key);
     this.routes.next(this.stack.slice(0, -1));
     top.complete(result);
   }
@@ -147,26 +190,60 @@ export class NavigatorKey {
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 
+const RouteKeyContext = createContext<number | undefined>(undefined);
+
+/**
+ * While mounted, the back step of this widget's route calls `handler` instead of closing the
+ * route (for as long as the route is on top).
+ */
+export function useBackStep(handler: (() => void) | undefined): void {
+  const navigator = useContext(NavigatorContext);
+  const routeKey = useContext(RouteKeyContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== undefined;
+  useEffect(() => {
+    if (!navigator || routeKey === undefined || !active) return;
+    return navigator.setBackHandler(routeKey, () => {
+      latest.current?.();
+    });
+  }, [navigator, routeKey, active]);
+}
+
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this widget');
   return navigator;
 }
 
-/** Draws every page of the stack; only the top one is visible. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/** A page of the stack: drawn again only when the root's revision (its language) changes. */
+const Page = memo(function Page({ element }: { element: ReactNode; revision: unknown }) {
+  return isValidElement(element) ? cloneElement(element) : element;
+});
+
+/**
+ * Draws every page of the stack; only the top one is visible, with the pages under dialogs and
+ * sheets (routes that are not opaque) still drawn beneath them.
+ */
+export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
+  let firstShown = routes.length - 1;
+  while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (
         <div
           key={route.key}
           data-route={route.name ?? 'page'}
-          style={{ display: i === routes.length - 1 ? 'contents' : 'none' }}
+          style={{ display: i >= firstShown ? 'contents' : 'none' }}
           aria-hidden={i !== routes.length - 1}
         >
-          {route.element}
+          <RouteKeyContext.Provider value={route.key}>
+            <Page element={route.element} revision={revision} />
+          </RouteKeyContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -27,7 +27,8 @@ import type { MessageModel } from '../../domain/message/message_model';
 import { ITeamConverter } from '../../domain/team/i_team_converter';
 import { TeamModel } from '../../domain/team/team_model';
 import { IUserConverter } from '../../domain/user/i_user_converter';
-import { IFCMFeature, PendingFCMFeature } from '../../fcm/i_fcm_feature';
+import { EMPTY } from 'rxjs';
+import { IFCMFeature } from '../../fcm/i_fcm_feature';
 import type { DeviceInfo } from '../../platform/device_info';
 import { IRTCManager } from '../../rtc/i_rtc_manager';
 import { RTCManager } from '../../rtc/rtc_manager';
@@ -38,6 +39,19 @@ import { ToastUtil } from '../../utils/toast_util';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
+
+/** Push is not under test here: no token to register, no background actions. */
+class SilentFCMFeature extends IFCMFeature {
+  refreshToken(): Promise<void> {
+    return Promise.resolve();
+  }
+  onMessageActionBackground() {
+    return EMPTY;
+  }
+  clearBackgroundNotification(): void {
+    // nothing to clear
+  }
+}
 
 // The chat state against the stand-in with its default seed: Ana in "acme" (open channels General,
 // Development and History, a group, a one-to-one chat with Ben) and in "north-star" (custom
@@ -94,7 +108,7 @@ async function start(seed: Seed = loadSeed()): Promise<Home> {
   const token = await prefs.getStringValue(prefs.accessToken);
   await prefs.setStringValue(prefs.wss, `${f.h.standIn.wsUrl}/ws?token=${token}`);
   const r = f.registry;
-  r.registerInstance(IFCMFeature, new PendingFCMFeature());
+  r.registerInstance(IFCMFeature, new SilentFCMFeature());
   const rtc = new RTCManager(
     prefs,
     r.get(IMessageConverter),

@@ -1,11 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { Injector } from '../../_di/injector';
+import { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
+import { LoginPage } from '../login/login_page';
+import { NavigationUtils } from '../_base/navigation_utils';
+import { useNavigator } from '../_base/navigator';
+import { SplashPage } from '../splash/splash_page';
 
-/** The first page of the app until the chat screen lands. */
+type FirstScreen = 'deciding' | 'splash' | 'stay';
+
+async function decide(prefs: SharedPreferencesManager): Promise<'splash' | 'login' | 'stay'> {
+  const firstUse = await prefs.getBoolValue(prefs.firstUse, { defValue: true });
+  if (firstUse) {
+    await prefs.setBoolValue(prefs.firstUse, false);
+    return 'splash';
+  }
+  return (await prefs.getStringValue(prefs.accessToken)) === '' ? 'login' : 'stay';
+}
+
+/**
+ * The first page until the chat screen lands: a first start shows the splash screen, no stored
+ * session the log-in page; otherwise it stays.
+ */
 export function HomePage() {
+  const navigator = useNavigator();
+  const [screen, setScreen] = useState<FirstScreen>('deciding');
+  // Decided once per page, also across React's development double-mount.
+  const decision = useRef<Promise<'splash' | 'login' | 'stay'> | undefined>(undefined);
+  useEffect(() => {
+    if (!Injector.isReady) return;
+    let live = true;
+    decision.current ??= decide(Injector.instance.getDependency(SharedPreferencesManager));
+    void decision.current.then((next) => {
+      if (!live) return;
+      if (next === 'login') NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+      else setScreen(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigator]);
+
+  if (screen === 'splash') return <SplashPage />;
   return (
     <Box
+      component="main"
       data-testid="home-page"
       sx={{
         minHeight: '100dvh',
@@ -18,9 +59,9 @@ export function HomePage() {
         color: R.color.white.toCss(),
       }}
     >
-      <img src={assetUrl(R.image.logoWhite)} alt="Zembu" width={96} height={96} />
+      <img src={assetUrl(R.image.logoWhite)} alt={R.string.appName} width={96} height={96} />
       <Typography variant="h5" component="h1" sx={{ fontWeight: 600 }}>
-        Zembu
+        {R.string.appName}
       </Typography>
     </Box>
   );

@@ -1,0 +1,91 @@
+import { Injector } from '../_di/injector';
+import type { NotificationRequest } from '../fcm/notification_content';
+import { selectNotificationSubject } from '../lnm/lnm';
+import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
+import {
+  ListenedMeetingAdapter,
+  setMeetingAdapterFactory,
+  type MeetingOptions,
+  type MeetingResponse,
+} from '../platform/meeting/meeting_adapter';
+import { notificationClicks } from '../platform/notification_clicks';
+import { PushMessaging, setPushMessagingFactory, type PushHandlers } from '../platform/push_messaging';
+import type { ShareContentModel } from '../domain/common/common_models';
+import { sharingContentController } from '../ui/_base/global_streams';
+
+// Only test builds load this module: it lets the browser suite push messages, tap
+// notifications and see what was shown, shared and joined.
+
+class FakePushMessaging extends PushMessaging {
+  handlers: PushHandlers | undefined;
+  override configure(handlers: PushHandlers): void {
+    this.handlers = handlers;
+  }
+  override requestPermission(): Promise<boolean> {
+    return Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted');
+  }
+  override getToken(): Promise<string | undefined> {
+    return Promise.resolve('test-push-token');
+  }
+}
+
+class FakeMeetingAdapter extends ListenedMeetingAdapter {
+  readonly joins: MeetingOptions[] = [];
+  override joinMeeting(options: MeetingOptions): Promise<MeetingResponse> {
+    this.joins.push(options);
+    this.joined();
+    return Promise.resolve({ isSuccess: true });
+  }
+  override closeMeeting(): void {
+    this.terminated();
+  }
+}
+
+class RecordingNotifications extends WebLocalNotifications {
+  readonly shown: NotificationRequest[] = [];
+  override async show(request: NotificationRequest): Promise<void> {
+    this.shown.push(request);
+    await super.show(request);
+  }
+}
+
+const push = new FakePushMessaging();
+const meeting = new FakeMeetingAdapter();
+const notifications = new RecordingNotifications();
+const selected: string[] = [];
+const shares: (ShareContentModel | undefined)[] = [];
+
+export interface ZembuTestHooks {
+  /** A push message as the push service hands it while the page is visible. */
+  push(message: unknown): void;
+  /** A tap on a notification, as the service worker reports it. */
+  clickNotification(payload: string, source?: 'local' | 'push'): void;
+  readonly shown: NotificationRequest[];
+  readonly selected: string[];
+  readonly shares: (ShareContentModel | undefined)[];
+  readonly meetingJoins: MeetingOptions[];
+}
+
+export function beforeContainer(): void {
+  setPushMessagingFactory(() => push);
+  setMeetingAdapterFactory(() => meeting);
+}
+
+export function afterContainer(): void {
+  Injector.instance.registry.registerInstance(LocalNotificationsPlugin, notifications);
+  selectNotificationSubject.subscribe((p) => selected.push(p));
+  sharingContentController.subscribe((s) => shares.push(s));
+  const hooks: ZembuTestHooks = {
+    push(message) {
+      push.handlers?.onMessage(message);
+    },
+    clickNotification(payload, source = 'local') {
+      notificationClicks.emitClick({ source, payload });
+    },
+    shown: notifications.shown,
+    selected,
+    shares,
+    meetingJoins: meeting.joins,
+  };
+  (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
+}

@@ -1,0 +1,89 @@
+import { Backdrop, Box, Fade, Modal } from '@mui/material';
+import { forwardRef, type ReactNode } from 'react';
+import { R } from '../../_res/r';
+import { useNavigator, type NavigatorState } from '../_base/navigator';
+
+export type DialogBuilder = (context: NavigatorState) => ReactNode;
+
+const FADE_MS = 150;
+
+// The backdrop filter takes one radius: the two sigmas are averaged.
+const BlurBackdrop = forwardRef<HTMLDivElement, { blur: number; open: boolean }>(function BlurBackdrop(
+  { blur, ...props },
+  ref,
+) {
+  return (
+    <Backdrop
+      {...props}
+      ref={ref}
+      data-testid="zb-blur-barrier"
+      transitionDuration={FADE_MS}
+      sx={{
+        bgcolor: R.color.barrier.toCss(),
+        backdropFilter: `blur(${String(blur)}px)`,
+        WebkitBackdropFilter: `blur(${String(blur)}px)`,
+      }}
+    />
+  );
+});
+
+/** The caller's content over a blurred, tinted page, centred. */
+function ZBBlurDialog({
+  builder,
+  blurX,
+  blurY,
+  barrierDismissible,
+}: {
+  builder: DialogBuilder;
+  blurX: number;
+  blurY: number;
+  barrierDismissible: boolean;
+}) {
+  const navigator = useNavigator();
+  return (
+    <Modal
+      open
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick') {
+          if (barrierDismissible) navigator.pop();
+        } else navigator.back();
+      }}
+      slots={{ backdrop: BlurBackdrop }}
+      slotProps={{ backdrop: { blur: (blurX + blurY) / 2 } as object }}
+    >
+      <Fade in timeout={FADE_MS} easing="ease-out">
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+            pointerEvents: 'none',
+            outline: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {builder(navigator)}
+        </Box>
+      </Fade>
+    </Modal>
+  );
+}
+
+/**
+ * Shows the builder's content as a dialog over the blurred page; resolves with what the dialog
+ * is closed with. The builder gets the navigator the dialog lives in, so popping it closes it.
+ */
+export function showBlurDialog<T = unknown>(
+  context: NavigatorState,
+  builder: DialogBuilder,
+  { blurX, blurY, barrierDismissible = true }: { blurX: number; blurY: number; barrierDismissible?: boolean },
+): Promise<T | undefined> {
+  return context.push<T>(
+    <ZBBlurDialog builder={builder} blurX={blurX} blurY={blurY} barrierDismissible={barrierDismissible} />,
+    undefined,
+    { opaque: false },
+  );
+}

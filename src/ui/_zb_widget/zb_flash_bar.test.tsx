@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../_di/injector';
+import { FileCacheManager } from '../../data/file_cache_manager';
+import { AppImage } from '../../_res/app_image';
+import { clearFlashBarsForTest, ZBFlashBarHost, type FlashBarController } from './zb_flash_bar';
+import {
+  zbShowCallingNotification,
+  zbShowInternetEstablished,
+  zbShowInternetLost,
+} from './zb_connection_bars';
+
+beforeEach(() => {
+  Injector.initForTest((r) => {
+    r.registerInstance(FileCacheManager, {
+      resolveUrl: () => Promise.resolve(''),
+      resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
+    } as unknown as FileCacheManager);
+  });
+});
+
+afterEach(() => {
+  act(() => {
+    clearFlashBarsForTest();
+  });
+  vi.useRealTimers();
+  Injector.reset();
+});
+
+describe('connection bars', () => {
+  it('hand their controller over before they are drawn; restored leaves after 4 s, lost stays', () => {
+    vi.useFakeTimers();
+    render(<ZBFlashBarHost />);
+    const controllers: FlashBarController[] = [];
+    const drawnAtHandOver: number[] = [];
+    const onController = (c: FlashBarController) => {
+      drawnAtHandOver.push(screen.queryAllByRole('status').length);
+      controllers.push(c);
+    };
+    act(() => {
+      void zbShowInternetLost(undefined, { onController });
+    });
+    act(() => {
+      void zbShowInternetEstablished(undefined, { onController });
+    });
+    expect(drawnAtHandOver).toEqual([0, 1]);
+    expect(screen.getAllByRole('status', { name: 'Connection Status' })).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
+    expect(controllers.map((c) => c.isDismissed)).toEqual([false, false]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(controllers.map((c) => c.isDismissed)).toEqual([false, true]);
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Oops, it seems that there is no connection');
+    act(() => {
+      controllers[0]?.dismiss();
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('close through their own button', async () => {
+    const user = userEvent.setup();
+    render(<ZBFlashBarHost />);
+    let controller: FlashBarController | undefined;
+    act(() => {
+      void zbShowInternetLost(undefined, { onController: (c) => (controller = c) });
+    });
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(controller?.isDismissed).toBe(true);
+  });
+});
+
+describe('the calling bar', () => {
+  it.each([
+    ['Ana', 'Ana is calling you...'],
+    ['', 'An user is calling you...'],
+  ])(
+    'for the name "%s" says "%s", reports the answer and stays until its caller dismisses it',
+    async (name, text) => {
+      const user = userEvent.setup();
+      render(<ZBFlashBarHost />);
+      const answers: boolean[] = [];
+      let controller: FlashBarController | undefined;
+      act(() => {
+        void zbShowCallingNotification(undefined, '', name, (a) => answers.push(a), {
+          onController: (c) => (controller = c),
+        });
+      });
+      const bar = screen.getByRole('alert', { name: 'Incoming Call' });
+      expect(bar).toHaveTextContent(text);
+      expect(bar.querySelector('img')).toHaveAttribute('data-asset', `${AppImage.root}logo.png`);
+      await user.click(screen.getByRole('button', { name: 'Hang Down' }));
+      await user.click(screen.getByRole('button', { name: 'Answer' }));
+      expect(answers).toEqual([false, true]);
+      expect(controller?.isDismissed).toBe(false);
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../_di/injector';
+import { FileCacheManager } from '../../data/file_cache_manager';
+import { AppImage, assetUrl } from '../../_res/app_image';
+import { setFileOpener, ZBNetworkImage, type FileOpener } from './zb_network_image';
+
+const PHOTO = 'https://files.test/teams/t1/files/f1/content';
+const MEMBER = 'https://files.test/teams/t1/members/u1/photo';
+const PLACEHOLDER = `${AppImage.root}logo.png`;
+
+let resolveUrl: ReturnType<typeof vi.fn<(url: string) => Promise<string>>>;
+let opened: string[];
+let previousOpener: FileOpener;
+
+beforeEach(() => {
+  resolveUrl = vi.fn<(url: string) => Promise<string>>(() => Promise.resolve('blob:local-copy'));
+  const cache = {
+    resolveUrl,
+    resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
+  } as unknown as FileCacheManager;
+  Injector.initForTest((r) => {
+    r.registerSingleton(FileCacheManager, () => cache);
+  });
+  opened = [];
+  previousOpener = setFileOpener((path) => {
+    opened.push(path);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => {
+  setFileOpener(previousOpener);
+  Injector.reset();
+});
+
+const shownAsset = (container: HTMLElement) => container.querySelector('img')?.getAttribute('data-asset');
+
+describe('what ZBNetworkImage shows', () => {
+  it.each<[string, string | null | undefined, string | null | undefined, string]>([
+    ['1 http picture', PHOTO, 'image/png', 'fetch'],
+    ['2 assets path', 'assets/img/defaultavatar3.png', 'image', `${AppImage.root}defaultavatar3.png`],
+    ['3 lib path', `${AppImage.root}defaultavatar3.png`, undefined, `${AppImage.root}defaultavatar3.png`],
+    ['4 video', PHOTO, 'video/mp4', `${AppImage.root}video_icon.png`],
+    ['5 audio', PHOTO, 'audio/aac', `${AppImage.root}video_icon.png`],
+    ['6 folder', PHOTO, 'application/folder', `${AppImage.root}folder.png`],
+    ['6 directory', PHOTO, 'text/directory', `${AppImage.root}folder.png`],
+    ['7 no type', PHOTO, null, `${AppImage.root}image_icon.png`],
+    ['8 zip', PHOTO, 'application/zip', `${AppImage.root}zip_icon.png`],
+    ['8 gzip', PHOTO, 'application/gzip', `${AppImage.root}zip_icon.png`],
+    ['8 7z', PHOTO, 'application/x-7z-compressed', `${AppImage.root}zip_icon.png`],
+    ['8 epub', PHOTO, 'application/epub+zip', `${AppImage.root}zip_icon.png`],
+    ['9 other application', PHOTO, 'application/pdf', `${AppImage.root}file_icon.png`],
+    ['9 msword', PHOTO, 'application/msword', `${AppImage.root}file_icon.png`],
+    ['10 text', PHOTO, 'text/plain', `${AppImage.root}image_icon.png`],
+    ['10 picture not on http', 'ftp://x/y.png', 'image/png', `${AppImage.root}image_icon.png`],
+    ['10 no address', null, 'image', `${AppImage.root}image_icon.png`],
+    ['10 empty address', '', undefined, `${AppImage.root}image_icon.png`],
+  ])('rule %s', async (_, url, type, shown) => {
+    const { container } = render(
+      <ZBNetworkImage imageUrl={url} mimeType={type} placeholderImage={PLACEHOLDER} />,
+    );
+    if (shown === 'fetch') {
+      expect(await screen.findByTestId('zb-image-picture')).toBeInTheDocument();
+      expect(resolveUrl).toHaveBeenCalledWith(url);
+      expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
+    } else {
+      expect(shownAsset(container)).toBe(shown);
+      expect(container.querySelector('img')).toHaveAttribute('src', assetUrl(shown));
+      expect(resolveUrl).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows the placeholder until the cache answers, and keeps it when the fetch fails', async () => {
+    let answer: (path: string) => void = () => undefined;
+    resolveUrl.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { unmount } = render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+    expect(screen.getByTestId('zb-image-placeholder').querySelector('img')).toHaveAttribute(
+      'src',
+      assetUrl(PLACEHOLDER),
+    );
+    await act(async () => {
+      answer('blob:later');
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('zb-image-picture').style.animation).toContain('500ms');
+    unmount();
+    resolveUrl.mockRejectedValueOnce(new Error('offline'));
+    render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+    await waitFor(() => {
+      expect(screen.getByTestId('zb-image-placeholder')).toHaveStyle({ borderRadius: '4px' });
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a tap on a fetched picture', () => {
+  async function tap(url: string) {
+    const downloads: boolean[] = [];
+    render(
+      <ZBNetworkImage
+        imageUrl={url}
+        placeholderImage={PLACEHOLDER}
+        onDownloadImage={(d) => downloads.push(d)}
+        label="photo"
+      />,
+    );
+    const picture = await screen.findByRole('button', { name: 'photo' });
+    resolveUrl.mockClear();
+    return { downloads, picture };
+  }
+
+  it('of an attachment brackets the fetch of the original and opens it', async () => {
+    const { downloads, picture } = await tap(PHOTO);
+    let reportsBeforeFetch: boolean[] = [];
+    resolveUrl.mockImplementationOnce(() => {
+      reportsBeforeFetch = [...downloads];
+      return Promise.resolve('blob:original');
+    });
+    fireEvent.click(picture);
+    await waitFor(() => {
+      expect(opened).toEqual(['blob:original']);
+    });
+    expect(resolveUrl).toHaveBeenCalledWith(`${PHOTO}?original=true`);
+    expect(reportsBeforeFetch).toEqual([true]);
+    expect(downloads).toEqual([true, false]);
+  });
+
+  it('of a member photo fetches the address as it is and reports no download', async () => {
+    const { downloads, picture } = await tap(MEMBER);
+    fireEvent.click(picture);
+    await waitFor(() => {
+      expect(opened).toEqual(['blob:local-copy']);
+    });
+    expect(resolveUrl).toHaveBeenCalledWith(MEMBER);
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['finds nothing', () => Promise.resolve('')],
+  ])('whose fetch %s still ends the download report and opens nothing', async (_, outcome) => {
+    const { downloads, picture } = await tap(PHOTO);
+    resolveUrl.mockImplementationOnce(outcome);
+    fireEvent.click(picture);
+    await waitFor(() => {
+      expect(downloads).toEqual([true, false]);
+    });
+    expect(opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'photo' })).toBeInTheDocument();
+  });
+
+  it('whose opening fails has already ended the download report', async () => {
+    const { downloads, picture } = await tap(PHOTO);
+    setFileOpener(() => Promise.reject(new Error('blocked')));
+    fireEvent.click(picture);
+    await waitFor(() => {
+      expect(downloads).toEqual([true, false]);
+    });
+  });
+});
+
+describe('long press', () => {
+  it.each([
+    ['an icon', 'application/pdf'],
+    ['a fetched picture', 'image/png'],
+  ])(
+    'on %s goes to the caller, by holding or by the context-menu key; a tap on an icon does nothing',
+    async (_, type) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const onLongPress = vi.fn();
+      render(
+        <ZBNetworkImage
+          imageUrl={PHOTO}
+          mimeType={type}
+          placeholderImage={PLACEHOLDER}
+          onLongPress={onLongPress}
+          label="file"
+        />,
+      );
+      const target = await screen.findByLabelText('file');
+      fireEvent.pointerDown(target);
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      fireEvent.pointerUp(target);
+      fireEvent.click(target);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      fireEvent.contextMenu(target);
+      expect(onLongPress).toHaveBeenCalledTimes(2);
+      expect(opened).toEqual([]);
+      vi.useRealTimers();
+    },
+  );
+});

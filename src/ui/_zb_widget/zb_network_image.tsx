@@ -1,0 +1,365 @@
+import mime from 'mime/lite';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Injector } from '../../_di/injector';
+import { R } from '../../_res/r';
+import { assetUrl } from '../../_res/app_image';
+import { FileCacheManager } from '../../data/file_cache_manager';
+import { FileManager, type BoxFit } from '../../utils/file_manager';
+import { consoleLogger } from '../../utils/logger';
+import { unfocusPrimary } from './text_editing_controller';
+
+const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
+const LONG_PRESS_MS = 500;
+const FADE_MS = 500;
+
+export type NetworkImageChoice =
+  { kind: 'fetch' } | { kind: 'local'; url: string } | { kind: 'asset'; path: string };
+
+/** What to show for an address and a type: the first rule that matches decides. */
+export function chooseNetworkImage(
+  imageUrl: string | null | undefined,
+  mimeType: string | null,
+  isFolder: boolean,
+): NetworkImageChoice {
+  const url = imageUrl ?? '';
+  const type = mimeType ?? undefined;
+  if (url.startsWith('http') && type?.startsWith('image')) return { kind: 'fetch' };
+  if (url.startsWith('assets') || url.startsWith('lib')) return { kind: 'local', url };
+  if (type?.startsWith('video') || type?.startsWith('audio'))
+    return { kind: 'asset', path: R.image.videoIcon };
+  if (isFolder) return { kind: 'asset', path: R.image.folder };
+  if (type === undefined) return { kind: 'asset', path: R.image.imageIcon };
+  if (type.startsWith('application')) {
+    return {
+      kind: 'asset',
+      path: ARCHIVE_SUFFIXES.some((s) => type.endsWith(s)) ? R.image.zipIcon : R.image.fileIcon,
+    };
+  }
+  return { kind: 'asset', path: R.image.imageIcon };
+}
+
+export function isFolderType(mimeType: string | null): boolean {
+  return (
+    mimeType !== null && (mimeType.startsWith('text/directory') || mimeType.startsWith('application/folder'))
+  );
+}
+
+/**
+ * The name by which the shown copy's kind is looked up. The cache hands back an object URL
+ * without a name, so it comes from the address, else from the type (HEIC is kept as JPEG).
+ */
+export function displayNameOf(imageUrl: string, mimeType: string): string {
+  const named = imageUrl.split('?')[0] ?? '';
+  const known = FileManager.knownMimeTypeOf(named);
+  const type = known ?? mimeType;
+  if (/hei[cf]$/i.test(type)) return 'picture.jpg';
+  if (known) return named;
+  const ext = type.includes('/') ? mime.getExtension(type) : null;
+  return `picture.${ext ?? 'jpg'}`;
+}
+
+export type FileOpener = (path: string) => Promise<void>;
+
+let fileOpener: FileOpener = (path) => {
+  window.open(path, '_blank');
+  return Promise.resolve();
+};
+
+/** Replaces how a fetched file is opened (tests record it); returns the previous opener. */
+export function setFileOpener(next: FileOpener): FileOpener {
+  const previous = fileOpener;
+  fileOpener = next;
+  return previous;
+}
+
+export interface ZBNetworkImageProps {
+  imageUrl: string | null | undefined;
+  /** An asset path, or a picture of the caller's own. */
+  placeholderImage: string | ReactElement;
+  boxFitImage?: BoxFit;
+  forceLoad?: boolean;
+  height?: number;
+  width?: number;
+  /** Left out: "image". */
+  mimeType?: string | null;
+  onDownloadImage?: (downloading: boolean) => void;
+  onLongPress?: () => void;
+  shape?: unknown;
+  userBorderRadius?: boolean;
+  /** What the picture shows, for assistive technology. */
+  label?: string;
+}
+
+function usePress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  return {
+    onPointerDown: () => {
+      longPressed.current = false;
+      if (!onLongPress) return;
+      cancel();
+      timer.current = setTimeout(() => {
+        longPressed.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onClick: () => {
+      if (longPressed.current) {
+        longPressed.current = false;
+        return;
+      }
+      onTap?.();
+    },
+    // The context-menu key, a right click, or the browser's own long press.
+    onContextMenu: (e: { preventDefault(): void }) => {
+      if (!onLongPress) return;
+      e.preventDefault();
+      if (longPressed.current) {
+        // The browser's own long press after ours: already reported.
+        longPressed.current = false;
+        return;
+      }
+      cancel();
+      onLongPress();
+    },
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+        e.preventDefault();
+        onTap();
+      }
+    },
+  };
+}
+
+function Pressable({
+  children,
+  onTap,
+  onLongPress,
+  label,
+  style,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  label?: string;
+  style: CSSProperties;
+}) {
+  const press = usePress(onTap, onLongPress);
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+  return (
+    <div
+      {...press}
+      role={onTap ? 'button' : interactive ? 'img' : undefined}
+      aria-label={interactive ? label : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      style={{
+        ...style,
+        cursor: onTap ? 'pointer' : undefined,
+        WebkitTouchCallout: 'none',
+        userSelect: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function placeholderOf(
+  placeholder: string | ReactElement,
+  width: number,
+  height: number,
+  fit: BoxFit,
+): ReactNode {
+  return typeof placeholder === 'string' ? (
+    <img
+      src={assetUrl(placeholder)}
+      alt=""
+      width={width}
+      height={height}
+      style={{ objectFit: fit, display: 'block' }}
+    />
+  ) : (
+    placeholder
+  );
+}
+
+/**
+ * A picture of the service through the file cache, or the icon of the file's kind. A tap on a
+ * fetched picture opens its original; a long press goes to the caller.
+ */
+export function ZBNetworkImage({
+  imageUrl,
+  placeholderImage,
+  boxFitImage = 'cover',
+  height = 40,
+  width = 40,
+  mimeType = 'image',
+  onDownloadImage,
+  onLongPress,
+  userBorderRadius = true,
+  label,
+}: ZBNetworkImageProps) {
+  const [isFolder] = useState(() => isFolderType(mimeType));
+  const choice = chooseNetworkImage(imageUrl, mimeType, isFolder);
+  const radius = userBorderRadius ? 4 : 0;
+  const box: CSSProperties = { width, height, overflow: 'hidden', borderRadius: radius, flexShrink: 0 };
+
+  if (choice.kind !== 'fetch') {
+    const path =
+      choice.kind === 'local'
+        ? Injector.instance.getDependency(FileCacheManager).resolveLocalUri(choice.url)
+        : choice.path;
+    return (
+      <Pressable onLongPress={onLongPress} label={label} style={box}>
+        <img
+          src={assetUrl(path)}
+          alt=""
+          data-asset={path}
+          width={width}
+          height={height}
+          style={{ objectFit: boxFitImage, display: 'block' }}
+        />
+      </Pressable>
+    );
+  }
+  return (
+    <FetchedPicture
+      url={imageUrl ?? ''}
+      mimeType={mimeType ?? 'image'}
+      placeholder={placeholderImage}
+      fit={boxFitImage}
+      width={width}
+      height={height}
+      radius={radius}
+      onDownloadImage={onDownloadImage}
+      onLongPress={onLongPress}
+      label={label ?? R.string.open}
+    />
+  );
+}
+
+function FetchedPicture({
+  url,
+  mimeType,
+  placeholder,
+  fit,
+  width,
+  height,
+  radius,
+  onDownloadImage,
+  onLongPress,
+  label,
+}: {
+  url: string;
+  mimeType: string;
+  placeholder: string | ReactElement;
+  fit: BoxFit;
+  width: number;
+  height: number;
+  radius: number;
+  onDownloadImage?: (downloading: boolean) => void;
+  onLongPress?: () => void;
+  label: string;
+}) {
+  const cache = Injector.instance.getDependency(FileCacheManager);
+  const [answer, setAnswer] = useState<{ url: string; path: string; failed: boolean }>({
+    url: '',
+    path: '',
+    failed: false,
+  });
+  const [fadeDone, setFadeDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    cache.resolveUrl(url).then(
+      (path) => {
+        if (live) setAnswer({ url, path, failed: false });
+      },
+      () => {
+        if (live) setAnswer({ url, path: '', failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [cache, url]);
+
+  const box: CSSProperties = { width, height, flexShrink: 0 };
+  const path = answer.url === url ? answer.path : '';
+  if (path === '') {
+    const failed = answer.url === url && answer.failed;
+    return (
+      <div
+        data-testid="zb-image-placeholder"
+        style={failed ? { ...box, overflow: 'hidden', borderRadius: radius } : box}
+      >
+        {placeholderOf(placeholder, width, height, fit)}
+      </div>
+    );
+  }
+
+  const onTap = () => {
+    void openOriginal(cache, url, onDownloadImage);
+  };
+  return (
+    <Pressable
+      onTap={onTap}
+      onLongPress={onLongPress}
+      label={label}
+      style={{ ...box, overflow: 'hidden', borderRadius: radius }}
+    >
+      <div
+        data-testid="zb-image-picture"
+        onAnimationEnd={() => {
+          setFadeDone(true);
+        }}
+        style={{
+          width: '100%',
+          height: '100%',
+          animation: fadeDone ? undefined : `zb-image-fade ${String(FADE_MS)}ms linear`,
+        }}
+      >
+        <style>{'@keyframes zb-image-fade{from{opacity:0}to{opacity:1}}'}</style>
+        {FileManager.getFileWidgetByMimeType(displayNameOf(url, mimeType), height, width, {
+          boxFit: fit,
+          src: path,
+        })}
+      </div>
+    </Pressable>
+  );
+}
+
+/**
+ * Fetches the original (a member's photo as it is) and opens it. The download indicator's true
+ * is always followed by its false, also when the fetch fails.
+ */
+export async function openOriginal(
+  cache: Pick<FileCacheManager, 'resolveUrl'>,
+  url: string,
+  onDownloadImage: ((downloading: boolean) => void) | undefined,
+): Promise<void> {
+  unfocusPrimary();
+  const memberPhoto = url.includes('members');
+  if (!memberPhoto) onDownloadImage?.(true);
+  let path = '';
+  try {
+    path = await cache.resolveUrl(memberPhoto ? url : `${url}?original=true`);
+  } catch (e) {
+    consoleLogger.log(`Image fetch failed: ${String(e)}`);
+  } finally {
+    if (!memberPhoto) onDownloadImage?.(false);
+  }
+  if (path === '') return;
+  try {
+    await fileOpener(path);
+  } catch (e) {
+    consoleLogger.log(`Image open failed: ${String(e)}`);
+  }
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { R } from '../../_res/r';
+import type { Color } from '../../utils/color';
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+export type FontStyle = 'normal' | 'italic';
+
+export interface ZBTextWidgetProps {
+  size?: number;
+  color?: Color;
+  fontFamily?: string;
+  fontStyle?: FontStyle;
+  fontWeight?: number;
+  maxLines?: number;
+  textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
+  id?: string;
+}
+
+/** The style a text gets from its arguments; left-out ones take the kit's defaults. */
+export function zbTextStyle({
+  size,
+  color,
+  fontFamily,
+  fontStyle,
+  fontWeight,
+  maxLines,
+  textAlign,
+  textOverflow,
+}: ZBTextWidgetProps): CSSProperties {
+  const overflow = textOverflow ?? 'clip';
+  const style: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    fontSize: size ?? 16,
+    color: (color ?? R.color.secondaryText).toCss(),
+    fontWeight: fontWeight ?? 400,
+    fontFamily: fontFamily ?? 'Montserrat',
+    textAlign: textAlign ?? 'start',
+    lineHeight: 1.25,
+    minHeight: '1.25em',
+    overflowWrap: 'anywhere',
+  };
+  if (fontStyle !== undefined) style.fontStyle = fontStyle;
+  if (maxLines !== undefined) {
+    style.overflow = overflow === 'visible' ? 'visible' : 'hidden';
+    if (maxLines === 1) {
+      style.whiteSpace = 'nowrap';
+      style.textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
+    } else {
+      style.display = '-webkit-box';
+      // Still the only way to clamp lines; the property is marked old but every browser reads it.
+      Object.assign(style, { WebkitBoxOrient: 'vertical' });
+      style.WebkitLineClamp = maxLines;
+    }
+    if (overflow === 'fade') {
+      style.maskImage = 'linear-gradient(to right, black 80%, transparent)';
+    }
+  }
+  return style;
+}
+
+/** The one text primitive: Montserrat 16/400 in grey unless told otherwise. */
+export function ZBTextWidget({ text, ...props }: ZBTextWidgetProps & { text?: string | null }) {
+  return (
+    <span id={props.id} style={zbTextStyle(props)}>
+      {text ?? ''}
+    </span>
+  );
+}

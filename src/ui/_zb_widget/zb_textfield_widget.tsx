@@ -1,0 +1,232 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { R } from '../../_res/r';
+import type { Color } from '../../utils/color';
+import { useStream } from '../_base/use_stream';
+import { useFormKey } from './zb_form';
+import { unfocusPrimary, type FocusNode, type TextEditingController } from './text_editing_controller';
+
+/** The keyboard's action key. */
+export enum TextInputAction {
+  done,
+  next,
+  search,
+  go,
+  send,
+  newline,
+}
+
+export enum TextInputType {
+  text,
+  emailAddress,
+  phone,
+  number,
+  url,
+}
+
+const enterKeyHints: Record<TextInputAction, 'done' | 'next' | 'search' | 'go' | 'send' | 'enter'> = {
+  [TextInputAction.done]: 'done',
+  [TextInputAction.next]: 'next',
+  [TextInputAction.search]: 'search',
+  [TextInputAction.go]: 'go',
+  [TextInputAction.send]: 'send',
+  [TextInputAction.newline]: 'enter',
+};
+
+const keyboards: Record<
+  TextInputType,
+  { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
+> = {
+  [TextInputType.text]: { type: 'text', inputMode: 'text' },
+  [TextInputType.emailAddress]: { type: 'email', inputMode: 'email' },
+  [TextInputType.phone]: { type: 'tel', inputMode: 'tel' },
+  [TextInputType.number]: { type: 'text', inputMode: 'numeric' },
+  [TextInputType.url]: { type: 'url', inputMode: 'url' },
+};
+
+// Error texts of up to seven lines; the box-orient property is marked old but is still the way.
+const helperTextClamp: Record<string, string | number> = {
+  display: '-webkit-box',
+  WebkitLineClamp: 7,
+  overflow: 'hidden',
+};
+Object.assign(helperTextClamp, { WebkitBoxOrient: 'vertical' });
+
+export interface ZBTextFieldWidgetProps {
+  label?: string;
+  controller: TextEditingController;
+  validator?: (text: string) => string | null | undefined;
+  textInputAction?: TextInputAction;
+  keyboardType?: TextInputType;
+  isPassword?: boolean;
+  suffixIcon?: ReactNode;
+  /** The accessible name of `suffixIcon`'s button. */
+  suffixLabel?: string;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  maxLines?: number;
+  minLines?: number;
+  autofocus?: boolean;
+  onSuffixTap?: () => void;
+  focusNode?: FocusNode;
+  nextFocus?: FocusNode;
+  borderColor?: Color;
+  iconColor?: Color;
+  cursorColor?: Color;
+  textColor?: Color;
+  labelColor?: Color;
+  hintColor?: Color;
+  hint?: string;
+  /** CSS padding inside the border. */
+  contentPadding?: string;
+  borderRadius?: number;
+}
+
+/**
+ * The outlined form field. Inside a `ZBForm` its validator runs when the form validates;
+ * alone it runs on each edit.
+ */
+export function ZBTextFieldWidget({
+  label,
+  controller,
+  validator,
+  textInputAction,
+  keyboardType,
+  isPassword = false,
+  suffixIcon,
+  suffixLabel,
+  onChanged,
+  onFieldSubmitted,
+  maxLines,
+  minLines,
+  autofocus = false,
+  onSuffixTap,
+  focusNode,
+  nextFocus,
+  borderColor,
+  iconColor,
+  cursorColor,
+  textColor,
+  labelColor,
+  hintColor,
+  hint,
+  contentPadding = '6px 8px',
+  borderRadius = 4,
+}: ZBTextFieldWidgetProps) {
+  const [passwordShown, setPasswordVisible] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const text = useStream(controller.textStream);
+  const form = useFormKey();
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  const validate = (): boolean => {
+    const error = validatorRef.current?.(controller.text) ?? null;
+    setErrorText(error);
+    return error === null;
+  };
+  const validateRef = useRef(validate);
+  useEffect(() => {
+    validateRef.current = validate;
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({ validate: () => validateRef.current() });
+  }, [form]);
+
+  const action = textInputAction ?? TextInputAction.done;
+  const singleLine = isPassword || maxLines === 1;
+  const rows = singleLine
+    ? {}
+    : {
+        multiline: true,
+        minRows: minLines === undefined ? 1 : Math.min(minLines, maxLines ?? minLines),
+        maxRows: maxLines,
+      };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || action === TextInputAction.newline) return;
+    e.preventDefault();
+    onFieldSubmitted?.(controller.text);
+    if (action === TextInputAction.done) unfocusPrimary();
+    else nextFocus?.requestFocus();
+  };
+
+  const icon = (iconColor ?? R.color.primary).toCss();
+  const border = (borderColor ?? R.color.secondaryText).toCss();
+  const errorBorder = (borderColor ?? R.color.redAccent).toCss();
+  const suffix = isPassword ? (
+    <IconButton
+      aria-label={R.string.password}
+      aria-pressed={passwordShown}
+      onClick={() => {
+        setPasswordVisible(!passwordShown);
+      }}
+      edge="end"
+      sx={{ color: icon }}
+    >
+      {passwordShown ? <Visibility /> : <VisibilityOff />}
+    </IconButton>
+  ) : suffixIcon !== undefined ? (
+    <IconButton aria-label={suffixLabel} onClick={onSuffixTap} edge="end" sx={{ color: icon }}>
+      {suffixIcon}
+    </IconButton>
+  ) : (
+    <span style={{ display: 'inline-block', width: 40 }} />
+  );
+
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      label={label}
+      placeholder={hint}
+      value={text}
+      error={errorText !== null}
+      helperText={errorText ?? undefined}
+      autoFocus={autofocus}
+      type={isPassword && !passwordShown ? 'password' : keyboards[keyboardType ?? TextInputType.text].type}
+      inputRef={(el: HTMLElement | null) => {
+        focusNode?.attach(el);
+      }}
+      onChange={(e) => {
+        controller.setText(e.target.value);
+        onChanged?.(e.target.value);
+        if (!form) validate();
+      }}
+      onKeyDown={onKeyDown}
+      {...rows}
+      slotProps={{
+        htmlInput: {
+          enterKeyHint: enterKeyHints[action],
+          inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
+        },
+        input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
+        formHelperText: { sx: helperTextClamp },
+      }}
+      sx={{
+        '& .MuiInputBase-root': {
+          borderRadius: `${String(borderRadius)}px`,
+          color: (textColor ?? R.color.labelText).toCss(),
+          caretColor: (cursorColor ?? R.color.primary).toCss(),
+          padding: isPassword || maxLines === 1 ? undefined : contentPadding,
+        },
+        '& .MuiInputBase-input': { padding: singleLine ? contentPadding : 0 },
+        '& .MuiInputBase-input::placeholder': { color: (hintColor ?? R.color.labelText).toCss(), opacity: 1 },
+        // The label rests inside the field's own padding until it floats to the border.
+        '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { transform: 'translate(9px, 6px) scale(1)' },
+        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
+          color: (labelColor ?? R.color.labelText).toCss(),
+        },
+        '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline':
+          { borderWidth: '0.8px', borderColor: border },
+        '& .Mui-error .MuiOutlinedInput-notchedOutline, & .Mui-error:hover .MuiOutlinedInput-notchedOutline, & .Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
+          { borderColor: errorBorder },
+      }}
+    />
+  );
+}

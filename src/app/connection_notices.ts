@@ -11,8 +11,8 @@ export interface NoticeBarController {
 /** How a connection notice is shown: in a context, handing the new bar's controller back. */
 export type ShowConnectionNotice = (
   context: NavigatorState | undefined,
-  onController: (controller: NoticeBarController) => void,
-) => void;
+  options: { onController?: (controller: NoticeBarController) => void },
+) => unknown;
 
 export interface ConnectionNoticeBars {
   established: ShowConnectionNotice;
@@ -39,8 +39,10 @@ export class ConnectionNoticeRule {
     if (this.bar && !this.bar.isDismissed) this.bar.dismiss();
     this.lastInternet = hasInternet;
     const show = hasInternet ? this.bars.established : this.bars.lost;
-    show(this.context(), (controller) => {
-      this.bar = controller;
+    void show(this.context(), {
+      onController: (controller) => {
+        this.bar = controller;
+      },
     });
   }
 

@@ -18,7 +18,6 @@ import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
-import { TextUtilsParser } from './utils/text/text_utils_parser';
 
 /**
  * Runs work the first screen does not draw once that screen has settled: after the page has
@@ -78,7 +77,9 @@ async function main(): Promise<void> {
   // fetched on first use, this only has them ready before a chat opens.
   afterFirstScreen(registerServiceWorker);
   afterFirstScreen(() => {
-    void TextUtilsParser.loadEmojiTable();
+    void import('./utils/text/text_utils_parser').then(({ TextUtilsParser }) =>
+      TextUtilsParser.loadEmojiTable(),
+    );
   });
 }
 

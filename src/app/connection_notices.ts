@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { InMemoryData } from '../data/in_memory_data';
 import type { NavigatorState } from '../ui/_base/navigator';
+import { consoleLogger } from '../utils/logger';
 
 /** The controller of a notice bar on screen. */
 export interface NoticeBarController {
@@ -39,10 +40,14 @@ export class ConnectionNoticeRule {
     if (this.bar && !this.bar.isDismissed) this.bar.dismiss();
     this.lastInternet = hasInternet;
     const show = hasInternet ? this.bars.established : this.bars.lost;
-    void show(this.context(), {
-      onController: (controller) => {
-        this.bar = controller;
-      },
+    Promise.resolve(
+      show(this.context(), {
+        onController: (controller) => {
+          this.bar = controller;
+        },
+      }),
+    ).catch((e: unknown) => {
+      consoleLogger.log(`connection notice not shown: ${e instanceof Error ? e.message : String(e)}`);
     });
   }
 
@@ -51,4 +56,43 @@ export class ConnectionNoticeRule {
       this.onValue(value);
     });
   }
+}
+
+/**
+ * The bars as their module gives them once loaded; the first notice fetches it. Each notice
+ * hands back a controller at once, so a bar dismissed while its module is still on the way
+ * never shows.
+ */
+export function deferredNoticeBars(load: () => Promise<ConnectionNoticeBars>): ConnectionNoticeBars {
+  let bars: Promise<ConnectionNoticeBars> | undefined;
+  const deferred =
+    (pick: (loaded: ConnectionNoticeBars) => ShowConnectionNotice): ShowConnectionNotice =>
+    (context, { onController }) => {
+      let shown: NoticeBarController | undefined;
+      let dismissed = false;
+      onController?.({
+        get isDismissed() {
+          return shown ? shown.isDismissed : dismissed;
+        },
+        dismiss() {
+          dismissed = true;
+          shown?.dismiss();
+        },
+      });
+      bars ??= load();
+      return bars.then(
+        (loaded) =>
+          pick(loaded)(context, {
+            onController: (controller) => {
+              shown = controller;
+              if (dismissed) controller.dismiss();
+            },
+          }),
+        (e: unknown) => {
+          bars = undefined;
+          throw e;
+        },
+      );
+    };
+  return { established: deferred((b) => b.established), lost: deferred((b) => b.lost) };
 }

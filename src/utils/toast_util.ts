@@ -1,6 +1,7 @@
-import { toast } from 'sonner';
+import { BehaviorSubject } from 'rxjs';
 import type { Color } from './color';
 import { R } from '../_res/r';
+import { consoleLogger } from './logger';
 
 export enum ToastLength {
   short,
@@ -17,11 +18,27 @@ export interface ToastRequest {
 
 type ToastSink = (request: ToastRequest) => void;
 
+/** Becomes true with the first toast: only then is the toaster fetched and put on screen. */
+export const toasterWanted = new BehaviorSubject(false);
+
+let toastLibrary: Promise<typeof import('sonner')> | undefined;
+
+// The toast library comes with the first toast. A toast made before the toaster is on screen
+// is kept by the library and shown once the toaster subscribes.
 const sonnerSink: ToastSink = ({ message, background, length }) => {
-  toast(message, {
-    duration: durations[length],
-    style: { background: background.toCss(), color: R.color.white.toCss(), border: 'none' },
-  });
+  if (!toasterWanted.getValue()) toasterWanted.next(true);
+  toastLibrary ??= import('sonner');
+  toastLibrary
+    .then(({ toast }) => {
+      toast(message, {
+        duration: durations[length],
+        style: { background: background.toCss(), color: R.color.white.toCss(), border: 'none' },
+      });
+    })
+    .catch((e: unknown) => {
+      toastLibrary = undefined;
+      consoleLogger.log(`toast not shown: ${e instanceof Error ? e.message : String(e)}`);
+    });
 };
 
 let sink: ToastSink = sonnerSink;

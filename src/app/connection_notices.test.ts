@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ConnectionNoticeRule, deferredNoticeBars, type NoticeBarController } from './connection_notices';
+import { ConnectionNoticeRule, type NoticeBarController } from './connection_notices';
 
 type Step = boolean | 'background' | 'foreground';
 
@@ -93,52 +93,5 @@ describe('the connection-notice rule', () => {
     watch.next(false);
     watch.next(true);
     expect(dismissals).toBe(0);
-  });
-});
-
-describe('bars fetched with the first notice', () => {
-  it('a bar dismissed while its module is on the way never shows; the next one does', async () => {
-    const watch = new Subject<boolean>();
-    const shown: { kind: string; dismissed: boolean }[] = [];
-    const bar =
-      (kind: string) =>
-      (_ctx: unknown, { onController }: { onController?: (c: NoticeBarController) => void }) => {
-        const entry = { kind, dismissed: false };
-        shown.push(entry);
-        onController?.({
-          get isDismissed() {
-            return entry.dismissed;
-          },
-          dismiss() {
-            entry.dismissed = true;
-          },
-        });
-        return Promise.resolve();
-      };
-    let loads = 0;
-    let release: () => void = () => undefined;
-    const loaded = new Promise<void>((resolve) => (release = resolve));
-    const rule = new ConnectionNoticeRule(
-      deferredNoticeBars(async () => {
-        loads++;
-        await loaded;
-        return { established: bar('established'), lost: bar('lost') };
-      }),
-      () => undefined,
-      () => true,
-    );
-    rule.listen(watch);
-    watch.next(false);
-    watch.next(true);
-    expect(shown).toEqual([]);
-    release();
-    await loaded;
-    await Promise.resolve();
-    expect(shown).toEqual([
-      { kind: 'lost', dismissed: true },
-      { kind: 'established', dismissed: false },
-    ]);
-    expect(rule.bar?.isDismissed).toBe(false);
-    expect(loads).toBe(1);
   });
 });

@@ -14,9 +14,10 @@ import { languageCodeController } from '../ui/_base/global_streams';
 import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
+import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/_zb_widget/zb_connection_bars';
 import { consoleLogger } from '../utils/logger';
 import { AppBloC } from './app_bloc';
-import { ConnectionNoticeRule, deferredNoticeBars } from './connection_notices';
+import { ConnectionNoticeRule } from './connection_notices';
 import { applyStatusBarColor, applyTextScale, languageTagOf, lockPortrait } from './platform_look';
 import { observeScreenViews } from './screen_views';
 import { SharedContentIntake } from './shared_content';
@@ -84,14 +85,9 @@ class RootState {
     void this.sharing.start().catch(report);
 
     // Never cancelled: the notices last as long as the process.
-    // The bars are not part of the first screen: fetched with the first notice.
+    // The bars come with the first screen: a lost connection cannot fetch them.
     new ConnectionNoticeRule(
-      deferredNoticeBars(() =>
-        import('../ui/_zb_widget/zb_connection_bars').then((m) => ({
-          established: m.zbShowInternetEstablished,
-          lost: m.zbShowInternetLost,
-        })),
-      ),
+      { established: zbShowInternetEstablished, lost: zbShowInternetLost },
       () => navigator,
     ).listen(hasInternetController());
 

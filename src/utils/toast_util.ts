@@ -23,12 +23,23 @@ export const toasterWanted = new BehaviorSubject(false);
 
 let toastLibrary: Promise<typeof import('sonner')> | undefined;
 
+/** The toast library, fetched once; a failed fetch is tried again next time. */
+export function loadToastLibrary(): Promise<typeof import('sonner')> {
+  if (toastLibrary === undefined) {
+    const started = import('sonner');
+    toastLibrary = started;
+    started.catch(() => {
+      if (toastLibrary === started) toastLibrary = undefined;
+    });
+  }
+  return toastLibrary;
+}
+
 // The toast library comes with the first toast. A toast made before the toaster is on screen
 // is kept by the library and shown once the toaster subscribes.
 const sonnerSink: ToastSink = ({ message, background, length }) => {
   if (!toasterWanted.getValue()) toasterWanted.next(true);
-  toastLibrary ??= import('sonner');
-  toastLibrary
+  loadToastLibrary()
     .then(({ toast }) => {
       toast(message, {
         duration: durations[length],
@@ -36,7 +47,6 @@ const sonnerSink: ToastSink = ({ message, background, length }) => {
       });
     })
     .catch((e: unknown) => {
-      toastLibrary = undefined;
       consoleLogger.log(`toast not shown: ${e instanceof Error ? e.message : String(e)}`);
     });
 };
@@ -51,6 +61,11 @@ export class ToastUtil {
       background: options.backgroundColor ?? R.color.redAccent,
       length: options.length ?? ToastLength.short,
     });
+  }
+
+  /** Fetches the toast library ahead of the first toast. */
+  static preload(): void {
+    loadToastLibrary().catch(() => undefined);
   }
 
   /** Replaces where toasts go (tests record them); returns the previous sink. */

@@ -334,7 +334,8 @@ export class RtcConnection {
     if (ws) {
       ws.onopen = null;
       ws.onmessage = null;
-      ws.onerror = null;
+      // A socket closed while still connecting reports an error; nobody waits for it any more.
+      ws.onerror = () => undefined;
       ws.onclose = null;
       try {
         ws.close();

@@ -9,6 +9,8 @@ import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { SplashBloC } from '../ui/splash/splash_bloc';
+import { IUserRepository } from '../domain/user/i_user_repository';
+import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
@@ -27,4 +29,14 @@ export function registerBlocs(registry: Registry): void {
   });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());
+  registry.registerFactory(
+    ZBChatTextInputBloC,
+    (r) =>
+      new ZBChatTextInputBloC(
+        r.get(IFileRepository),
+        r.get(InMemoryData),
+        r.get(SharedPreferencesManager),
+        r.get(IUserRepository),
+      ),
+  );
 }

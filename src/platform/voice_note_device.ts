@@ -61,11 +61,9 @@ export abstract class VoiceNoteDevice {
 
 // AAC where the browser records it (Safari, recent Chromium), otherwise Opus in WebM. ".weba" is
 // the extension whose type lookup gives "audio/webm" (".webm" would be read as a video).
-const FORMATS: readonly RecordingFormat[] = [
-  { mime: 'audio/mp4', extension: '.m4a' },
-  { mime: 'audio/webm;codecs=opus', extension: '.weba' },
-  { mime: 'audio/webm', extension: '.weba' },
-];
+const AAC: RecordingFormat = { mime: 'audio/mp4', extension: '.m4a' };
+const OPUS: RecordingFormat = { mime: 'audio/webm;codecs=opus', extension: '.weba' };
+const FORMATS: readonly RecordingFormat[] = [AAC, OPUS, { mime: 'audio/webm', extension: '.weba' }];
 
 let explainSettings: () => void = () => undefined;
 
@@ -148,7 +146,7 @@ class BrowserAudioRecorder implements AudioRecorder {
 
 async function queryMicrophone(): Promise<DevicePermission> {
   try {
-    const state = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+    const state = await navigator.permissions.query({ name: 'microphone' });
     return state.state;
   } catch {
     // Browsers that cannot tell ask when the microphone is opened.
@@ -188,7 +186,7 @@ export class BrowserVoiceNoteDevice extends VoiceNoteDevice {
   recordingFormat(): RecordingFormat {
     const supported = (mime: string): boolean =>
       typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(mime);
-    return FORMATS.find((f) => supported(f.mime)) ?? (FORMATS[1] as RecordingFormat);
+    return FORMATS.find((f) => supported(f.mime)) ?? OPUS;
   }
 
   createRecorder(path: string, format: RecordingFormat): AudioRecorder {

@@ -321,20 +321,23 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this.holding = false;
     const signal = this.startSignal;
     if (!signal) return;
-    let running = false;
-    const subscription = signal.subscribe((started) => {
-      if (running) return;
+    // The signal replays: a recorder already running is stopped at once, else when it starts.
+    let acted = false;
+    const subscription: Subscription = signal.subscribe((started) => {
+      if (acted) return;
+      acted = true;
       if (!started) {
-        subscription.unsubscribe();
+        queueMicrotask(() => {
+          subscription.unsubscribe();
+        });
         return;
       }
-      running = true;
       void this.finishRecording(showOnChannel, pmid, canceled).finally(() => {
         subscription.unsubscribe();
         if (this.pendingStop === subscription) this.pendingStop = undefined;
       });
     });
-    if (!running) this.pendingStop = subscription;
+    this.pendingStop = subscription;
   }
 
   private async finishRecording(

@@ -125,10 +125,13 @@ test.describe('as a member who may write', () => {
     await shot(page, 'mention-list');
     await ben.tap();
     await expect(list).toBeHidden();
+    // The cursor is placed 100 ms after the insertion.
+    await page.waitForTimeout(150);
     await expect(box(page)).toHaveValue('hi @ben ');
     await expect
       .poll(() => box(page).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]))
       .toEqual([8, 8]);
+    await expect(box(page)).toBeFocused();
     await page.keyboard.type('hello');
     await expect(box(page)).toHaveValue('hi @ben hello');
   });
@@ -267,22 +270,25 @@ test('in a read-only chat a member who may not write is refused on every path an
   await openChat(page, 'ben@zembu.test', 'demo-pass-2', 'c-news');
   await clearRecord();
   const refused = toast(page, 'Only admins access to write.');
-  await box(page).tap();
-  await page.keyboard.type('not allowed');
-  await roundButton(page).tap();
+  // The hold first: a raw touch is not kept off the button by the toasts that later refusals show.
+  await hold(page, '[data-testid="zb-round-button"]', 1500);
   await expect(refused.first()).toBeVisible();
+  await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
+  // The refusal's toast lies over the box now: typed from the keyboard.
+  await box(page).fill('not allowed');
+  const beforeSend = await refused.count();
+  await roundButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => refused.count()).toBeGreaterThan(beforeSend);
   await expect(page.getByTestId('composer-sent-item')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await box(page).fill('');
   for (const name of ['Files', 'Take a photo', 'Record a video']) {
     const before = await refused.count();
-    await page.getByRole('button', { name, exact: true }).tap();
+    // From the keyboard: the refusals' toasts now lie over the bottom row.
+    await page.getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => refused.count()).toBeGreaterThan(before);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
-  const before = await refused.count();
-  await hold(page, '[data-testid="zb-round-button"]', 1500);
-  await expect.poll(() => refused.count()).toBeGreaterThan(before);
   await shot(page, 'read-only');
   await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
   const writes = (await requests()).filter((r) => r.method !== 'GET');

@@ -92,6 +92,10 @@ function MentionRow({
     <ButtonBase
       role="option"
       aria-selected={false}
+      // Keeps the focus, and the on-screen keyboard, in the text box.
+      onMouseDown={(e) => {
+        e.preventDefault();
+      }}
       onClick={() => {
         onMentionSelected(mention.name);
       }}
@@ -234,6 +238,8 @@ function ComposerBody({
     setText(inserted.text);
     bloc.showMentions(false);
     setTimeout(() => {
+      // The row took the focus: give it back so that typing goes on after the mention.
+      field.current?.focus();
       placeCursor(inserted.cursor);
     }, 100);
   };

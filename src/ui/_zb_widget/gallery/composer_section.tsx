@@ -24,6 +24,9 @@ interface Session {
 
 async function signIn(email: string, password: string): Promise<Session> {
   const injector = Injector.instance;
+  // The home screen's start stores the environment's address; the gallery has no such start.
+  const prefs = injector.getDependency(SharedPreferencesManager);
+  await prefs.setStringValue(prefs.baseUrl, injector.apiBaseUrl);
   const account = injector.getDependency(IAccountRepository);
   const login = await account.login(new LoginModel({ email, password }));
   if (!isSuccess(login)) throw new Error('sign-in refused');
@@ -34,9 +37,9 @@ async function signIn(email: string, password: string): Promise<Session> {
   const memory = injector.getDependency(InMemoryData);
   memory.addReplaceTeam(team);
   memory.currentTeam = team;
-  const prefs = injector.getDependency(SharedPreferencesManager);
   await prefs.setStringValue(prefs.currentTeamId, team.id);
-  await injector.getDependency(IUserRepository).getTeamMembers(team.id);
+  // Inactive members too, as the chat state holds them.
+  await injector.getDependency(IUserRepository).getTeamMembers(team.id, { active: false });
   memory.currentMember = memory.getMember(login.data.id ?? '');
   const api = injector.getDependency(IChannelApi);
   const chats: ChannelModel[] = [];

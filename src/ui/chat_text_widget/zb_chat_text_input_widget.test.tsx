@@ -66,7 +66,11 @@ describe('the composer', () => {
     expect(box).toHaveValue('  s3cr3t-Pa55\nword  ');
     const logged = [...lines, ...consoleLines.map((a) => a.map(String).join(' '))].join('\n');
     // A key logger writes one label per key: no line may name a key that was pressed.
-    const keys = new Set([...'s3cr3t-Pa55word'].map((k) => k.toLowerCase()).concat(['enter', ' ', 'space']));
+    const keys = new Set(
+      Array.from('s3cr3t-Pa55word')
+        .map((k) => k.toLowerCase())
+        .concat(['enter', ' ', 'space']),
+    );
     const loggedLines = logged.split('\n').map((l) => l.trim().toLowerCase());
     expect(loggedLines.filter((l) => keys.has(l) || /key|s3cr3t|pa55/.test(l))).toEqual([]);
 

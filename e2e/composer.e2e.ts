@@ -54,9 +54,9 @@ async function openChat(page: Page, email: string, password: string, chat: strin
   await page.goto(GALLERY);
   const section = page.getByTestId('composer-section');
   await section.scrollIntoViewIfNeeded();
-  await section.getByLabel('E-mail').fill(email);
-  await section.getByLabel('Password').fill(password);
-  await section.getByRole('button', { name: 'Sign in' }).tap();
+  await section.getByLabel('Stand-in e-mail').fill(email);
+  await section.getByLabel('Stand-in passphrase').fill(password);
+  await section.getByRole('button', { name: 'Sign in on the stand-in' }).tap();
   await page.getByRole('button', { name: `Chat ${chat}` }).tap();
   await expect(page.getByTestId('zb-chat-text-input')).toBeVisible();
 }

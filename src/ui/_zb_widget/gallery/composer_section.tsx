@@ -132,14 +132,14 @@ export function ComposerSection() {
       ) : (
         <>
           <TextField
-            label="E-mail"
+            label="Stand-in e-mail"
             value={email}
             onChange={(e) => {
               setEmail(e.target.value);
             }}
           />
           <TextField
-            label="Password"
+            label="Stand-in passphrase"
             type="password"
             value={password}
             onChange={(e) => {
@@ -154,7 +154,7 @@ export function ComposerSection() {
               });
             }}
           >
-            Sign in
+            Sign in on the stand-in
           </Button>
           <ZBTextWidget text={problem} />
         </>

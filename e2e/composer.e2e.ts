@@ -246,6 +246,38 @@ test.describe('as a member who may write', () => {
     expect(duration).toBeGreaterThan(0);
   });
 
+  test('from the keyboard: holding Space records and releasing uploads; Escape cancels', async ({ page }) => {
+    const notes = async () =>
+      (await files()).filter((f) => (f.name ?? '').startsWith('record_') && f._state === undefined).length;
+    await roundButton(page).focus();
+    await page.keyboard.down(' ');
+    await expect(page.locator('#zb-recording-time')).toHaveText('00:01', { timeout: 3000 });
+    await page.keyboard.up(' ');
+    await expect.poll(notes).toBe(1);
+
+    await page.keyboard.down(' ');
+    await expect(page.locator('#zb-recording-time')).toHaveText('00:01', { timeout: 3000 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
+    await page.keyboard.up(' ');
+    await page.waitForTimeout(500);
+    expect(await notes()).toBe(1);
+  });
+
+  test('the camera buttons ask the device to capture a photo or a video', async ({ page }) => {
+    for (const [name, accept] of [
+      ['Take a photo', 'image/*'],
+      ['Record a video', 'video/*'],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name, exact: true }).tap();
+      const input = (await chooser).element();
+      expect(await input.getAttribute('accept')).toBe(accept);
+      expect(await input.getAttribute('capture')).toBe('environment');
+      await (await chooser).setFiles([]);
+    }
+  });
+
   test('a short tap on the microphone gives the hint and uploads nothing', async ({ page }) => {
     await clearRecord();
     await roundButton(page).tap();

@@ -264,6 +264,27 @@ test.describe('as a member who may write', () => {
     expect(await notes()).toBe(1);
   });
 
+  test('a finger that slides 100 px to the left cancels the note silently', async ({ page }) => {
+    const b = await roundButton(page).boundingBox();
+    if (!b) throw new Error('no round button');
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await expect(page.locator('#zb-recording-time')).toHaveText('00:01', { timeout: 3000 });
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - step * 25, y }],
+      });
+    }
+    await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    expect((await files()).filter((f) => (f.name ?? '').startsWith('record_'))).toEqual([]);
+    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  });
+
   test('the camera buttons ask the device to capture a photo or a video', async ({ page }) => {
     for (const [name, accept] of [
       ['Take a photo', 'image/*'],

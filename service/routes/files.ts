@@ -6,6 +6,7 @@ import {
   V,
   authed,
   badRequest,
+  bool,
   channelFor,
   conflict,
   halt,
@@ -184,6 +185,8 @@ export const fileRoutes: RouteModule = (router) => {
         return json(204);
       }
       if (type !== 'file') return badRequest('unknown type');
+      // In a read-only chat only its creator posts, files as well as messages.
+      if (bool(channel.readonly) === true && str(channel.uid) !== me(req)) return forbidden();
       const target = str(body.path) ?? '';
       const size = num(body.size);
       const mime = str(body.mime) ?? 'application/octet-stream';

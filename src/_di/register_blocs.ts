@@ -17,6 +17,7 @@ import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
+import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
@@ -53,4 +54,14 @@ export function registerBlocs(registry: Registry): void {
       ),
   );
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());
+  registry.registerFactory(
+    ZBChatTextInputBloC,
+    (r) =>
+      new ZBChatTextInputBloC(
+        r.get(IFileRepository),
+        r.get(InMemoryData),
+        r.get(SharedPreferencesManager),
+        r.get(IUserRepository),
+      ),
+  );
 }

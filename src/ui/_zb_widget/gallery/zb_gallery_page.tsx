@@ -52,6 +52,7 @@ import { ZBTextLinkWidget } from '../zb_textlink_widget';
 import { ZBTextWidget } from '../zb_text_widget';
 import { ZBUserPresenceWidget } from '../zb_user_presence_widget';
 import { ZBUserRoleWidget } from '../zb_user_role_widget';
+import { ComposerSection } from './composer_section';
 
 // Gallery-only labels: this page is a development tool, not a screen of the app.
 
@@ -700,6 +701,7 @@ export function GalleryPage() {
       <LoadingSection />
       <RefreshSection />
       <FramesSection />
+      <ComposerSection />
     </Box>
   );
 }

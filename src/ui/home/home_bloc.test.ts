@@ -265,11 +265,12 @@ describe('team session', () => {
     ]);
     expect(rows).toEqual([
       ['Thread', false, false, 'all threads', 0],
-      ['Channel', false, false, 'open channels', 3],
+      ['Channel', false, false, 'open channels', 4],
       ['Channel', true, true, 'General', 0],
       ['Channel', true, false, 'Development', 0],
       ['Channel', true, false, 'History', 0],
-      ['Message1x1', false, false, 'messages 1 to 1', 5],
+      ['Channel', true, false, 'News', 0],
+      ['Message1x1', false, false, 'messages 1 to 1', 6],
       ['Message1x1', true, false, 'ana-ben', 0],
       ['PrivateGroup', false, false, 'private groups', 1],
       ['PrivateGroup', true, false, 'Operations', 0],

@@ -9,6 +9,7 @@ import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { SplashBloC } from '../ui/splash/splash_bloc';
+import { defaultVideoDeps, ZBVideoPlayerBloC } from '../ui/_zb_widget/zb_video_player_bloc';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
@@ -27,4 +28,7 @@ export function registerBlocs(registry: Registry): void {
   });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());
+  registry.registerFactory(ZBVideoPlayerBloC, (r) =>
+    new ZBVideoPlayerBloC().use(defaultVideoDeps(r.get(FileCacheManager))),
+  );
 }

@@ -10,7 +10,10 @@ import { joinMeeting } from '../_base/join_meeting';
 /** Selector → style; rendered as a style sheet that reaches only this view's content. */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
 
-export type MeetingJoiner = (room: string, options: { url: string }) => Promise<{ isSuccess: boolean } | undefined>;
+export type MeetingJoiner = (
+  room: string,
+  options: { url: string },
+) => Promise<{ isSuccess: boolean } | undefined>;
 
 function hostOf(address: string): string {
   try {
@@ -26,7 +29,10 @@ export function meetingHosts(): string[] {
 }
 
 /** The room and server of a link into a meeting server, or nothing. */
-export function meetingOfLink(link: string, hosts: readonly string[] = meetingHosts()): { room: string; server: string } | undefined {
+export function meetingOfLink(
+  link: string,
+  hosts: readonly string[] = meetingHosts(),
+): { room: string; server: string } | undefined {
   const trimmed = link.trim();
   for (const host of hosts) {
     for (const scheme of ['https://', 'http://']) {
@@ -53,7 +59,8 @@ export async function routeLinkTap(
   if (meeting) {
     if (meeting.room === '') return;
     const response = await join(meeting.room, { url: meeting.server });
-    if (response?.isSuccess === true) setCurrentMeeting(new MeetingModel({ room: '', name: '', is1x1: false }));
+    if (response?.isSuccess === true)
+      setCurrentMeeting(new MeetingModel({ room: '', name: '', is1x1: false }));
     return;
   }
   if (!isFollowableHref(link)) return;
@@ -110,7 +117,11 @@ export function ZBHtmlWidget({ data, style = {}, onLinkTap, joiner }: ZBHtmlWidg
     void routeLinkTap(href, onLinkTap, joiner);
   };
   return (
-    <div className={`zb-html ${scope}`} style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }} onClick={onClick}>
+    <div
+      className={`zb-html ${scope}`}
+      style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}
+      onClick={onClick}
+    >
       <style>{css}</style>
       {content}
     </div>

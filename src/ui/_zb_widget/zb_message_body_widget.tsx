@@ -36,7 +36,8 @@ export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote:
   const s = R.string;
   const m = message;
   if (m.isZembuWelcomeMessageFirstName) return escapeHtml(s.welcomeToZembuFirstName);
-  if (m.isZembuWelcomeMessageLastName) return escapeHtml(m.getZembuWelcomeMessageLastName(memory()?.currentMember));
+  if (m.isZembuWelcomeMessageLastName)
+    return escapeHtml(m.getZembuWelcomeMessageLastName(memory()?.currentMember));
   if (m.isZembuWelcomeMessageDescription) return escapeHtml(s.welcomeToZembuDescription);
   if (m.isZembuWelcomeMessageInvite) return escapeHtml(s.welcomeToZembuInvite);
   if (m.isZembuWelcomeMessageDownloads) return escapeHtml(s.downloadAppsAndSynchronizer);
@@ -54,7 +55,7 @@ export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote:
     return head + link + sanitizeHtml(m.html ?? '');
   }
   if (inQuote) {
-    if (m.file) return escapeHtml(m.file.titleFixed ?? "");
+    if (m.file) return escapeHtml(m.file.titleFixed ?? '');
     return bodyHtml(m, m.getAnswerMessageContent);
   }
   return bodyHtml(m, m.parsedMessage);
@@ -65,7 +66,8 @@ export function getRichTexts(html: string): string {
   return applyMessageMarks(html);
 }
 
-const markerSpan = (text: string) => `<span class ="message-edited-local-mobile"> (${escapeHtml(text)}) </span>`;
+const markerSpan = (text: string) =>
+  `<span class ="message-edited-local-mobile"> (${escapeHtml(text)}) </span>`;
 const wasEdited = (m: MessageModel) => m.edited !== undefined && m.edited.getTime() > 0;
 
 /** The removed marker before the edited one. */
@@ -93,7 +95,11 @@ const noDecoration: CSSProperties = { textDecoration: 'none' };
 /** The style map of a message body, or of a quote. */
 export function messageStyleMap(status: MessageStatus | undefined, { inQuote = false } = {}): HtmlStyleMap {
   const sent = status === MessageStatus.Sent || status === MessageStatus.Updated;
-  const block: CSSProperties = { display: 'block', backgroundColor: hex(0xffe6e6e6), fontFamily: 'Monospace' };
+  const block: CSSProperties = {
+    display: 'block',
+    backgroundColor: hex(0xffe6e6e6),
+    fontFamily: 'Monospace',
+  };
   return {
     'div.body-local-mobile': inQuote
       ? { color: hex(0xff363636), fontSize: 14 }
@@ -103,7 +109,11 @@ export function messageStyleMap(status: MessageStatus | undefined, { inQuote = f
     '.file-new-comment': { color: hex(0xff757575), ...noDecoration, fontSize: 14 },
     '.file-new-comment-title': { color: hex(0xff3333cc), ...noDecoration, fontSize: 14 },
     '.mention-generic': { color: hex(0xff3333cc), fontWeight: 700, ...noDecoration },
-    '.message-edited-local-mobile': { color: hex(inQuote ? 0xff363636 : 0xff757575), fontWeight: 300, fontSize: 11.375 },
+    '.message-edited-local-mobile': {
+      color: hex(inQuote ? 0xff363636 : 0xff757575),
+      fontWeight: 300,
+      fontSize: 11.375,
+    },
     '.partial-message-bold-text': { fontWeight: 700 },
     '.partial-message-italics-text': { fontStyle: 'italic' },
     '.partial-message-code-text': {
@@ -153,18 +163,39 @@ function LinkPreview({ extra }: { extra: MessageExtraModel }) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         {thumb !== '' && (
           <Box sx={{ width: 80, flex: 'none', mr: '5px' }}>
-            <ZBNetworkImage imageUrl={thumb} placeholderImage={R.image.imageIcon} width={80} mimeType="image" forceLoad />
+            <ZBNetworkImage
+              imageUrl={thumb}
+              placeholderImage={R.image.imageIcon}
+              width={80}
+              mimeType="image"
+              forceLoad
+            />
           </Box>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
           <ZBTextWidget text={fallback(extra.providerName)} color={R.color.accentBlue} fontWeight={700} />
-          <ZBTextWidget text={fallback(extra.title)} color={R.color.black} fontWeight={700} maxLines={1} textOverflow="ellipsis" />
+          <ZBTextWidget
+            text={fallback(extra.title)}
+            color={R.color.black}
+            fontWeight={700}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
         </Box>
       </Box>
       {(extra.description ?? '') !== '' && (
         <>
           <Divider />
-          <ZBTextWidget text={extra.description} color={R.color.black} size={14} maxLines={4} textOverflow="ellipsis" textAlign="justify" />
+          <ZBTextWidget
+            text={extra.description}
+            color={R.color.black}
+            size={14}
+            maxLines={4}
+            textOverflow="ellipsis"
+            textAlign="justify"
+          />
         </>
       )}
     </Card>
@@ -190,10 +221,20 @@ export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }:
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="message-body">
       {message.isAnswerMessage && (
-        <ZBAnswerMessageWidget showClose={false} answerMessage={message.answerMessage} inMessage onAnswerTap={onAnswerTap} />
+        <ZBAnswerMessageWidget
+          showClose={false}
+          answerMessage={message.answerMessage}
+          inMessage
+          onAnswerTap={onAnswerTap}
+        />
       )}
       <div>
-        <ZBHtmlWidget data={getMessageText(message)} style={messageStyleMap(message.status)} onLinkTap={handler} joiner={joiner} />
+        <ZBHtmlWidget
+          data={getMessageText(message)}
+          style={messageStyleMap(message.status)}
+          onLinkTap={handler}
+          joiner={joiner}
+        />
       </div>
       {previews.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -205,4 +246,3 @@ export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }:
     </Box>
   );
 }
-

@@ -10,14 +10,38 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 
 type OnAction = ((value: string) => void) | undefined;
 
-function Item({ text, textColor, wrap, onTap }: { text: string; textColor?: Color; wrap: boolean; onTap: () => void }) {
+function Item({
+  text,
+  textColor,
+  wrap,
+  onTap,
+}: {
+  text: string;
+  textColor?: Color;
+  wrap: boolean;
+  onTap: () => void;
+}) {
   const border = (textColor ?? R.color.secondaryText).toCss();
   return (
-    <Box sx={{ width: '100%', mb: wrap ? 0 : '5px', border: `0.5px solid ${border}`, borderRadius: '4px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        width: '100%',
+        mb: wrap ? 0 : '5px',
+        border: `0.5px solid ${border}`,
+        borderRadius: '4px',
+        boxSizing: 'border-box',
+      }}
+    >
       <ButtonBase
         onClick={onTap}
         data-testid="card-button"
-        sx={{ width: '100%', justifyContent: 'flex-start', p: '5px 3px', borderRadius: '4px', '&:hover, &:focus-visible': { bgcolor: 'rgba(117,117,117,0.2)' } }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          p: '5px 3px',
+          borderRadius: '4px',
+          '&:hover, &:focus-visible': { bgcolor: 'rgba(117,117,117,0.2)' },
+        }}
         TouchRippleProps={{ style: { color: R.color.secondaryText.toCss() } }}
       >
         <ZBTextWidget text={text} color={textColor ?? R.color.labelText} />
@@ -26,7 +50,11 @@ function Item({ text, textColor, wrap, onTap }: { text: string; textColor?: Colo
   );
 }
 
-export function getButtonItem(b: ArgumentAttachmentContentButton, onAction: OnAction, { isWrapMode = true, textColor }: { isWrapMode?: boolean; textColor?: Color } = {}) {
+export function getButtonItem(
+  b: ArgumentAttachmentContentButton,
+  onAction: OnAction,
+  { isWrapMode = true, textColor }: { isWrapMode?: boolean; textColor?: Color } = {},
+) {
   return (
     <Item
       text={(isWrapMode ? ' ' : '- ') + (b.title ?? '')}
@@ -50,25 +78,56 @@ function Section({ a, onAction }: { a: ArgumentAttachment; onAction: OnAction })
     if (tap?.value !== undefined) onAction?.(tap.value);
   };
   return (
-    <Box data-testid="card-section" sx={{ bgcolor: background, p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="card-section"
+      sx={{
+        bgcolor: background,
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {tap ? (
         <ButtonBase onClick={titleTap} sx={{ justifyContent: 'flex-start' }}>
-          <ZBTextWidget text={c.title ?? ''} fontWeight={700} size={18} color={red ? R.color.white : R.color.black} />
+          <ZBTextWidget
+            text={c.title ?? ''}
+            fontWeight={700}
+            size={18}
+            color={red ? R.color.white : R.color.black}
+          />
         </ButtonBase>
       ) : (
-        <ZBTextWidget text={c.title ?? ''} fontWeight={700} size={18} color={red ? R.color.white : R.color.black} />
+        <ZBTextWidget
+          text={c.title ?? ''}
+          fontWeight={700}
+          size={18}
+          color={red ? R.color.white : R.color.black}
+        />
       )}
       {tap ? (
         <Item text={c.text ?? ''} wrap={false} onTap={titleTap} />
       ) : (
-        (c.buttons ?? []).map((b, i) => <Box key={i} sx={{ width: '100%' }}>{getButtonItem(b, onAction, { isWrapMode: false, textColor: red ? R.color.white : undefined })}</Box>)
+        (c.buttons ?? []).map((b, i) => (
+          <Box key={i} sx={{ width: '100%' }}>
+            {getButtonItem(b, onAction, { isWrapMode: false, textColor: red ? R.color.white : undefined })}
+          </Box>
+        ))
       )}
     </Box>
   );
 }
 
 /** The cards of a connected service's message; an action's value goes to the caller. */
-export function AdaptiveCardWidget({ message, onAction }: { message: MessageModel; onAction?: (value: string) => void }) {
+export function AdaptiveCardWidget({
+  message,
+  onAction,
+}: {
+  message: MessageModel;
+  onAction?: (value: string) => void;
+}) {
   const list = message.args?.attachments ?? [];
   const only = list.length === 1 ? list[0] : undefined;
   return (
@@ -78,7 +137,9 @@ export function AdaptiveCardWidget({ message, onAction }: { message: MessageMode
           {only && !only.content.tap ? (
             <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
               {(only.content.buttons ?? []).map((b, i) => (
-                <Box key={i} sx={{ m: '5px 10px', flex: '1 1 100%' }}>{getButtonItem(b, onAction)}</Box>
+                <Box key={i} sx={{ m: '5px 10px', flex: '1 1 100%' }}>
+                  {getButtonItem(b, onAction)}
+                </Box>
               ))}
             </Box>
           ) : (

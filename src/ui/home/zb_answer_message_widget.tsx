@@ -29,7 +29,13 @@ export function getAnswerMessageText(m: MessageModel): string {
 }
 
 /** The quoted message; nothing when it is not known. */
-export function ZBAnswerMessageWidget({ showClose, onCloseAnswer, answerMessage, inMessage, onAnswerTap }: ZBAnswerMessageWidgetProps) {
+export function ZBAnswerMessageWidget({
+  showClose,
+  onCloseAnswer,
+  answerMessage,
+  inMessage,
+  onAnswerTap,
+}: ZBAnswerMessageWidgetProps) {
   if (!answerMessage) return null;
   const m = answerMessage;
   // An author not in the store is shown under the app's name.
@@ -38,7 +44,10 @@ export function ZBAnswerMessageWidget({ showClose, onCloseAnswer, answerMessage,
   if (m.isTaskNotification) content = <ZBTaskNotificationWidget message={m} />;
   else if (m.isFolderShareMessage || m.isFolderUploadMessage)
     content = <ZBFolderNotificationWidget message={m} showMemberName={false} />;
-  else content = <ZBHtmlWidget data={getAnswerMessageText(m)} style={messageStyleMap(m.status, { inQuote: true })} />;
+  else
+    content = (
+      <ZBHtmlWidget data={getAnswerMessageText(m)} style={messageStyleMap(m.status, { inQuote: true })} />
+    );
   return (
     <Box
       data-testid="answer-message"
@@ -51,11 +60,25 @@ export function ZBAnswerMessageWidget({ showClose, onCloseAnswer, answerMessage,
           onAnswerTap?.();
         }
       }}
-      sx={{ cursor: onAnswerTap ? 'pointer' : 'default', p: inMessage ? '5px 0' : '10px', '&:active': { opacity: 0.85 } }}
+      sx={{
+        cursor: onAnswerTap ? 'pointer' : 'default',
+        p: inMessage ? '5px 0' : '10px',
+        '&:active': { opacity: 0.85 },
+      }}
     >
-      <Box sx={{ maxHeight: 200, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid="answer-scroll">
+      <Box
+        sx={{ maxHeight: 200, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        data-testid="answer-scroll"
+      >
         <Box sx={{ bgcolor: R.color.accentBlue.toCss(), borderRadius: '4px', pl: '5px' }}>
-          <Box sx={{ bgcolor: R.color.lightBackground.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Box
+            sx={{
+              bgcolor: R.color.lightBackground.toCss(),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
               <Box sx={{ flex: 1, minWidth: 0, ml: '5px' }}>
                 <ZBTextWidget text={name} color={R.color.accentBlue} fontWeight={700} />
@@ -73,7 +96,15 @@ export function ZBAnswerMessageWidget({ showClose, onCloseAnswer, answerMessage,
                 </ButtonBase>
               )}
             </Box>
-            <Box sx={{ display: 'flex', p: '5px', width: '100%', boxSizing: 'border-box', alignItems: 'flex-start' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                p: '5px',
+                width: '100%',
+                boxSizing: 'border-box',
+                alignItems: 'flex-start',
+              }}
+            >
               {m.file && (
                 <Box sx={{ mr: '5px', flex: 'none' }}>
                   <ZBNetworkImage

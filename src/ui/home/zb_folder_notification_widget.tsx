@@ -28,25 +28,48 @@ export interface ZBFolderItemProps {
 /** One folder entry. */
 export function ZBFolderItem({ name, memberName, showMemberName, deleted, renamedLater }: ZBFolderItemProps) {
   return (
-    <Box data-testid="folder-item" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      data-testid="folder-item"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {showMemberName && <ZBTextWidget text={memberName} color={R.color.black} fontWeight={700} />}
       <Box sx={{ display: 'flex', alignItems: 'flex-start', maxWidth: '100%' }}>
         <ZBTextWidget text={name} color={R.color.accentBlue} />
         {(deleted || renamedLater) && (
           <Box sx={{ pl: '2px', pt: '1px' }}>
-            <ZBTextWidget text={`(${deleted ? R.string.removed : R.string.edited})`} fontWeight={300} size={12} />
+            <ZBTextWidget
+              text={`(${deleted ? R.string.removed : R.string.edited})`}
+              fontWeight={300}
+              size={12}
+            />
           </Box>
         )}
       </Box>
       <Box sx={{ height: 8 }} />
-      <ZBNetworkImage imageUrl="" placeholderImage={R.image.logo} forceLoad boxFitImage="cover" mimeType="application/folder" width={60} height={40} />
+      <ZBNetworkImage
+        imageUrl=""
+        placeholderImage={R.image.logo}
+        forceLoad
+        boxFitImage="cover"
+        mimeType="application/folder"
+        width={60}
+        height={40}
+      />
       <Box sx={{ height: 8 }} />
       <ZBTextWidget text="application/folder" />
     </Box>
   );
 }
 
-function FolderCell({ onTap, onLongPress, children }: { onTap: () => void; onLongPress?: () => void; children: React.ReactNode }) {
+function FolderCell({
+  onTap,
+  onLongPress,
+  children,
+}: {
+  onTap: () => void;
+  onLongPress?: () => void;
+  children: React.ReactNode;
+}) {
   const press = usePressHandlers(onTap, onLongPress);
   return (
     <Box {...press} sx={{ cursor: 'pointer', userSelect: 'none' }}>
@@ -64,14 +87,29 @@ export interface ZBFolderNotificationWidgetProps {
 }
 
 /** A folder shared, uploaded or linked. */
-export function ZBFolderNotificationWidget({ message, onTap, onLongPress, showMemberName, memberName }: ZBFolderNotificationWidgetProps) {
+export function ZBFolderNotificationWidget({
+  message,
+  onTap,
+  onLongPress,
+  showMemberName,
+  memberName,
+}: ZBFolderNotificationWidgetProps) {
   if (message.isFolderLinkMessage) {
     return (
-      <Box data-testid="folder-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'auto' }}>
+      <Box
+        data-testid="folder-grid"
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'auto' }}
+      >
         {(message.folders ?? []).map((f, i) => (
           <Box key={i} sx={{ aspectRatio: '1.5', minHeight: 'min-content' }}>
             <FolderCell onTap={() => onTap?.(f)} onLongPress={onLongPress}>
-              <ZBFolderItem name={folderNameOf(f.path)} memberName="" showMemberName={false} deleted={f.deleted} renamedLater={renamedAfter(f.renamed, message.ts)} />
+              <ZBFolderItem
+                name={folderNameOf(f.path)}
+                memberName=""
+                showMemberName={false}
+                deleted={f.deleted}
+                renamedLater={renamedAfter(f.renamed, message.ts)}
+              />
             </FolderCell>
           </Box>
         ))}
@@ -82,7 +120,16 @@ export function ZBFolderNotificationWidget({ message, onTap, onLongPress, showMe
   return (
     <FolderCell
       onTap={() =>
-        onTap?.(new FolderModel({ tid: a?.tid, cid: a?.cid, id: a?.id, path: a?.path, renamed: a?.renamed, deleted: a?.deleted ?? false }))
+        onTap?.(
+          new FolderModel({
+            tid: a?.tid,
+            cid: a?.cid,
+            id: a?.id,
+            path: a?.path,
+            renamed: a?.renamed,
+            deleted: a?.deleted ?? false,
+          }),
+        )
       }
       onLongPress={onLongPress}
     >

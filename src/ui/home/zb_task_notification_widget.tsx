@@ -20,7 +20,13 @@ const LONG_PRESS_MS = 500;
 /** The accent of an event. */
 export function taskAccent(event: string | undefined): Color {
   if (event === 'task_closed') return R.color.accentBlue;
-  const orange = ['task_assignee_added', 'task_created', 'task_milestone_set', 'task_reopened', 'task_comment_added'];
+  const orange = [
+    'task_assignee_added',
+    'task_created',
+    'task_milestone_set',
+    'task_reopened',
+    'task_comment_added',
+  ];
   return orange.includes(event ?? '') ? R.color.warningOrange : R.color.skyBlue;
 }
 
@@ -61,7 +67,13 @@ export function usePressHandlers(onTap: () => void, onLongPress: (() => void) | 
       if (pressed.current) return;
       onLongPress();
     },
-    onKeyDown: (e: { key: string; target: unknown; currentTarget: unknown; preventDefault(): void; stopPropagation(): void }) => {
+    onKeyDown: (e: {
+      key: string;
+      target: unknown;
+      currentTarget: unknown;
+      preventDefault(): void;
+      stopPropagation(): void;
+    }) => {
       if (e.target !== e.currentTarget) return;
       if (e.key === 'Enter' || e.key === ' ') {
         e.preventDefault();
@@ -73,7 +85,13 @@ export function usePressHandlers(onTap: () => void, onLongPress: (() => void) | 
 }
 
 /** The card of a task event; a tap opens the task. */
-export function ZBTaskNotificationWidget({ message, onLongPress }: { message: MessageModel; onLongPress?: () => void }) {
+export function ZBTaskNotificationWidget({
+  message,
+  onLongPress,
+}: {
+  message: MessageModel;
+  onLongPress?: () => void;
+}) {
   const navigator = useNavigator();
   const a = message.args;
   const accent = taskAccent(a?.event).toCss();
@@ -81,24 +99,48 @@ export function ZBTaskNotificationWidget({ message, onLongPress }: { message: Me
     void NavigationUtils.push(navigator, <TaskDetailPage taskId={a?.taskId ?? ''} />);
   }, onLongPress);
   return (
-    <Box data-testid="task-notification" sx={{ border: `1px solid ${R.color.lightBackground.toCss()}`, borderRadius: '4px' }}>
-      <Box {...press} sx={{ p: '5px', display: 'flex', alignItems: 'flex-start', cursor: 'pointer', userSelect: 'none' }}>
+    <Box
+      data-testid="task-notification"
+      sx={{ border: `1px solid ${R.color.lightBackground.toCss()}`, borderRadius: '4px' }}
+    >
+      <Box
+        {...press}
+        sx={{ p: '5px', display: 'flex', alignItems: 'flex-start', cursor: 'pointer', userSelect: 'none' }}
+      >
         <Box
           data-testid="task-accent"
-          sx={{ width: 30, height: 30, flex: 'none', boxSizing: 'border-box', borderRadius: '50%', border: `2px solid ${accent}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            width: 30,
+            height: 30,
+            flex: 'none',
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `2px solid ${accent}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CheckBoxOutlineBlank sx={{ fontSize: 20, color: accent }} />
         </Box>
         <Box sx={{ width: 5, flex: 'none' }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
           <ZBTaskNotificationHeaderInfoWidget message={message} />
           <ZBTextWidget text={a?.title ?? ''} color={R.color.accentBlue} fontWeight={300} size={14} />
           <ZBTaskNotificationBodyInfoWidget message={message} />
           {(a?.comment ?? '').trim() !== '' && (
-            <span data-testid="task-comment" style={{ fontFamily: 'Montserrat', color: R.color.black.toCss(), fontSize: 14, fontStyle: 'italic' }}>
-              <ChatBubbleOutline sx={{ fontSize: 14, verticalAlign: 'middle' }} />
-              {' '}
-              {a?.parsedComment}
+            <span
+              data-testid="task-comment"
+              style={{
+                fontFamily: 'Montserrat',
+                color: R.color.black.toCss(),
+                fontSize: 14,
+                fontStyle: 'italic',
+              }}
+            >
+              <ChatBubbleOutline sx={{ fontSize: 14, verticalAlign: 'middle' }} /> {a?.parsedComment}
             </span>
           )}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>

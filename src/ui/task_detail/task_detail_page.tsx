@@ -7,7 +7,11 @@ import { useNavigator } from '../_base/navigator';
 export function TaskDetailPage({ taskId }: { taskId: string }) {
   const navigator = useNavigator();
   return (
-    <Box data-testid="task-detail-page" data-task-id={taskId} sx={{ p: 2, bgcolor: R.color.white.toCss(), minHeight: '100dvh' }}>
+    <Box
+      data-testid="task-detail-page"
+      data-task-id={taskId}
+      sx={{ p: 2, bgcolor: R.color.white.toCss(), minHeight: '100dvh' }}
+    >
       <button
         type="button"
         onClick={() => {

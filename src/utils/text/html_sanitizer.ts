@@ -5,7 +5,21 @@ import { everyMatchOf } from './rich_text_marks';
 
 // Message HTML comes from other members and connected services: only these survive.
 const ALLOWED_TAGS = [
-  'div', 'span', 'p', 'br', 'a', 'b', 'strong', 'i', 'em', 'code', 'pre', 'ul', 'ol', 'li', 'blockquote',
+  'div',
+  'span',
+  'p',
+  'br',
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'code',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
 ];
 const ALLOWED_ATTR = ['class', 'href'];
 const SAFE_HREF = /^(?:https?:|mailto:|#)/i;
@@ -30,7 +44,18 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: SAFE_HREF,
     KEEP_CONTENT: true,
-    FORBID_CONTENTS: ['script', 'style', 'template', 'iframe', 'object', 'embed', 'noscript', 'textarea', 'select', 'title'],
+    FORBID_CONTENTS: [
+      'script',
+      'style',
+      'template',
+      'iframe',
+      'object',
+      'embed',
+      'noscript',
+      'textarea',
+      'select',
+      'title',
+    ],
   });
 }
 
@@ -56,7 +81,11 @@ interface Mark {
 
 const MARKS: readonly Mark[] = [
   { exp: () => GlobalRegexp.strikeExp, width: 1, open: '<span class = "partial-message-strike-text">' },
-  { exp: () => GlobalRegexp.preformattedExp, width: 3, open: '<span class = "partial-message-preformatted-text">' },
+  {
+    exp: () => GlobalRegexp.preformattedExp,
+    width: 3,
+    open: '<span class = "partial-message-preformatted-text">',
+  },
   { exp: () => GlobalRegexp.codeExp, width: 1, open: '<span class = "partial-message-code-text">' },
   { exp: () => GlobalRegexp.boldExp, width: 1, open: '<span class = "partial-message-bold-text">' },
   { exp: () => GlobalRegexp.italicsExp, width: 1, open: '<span class = "partial-message-italics-text">' },

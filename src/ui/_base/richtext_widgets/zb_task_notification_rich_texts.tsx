@@ -34,7 +34,9 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
   };
   const chip = () => {
     add(` `);
-    runs.push({ chip: new TaskLabelModel({ id: a?.id, name: a?.name, background: a?.background, text: a?.color }) });
+    runs.push({
+      chip: new TaskLabelModel({ id: a?.id, name: a?.name, background: a?.background, text: a?.color }),
+    });
   };
   switch (a?.event) {
     case 'task_created':
@@ -135,7 +137,10 @@ export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: Messa
     >
       {taskHeaderRuns(message).map((r, i): ReactNode =>
         'text' in r ? (
-          <span key={i} style={{ ...style, color: (r.accent === true ? R.color.accentBlue : R.color.black).toCss() }}>
+          <span
+            key={i}
+            style={{ ...style, color: (r.accent === true ? R.color.accentBlue : R.color.black).toCss() }}
+          >
             {r.text}
           </span>
         ) : (
@@ -151,7 +156,10 @@ export function ZBTaskNotificationBodyInfoWidget({ message }: { message: Message
   const a = message.args;
   if (a?.event !== 'task_created' && a?.event !== 'task_due_updated') return <div style={{ height: 5 }} />;
   return (
-    <span data-testid="task-date" style={{ fontFamily: 'Montserrat', color: R.color.black.toCss(), fontSize: 14, fontWeight: 400 }}>
+    <span
+      data-testid="task-date"
+      style={{ fontFamily: 'Montserrat', color: R.color.black.toCss(), fontSize: 14, fontWeight: 400 }}
+    >
       {a.newDue && (
         <>
           <CalendarToday sx={{ fontSize: 12, verticalAlign: 'middle', color: R.color.black.toCss() }} />

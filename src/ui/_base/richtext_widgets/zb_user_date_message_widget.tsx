@@ -1,7 +1,15 @@
 import { R } from '../../../_res/r';
 
 /** A message's heading: the author in bold, then the time. */
-export function ZBUserDateMessageWidget({ name, date, onTap }: { name: string; date: string; onTap?: () => void }) {
+export function ZBUserDateMessageWidget({
+  name,
+  date,
+  onTap,
+}: {
+  name: string;
+  date: string;
+  onTap?: () => void;
+}) {
   const bold = { color: R.color.black.toCss(), fontSize: 16, fontWeight: 700 };
   return (
     <span

@@ -114,11 +114,10 @@ function runMark(text: string, tags: readonly string[], mark: Mark): [string, st
 }
 
 /**
- * The five marks of sanitised HTML turned into spans, in text content only: tags and their
- * attribute values are left as they are, and later marks see earlier spans as tags. The result
- * is sanitised again, which also balances a span opened on one side of a tag and closed on the other.
+ * The five marks of HTML turned into spans, in text content only: tags and their attribute
+ * values are left as they are, and later marks see earlier spans as tags.
  */
-export function applyMessageMarks(html: string): string {
+export function markTextContent(html: string): string {
   let tags: string[] = [];
   let text = html.replaceAll(TAG_MARK, '').replace(everyMatchOf(GlobalRegexp.html), (tag) => {
     tags.push(tag);
@@ -126,5 +125,13 @@ export function applyMessageMarks(html: string): string {
   });
   for (const mark of MARKS) [text, tags] = runMark(text, tags, mark);
   let index = 0;
-  return sanitizeHtml(text.replace(/\uE000/g, () => tags[index++] ?? ''));
+  return text.replace(/\uE000/g, () => tags[index++] ?? '');
+}
+
+/**
+ * The marks of sanitised HTML; sanitised again after, which also balances a span that a mark
+ * opened on one side of a tag and closed on the other.
+ */
+export function applyMessageMarks(html: string): string {
+  return sanitizeHtml(markTextContent(html));
 }

@@ -120,15 +120,18 @@ export function taskHeaderText(message: MessageModel): string {
 }
 
 /** Who did what to the task, at most ten lines. */
+// Still the only way to clamp lines; every browser reads it.
+const clamp = Object.assign({}, { WebkitBoxOrient: 'vertical' });
+
 export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: MessageModel }) {
   const style = { fontSize: 15, fontWeight: 500 };
   return (
     <span
       data-testid="task-header"
       style={{
+        ...clamp,
         display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 10,
+                WebkitLineClamp: 10,
         overflow: 'hidden',
         fontFamily: 'Montserrat',
         whiteSpace: 'pre-wrap',

@@ -1,7 +1,12 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { InitializedVideos, type VideoLike } from '../_base/initialized_videos';
-import { AudioPlayerController, formatElapsed, seekBar, type MediaLike } from './ZBAudioPlayer/audio_player_controller';
+import {
+  AudioPlayerController,
+  formatElapsed,
+  seekBar,
+  type MediaLike,
+} from './ZBAudioPlayer/audio_player_controller';
 import { ZBVideoPlayerBloC, type VideoPlayerDeps } from './zb_video_player_bloc';
 
 class FakeMedia implements MediaLike {
@@ -136,7 +141,9 @@ describe('video logic', () => {
   });
 
   it('a download shows its progress, a failed one brings the box back, an empty url does nothing', async () => {
-    const download = vi.fn((u: string) => (u.includes('fail') ? Promise.reject(new Error('x')) : Promise.resolve('blob:d')));
+    const download = vi.fn((u: string) =>
+      u.includes('fail') ? Promise.reject(new Error('x')) : Promise.resolve('blob:d'),
+    );
     const { deps } = videoDeps({}, download);
     const bloc = new ZBVideoPlayerBloC().use(deps);
     const states = firstValueFrom(bloc.downloading.pipe(take(4), toArray()));

@@ -13,7 +13,7 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { getAnswerMessageText } from '../home/zb_answer_message_widget';
 import { meetingHosts, routeLinkTap } from './zb_html_widget';
-import { chosenMessageHtml, getMessageText, openPreview, ZBMessageBodyWidget } from './zb_message_body_widget';
+import { chosenMessageHtml, getMessageText, messageStyleMap, openPreview, ZBMessageBodyWidget } from './zb_message_body_widget';
 import { MessageExtraModel } from '../../domain/message/message_model';
 
 const ann = new MemberModel({ id: 'u-ann', tid: 't1', profile: { name: 'ann' } as MemberModel['profile'] });
@@ -93,6 +93,16 @@ describe('marks', () => {
 });
 
 describe('markers', () => {
+  it.each<[MessageStatus | undefined, string]>([
+    [MessageStatus.Sending, '#bdbdbd'],
+    [undefined, '#bdbdbd'],
+    [MessageStatus.Sent, '#212121'],
+    [MessageStatus.Updated, '#212121'],
+  ])('status %s draws in %s; a quote always in dark grey', (status, colour) => {
+    expect(messageStyleMap(status)['div.body-local-mobile']?.color).toBe(colour);
+    expect(messageStyleMap(status, { inQuote: true })['div.body-local-mobile']?.color).toBe('#363636');
+  });
+
   const edited = new Date(5000);
   it.each<[string, MessageModel, string, string]>([
     ['deleted and edited', new MessageModel({ text: 'threads.message.deleted', edited }), '(Removed)', '(Edited)'],

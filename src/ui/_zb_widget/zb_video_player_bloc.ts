@@ -41,6 +41,26 @@ function loadMetadata(video: VideoLike): Promise<boolean> {
   });
 }
 
+/**
+ * Whether the video has a length. Recorded WebM files carry none in their header: the browser
+ * learns it once it has looked at the end, so it is sent there and back.
+ */
+async function knownDuration(video: VideoLike): Promise<boolean> {
+  if (video.duration === Infinity) {
+    await new Promise<void>((resolve) => {
+      const seen = () => {
+        video.removeEventListener('durationchange', seen);
+        resolve();
+      };
+      video.addEventListener('durationchange', seen);
+      video.currentTime = Number.MAX_SAFE_INTEGER;
+      setTimeout(seen, 3000);
+    });
+    video.currentTime = 0;
+  }
+  return Number.isFinite(video.duration) && video.duration > 0;
+}
+
 /** Finds, downloads and opens one video; opened videos are kept in the shared map for reuse. */
 export class ZBVideoPlayerBloC extends LoadingBloC(BaseBloC) {
   readonly initialised = new ReplaySubject<boolean>(1);
@@ -88,8 +108,8 @@ export class ZBVideoPlayerBloC extends LoadingBloC(BaseBloC) {
         return;
       }
       video.src = objectUrl;
-      const opened = await loadMetadata(video);
-      if (!opened || !Number.isFinite(video.duration) || video.duration <= 0) return;
+      const opened = (await loadMetadata(video)) && (await knownDuration(video));
+      if (!opened) return;
       entry = { video, objectUrl };
       this.d.videos.set(key, entry);
     }

@@ -121,7 +121,7 @@ export function taskHeaderText(message: MessageModel): string {
 
 /** Who did what to the task, at most ten lines. */
 // Still the only way to clamp lines; every browser reads it.
-const clamp = Object.assign({}, { WebkitBoxOrient: 'vertical' });
+const clamp = Object.assign({}, { WebkitBoxOrient: 'vertical' as const });
 
 export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: MessageModel }) {
   const style = { fontSize: 15, fontWeight: 500 };
@@ -131,7 +131,7 @@ export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: Messa
       style={{
         ...clamp,
         display: '-webkit-box',
-                WebkitLineClamp: 10,
+        WebkitLineClamp: 10,
         overflow: 'hidden',
         fontFamily: 'Montserrat',
         whiteSpace: 'pre-wrap',

@@ -144,7 +144,7 @@ const bodies: [string, MessageModel][] = [
   ['quote missing', sent({ text: `${QUOTE_LINK} where is it?`, links: [QUOTE_LINK] })],
 ];
 
-const HOSTILE = [
+export const HOSTILE = [
   '<img src="https://evil.test/pixel.png" onerror="window.__zbHit(\'img\')">',
   '<script>window.__zbHit("script")</script>script gone',
   '<a href="javascript:window.__zbHit(\'href\')">js link</a>',

@@ -135,7 +135,7 @@ export function AdaptiveCardWidget({
       <Card sx={{ m: 0, overflowY: 'auto', width: '100%' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {only && !only.content.tap ? (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', width: '100%' }}>
               {(only.content.buttons ?? []).map((b, i) => (
                 <Box key={i} sx={{ m: '5px 10px', flex: '1 1 100%' }}>
                   {getButtonItem(b, onAction)}

@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, devUrl } from './helpers';
 
+type SanitizerModule = typeof import('../src/utils/text/html_sanitizer');
+type GalleryModule = typeof import('../src/ui/_zb_widget/gallery/messages_gallery');
+type BodyModule = typeof import('../src/ui/_zb_widget/zb_message_body_widget');
+type ModelModule = typeof import('../src/domain/message/message_model');
+
 // The message widgets on the development gallery, at phone size, by touch and keyboard.
 const GALLERY = `${devUrl}/gallery.html`;
 
@@ -19,7 +24,11 @@ test.beforeEach(async ({ page }) => {
   });
   page.on('request', (r) => {
     const host = new URL(r.url()).hostname;
-    if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('blob:') && !r.url().startsWith('data:')) {
+    if (
+      !['127.0.0.1', 'localhost'].includes(host) &&
+      !r.url().startsWith('blob:') &&
+      !r.url().startsWith('data:')
+    ) {
       outside.push(r.url());
     }
   });
@@ -44,7 +53,10 @@ test('bodies show their marks, markers, quotes and previews', async ({ page }) =
   const marks = part(page, 'marks');
   await marks.scrollIntoViewIfNeeded();
   await expect(marks.locator('.partial-message-bold-text').first()).toHaveCSS('font-weight', '700');
-  await expect(marks.locator('.partial-message-strike-text')).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(marks.locator('.partial-message-strike-text')).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
   await expect(marks.locator('.partial-message-code-text')).toHaveCSS('font-family', 'monospace');
   await expect(marks).toContainText('snake_case_name');
   const links = part(page, 'marks and links');
@@ -76,12 +88,14 @@ test('bodies show their marks, markers, quotes and previews', async ({ page }) =
   await shot(page, 'previews', part(page, 'previews'));
 });
 
-test('links: the handler gets web and mail links, a meeting link joins, a refused address does nothing', async ({ page }) => {
+test('links: the handler gets web and mail links, a meeting link joins, a refused address does nothing', async ({
+  page,
+}) => {
   const opened: string[] = [];
   await page.exposeFunction('__zbOpened', (u: string) => opened.push(u));
   await page.evaluate(() => {
     window.open = ((u: string) => {
-      void (window as unknown as { __zbOpened: (u: string) => void }).__zbOpened(String(u));
+      (window as unknown as { __zbOpened: (u: string) => void }).__zbOpened(u);
       return null;
     }) as typeof window.open;
   });
@@ -103,7 +117,9 @@ test('links: the handler gets web and mail links, a meeting link joins, a refuse
   expect(await hits(page)).toEqual([]);
 });
 
-test('hostile bodies run nothing, fetch nothing from elsewhere and keep only allowed markup', async ({ page }) => {
+test('hostile bodies run nothing, fetch nothing from elsewhere and keep only allowed markup', async ({
+  page,
+}) => {
   const hostile = page.getByTestId('hostile');
   await hostile.scrollIntoViewIfNeeded();
   await expect(hostile).toContainText('script gone');
@@ -112,14 +128,32 @@ test('hostile bodies run nothing, fetch nothing from elsewhere and keep only all
   await hostile.getByText('bold handler').hover();
   await hostile.getByText('bold handler').tap();
   const found = await hostile.evaluate((root) => {
-    const allowed = new Set(['div', 'span', 'p', 'br', 'a', 'b', 'strong', 'i', 'em', 'code', 'pre', 'ul', 'ol', 'li', 'blockquote', 'style']);
+    const allowed = new Set([
+      'div',
+      'span',
+      'p',
+      'br',
+      'a',
+      'b',
+      'strong',
+      'i',
+      'em',
+      'code',
+      'pre',
+      'ul',
+      'ol',
+      'li',
+      'blockquote',
+      'style',
+    ]);
     const bad: string[] = [];
     for (const body of root.querySelectorAll('.zb-html')) {
       for (const el of body.querySelectorAll('*')) {
         const tag = el.tagName.toLowerCase();
         if (!allowed.has(tag)) bad.push(tag);
         if (tag === 'style' && el.parentElement !== body) bad.push('nested style');
-        for (const a of el.getAttributeNames()) if (!['class', 'href'].includes(a) && tag !== 'style') bad.push(`${tag}[${a}]`);
+        for (const a of el.getAttributeNames())
+          if (!['class', 'href'].includes(a) && tag !== 'style') bad.push(`${tag}[${a}]`);
         const href = el.getAttribute('href');
         if (href !== null && !/^(https?:|mailto:|#)/i.test(href)) bad.push(`href ${href}`);
       }
@@ -133,9 +167,14 @@ test('hostile bodies run nothing, fetch nothing from elsewhere and keep only all
   expect(outside.filter((u) => u.includes('evil.test'))).toEqual([]);
 });
 
-test('the sanitiser keeps only the allow-list, and the parser renders what the DOM would', async ({ page }) => {
+test('the sanitiser keeps only the allow-list, and the parser renders what the DOM would', async ({
+  page,
+}) => {
   const out = await page.evaluate(async () => {
-    const { sanitizeHtml, applyMessageMarks } = await import('/src/utils/text/html_sanitizer.ts');
+    const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+    const { sanitizeHtml, applyMessageMarks } = (await load(
+      '/src/utils/text/html_sanitizer.ts',
+    )) as SanitizerModule;
     const payloads = [
       '2<b>x</b>4',
       '<img src=x onerror=alert(1)>',
@@ -165,10 +204,11 @@ test('a sanitised body renders the same through the parser as through the DOM', 
   const hostile = page.getByTestId('hostile');
   await hostile.scrollIntoViewIfNeeded();
   const pairs = await page.evaluate(async () => {
-    const { HOSTILE } = await import('/src/ui/_zb_widget/gallery/messages_gallery.tsx');
-    const { getMessageText } = await import('/src/ui/_zb_widget/zb_message_body_widget.tsx');
-    const { sanitizeHtml } = await import('/src/utils/text/html_sanitizer.ts');
-    const { MessageModel } = await import('/src/domain/message/message_model.ts');
+    const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+    const { HOSTILE } = (await load('/src/ui/_zb_widget/gallery/messages_gallery.tsx')) as GalleryModule;
+    const { getMessageText } = (await load('/src/ui/_zb_widget/zb_message_body_widget.tsx')) as BodyModule;
+    const { sanitizeHtml } = (await load('/src/utils/text/html_sanitizer.ts')) as SanitizerModule;
+    const { MessageModel } = (await load('/src/domain/message/message_model.ts')) as ModelModule;
     const shown = [...document.querySelectorAll('[data-testid="hostile"] .zb-html')];
     return HOSTILE.map((html: string, i: number) => {
       const probe = document.createElement('div');
@@ -182,7 +222,9 @@ test('a sanitised body renders the same through the parser as through the DOM', 
   for (const [rendered, dom] of pairs) expect(rendered).toBe(dom);
 });
 
-test('task notices: one card per event; a tap opens the task, the context-menu key its options', async ({ page }) => {
+test('task notices: one card per event; a tap opens the task, the context-menu key its options', async ({
+  page,
+}) => {
   const tasks = page.getByRole('region', { name: 'Tasks' });
   await tasks.scrollIntoViewIfNeeded();
   const cards = tasks.getByTestId('task-notification');
@@ -223,7 +265,10 @@ test('folder notices and cards hand their values to the caller', async ({ page }
   await buttons.getByRole('button', { name: 'Yes' }).tap();
   await expect(result(page)).toHaveText('action deploy yes');
   const sections = part(page, 'card sections');
-  await expect(sections.getByTestId('card-section').first()).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(sections.getByTestId('card-section').first()).toHaveCSS(
+    'background-color',
+    'rgb(244, 67, 54)',
+  );
   await sections.getByRole('button', { name: 'Report of today' }).focus();
   await page.keyboard.press('Enter');
   await expect(result(page)).toHaveText('action report');
@@ -269,14 +314,18 @@ test('the audio note plays with its time advancing, and pauses', async ({ page }
   await expect(audio.getByTestId('audio-elapsed')).toHaveText(at ?? '');
 });
 
-test('the video downloads on tap and plays inline and in its dialog; a failed download brings the box back', async ({ page }) => {
+test('the video downloads on tap and plays inline and in its dialog; a failed download brings the box back', async ({
+  page,
+}) => {
   const inline = part(page, 'video');
   await inline.scrollIntoViewIfNeeded();
   await inline.getByRole('button', { name: 'download' }).tap();
   const video = inline.locator('video');
   await expect(video).toBeVisible({ timeout: 15_000 });
   await video.evaluate((v: HTMLVideoElement) => v.play());
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 })
+    .toBeGreaterThan(0.3);
   await shot(page, 'video', inline);
 
   const tile = part(page, 'video tile');

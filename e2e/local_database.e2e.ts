@@ -173,10 +173,10 @@ test.describe('a database this tab cannot have', () => {
     await openSignedIn(second, token);
     const teams = await loadTeams(second);
     expect(teams.error).toBeUndefined();
-    expect(teams.ids).toEqual(['t-acme']);
+    expect(teams.ids).toEqual(['t-acme', 't-north']);
     expect(teams.ms).toBeLessThan(limitMs + 2000);
     // The tab without the file writes to its own copy: the owner's rows stay as they were.
-    expect(await readIds(second)).toEqual(['t-acme']);
+    expect(await readIds(second)).toEqual(['t-acme', 't-north']);
     expect(await readIds(page)).toContain('t-owner');
     expect(await readIds(page)).not.toContain('t-acme');
   });
@@ -186,8 +186,8 @@ test.describe('a database this tab cannot have', () => {
     await tab.route('**/src/platform/sqlite/worker.ts*', (route) => route.abort());
     await openSignedIn(tab, token);
     const teams = await loadTeams(tab);
-    expect(teams.ids).toEqual(['t-acme']);
+    expect(teams.ids).toEqual(['t-acme', 't-north']);
     expect(teams.ms).toBeLessThan(limitMs);
-    expect(await readIds(tab)).toEqual(['t-acme']);
+    expect(await readIds(tab)).toEqual(['t-acme', 't-north']);
   });
 });

@@ -96,20 +96,21 @@ test('offline: the lost bar stays; online: the restored bar leaves after 4 s', a
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await context.setOffline(true);
-  const lost = page.locator('[data-testid="connection-notice"][data-kind="lost"]');
+  const bars = page.getByRole('status', { name: 'Connection Status' });
+  const lost = bars.filter({ hasText: 'Oops, it seems that there is no connection' });
   await expect(lost).toBeVisible();
-  await expect(lost).toContainText('Oops, it seems that there is no connection');
   await expect(lost.getByRole('button', { name: 'Close' })).toBeVisible();
-  await expect.poll(async () => (await lost.boundingBox())?.y).toBe(0);
+  // Slid in at the top, over the page, past the bar's own margin.
+  await expect.poll(async () => (await lost.boundingBox())?.y).toBe(8);
   await page.screenshot({ path: 'test-results/startup-offline.png' });
   await page.waitForTimeout(5500);
   await expect(lost).toBeVisible();
 
   await context.setOffline(false);
-  const back = page.locator('[data-testid="connection-notice"][data-kind="established"]');
+  const back = bars.filter({ hasText: 'You are back online' });
   await expect(back).toBeVisible({ timeout: 8000 });
   await expect(lost).toHaveCount(0);
-  await expect(back).toContainText('You are back online');
+  await expect(bars).toHaveCount(1);
   await page.screenshot({ path: 'test-results/startup-online.png' });
   await expect(back).toHaveCount(0, { timeout: 6000 });
 });

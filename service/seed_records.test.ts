@@ -21,11 +21,25 @@ const users = converter(IUserConverter);
 describe('the stand-in seed reads through the client converters', () => {
   it.each(rows('teams'))('team %s', (_id, json) => {
     const team = converter(ITeamConverter).fromJson(json);
+    for (const m of json.members as Json[]) users.fromJson({ ...m, tid: team.id });
+  });
+
+  it('keeps the first team, with a member of every role', () => {
+    const json = seed.teams[0] as Json;
+    const team = converter(ITeamConverter).fromJson(json);
     expect(team.name).toBe('acme');
     const members = (json.members as Json[]).map((m) => users.fromJson({ ...m, tid: team.id }));
     expect(new Set(members.map((m) => m.userRol))).toEqual(
       new Set([UserRol.Admin, UserRol.Member, UserRol.Guest, UserRol.Robot, UserRol.Integration]),
     );
+  });
+
+  it('gives the demo user a second team, with a custom domain enabled where the first has none', () => {
+    const teams = seed.teams.map((t) => converter(ITeamConverter).fromJson(t));
+    const ana = seed.users.find((u) => u.email === 'ana@zembu.test');
+    const ofAna = seed.teams.filter((t) => (t.members as Json[]).some((m) => m.id === ana?.id));
+    expect(ofAna.length).toBeGreaterThan(1);
+    expect(teams.map((t) => t.cname?.enabled === true)).toEqual([false, true]);
   });
 
   it.each(rows('users'))('user %s: profile, e-mail field and password field', (_id, json) => {

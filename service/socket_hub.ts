@@ -29,6 +29,7 @@ export class SocketHub {
   attach(ws: WebSocket, userId: string): SocketClient {
     const client: SocketClient = { ws, userId };
     this.clients.add(client);
+    this.recorder.connection(userId);
     ws.on('message', (data: Buffer) => {
       const text = data.toString('utf8');
       let frame: Record<string, unknown>;

@@ -18,7 +18,8 @@ import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
-import { TextUtilsParser } from './utils/text/text_utils_parser';
+import { ToastUtil } from './utils/toast_util';
+import { loadAxios } from './data/api/remote/axios_module';
 
 /**
  * Runs work the first screen does not draw once that screen has settled: after the page has
@@ -77,8 +78,16 @@ async function main(): Promise<void> {
   // The offline worker's install downloads the whole precache; the short-code tables are also
   // fetched on first use, this only has them ready before a chat opens.
   afterFirstScreen(registerServiceWorker);
+  // Fetched ahead of first use, so that a connection lost early does not leave them out of reach
+  // before the offline worker has them.
   afterFirstScreen(() => {
-    void TextUtilsParser.loadEmojiTable();
+    ToastUtil.preload();
+    loadAxios().catch(() => undefined);
+  });
+  afterFirstScreen(() => {
+    void import('./utils/text/text_utils_parser').then(({ TextUtilsParser }) =>
+      TextUtilsParser.loadEmojiTable(),
+    );
   });
 }
 

@@ -25,8 +25,8 @@ import {
 
 const M = `${V}/teams/:teamId/channels/:channelId/messages`;
 const ONE = `${M}/:messageId`;
-/** The size of one page of a chat. */
-export const MESSAGE_PAGE = 30;
+/** The size of one page of a chat, as the service gives it. */
+export const MESSAGE_PAGE = 45;
 
 function chatOf(req: Request): { team: Json; channel: Json } {
   const team = teamFor(req, req.params.teamId);

@@ -10,6 +10,14 @@ import { IFileRepository } from '../domain/file/i_file_repository';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { SplashBloC } from '../ui/splash/splash_bloc';
 import { defaultVideoDeps, ZBVideoPlayerBloC } from '../ui/_zb_widget/zb_video_player_bloc';
+import { HomeBloC } from '../ui/home/home_bloc';
+import { ITeamRepository } from '../domain/team/i_team_repository';
+import { IThreadRepository } from '../domain/thread/i_thread_repository';
+import { IUserRepository } from '../domain/user/i_user_repository';
+import { IMessageRepository } from '../domain/message/i_message_repository';
+import { IChannelRepository } from '../domain/channel/i_channel_repository';
+import { ITaskRepository } from '../domain/task/i_task_repository';
+import { ICommonDao } from '../domain/common/i_common_dao';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
@@ -27,6 +35,24 @@ export function registerBlocs(registry: Registry): void {
     return new SplashBloC();
   });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
+  registry.registerFactory(
+    HomeBloC,
+    (r) =>
+      new HomeBloC(
+        r.get(ITeamRepository),
+        r.get(IThreadRepository),
+        r.get(SharedPreferencesManager),
+        r.get(IUserRepository),
+        r.get(IRTCManager),
+        r.get(IMessageRepository),
+        r.get(IChannelRepository),
+        r.get(InMemoryData),
+        r.get(IFileRepository),
+        r.get(ITaskRepository),
+        r.get(IAccountRepository),
+        r.get(ICommonDao),
+      ),
+  );
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());
   registry.registerFactory(ZBVideoPlayerBloC, (r) =>
     new ZBVideoPlayerBloC().use(defaultVideoDeps(r.get(FileCacheManager))),

@@ -10,7 +10,8 @@ function run(steps: readonly Step[]) {
   let foreground = true;
   const shown: { kind: 'established' | 'lost'; bar: NoticeBarController & { isDismissed: boolean } }[] = [];
   const bar =
-    (kind: 'established' | 'lost') => (_ctx: unknown, onController: (c: NoticeBarController) => void) => {
+    (kind: 'established' | 'lost') =>
+    (_ctx: unknown, { onController }: { onController?: (c: NoticeBarController) => void }) => {
       const c = {
         isDismissed: false,
         dismiss() {
@@ -18,7 +19,7 @@ function run(steps: readonly Step[]) {
         },
       };
       shown.push({ kind, bar: c });
-      onController(c);
+      onController?.(c);
     };
   const rule = new ConnectionNoticeRule(
     { established: bar('established'), lost: bar('lost') },
@@ -78,11 +79,11 @@ describe('the connection-notice rule', () => {
     };
     const rule = new ConnectionNoticeRule(
       {
-        established: (_c, on) => {
-          on(closed);
+        established: (_c, { onController }) => {
+          onController?.(closed);
         },
-        lost: (_c, on) => {
-          on(closed);
+        lost: (_c, { onController }) => {
+          onController?.(closed);
         },
       },
       () => undefined,

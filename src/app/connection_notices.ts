@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { InMemoryData } from '../data/in_memory_data';
 import type { NavigatorState } from '../ui/_base/navigator';
+import { consoleLogger } from '../utils/logger';
 
 /** The controller of a notice bar on screen. */
 export interface NoticeBarController {
@@ -11,8 +12,8 @@ export interface NoticeBarController {
 /** How a connection notice is shown: in a context, handing the new bar's controller back. */
 export type ShowConnectionNotice = (
   context: NavigatorState | undefined,
-  onController: (controller: NoticeBarController) => void,
-) => void;
+  options: { onController?: (controller: NoticeBarController) => void },
+) => unknown;
 
 export interface ConnectionNoticeBars {
   established: ShowConnectionNotice;
@@ -39,8 +40,14 @@ export class ConnectionNoticeRule {
     if (this.bar && !this.bar.isDismissed) this.bar.dismiss();
     this.lastInternet = hasInternet;
     const show = hasInternet ? this.bars.established : this.bars.lost;
-    show(this.context(), (controller) => {
-      this.bar = controller;
+    Promise.resolve(
+      show(this.context(), {
+        onController: (controller) => {
+          this.bar = controller;
+        },
+      }),
+    ).catch((e: unknown) => {
+      consoleLogger.log(`connection notice not shown: ${e instanceof Error ? e.message : String(e)}`);
     });
   }
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { JitsiMeetingAdapter, MeetingLayer } from '../platform/meeting/jitsi_meeting_layer';
 import { meetingAdapter } from '../platform/meeting/meeting_adapter';
-import { OverlayHost } from './overlay_host';
 
-/** What lies over every page: notice bars, dialogs and the meeting. */
+/** What lies over every page: the meeting. */
 export function RootOverlays() {
   const [adapter] = useState(() => {
     try {
@@ -12,10 +11,5 @@ export function RootOverlays() {
       return undefined; // no meetings set up (widget tests)
     }
   });
-  return (
-    <>
-      {adapter instanceof JitsiMeetingAdapter && <MeetingLayer adapter={adapter} />}
-      <OverlayHost />
-    </>
-  );
+  return <>{adapter instanceof JitsiMeetingAdapter && <MeetingLayer adapter={adapter} />}</>;
 }

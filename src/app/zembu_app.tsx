@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Toaster } from 'sonner';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { useStream } from '../ui/_base/use_stream';
@@ -11,6 +10,7 @@ import { ZBFlashBarHost } from '../ui/_zb_widget/zb_flash_bar';
 import { crashReporter } from '../platform/crash_reporter';
 import { CrashBoundary } from '../platform/crash_boundary';
 import { RootOverlays } from './root_overlays';
+import { ToastHost } from './toast_host';
 import { useZembuAppState } from './zembu_app_state';
 
 function newRootNavigator(home: ReactNode): NavigatorState {
@@ -42,7 +42,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
         <NavigatorView navigator={navigator} revision={table} />
       </CrashBoundary>
       <RootOverlays />
-      <Toaster position="bottom-center" />
+      <ToastHost />
       <ZBFlashBarHost />
     </ThemeProvider>
   );

@@ -14,9 +14,9 @@ import { languageCodeController } from '../ui/_base/global_streams';
 import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
+import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/_zb_widget/zb_connection_bars';
 import { consoleLogger } from '../utils/logger';
 import { AppBloC } from './app_bloc';
-import { zbShowInternetEstablished, zbShowInternetLost } from './connection_notice_bar';
 import { ConnectionNoticeRule } from './connection_notices';
 import { applyStatusBarColor, applyTextScale, languageTagOf, lockPortrait } from './platform_look';
 import { observeScreenViews } from './screen_views';
@@ -85,6 +85,7 @@ class RootState {
     void this.sharing.start().catch(report);
 
     // Never cancelled: the notices last as long as the process.
+    // The bars come with the first screen: a lost connection cannot fetch them.
     new ConnectionNoticeRule(
       { established: zbShowInternetEstablished, lost: zbShowInternetLost },
       () => navigator,

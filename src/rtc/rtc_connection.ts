@@ -71,6 +71,8 @@ interface PendingFrame {
 export class RtcConnection {
   private socket: WebSocket | undefined;
   private opening: Promise<void> | undefined;
+  /** The socket being opened: settles once it opened, failed, or the session ended. */
+  private attempt: { done: Promise<void>; settle: () => void } | undefined;
   private openedAt = 0;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -116,6 +118,11 @@ export class RtcConnection {
     return this.opening;
   }
 
+  /** Completes once the socket last opened is open, or its attempt failed; at once without one. */
+  settled(): Promise<void> {
+    return this.attempt?.done ?? Promise.resolve();
+  }
+
   private async doOpen(): Promise<void> {
     const generation = this.generation;
     const url = await this.socketUrl();
@@ -129,7 +136,16 @@ export class RtcConnection {
     }
     this.socket = ws;
     let opened = false;
+    let settle!: () => void;
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    const attempt = { done, settle };
+    this.attempt = attempt;
+    const settleAttempt = (): void => {
+      attempt.settle();
+      if (this.attempt === attempt) this.attempt = undefined;
+    };
     ws.onopen = () => {
+      settleAttempt();
       if (this.socket !== ws) return;
       opened = true;
       this.openedAt = Date.now();
@@ -148,6 +164,7 @@ export class RtcConnection {
       if (this.socket === ws) this.logger.log('WSS ERROR => DISCONECTED. _listenRT');
     };
     ws.onclose = () => {
+      settleAttempt();
       if (this.socket !== ws) return;
       this.socket = undefined;
       void this.afterDrop(opened, opened ? Date.now() - this.openedAt : 0);
@@ -308,6 +325,8 @@ export class RtcConnection {
     const ws = this.socket;
     this.socket = undefined;
     this.opening = undefined;
+    this.attempt?.settle();
+    this.attempt = undefined;
     this.settle([...this.queue, ...this.written]);
     this.queue = [];
     this.written = [];
@@ -315,7 +334,8 @@ export class RtcConnection {
     if (ws) {
       ws.onopen = null;
       ws.onmessage = null;
-      ws.onerror = null;
+      // A socket closed while still connecting reports an error; nobody waits for it any more.
+      ws.onerror = () => undefined;
       ws.onclose = null;
       try {
         ws.close();

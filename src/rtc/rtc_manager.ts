@@ -120,8 +120,12 @@ export class RTCManager extends IRTCManager {
     this.handling = this.handling.then(() => this.dispatcher.handle(text, live));
   }
 
+  /** Completes once the socket is open or the attempt failed, so that a frame sent next goes out on it. */
   initRTC(): Promise<void> {
-    return this.connection.open().catch(() => undefined);
+    return this.connection
+      .open()
+      .then(() => this.connection.settled())
+      .catch(() => undefined);
   }
 
   private localCopy(text: string, tid: string, cid: string, answerMessage?: MessageModel): MessageModel {

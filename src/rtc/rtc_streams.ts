@@ -1,6 +1,7 @@
 import type { SessionModel } from '../domain/activity/activity_model';
 import type { FileModel, FolderModel } from '../domain/file/file_model';
 import type { MessageDeletedModel, MessageModel } from '../domain/message/message_model';
+import type { ChannelCreatedUI } from '../ui/home/home_ui_model';
 import { rtcEventStream } from './rtc_event_stream';
 import type {
   RTCActivityModel,
@@ -29,8 +30,8 @@ import type {
 // are cleared at the end of a session or on a change of team (clearRtcEventReplays).
 
 export const onMessageReceivedController = rtcEventStream<MessageModel>();
-/** A request of a screen that the home screen open a chat (a ChannelCreatedUI). */
-export const changeChannelAutoController = rtcEventStream<unknown>();
+/** A request of a screen that the home screen open a chat. */
+export const changeChannelAutoController = rtcEventStream<ChannelCreatedUI>();
 export const onMessageDeletedController = rtcEventStream<MessageDeletedModel>();
 export const onNotifyThreadController = rtcEventStream<MessageDeletedModel>();
 export const onUserPresenceChangeController = rtcEventStream<RTCPresenceChangeModel>();

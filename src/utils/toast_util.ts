@@ -1,6 +1,7 @@
-import { toast } from 'sonner';
+import { BehaviorSubject } from 'rxjs';
 import type { Color } from './color';
 import { R } from '../_res/r';
+import { consoleLogger } from './logger';
 
 export enum ToastLength {
   short,
@@ -17,11 +18,37 @@ export interface ToastRequest {
 
 type ToastSink = (request: ToastRequest) => void;
 
+/** Becomes true with the first toast: only then is the toaster fetched and put on screen. */
+export const toasterWanted = new BehaviorSubject(false);
+
+let toastLibrary: Promise<typeof import('sonner')> | undefined;
+
+/** The toast library, fetched once; a failed fetch is tried again next time. */
+export function loadToastLibrary(): Promise<typeof import('sonner')> {
+  if (toastLibrary === undefined) {
+    const started = import('sonner');
+    toastLibrary = started;
+    started.catch(() => {
+      if (toastLibrary === started) toastLibrary = undefined;
+    });
+  }
+  return toastLibrary;
+}
+
+// The toast library comes with the first toast. A toast made before the toaster is on screen
+// is kept by the library and shown once the toaster subscribes.
 const sonnerSink: ToastSink = ({ message, background, length }) => {
-  toast(message, {
-    duration: durations[length],
-    style: { background: background.toCss(), color: R.color.white.toCss(), border: 'none' },
-  });
+  if (!toasterWanted.getValue()) toasterWanted.next(true);
+  loadToastLibrary()
+    .then(({ toast }) => {
+      toast(message, {
+        duration: durations[length],
+        style: { background: background.toCss(), color: R.color.white.toCss(), border: 'none' },
+      });
+    })
+    .catch((e: unknown) => {
+      consoleLogger.log(`toast not shown: ${e instanceof Error ? e.message : String(e)}`);
+    });
 };
 
 let sink: ToastSink = sonnerSink;
@@ -34,6 +61,11 @@ export class ToastUtil {
       background: options.backgroundColor ?? R.color.redAccent,
       length: options.length ?? ToastLength.short,
     });
+  }
+
+  /** Fetches the toast library ahead of the first toast. */
+  static preload(): void {
+    loadToastLibrary().catch(() => undefined);
   }
 
   /** Replaces where toasts go (tests record them); returns the previous sink. */

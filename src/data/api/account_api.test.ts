@@ -143,7 +143,7 @@ describe('calls around a session', () => {
     ]);
     expect(model.user).toMatchObject({ id: 'u-ana', email: 'ana@zembu.test' });
     expect(model.url).toBe(`ws://127.0.0.1:${f.standIn.port}/ws?token=${accessToken}`);
-    expect(model.teams.map((t) => t.id)).toEqual(['t-acme']);
+    expect(model.teams.map((t) => t.id)).toEqual(['t-acme', 't-north']);
   });
 
   it('does not refresh a 401 of authorize', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel } from '../api/remote/axios_module';
 import { Result, type ResultError } from '../api/remote/result';
 import { ServerException } from '../api/remote/server_exception';
 

@@ -8,8 +8,11 @@ import {
   type MeetingResponse,
 } from '../../platform/meeting/meeting_adapter';
 import { Logger } from '../../utils/logger';
+import type { ReactElement } from 'react';
+import { R } from '../../_res/r';
 import { absorbPointerAppController, call_status, callStatusController } from './global_streams';
 import { isAllowedMeetingServer, joinMeeting, type JoinMeetingDeps } from './join_meeting';
+import { NavigatorState } from './navigator';
 
 const HOST = 'https://meet.zembu.test';
 
@@ -53,7 +56,13 @@ function world({
   const prefs = new SharedPreferencesManager({ plain, secure: new MemoryKeyValueStore() });
   const adapter = new FakeMeeting();
   const asked: string[] = [];
-  const warnings: unknown[] = [];
+  const navigator = new NavigatorState(new Map(), false);
+  const warnings: {
+    context: NavigatorState;
+    title: unknown;
+    content: unknown;
+    options: { onAction?: (yes: boolean) => void; yesNo?: boolean };
+  }[] = [];
   const dialogs: { audioOn: boolean; name: string; dontShow: boolean; videoOn: boolean }[] = [];
   const absorb: boolean[] = [];
   const calls: call_status[] = [];
@@ -78,14 +87,23 @@ function world({
     },
     meetingBaseUrl: HOST,
     isIOS: false,
-    context: () => undefined,
-    showWarningDialog: (_c, content, title) => warnings.push({ content, title }),
-    showOptionsDialog: (_c, audioOn, name, dontShow, videoOn, onAudio, onName, onDontShow, onVideo) => {
-      dialogs.push({ audioOn, name, dontShow, videoOn });
-      if (answer.audioOn !== undefined) onAudio(answer.audioOn);
-      if (answer.videoOn !== undefined) onVideo(answer.videoOn);
-      if (answer.name !== undefined) onName(answer.name);
-      if (answer.dontShow !== undefined) onDontShow(answer.dontShow);
+    context: () => navigator,
+    showWarningDialog: (context, title, content, options) => {
+      warnings.push({ context, title, content, options });
+      return Promise.resolve();
+    },
+    showOptionsDialog: (context, o) => {
+      expect(context).toBe(navigator);
+      dialogs.push({
+        audioOn: o.audioEnabled,
+        name: o.displayName,
+        dontShow: o.dontShowAgain,
+        videoOn: o.videoEnabled,
+      });
+      if (answer.audioOn !== undefined) o.onAudioChanged?.(answer.audioOn);
+      if (answer.videoOn !== undefined) o.onVideoChanged?.(answer.videoOn);
+      if (answer.name !== undefined) o.onNameChanged?.(answer.name);
+      if (answer.dontShow !== undefined) o.onDontShowAgainChanged?.(answer.dontShow);
       return Promise.resolve(answer.ok);
     },
     delay: () => Promise.resolve(),
@@ -94,7 +112,7 @@ function world({
   cleanups.push(() => {
     for (const s of subs) s.unsubscribe();
   });
-  return { deps, plain, adapter, asked, warnings, dialogs, absorb, calls, logger };
+  return { deps, navigator, plain, adapter, asked, warnings, dialogs, absorb, calls, logger };
 }
 
 const cleanups: (() => void)[] = [];
@@ -195,10 +213,27 @@ describe('joinMeeting', () => {
       expect(res).toEqual({ isSuccess: false, message: 'PermissionError' });
       expect(w.asked).toEqual(['camera', 'microphone']);
       expect(w.warnings).toHaveLength(1);
+      const [warning] = w.warnings;
+      const text = (node: unknown) => (node as ReactElement<{ children: string }>).props.children;
+      expect(warning?.context).toBe(w.navigator);
+      expect([text(warning?.title), text(warning?.content)]).toEqual([
+        R.string.enablePermissions,
+        R.string.micAndCameraRequiredAlert,
+      ]);
+      expect(warning?.options.yesNo).toBe(true);
       expect(w.dialogs).toEqual([]);
       expect(w.adapter.joins).toEqual([]);
     },
   );
+
+  it('no root page yet: the options dialog cannot be asked, the join fails and opens nothing', async () => {
+    const w = world();
+    w.deps.context = () => undefined;
+    expect(await joinMeeting('room1', {}, w.deps)).toBeUndefined();
+    expect(w.dialogs).toEqual([]);
+    expect(w.adapter.joins).toEqual([]);
+    expect(w.calls).toEqual([call_status.none]);
+  });
 
   it('a failing SDK: logged, touches allowed again, call state none, no result', async () => {
     const w = world({ stored: { dontShowAgain: 'true' } });

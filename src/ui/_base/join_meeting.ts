@@ -14,6 +14,7 @@ import { consoleLogger, type Logger } from '../../utils/logger';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { absorbPointerAppController, call_status, callStatusController } from './global_streams';
 import type { NavigatorState } from './navigator';
+import type { MeetingOptions as MeetingDialogOptions } from '../_zb_widget/zb_meeting_options_dialog';
 
 export type MediaPermission = 'camera' | 'microphone';
 
@@ -27,22 +28,12 @@ export interface JoinMeetingDeps {
   isIOS: boolean;
   context: () => NavigatorState | undefined;
   showWarningDialog: (
-    context: NavigatorState | undefined,
-    content: ReactNode,
+    context: NavigatorState,
     title: ReactNode,
-    options: { onAction?: (answer: boolean) => void; yesNo?: boolean },
-  ) => void;
-  showOptionsDialog: (
-    context: NavigatorState | undefined,
-    audioOn: boolean,
-    displayName: string,
-    dontShowAgain: boolean,
-    videoOn: boolean,
-    onAudio: (on: boolean) => void,
-    onName: (name: string) => void,
-    onDontShowAgain: (value: boolean) => void,
-    onVideo: (on: boolean) => void,
-  ) => Promise<boolean>;
+    content: ReactNode,
+    options: { onAction?: (yes: boolean) => void; yesNo?: boolean },
+  ) => Promise<void>;
+  showOptionsDialog: (context: NavigatorState, options: MeetingDialogOptions) => Promise<boolean>;
   delay: (ms: number) => Promise<void>;
   logger: Logger;
 }
@@ -106,7 +97,10 @@ export function meetingFeatureFlags(isIOS: boolean): Record<string, boolean | nu
 }
 
 async function defaultDeps(): Promise<JoinMeetingDeps> {
-  const dialogs = await import('../../app/meeting_dialogs');
+  const [warning, options] = await Promise.all([
+    import('../_zb_widget/zb_alert_dialog'),
+    import('../_zb_widget/zb_meeting_options_dialog'),
+  ]);
   const memory = Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
   return {
     adapter: meetingAdapter(),
@@ -116,8 +110,8 @@ async function defaultDeps(): Promise<JoinMeetingDeps> {
     meetingBaseUrl: Injector.instance.meetingBaseUrl,
     isIOS: isIOSBrowser(),
     context: () => navigatorOfRoot(),
-    showWarningDialog: dialogs.zbShowWarningDialogBlur,
-    showOptionsDialog: dialogs.zbShowMeetingOptionsDialog,
+    showWarningDialog: warning.zbShowWarningDialogBlur,
+    showOptionsDialog: options.zbShowMeetingOptionsDialog,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     logger: consoleLogger,
   };
@@ -157,13 +151,16 @@ export async function joinMeeting(
   const camera = await deps.requestPermission('camera');
   const microphone = await deps.requestPermission('microphone');
   if (!camera || !microphone) {
-    deps.showWarningDialog(
-      deps.context(),
-      createElement('span', null, R.string.micAndCameraRequiredAlert),
-      createElement('span', null, R.string.enablePermissions),
-      // A browser has no settings page to open: "yes" only closes the dialog.
-      { yesNo: true, onAction: () => undefined },
-    );
+    const context = deps.context();
+    if (context) {
+      void deps.showWarningDialog(
+        context,
+        createElement('span', null, R.string.enablePermissions),
+        createElement('span', null, R.string.micAndCameraRequiredAlert),
+        // A browser has no settings page to open: "yes" only closes the dialog.
+        { yesNo: true, onAction: () => undefined },
+      );
+    } else deps.logger.log('error: no page to ask for the permissions on');
     return { isSuccess: false, message: 'PermissionError' };
   }
 
@@ -175,25 +172,29 @@ export async function joinMeeting(
   let dontShowAgain = await prefs.getBoolValue(prefs.dontShowAgain);
 
   if (!dontShowAgain) {
-    const ok = await deps.showOptionsDialog(
-      deps.context(),
-      !audioMuted,
+    const context = deps.context();
+    if (!context) {
+      fail(deps, new Error('no page to show the meeting options on'));
+      return undefined;
+    }
+    const ok = await deps.showOptionsDialog(context, {
+      audioEnabled: !audioMuted,
       displayName,
-      false,
-      !videoMuted,
-      (on) => {
+      dontShowAgain: false,
+      videoEnabled: !videoMuted,
+      onAudioChanged: (on) => {
         audioMuted = !on;
       },
-      (name) => {
+      onNameChanged: (name) => {
         displayName = name;
       },
-      (value) => {
+      onDontShowAgainChanged: (value) => {
         dontShowAgain = value;
       },
-      (on) => {
+      onVideoChanged: (on) => {
         videoMuted = !on;
       },
-    );
+    });
     if (!ok) {
       sinkAddSafe(callStatusController, call_status.none);
       return { isSuccess: false, message: 'CANCELLED' };

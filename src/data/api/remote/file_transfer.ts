@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type Method } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
+import { isAxiosError, loadAxios } from './axios_module';
 import type { FileCreateModel } from '../../../domain/file/file_model';
 import { downloadSink } from '../../../platform/download_sink';
 import type { Logger } from '../../../utils/logger';
@@ -61,7 +62,8 @@ function decodeBody(data: unknown, headers: unknown): unknown {
 }
 
 /** A client of its own for every transfer: no time-outs, 5 redirects, 2xx only. */
-function transferClient() {
+async function transferClient() {
+  const { default: axios } = await loadAxios();
   return axios.create({
     timeout: 0,
     maxRedirects: 5,
@@ -143,7 +145,7 @@ export class FileTransfer {
     try {
       let response: HttpResponse;
       try {
-        response = await transferClient().request<unknown>(config(logged.Authorization));
+        response = await (await transferClient()).request<unknown>(config(logged.Authorization));
       } catch (e) {
         const sent = logged.Authorization;
         if (!useTokenAuthorization || sent === undefined || !isAxiosError(e) || e.response?.status !== 401) {
@@ -152,7 +154,7 @@ export class FileTransfer {
         if (!(await this.deps.renewAfter401(sent))) throw e;
         // A file can be read again, so the retry sends the whole body once more.
         token = await prefs.getStringValue(prefs.accessToken);
-        response = await transferClient().request<unknown>(config(`Bearer ${token}`));
+        response = await (await transferClient()).request<unknown>(config(`Bearer ${token}`));
       }
       line(`<- RESPONSE CODE: ${String(response.status)}`);
       line(`<- RESPONSE BODY: ${bodyValueText(response.data)}`);
@@ -177,7 +179,7 @@ export class FileTransfer {
     const { logger } = this.deps;
     try {
       // No token: the content's address may be another host's.
-      const response = await transferClient().request<ArrayBuffer>({ method: 'GET', url });
+      const response = await (await transferClient()).request<ArrayBuffer>({ method: 'GET', url });
       const bytes = response.data;
       logger.log(`<- RESPONSE CODE: ${String(response.status)}`);
       logger.log(`<- RESPONSE BODY: [${String(bytes.byteLength)} bytes]`);

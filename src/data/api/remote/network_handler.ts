@@ -1,12 +1,12 @@
-import axios, {
+import type {
   AxiosError,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-  type Method,
+  AxiosInstance,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
+import { isAxiosError, loadAxios, loadedAxios } from './axios_module';
 import { onSessionEnded } from '../../session_events';
 import { LoginModel, OAuthPlatform } from '../../../domain/account/account_model';
 import { DeviceInfoSource, WebDeviceInfo } from '../../../platform/device_info';
@@ -61,6 +61,8 @@ type RenewOutcome = 'renewed' | 'refreshed' | 'failed' | 'unrenewable' | 'timedO
 
 /** A refresh that timed out, as the requests it held see it: no connection, no response. */
 function refreshTimedOut(): AxiosError {
+  // Only after a request's 401, so the library is loaded.
+  const { AxiosError } = loadedAxios();
   return new AxiosError('The token refresh timed out', AxiosError.ETIMEDOUT);
 }
 
@@ -151,8 +153,8 @@ function putHeader(headers: Headers, name: string, value: string): void {
  * bearer token, the request log, and the refresh of an expired access token on 401.
  */
 export class NetworkHandler {
-  private readonly client: AxiosInstance;
-  private readonly plainClient: AxiosInstance;
+  /** The shared client and the plain one, made with the first request. */
+  private clients: Promise<{ client: AxiosInstance; plainClient: AxiosInstance }> | undefined;
   private readonly lock = new RequestLock();
   /** The refresh under way, which every 401 that meets it waits for instead of starting its own. */
   private refreshing: Promise<RenewOutcome> | undefined;
@@ -169,20 +171,33 @@ export class NetworkHandler {
     { refreshTimeoutMs = REFRESH_TIMEOUT_MS }: NetworkHandlerOptions = {},
   ) {
     this.refreshTimeoutMs = refreshTimeoutMs;
-    this.client = axios.create(clientDefaults());
-    this.client.interceptors.request.use(async (config) => {
-      await this.lock.wait();
-      return config;
-    });
-    this.client.interceptors.response.use(undefined, (error: unknown) => this.on401(error));
-    this.plainClient = axios.create({
-      timeout: 0,
-      maxRedirects: 5,
-      validateStatus: () => true,
-      responseType: 'arraybuffer',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-    });
+  }
+
+  private sharedClients(): Promise<{ client: AxiosInstance; plainClient: AxiosInstance }> {
+    if (this.clients === undefined) {
+      const made = loadAxios().then(({ default: axios }) => {
+        const client = axios.create(clientDefaults());
+        client.interceptors.request.use(async (config) => {
+          await this.lock.wait();
+          return config;
+        });
+        client.interceptors.response.use(undefined, (error: unknown) => this.on401(error));
+        const plainClient = axios.create({
+          timeout: 0,
+          maxRedirects: 5,
+          validateStatus: () => true,
+          responseType: 'arraybuffer',
+          transformRequest: [(data: unknown) => data],
+          transformResponse: [(data: unknown) => data],
+        });
+        return { client, plainClient };
+      });
+      this.clients = made;
+      made.catch(() => {
+        if (this.clients === made) this.clients = undefined;
+      });
+    }
+    return this.clients;
   }
 
   // ---- the general requests ----
@@ -242,6 +257,7 @@ export class NetworkHandler {
     const url = (await this.baseUrl()) + (useVersionInUrl ? Endpoint.apiVersion : '') + path;
     this.logLine(`-> HEAD: ${url}`);
     try {
+      const { default: axios } = await loadAxios();
       const response = await axios.create(clientDefaults()).request<unknown>({
         method: 'HEAD',
         url,
@@ -462,7 +478,8 @@ export class NetworkHandler {
   ): Promise<HttpResponse> {
     const sent = withContentType(headers, body, JSON_CONTENT_TYPE);
     try {
-      const response = await this.client.request<unknown>({
+      const { client } = await this.sharedClients();
+      const response = await client.request<unknown>({
         method,
         url,
         headers: sent,
@@ -549,6 +566,7 @@ export class NetworkHandler {
     }
     putHeader(headers, 'Authorization', `Bearer ${token}`);
     const data = config.data as unknown;
+    const { default: axios } = await loadAxios();
     return axios.create(clientDefaults()).request<unknown>({
       method: config.method,
       url: config.url,
@@ -616,7 +634,8 @@ export class NetworkHandler {
     signal?: AbortSignal,
   ): Promise<PlainHttpResponse> {
     const sent = withContentType(headers, body, TEXT_CONTENT_TYPE);
-    const response = await this.plainClient.request<unknown>({
+    const { plainClient } = await this.sharedClients();
+    const response = await plainClient.request<unknown>({
       method,
       url,
       headers: sent,

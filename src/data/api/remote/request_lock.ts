@@ -1,4 +1,4 @@
-import { CanceledError } from 'axios';
+import { loadedAxios } from './axios_module';
 
 interface Waiter {
   release: () => void;
@@ -37,9 +37,12 @@ export class RequestLock {
   }
 
   /** Fails every waiting request, as cancelled unless another failure is given. */
-  clear(reason: unknown = new CanceledError('cancelled')): void {
+  clear(reason?: unknown): void {
     const waiters = this.takeWaiters();
-    for (const w of waiters) w.cancel(reason);
+    if (waiters.length === 0) return;
+    // Only requests of the shared client wait here, so the library is loaded.
+    const failure = reason ?? new (loadedAxios().CanceledError)('cancelled');
+    for (const w of waiters) w.cancel(failure);
   }
 
   private takeWaiters(): Waiter[] {

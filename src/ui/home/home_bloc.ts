@@ -1,0 +1,1059 @@
+import { ReplaySubject, take, type Subscription } from 'rxjs';
+import { v1 as uuidv1 } from 'uuid';
+import { Injector } from '../../_di/injector';
+import { R } from '../../_res/r';
+import type { CancelToken } from '../../data/api/remote/network_handler';
+import { isError, isSuccess } from '../../data/api/remote/result';
+import type { InMemoryData } from '../../data/in_memory_data';
+import { joinedTeamLoaded } from '../../data/repository/team_repository';
+import { onSessionEnded } from '../../data/session_events';
+import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { IAccountRepository } from '../../domain/account/i_account_repository';
+import type { ChannelModel } from '../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
+import type { ICommonDao } from '../../domain/common/i_common_dao';
+import { FolderModel } from '../../domain/file/file_model';
+import type { IFileRepository } from '../../domain/file/i_file_repository';
+import type { IMessageRepository } from '../../domain/message/i_message_repository';
+import type { MessageModel, MessageWrapperModel } from '../../domain/message/message_model';
+import type { ITaskRepository } from '../../domain/task/i_task_repository';
+import type { ITeamRepository } from '../../domain/team/i_team_repository';
+import type { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
+import type { IThreadRepository } from '../../domain/thread/i_thread_repository';
+import { ThreadMetaParent } from '../../domain/thread/thread_model';
+import type { IUserRepository } from '../../domain/user/i_user_repository';
+import type { MemberModel } from '../../domain/user/member_model';
+import type { FolderLink, IRTCManager } from '../../rtc/i_rtc_manager';
+import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
+import { changeChannelAutoController } from '../../rtc/rtc_streams';
+import { startInBackground } from '../../utils/background';
+import { UserPresence } from '../../utils/enums';
+import { consoleLogger } from '../../utils/logger';
+import { sinkAddSafe } from '../../utils/safe_sink';
+import { GlobalRegexp } from '../../utils/text/global_regexp';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { joinedTeamLocally, messageDismissed, teamThemeController } from '../_base/global_streams';
+import {
+  ChannelCreatedUI,
+  ChatRoomUIModel,
+  DrawerChatModel,
+  DrawerHeaderChatType,
+  parseNotificationPayload,
+  type WidgetSize,
+} from './home_ui_model';
+
+/** A page holds at most this many messages: a full page means more may follow. */
+export const MESSAGE_PAGE_SIZE = 45;
+/** Between adding a requested chat to the drawer and opening it. */
+export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
+const ROBOT_ID = 'zembu:robot';
+
+function latest<T>(subject: ReplaySubject<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+function byTime(a: MessageModel, b: MessageModel): number {
+  return (a.ts?.getTime() ?? 0) - (b.ts?.getTime() ?? 0);
+}
+
+/** The list merged with a page by id: a known id keeps its place with the page's copy, new ids go last. */
+function mergeById(list: readonly MessageModel[], page: readonly MessageModel[]): MessageModel[] {
+  const byId = new Map<string, MessageModel>();
+  for (const m of list) byId.set(m.id ?? '', m);
+  for (const m of page) byId.set(m.id ?? '', m);
+  return [...byId.values()];
+}
+
+/** A URI-encoded part of a link; a malformed one is taken as it stands. */
+function decoded(text: string | undefined): string {
+  try {
+    return decodeURIComponent(text ?? '');
+  } catch {
+    return text ?? '';
+  }
+}
+
+interface SelectOptions {
+  forceReload?: boolean;
+  fromSearchPage?: boolean;
+  lastReadMessage?: MessageModel | undefined;
+}
+
+/** Where references of a page are looked up, and whether the chat that asked is still open. */
+interface ReferenceScope {
+  teamId: string;
+  chatId: string;
+  isCurrent: () => boolean;
+}
+
+/** The chat state of the home screen: the current team, its drawer, the open chat and its pages. */
+export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _fullScreenLoadingController = new ReplaySubject<boolean>(1);
+  private readonly _memberDisabledEnabledController = new ReplaySubject<RTCMemberDisabledEnabledModel>(1);
+  private readonly _inputWidgetSizeController = new ReplaySubject<WidgetSize>(1);
+  private readonly _initController = new ReplaySubject<number>(1);
+  private readonly _currentMemberController = new ReplaySubject<MemberModel>(1);
+  private readonly _chatRoomController = new ReplaySubject<ChatRoomUIModel>(1);
+  private readonly _drawerChatModelListController = new ReplaySubject<DrawerChatModel[]>(1);
+  private readonly _answerInMessageController = new ReplaySubject<MessageModel | undefined>(1);
+  private readonly _unreadTeamsController = new ReplaySubject<number>(1);
+  private readonly _teamController = new ReplaySubject<TeamModel>(1);
+  private readonly _hideScrollDownController = new ReplaySubject<boolean>(1);
+  private readonly _openTasksController = new ReplaySubject<number>(1);
+  private readonly _newMessageScrollController = new ReplaySubject<boolean>(1);
+  private readonly _showScrollDownController = new ReplaySubject<boolean>(1);
+
+  /** The message the options sheet, a reaction or a file action works on. */
+  selectedMessage: MessageModel | undefined;
+  joinedTeam: TeamJoinedModel | undefined;
+  loadingPrevious = false;
+  hasMorePrevious = true;
+  loadingNext = false;
+  hasMoreNext = true;
+  /** The socket was opened and "online" sent; once per logic object. */
+  rtcStarted = false;
+  joinedTeamSubscription: Subscription | undefined;
+  /** The joined team may be the stored copy: the service's copy of `joiningTeamId` replaces it. */
+  awaitingJoinedTeamFromApi = false;
+  joiningTeamId = '';
+  /** First message of the list before an older page was added. */
+  previousAnchor: MessageModel | undefined;
+  /** Last message of the list before a newer page was added. */
+  nextAnchor: MessageModel | undefined;
+  /** Drawn by every chat selection; results of an earlier selection are dropped. */
+  selectionToken: string | undefined;
+  /** The room of the newest messages, kept while the list shows an older position of that chat. */
+  savedChatRoom: ChatRoomUIModel | undefined;
+  showingOlderPosition = false;
+  reloadOnRestore = false;
+  pagingCancelToken: CancelToken | undefined;
+  folderReferences = new Map<string, FolderModel>();
+  private disposed = false;
+
+  constructor(
+    private readonly teamRepository: ITeamRepository,
+    private readonly threadRepository: IThreadRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly userRepository: IUserRepository,
+    private readonly rtcManager: IRTCManager,
+    private readonly messageRepository: IMessageRepository,
+    private readonly channelRepository: IChannelRepository,
+    private readonly inMemoryData: InMemoryData,
+    private readonly fileRepository: IFileRepository,
+    private readonly taskRepository: ITaskRepository,
+    private readonly accountRepository: IAccountRepository,
+    private readonly commonDao: ICommonDao,
+  ) {
+    super();
+  }
+
+  // ---------------------------------------------------------------- streams
+
+  get fullScreenLoadingResult(): ReplaySubject<boolean> {
+    return this._fullScreenLoadingController;
+  }
+  get memberDisabledEnabledResult(): ReplaySubject<RTCMemberDisabledEnabledModel> {
+    return this._memberDisabledEnabledController;
+  }
+  get inputWidgetSizeResult(): ReplaySubject<WidgetSize> {
+    return this._inputWidgetSizeController;
+  }
+  get initResult(): ReplaySubject<number> {
+    return this._initController;
+  }
+  get currentMemberResult(): ReplaySubject<MemberModel> {
+    return this._currentMemberController;
+  }
+  get chatRoomResult(): ReplaySubject<ChatRoomUIModel> {
+    return this._chatRoomController;
+  }
+  get drawerChatModelListResult(): ReplaySubject<DrawerChatModel[]> {
+    return this._drawerChatModelListController;
+  }
+  get answerInMessageResult(): ReplaySubject<MessageModel | undefined> {
+    return this._answerInMessageController;
+  }
+  get unreadTeamsResult(): ReplaySubject<number> {
+    return this._unreadTeamsController;
+  }
+  get teamResult(): ReplaySubject<TeamModel> {
+    return this._teamController;
+  }
+  get hideScrollDownResult(): ReplaySubject<boolean> {
+    return this._hideScrollDownController;
+  }
+  get openTasksResult(): ReplaySubject<number> {
+    return this._openTasksController;
+  }
+  get newMessageScrollResult(): ReplaySubject<boolean> {
+    return this._newMessageScrollController;
+  }
+  get showScrollDownResult(): ReplaySubject<boolean> {
+    return this._showScrollDownController;
+  }
+
+  /** The drawer rows last pushed, or a new empty list before the first. */
+  get drawerChatList(): DrawerChatModel[] {
+    return latest(this._drawerChatModelListController) ?? [];
+  }
+
+  private get chatRoom(): ChatRoomUIModel | undefined {
+    return latest(this._chatRoomController);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this._currentMemberController.complete();
+    this._unreadTeamsController.complete();
+    this._openTasksController.complete();
+    this._chatRoomController.complete();
+    this._drawerChatModelListController.complete();
+    this._answerInMessageController.complete();
+    this._initController.complete();
+    this._hideScrollDownController.complete();
+    this._showScrollDownController.complete();
+    this._newMessageScrollController.complete();
+    this._inputWidgetSizeController.complete();
+    this._teamController.complete();
+    this._memberDisabledEnabledController.complete();
+    this._fullScreenLoadingController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+    // A team the service sends after the page has gone must not change the in-memory store.
+    this.joinedTeamSubscription?.unsubscribe();
+    this.joinedTeamSubscription = undefined;
+  }
+
+  // ---------------------------------------------------------------- start-up and team session
+
+  /** The service's base URL of the running build. */
+  private get environmentBaseUrl(): string {
+    return Injector.instance.apiBaseUrl;
+  }
+
+  /** Decides where the user starts: 0 the splash flow, 1 the log-in page, otherwise the current team. */
+  async init(): Promise<void> {
+    const p = this.prefs;
+    const baseUrl = this.environmentBaseUrl;
+    if ((await p.getStringValue(p.baseUrl)) !== baseUrl) {
+      await p.init();
+      await p.setStringValue(p.baseUrl, baseUrl);
+    }
+    if (await p.getBoolValue(p.cleanLocalDB, { defValue: true })) {
+      await p.setBoolValue(p.cleanLocalDB, false);
+      await this.commonDao.cleanDB();
+    }
+    if (await p.getBoolValue(p.firstUse)) {
+      sinkAddSafe(this._initController, 0);
+      return;
+    }
+    const teamId = await p.getStringValue(p.currentTeamId);
+    const token = await p.getStringValue(p.accessToken);
+    const teamName = await p.getStringValue(p.currentTeamName);
+    if (teamId === '' || token === '' || teamName === '') sinkAddSafe(this._initController, 1);
+    else startInBackground(() => this.loadData());
+    await p.setBoolValue(p.firstUse, false);
+  }
+
+  /** Joins the current team, opens the socket once, opens the stored chat and counts the other teams. */
+  async loadData(): Promise<void> {
+    this.isLoading = true;
+    if (!(await this.joinTeam())) {
+      // Nothing was joined: nothing will open a chat and switch the indicator off.
+      this.isLoading = false;
+      return;
+    }
+    sinkAddSafe(joinedTeamLocally, true);
+    if (!this.rtcStarted) {
+      this.rtcStarted = true;
+      await this.rtcManager.initRTC();
+      this.sendUserPresence(UserPresence.online);
+    }
+    const chat = this.inMemoryData.currentChannel;
+    if (chat) {
+      await this.selectChatRoom(chat, { forceReload: true });
+    } else {
+      // A team without any chat: an empty room.
+      sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+      this.isLoading = false;
+    }
+    this.joinedTeamSubscription?.unsubscribe();
+    // A page that has gone listens no more: the team would land in the store after it.
+    if (this.disposed) return;
+    // The stream replays: the first value may have been published before this subscription.
+    this.joinedTeamSubscription = joinedTeamLoaded.pipe(take(1)).subscribe((joined) => {
+      if (this.awaitingJoinedTeamFromApi) startInBackground(() => this.onJoinedTeamLoadedFromApi(joined));
+    });
+    startInBackground(() => this.checkUnreadTeams());
+  }
+
+  /** Joins the stored current team; false when it failed (the error is shown). */
+  async joinTeam(): Promise<boolean> {
+    const p = this.prefs;
+    const rows: DrawerChatModel[] = [];
+    const teamName = await p.getStringValue(p.currentTeamName);
+    const teamId = await p.getStringValue(p.currentTeamId);
+    this.awaitingJoinedTeamFromApi = true;
+    const result = await this.teamRepository.joinTeam(teamName, teamId);
+    if (!isSuccess(result)) {
+      if (isError(result)) this.showErrorMessage(result);
+      return false;
+    }
+    const joined = result.data;
+    const member = await this.applyJoinedTeam(joined);
+    if (!member) return false;
+    this.inMemoryData.currentMember = member;
+    await p.setStringValue(p.userId, member.id ?? '');
+
+    const chatId = await p.getStringValue(p.currentChatId);
+    const chosen =
+      [...joined.channels, ...joined.groups, ...joined.ims].find((c) => c.id === chatId) ??
+      joined.channels.find((c) => c.general === true) ??
+      joined.groups[0] ??
+      joined.channels[0] ??
+      joined.ims[0];
+    this.inMemoryData.currentChannel = chosen;
+    await p.setStringValue(p.currentChatId, chosen?.id ?? '');
+
+    sinkAddSafe(this._currentMemberController, member);
+    startInBackground(() => this.resolveThreadsCount(rows));
+    startInBackground(() => this.resolveOpenTasksCount());
+    this.buildRows(rows, joined);
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    this.joiningTeamId = teamId;
+    return true;
+  }
+
+  /**
+   * Makes the joined team current (team, theme, custom domain) and finds the signed-in member in
+   * it; without that member the error is shown and none is returned.
+   */
+  private async applyJoinedTeam(joined: TeamJoinedModel): Promise<MemberModel | undefined> {
+    const p = this.prefs;
+    this.joinedTeam = joined;
+    this.inMemoryData.currentTeam = joined.team;
+    sinkAddSafe(this._teamController, joined.team);
+    sinkAddSafe(teamThemeController, joined.team.theme ?? R.color.themeDefault);
+    // A team without an enabled domain clears it: links must not point at the previous team's.
+    const cname = joined.team.cname;
+    await p.setStringValue(p.currentTeamCname, cname?.enabled === true ? (cname.domain ?? '') : '');
+    const email = await p.getStringValue(p.email);
+    const member = joined.members.list.find((m) => m.profile?.email === email);
+    if (!member) this.showErrorMessageFromString(R.string.errorFetchingData);
+    return member;
+  }
+
+  /** Appends the drawer rows of a joined team: favourites, open channels, one-to-one chats, groups. */
+  private buildRows(rows: DrawerChatModel[], joined: TeamJoinedModel): void {
+    const s = R.string;
+    const openId = this.inMemoryData.currentChannel?.id;
+    const header = (type: DrawerHeaderChatType, title: string, count: number): DrawerChatModel =>
+      new DrawerChatModel({
+        drawerHeaderChatType: type,
+        isChild: false,
+        title: title.toLowerCase(),
+        childrenCount: count,
+      });
+    const row = (type: DrawerHeaderChatType, chat: ChannelModel, member?: MemberModel): DrawerChatModel =>
+      new DrawerChatModel({
+        drawerHeaderChatType: type,
+        isChild: true,
+        isSelected: chat.id === openId,
+        title: chat.titleFixed ?? '',
+        unreadMessagesCount: chat.unreadCount ?? 0,
+        channelModel: chat,
+        ...(member ? { memberModel: member } : {}),
+      });
+    const favorites = [...joined.channels, ...joined.groups, ...joined.ims].filter(
+      (c) => c.favorite === true,
+    );
+    if (favorites.length > 0) rows.push(header(DrawerHeaderChatType.Favorite, s.favorites, favorites.length));
+    rows.push(header(DrawerHeaderChatType.Channel, s.openChannels, joined.channels.length));
+    for (const c of joined.channels) rows.push(row(DrawerHeaderChatType.Channel, c));
+    rows.push(
+      header(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? joined.ims.length),
+    );
+    for (const c of joined.ims) {
+      const other = joined.members.list.find((m) => m.id === c.other);
+      if (other) rows.push(row(DrawerHeaderChatType.Message1x1, c, other));
+    }
+    rows.push(header(DrawerHeaderChatType.PrivateGroup, s.privateGroups, joined.groups.length));
+    for (const c of joined.groups) rows.push(row(DrawerHeaderChatType.PrivateGroup, c));
+  }
+
+  /** The service's copy of the team joined from the stored one replaces it in the drawer. */
+  async onJoinedTeamLoadedFromApi(joined: TeamJoinedModel): Promise<void> {
+    if (!this.awaitingJoinedTeamFromApi || joined.team.id !== this.joiningTeamId) return;
+    this.awaitingJoinedTeamFromApi = false;
+    const member = await this.applyJoinedTeam(joined);
+    if (!member) return;
+    this.inMemoryData.currentMember = member;
+    sinkAddSafe(this._currentMemberController, member);
+    const rows: DrawerChatModel[] = [];
+    const threadRow = this.drawerChatList.find((r) => r.drawerHeaderChatType === DrawerHeaderChatType.Thread);
+    if (threadRow) rows.push(threadRow);
+    else await this.resolveThreadsCount(rows);
+    this.buildRows(rows, joined);
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    consoleLogger.log('Team Loaded from API OK');
+  }
+
+  /** Puts the unread-threads header first in the rows. */
+  async resolveThreadsCount(
+    rows: DrawerChatModel[],
+    { toReload = false }: { toReload?: boolean } = {},
+  ): Promise<void> {
+    let count = 0;
+    const result = await this.threadRepository.getThreadsUnreadCount(this.inMemoryData.currentTeam?.id ?? '');
+    if (isSuccess(result)) count = result.data;
+    const threadRow = new DrawerChatModel({
+      drawerHeaderChatType: DrawerHeaderChatType.Thread,
+      isChild: false,
+      title: R.string.allThreads.toLowerCase(),
+      unreadMessagesCount: count,
+    });
+    if (rows.length === 0) rows.push(threadRow);
+    else if (toReload) rows[0] = threadRow;
+    else rows.unshift(threadRow);
+    // Rows of a team left meanwhile are not shown again; a list not yet shown is pushed by its builder.
+    if (this.drawerChatList === rows) sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  reloadThreadsCount(): void {
+    startInBackground(() => this.resolveThreadsCount(this.drawerChatList, { toReload: true }));
+  }
+
+  async resolveOpenTasksCount(): Promise<void> {
+    const result = await this.taskRepository.getTasksCount(this.inMemoryData.currentTeam?.id ?? '');
+    if (isSuccess(result)) sinkAddSafe(this._openTasksController, result.data);
+  }
+
+  /** Unread messages of the member's other teams. */
+  async checkUnreadTeams(): Promise<void> {
+    let teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teams = await this.teamRepository.getTeams();
+    let total = 0;
+    if (isSuccess(teams)) {
+      if (teamId === '') teamId = teams.data[0]?.id ?? '';
+      const counts = await Promise.all(
+        teams.data
+          .filter((t) => t.id !== teamId)
+          .map((t) => this.teamRepository.teamMessagesUnreadCount(t.id ?? '')),
+      );
+      for (const c of counts) if (isSuccess(c)) total += c.data;
+    }
+    sinkAddSafe(this._unreadTeamsController, total);
+  }
+
+  getCurrentTeamId(): Promise<string> {
+    return this.prefs.getStringValue(this.prefs.currentTeamId);
+  }
+
+  async changeTeam(team: TeamModel): Promise<void> {
+    const p = this.prefs;
+    await p.setStringValue(p.currentTeamId, team.id ?? '');
+    await p.setStringValue(p.currentTeamName, team.name ?? '');
+    await p.setStringValue(p.currentChatId, '');
+    sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+    startInBackground(() => this.loadData());
+  }
+
+  /**
+   * Signs out on this device. The session ends before anything else is emptied: the socket closes
+   * for good, what waited to be sent is dropped, the in-memory store and the event replays are
+   * emptied, so the next user on the device gets nothing of this one. Always true.
+   */
+  async logout(): Promise<boolean> {
+    sinkAddSafe(this._fullScreenLoadingController, true);
+    const p = this.prefs;
+    try {
+      await this.accountRepository.logout();
+    } catch {
+      // its failure never stops the local sign-out
+    }
+    try {
+      onSessionEnded.next();
+      this.inMemoryData.cleanData();
+      for (const key of [
+        p.userId,
+        p.accessToken,
+        p.refreshToken,
+        p.wss,
+        p.currentChatId,
+        p.currentTeamId,
+        p.currentTeamName,
+        p.currentTeamCname,
+        p.displayName,
+      ]) {
+        await p.setStringValue(key, '');
+      }
+      for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
+      await this.commonDao.cleanDB();
+    } catch (e) {
+      consoleLogger.log(String(e));
+    }
+    sinkAddSafe(this._fullScreenLoadingController, false);
+    return true;
+  }
+
+  updateHeadersTranslation(): void {
+    const s = R.string;
+    const rows = this.drawerChatList;
+    for (const row of rows) {
+      if (row.isChild) continue;
+      switch (row.drawerHeaderChatType) {
+        case DrawerHeaderChatType.Channel:
+          row.title = s.openChannels.toLowerCase();
+          break;
+        case DrawerHeaderChatType.Message1x1:
+          row.title = s.message1x1.toLowerCase();
+          break;
+        case DrawerHeaderChatType.PrivateGroup:
+          row.title = s.privateGroups.toLowerCase();
+          break;
+        case DrawerHeaderChatType.Favorite:
+          row.title = s.favorites.toLowerCase();
+          break;
+        default:
+          row.title = s.allThreads.toLowerCase();
+      }
+    }
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  getMemberPhoto(member: MemberModel | undefined): string {
+    if ((member?.id ?? ROBOT_ID) === ROBOT_ID) return R.image.logo;
+    return member?.photo ?? '';
+  }
+
+  sendUserPresence(presence: UserPresence): void {
+    this.rtcManager.sendWssPresence(presence);
+  }
+
+  setTextInputWidgetSize(size: WidgetSize): void {
+    sinkAddSafe(this._inputWidgetSizeController, size);
+  }
+
+  // ---------------------------------------------------------------- opening a chat
+
+  /** Makes the chat the open one and shows its newest page, or the page before a message. */
+  async selectChatRoom(
+    newChat: ChannelModel,
+    { forceReload = false, fromSearchPage = false, lastReadMessage }: SelectOptions = {},
+  ): Promise<void> {
+    const memory = this.inMemoryData;
+    if (newChat.id === memory.currentChannel?.id && !forceReload) return;
+    this.cancelPreviousNext();
+    const token = uuidv1();
+    this.selectionToken = token;
+    const isCurrent = (): boolean => this.selectionToken === token;
+
+    const previousRoom = this.showingOlderPosition && this.savedChatRoom ? undefined : this.chatRoom;
+    this.showingOlderPosition = false;
+    this.reloadOnRestore = false;
+    sinkAddSafe(this._hideScrollDownController, true);
+    this.previousAnchor = undefined;
+    this.nextAnchor = undefined;
+    this.selectedMessage = undefined;
+    if (newChat.id !== memory.currentChannel?.id) sinkAddSafe(this._answerInMessageController, undefined);
+
+    const rows = this.drawerChatList;
+    const previousChat = memory.currentChannel;
+    memory.currentChannel = newChat;
+    await this.prefs.setStringValue(this.prefs.currentChatId, newChat.id ?? '');
+    if (!isCurrent()) return;
+
+    this.isLoading = true;
+    for (const row of rows) if (row.channelModel) row.isSelected = row.channelModel.id === newChat.id;
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    const room = new ChatRoomUIModel();
+    sinkAddSafe(this._chatRoomController, room);
+    startInBackground(() => this.channelRepository.putChannelMemberMark(newChat));
+
+    this.hasMoreNext = lastReadMessage !== undefined;
+    this.hasMorePrevious = true;
+    const teamId = memory.currentTeam?.id ?? '';
+    const chatId = newChat.id ?? '';
+    const page = lastReadMessage
+      ? await this.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
+      : await this.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime());
+    if (!isCurrent()) return;
+    if (isSuccess(page)) {
+      this.folderReferences = new Map();
+      room.messageWrapper = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
+      if (!isCurrent()) return;
+      if (lastReadMessage) room.messageWrapper.list.push(lastReadMessage);
+    }
+    const list = room.messageWrapper.list;
+    list.sort(byTime);
+    const lastId = list.at(-1)?.id;
+
+    let loadNewer = false;
+    if (fromSearchPage && list.length > 0) {
+      if (previousChat?.id === newChat.id && previousRoom) {
+        previousRoom.messageWrapper.list.sort(byTime);
+        loadNewer = previousRoom.messageWrapper.list.at(-1)?.id !== lastId;
+      } else {
+        this.reloadOnRestore = true;
+      }
+    }
+    sinkAddSafe(this._chatRoomController, room);
+
+    let showButton = false;
+    if (this.reloadOnRestore || loadNewer) {
+      await this.loadNextMessages({ alwaysMarkLast: true });
+      if (!isCurrent()) return;
+      if (loadNewer) {
+        this.savedChatRoom = previousRoom;
+        showButton = true;
+      } else if (this.hasMoreNext) {
+        showButton = true;
+      } else {
+        list.sort(byTime);
+        showButton = room.messageWrapper.list.at(-1)?.id !== lastId;
+      }
+      this.showingOlderPosition = this.hasMoreNext;
+    }
+    if (showButton) sinkAddSafe(this._showScrollDownController, true);
+    this.isLoading = false;
+  }
+
+  /** Opens a chat another screen asked for, adding its row to the drawer when it has none. */
+  async changeChannelAuto(request: ChannelCreatedUI): Promise<void> {
+    const rows = this.drawerChatList;
+    const channel = request.channel;
+    const index = rows.findIndex((r) => r.channelModel?.id === channel.id);
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    channel.joined = true;
+    channel.open = true;
+    const open = (): Promise<void> =>
+      this.selectChatRoom(channel, {
+        forceReload: true,
+        lastReadMessage: request.message,
+        fromSearchPage: request.fromSearchPage,
+      });
+    const existing = rows[index];
+    if (existing) {
+      existing.channelModel = channel;
+      startInBackground(() =>
+        this.channelRepository.putChannelMember(channel.tid ?? '', channel.id ?? '', userId),
+      );
+      await open();
+      return;
+    }
+
+    const id = channel.id ?? '';
+    const type = id.startsWith('i')
+      ? DrawerHeaderChatType.Message1x1
+      : id.startsWith('g')
+        ? DrawerHeaderChatType.PrivateGroup
+        : DrawerHeaderChatType.Channel;
+    const row = new DrawerChatModel({
+      drawerHeaderChatType: type,
+      isChild: true,
+      isSelected: true,
+      title: channel.titleFixed ?? '',
+      unreadMessagesCount: channel.unreadCount ?? 0,
+      channelModel: channel,
+    });
+    const header = rows.find((r) => r.drawerHeaderChatType === type && !r.isChild);
+    const joined = this.joinedTeam;
+    const member = request.members[0];
+    if (type === DrawerHeaderChatType.Message1x1) {
+      row.memberModel = member;
+      if (member) {
+        channel.uid = member.id;
+        if (joined) {
+          const members = joined.members.list;
+          const at = members.findIndex((m) => m.id === member.id);
+          if (at >= 0) members[at] = member;
+          else members.push(member);
+          if (!joined.ims.some((c) => c.id === id)) joined.ims.push(channel);
+        }
+        this.inMemoryData.addReplaceMember(member);
+      }
+      this.inMemoryData.addReplaceChannel(channel);
+    } else if (type === DrawerHeaderChatType.PrivateGroup) {
+      if (joined && !joined.groups.some((c) => c.id === id)) joined.groups.push(channel);
+      if (header) header.childrenCount += 1;
+    } else {
+      if (joined && !joined.channels.some((c) => c.id === id)) joined.channels.push(channel);
+      if (header && request.isNewChannel) header.childrenCount += 1;
+    }
+    // Right under its section's header; without a section the row goes first.
+    const headerIndex = rows.findIndex((r) => r.drawerHeaderChatType === type);
+    rows.splice(headerIndex + 1, 0, row);
+
+    if (type === DrawerHeaderChatType.Message1x1 && member) {
+      startInBackground(() => this.channelRepository.create1x1Channel(member));
+    } else {
+      startInBackground(() => this.channelRepository.putChannelMember(channel.tid ?? '', id, userId));
+    }
+    sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    await new Promise((done) => setTimeout(done, OPEN_REQUESTED_CHAT_DELAY_MS));
+    await open();
+  }
+
+  /**
+   * Opens the chat of a tapped notification ("team name---team id---chat id"). A chat of another
+   * team is joined first; the stored team and chat change only once that succeeded.
+   */
+  async resolveNavigationOnFCMNotiArrive(payload: string): Promise<void> {
+    const target = parseNotificationPayload(payload);
+    if (!target) {
+      this.showErrorMessageFromString(R.string.errorFetchingData);
+      return;
+    }
+    const { teamName, teamId, chatId } = target;
+    const p = this.prefs;
+    const sameTeam = teamId === (await p.getStringValue(p.currentTeamId));
+    const isM1x1 = chatId.startsWith('i');
+    let chat: ChannelModel | undefined;
+    let member: MemberModel | undefined;
+    const joined = this.joinedTeam;
+    if (sameTeam && joined) {
+      chat = [...joined.groups, ...joined.ims, ...joined.channels].find((c) => c.id === chatId);
+      if (chat && isM1x1) member = joined.members.list.find((m) => m.id === chat?.other);
+    }
+    if (!chat) {
+      const fetched = await this.channelRepository.getChannel(teamId, chatId);
+      if (isSuccess(fetched)) chat = fetched.data;
+    }
+    if (chat && isM1x1 && !member) {
+      const fetched = await this.userRepository.getTeamMember(teamId, chat.other ?? '');
+      if (isSuccess(fetched)) member = fetched.data;
+    }
+    if (!chat || (isM1x1 && !member)) {
+      this.showErrorMessageFromString(R.string.errorFetchingData);
+      return;
+    }
+    const found = chat;
+
+    if (sameTeam) {
+      await p.setStringValue(p.currentChatId, chatId);
+      startInBackground(() =>
+        this.changeChannelAuto(new ChannelCreatedUI(found, { members: member ? [member] : [] })),
+      );
+      return;
+    }
+    const switched =
+      isM1x1 && member
+        ? await this.channelRepository.create1x1Channel(member, { tid: teamId })
+        : await this.channelRepository.putChannelMember(teamId, chatId, await p.getStringValue(p.userId));
+    if (isError(switched)) {
+      this.showErrorMessageFromString(R.string.errorFetchingData);
+      return;
+    }
+    await p.setStringValue(p.currentTeamName, teamName);
+    await p.setStringValue(p.currentTeamId, teamId);
+    await p.setStringValue(p.currentChatId, chatId);
+    sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+    startInBackground(() => this.loadData());
+  }
+
+  /** Shows the quoted message of a reply with the messages before it. */
+  tapAnswerMessage(message: MessageModel | undefined): void {
+    const chat = this.inMemoryData.currentChannel;
+    if (!message || !chat) return;
+    startInBackground(() =>
+      this.selectChatRoom(chat, { forceReload: true, lastReadMessage: message, fromSearchPage: true }),
+    );
+  }
+
+  /** Opens the one-to-one chat with the mentioned member. */
+  async onMentionClicked(name: string): Promise<void> {
+    const memory = this.inMemoryData;
+    if (name === 'channel' || name === 'all' || name === memory.currentMember?.profile?.name) return;
+    const teamId = memory.currentTeam?.id ?? '';
+    let member = memory.currentMember
+      ? memory.getMembers({ excludeMe: true, teamId }).find((m) => m.profile?.name === name)
+      : undefined;
+    if (!member) {
+      const found = await this.userRepository.getTeamMembers(teamId, {
+        max: 1,
+        offset: 0,
+        action: 'search',
+        active: true,
+        query: name,
+      });
+      const first = isSuccess(found) ? found.data.list[0] : undefined;
+      if (first?.profile?.name !== name) return;
+      member = first;
+    }
+    const chat = await this.channelRepository.create1x1Channel(member);
+    if (!isSuccess(chat)) {
+      if (isError(chat)) this.showErrorMessage(chat);
+      return;
+    }
+    sinkAddSafe(this._hideScrollDownController, true);
+    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(chat.data, { members: [member] }));
+  }
+
+  // ---------------------------------------------------------------- paging
+
+  /** Adds the page before the oldest loaded message. */
+  async loadPreviousMessages(): Promise<void> {
+    this.hasMoreNext = true;
+    if (this.loadingPrevious || !this.hasMorePrevious) return;
+    this.loadingPrevious = true;
+    const room = this.chatRoom;
+    const first = room?.messageWrapper.list[0];
+    if (!room || !first) {
+      this.loadingPrevious = false;
+      return;
+    }
+    const token = this.selectionToken;
+    const isCurrent = (): boolean => this.selectionToken === token;
+    const teamId = this.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.messageRepository.getMessagePrevious(teamId, chatId, first.id ?? '', {
+      onCancelToken: (t) => (this.pagingCancelToken = t),
+    });
+    if (!isSuccess(page) || !isCurrent()) {
+      this.loadingPrevious = false;
+      return;
+    }
+    const list = page.data.list;
+    this.hasMorePrevious = list.length === MESSAGE_PAGE_SIZE;
+    if (!this.previousAnchor && this.hasMorePrevious) this.previousAnchor = first;
+    room.messageWrapper.list = mergeById(room.messageWrapper.list, list);
+    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
+    if (isCurrent()) {
+      room.messageWrapper = resolved;
+      sinkAddSafe(this._chatRoomController, room);
+    }
+    this.loadingPrevious = false;
+  }
+
+  /** Adds the page after the newest loaded message. */
+  async loadNextMessages({ alwaysMarkLast = false }: { alwaysMarkLast?: boolean } = {}): Promise<void> {
+    this.hasMorePrevious = true;
+    if (this.loadingNext || !this.hasMoreNext) return;
+    this.loadingNext = true;
+    const room = this.chatRoom;
+    const last = room?.messageWrapper.list.at(-1);
+    if (!room || !last) {
+      this.loadingNext = false;
+      return;
+    }
+    const token = this.selectionToken;
+    const isCurrent = (): boolean => this.selectionToken === token;
+    const teamId = this.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.messageRepository.getMessageNext(teamId, chatId, last.id ?? '', {
+      onCancelToken: (t) => (this.pagingCancelToken = t),
+    });
+    if (!isSuccess(page) || !isCurrent()) {
+      this.loadingNext = false;
+      return;
+    }
+    const list = page.data.list;
+    this.hasMoreNext = list.length === MESSAGE_PAGE_SIZE;
+    if (!this.nextAnchor && (this.hasMoreNext || alwaysMarkLast)) this.nextAnchor = last;
+    room.messageWrapper.list = mergeById(room.messageWrapper.list, list);
+    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
+    if (!isCurrent()) {
+      this.loadingNext = false;
+      return;
+    }
+    room.messageWrapper = resolved;
+    room.messageWrapper.list.sort(byTime);
+    if (this.showingOlderPosition) {
+      const savedLast = this.savedChatRoom?.messageWrapper.list.at(-1)?.id;
+      if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
+        this.showingOlderPosition = false;
+    }
+    sinkAddSafe(this._chatRoomController, room);
+    this.loadingNext = false;
+  }
+
+  /** Back to the newest messages of the open chat. */
+  restoreLastMessages(): void {
+    if (!this.showingOlderPosition) {
+      this.previousAnchor = undefined;
+      this.nextAnchor = undefined;
+      const room = this.chatRoom;
+      if (room) sinkAddSafe(this._chatRoomController, room);
+    } else if (this.reloadOnRestore) {
+      const chat = this.inMemoryData.currentChannel;
+      if (chat) startInBackground(() => this.selectChatRoom(chat, { forceReload: true }));
+    } else if (this.savedChatRoom) {
+      this.previousAnchor = undefined;
+      this.nextAnchor = undefined;
+      sinkAddSafe(this._chatRoomController, this.savedChatRoom);
+    }
+    this.showingOlderPosition = false;
+    sinkAddSafe(this._hideScrollDownController, true);
+    this.reloadOnRestore = false;
+  }
+
+  /** Cancels the running older or newer page request; that request ends through its failure path. */
+  cancelPreviousNext(): void {
+    this.pagingCancelToken?.cancel();
+  }
+
+  /**
+   * Completes the page's messages one after the other: the quoted message of a reply, the root of
+   * a thread reply, and the folders of folder messages. Stops once the chat that asked is no
+   * longer open; its result is dropped then.
+   */
+  async _resolveThreadsReferences(
+    page: MessageWrapperModel,
+    scope: ReferenceScope,
+  ): Promise<MessageWrapperModel> {
+    for (const message of page.list) {
+      if (!scope.isCurrent()) break;
+      await this.resolveMessageReference(message, page, scope);
+      if (message.isFolderUploadMessage || message.isFolderShareMessage) {
+        const args = message.args;
+        if (args?.id) await this.resolveFolder(args, scope);
+      }
+      if (message.isFolderLinkMessage) {
+        for (const folder of message.folders ?? []) {
+          if (!scope.isCurrent()) break;
+          // A link written on this device carries no folder id until the service's copy comes back.
+          if (folder.id) await this.resolveFolder(folder, scope);
+        }
+      }
+    }
+    return page;
+  }
+
+  private async resolveMessageReference(
+    message: MessageModel,
+    page: MessageWrapperModel,
+    scope: ReferenceScope,
+  ): Promise<void> {
+    const thread = message.threadMetaChild;
+    if (!thread && !message.isAnswerMessage) return;
+    const referencedId = thread ? (thread.pmid ?? '') : message.getAnswerMessageId;
+    let referenced = page.list.find((m) => m.id === referencedId);
+    if (!referenced && referencedId !== '') {
+      const fetched = await this.messageRepository.getMessage(scope.teamId, scope.chatId, referencedId);
+      if (isSuccess(fetched)) referenced = fetched.data;
+    }
+    if (!scope.isCurrent()) return;
+    if (!thread) {
+      message.answerMessage = referenced;
+      return;
+    }
+    // A reply whose root cannot be had shows without it.
+    if (!referenced) return;
+    const parent = (referenced.threadMetaParent ??= new ThreadMetaParent());
+    parent.message = referenced.text;
+    message.threadMetaParent = parent;
+  }
+
+  /** Brings a folder of a message up to date, from the cache or the service; 404 marks it deleted. */
+  private async resolveFolder(
+    folder: {
+      tid?: string | undefined;
+      cid?: string | undefined;
+      id?: string | undefined;
+      path?: string | undefined;
+      renamed?: Date | undefined;
+      deleted: boolean;
+    },
+    scope: ReferenceScope,
+  ): Promise<void> {
+    const id = folder.id ?? '';
+    const cached = this.folderReferences.get(id);
+    if (cached) {
+      folder.path = cached.path;
+      folder.renamed = cached.renamed;
+      folder.deleted = cached.deleted;
+      return;
+    }
+    const result = await this.fileRepository.getFolderReference(folder.tid ?? '', folder.cid ?? '', id);
+    if (!scope.isCurrent()) return;
+    if (isSuccess(result)) {
+      folder.path = result.data.path;
+      folder.renamed = result.data.renamed;
+    } else if (isError(result) && result.code === 404) {
+      folder.deleted = true;
+    }
+    this.folderReferences.set(
+      id,
+      new FolderModel({
+        id,
+        tid: folder.tid,
+        cid: folder.cid,
+        path: folder.path,
+        renamed: folder.renamed,
+        deleted: folder.deleted,
+      }),
+    );
+  }
+
+  /** The folder as the service has it now, or none; the cache of the open chat is left alone. */
+  async resolveFolderReference(
+    teamId: string,
+    chatId: string,
+    folderId: string,
+  ): Promise<FolderModel | undefined> {
+    this.isLoading = true;
+    const result = await this.fileRepository.getFolderReference(teamId, chatId, folderId);
+    this.isLoading = false;
+    return isSuccess(result) ? result.data : undefined;
+  }
+
+  // ---------------------------------------------------------------- sending and permalinks
+
+  /**
+   * Sends the composer's text into the open chat. Links to folders of this team's chats become
+   * folder references shown as "*name*"; any other folder link becomes "*(Folder not found)*".
+   */
+  async sendMessage(text: string): Promise<void> {
+    const answerMessage = latest(this._answerInMessageController);
+    const options = answerMessage ? { answerMessage } : {};
+    const matches = [...text.matchAll(new RegExp(GlobalRegexp.folderLink.source, 'g'))];
+    if (matches.length === 0) {
+      await this.rtcManager.sendMessage(text, options);
+    } else {
+      const folders: FolderLink[] = [];
+      let out = text;
+      const chatRows = this.drawerChatList.filter((r) => r.isChild);
+      for (const match of matches) {
+        let marker = `*(${R.string.folderNotFound})*`;
+        if (decoded(match[5]) === this.joinedTeam?.team.name) {
+          const title = decoded(match[6]);
+          let path = decoded(match[7]);
+          if (!path.endsWith('/')) path += '/';
+          const parts = path.split('/');
+          const name = parts[parts.length - 2] ?? '';
+          const row = title === '' ? chatRows[0] : chatRows.find((r) => r.title === title);
+          const cid = row?.channelModel?.id ?? '';
+          if (cid !== '') {
+            if (!folders.some((f) => f.path === path)) folders.push({ cid, path });
+            marker = `*${name}*`;
+          }
+        }
+        // A function keeps "$" in a folder name from being read as a pattern.
+        out = out.replace(match[0], () => marker);
+      }
+      await this.rtcManager.sendFolderLinkMessage(out, folders, options);
+    }
+    this.selectedMessage = undefined;
+    sinkAddSafe(this._answerInMessageController, undefined);
+  }
+
+  /** The composer quotes the message until one is sent, the answer is closed or another chat opens. */
+  answerInMessageAction(message: MessageModel): void {
+    sinkAddSafe(messageDismissed, true);
+    sinkAddSafe(this._answerInMessageController, message);
+  }
+
+  sendUserTyping(): void {
+    this.rtcManager.sendWssTyping().catch(() => undefined);
+  }
+
+  /** The message's permanent link into the web client: the team's custom domain, else the service. */
+  async conformMessageLink(message: MessageModel): Promise<string> {
+    const cname = await this.prefs.getStringValue(this.prefs.currentTeamCname);
+    const base = cname !== '' ? `https://${cname}` : this.environmentBaseUrl;
+    return `${base}/a/#/messages/${message.tid ?? ''}/${message.cid ?? ''}/${message.id ?? ''}`;
+  }
+}

@@ -112,7 +112,17 @@ test('links: the handler gets web and mail links, a meeting link joins, a refuse
   await part(page, 'previews').getByTestId('link-preview').first().tap();
   await expect.poll(() => opened).toEqual(['https://example.test/article']);
   // The meeting link goes to the meeting, not to the handler: the options dialog asks first.
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.resolve(new MediaStream());
+  });
   await part(page, 'meeting link').getByText('Join the stand-up').tap();
+  const options = page.getByRole('dialog');
+  await expect(options).toContainText('Meeting Options');
+  await options.getByRole('textbox').fill('Ann');
+  await options.getByRole('button', { name: 'OK' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __zbMeetingJoins?: string[] }).__zbMeetingJoins))
+    .toEqual(['standup https://meet.localhost']);
   await expect(result(page)).toHaveText('link #file-comment');
   expect(await hits(page)).toEqual([]);
 });

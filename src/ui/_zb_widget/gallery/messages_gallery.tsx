@@ -14,6 +14,12 @@ import { MessageExtraModel, MessageModel, ReactionsModel } from '../../../domain
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { TeamModel } from '../../../domain/team/team_model';
 import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
+import {
+  ListenedMeetingAdapter,
+  setMeetingAdapterFactory,
+  type MeetingOptions,
+  type MeetingResponse,
+} from '../../../platform/meeting/meeting_adapter';
 import { MessageStatus } from '../../../utils/enums';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
@@ -41,7 +47,20 @@ const members = [
   ['u-carl', 'carl'],
 ] as const;
 
+/** Meetings joined from links on this page are only written down. */
+class GalleryMeeting extends ListenedMeetingAdapter {
+  override joinMeeting(options: MeetingOptions): Promise<MeetingResponse> {
+    const w = window as unknown as { __zbMeetingJoins?: string[] };
+    (w.__zbMeetingJoins ??= []).push(`${options.room} ${options.serverURL}`);
+    return Promise.resolve({ isSuccess: true });
+  }
+  override closeMeeting(): void {
+    this.terminated();
+  }
+}
+
 function setUp(): void {
+  setMeetingAdapterFactory(() => new GalleryMeeting());
   galleryCache.files.set(AUDIO_URL, () => Promise.resolve(toneWav()));
   galleryCache.files.set(VIDEO_URL, () => recordedVideo());
   galleryCache.files.set(FAILING_VIDEO_URL, () => Promise.reject(new Error('not reachable')));

@@ -13,13 +13,19 @@ export interface Seed {
 
 const seedDir = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
-/** Every seed file in service/seed: "<collection>.json" holding an array. */
+/**
+ * Every seed file in service/seed: "<collection>.json" holding an array; "<collection>.<part>.json"
+ * adds its records to that collection, after the main file's.
+ */
 export function loadSeed(dir: string = seedDir): Seed {
   const seed: Record<string, Json[]> = { users: [], teams: [] };
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()) {
-    seed[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Json[];
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  const main = files.filter((f) => f.split('.').length === 2).sort();
+  const parts = files.filter((f) => f.split('.').length > 2).sort();
+  for (const file of [...main, ...parts]) {
+    const collection = file.slice(0, file.indexOf('.'));
+    const records = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Json[];
+    seed[collection] = [...(seed[collection] ?? []), ...records];
   }
   return seed as Seed;
 }

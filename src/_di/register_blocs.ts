@@ -9,6 +9,7 @@ import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { SplashBloC } from '../ui/splash/splash_bloc';
+import { defaultVideoDeps, ZBVideoPlayerBloC } from '../ui/_zb_widget/zb_video_player_bloc';
 import { HomeBloC } from '../ui/home/home_bloc';
 import { ITeamRepository } from '../domain/team/i_team_repository';
 import { IThreadRepository } from '../domain/thread/i_thread_repository';
@@ -63,5 +64,8 @@ export function registerBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         r.get(IUserRepository),
       ),
+  );
+  registry.registerFactory(ZBVideoPlayerBloC, (r) =>
+    new ZBVideoPlayerBloC().use(defaultVideoDeps(r.get(FileCacheManager))),
   );
 }

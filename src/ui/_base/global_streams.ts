@@ -3,6 +3,7 @@ import { R } from '../../_res/r';
 import type { AppSettingsModel, MeetingModel, ShareContentModel } from '../../domain/common/common_models';
 import type { TeamTheme } from '../../domain/team/team_model';
 import type { FCMMessageModel } from '../../fcm/fcm_message_model';
+import { InitializedVideos } from './initialized_videos';
 
 // State that belongs to no screen, shared app-wide. Streams without an initial value give a new
 // listener nothing until their first value.
@@ -34,8 +35,8 @@ export const localNotificationController = new ReplaySubject<FCMMessageModel>(1)
 export const joinedTeamLocally = new ReplaySubject<boolean>(1);
 /** True when the user starts answering a message. */
 export const messageDismissed = new ReplaySubject<boolean>(1);
-/** Video players already initialised, by the video's address, for reuse. */
-export const initializedVideos = new Map<string, unknown>();
+/** Video players already initialised, by the video's address, for reuse (a few at most). */
+export const initializedVideos = new InitializedVideos();
 
 /** The meeting the user is in (read it live: importers see each new value). */
 export let currentMeeting: MeetingModel | undefined;

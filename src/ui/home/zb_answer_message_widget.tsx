@@ -1,8 +1,19 @@
 import Close from '@mui/icons-material/Close';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { R } from '../../_res/r';
 import type { MessageModel } from '../../domain/message/message_model';
+import { ZBHtmlWidget } from '../_zb_widget/zb_html_widget';
+import {
+  chosenMessageHtml,
+  getAnswerEditedText,
+  getRichTexts,
+  memberOf,
+  messageStyleMap,
+} from '../_zb_widget/zb_message_body_widget';
+import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
+import { ZBTaskNotificationWidget } from './zb_task_notification_widget';
 
 export interface ZBAnswerMessageWidgetProps {
   showClose: boolean;
@@ -12,7 +23,12 @@ export interface ZBAnswerMessageWidgetProps {
   onAnswerTap?: () => void;
 }
 
-/** The quoted message: its text, a close button when asked, and a tap. */
+/** The HTML of a quoted message: its file's name, else its words without the link it quotes. */
+export function getAnswerMessageText(m: MessageModel): string {
+  return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: true }))}${getAnswerEditedText(m)}</div>`;
+}
+
+/** The quoted message; nothing when it is not known. */
 export function ZBAnswerMessageWidget({
   showClose,
   onCloseAnswer,
@@ -21,16 +37,92 @@ export function ZBAnswerMessageWidget({
   onAnswerTap,
 }: ZBAnswerMessageWidgetProps) {
   if (!answerMessage) return null;
+  const m = answerMessage;
+  // An author not in the store is shown under the app's name.
+  const name = memberOf(m.uid)?.profile?.name ?? R.string.appName;
+  let content;
+  if (m.isTaskNotification) content = <ZBTaskNotificationWidget message={m} />;
+  else if (m.isFolderShareMessage || m.isFolderUploadMessage)
+    content = <ZBFolderNotificationWidget message={m} showMemberName={false} />;
+  else
+    content = (
+      <ZBHtmlWidget data={getAnswerMessageText(m)} style={messageStyleMap(m.status, { inQuote: true })} />
+    );
   return (
-    <Box data-testid="zb-answer-message" sx={{ display: 'flex', p: inMessage ? '5px 0' : '10px' }}>
-      <ButtonBase onClick={onAnswerTap} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
-        <ZBTextWidget text={answerMessage.text ?? ''} size={14} />
-      </ButtonBase>
-      {showClose ? (
-        <IconButton aria-label={R.string.close} size="small" onClick={onCloseAnswer}>
-          <Close sx={{ fontSize: 15, color: R.color.black.toCss() }} />
-        </IconButton>
-      ) : null}
+    <Box
+      data-testid="answer-message"
+      role="button"
+      tabIndex={0}
+      onClick={() => onAnswerTap?.()}
+      onKeyDown={(e) => {
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onAnswerTap?.();
+        }
+      }}
+      sx={{
+        cursor: onAnswerTap ? 'pointer' : 'default',
+        p: inMessage ? '5px 0' : '10px',
+        '&:active': { opacity: 0.85 },
+      }}
+    >
+      <Box
+        sx={{ maxHeight: 200, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        data-testid="answer-scroll"
+      >
+        <Box sx={{ bgcolor: R.color.accentBlue.toCss(), borderRadius: '4px', pl: '5px' }}>
+          <Box
+            sx={{
+              bgcolor: R.color.lightBackground.toCss(),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              <Box sx={{ flex: 1, minWidth: 0, ml: '5px' }}>
+                <ZBTextWidget text={name} color={R.color.accentBlue} fontWeight={700} />
+              </Box>
+              {showClose && (
+                <ButtonBase
+                  aria-label={R.string.cancel}
+                  sx={{ mt: '5px', mr: '5px', alignSelf: 'flex-start' }}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    onCloseAnswer?.();
+                  }}
+                >
+                  <Close sx={{ fontSize: 15, color: R.color.black.toCss() }} />
+                </ButtonBase>
+              )}
+            </Box>
+            <Box
+              sx={{
+                display: 'flex',
+                p: '5px',
+                width: '100%',
+                boxSizing: 'border-box',
+                alignItems: 'flex-start',
+              }}
+            >
+              {m.file && (
+                <Box sx={{ mr: '5px', flex: 'none' }}>
+                  <ZBNetworkImage
+                    imageUrl={m.file.link}
+                    placeholderImage={R.image.imageIcon}
+                    forceLoad
+                    boxFitImage="cover"
+                    mimeType={m.file.mime ?? null}
+                    width={40}
+                    height={60}
+                  />
+                </Box>
+              )}
+              <Box sx={{ flex: 1, minWidth: 0 }}>{content}</Box>
+            </Box>
+          </Box>
+        </Box>
+      </Box>
     </Box>
   );
 }

@@ -53,6 +53,7 @@ import { ZBTextWidget } from '../zb_text_widget';
 import { ZBUserPresenceWidget } from '../zb_user_presence_widget';
 import { ZBUserRoleWidget } from '../zb_user_role_widget';
 import { ComposerSection } from './composer_section';
+import { MessagesSection } from './messages_gallery';
 
 // Gallery-only labels: this page is a development tool, not a screen of the app.
 
@@ -69,8 +70,21 @@ function pictureSvg(fill: string, label: string): Blob {
 /** The page's file cache: pictures drawn here, one slow, one failing; every request is listed. */
 export const galleryCache = {
   requests: [] as string[],
+  /** Files other than pictures, by address; a copy is "cached" once resolved. */
+  files: new Map<string, () => Promise<Blob>>(),
+  cached: new Map<string, string>(),
+  getCachedFile(url: string): Promise<string> {
+    return Promise.resolve(galleryCache.cached.get(url) ?? '');
+  },
   async resolveUrl(url: string): Promise<string> {
     galleryCache.requests.push(url);
+    const file = galleryCache.files.get(url);
+    if (file) {
+      await new Promise((r) => setTimeout(r, 600));
+      const path = URL.createObjectURL(await file());
+      galleryCache.cached.set(url, path);
+      return path;
+    }
     const bare = url.replace('?original=true', '');
     if (bare === BROKEN_PICTURE) throw new Error('the service is not reachable');
     if (bare === SLOW_PICTURE) await new Promise((r) => setTimeout(r, 1500));
@@ -702,6 +716,7 @@ export function GalleryPage() {
       <RefreshSection />
       <FramesSection />
       <ComposerSection />
+      <MessagesSection />
     </Box>
   );
 }

@@ -1,0 +1,174 @@
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import type { ReactNode } from 'react';
+import { Injector } from '../../../_di/injector';
+import { R } from '../../../_res/r';
+import { InMemoryData } from '../../../data/in_memory_data';
+import type { MessageModel } from '../../../domain/message/message_model';
+import { TaskLabelModel } from '../../../domain/task/task_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { ZBLabelWidget } from '../../task/zb_label_widget';
+
+// Every run is text: names and titles come from the service and are never read as markup.
+
+export type TaskRun = { text: string; accent?: boolean } | { chip: TaskLabelModel };
+
+const lc = (t: string) => t.toLowerCase();
+
+export function taskDate(d: Date | undefined): string {
+  return lc(CalendarUtils.showInFormat(R.string.dateFormat5, d) ?? '');
+}
+
+function nameOf(id: string | undefined): string | undefined {
+  if (id === undefined || !Injector.isReady) return undefined;
+  return Injector.instance.getDependency(InMemoryData).getMember(id)?.profile?.name;
+}
+
+/** The runs of a notice's header: the acting member, then the sentence of its event. */
+export function taskHeaderRuns(message: MessageModel): TaskRun[] {
+  const s = R.string;
+  const a = message.args;
+  const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid) ?? 'zembu'}`, accent: true }];
+  const add = (text: string, accent = false) => runs.push({ text, accent });
+  const inTask = () => {
+    add(` ${lc(s.inTheTask)}:`);
+  };
+  const chip = () => {
+    add(` `);
+    runs.push({
+      chip: new TaskLabelModel({ id: a?.id, name: a?.name, background: a?.background, text: a?.color }),
+    });
+  };
+  switch (a?.event) {
+    case 'task_created':
+      if ((a.assignees ?? []).length === 0) add(` ${lc(s.hasCreatedTask)}:`);
+      else {
+        add(` ${lc(s.hasCreatedTaskAssignedTo)}`);
+        for (const id of a.assignees ?? []) add(` @${nameOf(id) ?? s.appName}`, true);
+      }
+      break;
+    case 'task_closed':
+      add(` ${lc(s.hasClosedTask)}:`);
+      break;
+    case 'task_reopened':
+      add(` ${lc(s.hasReopenedTask)}:`);
+      break;
+    case 'task_title_edited':
+      add(` ${lc(s.hasEditedTask)}:`);
+      break;
+    case 'task_due_updated':
+      if (a.newDue && !a.oldDue) {
+        add(` ${lc(s.hasAssignedNewDueDateFor)}`);
+        add(` ${taskDate(a.newDue)}`);
+      } else {
+        add(` ${lc(a.newDue ? s.hasUpdatedDateTask : s.hasRemovedEndDateTask)}:`);
+        if (a.oldDue) add(` ${taskDate(a.oldDue)}`);
+        if (a.newDue) {
+          add(` ${lc(s.to)}`);
+          add(` ${taskDate(a.newDue)}`);
+        }
+      }
+      inTask();
+      break;
+    case 'task_comment_added':
+      add(` ${lc(s.hasCommentedTask)}`);
+      inTask();
+      break;
+    case 'task_comment_deleted':
+      add(` ${lc(s.hasDeletedCommentTask)}`);
+      inTask();
+      break;
+    case 'task_comment_edited':
+      add(` ${lc(s.hasEditedCommentTask)}`);
+      inTask();
+      break;
+    case 'task_milestone_set':
+      add(` ${lc(s.hasSetMilestone)}`);
+      add(` ${a.name ?? ''}`, true);
+      inTask();
+      break;
+    case 'task_assignee_added':
+      add(` ${lc(s.hasAssignedUser)}`);
+      add(` @${a.assigneeName ?? ''}`, true);
+      inTask();
+      break;
+    case 'task_assignee_deleted':
+      add(` ${lc(s.hasUnAssignedUser)}`);
+      add(` @${a.assigneeName ?? ''}`, true);
+      inTask();
+      break;
+    case 'task_label_deleted':
+      add(` ${lc(s.hasDeleteTag)}`);
+      chip();
+      inTask();
+      break;
+    case 'task_label_added':
+      add(` ${lc(s.hasAddedTag)}`);
+      chip();
+      inTask();
+      break;
+    default:
+      break;
+  }
+  return runs;
+}
+
+/** The header's text as read, for tests and assistive technology. */
+export function taskHeaderText(message: MessageModel): string {
+  return taskHeaderRuns(message)
+    .map((r) => ('text' in r ? r.text : (r.chip.name ?? '')))
+    .join('');
+}
+
+/** Who did what to the task, at most ten lines. */
+// Still the only way to clamp lines; every browser reads it.
+const clamp = Object.assign({}, { WebkitBoxOrient: 'vertical' as const });
+
+export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: MessageModel }) {
+  const style = { fontSize: 15, fontWeight: 500 };
+  return (
+    <span
+      data-testid="task-header"
+      style={{
+        ...clamp,
+        display: '-webkit-box',
+        WebkitLineClamp: 10,
+        overflow: 'hidden',
+        fontFamily: 'Montserrat',
+        whiteSpace: 'pre-wrap',
+        color: R.color.black.toCss(),
+      }}
+    >
+      {taskHeaderRuns(message).map((r, i): ReactNode =>
+        'text' in r ? (
+          <span
+            key={i}
+            style={{ ...style, color: (r.accent === true ? R.color.accentBlue : R.color.black).toCss() }}
+          >
+            {r.text}
+          </span>
+        ) : (
+          <ZBLabelWidget key={i} label={r.chip} />
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The due date of a created or rescheduled task; a small gap for other events. */
+export function ZBTaskNotificationBodyInfoWidget({ message }: { message: MessageModel }) {
+  const a = message.args;
+  if (a?.event !== 'task_created' && a?.event !== 'task_due_updated') return <div style={{ height: 5 }} />;
+  return (
+    <span
+      data-testid="task-date"
+      style={{ fontFamily: 'Montserrat', color: R.color.black.toCss(), fontSize: 14, fontWeight: 400 }}
+    >
+      {a.newDue && (
+        <>
+          <CalendarToday sx={{ fontSize: 12, verticalAlign: 'middle', color: R.color.black.toCss() }} />
+          <span>{` ${taskDate(a.newDue)}`}</span>
+        </>
+      )}
+    </span>
+  );
+}

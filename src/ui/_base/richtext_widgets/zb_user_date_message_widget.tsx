@@ -1,0 +1,33 @@
+import { R } from '../../../_res/r';
+
+/** A message's heading: the author in bold, then the time. */
+export function ZBUserDateMessageWidget({
+  name,
+  date,
+  onTap,
+}: {
+  name: string;
+  date: string;
+  onTap?: () => void;
+}) {
+  const bold = { color: R.color.black.toCss(), fontSize: 16, fontWeight: 700 };
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      data-testid="user-date"
+      style={{ fontFamily: 'Montserrat', cursor: 'pointer' }}
+      onClick={() => onTap?.()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap?.();
+        }
+      }}
+    >
+      <span style={bold}>{name.trim()}</span>
+      <span style={bold}> </span>
+      <span style={{ color: R.color.secondaryText.toCss(), fontSize: 14, fontWeight: 500 }}>{date}</span>
+    </span>
+  );
+}

@@ -1,0 +1,129 @@
+import parse from 'html-react-parser';
+import { useId, useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { Endpoint } from '../../data/api/remote/endpoint';
+import { MeetingModel } from '../../domain/common/common_models';
+import { consoleLogger } from '../../utils/logger';
+import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
+import { setCurrentMeeting } from '../_base/global_streams';
+import { joinMeeting } from '../_base/join_meeting';
+
+/** Selector → style; rendered as a style sheet that reaches only this view's content. */
+export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
+
+export type MeetingJoiner = (
+  room: string,
+  options: { url: string },
+) => Promise<{ isSuccess: boolean } | undefined>;
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address.replace(/^https?:\/\//, '');
+  }
+}
+
+/** The meeting servers' hosts in the order links are tested: production, pre-production, development. */
+export function meetingHosts(): string[] {
+  return [Endpoint.meetingHostProd, Endpoint.meetingHostPre, Endpoint.meetingHostDev].map(hostOf);
+}
+
+/** The room and server of a link into a meeting server, or nothing. */
+export function meetingOfLink(
+  link: string,
+  hosts: readonly string[] = meetingHosts(),
+): { room: string; server: string } | undefined {
+  const trimmed = link.trim();
+  for (const host of hosts) {
+    for (const scheme of ['https://', 'http://']) {
+      const prefix = scheme + host;
+      const next = trimmed.charAt(prefix.length);
+      if (trimmed.startsWith(prefix) && (next === '' || next === '/')) {
+        return { room: trimmed.split('/')[3] ?? '', server: `https://${host}` };
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A tapped link: a meeting link joins its meeting; an http(s), mailto or in-app "#…" link goes
+ * to the caller; anything else does nothing.
+ */
+export async function routeLinkTap(
+  link: string,
+  onLinkTap: ((link: string) => void) | undefined,
+  join: MeetingJoiner = joinMeeting,
+): Promise<void> {
+  const meeting = meetingOfLink(link);
+  if (meeting) {
+    if (meeting.room === '') return;
+    const response = await join(meeting.room, { url: meeting.server });
+    if (response?.isSuccess === true)
+      setCurrentMeeting(new MeetingModel({ room: '', name: '', is1x1: false }));
+    return;
+  }
+  if (!isFollowableHref(link)) return;
+  onLinkTap?.(link);
+}
+
+const camel = /[A-Z]/g;
+const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
+
+function declarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => {
+      const value = typeof v === 'number' && !unitless.has(k) ? `${String(v)}px` : String(v);
+      return `${k.replace(camel, (c) => `-${c.toLowerCase()}`)}:${value}`;
+    })
+    .join(';');
+}
+
+/** The style map as CSS under one scope class; "body" stands for the view itself. */
+export function scopedCss(scope: string, style: HtmlStyleMap): string {
+  return Object.entries(style)
+    .map(([selector, s]) => {
+      const scoped = selector
+        .split(',')
+        .map((part) => part.trim())
+        .map((part) => (part === 'body' ? `.${scope}` : `.${scope} ${part}`))
+        .join(', ');
+      return `${scoped}{${declarations(s)}}`;
+    })
+    .join('\n');
+}
+
+export interface ZBHtmlWidgetProps {
+  data: string;
+  style?: HtmlStyleMap;
+  onLinkTap?: (link: string) => void;
+  /** For tests: how a meeting link is joined. */
+  joiner?: MeetingJoiner;
+}
+
+/** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
+export function ZBHtmlWidget({ data, style = {}, onLinkTap, joiner }: ZBHtmlWidgetProps) {
+  const scope = `zbh${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const content = useMemo(() => parse(sanitizeHtml(data)), [data]);
+  const css = useMemo(() => scopedCss(scope, style), [scope, style]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const anchor = (e.target as Element).closest('a');
+    if (!anchor || !e.currentTarget.contains(anchor)) return;
+    e.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href === null) return;
+    consoleLogger.log(href);
+    void routeLinkTap(href, onLinkTap, joiner);
+  };
+  return (
+    <div
+      className={`zb-html ${scope}`}
+      style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}
+      onClick={onClick}
+    >
+      <style>{css}</style>
+      {content}
+    </div>
+  );
+}

@@ -309,11 +309,12 @@ test.describe('as a member who may write', () => {
 
   test('the quoted answer shows above the box, pulls the focus and closes', async ({ page }) => {
     await page.getByRole('button', { name: 'Answer' }).tap();
-    await expect(page.getByTestId('zb-answer-message')).toContainText('The quoted message');
+    const quote = page.getByTestId('zb-chat-text-input').getByTestId('answer-message');
+    await expect(quote).toContainText('The quoted message');
     await expect(box(page)).toBeFocused();
     await shot(page, 'answer');
-    await page.getByRole('button', { name: 'Close', exact: true }).tap();
-    await expect(page.getByTestId('zb-answer-message')).toBeHidden();
+    await quote.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await expect(quote).toBeHidden();
   });
 });
 

@@ -15,6 +15,17 @@ import { localSignOut } from '../_base/local_sign_out';
 /** The wizard's pages. */
 export const TeamCreateStep = { password: 0, teamName: 1, userName: 2 } as const;
 
+/** Where the wizard opens and whether it shows the password step, from how it was opened. */
+export function wizardOpening({ email, skipPassword }: { email?: string; skipPassword: boolean }): {
+  startPage: number;
+  withPassword: boolean;
+} {
+  return {
+    startPage: skipPassword || email === undefined ? TeamCreateStep.teamName : TeamCreateStep.password,
+    withPassword: skipPassword || email !== undefined,
+  };
+}
+
 /** The name the service itself signs with; nobody may take it. */
 const SERVICE_USER_NAME = 'zembu';
 
@@ -128,6 +139,24 @@ export class TeamCreateBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBl
       this.showErrorMessage(result);
     }
     this.isLoading = false;
+  }
+
+  /** The back step: the user-name page goes back to the team name; the others leave. */
+  pageBack(): 'leave' | 'stay' {
+    if (this.currentPage !== TeamCreateStep.userName) return 'leave';
+    this.changePage(TeamCreateStep.teamName);
+    return 'stay';
+  }
+
+  /**
+   * Leaving a log-in flow's wizard on the team-name page, before a team exists, signs out (the
+   * service too, not waited for): the account would be left signed in without a team.
+   */
+  leave(): TeamModel | undefined {
+    if (this.createdTeam === undefined && this.fromLogin && this.currentPage === TeamCreateStep.teamName) {
+      void this.logout({ callApi: true });
+    }
+    return this.createdTeam;
   }
 
   async logout({ callApi = false }: { callApi?: boolean } = {}): Promise<void> {

@@ -13,7 +13,7 @@ import { TextInputAction, ZBTextFieldWidget } from '../_zb_widget/zb_textfield_w
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
 import { OnboardingPageIndicatorWidget } from './onboarding_page_indicator_widget';
-import { TeamCreateBloC, TeamCreateStep } from './team_create_bloc';
+import { TeamCreateBloC, TeamCreateStep, wizardOpening } from './team_create_bloc';
 
 export interface TeamCreatePageProps {
   email?: string;
@@ -28,8 +28,7 @@ const PAGE_MS = 200;
 export function TeamCreatePage({ email, skipPassword, fromLogin }: TeamCreatePageProps) {
   const bloc = useStateWithBloC(TeamCreateBloC, 'TeamCreatePage');
   const close = useCloseRoute();
-  const startPage = skipPassword || email === undefined ? TeamCreateStep.teamName : TeamCreateStep.password;
-  const withPassword = skipPassword || email !== undefined;
+  const { startPage, withPassword } = wizardOpening({ email, skipPassword });
   const [c] = useState(() => ({
     teamName: new TextEditingController(),
     userName: new TextEditingController(),
@@ -45,14 +44,10 @@ export function TeamCreatePage({ email, skipPassword, fromLogin }: TeamCreatePag
   const started = useRef(false);
 
   const navBack = () => {
-    if (bloc.createdTeam === undefined && fromLogin && bloc.currentPage === TeamCreateStep.teamName) {
-      void bloc.logout({ callApi: true });
-    }
-    close(bloc.createdTeam);
+    close(bloc.leave());
   };
   const pageBack = () => {
-    if (bloc.currentPage === TeamCreateStep.userName) bloc.changePage(TeamCreateStep.teamName);
-    else navBack();
+    if (bloc.pageBack() === 'leave') navBack();
   };
   useBackStep(pageBack);
 

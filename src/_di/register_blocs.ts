@@ -65,9 +65,18 @@ export function registerBlocs(registry: Registry): void {
 function registerSignInBlocs(registry: Registry): void {
   registry.registerFactory(
     LoginBloC,
-    (r) => new LoginBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager), r.get(InMemoryData), r.get(ICommonDao)),
+    (r) =>
+      new LoginBloC(
+        r.get(IAccountRepository),
+        r.get(SharedPreferencesManager),
+        r.get(InMemoryData),
+        r.get(ICommonDao),
+      ),
   );
-  registry.registerFactory(RegisterBloC, (r) => new RegisterBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)));
+  registry.registerFactory(
+    RegisterBloC,
+    (r) => new RegisterBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),
+  );
   registry.registerFactory(
     RecoverPasswordBloC,
     (r) => new RecoverPasswordBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),

@@ -32,9 +32,10 @@ export interface SignInFixture {
   close(): Promise<void>;
 }
 
-export async function startSignInFixture(
-  { signedIn = true, seed = loadSeed() }: { signedIn?: boolean; seed?: Seed } = {},
-): Promise<SignInFixture> {
+export async function startSignInFixture({
+  signedIn = true,
+  seed = loadSeed(),
+}: { signedIn?: boolean; seed?: Seed } = {}): Promise<SignInFixture> {
   const f = await startRepositoryFixture(seed);
   const prefs = f.h.prefs;
   Injector.initForTest(() => undefined);
@@ -42,7 +43,13 @@ export async function startSignInFixture(
   await prefs.setStringValue(prefs.email, 'ana@zembu.test');
   await prefs.setStringValue(prefs.currentTeamName, 'acme');
   if (!signedIn) {
-    for (const key of [prefs.accessToken, prefs.refreshToken, prefs.userId, prefs.currentTeamId, prefs.currentTeamName])
+    for (const key of [
+      prefs.accessToken,
+      prefs.refreshToken,
+      prefs.userId,
+      prefs.currentTeamId,
+      prefs.currentTeamName,
+    ])
       await prefs.setStringValue(key, '');
   }
   f.registry.registerInstance(IFCMFeature, new SilentFCMFeature());

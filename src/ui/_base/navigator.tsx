@@ -1,4 +1,13 @@
-import { cloneElement, createContext, isValidElement, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useStream } from './use_stream';
 

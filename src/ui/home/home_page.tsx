@@ -30,7 +30,10 @@ function TeamPlaceholder() {
     };
   }, []);
   const openTeams = async () => {
-    const result = await NavigationUtils.pushNamed<TeamModel | boolean>(navigator, NavigationUtils.TeamsRoute);
+    const result = await NavigationUtils.pushNamed<TeamModel | boolean>(
+      navigator,
+      NavigationUtils.TeamsRoute,
+    );
     const prefs = Injector.instance.getDependency(SharedPreferencesManager);
     if (result instanceof TeamModel) {
       await prefs.setStringValue(prefs.currentTeamId, result.id ?? '');
@@ -71,6 +74,14 @@ function TeamPlaceholder() {
 }
 
 async function decide(prefs: SharedPreferencesManager): Promise<'splash' | 'login' | 'stay'> {
+  // The sign-in calls go to the stored service address: a first run stores the build's, another
+  // build's address starts over from the defaults.
+  const baseUrl = Injector.instance.apiBaseUrl;
+  const stored = await prefs.getStringValue(prefs.baseUrl);
+  if (stored !== baseUrl) {
+    if (stored !== '') await prefs.init();
+    await prefs.setStringValue(prefs.baseUrl, baseUrl);
+  }
   const firstUse = await prefs.getBoolValue(prefs.firstUse, { defValue: true });
   if (firstUse) {
     await prefs.setBoolValue(prefs.firstUse, false);

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../_res/r';
 import { ICommonDao } from '../../domain/common/i_common_dao';
 import { FakeSocialSignIn, setSocialSignIn } from '../../platform/social_sign_in';
-import { latest, record, startSignInFixture, type SignInFixture } from '../../../tests/support/sign_in_fixture';
+import {
+  latest,
+  record,
+  startSignInFixture,
+  type SignInFixture,
+} from '../../../tests/support/sign_in_fixture';
 import { LoginBloC, LoginNav } from './login_bloc';
 
 let s: SignInFixture | undefined;
@@ -48,8 +53,22 @@ describe('log-in by e-mail and password', () => {
       nav: undefined,
       toast: 'its message',
     },
-    { name: 'an account without a team', email: 'dora@zembu.test', password: 'demo-pass-4', fail: undefined, nav: LoginNav.createTeam, toast: undefined },
-    { name: 'an account with teams', email: 'ana@zembu.test', password: 'demo-pass-1', fail: undefined, nav: LoginNav.home, toast: undefined },
+    {
+      name: 'an account without a team',
+      email: 'dora@zembu.test',
+      password: 'demo-pass-4',
+      fail: undefined,
+      nav: LoginNav.createTeam,
+      toast: undefined,
+    },
+    {
+      name: 'an account with teams',
+      email: 'ana@zembu.test',
+      password: 'demo-pass-1',
+      fail: undefined,
+      nav: LoginNav.home,
+      toast: undefined,
+    },
   ])('$name', async ({ email, password, fail, nav, toast }) => {
     const f = await start();
     if (fail) f.f.h.answerOnce(fail.method, fail.path, 500, { error: 'down' });
@@ -106,28 +125,31 @@ describe('log-in through a provider', () => {
   it.each([
     { provider: 'google' as const, path: '/identity/google/connect', key: 'verify' },
     { provider: 'apple' as const, path: '/identity/apple/connect', key: 'idToken' },
-  ])('$provider: the account signs in and reaches home; a cancel is silent', async ({ provider, path, key }) => {
-    const fake = new FakeSocialSignIn();
-    previous = setSocialSignIn(fake);
-    const f = await start();
-    await bloc.init();
-    const signIn = () => (provider === 'google' ? bloc.loginWithGoogle() : bloc.loginWithApple());
-    const loading = record(bloc.isLoadingStream);
+  ])(
+    '$provider: the account signs in and reaches home; a cancel is silent',
+    async ({ provider, path, key }) => {
+      const fake = new FakeSocialSignIn();
+      previous = setSocialSignIn(fake);
+      const f = await start();
+      await bloc.init();
+      const signIn = () => (provider === 'google' ? bloc.loginWithGoogle() : bloc.loginWithApple());
+      const loading = record(bloc.isLoadingStream);
 
-    await signIn();
-    expect(loading).toEqual([]);
-    expect(requests(f).filter((r) => r.startsWith('POST /identity'))).toEqual([]);
-    expect(f.toasts).toEqual([]);
+      await signIn();
+      expect(loading).toEqual([]);
+      expect(requests(f).filter((r) => r.startsWith('POST /identity'))).toEqual([]);
+      expect(f.toasts).toEqual([]);
 
-    fake.accounts[provider] = 'ana@zembu.test';
-    await signIn();
-    expect(loading).toEqual([true, false]);
-    expect(f.f.h.last().path).toBe('/v1/authorize');
-    const sent = f.f.h.standIn.recorder.requests.find((r) => r.path === path);
-    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ [key]: `${provider}-token:ana@zembu.test` });
-    expect(latest(bloc.navResult)).toBe(LoginNav.home);
-    if (provider === 'google') expect(fake.signOuts).toBe(1);
-  });
+      fake.accounts[provider] = 'ana@zembu.test';
+      await signIn();
+      expect(loading).toEqual([true, false]);
+      expect(f.f.h.last().path).toBe('/v1/authorize');
+      const sent = f.f.h.standIn.recorder.requests.find((r) => r.path === path);
+      expect(JSON.parse(sent?.body ?? '{}')).toEqual({ [key]: `${provider}-token:ana@zembu.test` });
+      expect(latest(bloc.navResult)).toBe(LoginNav.home);
+      if (provider === 'google') expect(fake.signOuts).toBe(1);
+    },
+  );
 
   it('the shipped adapter yields no Google account and refuses Apple, silently', async () => {
     const f = await start();

@@ -2,7 +2,12 @@ import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
-import { LoginModel, LoginOAuthModel, OAuthPlatform, type LoginResponse } from '../../domain/account/account_model';
+import {
+  LoginModel,
+  LoginOAuthModel,
+  OAuthPlatform,
+  type LoginResponse,
+} from '../../domain/account/account_model';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
 import type { ICommonDao } from '../../domain/common/i_common_dao';
 import { socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';

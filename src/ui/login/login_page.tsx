@@ -43,7 +43,11 @@ async function openWizard(
 }
 
 async function goHome(navigator: NavigatorState): Promise<void> {
-  void NavigationUtils.pushReplacementWithRouteAndMaterial(navigator, await homePage(), NavigationUtils.HomeRoute);
+  void NavigationUtils.pushReplacementWithRouteAndMaterial(
+    navigator,
+    await homePage(),
+    NavigationUtils.HomeRoute,
+  );
 }
 
 /** The screen of a user without a stored sign-in. */
@@ -101,7 +105,11 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   };
 
   return (
-    <Box data-testid="login-page" data-token-expired={isTokenExpired} sx={{ position: 'relative', minHeight: '100dvh' }}>
+    <Box
+      data-testid="login-page"
+      data-token-expired={isTokenExpired}
+      sx={{ position: 'relative', minHeight: '100dvh' }}
+    >
       <ZBGestureHideKeyBoard>
         <SignInColumn>
           <img
@@ -109,10 +117,16 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
             alt={R.string.appName}
             width={120}
             height={120}
-            style={{ objectFit: 'contain' }}
+            style={{ objectFit: 'contain', alignSelf: 'center' }}
           />
           <Box component="h1" sx={{ m: 0, textAlign: 'center' }}>
-            <ZBTextWidget text={R.string.enterIntoYourAccount} size={22} fontWeight={600} color={R.color.primary} />
+            <ZBTextWidget
+              text={R.string.enterIntoYourAccount}
+              size={22}
+              fontWeight={600}
+              color={R.color.primary}
+              textAlign="center"
+            />
           </Box>
           <ZBForm formKey={form}>
             <ZBTextFieldWidget
@@ -124,7 +138,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               textInputAction={TextInputAction.next}
               suffixIcon={<EmailOutlined />}
               suffixLabel={R.string.email}
-              validator={bloc.email}
+              validator={(text) => bloc.email(text.trim())}
             />
             <ZBTextFieldWidget
               label={R.string.password}
@@ -146,8 +160,16 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
             />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <ZBTextLinkWidget text={R.string.forgotPassword} color={R.color.primary} onTap={() => void recoverPassword()} />
-            <ZBTextLinkWidget text={R.string.createNewTeam} color={R.color.accentBlue} onTap={() => void createNewTeam()} />
+            <ZBTextLinkWidget
+              text={R.string.forgotPassword}
+              color={R.color.primary}
+              onTap={() => void recoverPassword()}
+            />
+            <ZBTextLinkWidget
+              text={R.string.createNewTeam}
+              color={R.color.accentBlue}
+              onTap={() => void createNewTeam()}
+            />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} aria-hidden>
             <Box sx={{ flex: 1, height: '1px', bgcolor: R.color.secondaryText.toCss() }} />

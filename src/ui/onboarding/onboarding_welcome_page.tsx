@@ -21,7 +21,10 @@ export function OnboardingWelcomePage() {
   const email = useStream(bloc.emailResult, '');
   const started = useRef(false);
 
-  const navBack = ({ loggingOut = false, teamCreated }: { loggingOut?: boolean; teamCreated?: TeamModel } = {}) => {
+  const navBack = ({
+    loggingOut = false,
+    teamCreated,
+  }: { loggingOut?: boolean; teamCreated?: TeamModel } = {}) => {
     close(loggingOut ? true : teamCreated);
   };
   useBackStep(() => {
@@ -69,7 +72,10 @@ export function OnboardingWelcomePage() {
             </span>
             <ZBTextWidget text={R.string.isCorrectEmailAddress} fontWeight={700} color={R.color.labelText} />
             <Box sx={{ display: 'grid' }}>
-              <ZBButtonWidget text={R.string.confirmIsCorrectEmailAddress} onPressed={() => void createTeam()} />
+              <ZBButtonWidget
+                text={R.string.confirmIsCorrectEmailAddress}
+                onPressed={() => void createTeam()}
+              />
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <ZBTextLinkWidget

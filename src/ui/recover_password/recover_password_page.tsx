@@ -42,19 +42,47 @@ export function RecoverPasswordPage() {
           <ZBIconButtonWidget label={R.string.back} icon={<ChevronLeft />} onPressed={back} />
         </Box>
         <SignInColumn>
-          <img src={assetUrl(R.image.logoZembuGradient)} alt={R.string.appName} width={120} height={120} style={{ objectFit: 'contain', alignSelf: 'center' }} />
+          <img
+            src={assetUrl(R.image.logoZembuGradient)}
+            alt={R.string.appName}
+            width={120}
+            height={120}
+            style={{ objectFit: 'contain', alignSelf: 'center' }}
+          />
           <Box component="h1" sx={{ m: 0, textAlign: 'center' }}>
-            <ZBTextWidget text={R.string.recoverYorPassword} size={22} fontWeight={600} color={R.color.primary} />
+            <ZBTextWidget
+              text={R.string.recoverYorPassword}
+              size={22}
+              fontWeight={600}
+              color={R.color.primary}
+              textAlign="center"
+            />
           </Box>
-          <ZBTextWidget text={R.string.recoverYorPasswordWarning} size={14} textAlign="center" color={R.color.labelText} />
+          <ZBTextWidget
+            text={R.string.recoverYorPasswordWarning}
+            size={14}
+            textAlign="center"
+            color={R.color.labelText}
+          />
           {sent ? (
             <Box
               role="status"
-              sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 1, bgcolor: R.color.emojiSheetBackground.toCss() }}
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                p: 2,
+                borderRadius: 1,
+                bgcolor: R.color.emojiSheetBackground.toCss(),
+              }}
             >
               <InfoOutlined sx={{ color: R.color.accentBlue.toCss() }} />
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-                <ZBTextWidget text={R.string.recoverPasswordResponse(email.text.trim().toLowerCase())} fontWeight={700} size={14} color={R.color.labelText} />
+                <ZBTextWidget
+                  text={R.string.recoverPasswordResponse(email.text.trim().toLowerCase())}
+                  fontWeight={700}
+                  size={14}
+                  color={R.color.labelText}
+                />
                 <ZBTextWidget text={R.string.recoverPasswordResponse1} size={14} color={R.color.labelText} />
               </Box>
             </Box>
@@ -67,7 +95,7 @@ export function RecoverPasswordPage() {
                 textInputAction={TextInputAction.done}
                 suffixIcon={<EmailOutlined />}
                 suffixLabel={R.string.email}
-                validator={bloc.email}
+                validator={(text) => bloc.email(text.trim())}
                 onFieldSubmitted={submit}
               />
             </ZBForm>

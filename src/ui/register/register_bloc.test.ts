@@ -14,7 +14,13 @@ afterEach(async () => {
 describe('the sign-up address check', () => {
   it.each([
     { name: 'a free address', email: 'new@zembu.test', status: undefined, accepted: true, toast: undefined },
-    { name: 'a taken address', email: 'ana@zembu.test', status: undefined, accepted: false, toast: () => R.string.userInUse },
+    {
+      name: 'a taken address',
+      email: 'ana@zembu.test',
+      status: undefined,
+      accepted: false,
+      toast: () => R.string.userInUse,
+    },
     { name: 'a server failure', email: 'new@zembu.test', status: 500, accepted: false, toast: 'message' },
   ])('$name', async ({ email, status, accepted, toast }) => {
     s = await startSignInFixture({ signedIn: false });

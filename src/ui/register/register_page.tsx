@@ -51,9 +51,21 @@ export function RegisterPage({ loginModel }: { loginModel: LoginModel }) {
           <ZBIconButtonWidget label={R.string.back} icon={<ChevronLeft />} onPressed={back} />
         </Box>
         <SignInColumn>
-          <img src={assetUrl(R.image.logoZembuGradient)} alt={R.string.appName} width={120} height={120} style={{ objectFit: 'contain', alignSelf: 'center' }} />
+          <img
+            src={assetUrl(R.image.logoZembuGradient)}
+            alt={R.string.appName}
+            width={120}
+            height={120}
+            style={{ objectFit: 'contain', alignSelf: 'center' }}
+          />
           <Box component="h1" sx={{ m: 0, textAlign: 'center' }}>
-            <ZBTextWidget text={R.string.createANewTeam} size={22} fontWeight={600} color={R.color.primary} />
+            <ZBTextWidget
+              text={R.string.createANewTeam}
+              size={22}
+              fontWeight={600}
+              color={R.color.primary}
+              textAlign="center"
+            />
           </Box>
           <ZBForm formKey={form}>
             <ZBTextFieldWidget
@@ -63,7 +75,7 @@ export function RegisterPage({ loginModel }: { loginModel: LoginModel }) {
               textInputAction={TextInputAction.done}
               suffixIcon={<EmailOutlined />}
               suffixLabel={R.string.email}
-              validator={bloc.email}
+              validator={(text) => bloc.email(text.trim())}
               onFieldSubmitted={submit}
             />
           </ZBForm>

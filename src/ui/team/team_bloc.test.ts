@@ -22,7 +22,11 @@ afterEach(async () => {
 });
 
 const rows = () =>
-  (latest(bloc.teamsResult) ?? []).map((t) => ({ id: t.id, current: t.isCurrent === true, unread: t.unreadCount }));
+  (latest(bloc.teamsResult) ?? []).map((t) => ({
+    id: t.id,
+    current: t.isCurrent === true,
+    unread: t.unreadCount,
+  }));
 const ids = () => rows().map((r) => r.id);
 const disabled = (tid: string, activated = false) =>
   new RTCMemberDisabledEnabledModel({ tid, uid: 'u-ana', activated });

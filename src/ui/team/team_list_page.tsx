@@ -86,10 +86,25 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
         title={R.string.yourTeams}
         hideLeading={disabled}
         actions={[
-          <ZBIconButtonWidget key="logout" label={R.string.logout} icon={<ExitToApp />} onPressed={askLogout} />,
+          <ZBIconButtonWidget
+            key="logout"
+            label={R.string.logout}
+            icon={<ExitToApp />}
+            onPressed={askLogout}
+          />,
         ]}
         floatingActionButton={
-          <Fab aria-label={R.string.createTeam} onClick={() => void addTeam()} sx={{ width: 56, height: 56, bgcolor: R.color.accentBlue.toCss(), color: R.color.white.toCss(), '&:hover': { bgcolor: R.color.accentBlue.toCss() } }}>
+          <Fab
+            aria-label={R.string.createTeam}
+            onClick={() => void addTeam()}
+            sx={{
+              width: 56,
+              height: 56,
+              bgcolor: R.color.accentBlue.toCss(),
+              color: R.color.white.toCss(),
+              '&:hover': { bgcolor: R.color.accentBlue.toCss() },
+            }}
+          >
             <Add />
           </Fab>
         }
@@ -98,9 +113,12 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
             {sorted.map((team, i) => (
               <li key={team.id ?? i}>
                 {i > 0 ? <ZBDividerWidget /> : null}
-                <ZBTeamCellItemWidget team={team} onTap={() => {
+                <ZBTeamCellItemWidget
+                  team={team}
+                  onTap={() => {
                     close(team);
-                  }} />
+                  }}
+                />
               </li>
             ))}
           </Box>

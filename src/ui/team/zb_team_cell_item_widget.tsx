@@ -3,6 +3,8 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { R } from '../../_res/r';
 import type { TeamModel } from '../../domain/team/team_model';
+import { assetUrl } from '../../_res/app_image';
+import { ZBBadgeWidget } from '../_zb_widget/zb_badge_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { teamTitleFixed } from './team_bloc';
@@ -15,11 +17,30 @@ export function ZBTeamCellItemWidget({ team, onTap }: { team: TeamModel; onTap: 
       onClick={onTap}
       data-testid="team-row"
       aria-current={team.isCurrent === true ? 'true' : undefined}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5, textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+        py: 1.5,
+        textAlign: 'start',
+      }}
     >
       {/* the row takes the tap, not the picture */}
       <Box sx={{ pointerEvents: 'none', display: 'flex' }}>
-        <ZBNetworkImage imageUrl={team.photo} placeholderImage={R.image.logo} width={40} height={40} label={title} />
+        {(team.photo ?? '') === '' ? (
+          // without a picture the app's logo, not the picture-type icon
+          <img src={assetUrl(R.image.logo)} alt="" width={40} height={40} style={{ borderRadius: 4 }} />
+        ) : (
+          <ZBNetworkImage
+            imageUrl={team.photo}
+            placeholderImage={R.image.logo}
+            width={40}
+            height={40}
+            label={title}
+          />
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ZBTextWidget text={title} fontWeight={700} color={R.color.labelText} maxLines={1} />
@@ -31,6 +52,7 @@ export function ZBTeamCellItemWidget({ team, onTap }: { team: TeamModel; onTap: 
           />
         </span>
       </Box>
+      {team.unreadCount > 0 ? <ZBBadgeWidget count={team.unreadCount} /> : null}
       {team.isCurrent === true ? (
         <CheckCircle data-testid="team-current" sx={{ color: R.color.accentBlue.toCss() }} />
       ) : (

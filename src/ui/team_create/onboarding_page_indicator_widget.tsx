@@ -55,7 +55,13 @@ export function OnboardingPageIndicatorWidget({
         {stepLabels.map((label, i) => (
           <Box
             key={i}
-            sx={{ fontSize: 14, color: '#fff', whiteSpace: 'pre-line', overflow: 'hidden', textAlign: 'center' }}
+            sx={{
+              fontSize: 14,
+              color: '#fff',
+              whiteSpace: 'pre-line',
+              overflow: 'hidden',
+              textAlign: 'center',
+            }}
           >
             {label}
           </Box>

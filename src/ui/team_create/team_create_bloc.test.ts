@@ -28,7 +28,13 @@ const paths = (f: SignInFixture) => f.f.h.standIn.recorder.requests.map((r) => `
 describe('how the wizard opens', () => {
   it.each([
     { by: 'a log-in without a team', email: undefined, skipPassword: true, startPage: 1, withPassword: true },
-    { by: 'the sign-up check', email: 'new@zembu.test', skipPassword: false, startPage: 0, withPassword: true },
+    {
+      by: 'the sign-up check',
+      email: 'new@zembu.test',
+      skipPassword: false,
+      startPage: 0,
+      withPassword: true,
+    },
     { by: 'the welcome page', email: undefined, skipPassword: false, startPage: 1, withPassword: false },
   ])('opened by $by', ({ email, skipPassword, startPage, withPassword }) => {
     expect(wizardOpening({ email, skipPassword })).toEqual({ startPage, withPassword });
@@ -41,19 +47,22 @@ describe('back and leaving', () => {
     { fromLogin: true, page: 0, created: false, result: 'leave', signsOut: false },
     { fromLogin: false, page: 1, created: false, result: 'leave', signsOut: false },
     { fromLogin: true, page: 2, created: false, result: 'stay', signsOut: false },
-  ])('from page $page, fromLogin $fromLogin: $result, signs out $signsOut', async ({ fromLogin, page, result, signsOut }) => {
-    const f = await start({ fromLogin, page });
-    const logout = vi.spyOn(f.f.registry.get(IAccountRepository), 'logout');
-    const back = bloc.pageBack();
-    expect(back).toBe(result);
-    if (back === 'stay') expect(latest(bloc.pageResult)).toBe(TeamCreateStep.teamName);
-    else expect(bloc.leave()).toBeUndefined();
-    await settle();
-    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    // "email" stays for the log-in page
-    expect((await f.prefs.getStringValue(f.prefs.accessToken)) === '').toBe(signsOut);
-    expect(await f.prefs.getStringValue(f.prefs.email)).toBe('ana@zembu.test');
-  });
+  ])(
+    'from page $page, fromLogin $fromLogin: $result, signs out $signsOut',
+    async ({ fromLogin, page, result, signsOut }) => {
+      const f = await start({ fromLogin, page });
+      const logout = vi.spyOn(f.f.registry.get(IAccountRepository), 'logout');
+      const back = bloc.pageBack();
+      expect(back).toBe(result);
+      if (back === 'stay') expect(latest(bloc.pageResult)).toBe(TeamCreateStep.teamName);
+      else expect(bloc.leave()).toBeUndefined();
+      await settle();
+      expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      // "email" stays for the log-in page
+      expect((await f.prefs.getStringValue(f.prefs.accessToken)) === '').toBe(signsOut);
+      expect(await f.prefs.getStringValue(f.prefs.email)).toBe('ana@zembu.test');
+    },
+  );
 });
 
 describe('the wizard against the service', () => {
@@ -67,7 +76,10 @@ describe('the wizard against the service', () => {
 
     bloc.setTeamName('  Équipe-7 ');
     await bloc.checkTeamName();
-    expect(f.f.h.last()).toMatchObject({ method: 'HEAD', path: `/v1/teams/${encodeURIComponent('Équipe-7')}` });
+    expect(f.f.h.last()).toMatchObject({
+      method: 'HEAD',
+      path: `/v1/teams/${encodeURIComponent('Équipe-7')}`,
+    });
     expect(latest(bloc.pageResult)).toBe(TeamCreateStep.userName);
 
     await f.prefs.setStringValue(f.prefs.currentChatId, 'c-old');
@@ -143,7 +155,7 @@ describe('the wizard against the service', () => {
     expect(latest(bloc.isLoadingStream)).toBe(false);
   });
 
-  it('refuses the service\'s own user name without asking, in any case and with blanks', async () => {
+  it("refuses the service's own user name without asking, in any case and with blanks", async () => {
     const f = await start({ page: 2 });
     const before = f.f.h.standIn.recorder.requests.length;
     bloc.setUserName('  ZemBu ');

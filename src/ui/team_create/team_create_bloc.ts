@@ -56,11 +56,19 @@ export class TeamCreateBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBl
     return this._teamCreatedController;
   }
 
-  async initData({ fromLogin = false, initPage = 0 }: { fromLogin?: boolean; initPage?: number } = {}): Promise<void> {
+  async initData({
+    fromLogin = false,
+    initPage = 0,
+  }: { fromLogin?: boolean; initPage?: number } = {}): Promise<void> {
     this.currentPage = initPage;
     this.fromLogin = fromLogin;
     this.isLoading = true;
-    this.teamCreateModel = new TeamCreateModel({ name: '', username: '', newsletters: false, invitations: [] });
+    this.teamCreateModel = new TeamCreateModel({
+      name: '',
+      username: '',
+      newsletters: false,
+      invitations: [],
+    });
     this.teamCreateModel.language = await this.prefs.getStringValue(this.prefs.language);
     this.isLoading = false;
   }
@@ -105,7 +113,9 @@ export class TeamCreateBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBl
   async checkTeamName(): Promise<void> {
     this.isLoading = true;
     // The validator lets through only letters, digits, "_" and "-", so this escapes letters alone.
-    const result = await this.teamRepository.checkTeamNameInUse(encodeURIComponent(this.teamCreateModel.name ?? ''));
+    const result = await this.teamRepository.checkTeamNameInUse(
+      encodeURIComponent(this.teamCreateModel.name ?? ''),
+    );
     if ((isSuccess(result) && result.data) || (isError(result) && result.code === 404)) {
       this.changePage(this.currentPage + 1);
     } else if (isError(result) && result.code === 409) {

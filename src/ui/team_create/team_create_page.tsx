@@ -96,7 +96,13 @@ export function TeamCreatePage({ email, skipPassword, fromLogin }: TeamCreatePag
     ? [`${s.step(1)}:\n${s.password}`, `${s.step(2)}:\n${s.team}`, `${s.step(3)}:\n${s.user}`]
     : [`${s.step(1)}:\n${s.team}`, `${s.step(2)}:\n${s.user}`];
   const white = R.color.white;
-  const field = { borderColor: white, textColor: white, labelColor: white, iconColor: white, cursorColor: white };
+  const field = {
+    borderColor: white,
+    textColor: white,
+    labelColor: white,
+    iconColor: white,
+    cursorColor: white,
+  };
 
   const pages: ReactNode[] = [
     <ZBForm key="password" formKey={c.forms[0] as FormKey}>
@@ -201,7 +207,13 @@ export function TeamCreatePage({ email, skipPassword, fromLogin }: TeamCreatePag
         <Button
           variant="contained"
           onClick={act}
-          sx={{ height: 50, borderRadius: 0, textTransform: 'none', bgcolor: R.color.accentBlue.toCss(), fontSize: 16 }}
+          sx={{
+            height: 50,
+            borderRadius: 0,
+            textTransform: 'none',
+            bgcolor: R.color.accentBlue.toCss(),
+            fontSize: 16,
+          }}
         >
           {page === TeamCreateStep.userName ? s.startNow : s.next}
         </Button>
@@ -231,4 +243,3 @@ function Counter({ text }: { text: string }) {
     </Box>
   );
 }
-

@@ -251,3 +251,36 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('ana@zembu.test');
 });
+
+test('adding a team from the list: the right address, a two-step wizard, then home of the new team', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await page.getByRole('button', { name: 'Teams' }).click();
+  await page.getByRole('button', { name: 'Create team' }).click();
+  await page.getByRole('button', { name: "Yes! That's the correct Email" }).click();
+  const wizard = page.getByTestId('team-create-page');
+  await expect(wizard).toHaveAttribute('data-page', '1');
+  await expect(page.locator('[data-step-state]')).toHaveCount(2);
+  await expect(page.locator('[data-step-state]').nth(0)).toHaveAttribute('data-step-state', 'current');
+  await page.getByRole('textbox', { name: 'Ex. My Company Name' }).fill('side-project');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Ex. ackerman' }).fill('ana');
+  await page.getByRole('button', { name: 'Start now!' }).click();
+  await expect(teamName(page)).toHaveText('side-project');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('leaving the wizard of an account without a team signs out: the log-in page, the address kept', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, 'dora@zembu.test', 'demo-pass-4');
+  await expect(page.getByTestId('team-create-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('team-create-page')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zembu.userId'))).toBe('');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('dora@zembu.test');
+});

@@ -21,9 +21,11 @@ export interface LocalSignOutOptions {
 
 /**
  * Signs out on this device, the same way from every screen. The service's answer never stops it
- * and it never throws. The preferences go in a fixed order, then the local database; last the
- * session ends, which closes the socket for good, drops what waited to be sent and the event
- * replays, and the in-memory store is emptied, so the next user gets nothing of this one.
+ * and it never throws. The preferences go in a fixed order, then the local database. The session
+ * ends as soon as the user (and, when asked, the address) is forgotten: the socket closes for good,
+ * what waited to be sent and the event replays are dropped, late answers no longer reach the
+ * local copies, and the in-memory store is emptied, so the next user gets nothing of this one.
+ * The log-in page that the end of the session opens then already reads the emptied address.
  */
 export async function localSignOut(
   { prefs: p, commonDao, inMemoryData, accountRepository }: LocalSignOutParts,
@@ -35,10 +37,18 @@ export async function localSignOut(
   } catch {
     // its failure never stops the local sign-out
   }
+  let ended = false;
+  const endSession = (): void => {
+    if (ended) return;
+    ended = true;
+    onSessionEnded.next();
+    inMemoryData.cleanData();
+  };
   try {
-    const keys = [
-      p.userId,
-      ...(clearEmail ? [p.email] : []),
+    await p.setStringValue(p.userId, '');
+    if (clearEmail) await p.setStringValue(p.email, '');
+    endSession();
+    for (const key of [
       p.accessToken,
       p.refreshToken,
       p.wss,
@@ -47,14 +57,14 @@ export async function localSignOut(
       p.currentTeamName,
       p.currentTeamCname,
       p.displayName,
-    ];
-    for (const key of keys) await p.setStringValue(key, '');
+    ]) {
+      await p.setStringValue(key, '');
+    }
     for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
     await commonDao.cleanDB();
   } catch (e) {
     consoleLogger.log(String(e));
   } finally {
-    onSessionEnded.next();
-    inMemoryData.cleanData();
+    endSession();
   }
 }

@@ -19,6 +19,10 @@ const str = (body: unknown, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+function memberIds(team: Record<string, unknown>): string[] {
+  return (Array.isArray(team.members) ? (team.members as { id?: unknown }[]) : []).map((m) => String(m.id));
+}
+
 export function controlRoutes(router: Router, { state, recorder, hub, scripted }: Parts): void {
   const p = CONTROL_PREFIX;
   router.post(`${p}/reset`, () => {
@@ -55,6 +59,24 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const status = body?.status;
     if (!method || !path || typeof status !== 'number') return json(400, { error: 'method, path, status' });
     scripted.add({ method, path, status, body: body?.body });
+    return json(204);
+  });
+  // A team switched off or renamed by the service's operators: its members hear of it.
+  router.post(`${p}/disable-team`, (req) => {
+    const team = state.collection('teams').find((t) => t.id === str(req.body, 'teamId'));
+    if (!team) return json(404, { error: 'no such team' });
+    team.active = false;
+    state.notify({ type: 'team_disabled', tid: team.id }, memberIds(team));
+    return json(204);
+  });
+  router.post(`${p}/update-team`, (req) => {
+    const team = state.collection('teams').find((t) => t.id === str(req.body, 'teamId'));
+    if (!team) return json(404, { error: 'no such team' });
+    const name = str(req.body, 'name') ?? '';
+    const title = str(req.body, 'title') ?? '';
+    if (name !== '') team.name = name;
+    if (title !== '') team.title = title;
+    state.notify({ type: 'team_updated', tid: team.id, uid: '', name, title }, memberIds(team));
     return json(204);
   });
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));

@@ -81,6 +81,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new ServiceState(options.seed);
   const recorder = new Recorder();
   const hub = new SocketHub(state, recorder);
+  state.notify = (frame, userIds) => hub.push(frame, userIds);
   const scripted = new ScriptedAnswers();
   const router = new Router();
   router.get('/health', () => json(200, { status: 'ok' }));

@@ -58,6 +58,9 @@ export class ServiceState {
   /** Every access token a session was given, for its socket address (which outlives a refresh). */
   private socketTokens = new Map<string, Session>();
 
+  /** Sends a socket event to those users (everyone when none are given); the server sets it. */
+  notify: (frame: Json, userIds?: readonly string[]) => void = () => undefined;
+
   constructor(private readonly seed: Seed = loadSeed()) {
     this.data = structuredClone(seed);
   }

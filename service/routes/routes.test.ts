@@ -35,6 +35,6 @@ describe('the stand-in endpoints', () => {
   it('answers the team-name check without a token', async () => {
     const taken = await fetch(`${s.url}/v1/teams/ACME`, { method: 'HEAD' });
     const free = await fetch(`${s.url}/v1/teams/zeta`, { method: 'HEAD' });
-    expect([taken.status, free.status]).toEqual([200, 404]);
+    expect([taken.status, free.status]).toEqual([409, 404]);
   });
 });

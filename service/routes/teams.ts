@@ -53,7 +53,7 @@ export const teamRoutes: RouteModule = (router) => {
   router.head(`${V}/teams/:name`, (req) => {
     const name = req.params.name ?? '';
     const taken = teams(req.state).some((t) => sameName(t.name, name) || sameName(t.cname, name));
-    return json(taken ? 200 : 404);
+    return json(taken ? 409 : 404);
   });
 
   router.get(

@@ -46,6 +46,17 @@ const PROFILE_KEYS = [
 ] as const;
 const MIN_PASSWORD = 8;
 
+/** Every member of the team hears of it, the member in question too. */
+function memberEvent(
+  req: Request,
+  team: Json,
+  userId: unknown,
+  type: 'member_activated' | 'member_disabled',
+): void {
+  const ids = (Array.isArray(team.members) ? (team.members as Json[]) : []).map((m) => String(m.id));
+  req.state.notify({ type, tid: team.id, uid: userId }, ids);
+}
+
 function memberOf(req: Request): { team: Json; member: Membership } {
   const team = teamFor(req, req.params.teamId);
   const member = membership(team, req.params.userId ?? '') ?? halt(notFound());
@@ -143,6 +154,7 @@ export const userRoutes: RouteModule = (router) => {
       const { team, member } = memberOf(req);
       if (!isAdmin(team, me(req))) return forbidden();
       member.active = true;
+      memberEvent(req, team, member.id, 'member_activated');
       return json(204);
     }),
   );
@@ -153,6 +165,7 @@ export const userRoutes: RouteModule = (router) => {
       const { team, member } = memberOf(req);
       if (member.id !== me(req) && !isAdmin(team, me(req))) return forbidden();
       member.active = false;
+      memberEvent(req, team, member.id, 'member_disabled');
       return json(204);
     }),
   );

@@ -19,6 +19,12 @@ import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
 import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
+import { LoginBloC } from '../ui/login/login_bloc';
+import { RegisterBloC } from '../ui/register/register_bloc';
+import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_bloc';
+import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
+import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc';
+import { TeamBloC } from '../ui/team/team_bloc';
 
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
@@ -67,5 +73,59 @@ export function registerBlocs(registry: Registry): void {
   );
   registry.registerFactory(ZBVideoPlayerBloC, (r) =>
     new ZBVideoPlayerBloC().use(defaultVideoDeps(r.get(FileCacheManager))),
+  );
+  registerSignInBlocs(registry);
+}
+
+function registerSignInBlocs(registry: Registry): void {
+  registry.registerFactory(
+    LoginBloC,
+    (r) =>
+      new LoginBloC(
+        r.get(IAccountRepository),
+        r.get(SharedPreferencesManager),
+        r.get(InMemoryData),
+        r.get(ICommonDao),
+      ),
+  );
+  registry.registerFactory(
+    RegisterBloC,
+    (r) => new RegisterBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),
+  );
+  registry.registerFactory(
+    RecoverPasswordBloC,
+    (r) => new RecoverPasswordBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),
+  );
+  registry.registerFactory(
+    TeamCreateBloC,
+    (r) =>
+      new TeamCreateBloC(
+        r.get(ITeamRepository),
+        r.get(IAccountRepository),
+        r.get(SharedPreferencesManager),
+        r.get(ICommonDao),
+        r.get(InMemoryData),
+      ),
+  );
+  registry.registerFactory(
+    OnboardingWelcomeBloC,
+    (r) =>
+      new OnboardingWelcomeBloC(
+        r.get(SharedPreferencesManager),
+        r.get(ICommonDao),
+        r.get(IAccountRepository),
+        r.get(InMemoryData),
+      ),
+  );
+  registry.registerFactory(
+    TeamBloC,
+    (r) =>
+      new TeamBloC(
+        r.get(ITeamRepository),
+        r.get(SharedPreferencesManager),
+        r.get(ICommonDao),
+        r.get(IAccountRepository),
+        r.get(InMemoryData),
+      ),
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
@@ -6,6 +6,31 @@ import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { Logger } from '../utils/logger';
 import { ZembuApp } from './zembu_app';
+import { Injector } from '../_di/injector';
+import { registerBlocs } from '../_di/register_blocs';
+import { Result } from '../data/api/remote/result';
+import { InMemoryData } from '../data/in_memory_data';
+import { IAccountRepository } from '../domain/account/i_account_repository';
+import { ICommonDao } from '../domain/common/i_common_dao';
+import { ITeamRepository } from '../domain/team/i_team_repository';
+
+/** The log-in page and the team list take their logic from the container; no service behind. */
+function container(prefs: SharedPreferencesManager): void {
+  Injector.initForTest((r) => {
+    r.registerInstance(SharedPreferencesManager, prefs);
+    r.registerInstance(IAccountRepository, {} as IAccountRepository);
+    r.registerInstance(InMemoryData, { cleanData: () => undefined } as unknown as InMemoryData);
+    r.registerInstance(ICommonDao, { cleanDB: () => Promise.resolve(true) });
+    r.registerInstance(ITeamRepository, {
+      getTeams: () => Promise.resolve(Result.error(-1, 'offline')),
+    } as unknown as ITeamRepository);
+    registerBlocs(r);
+  });
+}
+
+afterEach(() => {
+  Injector.reset();
+});
 
 class SilentLogger extends Logger {
   override log(): void {}
@@ -13,11 +38,13 @@ class SilentLogger extends Logger {
 
 describe('the root navigator', () => {
   it('shows only the log-in page when the session ends, and opens the team list by its name', async () => {
-    render(<ZembuApp home={<div data-testid="home">home</div>} />);
     const prefs = new SharedPreferencesManager({
       plain: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
+    render(<ZembuApp home={<div data-testid="home">home</div>} />);
+    // after the root has started without one, so only the pages use it
+    container(prefs);
     const network = new NetworkHandler(prefs, new SilentLogger());
     await act(() => network.onTokenExpired());
     expect(screen.getByTestId('login-page')).toBeVisible();
@@ -32,7 +59,7 @@ describe('the root navigator', () => {
     act(() => {
       void NavigationUtils.pushNamed(navigator, NavigationUtils.TeamsRoute, {});
     });
-    expect(screen.getByTestId('team-page')).toBeVisible();
+    expect(await screen.findByTestId('team-page')).toBeVisible();
     expect(navigator.stack.map((r) => r.name)).toEqual(['Login', 'Teams']);
   });
 });

@@ -12,6 +12,7 @@ import { notificationClicks } from '../platform/notification_clicks';
 import { PushMessaging, setPushMessagingFactory, type PushHandlers } from '../platform/push_messaging';
 import type { ShareContentModel } from '../domain/common/common_models';
 import { sharingContentController } from '../ui/_base/global_streams';
+import { FakeSocialSignIn, setSocialSignIn } from '../platform/social_sign_in';
 
 // Only test builds load this module: it lets the browser suite push messages, tap
 // notifications and see what was shown, shared and joined.
@@ -54,6 +55,7 @@ const meeting = new FakeMeetingAdapter();
 const notifications = new RecordingNotifications();
 const selected: string[] = [];
 const shares: (ShareContentModel | undefined)[] = [];
+const socialSignIn = new FakeSocialSignIn();
 
 export interface ZembuTestHooks {
   /** A push message as the push service hands it while the page is visible. */
@@ -64,11 +66,14 @@ export interface ZembuTestHooks {
   readonly selected: string[];
   readonly shares: (ShareContentModel | undefined)[];
   readonly meetingJoins: MeetingOptions[];
+  /** The e-mail the Google or Apple sign-in answers with; none: the picker is cancelled. */
+  readonly socialAccounts: { google?: string; apple?: string };
 }
 
 export function beforeContainer(): void {
   setPushMessagingFactory(() => push);
   setMeetingAdapterFactory(() => meeting);
+  setSocialSignIn(socialSignIn);
 }
 
 export function afterContainer(): void {
@@ -86,6 +91,7 @@ export function afterContainer(): void {
     selected,
     shares,
     meetingJoins: meeting.joins,
+    socialAccounts: socialSignIn.accounts,
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

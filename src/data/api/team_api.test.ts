@@ -229,8 +229,8 @@ describe('TeamApi against the stand-in', () => {
     else await expect(api.getTeams()).rejects.toBeInstanceOf(JsonFormatError);
   });
 
-  it('checks a name with HEAD, without a token: a taken name is unexpected, a free one fails with 404', async () => {
-    await expect(api.checkTeamNameInUse('acme')).rejects.toEqual(unexpectedStatus());
+  it('checks a name with HEAD, without a token: a taken name fails with 409, a free one with 404', async () => {
+    await expect(api.checkTeamNameInUse('acme')).rejects.toEqual(refusedWith(409));
     const seen = h.standIn.recorder.requests.at(-1);
     expect(seen).toMatchObject({ method: 'HEAD', path: '/v1/teams/acme' });
     expect(seen?.headers.authorization).toBeUndefined();

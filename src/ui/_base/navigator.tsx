@@ -221,6 +221,18 @@ export function useBackStep(handler: (() => void) | undefined): void {
   }, [navigator, routeKey, active]);
 }
 
+/**
+ * Closes this widget's own route with a result; does nothing once the route has gone (a session
+ * end may have replaced every page meanwhile), so it never closes a page above or below it.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const navigator = useContext(NavigatorContext);
+  const routeKey = useContext(RouteKeyContext);
+  return (result?: unknown) => {
+    if (navigator && routeKey !== undefined && navigator.top?.key === routeKey) navigator.pop(result);
+  };
+}
+
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this widget');

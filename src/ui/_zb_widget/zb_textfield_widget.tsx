@@ -1,7 +1,14 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  FormControl,
+  FormHelperText,
+  IconButton,
+  InputAdornment,
+  InputLabel,
+  OutlinedInput,
+} from '@mui/material';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import { useStream } from '../_base/use_stream';
@@ -119,6 +126,8 @@ export function ZBTextFieldWidget({
   const [errorText, setErrorText] = useState<string | null>(null);
   const text = useStream(controller.textStream);
   const form = useFormKey();
+  const id = useId();
+  const helperId = `${id}-helper-text`;
   const validatorRef = useRef(validator);
   useEffect(() => {
     validatorRef.current = validator;
@@ -180,34 +189,12 @@ export function ZBTextFieldWidget({
   );
 
   return (
-    <TextField
+    // The outlined field built from its parts: the ready-made text field also carries a select
+    // and its menu, which the first screen has no use for.
+    <FormControl
       variant="outlined"
       fullWidth
-      label={label}
-      placeholder={hint}
-      value={text}
       error={errorText !== null}
-      helperText={errorText ?? undefined}
-      autoFocus={autofocus}
-      type={isPassword && !passwordShown ? 'password' : keyboards[keyboardType ?? TextInputType.text].type}
-      inputRef={(el: HTMLElement | null) => {
-        focusNode?.attach(el);
-      }}
-      onChange={(e) => {
-        controller.setText(e.target.value);
-        onChanged?.(e.target.value);
-        if (!form) validate();
-      }}
-      onKeyDown={onKeyDown}
-      {...rows}
-      slotProps={{
-        htmlInput: {
-          enterKeyHint: enterKeyHints[action],
-          inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
-        },
-        input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
-        formHelperText: { sx: helperTextClamp },
-      }}
       sx={{
         '& .MuiInputBase-root': {
           borderRadius: `${String(borderRadius)}px`,
@@ -227,6 +214,37 @@ export function ZBTextFieldWidget({
         '& .Mui-error .MuiOutlinedInput-notchedOutline, & .Mui-error:hover .MuiOutlinedInput-notchedOutline, & .Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline':
           { borderColor: errorBorder },
       }}
-    />
+    >
+      {label !== undefined ? <InputLabel htmlFor={id}>{label}</InputLabel> : null}
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={hint}
+        value={text}
+        autoFocus={autofocus}
+        type={isPassword && !passwordShown ? 'password' : keyboards[keyboardType ?? TextInputType.text].type}
+        inputRef={(el: HTMLElement | null) => {
+          focusNode?.attach(el);
+        }}
+        onChange={(e) => {
+          controller.setText(e.target.value);
+          onChanged?.(e.target.value);
+          if (!form) validate();
+        }}
+        onKeyDown={onKeyDown}
+        {...rows}
+        inputProps={{
+          enterKeyHint: enterKeyHints[action],
+          inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
+          'aria-describedby': errorText !== null ? helperId : undefined,
+        }}
+        endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
+      />
+      {errorText !== null ? (
+        <FormHelperText id={helperId} sx={helperTextClamp}>
+          {errorText}
+        </FormHelperText>
+      ) : null}
+    </FormControl>
   );
 }

@@ -6,7 +6,7 @@ import type { CancelToken } from '../../data/api/remote/network_handler';
 import { isError, isSuccess } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import { joinedTeamLoaded } from '../../data/repository/team_repository';
-import { onSessionEnded } from '../../data/session_events';
+import { localSignOut } from '../_base/local_sign_out';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -460,40 +460,15 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     startInBackground(() => this.loadData());
   }
 
-  /**
-   * Signs out on this device. The session ends before anything else is emptied: the socket closes
-   * for good, what waited to be sent is dropped, the in-memory store and the event replays are
-   * emptied, so the next user on the device gets nothing of this one. Always true.
-   */
+  /** Signs out on this device (the service first, its failure ignored). Always true. */
   async logout(): Promise<boolean> {
     sinkAddSafe(this._fullScreenLoadingController, true);
-    const p = this.prefs;
-    try {
-      await this.accountRepository.logout();
-    } catch {
-      // its failure never stops the local sign-out
-    }
-    try {
-      onSessionEnded.next();
-      this.inMemoryData.cleanData();
-      for (const key of [
-        p.userId,
-        p.accessToken,
-        p.refreshToken,
-        p.wss,
-        p.currentChatId,
-        p.currentTeamId,
-        p.currentTeamName,
-        p.currentTeamCname,
-        p.displayName,
-      ]) {
-        await p.setStringValue(key, '');
-      }
-      for (const key of [p.audioMuted, p.videoMuted, p.dontShowAgain]) await p.setBoolValue(key, false);
-      await this.commonDao.cleanDB();
-    } catch (e) {
-      consoleLogger.log(String(e));
-    }
+    await localSignOut({
+      prefs: this.prefs,
+      commonDao: this.commonDao,
+      inMemoryData: this.inMemoryData,
+      accountRepository: this.accountRepository,
+    });
     sinkAddSafe(this._fullScreenLoadingController, false);
     return true;
   }

@@ -1,5 +1,24 @@
-import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { R } from '../../_res/r';
+import { assetUrl } from '../../_res/app_image';
+import { LoginModel } from '../../domain/account/account_model';
+import type { TeamModel } from '../../domain/team/team_model';
+import { isIOSBrowser } from '../../platform/device_info';
+import { NavigationUtils } from '../_base/navigation_utils';
+import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { useStateWithBloC } from '../_base/state_with_bloc';
+import { ZBButtonWidget } from '../_zb_widget/zb_button_widget';
+import { ZBForm, FormKey } from '../_zb_widget/zb_form';
+import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
+import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
+import { ZBTextFieldWidget, TextInputAction, TextInputType } from '../_zb_widget/zb_textfield_widget';
+import { ZBTextLinkWidget } from '../_zb_widget/zb_textlink_widget';
+import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
+import { LoginBloC, LoginNav } from './login_bloc';
+import { SignInColumn } from './sign_in_column';
 
 /** The route name the log-in page carries when a session ends. */
 export const LOGIN_ROUTE = 'Login';
@@ -9,13 +28,200 @@ export interface LoginPageProps {
   isTokenExpired?: boolean;
 }
 
-/** The log-in screen; its form comes with the sign-in screens. */
+// The pages behind the log-in page load when first opened, so the first screen stays small.
+async function homePage() {
+  const { HomePage } = await import('../home/home_page');
+  return <HomePage />;
+}
+
+async function openWizard(
+  navigator: NavigatorState,
+  props: { email?: string; skipPassword: boolean; fromLogin: boolean },
+): Promise<TeamModel | undefined> {
+  const { TeamCreatePage } = await import('../team_create/team_create_page');
+  return NavigationUtils.push<TeamModel>(navigator, <TeamCreatePage {...props} />);
+}
+
+async function goHome(navigator: NavigatorState): Promise<void> {
+  void NavigationUtils.pushReplacementWithRouteAndMaterial(
+    navigator,
+    await homePage(),
+    NavigationUtils.HomeRoute,
+  );
+}
+
+/** The screen of a user without a stored sign-in. */
 export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
+  const bloc = useStateWithBloC(LoginBloC, 'LoginPage');
+  const navigator = useNavigator();
+  const [{ email, password, emailFocus, passwordFocus, form }] = useState(() => ({
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    emailFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+    form: new FormKey(),
+  }));
+  const started = useRef(false);
+
+  useEffect(() => {
+    const nav = bloc.navResult.subscribe((value) => {
+      if (value === LoginNav.home) void goHome(navigator);
+      else if (value === LoginNav.createTeam) {
+        void openWizard(navigator, { skipPassword: true, fromLogin: true }).then((team) => {
+          if (team) void goHome(navigator);
+        });
+      }
+    });
+    const model = bloc.loginModelResult.subscribe((m) => {
+      email.setText(m.email ?? '');
+      password.setText(m.password ?? '');
+    });
+    if (!started.current) {
+      started.current = true;
+      void bloc.init({ isTokenExpired });
+    }
+    return () => {
+      nav.unsubscribe();
+      model.unsubscribe();
+    };
+  }, [bloc, navigator, email, password, isTokenExpired]);
+
+  const submit = () => {
+    if (form.validate()) void bloc.login(email.text.trim().toLowerCase(), password.text);
+  };
+
+  const createNewTeam = async () => {
+    const { RegisterPage } = await import('../register/register_page');
+    const loginModel = new LoginModel({ email: email.text, password: password.text });
+    const accepted = await NavigationUtils.push<string>(navigator, <RegisterPage loginModel={loginModel} />);
+    if (!accepted) return;
+    const team = await openWizard(navigator, { email: accepted, skipPassword: false, fromLogin: true });
+    if (team) await goHome(navigator);
+  };
+
+  const recoverPassword = async () => {
+    const { RecoverPasswordPage } = await import('../recover_password/recover_password_page');
+    await NavigationUtils.push(navigator, <RecoverPasswordPage />);
+  };
+
   return (
-    <Box data-testid="login-page" data-token-expired={isTokenExpired} sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1">
-        {R.string.enterIntoYourAccount}
-      </Typography>
+    <Box
+      data-testid="login-page"
+      data-token-expired={isTokenExpired}
+      sx={{ position: 'relative', minHeight: '100dvh' }}
+    >
+      <ZBGestureHideKeyBoard>
+        <SignInColumn>
+          <img
+            src={assetUrl(R.image.logoZembuGradient)}
+            alt={R.string.appName}
+            width={120}
+            height={120}
+            style={{ objectFit: 'contain', alignSelf: 'center' }}
+          />
+          <Box component="h1" sx={{ m: 0, textAlign: 'center' }}>
+            <ZBTextWidget
+              text={R.string.enterIntoYourAccount}
+              size={22}
+              fontWeight={600}
+              color={R.color.primary}
+              textAlign="center"
+            />
+          </Box>
+          <ZBForm formKey={form}>
+            <ZBTextFieldWidget
+              label={R.string.email}
+              controller={email}
+              focusNode={emailFocus}
+              nextFocus={passwordFocus}
+              keyboardType={TextInputType.emailAddress}
+              textInputAction={TextInputAction.next}
+              suffixIcon={<EmailOutlined />}
+              suffixLabel={R.string.email}
+              validator={(text) => bloc.email(text.trim())}
+            />
+            <ZBTextFieldWidget
+              label={R.string.password}
+              controller={password}
+              focusNode={passwordFocus}
+              isPassword
+              textInputAction={TextInputAction.done}
+              validator={bloc.passwordLogin}
+              onFieldSubmitted={submit}
+            />
+          </ZBForm>
+          <Box sx={{ display: 'grid' }}>
+            <ZBButtonWidget
+              text={R.string.goAhead}
+              onPressed={() => {
+                unfocusPrimary();
+                submit();
+              }}
+            />
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <ZBTextLinkWidget
+              text={R.string.forgotPassword}
+              color={R.color.primary}
+              onTap={() => void recoverPassword()}
+            />
+            <ZBTextLinkWidget
+              text={R.string.createNewTeam}
+              color={R.color.accentBlue}
+              onTap={() => void createNewTeam()}
+            />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} aria-hidden>
+            <Box sx={{ flex: 1, height: '1px', bgcolor: R.color.secondaryText.toCss() }} />
+            <ZBTextWidget text={R.string.or.toUpperCase()} size={14} color={R.color.secondaryText} />
+            <Box sx={{ flex: 1, height: '1px', bgcolor: R.color.secondaryText.toCss() }} />
+          </Box>
+          <ProviderButton
+            image={R.image.googleColor}
+            text={`${R.string.connectWith} Google`}
+            onTap={() => {
+              unfocusPrimary();
+              void bloc.loginWithGoogle();
+            }}
+          />
+          {isIOSBrowser() ? (
+            <ProviderButton
+              image={R.image.appleLogo}
+              text={`${R.string.connectWith} Apple`}
+              onTap={() => {
+                unfocusPrimary();
+                void bloc.loginWithApple();
+              }}
+            />
+          ) : null}
+        </SignInColumn>
+      </ZBGestureHideKeyBoard>
+      <ZBLoadingWidget stream={bloc.isLoadingStream} />
+    </Box>
+  );
+}
+
+function ProviderButton({ image, text, onTap }: { image: string; text: string; onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        minHeight: 48,
+        border: `1px solid ${R.color.secondaryText.toCss()}`,
+        borderRadius: '4px',
+        bgcolor: R.color.white.toCss(),
+        cursor: 'pointer',
+        '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: 2 },
+      }}
+    >
+      <img src={assetUrl(image)} alt="" width={24} height={24} />
+      <ZBTextWidget text={text} size={16} color={R.color.labelText} />
     </Box>
   );
 }

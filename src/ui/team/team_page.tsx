@@ -1,25 +1,25 @@
-import type { Key } from 'react';
-import { Box, Typography } from '@mui/material';
-import { R } from '../../_res/r';
+import { lazy, Suspense, type Key } from 'react';
+import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
 
 /** The arguments of the "Teams" route. */
 export interface TeamPageArguments {
   key?: Key;
   /** The member event that made the client leave its team, when there is one. */
-  memberDisabled?: unknown;
+  memberDisabled?: RTCMemberDisabledEnabledModel;
 }
 
 export interface TeamPageProps {
-  memberDisabled?: unknown;
+  memberDisabled?: RTCMemberDisabledEnabledModel;
 }
 
-/** The team list; its content comes with the team screens. */
-export function TeamPage(_props: TeamPageProps) {
+// Loaded when first opened: the list is not part of the first screen.
+const TeamListPage = lazy(() => import('./team_list_page').then((m) => ({ default: m.TeamListPage })));
+
+/** The list of the user's teams. */
+export function TeamPage(props: TeamPageProps) {
   return (
-    <Box data-testid="team-page" sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1">
-        {R.string.teams}
-      </Typography>
-    </Box>
+    <Suspense fallback={null}>
+      <TeamListPage {...props} />
+    </Suspense>
   );
 }

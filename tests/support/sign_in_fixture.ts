@@ -1,0 +1,105 @@
+import { vi } from 'vitest';
+import type { ReplaySubject } from 'rxjs';
+import { loadSeed, type Seed } from '../../service/state';
+import { Injector } from '../../src/_di/injector';
+import { registerBlocs } from '../../src/_di/register_blocs';
+import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
+import { ToastUtil } from '../../src/utils/toast_util';
+import { EMPTY } from 'rxjs';
+import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
+
+/** Push is not under test here: no token to register. */
+class SilentFCMFeature extends IFCMFeature {
+  refreshToken(): Promise<void> {
+    return Promise.resolve();
+  }
+  onMessageActionBackground() {
+    return EMPTY;
+  }
+  clearBackgroundNotification(): void {
+    // nothing to clear
+  }
+}
+import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+
+/** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
+export interface SignInFixture {
+  f: RepositoryFixture;
+  prefs: SharedPreferencesManager;
+  toasts: string[];
+  /** Keys written, in order, from now on (strings and flags alike). */
+  writes(): string[];
+  close(): Promise<void>;
+}
+
+export async function startSignInFixture({
+  signedIn = true,
+  seed = loadSeed(),
+}: { signedIn?: boolean; seed?: Seed } = {}): Promise<SignInFixture> {
+  const f = await startRepositoryFixture(seed);
+  const prefs = f.h.prefs;
+  Injector.initForTest(() => undefined);
+  vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
+  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
+  await prefs.setStringValue(prefs.currentTeamName, 'acme');
+  if (!signedIn) {
+    for (const key of [
+      prefs.accessToken,
+      prefs.refreshToken,
+      prefs.userId,
+      prefs.currentTeamId,
+      prefs.currentTeamName,
+    ])
+      await prefs.setStringValue(key, '');
+  }
+  f.registry.registerInstance(IFCMFeature, new SilentFCMFeature());
+  registerBlocs(f.registry);
+  const toasts: string[] = [];
+  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const written: string[] = [];
+  const setString = prefs.setStringValue.bind(prefs);
+  const setBool = prefs.setBoolValue.bind(prefs);
+  let recording = false;
+  vi.spyOn(prefs, 'setStringValue').mockImplementation((key, value) => {
+    if (recording) written.push(key);
+    return setString(key, value);
+  });
+  vi.spyOn(prefs, 'setBoolValue').mockImplementation((key, value) => {
+    if (recording) written.push(key);
+    return setBool(key, value);
+  });
+  return {
+    f,
+    prefs,
+    toasts,
+    writes() {
+      recording = true;
+      written.length = 0;
+      return written;
+    },
+    async close() {
+      await f.close();
+      ToastUtil.setSink(previousSink);
+      vi.restoreAllMocks();
+      Injector.reset();
+    },
+  };
+}
+
+/** The stream's value now, if it has one. */
+export function latest<T>(subject: ReplaySubject<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Every value a stream gets from now on. */
+export function record<T>(subject: ReplaySubject<T>): T[] {
+  const values: T[] = [];
+  let replayed = true;
+  subject.subscribe((v) => {
+    if (!replayed) values.push(v);
+  });
+  replayed = false;
+  return values;
+}

@@ -1,21 +1,19 @@
-import CallEnd from '@mui/icons-material/CallEnd';
 import Close from '@mui/icons-material/Close';
 import CloudDone from '@mui/icons-material/CloudDone';
 import CloudOff from '@mui/icons-material/CloudOff';
-import Phone from '@mui/icons-material/Phone';
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import type { NavigatorState } from '../_base/navigator';
 import { showFlashBar, type FlashBarController } from './zb_flash_bar';
 import { ZBIconButtonWidget } from './zb_icon_button_widget';
-import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextWidget } from './zb_text_widget';
 
-type OnController = (controller: FlashBarController) => void;
+export type OnController = (controller: FlashBarController) => void;
 
-function BarBody({
+/** The body of the app's flash bars: an icon, a title and a line, with room on the right and below. */
+export function BarBody({
   icon,
   title,
   message,
@@ -91,74 +89,4 @@ export function zbShowInternetLost(
   { onController }: { onController?: OnController } = {},
 ): Promise<void> {
   return connectionBar(false, onController);
-}
-
-const callButton = (bg: Color) => ({
-  flex: 1,
-  textTransform: 'none' as const,
-  bgcolor: bg.toCss(),
-  color: R.color.white.toCss(),
-  borderRadius: '4px',
-  border: `1px solid ${R.color.labelText.toCss()}`,
-  boxShadow: 'none',
-  '&:hover': { bgcolor: bg.toCss(), boxShadow: 'none' },
-});
-
-/** An incoming call: stays until the caller dismisses it through its controller. */
-export function zbShowCallingNotification(
-  _context: NavigatorState | undefined,
-  photoUrl: string | undefined,
-  name: string | undefined,
-  onAnswer: (answer: boolean) => void,
-  { onController }: { onController?: OnController } = {},
-): Promise<void> {
-  const message = name !== undefined && name !== '' ? R.string.isCallingYou(name) : R.string.anUserIsCalling;
-  return showFlashBar({
-    draggable: false,
-    role: 'alert',
-    label: R.string.incomingCall,
-    onController,
-    builder: () => (
-      <BarBody
-        icon={
-          <Box sx={{ animation: 'zb-flash-pulse 1s ease-in-out infinite', display: 'flex' }}>
-            {/* No photo: the logo, as for a caller who is not found. */}
-            <ZBNetworkImage
-              imageUrl={photoUrl === undefined || photoUrl === '' ? R.image.logo : photoUrl}
-              placeholderImage={R.image.logo}
-              boxFitImage="cover"
-            />
-          </Box>
-        }
-        title={R.string.incomingCall}
-        message={message}
-        below={
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <Button
-              variant="contained"
-              disableElevation
-              startIcon={<CallEnd />}
-              sx={callButton(R.color.red)}
-              onClick={() => {
-                onAnswer(false);
-              }}
-            >
-              {R.string.hangDown}
-            </Button>
-            <Button
-              variant="contained"
-              disableElevation
-              startIcon={<Phone />}
-              sx={callButton(R.color.green)}
-              onClick={() => {
-                onAnswer(true);
-              }}
-            >
-              {R.string.answer}
-            </Button>
-          </Box>
-        }
-      />
-    ),
-  });
 }

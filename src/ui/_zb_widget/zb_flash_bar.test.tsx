@@ -5,11 +5,8 @@ import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
 import { AppImage } from '../../_res/app_image';
 import { clearFlashBarsForTest, ZBFlashBarHost, type FlashBarController } from './zb_flash_bar';
-import {
-  zbShowCallingNotification,
-  zbShowInternetEstablished,
-  zbShowInternetLost,
-} from './zb_connection_bars';
+import { zbShowInternetEstablished, zbShowInternetLost } from './zb_connection_bars';
+import { zbShowCallingNotification } from './zb_calling_bar';
 
 beforeEach(() => {
   Injector.initForTest((r) => {

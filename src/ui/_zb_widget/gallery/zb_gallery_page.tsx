@@ -24,11 +24,8 @@ import { showZBModalBottomSheet, showZBModalBottomSheetAutoAdjustable } from '..
 import { ZBBottomSheetSelectorWidget } from '../zb_bottomsheet_selector_widget';
 import { ZBButtonWidget } from '../zb_button_widget';
 import { ZBCheckBoxWidget } from '../zb_checkbox_widget';
-import {
-  zbShowCallingNotification,
-  zbShowInternetEstablished,
-  zbShowInternetLost,
-} from '../zb_connection_bars';
+import { zbShowInternetEstablished, zbShowInternetLost } from '../zb_connection_bars';
+import { zbShowCallingNotification } from '../zb_calling_bar';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../zb_cupertino_dialog_widget';
 import { ZBDividerWidget } from '../zb_divider_widget';
 import { zbShowEmojiSelector } from '../zb_emoji_selector';

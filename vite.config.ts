@@ -65,7 +65,12 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Scanned up front, so the dev server never finds a dependency late and reloads a page
+    // under a test: the gallery and the test pages are entries of their own.
+    entries: ['index.html', 'gallery.html', 'e2e/pages/**/*.{ts,html}'],
+  },
   worker: { format: 'es' },
   build: {
     target: 'es2022',

@@ -19,7 +19,7 @@ const maxKb = Number(option('--max-kb', process.env.SIZE_REPORT_MAX_KB ?? '0'));
 const list = args.includes('--list');
 
 const kinds = new Set(['script', 'stylesheet', 'font']);
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n) => `${(n / 1024).toFixed(2)} KB`;
 
 function freePort() {
   return new Promise((resolve, reject) => {

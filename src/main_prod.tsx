@@ -49,8 +49,11 @@ async function main(): Promise<void> {
   // The container's contents (the whole data layer) come as a chunk of their own: evaluating them
   // apart from the UI toolkit splits start-up into shorter tasks. They are in place before the
   // first page is drawn.
-  const { registerAll } = await import('./_di/registrations');
-  Injector.initProd(registerAll);
+  const { registerFirstScreen } = await import('./_di/first_screen_registrations');
+  Injector.initProd(
+    registerFirstScreen,
+    async () => (await import('./_di/register_screen_blocs')).registerScreenBlocs,
+  );
   hooks?.afterContainer();
 
   const reporter = new LoggingCrashReporter(Injector.instance.getDependency(Logger));
@@ -88,6 +91,10 @@ async function main(): Promise<void> {
     void import('./utils/text/text_utils_parser').then(({ TextUtilsParser }) =>
       TextUtilsParser.loadEmojiTable(),
     );
+  });
+  // The logic objects of the pages beyond sign-in; a page asked for sooner fetches them itself.
+  afterFirstScreen(() => {
+    Injector.whenComplete().catch(() => undefined);
   });
 }
 

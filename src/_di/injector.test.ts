@@ -67,4 +67,28 @@ describe('Injector', () => {
   ])('meetingBaseUrl in $env', ({ env, expected }) => {
     expect(Injector.initForTest(register, env).meetingBaseUrl).toBe(expected);
   });
+
+  it('adds the on-demand registrations once, at the first wait, and tries a failed load again', async () => {
+    const loads: string[] = [];
+    let fail = true;
+    Injector.initProd(
+      (r) => {
+        r.registerSingleton(IRepo, () => new Repo());
+      },
+      () => {
+        loads.push(fail ? 'failed' : 'loaded');
+        if (fail) return Promise.reject(new Error('offline'));
+        return Promise.resolve((r: Registry) => {
+          r.registerFactory(ScreenBloC, (reg) => new ScreenBloC(reg.get(IRepo)));
+        });
+      },
+    );
+    expect(() => Injector.instance.getNewBloc(ScreenBloC)).toThrow();
+    await expect(Injector.whenComplete()).rejects.toThrow('offline');
+    fail = false;
+    await Promise.all([Injector.whenComplete(), Injector.whenComplete()]);
+    await Injector.whenComplete();
+    expect(loads).toEqual(['failed', 'loaded']);
+    expect(Injector.instance.getNewBloc(ScreenBloC)).toBeInstanceOf(ScreenBloC);
+  });
 });

@@ -12,6 +12,10 @@ export class Injector {
   private static _instance: Injector | undefined;
   private static _environment: Environment = Environment.DEV;
 
+  /** Registrations that come with a module of their own, added once first asked for. */
+  private later: (() => Promise<Registrations>) | undefined;
+  private completing: Promise<void> | undefined;
+
   private constructor(readonly registry: Registry) {}
 
   /** Absent until initProd has run. */
@@ -30,14 +34,42 @@ export class Injector {
     defaultRegistrations = registrations;
   }
 
-  /** Sets PROD; fills the registry only the first time. */
-  static initProd(registrations: Registrations = defaultRegistrations): void {
+  /**
+   * Sets PROD; fills the registry only the first time. `later` loads the registrations of pages
+   * that load on demand; they are added by `whenComplete`.
+   */
+  static initProd(
+    registrations: Registrations = defaultRegistrations,
+    later?: () => Promise<Registrations>,
+  ): void {
     Injector._environment = Environment.PROD;
     if (!Injector._instance) {
       const registry = new Registry();
       registrations(registry);
       Injector._instance = new Injector(registry);
+      Injector._instance.later = later;
     }
+  }
+
+  /**
+   * Resolves once every registration is in; a page that loads on demand waits for it before it
+   * is drawn. A failed load (no connection yet) is tried again at the next call.
+   */
+  static whenComplete(): Promise<void> {
+    const injector = Injector._instance;
+    const later = injector?.later;
+    if (!injector || !later) return Promise.resolve();
+    injector.completing ??= later().then(
+      (register) => {
+        register(injector.registry);
+        injector.later = undefined;
+      },
+      (error: unknown) => {
+        injector.completing = undefined;
+        throw error;
+      },
+    );
+    return injector.completing;
   }
 
   /** Tests: a fresh container in the given environment. */

@@ -1,6 +1,5 @@
 import type { Registry } from './registry';
 import { ZBUriResolverBloC } from '../ui/_base/base_bloc';
-import { MeetingBloC } from '../ui/meeting/meeting_bloc';
 import { AppBloC } from '../app/app_bloc';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
@@ -9,23 +8,10 @@ import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { SplashBloC } from '../ui/splash/splash_bloc';
-import { defaultVideoDeps, ZBVideoPlayerBloC } from '../ui/_zb_widget/zb_video_player_bloc';
-import { HomeBloC } from '../ui/home/home_bloc';
-import { ITeamRepository } from '../domain/team/i_team_repository';
-import { IThreadRepository } from '../domain/thread/i_thread_repository';
-import { IUserRepository } from '../domain/user/i_user_repository';
-import { IMessageRepository } from '../domain/message/i_message_repository';
-import { IChannelRepository } from '../domain/channel/i_channel_repository';
-import { ITaskRepository } from '../domain/task/i_task_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
-import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
 import { LoginBloC } from '../ui/login/login_bloc';
-import { RegisterBloC } from '../ui/register/register_bloc';
-import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_bloc';
-import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
-import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc';
-import { TeamBloC } from '../ui/team/team_bloc';
 
+/** Logic objects of what the first screen can show: the root, the splash and the log-in page. */
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => {
     const prefs = r.get(SharedPreferencesManager);
@@ -43,42 +29,6 @@ export function registerBlocs(registry: Registry): void {
   });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
   registry.registerFactory(
-    HomeBloC,
-    (r) =>
-      new HomeBloC(
-        r.get(ITeamRepository),
-        r.get(IThreadRepository),
-        r.get(SharedPreferencesManager),
-        r.get(IUserRepository),
-        r.get(IRTCManager),
-        r.get(IMessageRepository),
-        r.get(IChannelRepository),
-        r.get(InMemoryData),
-        r.get(IFileRepository),
-        r.get(ITaskRepository),
-        r.get(IAccountRepository),
-        r.get(ICommonDao),
-      ),
-  );
-  registry.registerFactory(MeetingBloC, () => new MeetingBloC());
-  registry.registerFactory(
-    ZBChatTextInputBloC,
-    (r) =>
-      new ZBChatTextInputBloC(
-        r.get(IFileRepository),
-        r.get(InMemoryData),
-        r.get(SharedPreferencesManager),
-        r.get(IUserRepository),
-      ),
-  );
-  registry.registerFactory(ZBVideoPlayerBloC, (r) =>
-    new ZBVideoPlayerBloC().use(defaultVideoDeps(r.get(FileCacheManager))),
-  );
-  registerSignInBlocs(registry);
-}
-
-function registerSignInBlocs(registry: Registry): void {
-  registry.registerFactory(
     LoginBloC,
     (r) =>
       new LoginBloC(
@@ -86,46 +36,6 @@ function registerSignInBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         r.get(InMemoryData),
         r.get(ICommonDao),
-      ),
-  );
-  registry.registerFactory(
-    RegisterBloC,
-    (r) => new RegisterBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),
-  );
-  registry.registerFactory(
-    RecoverPasswordBloC,
-    (r) => new RecoverPasswordBloC(r.get(IAccountRepository), r.get(SharedPreferencesManager)),
-  );
-  registry.registerFactory(
-    TeamCreateBloC,
-    (r) =>
-      new TeamCreateBloC(
-        r.get(ITeamRepository),
-        r.get(IAccountRepository),
-        r.get(SharedPreferencesManager),
-        r.get(ICommonDao),
-        r.get(InMemoryData),
-      ),
-  );
-  registry.registerFactory(
-    OnboardingWelcomeBloC,
-    (r) =>
-      new OnboardingWelcomeBloC(
-        r.get(SharedPreferencesManager),
-        r.get(ICommonDao),
-        r.get(IAccountRepository),
-        r.get(InMemoryData),
-      ),
-  );
-  registry.registerFactory(
-    TeamBloC,
-    (r) =>
-      new TeamBloC(
-        r.get(ITeamRepository),
-        r.get(SharedPreferencesManager),
-        r.get(ICommonDao),
-        r.get(IAccountRepository),
-        r.get(InMemoryData),
       ),
   );
 }

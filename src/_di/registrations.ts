@@ -1,17 +1,9 @@
 import type { Registry } from './registry';
-import { registerCommonServices } from './register_common_services';
-import { registerConverters } from './register_converters';
-import { registerApis } from './register_apis';
-import { registerDaos } from './register_daos';
-import { registerRepositories } from './register_repositories';
-import { registerBlocs } from './register_blocs';
+import { registerFirstScreen } from './first_screen_registrations';
+import { registerScreenBlocs } from './register_screen_blocs';
 
-/** Everything the container holds, group by group, in the order start-up fills it. */
+/** Everything the container holds, in the order the app fills it. */
 export function registerAll(registry: Registry): void {
-  registerCommonServices(registry);
-  registerConverters(registry);
-  registerApis(registry);
-  registerDaos(registry);
-  registerRepositories(registry);
-  registerBlocs(registry);
+  registerFirstScreen(registry);
+  registerScreenBlocs(registry);
 }

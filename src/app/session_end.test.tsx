@@ -8,6 +8,7 @@ import { Logger } from '../utils/logger';
 import { ZembuApp } from './zembu_app';
 import { Injector } from '../_di/injector';
 import { registerBlocs } from '../_di/register_blocs';
+import { registerScreenBlocs } from '../_di/register_screen_blocs';
 import { Result } from '../data/api/remote/result';
 import { InMemoryData } from '../data/in_memory_data';
 import { IAccountRepository } from '../domain/account/i_account_repository';
@@ -25,6 +26,7 @@ function container(prefs: SharedPreferencesManager): void {
       getTeams: () => Promise.resolve(Result.error(-1, 'offline')),
     } as unknown as ITeamRepository);
     registerBlocs(r);
+    registerScreenBlocs(r);
   });
 }
 

@@ -3,6 +3,7 @@ import type { ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../service/state';
 import { Injector } from '../../src/_di/injector';
 import { registerBlocs } from '../../src/_di/register_blocs';
+import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
 import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import { ToastUtil } from '../../src/utils/toast_util';
 import { EMPTY } from 'rxjs';
@@ -54,6 +55,7 @@ export async function startSignInFixture({
   }
   f.registry.registerInstance(IFCMFeature, new SilentFCMFeature());
   registerBlocs(f.registry);
+  registerScreenBlocs(f.registry);
   const toasts: string[] = [];
   const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const written: string[] = [];

@@ -19,7 +19,6 @@ import {
   type TaskStatsModel,
   type ZonedDateTime,
 } from '../../domain/task/task_model';
-import { FileManager } from '../../utils/file_manager';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { countUnder, expectStatus, listUnder, queryValue, segment, type ApiResponse } from './api_support';
 import { firstHeaderValue } from './response_headers';
@@ -178,6 +177,8 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async attachFile(file: File, { onProgress, onFinish }: AttachProgress = {}): Promise<string> {
     const teamId = await this.currentTeam();
+    // The type table loads with the first upload, not with the app.
+    const { FileManager } = await import('../../utils/file_manager');
     const mime = FileManager.knownMimeTypeOf(file.name);
     const fileCreateModel = new FileCreateModel({
       ...(mime !== undefined ? { mime } : {}),

@@ -10,7 +10,6 @@ import type {
 } from '../../domain/user/member_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, queryValue, segment, textUnder, type ApiResponse, jsonBody } from './api_support';
-import mime from 'mime/lite';
 import { FileCreateModel } from '../../domain/file/file_model';
 import { BaseApi } from './remote/base_api';
 import { Endpoint } from './remote/endpoint';
@@ -133,8 +132,11 @@ export class UserApi extends BaseApi implements IUserApi {
 
   /** The signed-in member's picture, streamed through the file transfer with the bearer token. */
   async putTeamMemberUpload(file: File): Promise<boolean> {
+    // The type table loads with the first upload, not with the app.
+    const { default: mime } = await import('mime/lite');
+    const type = mime.getType(file.name);
     const description = new FileCreateModel({
-      ...(mime.getType(file.name) ? { mime: mime.getType(file.name) ?? undefined } : {}),
+      ...(type ? { mime: type } : {}),
       path: file.name,
       size: file.size,
     });

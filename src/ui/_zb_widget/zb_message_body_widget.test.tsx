@@ -13,7 +13,13 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { getAnswerMessageText } from '../home/zb_answer_message_widget';
 import { meetingHosts, routeLinkTap } from './zb_html_widget';
-import { chosenMessageHtml, getMessageText, messageStyleMap, openPreview, ZBMessageBodyWidget } from './zb_message_body_widget';
+import {
+  chosenMessageHtml,
+  getMessageText,
+  messageStyleMap,
+  openPreview,
+  ZBMessageBodyWidget,
+} from './zb_message_body_widget';
 import { MessageExtraModel } from '../../domain/message/message_model';
 
 const ann = new MemberModel({ id: 'u-ann', tid: 't1', profile: { name: 'ann' } as MemberModel['profile'] });
@@ -45,12 +51,19 @@ describe('the text a message shows', () => {
     ['html wins over text', new MessageModel({ text: 'plain', html: '<b>rich</b>' }), 'rich'],
     [
       'answer drops the quoted link',
-      new MessageModel({ text: 'https://x.test/a/#/messages/m1 hello', links: ['https://x.test/a/#/messages/m1'] }),
+      new MessageModel({
+        text: 'https://x.test/a/#/messages/m1 hello',
+        links: ['https://x.test/a/#/messages/m1'],
+      }),
       'hello',
     ],
     [
       'file comment escapes the title',
-      new MessageModel({ subtype: 'file_comment', html: 'ok', args: new Arguments({ title: '<img src=x onerror=alert(1)>' }) }),
+      new MessageModel({
+        subtype: 'file_comment',
+        html: 'ok',
+        args: new Arguments({ title: '<img src=x onerror=alert(1)>' }),
+      }),
       '&lt;img src=x onerror=alert(1)&gt;',
     ],
   ])('%s', (_name, message, expected) => {
@@ -64,8 +77,14 @@ describe('the text a message shows', () => {
     const withFile = new MessageModel({ text: 'words', file: new FileModel({ name: 'plan.pdf' }) });
     expect(getAnswerMessageText(withFile)).toContain('plan.pdf');
     expect(getAnswerMessageText(withFile)).not.toContain('words');
-    const comment = new MessageModel({ subtype: 'file_comment', html: '', args: new Arguments({ title: 'T' }) });
-    expect(chosenMessageHtml(comment, { inQuote: true })).toContain('<div class ="file-new-comment-title">T</div>');
+    const comment = new MessageModel({
+      subtype: 'file_comment',
+      html: '',
+      args: new Arguments({ title: 'T' }),
+    });
+    expect(chosenMessageHtml(comment, { inQuote: true })).toContain(
+      '<div class ="file-new-comment-title">T</div>',
+    );
   });
 });
 
@@ -85,7 +104,10 @@ describe('marks', () => {
     ['```x y```', span('preformatted', 'x y')],
     ['~`code`~', span('strike', span('code', 'code'))],
     // Marks go on text only: the address of a link stays as it was.
-    ['<a href="https://x.test/~a~/__b__">~see~</a>', `<a href="https://x.test/~a~/__b__">${span('strike', 'see')}</a>`],
+    [
+      '<a href="https://x.test/~a~/__b__">~see~</a>',
+      `<a href="https://x.test/~a~/__b__">${span('strike', 'see')}</a>`,
+    ],
     ['*<a href="https://x.test/">link</a>*', span('bold', '<a href="https://x.test/">link</a>')],
   ])('%j', (input, expected) => {
     expect(markTextContent(input)).toBe(expected);
@@ -105,7 +127,12 @@ describe('markers', () => {
 
   const edited = new Date(5000);
   it.each<[string, MessageModel, string, string]>([
-    ['deleted and edited', new MessageModel({ text: 'threads.message.deleted', edited }), '(Removed)', '(Edited)'],
+    [
+      'deleted and edited',
+      new MessageModel({ text: 'threads.message.deleted', edited }),
+      '(Removed)',
+      '(Edited)',
+    ],
     ['edited', new MessageModel({ text: 'x', edited }), '(Edited)', '(Edited)'],
     ['edited at the epoch', new MessageModel({ text: 'x', edited: new Date(0) }), '', ''],
   ])('%s: body then quote', (_n, m, body, quote) => {
@@ -122,8 +149,18 @@ describe('link taps', () => {
   const [prod, , dev] = meetingHosts();
   it.each<[string, string, { room: string; server: string } | undefined, string | undefined]>([
     ['dev host over http', `http://${dev ?? ''}/x`, { room: 'x', server: `https://${dev ?? ''}` }, undefined],
-    ['prod host', ` https://${prod ?? ''}/room `, { room: 'room', server: `https://${prod ?? ''}` }, undefined],
-    ['lookalike host', `https://${prod ?? ''}.evil.test/room`, undefined, `https://${prod ?? ''}.evil.test/room`],
+    [
+      'prod host',
+      ` https://${prod ?? ''}/room `,
+      { room: 'room', server: `https://${prod ?? ''}` },
+      undefined,
+    ],
+    [
+      'lookalike host',
+      `https://${prod ?? ''}.evil.test/room`,
+      undefined,
+      `https://${prod ?? ''}.evil.test/room`,
+    ],
     ['web link', 'https://example.test/a', undefined, 'https://example.test/a'],
     ['in-app link', '#file-comment', undefined, '#file-comment'],
     ['mail', 'mailto:a@b.test', undefined, 'mailto:a@b.test'],
@@ -142,7 +179,15 @@ describe('link taps', () => {
   it('previews open only web and mail addresses', () => {
     const opened: string[] = [];
     LauncherManager.setOpener((u) => opened.push(u));
-    for (const u of ['https://a.test', 'mailto:x@y.test', 'javascript:alert(1)', 'data:text/html,x', 'tel:1', undefined]) openPreview(u);
+    for (const u of [
+      'https://a.test',
+      'mailto:x@y.test',
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'tel:1',
+      undefined,
+    ])
+      openPreview(u);
     expect(opened).toEqual(['https://a.test', 'mailto:x@y.test']);
   });
 });

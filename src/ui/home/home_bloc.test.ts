@@ -8,6 +8,7 @@ import {
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
 import { registerBlocs } from '../../_di/register_blocs';
+import { registerScreenBlocs } from '../../_di/register_screen_blocs';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { AppLocale } from '../../_res/values/text/app_locale';
@@ -124,6 +125,7 @@ async function start(seed: Seed = loadSeed()): Promise<Home> {
   );
   r.registerInstance(IRTCManager, rtc);
   registerBlocs(r);
+  registerScreenBlocs(r);
   const toasts: string[] = [];
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   running = true;

@@ -40,7 +40,8 @@ beforeEach(() => {
   };
   memory = new InMemoryData(userApi as never, {} as never, {} as never);
   memory.currentTeam = new TeamModel({ id: 't1' });
-  for (const m of [member('carl', 'carl'), member('ann', 'ann'), member('bob', 'bob')]) memory.addReplaceMember(m);
+  for (const m of [member('carl', 'carl'), member('ann', 'ann'), member('bob', 'bob')])
+    memory.addReplaceMember(m);
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
   });
@@ -57,7 +58,10 @@ function show(node: React.ReactNode) {
 }
 
 const task = (event: string, more: Partial<Arguments> = {}) =>
-  new MessageModel({ subtype: 'task_notification', args: new Arguments({ event, uid: 'carl', title: 'Ship', taskId: 'k1', ...more }) });
+  new MessageModel({
+    subtype: 'task_notification',
+    args: new Arguments({ event, uid: 'carl', title: 'Ship', taskId: 'k1', ...more }),
+  });
 const mar1 = new Date(2021, 2, 1, 9, 30);
 const mar5 = new Date(2021, 2, 5, 9, 30);
 
@@ -65,16 +69,40 @@ describe('task notice headers', () => {
   it.each<[string, MessageModel, string]>([
     ['closed', task('task_closed'), '@carl has closed the task:'],
     ['created, no assignee', task('task_created'), '@carl has created the task:'],
-    ['created with assignees', task('task_created', { assignees: ['ann', 'bob', 'nobody'] }), '@carl has created a new task assigned to @ann @bob @Zembu'],
-    ['new due date', task('task_due_updated', { newDue: mar5 }), '@carl has assigned a new due date for march 5, 2021 9:30 in the task:'],
-    ['changed due date', task('task_due_updated', { newDue: mar5, oldDue: mar1 }), '@carl has updated the end date of: march 1, 2021 9:30 to march 5, 2021 9:30 in the task:'],
-    ['removed due date', task('task_due_updated', { oldDue: mar1 }), '@carl has deleted the end date of: march 1, 2021 9:30 in the task:'],
+    [
+      'created with assignees',
+      task('task_created', { assignees: ['ann', 'bob', 'nobody'] }),
+      '@carl has created a new task assigned to @ann @bob @Zembu',
+    ],
+    [
+      'new due date',
+      task('task_due_updated', { newDue: mar5 }),
+      '@carl has assigned a new due date for march 5, 2021 9:30 in the task:',
+    ],
+    [
+      'changed due date',
+      task('task_due_updated', { newDue: mar5, oldDue: mar1 }),
+      '@carl has updated the end date of: march 1, 2021 9:30 to march 5, 2021 9:30 in the task:',
+    ],
+    [
+      'removed due date',
+      task('task_due_updated', { oldDue: mar1 }),
+      '@carl has deleted the end date of: march 1, 2021 9:30 in the task:',
+    ],
     ['milestone', task('task_milestone_set', { name: 'M1' }), '@carl has set the milestone M1 in the task:'],
-    ['assignee', task('task_assignee_added', { assigneeName: 'ann' }), '@carl has assigned the user @ann in the task:'],
+    [
+      'assignee',
+      task('task_assignee_added', { assigneeName: 'ann' }),
+      '@carl has assigned the user @ann in the task:',
+    ],
     ['tag', task('task_label_added', { name: 'bug' }), '@carl has added the tag bug in the task:'],
     ['unknown actor', task('task_closed', { uid: 'ghost' }), '@zembu has closed the task:'],
     ['unknown event', task('task_exploded'), '@carl'],
-    ['markup in names stays text', task('task_assignee_added', { assigneeName: '<b>x</b>' }), '@carl has assigned the user @<b>x</b> in the task:'],
+    [
+      'markup in names stays text',
+      task('task_assignee_added', { assigneeName: '<b>x</b>' }),
+      '@carl has assigned the user @<b>x</b> in the task:',
+    ],
   ])('%s', (_n, m, text) => {
     expect(taskHeaderText(m)).toBe(text);
   });
@@ -106,7 +134,15 @@ describe('task notice headers', () => {
 
   it('a tap opens the task, a long press runs the action only, a blank comment shows no line', async () => {
     const onLongPress = vi.fn();
-    const nav = show(<ZBTaskNotificationWidget message={task('task_closed', { comment: '   ', labels: [new TaskLabelModel({ name: 'bug', background: '#123456', text: '#fff' })] })} onLongPress={onLongPress} />);
+    const nav = show(
+      <ZBTaskNotificationWidget
+        message={task('task_closed', {
+          comment: '   ',
+          labels: [new TaskLabelModel({ name: 'bug', background: '#123456', text: '#fff' })],
+        })}
+        onLongPress={onLongPress}
+      />,
+    );
     expect(screen.queryByTestId('task-comment')).toBeNull();
     expect(screen.getByTestId('task-label')).toHaveTextContent('bug');
     const card = screen.getByRole('button');
@@ -128,7 +164,13 @@ describe('folder notices', () => {
     ['renamed at the same time', { path: 'b', renamed: ts }, 'b', undefined],
     ['renamed a second later', { path: 'x/c', renamed: new Date(11_000) }, 'c', '(Edited)'],
   ])('%s', (_n, args, name, mark) => {
-    show(<ZBFolderNotificationWidget message={new MessageModel({ subtype: 'folder_share', ts, args: new Arguments(args) })} showMemberName memberName="ann" />);
+    show(
+      <ZBFolderNotificationWidget
+        message={new MessageModel({ subtype: 'folder_share', ts, args: new Arguments(args) })}
+        showMemberName
+        memberName="ann"
+      />,
+    );
     const item = screen.getByTestId('folder-item');
     expect(item).toHaveTextContent(name);
     expect(item).toHaveTextContent('ann');
@@ -139,7 +181,14 @@ describe('folder notices', () => {
   it('a link message shows a grid without member names; a tap hands over the folder', () => {
     const onTap = vi.fn();
     const f = new FolderModel({ path: '/docs/' });
-    show(<ZBFolderNotificationWidget message={new MessageModel({ subtype: 'folder_link', folders: [f] })} showMemberName memberName="ann" onTap={onTap} />);
+    show(
+      <ZBFolderNotificationWidget
+        message={new MessageModel({ subtype: 'folder_link', folders: [f] })}
+        showMemberName
+        memberName="ann"
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByTestId('folder-grid')).not.toHaveTextContent('ann');
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(f);
@@ -149,10 +198,24 @@ describe('folder notices', () => {
 describe('adaptive cards', () => {
   const button = (title: string, value: string) => new ArgumentAttachmentContentButton({ title, value });
   const card = (content: Partial<ArgumentAttachmentContent>) =>
-    new ArgumentAttachment({ contentType: 'application/vnd.zembu.card.hero', content: new ArgumentAttachmentContent(content) });
+    new ArgumentAttachment({
+      contentType: 'application/vnd.zembu.card.hero',
+      content: new ArgumentAttachmentContent(content),
+    });
   it('one card without a tap: only its buttons, in wrap mode', () => {
     const onAction = vi.fn();
-    show(<AdaptiveCardWidget message={new MessageModel({ args: new Arguments({ attachments: [card({ title: 'T', buttons: [button('Yes', 'y'), button('No', 'n')] })] }) })} onAction={onAction} />);
+    show(
+      <AdaptiveCardWidget
+        message={
+          new MessageModel({
+            args: new Arguments({
+              attachments: [card({ title: 'T', buttons: [button('Yes', 'y'), button('No', 'n')] })],
+            }),
+          })
+        }
+        onAction={onAction}
+      />,
+    );
     expect(screen.queryByText('T')).toBeNull();
     expect(screen.getAllByTestId('card-button').map((b) => b.textContent)).toEqual([' Yes', ' No']);
     fireEvent.click(screen.getAllByTestId('card-button')[1] as HTMLElement);
@@ -162,7 +225,16 @@ describe('adaptive cards', () => {
     const onAction = vi.fn();
     show(
       <AdaptiveCardWidget
-        message={new MessageModel({ args: new Arguments({ attachments: [card({ title: 'Red', bgcolor: '#f00', buttons: [button('Go', 'g')] }), card({ title: 'Odd', bgcolor: '#zz', tap: button('', 'tapped'), text: 'Open' })] }) })}
+        message={
+          new MessageModel({
+            args: new Arguments({
+              attachments: [
+                card({ title: 'Red', bgcolor: '#f00', buttons: [button('Go', 'g')] }),
+                card({ title: 'Odd', bgcolor: '#zz', tap: button('', 'tapped'), text: 'Open' }),
+              ],
+            }),
+          })
+        }
         onAction={onAction}
       />,
     );
@@ -181,15 +253,44 @@ describe('reactions', () => {
     const { container } = render(<ZBReactionsWidget onReactionTap={onTap} />);
     const codes = [...container.querySelectorAll('[data-code]')].map((e) => e.getAttribute('data-code'));
     expect(codes).toHaveLength(40);
-    expect(codes.slice(29, 40)).toEqual(['0030-20E3', '0039-20E3', '0031-20E3', '0032-20E3', '0033-20E3', '0034-20E3', '0035-20E3', '0036-20E3', '0037-20E3', '0038-20E3', '1F51F']);
+    expect(codes.slice(29, 40)).toEqual([
+      '0030-20E3',
+      '0039-20E3',
+      '0031-20E3',
+      '0032-20E3',
+      '0033-20E3',
+      '0034-20E3',
+      '0035-20E3',
+      '0036-20E3',
+      '0037-20E3',
+      '0038-20E3',
+      '1F51F',
+    ]);
     expect(codes).toEqual(ReactionsModel.getReactions().map((r) => ReactionsModel.codeOf(r.name ?? '')));
     fireEvent.click(screen.getByLabelText('0039-20E3'));
     expect(onTap).toHaveBeenCalledWith('0039-20E3');
   });
 
   it.each<[string, ReactionsModel[], number, string[]]>([
-    ['catalogue order and counts', [new ReactionsModel({ name: '2705', users: ['ann'] }), new ReactionsModel({ name: '1F600', users: ['ann', 'bob'] })], 3, ['1F600', '2705']],
-    ['empty or partial codes match nothing', [new ReactionsModel({ name: '', users: ['ann'] }), new ReactionsModel({ name: '1F6', users: ['bob'] }), new ReactionsModel({ name: '20E3', users: ['bob'] })], 0, []],
+    [
+      'catalogue order and counts',
+      [
+        new ReactionsModel({ name: '2705', users: ['ann'] }),
+        new ReactionsModel({ name: '1F600', users: ['ann', 'bob'] }),
+      ],
+      3,
+      ['1F600', '2705'],
+    ],
+    [
+      'empty or partial codes match nothing',
+      [
+        new ReactionsModel({ name: '', users: ['ann'] }),
+        new ReactionsModel({ name: '1F6', users: ['bob'] }),
+        new ReactionsModel({ name: '20E3', users: ['bob'] }),
+      ],
+      0,
+      [],
+    ],
     ['outside the catalogue', [new ReactionsModel({ name: '1F923', users: ['ann'] })], 0, []],
     ['lower case is the same code', [new ReactionsModel({ name: '1f60e', users: ['ann'] })], 1, ['1F60E']],
     ['no users', [new ReactionsModel({ name: '1F600', users: [] })], 0, []],

@@ -19,6 +19,7 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
 import { LoginBloC, LoginNav } from './login_bloc';
 import { SignInColumn } from './sign_in_column';
+import { loadPage } from '../_base/load_page';
 
 /** The route name the log-in page carries when a session ends. */
 export const LOGIN_ROUTE = 'Login';
@@ -30,7 +31,7 @@ export interface LoginPageProps {
 
 // The pages behind the log-in page load when first opened, so the first screen stays small.
 async function homePage() {
-  const { HomePage } = await import('../home/home_page');
+  const { HomePage } = await loadPage(() => import('../home/home_page'));
   return <HomePage />;
 }
 
@@ -38,7 +39,7 @@ async function openWizard(
   navigator: NavigatorState,
   props: { email?: string; skipPassword: boolean; fromLogin: boolean },
 ): Promise<TeamModel | undefined> {
-  const { TeamCreatePage } = await import('../team_create/team_create_page');
+  const { TeamCreatePage } = await loadPage(() => import('../team_create/team_create_page'));
   return NavigationUtils.push<TeamModel>(navigator, <TeamCreatePage {...props} />);
 }
 
@@ -91,7 +92,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   };
 
   const createNewTeam = async () => {
-    const { RegisterPage } = await import('../register/register_page');
+    const { RegisterPage } = await loadPage(() => import('../register/register_page'));
     const loginModel = new LoginModel({ email: email.text, password: password.text });
     const accepted = await NavigationUtils.push<string>(navigator, <RegisterPage loginModel={loginModel} />);
     if (!accepted) return;
@@ -100,7 +101,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   };
 
   const recoverPassword = async () => {
-    const { RecoverPasswordPage } = await import('../recover_password/recover_password_page');
+    const { RecoverPasswordPage } = await loadPage(() => import('../recover_password/recover_password_page'));
     await NavigationUtils.push(navigator, <RecoverPasswordPage />);
   };
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Injector } from '../../_di/injector';
-import { registerBlocs } from '../../_di/register_blocs';
+import { registerScreenBlocs } from '../../_di/register_screen_blocs';
 import { MeetingBloC } from './meeting_bloc';
 
 describe('MeetingBloC', () => {
   it('is a new object per request, and dispose closes its two streams', () => {
-    const injector = Injector.initForTest(registerBlocs);
+    const injector = Injector.initForTest(registerScreenBlocs);
     const a = injector.getNewBloc(MeetingBloC);
     expect(injector.getNewBloc(MeetingBloC)).not.toBe(a);
     const seen: boolean[] = [];

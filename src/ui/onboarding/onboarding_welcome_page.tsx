@@ -12,6 +12,7 @@ import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBTextLinkWidget } from '../_zb_widget/zb_textlink_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
+import { loadPage } from '../_base/load_page';
 
 /** Before another team is made: is the signed-in address the right one? */
 export function OnboardingWelcomePage() {
@@ -45,7 +46,7 @@ export function OnboardingWelcomePage() {
   });
 
   const createTeam = async () => {
-    const { TeamCreatePage } = await import('../team_create/team_create_page');
+    const { TeamCreatePage } = await loadPage(() => import('../team_create/team_create_page'));
     const team = await NavigationUtils.push<TeamModel>(
       navigator,
       <TeamCreatePage skipPassword={false} fromLogin={false} />,

@@ -18,6 +18,7 @@ import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { TeamBloC, teamTitleFixed } from './team_bloc';
 import { ZBTeamCellItemWidget } from './zb_team_cell_item_widget';
+import { loadPage } from '../_base/load_page';
 
 /** Plain character-code order, so capitals come first. */
 function byTitle(a: TeamModel, b: TeamModel): number {
@@ -74,7 +75,7 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
   };
 
   const addTeam = async () => {
-    const { OnboardingWelcomePage } = await import('../onboarding/onboarding_welcome_page');
+    const { OnboardingWelcomePage } = await loadPage(() => import('../onboarding/onboarding_welcome_page'));
     const result = await NavigationUtils.push<TeamModel | boolean>(navigator, <OnboardingWelcomePage />);
     if (result === true || typeof result === 'object') close(result);
   };

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type Key } from 'react';
 import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
+import { loadPage } from '../_base/load_page';
 
 /** The arguments of the "Teams" route. */
 export interface TeamPageArguments {
@@ -13,7 +14,9 @@ export interface TeamPageProps {
 }
 
 // Loaded when first opened: the list is not part of the first screen.
-const TeamListPage = lazy(() => import('./team_list_page').then((m) => ({ default: m.TeamListPage })));
+const TeamListPage = lazy(() =>
+  loadPage(() => import('./team_list_page')).then((m) => ({ default: m.TeamListPage })),
+);
 
 /** The list of the user's teams. */
 export function TeamPage(props: TeamPageProps) {

@@ -1,0 +1,17 @@
+import type { Registry } from './registry';
+import { registerCommonServices } from './register_common_services';
+import { registerConverters } from './register_converters';
+import { registerApis } from './register_apis';
+import { registerDaos } from './register_daos';
+import { registerRepositories } from './register_repositories';
+import { registerBlocs } from './register_blocs';
+
+/** What start-up fills the container with, group by group, before the first page is drawn. */
+export function registerFirstScreen(registry: Registry): void {
+  registerCommonServices(registry);
+  registerConverters(registry);
+  registerApis(registry);
+  registerDaos(registry);
+  registerRepositories(registry);
+  registerBlocs(registry);
+}

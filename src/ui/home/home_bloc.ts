@@ -15,7 +15,11 @@ import type { ICommonDao } from '../../domain/common/i_common_dao';
 import { FolderModel } from '../../domain/file/file_model';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../domain/message/i_message_repository';
-import type { MessageModel, MessageWrapperModel } from '../../domain/message/message_model';
+import type {
+  MessageDeletedModel,
+  MessageModel,
+  MessageWrapperModel,
+} from '../../domain/message/message_model';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
 import type { ITeamRepository } from '../../domain/team/i_team_repository';
 import type { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
@@ -24,7 +28,21 @@ import { ThreadMetaParent } from '../../domain/thread/thread_model';
 import type { IUserRepository } from '../../domain/user/i_user_repository';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { FolderLink, IRTCManager } from '../../rtc/i_rtc_manager';
-import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
+import type {
+  RTCChannelCreated,
+  RTCChannelMarked,
+  RTCChannelNotificationUpdated,
+  RTCChannelOpened,
+  RTCChannelRenamed,
+  RTCMemberDisabledEnabledModel,
+  RTCMemberNotificationsUpdated,
+  RTCMemberRoleUpdated,
+  RTCMemberUpdated,
+  RTCPresenceChangeModel,
+  RTCStatusSet,
+  RTCTeamThemeUpdated,
+  RTCTeamUpdated,
+} from '../../rtc/rtc_models';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { startInBackground } from '../../utils/background';
 import { UserPresence } from '../../utils/enums';
@@ -1031,4 +1049,79 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const base = cname !== '' ? `https://${cname}` : this.environmentBaseUrl;
     return `${base}/a/#/messages/${message.tid ?? ''}/${message.cid ?? ''}/${message.id ?? ''}`;
   }
+
+  // ---- Incoming messages and real-time events: filled in by the real-time events work ----
+
+  async onMessageArrived(_message: MessageModel): Promise<void> {}
+
+  async onChannelMarked(_event: RTCChannelMarked): Promise<void> {}
+
+  async onChannelRenamed(_event: RTCChannelRenamed): Promise<void> {}
+
+  async doOnChannelOpened(_event: RTCChannelOpened): Promise<void> {}
+
+  async doOnChannelCreated(_event: RTCChannelCreated): Promise<void> {}
+
+  async onChannelNotificationUpdated(_event: RTCChannelNotificationUpdated): Promise<void> {}
+
+  async onChannelDeleted(_teamId: string, _chatId: string): Promise<void> {}
+
+  async onChannelClosed(_teamId: string, _chatId: string): Promise<void> {}
+
+  async onChannelLeft(_teamId: string, _chatId: string, _memberId: string): Promise<void> {}
+
+  async onStatusSet(_event: RTCStatusSet): Promise<void> {}
+
+  async onTeamUpdated(_event: RTCTeamUpdated): Promise<void> {}
+
+  async onMemberProfileUpdated(_event: RTCMemberUpdated): Promise<void> {}
+
+  async onMemberNotificationsUpdated(_event: RTCMemberNotificationsUpdated): Promise<void> {}
+
+  async onMemberRoleUpdated(_event: RTCMemberRoleUpdated): Promise<void> {}
+
+  async onTeamDisabled(_teamId: string, _isInTeamsPage: boolean): Promise<void> {}
+
+  async onUserPresenceChange(_event: RTCPresenceChangeModel): Promise<void> {}
+
+  async onTeamThemeUpdated(_event: RTCTeamThemeUpdated): Promise<void> {}
+
+  async doOnMemberDisabledEnabled(
+    _event: RTCMemberDisabledEnabledModel,
+    _isInTeamsPage: boolean,
+  ): Promise<void> {}
+
+  // ---- end of real-time events ----
+
+  // ---- Acting on messages: filled in by the message-actions work ----
+
+  async setFavoriteMessage(_message: MessageModel): Promise<void> {}
+
+  async addRemoveReaction(_reaction: string): Promise<void> {}
+
+  async deleteMessage(): Promise<void> {}
+
+  async downloadFile(): Promise<void> {}
+
+  updateMessageTextAfterEdit(_edited: MessageModel): void {}
+
+  async onMessageDeleted(_event: MessageDeletedModel): Promise<void> {}
+
+  onFolderRenamed(_folder: FolderModel): void {}
+
+  onFolderDeleted(_folder: FolderModel): void {}
+
+  // ---- end of message actions ----
+
+  // ---- Calls: filled in by the calls work ----
+
+  async startJitsiCall(): Promise<void> {}
+
+  async onCallingMe(_teamId: string, _chatId: string, _memberId: string): Promise<void> {}
+
+  onCallingMeCancelled(): void {}
+
+  async sendRejectCall(_teamId: string, _chatId: string): Promise<void> {}
+
+  // ---- end of calls ----
 }

@@ -123,16 +123,40 @@ function setUp(bloc: HomeBloC): ChatRoomUIModel {
     title: 'General',
     uid: 'u-ann',
   });
-  // Everything is loaded: no page is asked for.
-  bloc.hasMorePrevious = false;
   bloc.hasMoreNext = false;
-  return new ChatRoomUIModel(new MessageWrapperModel({ list: chat() }));
+  const room = new ChatRoomUIModel(new MessageWrapperModel({ list: chat() }));
+  // "?paging": older pages of generated messages come after a short wait; otherwise everything
+  // is loaded and no page is asked for.
+  bloc.hasMorePrevious = new URLSearchParams(location.search).has('paging');
+  let pages = 0;
+  bloc.loadPreviousMessages = async () => {
+    if (bloc.loadingPrevious || !bloc.hasMorePrevious) return;
+    bloc.loadingPrevious = true;
+    await new Promise((done) => setTimeout(done, 300));
+    const oldest = room.messageWrapper.list[0]?.ts?.getTime() ?? Date.now();
+    const page = ++pages;
+    for (let i = 1; i <= 45; i++)
+      room.messageWrapper.list.unshift(
+        new MessageModel({
+          id: `p${String(page)}-${String(i)}`,
+          uid: i % 4 === 0 ? 'u-carl' : 'u-bob',
+          ts: new Date(oldest - i * 47 * 60_000),
+          status: MessageStatus.Sent,
+          text: `Older page ${String(page)}, message ${String(i)}`,
+        }),
+      );
+    bloc.hasMorePrevious = pages < 5;
+    bloc.loadingPrevious = false;
+    bloc.chatRoomResult.next(room);
+  };
+  return room;
 }
 
 /** The message list alone, filling the screen as on the chat screen. */
 export function MessageListGalleryPage() {
   const [bloc] = useState(() => Injector.instance.getNewBloc(HomeBloC));
-  const [room] = useState(() => setUp(bloc));
+  const [initial] = useState(() => setUp(bloc));
+  const room = useStream(bloc.chatRoomResult) ?? initial;
   const [controller] = useState(() => new MessageListController());
   const [distance, setDistance] = useState<number | undefined>(undefined);
   const answer = useStream(bloc.answerInMessageResult);

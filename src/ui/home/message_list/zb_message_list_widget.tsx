@@ -128,6 +128,8 @@ interface RowProps {
   message: MessageModel;
   newDay: boolean;
   senderShown: boolean;
+  /** The chat's introduction goes above this message, the oldest loaded. */
+  introduction: boolean;
   isNewest: boolean;
   bloc: HomeBloC;
   host: MessageListHost;
@@ -139,11 +141,12 @@ const MessageRow = memo(function MessageRow({
   message,
   newDay,
   senderShown,
+  introduction,
   isNewest,
   bloc,
   host,
 }: RowProps) {
-  return (
+  const swipe = (
     <SwipeRow
       onSwiped={
         message.isAdaptiveCard
@@ -161,6 +164,15 @@ const MessageRow = memo(function MessageRow({
         host={host}
       />
     </SwipeRow>
+  );
+  // Part of the oldest row rather than a header of the view: when an older page replaces it,
+  // the view keeps what is on screen in place as for any row above it that changes size.
+  if (!introduction) return swipe;
+  return (
+    <>
+      <MessageListIntroduction />
+      {swipe}
+    </>
   );
 });
 
@@ -244,6 +256,15 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
     [controller, distanceFromNewest, scrollToNewest],
   );
 
+  // Opened at its newest loaded message: the view starts at the very end, below the room kept
+  // for the composer.
+  useEffect(() => {
+    const frame = requestAnimationFrame(scrollToNewest);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollToNewest]);
+
   useLayoutEffect(() => {
     if (!pendingJump.current) return;
     pendingJump.current = false;
@@ -289,12 +310,13 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
         alignToBottom
         increaseViewportBy={{ top: 300, bottom: 300 }}
         computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
-        context={{ showIntroduction, bottomSpace }}
-        components={{ Header: ListHeader, Footer: ListFooter }}
+        context={{ bottomSpace }}
+        components={{ Footer: ListFooter }}
         itemContent={(index, m) => (
           <MessageRow
             message={m}
             {...neighbourRule(list, index - firstItemIndex)}
+            introduction={showIntroduction && index === firstItemIndex}
             isNewest={m.id === newestId}
             bloc={bloc}
             host={host}
@@ -307,12 +329,7 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
 }
 
 interface ListContext {
-  showIntroduction: boolean;
   bottomSpace: number;
-}
-
-function ListHeader({ context }: { context?: ListContext }) {
-  return context?.showIntroduction ? <MessageListIntroduction /> : <div style={{ height: 1 }} />;
 }
 
 function ListFooter({ context }: { context?: ListContext }) {

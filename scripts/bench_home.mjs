@@ -58,6 +58,38 @@ await new Promise((resolve, reject) => {
   });
 });
 
+function printProfile(what, profile) {
+  const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const counts = new Map();
+  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const keyOf = (f) => `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+  const self = new Map();
+  for (const [id, c] of counts) {
+    const key = keyOf(byId.get(id).callFrame);
+    self.set(key, (self.get(key) ?? 0) + c * dt);
+  }
+  const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
+  const inclusive = (id) => (counts.get(id) ?? 0) + children.get(id).reduce((a, c) => a + inclusive(c), 0);
+  const incl = new Map();
+  const walk = (id, seen) => {
+    const key = keyOf(byId.get(id).callFrame);
+    if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + inclusive(id) * dt);
+    const next = new Set(seen).add(key);
+    for (const c of children.get(id)) walk(c, next);
+  };
+  walk(profile.nodes[0].id, new Set());
+  console.log(`Inclusive time of named functions while ${what} (ms):`);
+  for (const [k, v] of [...incl]
+    .sort((a, b) => b[1] - a[1])
+    .filter(([k]) => /^[A-Z]/.test(k))
+    .slice(0, 30))
+    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+  console.log(`Self time while ${what} (ms):`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+}
+
 async function control(path, body) {
   const res = await fetch(`${api}/__control/${path}`, {
     method: 'POST',
@@ -106,12 +138,39 @@ try {
         new Promise((resolve) => {
           const drawn = () => document.querySelector(`[data-message-id="${id}"]`) !== null;
           const start = performance.now();
+          const marks = {};
           const observer = new MutationObserver(() => {
+            const t = Math.round(performance.now() - start);
+            if (
+              !marks.empty &&
+              document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]') &&
+              !document.querySelector('[data-virtuoso-scroller]')
+            )
+              marks.empty = t;
+            if (!marks.scroller && marks.empty && document.querySelector('[data-virtuoso-scroller]'))
+              marks.scroller = t;
+            if (!marks.cell && marks.scroller && document.querySelector('[data-testid=message-cell]'))
+              marks.cell = t;
+            window.__benchMarks = marks;
             if (!drawn()) return;
             observer.disconnect();
             // Drawn: the frame after the rows are in the page.
             requestAnimationFrame(() => {
-              setTimeout(() => resolve(performance.now() - start), 0);
+              setTimeout(() => {
+                const entries = performance.getEntriesByType('resource').filter((r) => r.startTime >= start);
+                const page = entries.find((r) => /\/messages(\?|$)/.test(r.name));
+                const requests = entries.map(
+                  (r) =>
+                    `${r.name.replace(/^.*\/v1/, '')} ${Math.round(r.startTime - start)}..${Math.round(r.responseEnd - start)}`,
+                );
+                resolve({
+                  ms: performance.now() - start,
+                  asked: page ? page.startTime - start : NaN,
+                  answered: page ? page.responseEnd - start : NaN,
+                  requests,
+                  marks: window.__benchMarks,
+                });
+              }, 0);
             });
           });
           observer.observe(document.body, { childList: true, subtree: true });
@@ -131,7 +190,18 @@ try {
   await openChat(OTHER_CHAT, otherNewest);
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  const openMs = await openChat(CHAT, filled.last);
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  const opened = await openChat(CHAT, filled.last);
+  const openMs = opened.ms;
+  if (PROFILE) console.log('requests while opening:', opened.requests, opened.marks);
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    printProfile('opening the chat', profile);
+  }
   await page.waitForTimeout(300);
   const rows = await page.getByTestId('message-cell').count();
 
@@ -204,36 +274,7 @@ try {
   });
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map();
-    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const counts = new Map();
-    for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
-    for (const [id, c] of counts) {
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + c * dt);
-    }
-    const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
-    const inclusive = (id) => (counts.get(id) ?? 0) + children.get(id).reduce((a, c) => a + inclusive(c), 0);
-    const incl = new Map();
-    const walk = (id, seen) => {
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + inclusive(id) * dt);
-      const next = new Set(seen).add(key);
-      for (const c of children.get(id)) walk(c, next);
-    };
-    walk(profile.nodes[0].id, new Set());
-    console.log('Inclusive time while scrolling (ms):');
-    for (const [k, v] of [...incl]
-      .sort((a, b) => b[1] - a[1])
-      .filter(([k]) => /^[A-Z]/.test(k))
-      .slice(0, 45))
-      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
-    console.log('Self time while scrolling (ms):');
-    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
-      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+    printProfile('scrolling', profile);
   }
   const loadedRows = await page.evaluate(
     () =>
@@ -251,6 +292,9 @@ try {
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
   console.log(
     `  newest page drawn ${openMs.toFixed(1)} ms after the chat was asked for (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
+  );
+  console.log(
+    `    of which ${opened.asked.toFixed(0)} ms until the chat state asked for the page, ${(opened.answered - opened.asked).toFixed(0)} ms its answer, ${(openMs - opened.answered).toFixed(0)} ms drawing it`,
   );
   console.log(
     `  message rows in the page: ${rows} at the newest page, at most ${scroll.maxRows} while scrolling (bar <= ${BAR.rows}: ${verdict(rowsOk)})`,

@@ -1,5 +1,14 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
@@ -23,7 +32,7 @@ import {
   pageToRequest,
   sortChronologically,
 } from './message_list_logic';
-import { ZBMessageCell } from './zb_message_cell';
+import { ZBMessageCell, ZBMessageCellDraft } from './zb_message_cell';
 
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
@@ -147,6 +156,10 @@ const MessageRow = memo(function MessageRow({
   bloc,
   host,
 }: RowProps) {
+  // A row that scrolls into view shows its sender, time and words at once, and its full cell in
+  // a render that gives way to the scrolling finger. Rows of a list at rest are drawn in full.
+  const [draftFirst] = useState(() => listScrolling);
+  const full = useDeferredValue(true, !draftFirst);
   const swipe = (
     <SwipeRow
       onSwiped={
@@ -157,13 +170,17 @@ const MessageRow = memo(function MessageRow({
             }
       }
     >
-      <ZBMessageCell
-        message={message}
-        rule={{ newDay, senderShown }}
-        isNewest={isNewest}
-        bloc={bloc}
-        host={host}
-      />
+      {full ? (
+        <ZBMessageCell
+          message={message}
+          rule={{ newDay, senderShown }}
+          isNewest={isNewest}
+          bloc={bloc}
+          host={host}
+        />
+      ) : (
+        <ZBMessageCellDraft message={message} rule={{ newDay, senderShown }} />
+      )}
     </SwipeRow>
   );
   // Part of the oldest row rather than a header of the view: when an older page replaces it,
@@ -176,6 +193,18 @@ const MessageRow = memo(function MessageRow({
     </>
   );
 });
+
+/** A finger or a wheel is moving the list on screen (its own positioning does not count). */
+let listScrolling = false;
+let scrollingEnds: ReturnType<typeof setTimeout> | undefined;
+const SCROLL_REST_MS = 200;
+function onUserScroll(): void {
+  listScrolling = true;
+  clearTimeout(scrollingEnds);
+  scrollingEnds = setTimeout(() => {
+    listScrolling = false;
+  }, SCROLL_REST_MS);
+}
 
 let nextRoomKey = 0;
 const roomKeys = new WeakMap<ChatRoomUIModel, number>();
@@ -299,9 +328,16 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
 
   const setScroller = useCallback(
     (el: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
+      const former = scroller.current;
+      former?.removeEventListener('scroll', onScroll);
+      former?.removeEventListener('wheel', onUserScroll);
+      former?.removeEventListener('touchmove', onUserScroll);
+      former?.removeEventListener('keydown', onUserScroll);
       scroller.current = el instanceof HTMLElement ? el : null;
       scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+      scroller.current?.addEventListener('wheel', onUserScroll, { passive: true });
+      scroller.current?.addEventListener('touchmove', onUserScroll, { passive: true });
+      scroller.current?.addEventListener('keydown', onUserScroll, { passive: true });
     },
     [onScroll],
   );

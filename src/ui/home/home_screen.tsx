@@ -126,7 +126,8 @@ function routerHost(
     },
     isInTeamsPage: () =>
       navigator.stack.some(
-        (r) => r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
+        (r) =>
+          r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
       ),
     showShareContentView: openShareSheet,
     resetShareIntake: () => {
@@ -395,9 +396,12 @@ export function HomeScreen() {
     };
   }, [bloc, navigator, controller, teamPageKey, scrollDown]);
 
-  useEffect(() => () => {
-    controller.dispose();
-  }, [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
 
   const onNavigationOptionTap = (option: DrawerNavigationOption): void => {
     if (option === DrawerNavigationOption.MyFiles) {
@@ -502,12 +506,7 @@ function HomeLayers({
             onMenuDrawerTapped={noopAction}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
             currentChannel={memory.currentChannel}
-            scrollDownButton={
-              <ScrollDownButton
-                visible={scrollDownVisible}
-                onPress={onJumpToNewest}
-              />
-            }
+            scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
             unreadTeams={bloc.unreadTeamsResult}
             openTasksStream={bloc.openTasksResult}
             keyScaffoldState={scaffoldKey}

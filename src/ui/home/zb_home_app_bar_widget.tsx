@@ -6,11 +6,7 @@ import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import {
-  DrawerNavigationOption,
-  type DrawerMenuAction,
-  type MenuChatAction,
-} from '../../utils/enums';
+import { DrawerNavigationOption, type DrawerMenuAction, type MenuChatAction } from '../../utils/enums';
 import type { DrawerChatModel } from './home_ui_model';
 
 export interface ZBHomeAppBarWidgetProps {

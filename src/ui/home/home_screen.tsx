@@ -314,7 +314,10 @@ function ChatBody({
         }}
       >
         <MessageArea bloc={bloc} controller={controller} host={host} />
-        <Box data-testid="home-composer" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <Box
+          data-testid="home-composer"
+          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: R.color.white.toCss() }}
+        >
           <ZBMeasureChildSize
             onChange={(size) => {
               bloc.setTextInputWidgetSize(size);
@@ -345,13 +348,10 @@ export function HomeScreen() {
   const listHost = useMemo<MessageListHost>(
     () => ({
       navigateToFiles: (options = {}) => {
-        void NavigationUtils.push(
-          navigator,
-          <PlaceholderPage
-            name="Files"
-            args={{ channelModel: options.channelModel?.id, selectedFolder: options.selectedFolder }}
-          />,
-        );
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
+          channelModel: options.channelModel,
+          selectedFolder: options.selectedFolder,
+        });
       },
       showRemoveMessageDialog: () => {
         void showCupertinoDialog(navigator, (dialog) => (

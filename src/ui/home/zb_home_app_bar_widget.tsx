@@ -80,7 +80,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       </Toolbar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {body}
-        <Box sx={{ position: 'absolute', right: 16, bottom: 0, zIndex: 2 }}>{scrollDownButton}</Box>
+        {/* Only the button itself takes touches: the space under it belongs to the body. */}
+        <Box sx={{ position: 'absolute', right: 16, bottom: 0, zIndex: 2, pointerEvents: 'none' }}>
+          {scrollDownButton}
+        </Box>
       </Box>
     </Box>
   );

@@ -73,7 +73,7 @@ function StartingScreen() {
   return (
     <Box
       component="main"
-      data-testid="home-starting"
+      data-testid="home-page"
       sx={{
         minHeight: '100dvh',
         display: 'flex',

@@ -214,3 +214,19 @@ test("the second user's message shows when the first one opens the chat again", 
   await expect(cells(page).last()).toContainText('Hello from Ben');
   await page.screenshot({ path: 'test-results/home-second-user.png' });
 });
+
+test('a read-only chat opened from a notification keeps a member from writing in it', async ({ page }) => {
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  await expect(title(page)).toHaveText('General');
+  await page.evaluate(() => {
+    (
+      window as unknown as { __zembuTest: { clickNotification(p: string): void } }
+    ).__zembuTest.clickNotification('acme---t-acme---c-news');
+  });
+  await expect(title(page)).toHaveText('News');
+  await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
+  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await framesFrom('u-ben')).filter((f) => f.type === 'message')).toEqual([]);
+});

@@ -61,11 +61,11 @@ import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_wi
 import { LoginPage } from '../login/login_page';
 import { SplashPage } from '../splash/splash_page';
 import type { TeamPageArguments } from '../team/team_page';
-import { ZBCupertinoDialogWidget, showCupertinoDialog } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMeasureChildSize } from '../_zb_widget/zb_measure_child_size';
 import { HomeBloC } from './home_bloc';
+import { homePageHost } from './home_page_host';
 import { HomeRouter, type HomeRouterHost } from './home_router';
 import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
 import { MessageListController } from './message_list/message_list_controller';
@@ -345,36 +345,7 @@ export function HomeScreen() {
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
 
-  const listHost = useMemo<MessageListHost>(
-    () => ({
-      navigateToFiles: (options = {}) => {
-        void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
-          channelModel: options.channelModel,
-          selectedFolder: options.selectedFolder,
-        });
-      },
-      showRemoveMessageDialog: () => {
-        void showCupertinoDialog(navigator, (dialog) => (
-          <ZBCupertinoDialogWidget
-            title={R.string.deleteMessageTitle}
-            message={R.string.deleteMessageContent}
-            okText={R.string.ok}
-            onCancel={() => {
-              NavigationUtils.pop(dialog);
-            }}
-            onOk={() => {
-              NavigationUtils.pop(dialog);
-              // The dialog is gone before the message goes.
-              setTimeout(() => {
-                startInBackground(() => bloc.deleteMessage());
-              }, 0);
-            }}
-          />
-        ));
-      },
-    }),
-    [navigator, bloc],
-  );
+  const listHost = useMemo(() => homePageHost(navigator, bloc), [navigator, bloc]);
 
   useEffect(() => {
     const openShareSheet = (share: ShareContentModel): void => {

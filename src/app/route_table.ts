@@ -15,12 +15,16 @@ routeTable.set(NavigationUtils.TeamsRoute, (args) => {
   return createElement(TeamPage, { key, memberDisabled });
 });
 
-// Not built yet: the thread of a message and a message's comments, as their least placeholders,
+// Not built yet: the thread of a message, a message's comments and the files explorer, as their least placeholders,
 // loaded when first opened.
 const PlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/_base/placeholder_page')).then((m) => ({ default: m.PlaceholderPage })),
 );
-for (const name of [NavigationUtils.ThreadTypeRoute, NavigationUtils.MessageCommentsRoute]) {
+for (const name of [
+  NavigationUtils.ThreadTypeRoute,
+  NavigationUtils.MessageCommentsRoute,
+  NavigationUtils.FilesRoute,
+]) {
   routeTable.set(name, (args) =>
     createElement(Suspense, { fallback: null }, createElement(PlaceholderPage, { name, args })),
   );

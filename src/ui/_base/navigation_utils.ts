@@ -7,6 +7,7 @@ export class NavigationUtils {
   static readonly TeamsRoute = 'Teams';
   static readonly ThreadTypeRoute = 'ThreadTypePage';
   static readonly MessageCommentsRoute = 'MessageCommentsPage';
+  static readonly FilesRoute = 'Files';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

@@ -15,7 +15,30 @@ import { FCMAwareBody } from '../../fcm/fcm_aware_body';
 import { selectNotificationSubject } from '../../lnm/lnm';
 import { isIOSBrowser } from '../../platform/device_info';
 import { meetingAdapter } from '../../platform/meeting/meeting_adapter';
-import * as rtc from '../../rtc/rtc_streams';
+import {
+  changeChannelAutoController,
+  onChannelCreated,
+  onChannelLeftDeleted,
+  onChannelMarked,
+  onChannelNotificationsUpdated,
+  onChannelOpened,
+  onChannelRenamed,
+  onFolderDeletedController,
+  onFolderRenamedController,
+  onMemberDisabledEnabled,
+  onMemberNotificationsUpdated,
+  onMemberProfileUpdatedController,
+  onMemberRoleUpdated,
+  onMessageDeletedController,
+  onMessageReceivedController,
+  onStatusSet,
+  onTaskCreatedUpdated,
+  onTeamDisabled,
+  onTeamThemeUpdatedController,
+  onTeamUpdatedController,
+  onUserPresenceChangeController,
+  onWebRTCEventController,
+} from '../../rtc/rtc_streams';
 import { DrawerNavigationOption, type DrawerMenuAction, type MenuChatAction } from '../../utils/enums';
 import { startInBackground } from '../../utils/background';
 import {
@@ -38,11 +61,11 @@ import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_wi
 import { LoginPage } from '../login/login_page';
 import { SplashPage } from '../splash/splash_page';
 import type { TeamPageArguments } from '../team/team_page';
-import { ZBCupertinoDialogWidget, showCupertinoDialog } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMeasureChildSize } from '../_zb_widget/zb_measure_child_size';
 import { HomeBloC } from './home_bloc';
+import { homePageHost } from './home_page_host';
 import { HomeRouter, type HomeRouterHost } from './home_router';
 import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
 import { MessageListController } from './message_list/message_list_controller';
@@ -103,7 +126,8 @@ function routerHost(
     },
     isInTeamsPage: () =>
       navigator.stack.some(
-        (r) => r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
+        (r) =>
+          r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
       ),
     showShareContentView: openShareSheet,
     resetShareIntake: () => {
@@ -153,30 +177,30 @@ function newRouter(
       callStatus: callStatusController,
       callStatusSink: callStatusController,
       absorbPointer: absorbPointerAppController,
-      onWebRTCEvent: rtc.onWebRTCEventController,
+      onWebRTCEvent: onWebRTCEventController,
       sharingContent: sharingContentController,
-      onStatusSet: rtc.onStatusSet,
+      onStatusSet: onStatusSet,
       selectNotification: selectNotificationSubject,
-      onTeamUpdated: rtc.onTeamUpdatedController,
-      changeChannelAuto: rtc.changeChannelAutoController,
-      onMessageReceived: rtc.onMessageReceivedController,
-      onChannelMarked: rtc.onChannelMarked,
-      onChannelRenamed: rtc.onChannelRenamed,
-      onChannelOpened: rtc.onChannelOpened,
-      onChannelCreated: rtc.onChannelCreated,
-      onMemberProfileUpdated: rtc.onMemberProfileUpdatedController,
-      onChannelNotificationsUpdated: rtc.onChannelNotificationsUpdated,
-      onMemberNotificationsUpdated: rtc.onMemberNotificationsUpdated,
-      onMemberRoleUpdated: rtc.onMemberRoleUpdated,
-      onTeamDisabled: rtc.onTeamDisabled,
-      onChannelLeftDeleted: rtc.onChannelLeftDeleted,
-      onTaskCreatedUpdated: rtc.onTaskCreatedUpdated,
-      onMessageDeleted: rtc.onMessageDeletedController,
-      onUserPresenceChange: rtc.onUserPresenceChangeController,
-      onFolderDeleted: rtc.onFolderDeletedController,
-      onFolderRenamed: rtc.onFolderRenamedController,
-      onTeamThemeUpdated: rtc.onTeamThemeUpdatedController,
-      onMemberDisabledEnabled: rtc.onMemberDisabledEnabled,
+      onTeamUpdated: onTeamUpdatedController,
+      changeChannelAuto: changeChannelAutoController,
+      onMessageReceived: onMessageReceivedController,
+      onChannelMarked: onChannelMarked,
+      onChannelRenamed: onChannelRenamed,
+      onChannelOpened: onChannelOpened,
+      onChannelCreated: onChannelCreated,
+      onMemberProfileUpdated: onMemberProfileUpdatedController,
+      onChannelNotificationsUpdated: onChannelNotificationsUpdated,
+      onMemberNotificationsUpdated: onMemberNotificationsUpdated,
+      onMemberRoleUpdated: onMemberRoleUpdated,
+      onTeamDisabled: onTeamDisabled,
+      onChannelLeftDeleted: onChannelLeftDeleted,
+      onTaskCreatedUpdated: onTaskCreatedUpdated,
+      onMessageDeleted: onMessageDeletedController,
+      onUserPresenceChange: onUserPresenceChangeController,
+      onFolderDeleted: onFolderDeletedController,
+      onFolderRenamed: onFolderRenamedController,
+      onTeamThemeUpdated: onTeamThemeUpdatedController,
+      onMemberDisabledEnabled: onMemberDisabledEnabled,
       joinedTeamLocally,
     },
     host,
@@ -290,7 +314,10 @@ function ChatBody({
         }}
       >
         <MessageArea bloc={bloc} controller={controller} host={host} />
-        <Box data-testid="home-composer" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <Box
+          data-testid="home-composer"
+          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: R.color.white.toCss() }}
+        >
           <ZBMeasureChildSize
             onChange={(size) => {
               bloc.setTextInputWidgetSize(size);
@@ -318,39 +345,7 @@ export function HomeScreen() {
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
 
-  const listHost = useMemo<MessageListHost>(
-    () => ({
-      navigateToFiles: (options = {}) => {
-        void NavigationUtils.push(
-          navigator,
-          <PlaceholderPage
-            name="Files"
-            args={{ channelModel: options.channelModel?.id, selectedFolder: options.selectedFolder }}
-          />,
-        );
-      },
-      showRemoveMessageDialog: () => {
-        void showCupertinoDialog(navigator, (dialog) => (
-          <ZBCupertinoDialogWidget
-            title={R.string.deleteMessageTitle}
-            message={R.string.deleteMessageContent}
-            okText={R.string.ok}
-            onCancel={() => {
-              NavigationUtils.pop(dialog);
-            }}
-            onOk={() => {
-              NavigationUtils.pop(dialog);
-              // The dialog is gone before the message goes.
-              setTimeout(() => {
-                startInBackground(() => bloc.deleteMessage());
-              }, 0);
-            }}
-          />
-        ));
-      },
-    }),
-    [navigator, bloc],
-  );
+  const listHost = useMemo(() => homePageHost(navigator, bloc), [navigator, bloc]);
 
   useEffect(() => {
     const openShareSheet = (share: ShareContentModel): void => {
@@ -372,9 +367,12 @@ export function HomeScreen() {
     };
   }, [bloc, navigator, controller, teamPageKey, scrollDown]);
 
-  useEffect(() => () => {
-    controller.dispose();
-  }, [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
 
   const onNavigationOptionTap = (option: DrawerNavigationOption): void => {
     if (option === DrawerNavigationOption.MyFiles) {
@@ -479,12 +477,7 @@ function HomeLayers({
             onMenuDrawerTapped={noopAction}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
             currentChannel={memory.currentChannel}
-            scrollDownButton={
-              <ScrollDownButton
-                visible={scrollDownVisible}
-                onPress={onJumpToNewest}
-              />
-            }
+            scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
             unreadTeams={bloc.unreadTeamsResult}
             openTasksStream={bloc.openTasksResult}
             keyScaffoldState={scaffoldKey}

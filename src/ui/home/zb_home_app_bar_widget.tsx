@@ -6,11 +6,7 @@ import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import {
-  DrawerNavigationOption,
-  type DrawerMenuAction,
-  type MenuChatAction,
-} from '../../utils/enums';
+import { DrawerNavigationOption, type DrawerMenuAction, type MenuChatAction } from '../../utils/enums';
 import type { DrawerChatModel } from './home_ui_model';
 
 export interface ZBHomeAppBarWidgetProps {
@@ -84,7 +80,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       </Toolbar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {body}
-        <Box sx={{ position: 'absolute', right: 16, bottom: 0, zIndex: 2 }}>{scrollDownButton}</Box>
+        {/* Only the button itself takes touches: the space under it belongs to the body. */}
+        <Box sx={{ position: 'absolute', right: 16, bottom: 0, zIndex: 2, pointerEvents: 'none' }}>
+          {scrollDownButton}
+        </Box>
       </Box>
     </Box>
   );

@@ -77,6 +77,15 @@ test('signed in: the general chat under its title, the composer at the bottom, n
   expect(await gapAboveComposer(page)).toBeLessThan(60);
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
   await page.screenshot({ path: 'test-results/home-general.png' });
+  // A smaller visible area (the on-screen keyboard takes the lower part): the composer stays at its bottom.
+  await page.setViewportSize({ width: 390, height: 520 });
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('home-composer').boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    })
+    .toBe(520);
+  await expect(page.getByRole('textbox', { name: 'Type a message...' })).toBeInViewport();
   // Failed loads are judged by their responses.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   expect(failed).toEqual([]);

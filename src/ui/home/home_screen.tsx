@@ -83,25 +83,40 @@ const emptyMember = (): MemberModel => new MemberModel();
 const emptyRoom = new ChatRoomUIModel();
 const emptyRows: DrawerChatModel[] = [];
 
+/** The part of the page the user sees: the visual viewport leaves out the on-screen keyboard. */
+interface VisibleArea {
+  top: number;
+  height: number;
+}
+
 /**
- * The height the page may use: the visual viewport's, which leaves out the on-screen keyboard,
- * so the composer stays above it.
+ * Follows the visual viewport, so the screen (and the composer at its bottom) stays within what is
+ * visible when the on-screen keyboard opens or the browser pans the page to a focused field.
  */
-function useVisibleHeight(): number | undefined {
-  const [height, setHeight] = useState<number | undefined>(() => window.visualViewport?.height);
+function useVisibleArea(): VisibleArea | undefined {
+  const [area, setArea] = useState<VisibleArea | undefined>(() => {
+    const viewport = window.visualViewport;
+    return viewport ? { top: viewport.offsetTop, height: viewport.height } : undefined;
+  });
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
     const update = (): void => {
-      setHeight(viewport.height);
+      setArea((old) =>
+        old?.top === viewport.offsetTop && old.height === viewport.height
+          ? old
+          : { top: viewport.offsetTop, height: viewport.height },
+      );
     };
     viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
     update();
     return () => {
       viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
     };
   }, []);
-  return height;
+  return area;
 }
 
 function routerHost(
@@ -425,7 +440,7 @@ function HomeLayers({
   onJumpToNewest: () => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;
 }) {
-  const height = useVisibleHeight();
+  const visible = useVisibleArea();
   const absorb = useStream(absorbPointerAppController, false);
   const language = useStream(languageCodeController);
   const member = useStream(bloc.currentMemberResult) ?? emptyMember();
@@ -449,7 +464,8 @@ function HomeLayers({
       data-team-name={team?.name ?? ''}
       sx={{
         position: 'relative',
-        height: height !== undefined ? `${height}px` : '100dvh',
+        height: visible !== undefined ? `${visible.height}px` : '100dvh',
+        transform: visible !== undefined && visible.top > 0 ? `translateY(${visible.top}px)` : undefined,
         overflow: 'hidden',
         bgcolor: R.color.white.toCss(),
         pointerEvents: blockTouches ? 'none' : undefined,

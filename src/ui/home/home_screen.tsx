@@ -468,7 +468,6 @@ function HomeLayers({
         transform: visible !== undefined && visible.top > 0 ? `translateY(${visible.top}px)` : undefined,
         overflow: 'hidden',
         bgcolor: R.color.white.toCss(),
-        pointerEvents: blockTouches ? 'none' : undefined,
       }}
     >
       <FCMAwareBody
@@ -500,6 +499,10 @@ function HomeLayers({
           />
         }
       />
+      {/* While a meeting opens and runs, iOS browsers get no touch through to the screen. */}
+      {blockTouches ? (
+        <Box data-testid="home-touch-blocker" sx={{ position: 'absolute', inset: 0, zIndex: 1200 }} />
+      ) : null}
       <ZBLoadingWidget stream={bloc.fullScreenLoadingResult} />
     </Box>
   );

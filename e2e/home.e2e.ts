@@ -239,3 +239,40 @@ test('a read-only chat opened from a notification keeps a member from writing in
   await page.waitForTimeout(300);
   expect((await framesFrom('u-ben')).filter((f) => f.type === 'message')).toEqual([]);
 });
+
+/** Submits the manifest's share form the way a sharing app does, with a text. */
+async function shareText(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => {
+    document.body.innerHTML = `<form id="f" action="/share-target" method="post" enctype="multipart/form-data">
+      <input name="text"></form>`;
+    (document.querySelector('input[name=text]') as HTMLInputElement).value = t;
+  }, text);
+  await Promise.all([
+    page.waitForURL((url) => url.searchParams.has('share') || url.pathname === '/'),
+    page.evaluate(() => {
+      (document.getElementById('f') as HTMLFormElement).submit();
+    }),
+  ]);
+}
+
+test('a shared text on a host that only looks like the meeting host goes to the share sheet, unchanged', async ({
+  page,
+}) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await expect(title(page)).toHaveText('General');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  const lookAlike = 'https://meet.localhost.example.test/room-7';
+  await shareText(page, lookAlike);
+  const sheet = page.getByTestId('placeholder-ShareExternal');
+  await expect(sheet).toBeVisible();
+  expect(JSON.parse((await sheet.getByTestId('placeholder-args').textContent()) ?? '{}')).toEqual({
+    value: lookAlike,
+    isFile: false,
+  });
+  const joins = await page.evaluate(
+    () => (window as unknown as { __zembuTest: { meetingJoins: unknown[] } }).__zembuTest.meetingJoins,
+  );
+  expect(joins).toEqual([]);
+  await page.screenshot({ path: 'test-results/home-share-sheet.png' });
+});

@@ -91,7 +91,9 @@ test('signed in: the general chat under its title, the composer at the bottom, n
   expect(failed).toEqual([]);
 });
 
-test('hiding and showing the page tells the service "out" and then "online"', async ({ page }) => {
+test('hiding and showing the page tells the service "out" and then "online"; leaving it "offline"', async ({
+  page,
+}) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expect(title(page)).toHaveText('General');
   const presence = async () =>
@@ -101,6 +103,15 @@ test('hiding and showing the page tells the service "out" and then "online"', as
   await expect.poll(presence).toEqual(['online', 'out']);
   await setVisibility(page, 'visible');
   await expect.poll(presence).toEqual(['online', 'out', 'online']);
+  // Leaving the page: "offline", as far as the frame still gets out; back from the cache: "online".
+  await page.evaluate(() => {
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+  });
+  await expect.poll(presence).toEqual(['online', 'out', 'online', 'offline']);
+  await page.evaluate(() => {
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+  });
+  await expect.poll(presence).toEqual(['online', 'out', 'online', 'offline', 'online']);
 });
 
 test('a tapped notification of another chat opens that chat', async ({ page }) => {

@@ -97,17 +97,25 @@ test('the general chat opens at its newest messages, with one divider per day an
   // Every day of the loaded history has exactly one divider, whatever has been drawn so far.
   const seen = new Map<string, number>();
   const scroller = list(page).locator('[data-virtuoso-scroller]');
-  for (let i = 0; i < 40; i++) {
+  const introduction = list(page).getByTestId('chat-introduction');
+  for (let i = 0; i < 60; i++) {
     for (const text of await list(page).getByTestId('day-divider').allTextContents()) seen.set(text, 0);
-    const atTop = await scroller.evaluate((el) => el.scrollTop === 0);
-    if (atTop) break;
+    if (await introduction.isVisible()) break;
     await scroller.evaluate((el) => {
       el.scrollBy(0, -500);
     });
     await page.waitForTimeout(120);
   }
+  await expect(introduction).toBeVisible();
   expect([...seen.keys()]).toEqual(
-    expect.arrayContaining(['December 31, 2025', 'January 1, 2026', 'January 31, 2026', 'February 1, 2026']),
+    expect.arrayContaining([
+      'December 31, 2025',
+      'January 1, 2026',
+      'January 31, 2026',
+      'February 1, 2026',
+      'November 30, 2026',
+      'December 1, 2026',
+    ]),
   );
   // Dividers in the drawn order are in time order, never twice the same day next to each other.
   const order = await list(page).getByTestId('day-divider').allTextContents();

@@ -31,6 +31,7 @@ import type { HomeBloC } from '../home_bloc';
 import { MessageOptionsSheet } from '../message_options_sheet';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from '../zb_task_notification_widget';
+import './message_list_routes';
 import { useLongPress } from './message_gestures';
 import {
   dividerDate,

@@ -48,12 +48,6 @@ export interface ZBMessageListWidgetProps {
   host: MessageListHost;
 }
 
-/** A row's height before it is measured: a message of one or two lines. */
-const ESTIMATED_ROW_PX = 64;
-/** Scroll speeds, in pixels per tenth of a second, that start and end drawing stand-ins. */
-const SEEK_ENTER_PX = 200;
-const SEEK_EXIT_PX = 30;
-
 /** Within this of the newest end the list counts as showing the newest messages. */
 const NEAR_NEWEST_PX = 50;
 
@@ -356,15 +350,9 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
         initialTopMostItemIndex={{ index: data.length - 1, align: 'end', offset: bottomSpace }}
         alignToBottom
         increaseViewportBy={{ top: 200, bottom: 100 }}
-        defaultItemHeight={ESTIMATED_ROW_PX}
-        // A fling draws light stand-ins of the rows' known heights, and the rows once it slows.
-        scrollSeekConfiguration={{
-          enter: (velocity) => Math.abs(velocity) > SEEK_ENTER_PX,
-          exit: (velocity) => Math.abs(velocity) < SEEK_EXIT_PX,
-        }}
         computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
         context={{ bottomSpace }}
-        components={{ Footer: ListFooter, ScrollSeekPlaceholder: RowPlaceholder }}
+        components={{ Footer: ListFooter }}
         itemContent={(index, m) => (
           <MessageRow
             message={m}
@@ -388,30 +376,5 @@ interface ListContext {
 function ListFooter({ context }: { context?: ListContext }) {
   return (
     <div data-testid="composer-space" style={{ height: context?.bottomSpace ?? DEFAULT_BOTTOM_SPACE }} />
-  );
-}
-
-/** A row while the list flies past it: the avatar's place and two lines. */
-function RowPlaceholder({ height }: { height: number }) {
-  const bar = R.color.lightBackground.toCss();
-  return (
-    <div
-      aria-hidden
-      style={{ height, display: 'flex', gap: 8, padding: '6px 10px', boxSizing: 'border-box' }}
-    >
-      <div
-        style={{
-          width: 40,
-          height: Math.min(40, height - 12),
-          borderRadius: 4,
-          background: bar,
-          flex: 'none',
-        }}
-      />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ width: '45%', height: 12, borderRadius: 6, background: bar }} />
-        <div style={{ width: '80%', height: 12, borderRadius: 6, background: bar }} />
-      </div>
-    </div>
   );
 }

@@ -15,8 +15,6 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { absorbPointerAppController, call_status, callStatusController } from './global_streams';
 import type { NavigatorState } from './navigator';
 import { navigatorOfRoot } from './root_navigator_source';
-
-export { setRootNavigatorSource } from './root_navigator_source';
 import type { MeetingOptions as MeetingDialogOptions } from '../_zb_widget/zb_meeting_options_dialog';
 
 export type MediaPermission = 'camera' | 'microphone';

@@ -296,9 +296,7 @@ try {
   console.log(
     `  message rows in the page: ${rows} at the newest page, at most ${scroll.maxRows} while scrolling (bar <= ${BAR.rows}: ${verdict(rowsOk)})`,
   );
-  console.log(
-    `  scrolled ${SCROLL_MS / 1000} s through the history (${scroll.loaded} px of history drawn)`,
-  );
+  console.log(`  scrolled ${SCROLL_MS / 1000} s through the history (${scroll.loaded} px of history drawn)`);
   console.log(
     `  longest task ${scroll.longest.toFixed(1)} ms, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
   );

@@ -41,7 +41,7 @@ function chatOf(req: Request): { team: Json; channel: Json } {
 
 /** Who hears of a chat's deletion or of a member leaving it: the team for an open channel, else its members. */
 function chatAudience(req: Request, team: Json, channel: Json): string[] {
-  if (chatKind(str(channel.id) ?? '') === 'channel') return memberships(team).map((m) => String(m.id));
+  if (chatKind(str(channel.id) ?? '') === 'channel') return memberships(team).map((m) => m.id);
   return chatMembers(req.state, channel);
 }
 

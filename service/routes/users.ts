@@ -193,7 +193,7 @@ export const userRoutes: RouteModule = (router) => {
       member.status_icon = icon;
       member.status_txt = text;
       const frame = { type: 'status_set', tid: team.id, uid: me(req), status_txt: text, status_icon: icon };
-      req.state.notify(frame, memberships(team).map((m) => String(m.id)));
+      req.state.notify(frame, memberships(team).map((m) => m.id));
       return json(204);
     }),
   );

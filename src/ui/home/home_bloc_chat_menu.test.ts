@@ -265,7 +265,7 @@ describe('leaving and deleting the open chat', () => {
 describe('members of a chat', () => {
   it('lists the ids of the first 150 members, with the overlay around the request', async () => {
     const seed = loadSeed();
-    const team = seed.teams?.find((t) => t.id === 't-acme') as { members: Record<string, unknown>[] };
+    const team = seed.teams.find((t) => t.id === 't-acme') as { members: Record<string, unknown>[] };
     const group = seed.channels?.find((c) => c.id === 'g-ops') as { members: string[] };
     for (let i = 0; i < 160; i++) {
       const id = `u-extra-${String(i).padStart(3, '0')}`;

@@ -27,7 +27,7 @@ beforeEach(() => {
   memory.currentMember = me;
   for (const m of [member('u-ann', 'online'), member('u-bob', 'online'), member('u-off', 'offline'), member('u-out', 'away')])
     memory.addReplaceMember(m);
-  memory.addReplaceMember(new MemberModel({ ...me, tid: 't1' }));
+  memory.addReplaceMember(new MemberModel({ id: me.id, tid: 't1', presence: 'online', profile: me.profile }));
   shown = [];
   lag = 0;
   line = new TypingLine(

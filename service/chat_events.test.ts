@@ -50,7 +50,9 @@ afterEach(async () => {
 });
 
 describe('chat and status events', () => {
-  it.each<[string, string, string, string, unknown, Record<string, unknown>, { hears: string[]; not: string[] }]>([
+  it.each<
+    [string, string, string, string, unknown, Record<string, unknown>, { hears: string[]; not: string[] }]
+  >([
     [
       'an open channel deleted: the whole team hears',
       'DELETE',

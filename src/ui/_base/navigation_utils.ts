@@ -23,6 +23,8 @@ export class NavigationUtils {
   static readonly ChannelPreferencesRoute = 'ChannelPreferences';
   static readonly ShareExternalRoute = 'ShareExternal';
   static readonly FilesRoute = 'Files';
+  static readonly ThreadTypeRoute = 'ThreadTypePage';
+  static readonly MessageCommentsRoute = 'MessageCommentsPage';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

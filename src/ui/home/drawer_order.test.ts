@@ -32,13 +32,22 @@ function im(
     channelModel: new ChannelModel({ id, name, favorite, joined: true, open: true }),
     ...(user === undefined
       ? {}
-      : { memberModel: new MemberModel({ id: `u-${user}`, presence, active, profile: new MemberProfile({ name: user }) }) }),
+      : {
+          memberModel: new MemberModel({
+            id: `u-${user}`,
+            presence,
+            active,
+            profile: new MemberProfile({ name: user }),
+          }),
+        }),
   });
 }
 
 /** A row's name in the expectations: the header's type, or the chat's title or partner. */
 const label = (r: DrawerChatModel): string =>
-  !r.isChild ? `#${T[r.drawerHeaderChatType]}` : (r.memberModel?.profile?.name ?? (r.title || (r.channelModel?.name ?? '')));
+  !r.isChild
+    ? `#${T[r.drawerHeaderChatType]}`
+    : (r.memberModel?.profile?.name ?? (r.title || (r.channelModel?.name ?? '')));
 
 describe('drawer order', () => {
   it.each<[string, DrawerChatModel[], string[]]>([
@@ -50,12 +59,23 @@ describe('drawer order', () => {
     ],
     [
       'unread first (their counts do not order them), then by title',
-      [header(T.Channel), chat('c1', 'alpha'), chat('c2', 'Gamma', { unread: 5 }), chat('c3', 'Beta', { unread: 2 })],
+      [
+        header(T.Channel),
+        chat('c1', 'alpha'),
+        chat('c2', 'Gamma', { unread: 5 }),
+        chat('c3', 'Beta', { unread: 2 }),
+      ],
       ['#Channel', 'Beta', 'Gamma', 'alpha'],
     ],
     [
       'case is folded and blanks trimmed; accents compare by code unit, after plain letters',
-      [header(T.Channel), chat('c1', 'Éclair'), chat('c2', '  zeta'), chat('c3', 'eclair'), chat('c4', 'ZETA2')],
+      [
+        header(T.Channel),
+        chat('c1', 'Éclair'),
+        chat('c2', '  zeta'),
+        chat('c3', 'eclair'),
+        chat('c4', 'ZETA2'),
+      ],
       ['#Channel', 'eclair', '  zeta', 'ZETA2', 'Éclair'],
     ],
     [
@@ -96,7 +116,19 @@ describe('drawer order', () => {
         chat('c3', 'art', { favorite: true }),
         header(T.PrivateGroup),
       ],
-      ['#Thread', '#Favorite', 'ann', 'ben', 'art', 'dev', 'ops', '#Channel', 'news', '#Message1x1', '#PrivateGroup'],
+      [
+        '#Thread',
+        '#Favorite',
+        'ann',
+        'ben',
+        'art',
+        'dev',
+        'ops',
+        '#Channel',
+        'news',
+        '#Message1x1',
+        '#PrivateGroup',
+      ],
     ],
     [
       'a favourites header without favourites still stands after the threads',
@@ -147,7 +179,15 @@ describe('chat menu', () => {
       'open channel, administrator',
       row('c1'),
       member('u-me', 'administrator'),
-      [...always, A.Mentions, A.ChannelMembers, A.ChannelPreferences, A.RenameChannel, A.DeleteChannel, A.LeaveChannel],
+      [
+        ...always,
+        A.Mentions,
+        A.ChannelMembers,
+        A.ChannelPreferences,
+        A.RenameChannel,
+        A.DeleteChannel,
+        A.LeaveChannel,
+      ],
     ],
     [
       'general channel, administrator: no rename, remove or leave',
@@ -159,7 +199,15 @@ describe('chat menu', () => {
       'group created by the member, not an administrator: rename and remove, no leave',
       row('g1', { uid: 'u-me' }),
       member('u-me'),
-      [...always, A.Mentions, A.ChannelMembers, A.InviteMember, A.ChannelPreferences, A.RenameChannel, A.DeleteChannel],
+      [
+        ...always,
+        A.Mentions,
+        A.ChannelMembers,
+        A.InviteMember,
+        A.ChannelPreferences,
+        A.RenameChannel,
+        A.DeleteChannel,
+      ],
     ],
     [
       'group of someone else, administrator: rename, remove and leave',
@@ -188,7 +236,12 @@ describe('chat menu', () => {
       member('u-me', 'administrator'),
       [...always, A.ChannelPreferences, A.LeaveChannel1x1],
     ],
-    ['favourite one-to-one chat: neither close nor leave', row('i1', { favorite: true }), member('u-me'), [...always, A.ChannelPreferences]],
+    [
+      'favourite one-to-one chat: neither close nor leave',
+      row('i1', { favorite: true }),
+      member('u-me'),
+      [...always, A.ChannelPreferences],
+    ],
   ])('%s', (_name, selected, me, expected) => {
     expect(chatMenuActions(selected, me)).toEqual(expected);
   });

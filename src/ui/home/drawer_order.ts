@@ -101,7 +101,8 @@ export function chatMenuActions(
   if (group) actions.push(MenuChatAction.Mentions, MenuChatAction.ChannelMembers);
   if (kind === 'g') actions.push(MenuChatAction.InviteMember);
   actions.push(MenuChatAction.ChannelPreferences);
-  if (manager && !general && kind !== 'i') actions.push(MenuChatAction.RenameChannel, MenuChatAction.DeleteChannel);
+  if (manager && !general && kind !== 'i')
+    actions.push(MenuChatAction.RenameChannel, MenuChatAction.DeleteChannel);
   if (kind === 'i' && !fav) actions.push(MenuChatAction.LeaveChannel1x1);
   if (!general && (kind === 'c' || (kind === 'g' && !creator))) actions.push(MenuChatAction.LeaveChannel);
   return actions;

@@ -41,7 +41,10 @@ afterEach(() => {
 });
 
 function fakeBloc(joinedTeamId: string | undefined) {
-  const joined = joinedTeamId === undefined ? undefined : new TeamJoinedModel({ team: new TeamModel({ id: joinedTeamId }) });
+  const joined =
+    joinedTeamId === undefined
+      ? undefined
+      : new TeamJoinedModel({ team: new TeamModel({ id: joinedTeamId }) });
   return {
     joinedTeam: joined,
     drawerChatList: [] as DrawerChatModel[],
@@ -147,14 +150,17 @@ describe('chat menu and drawer rows', () => {
     expect(bloc.deleteChannel).toHaveBeenCalledTimes(1);
   });
 
-  it.each([MenuChatAction.LeaveChannel, MenuChatAction.LeaveChannel1x1])('leaving (%s) asks nothing', (action) => {
-    const { actions, bloc } = setUp('t1');
-    act(() => {
-      actions.onMenuChatActionTapped(action);
-    });
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(bloc.leaveChannel).toHaveBeenCalledTimes(1);
-  });
+  it.each([MenuChatAction.LeaveChannel, MenuChatAction.LeaveChannel1x1])(
+    'leaving (%s) asks nothing',
+    (action) => {
+      const { actions, bloc } = setUp('t1');
+      act(() => {
+        actions.onMenuChatActionTapped(action);
+      });
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(bloc.leaveChannel).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a chat row closes the drawer before the chat opens; the favourites header only closes it', () => {
     const { actions, bloc, drawer } = setUp('t1');
@@ -165,8 +171,17 @@ describe('chat menu and drawer rows', () => {
       return Promise.resolve();
     });
     const chat = new ChannelModel({ id: 'c1' });
-    actions.onDrawerChatTap(new DrawerChatModel({ drawerHeaderChatType: T.Channel, isChild: true, title: 'dev', channelModel: chat }));
-    actions.onDrawerChatTap(new DrawerChatModel({ drawerHeaderChatType: T.Favorite, isChild: false, title: 'favorites' }));
+    actions.onDrawerChatTap(
+      new DrawerChatModel({
+        drawerHeaderChatType: T.Channel,
+        isChild: true,
+        title: 'dev',
+        channelModel: chat,
+      }),
+    );
+    actions.onDrawerChatTap(
+      new DrawerChatModel({ drawerHeaderChatType: T.Favorite, isChild: false, title: 'favorites' }),
+    );
     expect(order).toEqual(['close', 'open', 'close']);
     expect(bloc.selectChatRoom).toHaveBeenCalledExactlyOnceWith(chat);
     expect(opened).toEqual([]);
@@ -175,7 +190,9 @@ describe('chat menu and drawer rows', () => {
   it('returning from the followed threads refreshes their count', async () => {
     const { actions, bloc, nav } = setUp('t1');
     act(() => {
-      actions.onDrawerChatTap(new DrawerChatModel({ drawerHeaderChatType: T.Thread, isChild: false, title: 'all threads' }));
+      actions.onDrawerChatTap(
+        new DrawerChatModel({ drawerHeaderChatType: T.Thread, isChild: false, title: 'all threads' }),
+      );
     });
     expect(opened.map((o) => o.name)).toEqual([NavigationUtils.ThreadsRoute]);
     expect(bloc.reloadThreadsCount).not.toHaveBeenCalled();
@@ -203,7 +220,14 @@ describe('chat menu and drawer rows', () => {
     ],
     [
       'another chat: its row title',
-      [new DrawerChatModel({ drawerHeaderChatType: T.Channel, isChild: true, isSelected: true, title: 'Dev' })],
+      [
+        new DrawerChatModel({
+          drawerHeaderChatType: T.Channel,
+          isChild: true,
+          isSelected: true,
+          title: 'Dev',
+        }),
+      ],
       'Dev',
     ],
   ])('the task list of the chat: %s', (_name, rows, title) => {

@@ -1,4 +1,5 @@
 import type { Key } from 'react';
+import type { Observable } from 'rxjs';
 import { R } from '../../_res/r';
 import { WebAddresses } from '../../_res/web_addresses';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -6,12 +7,19 @@ import type { ShareContentModel } from '../../domain/common/common_models';
 import type { FolderModel } from '../../domain/file/file_model';
 import { TeamModel } from '../../domain/team/team_model';
 import { MemberModel } from '../../domain/user/member_model';
-import { DrawerHeaderChatType, DrawerMenuAction, DrawerNavigationOption, MenuChatAction, UserGroupBy } from '../../utils/enums';
+import {
+  DrawerHeaderChatType,
+  DrawerMenuAction,
+  DrawerNavigationOption,
+  MenuChatAction,
+  UserGroupBy,
+} from '../../utils/enums';
 import { LauncherManager } from '../../utils/launcher_manager';
 import { Injector } from '../../_di/injector';
 import { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
+import { PlaceholderPage } from '../_base/placeholder_page';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { zbShowStatusSelector } from '../_zb_widget/zb_status_selector';
@@ -41,10 +49,10 @@ export interface HomeActionsContext {
   scaffoldKey: ScaffoldKey;
   /** Handed to the list of teams, so the page can tell whether that list is on screen. */
   teamPageKey: Key;
-  /** The signed-in member of the current build. */
-  member: () => MemberModel;
-  /** The drawer rows of the current build. */
-  rows: () => DrawerChatModel[];
+  /** The signed-in member of the current build; the chat state's latest unless given. */
+  member?: () => MemberModel;
+  /** The drawer rows of the current build; the chat state's latest unless given. */
+  rows?: () => DrawerChatModel[];
   /** Where the help centre is; the build's setting unless given. */
   helpCentreUrl?: string;
 }
@@ -62,6 +70,25 @@ export interface HomeActions {
   showDialogDeleteChannel: () => void;
   showDialogLogout: () => void;
   showDialogRemoveMessage: () => void;
+}
+
+function latestOf<T>(subject: Observable<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Opens the page of a route; a page not built yet is its placeholder, which shows its arguments. */
+export function openPage<T = unknown>(
+  navigator: NavigatorState,
+  route: string,
+  args?: unknown,
+): Promise<T | undefined> {
+  try {
+    return NavigationUtils.pushNamed<T>(navigator, route, args);
+  } catch {
+    return NavigationUtils.push<T>(navigator, <PlaceholderPage name={route} args={args} />);
+  }
 }
 
 /** The title the chat's task list gets: "@user" for a one-to-one chat, else the row's title. */
@@ -87,10 +114,15 @@ export function folderGuard(
 }
 
 /** The handlers of the home screen's app bar, drawer, team menu and chat menu, and its dialogs. */
-export function createHomeActions(ctx: HomeActionsContext): HomeActions {
-  const { bloc, navigator } = ctx;
+export function createHomeActions(context: HomeActionsContext): HomeActions {
+  const { bloc, navigator } = context;
+  const ctx = {
+    ...context,
+    member: context.member ?? (() => latestOf(bloc.currentMemberResult) ?? new MemberModel()),
+    rows: context.rows ?? (() => bloc.drawerChatList),
+  };
   const memory = (): InMemoryData => Injector.instance.getDependency(InMemoryData);
-  const open = (route: string, args?: unknown) => NavigationUtils.pushNamed(navigator, route, args);
+  const open = (route: string, args?: unknown) => openPage(navigator, route, args);
   const closeDrawer = () => {
     ctx.scaffoldKey.currentState?.closeDrawer();
   };
@@ -135,7 +167,13 @@ export function createHomeActions(ctx: HomeActionsContext): HomeActions {
   const showDialogLogout = () => {
     void zbShowWaringDialogMaterial(
       navigator,
-      <ZBTextWidget text={R.string.logout} fontWeight={700} size={16} color={R.color.black} textAlign="left" />,
+      <ZBTextWidget
+        text={R.string.logout}
+        fontWeight={700}
+        size={16}
+        color={R.color.black}
+        textAlign="left"
+      />,
       <ZBTextWidget text={R.string.closeSessionConfirmation} color={R.color.black} />,
       {
         onAction: (yes) => {
@@ -167,9 +205,13 @@ export function createHomeActions(ctx: HomeActionsContext): HomeActions {
   };
 
   const openTeams = async () => {
-    const result = await NavigationUtils.pushNamed<TeamModel | boolean>(navigator, NavigationUtils.TeamsRoute, {
-      key: ctx.teamPageKey,
-    });
+    const result = await NavigationUtils.pushNamed<TeamModel | boolean>(
+      navigator,
+      NavigationUtils.TeamsRoute,
+      {
+        key: ctx.teamPageKey,
+      },
+    );
     if (result === true) {
       toLogin();
       return;
@@ -349,10 +391,16 @@ export function createHomeActions(ctx: HomeActionsContext): HomeActions {
 
   return {
     onSearch: () => {
-      void open(NavigationUtils.SearchGlobalRoute, { joinedTeam: bloc.joinedTeam, drawerChatList: ctx.rows() });
+      void open(NavigationUtils.SearchGlobalRoute, {
+        joinedTeam: bloc.joinedTeam,
+        drawerChatList: ctx.rows(),
+      });
     },
     onFavorites: () => {
-      void open(NavigationUtils.FavoritesRoute, { joinedTeam: bloc.joinedTeam, drawerChatList: bloc.drawerChatList });
+      void open(NavigationUtils.FavoritesRoute, {
+        joinedTeam: bloc.joinedTeam,
+        drawerChatList: bloc.drawerChatList,
+      });
     },
     onVideoCallTapped: () => {
       void bloc.startJitsiCall();

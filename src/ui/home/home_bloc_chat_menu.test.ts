@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMPTY, type ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
-import { startRepositoryFixture, settle, type RepositoryFixture } from '../../../tests/support/repository_fixture';
+import {
+  startRepositoryFixture,
+  settle,
+  type RepositoryFixture,
+} from '../../../tests/support/repository_fixture';
 import { registerBlocs } from '../../_di/register_blocs';
 import { registerScreenBlocs } from '../../_di/register_screen_blocs';
 import { Injector } from '../../_di/injector';
@@ -131,7 +135,9 @@ const mark = () => requests().at(-1)?.seq ?? 0;
 
 function chat(id: string): ChannelModel {
   const joined = bloc.joinedTeam;
-  const found = [...(joined?.channels ?? []), ...(joined?.groups ?? []), ...(joined?.ims ?? [])].find((c) => c.id === id);
+  const found = [...(joined?.channels ?? []), ...(joined?.groups ?? []), ...(joined?.ims ?? [])].find(
+    (c) => c.id === id,
+  );
   if (!found) throw new Error(`no chat ${id}`);
   return found;
 }
@@ -148,23 +154,29 @@ describe('favourite mark of the open chat', () => {
     { id: 'c-dev', list: 'channels' as const },
     { id: 'g-ops', list: 'groups' as const },
     { id: 'i-ana-ben', list: 'ims' as const },
-  ])('$id: marked and unmarked in the drawer, in the joined team and on the service', async ({ id, list }) => {
-    await startedWith();
-    await open(id);
-    const since = mark();
+  ])(
+    '$id: marked and unmarked in the drawer, in the joined team and on the service',
+    async ({ id, list }) => {
+      await startedWith();
+      await open(id);
+      const since = mark();
 
-    await bloc.setFavorite();
-    expect(selectedFavorite()).toBe(true);
-    expect(bloc.joinedTeam?.[list].find((c) => c.id === id)?.favorite).toBe(true);
-    expect(favoriteHeader().map((h) => [h.title, h.childrenCount])).toEqual([['favorites', 1]]);
+      await bloc.setFavorite();
+      expect(selectedFavorite()).toBe(true);
+      expect(bloc.joinedTeam?.[list].find((c) => c.id === id)?.favorite).toBe(true);
+      expect(favoriteHeader().map((h) => [h.title, h.childrenCount])).toEqual([['favorites', 1]]);
 
-    await bloc.setFavorite();
-    expect(selectedFavorite()).toBe(false);
-    expect(bloc.joinedTeam?.[list].find((c) => c.id === id)?.favorite).toBe(false);
-    expect(favoriteHeader()).toEqual([]);
-    expect(sent(since)).toEqual([`PUT ${ACME}/channels/${id}/favorite`, `DELETE ${ACME}/channels/${id}/favorite`]);
-    expect(toasts).toEqual([]);
-  });
+      await bloc.setFavorite();
+      expect(selectedFavorite()).toBe(false);
+      expect(bloc.joinedTeam?.[list].find((c) => c.id === id)?.favorite).toBe(false);
+      expect(favoriteHeader()).toEqual([]);
+      expect(sent(since)).toEqual([
+        `PUT ${ACME}/channels/${id}/favorite`,
+        `DELETE ${ACME}/channels/${id}/favorite`,
+      ]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('a second favourite counts in the header; unmarking one keeps the header with one', async () => {
     await startedWith();
@@ -188,7 +200,9 @@ describe('favourite mark of the open chat', () => {
     const pushes: boolean[] = [];
     const sub = bloc.drawerChatModelListResult.subscribe(() => pushes.push(selectedFavorite() === true));
     pushes.length = 0;
-    f.h.answerOnce(before ? 'DELETE' : 'PUT', `${ACME}/channels/c-dev/favorite`, 500, { error: 'favourite refused' });
+    f.h.answerOnce(before ? 'DELETE' : 'PUT', `${ACME}/channels/c-dev/favorite`, 500, {
+      error: 'favourite refused',
+    });
 
     await bloc.setFavorite();
     sub.unsubscribe();
@@ -220,7 +234,10 @@ describe('leaving and deleting the open chat', () => {
     // A one-to-one chat is closed and marked read, never left.
     {
       id: 'i-ana-ben',
-      calls: [`PUT ${ACME}/channels/i-ana-ben/members/u-ana/close`, `PUT ${ACME}/channels/i-ana-ben/members/u-ana/mark`],
+      calls: [
+        `PUT ${ACME}/channels/i-ana-ben/members/u-ana/close`,
+        `PUT ${ACME}/channels/i-ana-ben/members/u-ana/mark`,
+      ],
     },
   ])('leaving $id', async ({ id, calls }) => {
     await startedWith();
@@ -254,9 +271,11 @@ describe('leaving and deleting the open chat', () => {
     await bloc.leaveChannel();
     await bloc.deleteChannel();
     await settle();
-    expect(requests().filter((r) => (r.seq ?? 0) > since && r.method === 'DELETE').map((r) => r.status)).toEqual([
-      403, 403,
-    ]);
+    expect(
+      requests()
+        .filter((r) => (r.seq ?? 0) > since && r.method === 'DELETE')
+        .map((r) => r.status),
+    ).toEqual([403, 403]);
     expect(bloc.drawerChatList.map((r) => r.title)).toEqual(rows);
     expect(toasts).toEqual([]);
   });

@@ -8,7 +8,13 @@ import { TypingLine } from './typing_line';
 
 const me = new MemberModel({ id: 'u-me', presence: 'online', profile: new MemberProfile({ name: 'me' }) });
 const member = (id: string, presence: string) =>
-  new MemberModel({ id, tid: 't1', presence, active: true, profile: new MemberProfile({ name: id.slice(2) }) });
+  new MemberModel({
+    id,
+    tid: 't1',
+    presence,
+    active: true,
+    profile: new MemberProfile({ name: id.slice(2) }),
+  });
 
 let memory: InMemoryData;
 let shown: string[];
@@ -25,7 +31,12 @@ beforeEach(() => {
   memory.currentTeam = new TeamModel({ id: 't1' });
   memory.currentChannel = new ChannelModel({ id: 'c1' });
   memory.currentMember = me;
-  for (const m of [member('u-ann', 'online'), member('u-bob', 'online'), member('u-off', 'offline'), member('u-out', 'away')])
+  for (const m of [
+    member('u-ann', 'online'),
+    member('u-bob', 'online'),
+    member('u-off', 'offline'),
+    member('u-out', 'away'),
+  ])
     memory.addReplaceMember(m);
   memory.addReplaceMember(new MemberModel({ id: me.id, tid: 't1', presence: 'online', profile: me.profile }));
   shown = [];

@@ -220,7 +220,10 @@ export function ZBDrawerChatItemWidget({
   const row = drawerChatModel;
   useEffect(() => {
     const subscription = drawerChatController.subscribe((pushed) => {
-      if (row.drawerHeaderChatType === DrawerHeaderChatType.Thread && pushed.drawerHeaderChatType === DrawerHeaderChatType.Thread) {
+      if (
+        row.drawerHeaderChatType === DrawerHeaderChatType.Thread &&
+        pushed.drawerHeaderChatType === DrawerHeaderChatType.Thread
+      ) {
         // Shown at the next build of the drawer.
         row.unreadMessagesCount = pushed.unreadMessagesCount;
       } else if (

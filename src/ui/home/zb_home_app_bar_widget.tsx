@@ -47,7 +47,13 @@ import type { TeamColors, TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { Color } from '../../utils/color';
-import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction, UserPresence, UserRol } from '../../utils/enums';
+import {
+  DrawerMenuAction,
+  DrawerNavigationOption,
+  MenuChatAction,
+  UserPresence,
+  UserRol,
+} from '../../utils/enums';
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
@@ -143,7 +149,11 @@ function chatMenuLook(action: MenuChatAction, favorite: boolean): MenuEntryLook 
     case MenuChatAction.LeaveChannel1x1:
       return { text: s.closeChatVisibility, icon: <VisibilityOff sx={grey} /> };
     case MenuChatAction.LeaveChannel:
-      return { text: s.leaveChannel, icon: <ExitToApp sx={{ color: LEAVE_RED.toCss() }} />, color: LEAVE_RED };
+      return {
+        text: s.leaveChannel,
+        icon: <ExitToApp sx={{ color: LEAVE_RED.toCss() }} />,
+        color: LEAVE_RED,
+      };
   }
 }
 
@@ -221,7 +231,12 @@ function DrawerHeader({
         }}
       >
         <span inert style={{ display: 'block', flexShrink: 0 }}>
-          <ZBNetworkImage imageUrl={team?.photo ?? ''} placeholderImage={R.image.logo} width={45} height={45} />
+          <ZBNetworkImage
+            imageUrl={team?.photo ?? ''}
+            placeholderImage={R.image.logo}
+            width={45}
+            height={45}
+          />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ZBTextWidget
@@ -302,7 +317,9 @@ function DrawerChatList({
         ref={list}
         style={{ height: '100%', overscrollBehavior: 'contain' }}
         data={sorted}
-        computeItemKey={(i, row) => row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`}
+        computeItemKey={(i, row) =>
+          row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`
+        }
         itemContent={(i, row) => (
           <ZBGestureHideKeyBoard>
             <ZBDrawerChatItemWidget
@@ -333,7 +350,14 @@ function TeamMenu({
   const section = (text: string) => (
     <ListSubheader
       onClick={onClose}
-      sx={{ lineHeight: '20px', pt: 1, fontWeight: 700, fontSize: 12, color: GREY.toCss(), bgcolor: 'transparent' }}
+      sx={{
+        lineHeight: '20px',
+        pt: 1,
+        fontWeight: 700,
+        fontSize: 12,
+        color: GREY.toCss(),
+        bgcolor: 'transparent',
+      }}
     >
       {text.toUpperCase()}
     </ListSubheader>
@@ -410,7 +434,11 @@ function ActionStrip({
           onOption(DrawerNavigationOption.ActivityLog);
         }}
       />
-      <ZBHomeMenuIconWidget isSelected icon={<Chat sx={{ color: colors.activeItemText.toCss() }} />} text={s.chat} />
+      <ZBHomeMenuIconWidget
+        isSelected
+        icon={<Chat sx={{ color: colors.activeItemText.toCss() }} />}
+        text={s.chat}
+      />
       <ZBHomeMenuIconWidget
         icon={<FolderOpen sx={icon} />}
         text={s.myFiles}
@@ -539,7 +567,11 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       data-testid="home-frame"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
     >
-      <AppBar position="static" elevation={2} sx={{ bgcolor: R.color.primary.toCss(), color: R.color.white.toCss() }}>
+      <AppBar
+        position="static"
+        elevation={2}
+        sx={{ bgcolor: R.color.primary.toCss(), color: R.color.white.toCss() }}
+      >
         <Toolbar variant="dense" sx={{ minHeight: 56, px: 0.5, gap: 0.5 }}>
           <ZBGestureHideKeyBoard>
             <IconButton
@@ -552,7 +584,9 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               <MenuIcon sx={white} />
             </IconButton>
           </ZBGestureHideKeyBoard>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
               {kind === 'i' && selected?.memberModel && (
                 <ZBUserPresenceWidget
@@ -582,7 +616,13 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               <Box
                 data-testid="typing-line"
                 aria-live="polite"
-                sx={{ fontSize: 11, color: R.color.white.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                sx={{
+                  fontSize: 11,
+                  color: R.color.white.toCss(),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
               >
                 {`${typingName} ${R.string.isTyping}`}
               </Box>

@@ -16,7 +16,12 @@ import { ToastUtil } from '../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
-import { ScaffoldKey, ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from './zb_home_app_bar_widget';
+import {
+  ScaffoldKey,
+  ZBHomeAppBarWidget,
+  homeTitleOf,
+  type ZBHomeAppBarWidgetProps,
+} from './zb_home_app_bar_widget';
 
 let memory: InMemoryData;
 let toasts: string[];
@@ -50,7 +55,12 @@ const member = (id: string, f: Partial<MemberModel> = {}, profile: Partial<Membe
     ...f,
   });
 
-function chatRow(id: string, title: string, f: Partial<DrawerChatModel> = {}, chat: Partial<ChannelModel> = {}) {
+function chatRow(
+  id: string,
+  title: string,
+  f: Partial<DrawerChatModel> = {},
+  chat: Partial<ChannelModel> = {},
+) {
   const type = id.startsWith('i') ? T.Message1x1 : id.startsWith('g') ? T.PrivateGroup : T.Channel;
   return new DrawerChatModel({
     drawerHeaderChatType: type,
@@ -80,7 +90,9 @@ describe('drawer rows', () => {
     );
     render(
       <div>
-        {rows.map((r, i) => counted(String(i), <ZBDrawerChatItemWidget drawerChatModel={r} onTap={() => undefined} />))}
+        {rows.map((r, i) =>
+          counted(String(i), <ZBDrawerChatItemWidget drawerChatModel={r} onTap={() => undefined} />),
+        )}
       </div>,
     );
     renders.clear();
@@ -136,12 +148,23 @@ describe('drawer rows', () => {
   });
 
   it.each<[string, Partial<MemberModel>, { toast: string | null; rowTap: boolean }]>([
-    ['with a status text the emoji tells it', { statusIcon: '1F3E2', statusText: 'meeting' }, { toast: 'meeting', rowTap: false }],
-    ['with an empty text the emoji is part of the row', { statusIcon: '1F3E2', statusText: '' }, { toast: null, rowTap: true }],
+    [
+      'with a status text the emoji tells it',
+      { statusIcon: '1F3E2', statusText: 'meeting' },
+      { toast: 'meeting', rowTap: false },
+    ],
+    [
+      'with an empty text the emoji is part of the row',
+      { statusIcon: '1F3E2', statusText: '' },
+      { toast: null, rowTap: true },
+    ],
   ])('status emoji: %s', (_name, status, { toast, rowTap }) => {
     const onTap = vi.fn();
     render(
-      <ZBDrawerChatItemWidget drawerChatModel={chatRow('i1', 'i1', { memberModel: member('u-ben', status) })} onTap={onTap} />,
+      <ZBDrawerChatItemWidget
+        drawerChatModel={chatRow('i1', 'i1', { memberModel: member('u-ben', status) })}
+        onTap={onTap}
+      />,
     );
     fireEvent.click(screen.getByRole('img', { name: /🏢/ }));
     expect(toasts).toEqual(toast ? [toast] : []);
@@ -151,7 +174,9 @@ describe('drawer rows', () => {
   it('a status code that is not hexadecimal shows as the parser makes it', () => {
     render(
       <ZBDrawerChatItemWidget
-        drawerChatModel={chatRow('i1', 'i1', { memberModel: member('u-ben', { statusIcon: 'zz-1F3E2', statusText: 'x' }) })}
+        drawerChatModel={chatRow('i1', 'i1', {
+          memberModel: member('u-ben', { statusIcon: 'zz-1F3E2', statusText: 'x' }),
+        })}
         onTap={() => undefined}
       />,
     );
@@ -163,9 +188,21 @@ describe('home title', () => {
   const team = new TeamModel({ id: 't1', name: 'acme', title: '  ' });
   it.each<[string, DrawerChatModel | undefined, string]>([
     ['no selected row: the team with a capital', undefined, 'Acme'],
-    ['a channel: its title trimmed and lower-cased', chatRow('c1', '  Dev Team ', { isSelected: true }), 'dev team'],
-    ['a one-to-one chat: the partner', chatRow('i1', 'i1', { isSelected: true, memberModel: member('u-Ben') }), '@Ben'],
-    ['a chat without a title: the team', chatRow('g1', '', { isSelected: true }, { name: '', title: '' }), 'Acme'],
+    [
+      'a channel: its title trimmed and lower-cased',
+      chatRow('c1', '  Dev Team ', { isSelected: true }),
+      'dev team',
+    ],
+    [
+      'a one-to-one chat: the partner',
+      chatRow('i1', 'i1', { isSelected: true, memberModel: member('u-Ben') }),
+      '@Ben',
+    ],
+    [
+      'a chat without a title: the team',
+      chatRow('g1', '', { isSelected: true }, { name: '', title: '' }),
+      'Acme',
+    ],
   ])('%s', (_name, row, title) => {
     expect(homeTitleOf(row, team)).toBe(title);
   });
@@ -216,7 +253,11 @@ describe('home app bar and drawer', () => {
     const props = frame({ drawerChatList: [chatRow('c1', 'dev', { isSelected: true }, { uid: 'u-x' })] });
     fireEvent.click(screen.getByRole('button', { name: 'Chat options' }));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual([
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual([
       'See files',
       'Add to favorites',
       'See links',
@@ -242,13 +283,11 @@ describe('home app bar and drawer', () => {
     const props = frame({ drawerChatList: rows });
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const drawer = await screen.findByTestId('drawer-chat-list');
-    expect(within(drawer).getAllByTestId('drawer-row').map((r) => r.textContent)).toEqual([
-      'OPEN CHANNELS(2)',
-      'alpha',
-      'zeta',
-      'PRIVATE GROUPS(1)',
-      'ops2',
-    ]);
+    expect(
+      within(drawer)
+        .getAllByTestId('drawer-row')
+        .map((r) => r.textContent),
+    ).toEqual(['OPEN CHANNELS(2)', 'alpha', 'zeta', 'PRIVATE GROUPS(1)', 'ops2']);
     expect(screen.getByTestId('drawer-team-header')).toHaveTextContent('Acme Inc');
     // Only administrators invite in this team.
     expect(screen.queryByRole('button', { name: /Invite more people/ })).toBeNull();
@@ -265,13 +304,11 @@ describe('home app bar and drawer', () => {
     });
     fireEvent.click(await screen.findByTestId('drawer-team-header'));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual([
-      'Preferences',
-      'Set a Status',
-      'Help',
-      'Members',
-      'Sign out',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['Preferences', 'Set a Status', 'Help', 'Members', 'Sign out']);
     fireEvent.click(within(menu).getByText('Sign out'));
     expect(props.onMenuDrawerTapped).toHaveBeenCalledExactlyOnceWith(DrawerMenuAction.Logout);
   });

@@ -50,7 +50,9 @@ export function ZBHomeMenuIconWidget({
   const colors = useStream(teamThemeController).colors;
   const background = isSelected ? colors.sidebarColor : ColorExtension.lighten(colors.sidebarColor);
   const content = (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, padding: '0 2px' }}>
+    <span
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, padding: '0 2px' }}
+    >
       <span style={{ display: 'flex', margin: iconMargin ?? 0 }}>{icon}</span>
       <ZBTextWidget
         text={text}

@@ -337,7 +337,7 @@ describe('in-app notices', () => {
     if (dev) dev.title = '  Dev Team ';
     await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'c-dev', text: '<p>hello</p>' }));
     const n = f.notices[0];
-    expect(n && { ...n, payload: n.payload, teamTitleFixed: n.teamTitleFixed }).toEqual({
+    expect(n && Object.assign({}, n, { payload: n.payload, teamTitleFixed: n.teamTitleFixed })).toEqual({
       sender: 'ben',
       channel: 'c-dev',
       message: 'hello',
@@ -422,10 +422,11 @@ describe('in-app notices', () => {
     },
     {
       name: 'a member who turned push off',
-      setup: () =>
+      setup: () => {
         f.bloc.currentMemberResult.next(
           member(ME, ACME, 'ana', { notifications: new MemberNotification({ push: false }) }),
-        ),
+        );
+      },
       cid: 'c-dev',
       notices: 0,
     },

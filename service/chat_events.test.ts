@@ -145,7 +145,7 @@ describe('chat events', () => {
       uid: 'u-ana',
       cid: 'g-ops',
       name: 'operations',
-      title: 'Operations',
+      title: 'operations',
     });
     const marked = of(ben, 'channel_marked')[0];
     expect(pick(marked, 'uid', 'tid', 'cid')).toEqual({ uid: 'u-ben', tid: 't-acme', cid: 'g-ops' });

@@ -174,6 +174,8 @@ export const channelRoutes: RouteModule = (router) => {
       if (name === '') return badRequest('name required');
       if (nameTaken(req, team, kind ?? '', name, channel.id)) return conflict('name in use');
       channel.name = name;
+      // The display title follows, or a chat with a title would keep showing its old one.
+      if ((str(channel.title) ?? '') !== '') channel.title = name;
       const renamed = {
         type: 'channel_renamed',
         tid: team.id,

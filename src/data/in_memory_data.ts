@@ -7,6 +7,9 @@ import type { MemberModel } from '../domain/user/member_model';
 import type { MessageModel } from '../domain/message/message_model';
 import { consoleLogger, type Logger } from '../utils/logger';
 
+/** The sender of the service's own notices: shown as the app itself, never looked up. */
+const ROBOT_SENDER_ID = 'zembu:robot';
+
 /** The key of a member record: role, activity and settings belong to one team. */
 function memberKey(teamId: string | undefined, memberId: string): string {
   return `${teamId ?? ''}\u0000${memberId}`;
@@ -123,8 +126,8 @@ export class InMemoryData {
     }
     const calls: Promise<void>[] = [];
     for (const id of wanted) {
-      // Addresses ("@") name no member of the service.
-      if (id.includes('@')) continue;
+      // Addresses ("@") and the service's own robot name no member of the service.
+      if (id.includes('@') || id === ROBOT_SENDER_ID) continue;
       teamId ??= this.currentTeamId();
       calls.push(
         this.userApi.getTeamMember(teamId, id).then(

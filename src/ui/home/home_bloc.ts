@@ -1059,7 +1059,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** The composer quotes the message until one is sent, the answer is closed or another chat opens. */
-  answerInMessageAction(message: MessageModel): void {
+  answerInMessageAction(message: MessageModel | undefined): void {
     sinkAddSafe(messageDismissed, true);
     sinkAddSafe(this._answerInMessageController, message);
   }

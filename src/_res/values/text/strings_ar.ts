@@ -590,6 +590,9 @@ export class StringsAr implements StringsBase {
   get goAhead(): string {
     return 'انطلق!';
   }
+  get goToNewestMessages(): string {
+    return 'الانتقال إلى أحدث الرسائل';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -210,6 +210,7 @@ export interface StringsBase {
   readonly fromLocalStorage: string;
   readonly general: string;
   readonly goAhead: string;
+  readonly goToNewestMessages: string;
   readonly googleCalendar: string;
   readonly groupRequired: string;
   readonly guest: string;

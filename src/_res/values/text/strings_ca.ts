@@ -589,6 +589,9 @@ export class StringsCa implements StringsBase {
   get goAhead(): string {
     return 'Endavant!';
   }
+  get goToNewestMessages(): string {
+    return 'Ves als missatges més recents';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -591,6 +591,9 @@ export class StringsDe implements StringsBase {
   get goAhead(): string {
     return 'Go ahead!';
   }
+  get goToNewestMessages(): string {
+    return 'Zu den neuesten Nachrichten';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

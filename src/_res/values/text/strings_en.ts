@@ -585,6 +585,9 @@ export class StringsEn implements StringsBase {
   get goAhead(): string {
     return 'Go ahead!';
   }
+  get goToNewestMessages(): string {
+    return 'Go to the newest messages';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

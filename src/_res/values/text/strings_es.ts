@@ -586,6 +586,9 @@ export class StringsEs implements StringsBase {
   get goAhead(): string {
     return '¡Adelante!';
   }
+  get goToNewestMessages(): string {
+    return 'Ir a los mensajes más recientes';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -591,6 +591,9 @@ export class StringsEu implements StringsBase {
   get goAhead(): string {
     return 'Aurrera!';
   }
+  get goToNewestMessages(): string {
+    return 'Joan mezu berrienetara';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -592,6 +592,9 @@ export class StringsFr implements StringsBase {
   get goAhead(): string {
     return 'Allez-y!';
   }
+  get goToNewestMessages(): string {
+    return 'Aller aux messages les plus récents';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

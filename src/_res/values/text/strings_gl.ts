@@ -591,6 +591,9 @@ export class StringsGl implements StringsBase {
   get goAhead(): string {
     return 'Adiante!';
   }
+  get goToNewestMessages(): string {
+    return 'Ir ás mensaxes máis recentes';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -632,6 +632,9 @@ export class StringsJa implements StringsBase {
   get goAhead(): string {
     return '始めましょう！';
   }
+  get goToNewestMessages(): string {
+    return '最新のメッセージへ移動';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

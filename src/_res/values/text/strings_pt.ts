@@ -591,6 +591,9 @@ export class StringsPt implements StringsBase {
   get goAhead(): string {
     return 'Vamos lá!';
   }
+  get goToNewestMessages(): string {
+    return 'Ir para as mensagens mais recentes';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -624,6 +624,9 @@ export class StringsSc implements StringsBase {
   get goAhead(): string {
     return '开始吧！';
   }
+  get goToNewestMessages(): string {
+    return '转到最新消息';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -624,6 +624,9 @@ export class StringsTc implements StringsBase {
   get goAhead(): string {
     return '開始吧！';
   }
+  get goToNewestMessages(): string {
+    return '前往最新訊息';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

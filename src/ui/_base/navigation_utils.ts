@@ -5,6 +5,8 @@ import type { NavigatorState } from './navigator';
 export class NavigationUtils {
   static readonly HomeRoute = 'Home';
   static readonly TeamsRoute = 'Teams';
+  static readonly ThreadTypeRoute = 'ThreadTypePage';
+  static readonly MessageCommentsRoute = 'MessageCommentsPage';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

@@ -71,7 +71,7 @@ import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
 import { MessageListController } from './message_list/message_list_controller';
 import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
 import { meetingHostOf } from './shared_content_rule';
-import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 
 /** Space between the composer and the bottom edge. */
 export const COMPOSER_BOTTOM_GAP_PX = 10;
@@ -336,7 +336,7 @@ export function HomeScreen() {
   const bloc = useStateWithBloC(HomeBloC, 'HomePage');
   const [controller] = useState(() => new MessageListController());
   const [teamPageKey] = useState(() => `teams-${uuidv4()}`);
-  const scaffoldKey = useRef<HTMLDivElement | null>(null);
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const router = useRef<HomeRouter | undefined>(undefined);
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
@@ -445,7 +445,7 @@ function HomeLayers({
   bloc: HomeBloC;
   controller: MessageListController;
   listHost: MessageListHost;
-  scaffoldKey: RefObject<HTMLDivElement | null>;
+  scaffoldKey: ScaffoldKey;
   scrollDown: BehaviorSubject<boolean>;
   onJumpToNewest: () => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';

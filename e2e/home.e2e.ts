@@ -67,7 +67,7 @@ test('signed in: the general chat under its title, the composer at the bottom, n
     if (r.status() >= 400 && !r.url().includes('/v1http')) failed.push(`${String(r.status())} ${r.url()}`);
   });
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   const composer = await page.getByTestId('home-composer').boundingBox();
   // pinned to the bottom edge of the 844 px screen
@@ -95,7 +95,7 @@ test('hiding and showing the page tells the service "out" and then "online"; lea
   page,
 }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   const presence = async () =>
     (await framesFrom('u-ana')).filter((f) => f.type === 'presence').map((f) => f.presence);
   await expect.poll(presence).toEqual(['online']);
@@ -116,24 +116,25 @@ test('hiding and showing the page tells the service "out" and then "online"; lea
 
 test('a tapped notification of another chat opens that chat', async ({ page }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await page.evaluate(() => {
     (
       window as unknown as { __zembuTest: { clickNotification(p: string): void } }
     ).__zembuTest.clickNotification('acme---t-acme---c-dev');
   });
-  await expect(title(page)).toHaveText('Development');
+  await expect(title(page)).toHaveText('development');
   await expect(cells(page).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-notification-chat.png' });
 });
 
-test('the list of teams from the app bar and back: another team opens at its chat', async ({ page }) => {
+test('the list of teams from the drawer and back: another team opens at its chat', async ({ page }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await expect(title(page)).toHaveText('general');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^My teams/ }).click();
   await page.getByTestId('team-row').nth(1).click();
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'north-star');
-  await expect(title(page)).toHaveText('Lobby');
+  await expect(title(page)).toHaveText('lobby');
 });
 
 test('the jump button appears once the list is 50 px from the newest and brings the newest back', async ({
@@ -220,7 +221,7 @@ test("the second user's message shows when the first one opens the chat again", 
   const ben = await benContext.newPage();
   await signIn(ben, 'ben@zembu.test', 'demo-pass-2');
   await expect(ben.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
-  await expect(title(ben)).toHaveText('General');
+  await expect(title(ben)).toHaveText('general');
   const field = ben.getByRole('textbox', { name: 'Type a message...' });
   await field.fill('Hello from Ben');
   await ben.getByRole('button', { name: 'Message', exact: true }).click();
@@ -237,13 +238,13 @@ test("the second user's message shows when the first one opens the chat again", 
 
 test('a read-only chat opened from a notification keeps a member from writing in it', async ({ page }) => {
   await signIn(page, 'ben@zembu.test', 'demo-pass-2');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await page.evaluate(() => {
     (
       window as unknown as { __zembuTest: { clickNotification(p: string): void } }
     ).__zembuTest.clickNotification('acme---t-acme---c-news');
   });
-  await expect(title(page)).toHaveText('News');
+  await expect(title(page)).toHaveText('news');
   await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
   await page.getByRole('button', { name: 'Message', exact: true }).click();
   await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
@@ -270,7 +271,7 @@ test('a shared text on a host that only looks like the meeting host goes to the 
   page,
 }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
   const lookAlike = 'https://meet.localhost.example.test/room-7';

@@ -19,6 +19,7 @@ import {
   isChatMember,
   me,
   membership,
+  memberships,
   millis,
   newId,
   obj,
@@ -38,9 +39,29 @@ function chatOf(req: Request): { team: Json; channel: Json } {
   return { team, channel: channelFor(req, team, req.params.channelId) };
 }
 
+/** Who hears of a chat's deletion or of a member leaving it: the team for an open channel, else its members. */
+function chatAudience(req: Request, team: Json, channel: Json): string[] {
+  if (chatKind(str(channel.id) ?? '') === 'channel') return memberships(team).map((m) => m.id);
+  return chatMembers(req.state, channel);
+}
+
 /** Only the member named in the path changes their own seat. */
 function requireSelf(req: Request): void {
   if (req.params.userId !== me(req)) halt(forbidden());
+}
+
+/** Each member hears of the chat as that member sees it. */
+function tellEach(req: Request, type: string, team: Json, channel: Json, userIds: readonly string[]): void {
+  for (const userId of new Set(userIds)) {
+    const frame = {
+      type,
+      tid: team.id,
+      cid: channel.id,
+      uid: me(req),
+      channel: channelView(req.state, channel, userId),
+    };
+    req.state.notify(frame, [userId]);
+  }
 }
 
 const nameTaken = (req: Request, team: Json, kind: string, name: string, except?: unknown): boolean =>
@@ -103,7 +124,11 @@ export const channelRoutes: RouteModule = (router) => {
           return members.includes(uid) && members.includes(other);
         });
         if (existing) {
-          seat(req.state, existing, uid).open = true;
+          const s = seat(req.state, existing, uid);
+          const reopened = !s.open;
+          s.open = true;
+          // The user's other devices show the chat again.
+          if (reopened) req.state.notify({ type: 'channel_opened', tid, cid: existing.id }, [uid]);
           return json(200, channelView(req.state, existing, uid));
         }
         const im: Json = {
@@ -117,6 +142,7 @@ export const channelRoutes: RouteModule = (router) => {
           members: [uid, other],
         };
         store.push(im);
+        tellEach(req, 'channel_created', team, im, [uid, other]);
         return json(200, channelView(req.state, im, uid));
       }
       const type = str(body.type);
@@ -139,6 +165,7 @@ export const channelRoutes: RouteModule = (router) => {
       };
       setChatMembers(channel, strList(channel.members));
       store.push(channel);
+      tellEach(req, 'channel_created', team, channel, chatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, uid));
     }),
   );
@@ -154,6 +181,17 @@ export const channelRoutes: RouteModule = (router) => {
       if (name === '') return badRequest('name required');
       if (nameTaken(req, team, kind ?? '', name, channel.id)) return conflict('name in use');
       channel.name = name;
+      // The display title follows, or a chat with a title would keep showing its old one.
+      if ((str(channel.title) ?? '') !== '') channel.title = name;
+      const renamed = {
+        type: 'channel_renamed',
+        tid: team.id,
+        uid: me(req),
+        cid: channel.id,
+        name,
+        title: str(channel.title) ?? '',
+      };
+      req.state.notify(renamed, chatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, me(req)));
     }),
   );
@@ -164,11 +202,13 @@ export const channelRoutes: RouteModule = (router) => {
       const { team, channel } = chatOf(req);
       if (channel.general === true) return forbidden();
       if (channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      const audience = chatAudience(req, team, channel);
       const store = req.state.collection('channels');
       store.splice(store.indexOf(channel), 1);
       const messages = req.state.collection('messages');
       for (let i = messages.length - 1; i >= 0; i--)
         if (messages[i]?.cid === channel.id) messages.splice(i, 1);
+      req.state.notify({ type: 'channel_deleted', tid: team.id, cid: channel.id }, audience);
       return json(204);
     }),
   );
@@ -183,8 +223,20 @@ export const channelRoutes: RouteModule = (router) => {
       if (kind === 'im') return forbidden();
       // Others are added by a member; anyone may join an open channel.
       if (userId !== me(req) && !isChatMember(req.state, channel, me(req))) return forbidden();
+      const added = !isChatMember(req.state, channel, userId);
       setChatMembers(channel, [...chatMembers(req.state, channel), userId]);
       seat(req.state, channel, userId).open = true;
+      // The member added by someone else finds the chat in their drawer.
+      if (added && userId !== me(req)) {
+        const frame = {
+          type: 'channel_created',
+          tid: team.id,
+          cid: channel.id,
+          uid: me(req),
+          channel: channelView(req.state, channel, userId),
+        };
+        req.state.notify(frame, [userId]);
+      }
       return json(200, channelView(req.state, channel, me(req)));
     }),
   );
@@ -197,10 +249,12 @@ export const channelRoutes: RouteModule = (router) => {
       if (chatKind(str(channel.id) ?? '') === 'im' || channel.general === true) return forbidden();
       if (userId !== me(req) && channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
       if (!isChatMember(req.state, channel, userId)) return notFound();
+      const audience = chatAudience(req, team, channel);
       setChatMembers(
         channel,
         chatMembers(req.state, channel).filter((u) => u !== userId),
       );
+      req.state.notify({ type: 'channel_left', tid: team.id, cid: channel.id, uid: userId }, audience);
       return json(204);
     }),
   );
@@ -209,8 +263,10 @@ export const channelRoutes: RouteModule = (router) => {
     `${ONE}/members/:userId/close`,
     authed((req) => {
       requireSelf(req);
-      const { channel } = chatOf(req);
+      const { team, channel } = chatOf(req);
       seat(req.state, channel, me(req)).open = false;
+      // The user's other devices close it too.
+      req.state.notify({ type: 'channel_closed', tid: team.id, cid: channel.id }, [me(req)]);
       return json(204);
     }),
   );
@@ -221,7 +277,10 @@ export const channelRoutes: RouteModule = (router) => {
       requireSelf(req);
       const { channel } = chatOf(req);
       const last = chatMessages(req.state, str(channel.id) ?? '').at(-1);
-      seat(req.state, channel, me(req)).mark = Math.max(Date.now(), millis(last?.ts) ?? 0);
+      const mark = Math.max(Date.now(), millis(last?.ts) ?? 0);
+      seat(req.state, channel, me(req)).mark = mark;
+      const marked = { type: 'channel_marked', uid: me(req), tid: channel.tid, cid: channel.id, ts: mark };
+      req.state.notify(marked, [me(req)]);
       return json(204);
     }),
   );
@@ -235,11 +294,16 @@ export const channelRoutes: RouteModule = (router) => {
       const sounds = bool(body.sounds);
       const emails = bool(body.emails);
       if (sounds === undefined || emails === undefined) return badRequest('sounds and emails required');
-      seat(req.state, channel, me(req)).notifications = {
-        sounds,
-        emails,
-        always_push: bool(body.always_push) ?? false,
+      const notifications = { sounds, emails, always_push: bool(body.always_push) ?? false };
+      seat(req.state, channel, me(req)).notifications = notifications;
+      const frame = {
+        type: 'channel_notifications_updated',
+        tid: channel.tid,
+        uid: me(req),
+        cid: channel.id,
+        notifications,
       };
+      req.state.notify(frame, [me(req)]);
       return json(204);
     }),
   );

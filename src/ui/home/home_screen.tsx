@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -39,7 +39,6 @@ import {
   onUserPresenceChangeController,
   onWebRTCEventController,
 } from '../../rtc/rtc_streams';
-import { DrawerNavigationOption, type DrawerMenuAction, type MenuChatAction } from '../../utils/enums';
 import { startInBackground } from '../../utils/background';
 import {
   absorbPointerAppController,
@@ -54,7 +53,6 @@ import {
 import { joinMeeting } from '../_base/join_meeting';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
-import { PlaceholderPage } from '../_base/placeholder_page';
 import { BlocProvider, useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_widget';
@@ -65,13 +63,13 @@ import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMeasureChildSize } from '../_zb_widget/zb_measure_child_size';
 import { HomeBloC } from './home_bloc';
-import { homePageHost } from './home_page_host';
 import { HomeRouter, type HomeRouterHost } from './home_router';
 import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
 import { MessageListController } from './message_list/message_list_controller';
 import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
 import { meetingHostOf } from './shared_content_rule';
-import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { createHomeActions, type HomeActions } from './home_actions';
+import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 
 /** Space between the composer and the bottom edge. */
 export const COMPOSER_BOTTOM_GAP_PX = 10;
@@ -355,21 +353,30 @@ export function HomeScreen() {
   const bloc = useStateWithBloC(HomeBloC, 'HomePage');
   const [controller] = useState(() => new MessageListController());
   const [teamPageKey] = useState(() => `teams-${uuidv4()}`);
-  const scaffoldKey = useRef<HTMLDivElement | null>(null);
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const router = useRef<HomeRouter | undefined>(undefined);
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
 
-  const listHost = useMemo(() => homePageHost(navigator, bloc), [navigator, bloc]);
+  const actions = useMemo(
+    () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey }),
+    [bloc, navigator, scaffoldKey, teamPageKey],
+  );
+  const listHost = useMemo<MessageListHost>(
+    () => ({
+      navigateToFiles: actions.navigateToFiles,
+      showRemoveMessageDialog: actions.showDialogRemoveMessage,
+    }),
+    [actions],
+  );
 
   useEffect(() => {
-    const openShareSheet = (share: ShareContentModel): void => {
-      void NavigationUtils.push(
-        navigator,
-        <PlaceholderPage name="ShareExternal" args={{ value: share.value, isFile: share.isFile }} />,
-      );
-    };
-    const next = newRouter(bloc, routerHost(navigator, teamPageKey, openShareSheet), controller, scrollDown);
+    const next = newRouter(
+      bloc,
+      routerHost(navigator, teamPageKey, actions.showShareContentView),
+      controller,
+      scrollDown,
+    );
     next.start();
     router.current = next;
     if (!initStarted.current) {
@@ -380,7 +387,7 @@ export function HomeScreen() {
       next.dispose();
       if (router.current === next) router.current = undefined;
     };
-  }, [bloc, navigator, controller, teamPageKey, scrollDown]);
+  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions]);
 
   useEffect(
     () => () => {
@@ -388,23 +395,6 @@ export function HomeScreen() {
     },
     [controller],
   );
-
-  const onNavigationOptionTap = (option: DrawerNavigationOption): void => {
-    if (option === DrawerNavigationOption.MyFiles) {
-      listHost.navigateToFiles();
-      return;
-    }
-    if (option !== DrawerNavigationOption.MyTeams) return;
-    startInBackground(async () => {
-      const args: TeamPageArguments = { key: teamPageKey };
-      const result = await NavigationUtils.pushNamed(navigator, NavigationUtils.TeamsRoute, args);
-      if (result instanceof TeamModel) {
-        if (result.id !== bloc.joinedTeam?.team.id) await bloc.changeTeam(result);
-      } else if (result === true) {
-        NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
-      }
-    });
-  };
 
   return (
     <BlocProvider bloc={bloc}>
@@ -417,7 +407,7 @@ export function HomeScreen() {
         onJumpToNewest={() => {
           router.current?.jumpToNewest();
         }}
-        onNavigationOptionTap={onNavigationOptionTap}
+        actions={actions}
       />
     </BlocProvider>
   );
@@ -430,15 +420,15 @@ function HomeLayers({
   scaffoldKey,
   scrollDown,
   onJumpToNewest,
-  onNavigationOptionTap,
+  actions,
 }: {
   bloc: HomeBloC;
   controller: MessageListController;
   listHost: MessageListHost;
-  scaffoldKey: RefObject<HTMLDivElement | null>;
+  scaffoldKey: ScaffoldKey;
   scrollDown: BehaviorSubject<boolean>;
   onJumpToNewest: () => void;
-  onNavigationOptionTap: (option: DrawerNavigationOption) => void;
+  actions: HomeActions;
 }) {
   const visible = useVisibleArea();
   const absorb = useStream(absorbPointerAppController, false);
@@ -474,22 +464,15 @@ function HomeLayers({
         child={
           <ZBHomeAppBarWidget
             currentMember={member}
-            onSearch={noop}
-            onFavorites={noop}
-            onVideoCallTapped={() => {
-              startInBackground(() => bloc.startJitsiCall());
-            }}
+            onSearch={actions.onSearch}
+            onFavorites={actions.onFavorites}
+            onVideoCallTapped={actions.onVideoCallTapped}
             teamStream={bloc.teamResult}
-            onMenuChatActionTapped={noopAction}
+            onMenuChatActionTapped={actions.onMenuChatActionTapped}
             drawerChatList={rows}
-            onDrawerChatTap={(row) => {
-              if (row.isChild && row.channelModel) {
-                const chat = row.channelModel;
-                startInBackground(() => bloc.selectChatRoom(chat));
-              }
-            }}
-            onNavigationOptionTap={onNavigationOptionTap}
-            onMenuDrawerTapped={noopAction}
+            onDrawerChatTap={actions.onDrawerChatTap}
+            onNavigationOptionTap={actions.onNavigationOptionTap}
+            onMenuDrawerTapped={actions.onMenuDrawerTapped}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
             currentChannel={memory.currentChannel}
             scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
@@ -507,6 +490,3 @@ function HomeLayers({
     </Box>
   );
 }
-
-const noop = (): void => undefined;
-const noopAction = (_action: MenuChatAction | DrawerMenuAction): void => undefined;

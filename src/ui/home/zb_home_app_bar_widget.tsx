@@ -35,7 +35,7 @@ import {
   SwipeableDrawer,
   Toolbar,
 } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Injector } from '../../_di/injector';
@@ -275,7 +275,8 @@ function DrawerChatList({
   colors: TeamColors;
   onDrawerChatTap: (row: DrawerChatModel) => void;
 }) {
-  const sorted = useMemo(() => getSortedList(rows).filter(isRowShown), [rows]);
+  // Worked out on every draw: rows change in place and the same list comes again.
+  const sorted = getSortedList(rows).filter(isRowShown);
   const list = useRef<VirtuosoHandle>(null);
   const box = useRef<HTMLDivElement>(null);
   const focusRow = (index: number) => {
@@ -687,7 +688,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.body}
         {props.scrollDownButton && (
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{props.scrollDownButton}</Box>
+          // The slot lets touches through to the composer below; the button takes its own.
+          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2, pointerEvents: 'none' }}>
+            {props.scrollDownButton}
+          </Box>
         )}
       </Box>
       <SwipeableDrawer

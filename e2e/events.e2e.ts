@@ -158,12 +158,14 @@ test('a message in the open chat shows at the bottom for the other at once; one\
 });
 
 test('a message in another chat: the row\'s badge, a notification and its sound; opening the chat clears the badge about 5 s after', async () => {
-  await openChat(ben.page, 'c-dev');
-  await write(ben.page, 'Build is green');
-
   await openDrawer(ana.page);
   const dev = row(ana.page, 'c-dev');
-  await expect(dev).toContainText('1');
+  const badge = dev.getByTestId('zb-badge');
+  // Unread from the seed.
+  await expect(badge).toHaveText('9');
+  await openChat(ben.page, 'c-dev');
+  await write(ben.page, 'Build is green');
+  await expect(badge).toHaveText('10');
   await ana.page.screenshot({ path: 'test-results/events-badge.png' });
   await expect
     .poll(() => shownNotifications(ana.page))
@@ -174,8 +176,8 @@ test('a message in another chat: the row\'s badge, a notification and its sound;
   await expect(cells(ana.page).last()).toContainText('Build is green');
   const marked = Date.now();
   await openDrawer(ana.page);
-  await expect(dev).toContainText('1');
-  await expect(dev).not.toContainText('1', { timeout: 10_000 });
+  await expect(badge).toHaveText('10');
+  await expect(badge).toHaveCount(0, { timeout: 10_000 });
   const cleared = Date.now() - marked;
   expect(cleared).toBeGreaterThan(3_000);
   expect(ana.errors).toEqual([]);

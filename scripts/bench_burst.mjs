@@ -23,7 +23,12 @@ const OTHERS = [
   { tid: 't-acme', cid: 'i-ana-ben' },
 ];
 const OTHER_TEAM = { tid: 't-north', cid: 'c-north-lobby' };
-const CHATS = [OPEN, ...OTHERS, OTHER_TEAM];
+// BURST_ONLY=open|others|team sends to that part alone, to see what costs what.
+const CHATS = { open: [OPEN], others: OTHERS, team: [OTHER_TEAM] }[process.env.BURST_ONLY ?? ''] ?? [
+  OPEN,
+  ...OTHERS,
+  OTHER_TEAM,
+];
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -131,6 +136,11 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 
+  if (process.env.BURST_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const res = await fetch(`${standIn.url}/__control/burst`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -142,13 +152,38 @@ try {
   // theirs, so it is the last to settle; then a quiet second.
   const wantTeams = before.teams + (sent[OTHER_TEAM.cid] ?? 0);
   const deadline = Date.now() + 60_000;
-  while ((await teamsBadgeSilently()) < wantTeams && Date.now() < deadline) await page.waitForTimeout(250);
-  const handledMs = Date.now() - started;
-  await page.waitForTimeout(1000);
+  const taskCount = () => page.evaluate(() => window.__burstTasks.length);
+  let handledMs = 0;
+  for (;;) {
+    const seen = await taskCount();
+    await page.waitForTimeout(1000);
+    const done = (await teamsBadgeSilently()) >= wantTeams && Date.now() - started > DURATION_MS + 1000;
+    if ((done && (await taskCount()) === seen) || Date.now() > deadline) break;
+    handledMs = Date.now() - started;
+  }
   const tasks = await page.evaluate(() => window.__burstTasks);
+  if (process.env.BURST_PROFILE) {
+    // Where the page's time went: self time by function, then by file.
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const byFile = new Map();
+    const dt = new Map();
+    for (let i = 0; i < profile.samples.length; i++) dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    for (const node of profile.nodes) {
+      const t = (dt.get(node.id) ?? 0) / 1000;
+      const f = node.callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${String(f.lineNumber)}`;
+      self.set(key, (self.get(key) ?? 0) + t);
+      const file = f.url.split('/').pop() || f.functionName;
+      byFile.set(file, (byFile.get(file) ?? 0) + t);
+    }
+    const top = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n');
+    console.log(top(self));
+    console.log(top(byFile));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   console.log(
-    `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; all handled after ${String(handledMs)} ms`,
+    `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; busy for ${String(handledMs)} ms`,
   );
 
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);

@@ -59,8 +59,11 @@ import {
   teamThemeController,
 } from '../_base/global_streams';
 import { drawerChatController } from './drawer_chat_controller';
+import { LatestPacer } from './latest_pacer';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
+  NOTICE_GAP_MS,
+  ROOM_GAP_MS,
   TEAM_FLAGS,
   sectionCountChange,
   sectionOf,
@@ -1319,9 +1322,20 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
 
     if (this.showingOlderPosition) return;
-    sinkAddSafe(this._chatRoomController, room);
-    if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+    this._roomPacer.push({ room, token });
   }
+
+  // The open chat redraws at once for a message, and at most once per gap during a burst; the
+  // room is one object, so its last push shows every message. A push of a chat left meanwhile
+  // is dropped.
+  private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+    ({ room, token }) => {
+      if (this.disposed || this.selectionToken !== token || this.showingOlderPosition) return;
+      sinkAddSafe(this._chatRoomController, room);
+      if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+    },
+    ROOM_GAP_MS,
+  );
 
   /** Replaces the message with the same id, or appends it. */
   private _putById(list: MessageModel[], message: MessageModel): void {
@@ -1396,9 +1410,18 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       channelName: chatTitle.toLowerCase().trim(),
       ...teamFields,
     });
-    if (sound) newAudioAdapter().play(sound);
-    sinkAddSafe(localNotificationController, notice);
+    if (sound) this._soundPacer.push(sound);
+    this._noticePacer.push(notice);
   }
+
+  // A burst of messages raises one notice and one sound per gap: each notice replaces the one
+  // before it, and hundreds of overlapping sounds would only cost the page its frames.
+  private readonly _noticePacer = new LatestPacer<FCMMessageModel>((notice) => {
+    if (!this.disposed) sinkAddSafe(localNotificationController, notice);
+  }, NOTICE_GAP_MS);
+  private readonly _soundPacer = new LatestPacer<string>((asset) => {
+    if (!this.disposed) newAudioAdapter().play(asset);
+  }, NOTICE_GAP_MS);
 
   async onChannelMarked(event: RTCChannelMarked): Promise<void> {
     if (!this._eventsReady) return;

@@ -136,6 +136,11 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 
+  const traceEvents = [];
+  if (process.env.BURST_TRACE) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+  }
   if (process.env.BURST_PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -162,6 +167,25 @@ try {
     handledMs = Date.now() - started;
   }
   const tasks = await page.evaluate(() => window.__burstTasks);
+  if (process.env.BURST_TRACE) {
+    const ended = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await ended;
+    // The page's own long tasks, and what filled them.
+    const names = new Map();
+    for (const e of traceEvents) names.set(e.name, (names.get(e.name) ?? 0) + 1);
+    console.log('trace events:', traceEvents.length, [...names.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12));
+    const main = traceEvents.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 50_000);
+    for (const t of main.sort((a, b) => b.dur - a.dur).slice(0, 5)) {
+      const inside = traceEvents.filter(
+        (e) => e.ph === 'X' && e.tid === t.tid && e.pid === t.pid && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + t.dur && e !== t,
+      );
+      const by = new Map();
+      for (const e of inside) by.set(e.name, (by.get(e.name) ?? 0) + (e.dur ?? 0));
+      const top = [...by.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`);
+      console.log(`task ${(t.dur / 1000).toFixed(0)} ms: ${top.join(', ')}`);
+    }
+  }
   if (process.env.BURST_PROFILE) {
     // Where the page's time went: self time by function, then by file.
     const { profile } = await cdp.send('Profiler.stop');

@@ -64,6 +64,7 @@ import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
   NOTICE_GAP_MS,
   ROOM_GAP_MS,
+  TEAM_REUSE_MS,
   TEAM_FLAGS,
   sectionCountChange,
   sectionOf,
@@ -1107,7 +1108,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       if (entry) entry.favorite = favorite;
     }
     const count = rows.filter((r) => r.channelModel?.favorite === true).length;
-    const isHeader = (r: DrawerChatModel) => !r.isChild && r.drawerHeaderChatType === DrawerHeaderChatType.Favorite;
+    const isHeader = (r: DrawerChatModel) =>
+      !r.isChild && r.drawerHeaderChatType === DrawerHeaderChatType.Favorite;
     const header = rows.find(isHeader);
     if (count > 0 && !header) {
       rows.push(
@@ -1235,16 +1237,47 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
           sinkAddSafe(drawerChatController, row);
         }
       }
-      await this._raiseNotice(message, userId, teamId);
+      await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId });
       return;
     }
     if (ownOrReply) return;
-    const team = await this.teamRepository.getTeam(message.tid ?? '');
+    const team = await this._getTeamOnce(message.tid ?? '');
     if (!isSuccess(team)) return;
     if (message.status === MessageStatus.Sent) {
       sinkAddSafe(this._unreadTeamsController, (latest(this._unreadTeamsController) ?? 0) + 1);
     }
-    await this._raiseNotice(message, userId, teamId, team.data);
+    await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId, otherTeam: team.data });
+  }
+
+  // Only the latest notice of a burst shows (each replaces the one before it), so only the latest
+  // message of each gap goes through the notice step and its lookups.
+  private readonly _noticeStepPacer = new LatestPacer<{
+    message: MessageModel;
+    userId: string;
+    currentTeamId: string;
+    otherTeam?: TeamModel;
+  }>(
+    ({ message, userId, currentTeamId, otherTeam }) =>
+      this.disposed ? undefined : this._raiseNotice(message, userId, currentTeamId, otherTeam),
+    NOTICE_GAP_MS,
+  );
+
+  private readonly _teamFetches = new Map<
+    string,
+    { at: number; result: ReturnType<ITeamRepository['getTeam']> }
+  >();
+
+  /** A team's fetch is shared by the messages of a burst for a moment; a failure is not kept. */
+  private _getTeamOnce(teamId: string): ReturnType<ITeamRepository['getTeam']> {
+    const now = Date.now();
+    const known = this._teamFetches.get(teamId);
+    if (known && now - known.at < TEAM_REUSE_MS) return known.result;
+    const result = this.teamRepository.getTeam(teamId);
+    this._teamFetches.set(teamId, { at: now, result });
+    void result.then((r) => {
+      if (!isSuccess(r) && this._teamFetches.get(teamId)?.result === result) this._teamFetches.delete(teamId);
+    });
+    return result;
   }
 
   private async _onOpenChatMessage(message: MessageModel): Promise<void> {
@@ -1322,7 +1355,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
 
     if (this.showingOlderPosition) return;
-    this._roomPacer.push({ room, token });
+    void this._roomPacer.push({ room, token });
   }
 
   // The open chat redraws at once for a message, and at most once per gap during a burst; the
@@ -1410,18 +1443,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       channelName: chatTitle.toLowerCase().trim(),
       ...teamFields,
     });
-    if (sound) this._soundPacer.push(sound);
-    this._noticePacer.push(notice);
+    if (sound) newAudioAdapter().play(sound);
+    sinkAddSafe(localNotificationController, notice);
   }
-
-  // A burst of messages raises one notice and one sound per gap: each notice replaces the one
-  // before it, and hundreds of overlapping sounds would only cost the page its frames.
-  private readonly _noticePacer = new LatestPacer<FCMMessageModel>((notice) => {
-    if (!this.disposed) sinkAddSafe(localNotificationController, notice);
-  }, NOTICE_GAP_MS);
-  private readonly _soundPacer = new LatestPacer<string>((asset) => {
-    if (!this.disposed) newAudioAdapter().play(asset);
-  }, NOTICE_GAP_MS);
 
   async onChannelMarked(event: RTCChannelMarked): Promise<void> {
     if (!this._eventsReady) return;

@@ -9,17 +9,17 @@ export class LatestPacer<T> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly emit: (value: T) => void,
+    private readonly emit: (value: T) => void | Promise<void>,
     private readonly gapMs: number,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  push(value: T): void {
+  /** What the emit returns when the value goes at once; nothing when it waits. */
+  push(value: T): void | Promise<void> {
     const now = this.now();
     if (this.timer === undefined && now - this.lastAt >= this.gapMs) {
       this.lastAt = now;
-      this.emit(value);
-      return;
+      return this.emit(value);
     }
     this.pending = { value };
     this.timer ??= setTimeout(
@@ -28,7 +28,7 @@ export class LatestPacer<T> {
         const next = this.pending;
         this.pending = undefined;
         this.lastAt = this.now();
-        if (next) this.emit(next.value);
+        if (next) void Promise.resolve(this.emit(next.value)).catch(() => undefined);
       },
       Math.max(0, this.gapMs - (now - this.lastAt)),
     );

@@ -57,7 +57,6 @@ async function signedIn(browser: Browser, email: string, password: string): Prom
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  if (process.env.EVENTS_DEBUG) page.on('console', (m) => console.log(email, m.text().slice(0, 400)));
   await page.addInitScript(() => {
     if (sessionStorage.getItem('prefs-seeded') === '1') return;
     sessionStorage.setItem('prefs-seeded', '1');
@@ -79,15 +78,6 @@ const cells = (page: Page) => page.getByTestId('message-cell');
 
 async function write(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
-  if (process.env.EVENTS_DEBUG) {
-    const box = await page.getByRole('button', { name: 'Message', exact: true }).boundingBox();
-    console.log('OVER', await page.evaluate(({ x, y }) => {
-      let e: Element | null = document.elementFromPoint(x, y);
-      const out: string[] = [];
-      while (e) { const cs = getComputedStyle(e); out.push(`${e.tagName}.${e.className}[${e.getAttribute('data-testid') ?? ''}] ${cs.position} ${cs.width}x${cs.height} z${cs.zIndex} ${e.innerHTML.slice(0, 120)}`); e = e.parentElement; if (out.length > 2) break; }
-      return out.join(' < ');
-    }, { x: (box?.x ?? 0) + 10, y: (box?.y ?? 0) + 10 }));
-  }
   await page.getByRole('button', { name: 'Message', exact: true }).click();
   await expect(composer(page)).toHaveValue('');
 }
@@ -99,7 +89,8 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(list).toBeVisible();
 }
 
-const row = (page: Page, chatId: string) => page.locator(`[data-testid="drawer-row"][data-chat-id="${chatId}"]`);
+const row = (page: Page, chatId: string) =>
+  page.locator(`[data-testid="drawer-row"][data-chat-id="${chatId}"]`);
 
 async function openChat(page: Page, chatId: string): Promise<void> {
   await openDrawer(page);
@@ -115,7 +106,7 @@ async function shownNotifications(page: Page): Promise<{ title: string; body: st
     return list.map((n) => ({
       title: n.title,
       body: n.body,
-      payload: String((n.data as { payload?: unknown } | null)?.payload ?? ''),
+      payload: (n.data as { payload?: string } | null)?.payload ?? '',
     }));
   });
 }
@@ -137,7 +128,7 @@ test.afterEach(async () => {
   await ben.context.close();
 });
 
-test('a message in the open chat shows at the bottom for the other at once; one\'s own shows at once and once', async () => {
+test("a message in the open chat shows at the bottom for the other at once; one's own shows at once and once", async () => {
   await write(ben.page, 'Morning, Ana!');
   const last = cells(ana.page).last();
   await expect(last).toContainText('Morning, Ana!');
@@ -157,7 +148,7 @@ test('a message in the open chat shows at the bottom for the other at once; one\
   expect(ana.errors).toEqual([]);
 });
 
-test('a message in another chat: the row\'s badge, a notification and its sound; opening the chat clears the badge about 5 s after', async () => {
+test("a message in another chat: the row's badge, a notification and its sound; opening the chat clears the badge about 5 s after", async () => {
   await openDrawer(ana.page);
   const dev = row(ana.page, 'c-dev');
   const badge = dev.getByTestId('zb-badge');
@@ -200,7 +191,11 @@ test('a message in the second team raises the teams badge', async () => {
 
 test('chats created, renamed and deleted by another member: the drawer follows, the open chat is reselected when it goes', async () => {
   const benRest = await asUser('ben@zembu.test', 'demo-pass-2');
-  const created = await benRest('POST', '/teams/t-acme/channels', { type: 'group', name: 'launch', users: ['u-ana'] });
+  const created = await benRest('POST', '/teams/t-acme/channels', {
+    type: 'group',
+    name: 'launch',
+    users: ['u-ana'],
+  });
   const gid = String(created.id);
   await openDrawer(ana.page);
   await expect(row(ana.page, gid)).toContainText('launch');

@@ -55,7 +55,13 @@ const standIn = await startStandIn({ port: apiPort });
 const app = await serveStatic(outDir, appPort);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+  ],
 });
 
 let failed = false;
@@ -108,7 +114,9 @@ try {
   /** The teams badge as drawn, also while the drawer is closed (0 when it is not drawn). */
   const teamsBadgeSilently = () =>
     page.evaluate(() => {
-      const button = [...document.querySelectorAll('button')].find((b) => /My teams/.test(b.textContent ?? ''));
+      const button = [...document.querySelectorAll('button')].find((b) =>
+        /My teams/.test(b.textContent ?? ''),
+      );
       const badge = button?.querySelector('[data-testid="menu-icon-badge"]');
       return badge ? Number(badge.textContent) : 0;
     });
@@ -139,7 +147,10 @@ try {
   const traceEvents = [];
   if (process.env.BURST_TRACE) {
     cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+      transferMode: 'ReportEvents',
+    });
   }
   if (process.env.BURST_PROFILE) {
     await cdp.send('Profiler.enable');
@@ -174,15 +185,33 @@ try {
     // The page's own long tasks, and what filled them.
     const names = new Map();
     for (const e of traceEvents) names.set(e.name, (names.get(e.name) ?? 0) + 1);
-    console.log('trace events:', traceEvents.length, [...names.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12));
-    const main = traceEvents.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur > 50_000);
+    console.log(
+      'trace events:',
+      traceEvents.length,
+      [...names.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12),
+    );
+    const main = traceEvents.filter(
+      (e) =>
+        e.ph === 'X' &&
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.dur > 50_000,
+    );
     for (const t of main.sort((a, b) => b.dur - a.dur).slice(0, 5)) {
       const inside = traceEvents.filter(
-        (e) => e.ph === 'X' && e.tid === t.tid && e.pid === t.pid && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + t.dur && e !== t,
+        (e) =>
+          e.ph === 'X' &&
+          e.tid === t.tid &&
+          e.pid === t.pid &&
+          e.ts >= t.ts &&
+          e.ts + (e.dur ?? 0) <= t.ts + t.dur &&
+          e !== t,
       );
       const by = new Map();
       for (const e of inside) by.set(e.name, (by.get(e.name) ?? 0) + (e.dur ?? 0));
-      const top = [...by.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`);
+      const top = [...by.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`);
       console.log(`task ${(t.dur / 1000).toFixed(0)} ms: ${top.join(', ')}`);
     }
   }
@@ -192,7 +221,8 @@ try {
     const self = new Map();
     const byFile = new Map();
     const dt = new Map();
-    for (let i = 0; i < profile.samples.length; i++) dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    for (let i = 0; i < profile.samples.length; i++)
+      dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i] ?? 0));
     for (const node of profile.nodes) {
       const t = (dt.get(node.id) ?? 0) / 1000;
       const f = node.callFrame;
@@ -201,7 +231,12 @@ try {
       const file = f.url.split('/').pop() || f.functionName;
       byFile.set(file, (byFile.get(file) ?? 0) + t);
     }
-    const top = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n');
+    const top = (m) =>
+      [...m.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`)
+        .join('\n');
     console.log(top(self));
     console.log(top(byFile));
   }
@@ -211,7 +246,9 @@ try {
   );
 
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
-  console.log(`tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${longest.toFixed(0)} ms`);
+  console.log(
+    `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${longest.toFixed(0)} ms`,
+  );
   if (longest > LONGEST_TASK_BAR_MS) failed = true;
 
   // To the newest end, as the jump button would: the list draws only the rows in view.
@@ -224,9 +261,14 @@ try {
   }
   check(`rows added to the open chat ${OPEN.cid}`, (await lastRowIndex()) - before.rows, sent[OPEN.cid] ?? 0);
   await openDrawer();
-  for (const c of OTHERS) check(`badge of ${c.cid}`, (await badgeOf(c.cid)) - before.badges[c.cid], sent[c.cid] ?? 0);
-  check('the other teams\' total', (await teamsBadge()) - before.teams, sent[OTHER_TEAM.cid] ?? 0);
-  console.log(failed ? 'the burst is NOT within the bar' : `the burst is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms, every count right)`);
+  for (const c of OTHERS)
+    check(`badge of ${c.cid}`, (await badgeOf(c.cid)) - before.badges[c.cid], sent[c.cid] ?? 0);
+  check("the other teams' total", (await teamsBadge()) - before.teams, sent[OTHER_TEAM.cid] ?? 0);
+  console.log(
+    failed
+      ? 'the burst is NOT within the bar'
+      : `the burst is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms, every count right)`,
+  );
 } finally {
   await browser.close();
   await new Promise((done) => app.close(done));

@@ -171,6 +171,8 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(204);
   });
   router.post(`${p}/drop-socket`, (req) => json(200, { dropped: hub.drop(str(req.body, 'userId')) }));
+  // Who holds an open socket now, one entry per socket.
+  router.get(`${p}/sockets`, () => json(200, [...hub.clients].map((c) => c.userId)));
   router.post(`${p}/push-frame`, (req) => {
     const body = req.body as { frame?: unknown; userIds?: string[] } | undefined;
     return json(200, { sent: hub.push(body?.frame, body?.userIds) });

@@ -190,6 +190,8 @@ function ActivityZoneIcon({ color }: { color: Color }) {
         maskRepeat: 'no-repeat',
         WebkitMaskRepeat: 'no-repeat',
         maskPosition: 'center',
+        // The picture's light strokes carry the tint, its dark disc does not.
+        maskMode: 'luminance',
       }}
     />
   );
@@ -275,7 +277,7 @@ function DrawerChatList({
   colors: TeamColors;
   onDrawerChatTap: (row: DrawerChatModel) => void;
 }) {
-  // Worked out on every draw: rows change in place and the same list comes again.
+  // Rows change in place and the same list comes again: ordered anew at every build.
   const sorted = getSortedList(rows).filter(isRowShown);
   const list = useRef<VirtuosoHandle>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -566,7 +568,8 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   return (
     <Box
       data-testid="home-frame"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
+      // As high as the page makes it: the page leaves out the on-screen keyboard.
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, overflow: 'hidden' }}
     >
       <AppBar
         position="static"
@@ -703,11 +706,14 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
         onClose={() => {
           setDrawerOpen(false);
         }}
-        swipeAreaWidth={24}
+        swipeAreaWidth={20}
         disableDiscovery
         // Kept inside the page: a page pushed over the home screen covers the drawer too.
         ModalProps={{ disablePortal: true }}
         slotProps={{
+          // The edge below the app bar, so the menu button stays tappable; a sideways drag there
+          // is the drawer's, not the browser's way back.
+          swipeArea: { style: { top: 56, touchAction: 'pan-y' } },
           paper: {
             elevation: 16,
             'aria-label': R.string.openNavigationMenu,

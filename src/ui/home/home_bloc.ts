@@ -59,8 +59,12 @@ import {
   teamThemeController,
 } from '../_base/global_streams';
 import { drawerChatController } from './drawer_chat_controller';
+import { LatestPacer } from './latest_pacer';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
+  NOTICE_GAP_MS,
+  ROOM_GAP_MS,
+  TEAM_REUSE_MS,
   TEAM_FLAGS,
   sectionCountChange,
   sectionOf,
@@ -1104,7 +1108,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       if (entry) entry.favorite = favorite;
     }
     const count = rows.filter((r) => r.channelModel?.favorite === true).length;
-    const isHeader = (r: DrawerChatModel) => !r.isChild && r.drawerHeaderChatType === DrawerHeaderChatType.Favorite;
+    const isHeader = (r: DrawerChatModel) =>
+      !r.isChild && r.drawerHeaderChatType === DrawerHeaderChatType.Favorite;
     const header = rows.find(isHeader);
     if (count > 0 && !header) {
       rows.push(
@@ -1232,16 +1237,47 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
           sinkAddSafe(drawerChatController, row);
         }
       }
-      await this._raiseNotice(message, userId, teamId);
+      await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId });
       return;
     }
     if (ownOrReply) return;
-    const team = await this.teamRepository.getTeam(message.tid ?? '');
+    const team = await this._getTeamOnce(message.tid ?? '');
     if (!isSuccess(team)) return;
     if (message.status === MessageStatus.Sent) {
       sinkAddSafe(this._unreadTeamsController, (latest(this._unreadTeamsController) ?? 0) + 1);
     }
-    await this._raiseNotice(message, userId, teamId, team.data);
+    await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId, otherTeam: team.data });
+  }
+
+  // Only the latest notice of a burst shows (each replaces the one before it), so only the latest
+  // message of each gap goes through the notice step and its lookups.
+  private readonly _noticeStepPacer = new LatestPacer<{
+    message: MessageModel;
+    userId: string;
+    currentTeamId: string;
+    otherTeam?: TeamModel;
+  }>(
+    ({ message, userId, currentTeamId, otherTeam }) =>
+      this.disposed ? undefined : this._raiseNotice(message, userId, currentTeamId, otherTeam),
+    NOTICE_GAP_MS,
+  );
+
+  private readonly _teamFetches = new Map<
+    string,
+    { at: number; result: ReturnType<ITeamRepository['getTeam']> }
+  >();
+
+  /** A team's fetch is shared by the messages of a burst for a moment; a failure is not kept. */
+  private _getTeamOnce(teamId: string): ReturnType<ITeamRepository['getTeam']> {
+    const now = Date.now();
+    const known = this._teamFetches.get(teamId);
+    if (known && now - known.at < TEAM_REUSE_MS) return known.result;
+    const result = this.teamRepository.getTeam(teamId);
+    this._teamFetches.set(teamId, { at: now, result });
+    void result.then((r) => {
+      if (!isSuccess(r) && this._teamFetches.get(teamId)?.result === result) this._teamFetches.delete(teamId);
+    });
+    return result;
   }
 
   private async _onOpenChatMessage(message: MessageModel): Promise<void> {
@@ -1319,9 +1355,20 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
 
     if (this.showingOlderPosition) return;
-    sinkAddSafe(this._chatRoomController, room);
-    if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+    void this._roomPacer.push({ room, token });
   }
+
+  // The open chat redraws at once for a message, and at most once per gap during a burst; the
+  // room is one object, so its last push shows every message. A push of a chat left meanwhile
+  // is dropped.
+  private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+    ({ room, token }) => {
+      if (this.disposed || this.selectionToken !== token || this.showingOlderPosition) return;
+      sinkAddSafe(this._chatRoomController, room);
+      if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+    },
+    ROOM_GAP_MS,
+  );
 
   /** Replaces the message with the same id, or appends it. */
   private _putById(list: MessageModel[], message: MessageModel): void {

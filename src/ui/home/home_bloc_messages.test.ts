@@ -21,6 +21,7 @@ import { MemberNotification } from '../../domain/user/member_model';
 import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
+import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
 let f: EventsFixture;
 
@@ -213,6 +214,7 @@ describe('onMessageArrived', () => {
     await f.bloc.onMessageArrived(sent({ id: 'm-2', ...inOpen }));
     f.bloc.nextAnchor = sent({ id: 'm-1', ...inOpen });
     await f.bloc.onMessageArrived(sent({ id: 'm-3', ...inOpen }));
+    await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
     expect(scroll).toEqual([true]);
   });
 
@@ -441,5 +443,37 @@ describe('in-app notices', () => {
     await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
     expect(f.notices).toHaveLength(1);
     expect(f.sounds).toEqual([]);
+  });
+});
+
+describe('bursts', () => {
+  it('the open chat redraws at once, then once per gap with every message; a chat left meanwhile gets none', async () => {
+    const room = sinkRoom(f.bloc, []);
+    const pushes = record(f.bloc.chatRoomResult);
+    for (let i = 0; i < 5; i++) await f.bloc.onMessageArrived(sent({ id: `m-${String(i)}`, ...inOpen }));
+    expect(pushes).toHaveLength(1);
+    await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
+    expect(pushes).toEqual([room, room]);
+    expect(room.messageWrapper.list).toHaveLength(5);
+
+    await f.bloc.onMessageArrived(sent({ id: 'm-5', ...inOpen }));
+    await f.bloc.onMessageArrived(sent({ id: 'm-6', ...inOpen }));
+    const dev = f.joined.channels[1];
+    if (!dev) throw new Error('no dev');
+    await f.bloc.selectChatRoom(dev);
+    const devRoom = f.room();
+    await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
+    expect(f.room()).toBe(devRoom);
+  });
+
+  it('notices of a burst: the first at once, then the latest once per gap, each with one sound', async () => {
+    for (const c of f.joined.channels) c.notifications.sounds = true;
+    for (let i = 0; i < 4; i++)
+      await f.bloc.onMessageArrived(sent({ id: `x-${String(i)}`, ...inOther, text: `n${String(i)}` }));
+    expect(f.notices.map((n) => n.message)).toEqual(['n0']);
+    await new Promise((done) => setTimeout(done, NOTICE_GAP_MS + 30));
+    expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
+    expect(f.sounds).toHaveLength(2);
+    expect(f.row('c-dev')?.unreadMessagesCount).toBe(4);
   });
 });

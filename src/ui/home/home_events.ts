@@ -47,3 +47,12 @@ export const TEAM_FLAGS = [
   'updateusernameblocked',
   'onlyadmininvitesallowed',
 ] as const;
+
+/** Notices and their sounds come at most this often; the latest of a burst is the one shown. */
+export const NOTICE_GAP_MS = 300;
+
+/** During a burst the open chat redraws at most this often. */
+export const ROOM_GAP_MS = 100;
+
+/** A team fetched for a message of another team serves the next ones for this long. */
+export const TEAM_REUSE_MS = 1000;

@@ -1,0 +1,254 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { apiUrl, resetStandIn } from './helpers';
+
+// Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
+// browser context of their own, against the built app (test build) and the stand-in.
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.setTimeout(60_000);
+
+interface Person {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${apiUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+/** What another device of that user does through the service's REST interface. */
+async function asUser(email: string, password: string) {
+  const signIn = await fetch(`${apiUrl}/identity/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const token = signIn.headers.get('x-subject-token') ?? '';
+  return async (method: string, path: string, body?: unknown): Promise<Record<string, unknown>> => {
+    const res = await fetch(`${apiUrl}/v1${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${String(res.status)}`);
+    return res.status === 204 ? {} : ((await res.json()) as Record<string, unknown>);
+  };
+}
+
+async function signedIn(browser: Browser, email: string, password: string): Promise<Person> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  // Pictures of the seed that the stand-in does not serve are no fault of these journeys.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
+  // The chat has loaded: its messages show and nothing covers the screen.
+  await expect(page.getByTestId('message-cell').first()).toBeVisible({ timeout: 15_000 });
+  return { context, page, errors };
+}
+
+const composer = (page: Page) => page.getByRole('textbox', { name: 'Type a message...' });
+const cells = (page: Page) => page.getByTestId('message-cell');
+
+async function write(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await expect(composer(page)).toHaveValue('');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  const list = page.getByTestId('drawer-chat-list');
+  if (await list.isVisible()) return;
+  await page.getByRole('button', { name: 'Open navigation menu' }).click({ position: { x: 36, y: 24 } });
+  await expect(list).toBeVisible();
+}
+
+const row = (page: Page, chatId: string) =>
+  page.locator(`[data-testid="drawer-row"][data-chat-id="${chatId}"]`);
+
+async function openChat(page: Page, chatId: string): Promise<void> {
+  await openDrawer(page);
+  await row(page, chatId).getByRole('button').click();
+  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+}
+
+/** The notifications the page's service worker shows. */
+async function shownNotifications(page: Page): Promise<{ title: string; body: string; payload: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const list = await registration.getNotifications();
+    return list.map((n) => ({
+      title: n.title,
+      body: n.body,
+      payload: (n.data as { payload?: string } | null)?.payload ?? '',
+    }));
+  });
+}
+
+const audioCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zembuTest: { audio: unknown[] } }).__zembuTest.audio);
+
+let ana: Person;
+let ben: Person;
+
+test.beforeEach(async ({ browser }) => {
+  await resetStandIn();
+  ana = await signedIn(browser, 'ana@zembu.test', 'demo-pass-1');
+  ben = await signedIn(browser, 'ben@zembu.test', 'demo-pass-2');
+});
+
+test.afterEach(async () => {
+  await ana.context.close();
+  await ben.context.close();
+});
+
+test("a message in the open chat shows at the bottom for the other at once; one's own shows at once and once", async () => {
+  await write(ben.page, 'Morning, Ana!');
+  const last = cells(ana.page).last();
+  await expect(last).toContainText('Morning, Ana!');
+  await expect(last).toContainText('ben');
+
+  // Ana's own message: shown before the service has it, kept under the same id once it does.
+  await control('drop-socket', { userId: 'u-ana' });
+  await write(ana.page, 'Hi Ben');
+  const mine = cells(ana.page).filter({ hasText: 'Hi Ben' });
+  await expect(mine).toHaveCount(1);
+  const id = await mine.getAttribute('data-message-id');
+  await ana.page.screenshot({ path: 'test-results/events-sending.png' });
+  await expect(cells(ben.page).filter({ hasText: 'Hi Ben' })).toHaveCount(1, { timeout: 15_000 });
+  await expect(mine).toHaveCount(1);
+  expect(await mine.getAttribute('data-message-id')).toBe(id);
+  await ana.page.screenshot({ path: 'test-results/events-open-chat.png' });
+  expect(ana.errors).toEqual([]);
+});
+
+test("a message in another chat: the row's badge, a notification and its sound; opening the chat clears the badge about 5 s after", async () => {
+  await openDrawer(ana.page);
+  const dev = row(ana.page, 'c-dev');
+  const badge = dev.getByTestId('zb-badge');
+  // Unread from the seed.
+  await expect(badge).toHaveText('9');
+  await openChat(ben.page, 'c-dev');
+  await write(ben.page, 'Build is green');
+  await expect(badge).toHaveText('10');
+  await ana.page.screenshot({ path: 'test-results/events-badge.png' });
+  await expect
+    .poll(() => shownNotifications(ana.page))
+    .toEqual([{ title: 'ben: development', body: 'Build is green', payload: 'acme---t-acme---c-dev' }]);
+  expect(await audioCalls(ana.page)).toEqual([{ action: 'play', asset: 'alert_tone.mp3', loop: false }]);
+
+  await dev.getByRole('button').click();
+  await expect(cells(ana.page).last()).toContainText('Build is green');
+  const marked = Date.now();
+  await openDrawer(ana.page);
+  await expect(badge).toHaveText('10');
+  await expect(badge).toHaveCount(0, { timeout: 10_000 });
+  const cleared = Date.now() - marked;
+  expect(cleared).toBeGreaterThan(3_000);
+  expect(ana.errors).toEqual([]);
+});
+
+test('a message in the second team raises the teams badge', async () => {
+  await control('burst', {
+    to: 'u-ana',
+    from: 'u-ben',
+    count: 2,
+    durationMs: 0,
+    chats: [{ tid: 't-north', cid: 'c-north-lobby' }],
+  });
+  await openDrawer(ana.page);
+  const teams = ana.page.getByRole('button', { name: /My teams/ });
+  // Three unread before, from the seed.
+  await expect(teams.getByTestId('menu-icon-badge')).toHaveText('5');
+  await ana.page.screenshot({ path: 'test-results/events-teams-badge.png' });
+});
+
+test('chats created, renamed and deleted by another member: the drawer follows, the open chat is reselected when it goes', async () => {
+  const benRest = await asUser('ben@zembu.test', 'demo-pass-2');
+  const created = await benRest('POST', '/teams/t-acme/channels', {
+    type: 'group',
+    name: 'launch',
+    users: ['u-ana'],
+  });
+  const gid = String(created.id);
+  await openDrawer(ana.page);
+  await expect(row(ana.page, gid)).toContainText('launch');
+  const groups = ana.page.locator('[data-testid="drawer-row"][data-header="PrivateGroup"]');
+  await expect(groups).toContainText('2');
+
+  await benRest('PUT', `/teams/t-acme/channels/${gid}/rename`, { name: 'liftoff' });
+  await expect(row(ana.page, gid)).toContainText('liftoff');
+  await ana.page.screenshot({ path: 'test-results/events-created-renamed.png' });
+
+  await row(ana.page, gid).getByRole('button').click();
+  await expect(ana.page.getByTestId('home-chat-title')).toHaveText('liftoff');
+  await benRest('DELETE', `/teams/t-acme/channels/${gid}`);
+  await openDrawer(ana.page);
+  await expect(row(ana.page, gid)).toHaveCount(0);
+  await expect(groups).toContainText('1');
+  // The first chat of the drawer is open in its place.
+  await expect(ana.page.getByTestId('home-chat-title')).toHaveText('general');
+  await expect(row(ana.page, 'c-general').locator('[aria-current="true"]')).toHaveCount(1);
+  await ana.page.screenshot({ path: 'test-results/events-reselected.png' });
+  expect(ana.errors).toEqual([]);
+});
+
+test('disabled in the team: the list of teams opens', async () => {
+  const anaAsAdmin = await asUser('ana@zembu.test', 'demo-pass-1');
+  await anaAsAdmin('PUT', '/teams/t-acme/members/u-ben/role', { role: 'admin' });
+  const benRest = await asUser('ben@zembu.test', 'demo-pass-2');
+  await benRest('PUT', '/teams/t-acme/members/u-ana/deactivate');
+  await expect(ana.page.getByTestId('team-page')).toBeVisible();
+  await ana.page.screenshot({ path: 'test-results/events-disabled.png' });
+});
+
+test('a new theme recolours the drawer at once', async () => {
+  await openDrawer(ana.page);
+  const list = ana.page.getByTestId('drawer-row').first();
+  const before = await list.evaluate((e) => getComputedStyle(e).backgroundColor);
+  await control('theme-team', {
+    teamId: 't-acme',
+    theme: {
+      name: 'custom',
+      colors: {
+        sidebarColor: '#7a1f5c',
+        activeItemBackground: '#f2c14e',
+        activeItemText: '#222222',
+        activePresence: '#2ecc71',
+        inactivePresence: '#bdc3c7',
+        notificationBadgeBackground: '#e74c3c',
+        notificationBadgeText: '#ffffff',
+        textColor: '#ffffff',
+      },
+    },
+  });
+  await expect.poll(() => list.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(122, 31, 92)');
+  expect(before).not.toBe('rgb(122, 31, 92)');
+  await ana.page.screenshot({ path: 'test-results/events-theme.png' });
+});

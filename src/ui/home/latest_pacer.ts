@@ -1,0 +1,43 @@
+/**
+ * Hands on values at most once per `gapMs`: the first at once, then, within the gap, only the
+ * latest at its end. For what a burst of messages raises where only the latest shows anyway (each
+ * notice replaces the one before it) and every extra one costs the page a system call.
+ */
+export class LatestPacer<T> {
+  private lastAt = Number.NEGATIVE_INFINITY;
+  private pending: { value: T } | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly emit: (value: T) => void | Promise<void>,
+    private readonly gapMs: number,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** What the emit returns when the value goes at once; nothing when it waits. */
+  push(value: T): void | Promise<void> {
+    const now = this.now();
+    if (this.timer === undefined && now - this.lastAt >= this.gapMs) {
+      this.lastAt = now;
+      return this.emit(value);
+    }
+    this.pending = { value };
+    this.timer ??= setTimeout(
+      () => {
+        this.timer = undefined;
+        const next = this.pending;
+        this.pending = undefined;
+        this.lastAt = this.now();
+        if (next) void Promise.resolve(this.emit(next.value)).catch(() => undefined);
+      },
+      Math.max(0, this.gapMs - (now - this.lastAt)),
+    );
+  }
+
+  /** Drops what waits. */
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.pending = undefined;
+  }
+}

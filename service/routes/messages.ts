@@ -5,6 +5,7 @@ import {
   authed,
   badRequest,
   channelFor,
+  chatMembers,
   chatMessages,
   escapeHtml,
   isAdmin,
@@ -40,6 +41,13 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
 
 function wrapper(req: Request, list: Json[], more: boolean): Json {
   return { list: list.map((m) => messageView(req.state, m, me(req))), more };
+}
+
+/** Every member of the message's chat hears of its new state, each with their own favourite mark. */
+function notifyUpdated(req: Request, channel: Json, message: Json): void {
+  for (const uid of chatMembers(req.state, channel)) {
+    req.state.notify({ type: 'message_updated', message: messageView(req.state, message, uid) }, [uid]);
+  }
 }
 
 /** Messages of a chat, oldest first, as the chat shows them. */
@@ -84,13 +92,14 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     ONE,
     authed((req) => {
-      const { message } = messageOf(req);
+      const { channel, message } = messageOf(req);
       if (message.uid !== me(req)) return forbidden();
       const text = str(obj(req.body)?.text);
       if (text === undefined || text.trim() === '') return badRequest('text required');
       message.text = text;
       message.html = `<p>${escapeHtml(text)}</p>`;
       message.edited = Date.now();
+      notifyUpdated(req, channel, message);
       return json(204);
     }),
   );
@@ -98,10 +107,16 @@ export const messageRoutes: RouteModule = (router) => {
   router.delete(
     ONE,
     authed((req) => {
-      const { team, message } = messageOf(req);
+      const { team, channel, message } = messageOf(req);
       if (message.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
       const store = req.state.collection('messages');
       store.splice(store.indexOf(message), 1);
+      const meta = obj(message.threadmeta);
+      const pmid = meta?.root === false ? (str(meta.pmid) ?? '') : '';
+      req.state.notify(
+        { type: 'message_deleted', tid: message.tid, cid: message.cid, id: message.id, pmid },
+        chatMembers(req.state, channel),
+      );
       return json(204);
     }),
   );
@@ -146,7 +161,7 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     `${ONE}/reactions/:reaction`,
     authed((req) => {
-      const { message } = messageOf(req);
+      const { channel, message } = messageOf(req);
       const code = req.params.reaction ?? '';
       if (!/^[0-9A-Fa-f]{2,6}(-[0-9A-Fa-f]{2,6})*$/.test(code)) return badRequest('unknown reaction');
       const reactions = obj(message.reactions) ?? {};
@@ -156,6 +171,7 @@ export const messageRoutes: RouteModule = (router) => {
       const at = Object.keys(reactions).indexOf(code);
       if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
       message.reactions = Object.fromEntries(entries);
+      notifyUpdated(req, channel, message);
       return json(204);
     }),
   );

@@ -1113,7 +1113,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const result = await this.messageRepository.setFavorite(message.id ?? '');
     if (isSuccess(result)) return;
     // Each request toggles, so undoing this one is one more flip, whatever came after it.
-    message.favorite = message.favorite !== true;
+    message.favorite = !message.favorite;
     if (room) this.pushRoomIfCurrent(room, token);
     if (isError(result)) this.showErrorMessage(result);
   }

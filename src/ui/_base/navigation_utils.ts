@@ -5,6 +5,11 @@ import type { NavigatorState } from './navigator';
 export class NavigationUtils {
   static readonly HomeRoute = 'Home';
   static readonly TeamsRoute = 'Teams';
+  static readonly FavoritesRoute = 'Favorites';
+  static readonly MessageCommentsRoute = 'MessageComments';
+  static readonly EditMessageRoute = 'EditMessage';
+  static readonly ThreadTypeRoute = 'ThreadType';
+  static readonly ShareFileRoute = 'ShareFile';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

@@ -11,6 +11,9 @@ import { consoleLogger, type Logger } from '../utils/logger';
  * What this run has loaded: teams, chats and members of every team seen, by id, and where the
  * user is. Records are shared by reference. Nothing is persisted.
  */
+/** The sender of the service's own notices: shown as the app itself, never looked up. */
+const ROBOT_SENDER_ID = 'zembu:robot';
+
 export class InMemoryData {
   /** True while the app is visible and receiving input. */
   static isInForeground = true;
@@ -109,8 +112,8 @@ export class InMemoryData {
     }
     const calls: Promise<void>[] = [];
     for (const id of wanted) {
-      // Addresses ("@") name no member of the service.
-      if (id.includes('@')) continue;
+      // Addresses ("@") and the service's own robot name no member of the service.
+      if (id.includes('@') || id === ROBOT_SENDER_ID) continue;
       teamId ??= this.currentTeamId();
       calls.push(
         this.userApi.getTeamMember(teamId, id).then(

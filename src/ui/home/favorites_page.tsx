@@ -233,8 +233,9 @@ function followLink(
         return;
       }
       void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
+        message: undefined,
         mid: message.mid,
-        channel,
+        chat: channel,
         joinedTeam: props.joinedTeam,
         drawerChatList: props.drawerChatList,
       });

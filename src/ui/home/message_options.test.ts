@@ -310,7 +310,7 @@ describe('carrying out an option', () => {
     const done = runMessageOption('thread', context());
     expect(opened[0]).toMatchObject({
       name: NavigationUtils.ThreadTypeRoute,
-      args: { rootMessageId: 'm-1', rootMessage: message, channel: chat, followed: false, joinedTeam },
+      args: { rootId: 'm-1', rootMessage: message, chat, followed: false, joinedTeam },
     });
     expect(bloc.reloadThreadsCount).not.toHaveBeenCalled();
     navigator.pop();
@@ -323,7 +323,7 @@ describe('carrying out an option', () => {
     await Promise.resolve();
     expect(opened[0]).toMatchObject({
       name: NavigationUtils.MessageCommentsRoute,
-      args: { message, mid: '', channel: chat, joinedTeam },
+      args: { message, mid: '', chat, joinedTeam },
     });
   });
 });

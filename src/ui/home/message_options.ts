@@ -94,7 +94,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       await NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
         message,
         mid: '',
-        channel: chat,
+        chat,
         joinedTeam,
         drawerChatList: bloc.drawerChatList,
       });
@@ -117,8 +117,8 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       return;
     case 'thread':
       await NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-        rootMessageId: message.id,
-        channel: chat,
+        rootId: message.id,
+        chat,
         rootMessage: message,
         followed: false,
         joinedTeam,

@@ -18,11 +18,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 routeTable.set(NavigationUtils.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
 
 // Pages not built yet: their name and the arguments they were opened with.
-for (const name of [
-  NavigationUtils.MessageCommentsRoute,
-  NavigationUtils.EditMessageRoute,
-  NavigationUtils.ThreadTypeRoute,
-  NavigationUtils.ShareFileRoute,
-]) {
+for (const name of [NavigationUtils.EditMessageRoute, NavigationUtils.ShareFileRoute]) {
   routeTable.set(name, (args) => createElement(PlaceholderPage, { name, args }));
 }

@@ -137,3 +137,18 @@ describe('folder events', () => {
     expect(ofType(ben, 'folder_renamed')).toEqual([]);
   });
 });
+
+describe('file messages', () => {
+  it("a file message's address leads to its content; its link is the content itself", async () => {
+    const token = standIn.state.openSession('u-ana').accessToken;
+    const headers = { authorization: `Bearer ${token}` };
+    const one = await fetch(`${standIn.url}${messages('c-general')}/m-home-010`, { headers });
+    const view = (await one.json()) as Json;
+    const start = await fetch(String(view.url), { headers });
+    const location = start.headers.get('location') ?? '';
+    expect(start.status).toBe(200);
+    expect(location).toBe(view.link);
+    const content = await fetch(location);
+    expect([content.status, content.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+});

@@ -40,12 +40,23 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
   return { team, channel, message: messageFor(req, channel, req.params.messageId) };
 }
 
-/** Seeded file messages name their content by path alone: it is served by this very stand-in. */
+/**
+ * Seeded file messages name their content by path alone: it is served by this very stand-in. A
+ * file message's "url" is where a download starts (the service answers with the content's
+ * "location"); "link" is the content itself, for previews.
+ */
 function withOrigin(req: Request, view: Json): Json {
   for (const key of ['url', 'link']) {
     const value = view[key];
     if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`))
       view[key] = `${originOf(req)}${value}`;
+  }
+  const entry =
+    view.subtype === 'file'
+      ? req.state.collection('files').find((f) => f.id === view.id && f.cid === view.cid && f.folder !== true)
+      : undefined;
+  if (entry) {
+    view.url = `${originOf(req)}${V}/teams/${str(entry.tid) ?? ''}/channels/${str(entry.cid) ?? ''}/files/${str(entry.id) ?? ''}/content`;
   }
   return view;
 }
@@ -61,7 +72,8 @@ function wrapper(req: Request, list: Json[], more: boolean): Json {
 /** Every member of the message's chat hears of its new state, each with their own favourite mark. */
 function notifyUpdated(req: Request, channel: Json, message: Json): void {
   for (const uid of chatMembers(req.state, channel)) {
-    req.state.notify({ type: 'message_updated', message: messageView(req.state, message, uid) }, [uid]);
+    const view = withOrigin(req, messageView(req.state, message, uid));
+    req.state.notify({ type: 'message_updated', message: view }, [uid]);
   }
 }
 

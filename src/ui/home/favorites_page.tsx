@@ -194,7 +194,12 @@ function FavoriteRow({
             }}
           />
           <FileBlock message={message} />
-          {folder && <ZBFolderNotificationWidget message={message} showMemberName={false} />}
+          {folder && (
+            // The row is narrower than a chat cell: the folder tiles grow with their names.
+            <Box sx={{ mt: 1, '& [data-testid="folder-grid"] > *': { aspectRatio: 'auto' } }}>
+              <ZBFolderNotificationWidget message={message} showMemberName={false} />
+            </Box>
+          )}
         </Box>
         <Reactions bloc={bloc} message={message} />
       </Box>

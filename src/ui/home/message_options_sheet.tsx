@@ -16,13 +16,13 @@ import { R } from '../../_res/r';
 import { InMemoryData } from '../../data/in_memory_data';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { Color } from '../../utils/color';
-import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
 import { ZBReactionsWidget } from '../_zb_widget/zb_reactions_widget';
 import type { HomeBloC } from './home_bloc';
 import {
+  closeSheet,
   messageOptions,
   runMessageOption,
   systemClipboard,
@@ -99,8 +99,7 @@ export function ReactionPickerSheet({ bloc, context }: { bloc: HomeBloC; context
     <Box role="group" aria-label={R.string.reactions} sx={{ height: 250 }}>
       <ZBReactionsWidget
         onReactionTap={(code) => {
-          NavigationUtils.pop(context);
-          void bloc.addRemoveReaction(code);
+          void closeSheet(context).then(() => bloc.addRemoveReaction(code));
         }}
       />
     </Box>
@@ -118,8 +117,17 @@ export function MessageOptionsSheet({
   const { bloc } = host;
   const message = bloc.selectedMessage;
   const list = useRef<HTMLDivElement>(null);
+  // The finger that held the message down may lift over a row of the sheet that rose under it:
+  // only a press that began on the sheet (or a key) chooses a row.
+  const pressed = useRef(false);
   useEffect(() => {
-    list.current?.querySelector<HTMLElement>('button')?.focus();
+    // After the sheet's own focus trap has taken the focus to the sheet.
+    const timer = setTimeout(() => {
+      list.current?.querySelector<HTMLElement>('button')?.focus();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
   }, []);
   if (!message) return null;
   const memory = Injector.instance.getDependency(InMemoryData);
@@ -143,6 +151,14 @@ export function MessageOptionsSheet({
       aria-label={R.string.messageOptions}
       data-testid="message-options"
       onKeyDown={moveFocus}
+      onPointerDown={() => {
+        pressed.current = true;
+      }}
+      onClickCapture={(event) => {
+        if (pressed.current || event.detail === 0) return;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
       sx={{ py: 1 }}
     >
       {options.map((option) => {
@@ -150,7 +166,7 @@ export function MessageOptionsSheet({
         return (
           <ZBMenuOptionItemWidget
             key={option}
-            leading={row.icon}
+            leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
             text={row.text}
             padding="12px 20px"
             {...(row.color ? { textColor: row.color } : {})}

@@ -188,7 +188,7 @@ test('a favourite is listed first on the favourites page, opens in its chat, and
     'false',
   );
   await expect
-    .poll(async () => (await fetch(`${apiUrl}/__control/state/message_favorites`)).json())
+    .poll(async () => (await (await fetch(`${apiUrl}/__control/state/message_favorites`)).json()) as unknown)
     .toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Favorites' }).click();

@@ -51,7 +51,7 @@ test('signed in: the general chat under its title, the composer at the bottom, n
 }) => {
   const errors = collectErrors(page);
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   const composer = await page.getByTestId('home-composer').boundingBox();
   // pinned to the bottom edge of the 844 px screen
@@ -63,7 +63,7 @@ test('signed in: the general chat under its title, the composer at the bottom, n
 
 test('hiding and showing the page tells the service "out" and then "online"', async ({ page }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   const presence = async () =>
     (await framesFrom('u-ana')).filter((f) => f.type === 'presence').map((f) => f.presence);
   await expect.poll(presence).toEqual(['online']);
@@ -75,21 +75,22 @@ test('hiding and showing the page tells the service "out" and then "online"', as
 
 test('a tapped notification of another chat opens that chat', async ({ page }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
+  await expect(title(page)).toHaveText('general');
   await page.evaluate(() => {
     (
       window as unknown as { __zembuTest: { clickNotification(p: string): void } }
     ).__zembuTest.clickNotification('acme---t-acme---c-dev');
   });
-  await expect(title(page)).toHaveText('Development');
+  await expect(title(page)).toHaveText('development');
   await page.screenshot({ path: 'test-results/home-notification-chat.png' });
 });
 
-test('the list of teams from the app bar and back: another team opens at its chat', async ({ page }) => {
+test('the list of teams from the drawer and back: another team opens at its chat', async ({ page }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(title(page)).toHaveText('General');
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await expect(title(page)).toHaveText('general');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^My teams/ }).click();
   await page.getByTestId('team-row').nth(1).click();
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'north-star');
-  await expect(title(page)).toHaveText('Lobby');
+  await expect(title(page)).toHaveText('lobby');
 });

@@ -177,6 +177,8 @@ describe('carrying out an option', () => {
     void navigator.push(createElement('aside'), 'sheet', { opaque: false });
   };
   const routeNames = () => navigator.stack.map((r) => r.name);
+  /** The option has closed the sheet and opened its page. */
+  const pageOpened = () => new Promise((done) => setTimeout(done, 0));
 
   beforeEach(() => {
     opened = [];
@@ -277,6 +279,7 @@ describe('carrying out an option', () => {
     { result: true, applied: false },
   ])('edit hands back only an edited message ($applied)', async ({ result, applied }) => {
     const done = runMessageOption('edit', context());
+    await pageOpened();
     expect(opened).toEqual([{ name: NavigationUtils.EditMessageRoute, args: { message } }]);
     navigator.pop(result);
     await done;
@@ -287,6 +290,7 @@ describe('carrying out an option', () => {
   it('share opens the chat the file went to; closed without one, nothing more', async () => {
     const target = new ChannelModel({ id: 'c-dev' });
     const shared = runMessageOption('share', context());
+    await pageOpened();
     expect(opened[0]?.name).toBe(NavigationUtils.ShareFileRoute);
     navigator.pop(target);
     await shared;
@@ -301,6 +305,7 @@ describe('carrying out an option', () => {
 
     openSheet();
     const notShared = runMessageOption('share', context());
+    await pageOpened();
     navigator.pop();
     await notShared;
     expect(bloc.changeChannelAuto).toHaveBeenCalledTimes(1);
@@ -308,6 +313,7 @@ describe('carrying out an option', () => {
 
   it('a thread page recounts the unread threads when it closes', async () => {
     const done = runMessageOption('thread', context());
+    await pageOpened();
     expect(opened[0]).toMatchObject({
       name: NavigationUtils.ThreadTypeRoute,
       args: { rootId: 'm-1', rootMessage: message, chat, followed: false, joinedTeam },
@@ -320,7 +326,7 @@ describe('carrying out an option', () => {
 
   it('comments open with the message, an empty mid and the open chat', async () => {
     void runMessageOption('comments', context());
-    await Promise.resolve();
+    await pageOpened();
     expect(opened[0]).toMatchObject({
       name: NavigationUtils.MessageCommentsRoute,
       args: { message, mid: '', chat, joinedTeam },

@@ -596,7 +596,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               )}
               <Box
                 component="h1"
-                data-testid="home-title"
+                data-testid="home-chat-title"
                 sx={{
                   m: 0,
                   flex: 1,

@@ -246,7 +246,7 @@ describe('home app bar and drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Chat options' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(props.onMenuChatActionTapped).not.toHaveBeenCalled();
-    expect(screen.getByTestId('home-title')).toHaveTextContent('Acme Inc');
+    expect(screen.getByTestId('home-chat-title')).toHaveTextContent('Acme Inc');
   });
 
   it('a chat menu entry closes the menu and reports its value once', () => {

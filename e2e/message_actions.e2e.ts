@@ -17,7 +17,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await expect(page.getByTestId('home-title')).toHaveText('general');
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
 }
 
 /** A second person in a browser of their own, in the same chat. */
@@ -177,7 +177,7 @@ test('a favourite is listed first on the favourites page, opens in its chat, and
 
   await rows.first().getByRole('button', { name: 'Open' }).click();
   await expect(page.getByTestId('favorite-row')).toHaveCount(0);
-  await expect(page.getByTestId('home-title')).toHaveText('general');
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
   await expect(cell(page, 'm-013')).toBeVisible();
 
   await page.getByRole('button', { name: 'Favorites' }).click();

@@ -196,7 +196,15 @@ function FavoriteRow({
           <FileBlock message={message} />
           {folder && (
             // The row is narrower than a chat cell: the folder tiles grow with their names.
-            <Box sx={{ mt: 1, '& [data-testid="folder-grid"] > *': { aspectRatio: 'auto' } }}>
+            <Box
+              sx={{
+                mt: 1,
+                '& [data-testid="folder-grid"]': {
+                  gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))',
+                },
+                '& [data-testid="folder-grid"] > *': { aspectRatio: 'auto' },
+              }}
+            >
               <ZBFolderNotificationWidget message={message} showMemberName={false} />
             </Box>
           )}

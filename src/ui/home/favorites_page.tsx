@@ -199,6 +199,8 @@ function FavoriteRow({
             <Box
               sx={{
                 mt: 1,
+                // No tap of its own here: a tap on the notice opens the message like the rest.
+                pointerEvents: 'none',
                 '& [data-testid="folder-grid"]': {
                   gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))',
                 },

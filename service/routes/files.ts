@@ -8,6 +8,7 @@ import {
   badRequest,
   bool,
   channelFor,
+  chatMembers,
   conflict,
   halt,
   intParam,
@@ -118,6 +119,11 @@ function entryFor(req: Request, channel: Json, id: string | undefined): Json {
 /** Only the uploader or an administrator changes an entry. */
 function requireOwner(req: Request, team: Json, entry: Json): void {
   if (entry.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
+}
+
+/** A folder event to the members of the folder's chat. */
+function notifyFolder(req: Request, channel: Json, frame: Json): void {
+  req.state.notify(frame, chatMembers(req.state, channel));
 }
 
 const validName = (name: string): boolean => name.trim() !== '' && !name.includes('/');
@@ -330,6 +336,16 @@ export const fileRoutes: RouteModule = (router) => {
       }
       entry.name = to;
       entry.title = to;
+      if (entry.folder === true) {
+        notifyFolder(req, channel, {
+          type: 'folder_renamed',
+          id: entry.id,
+          cid: entry.cid,
+          tid: entry.tid,
+          path: fullPathOf(entry),
+          renamed: entry.renamed,
+        });
+      }
       return json(204);
     }),
   );
@@ -348,7 +364,12 @@ export const fileRoutes: RouteModule = (router) => {
         if (inside.length > 0 && req.query.get('force') !== 'true') return conflict('folder not empty');
         gone = [...gone, ...inside];
       }
+      // Paths are read before the entries go: a nested folder's path names its parent.
+      const folders = gone.filter((f) => f.folder === true).map((f) => ({ f, path: fullPathOf(f) }));
       req.state.data.files = files(req.state).filter((f) => !gone.includes(f));
+      for (const { f, path } of folders) {
+        notifyFolder(req, channel, { type: 'folder_deleted', id: f.id, cid: f.cid, tid: f.tid, path });
+      }
       return json(204);
     }),
   );

@@ -5,6 +5,7 @@ import {
   authed,
   badRequest,
   channelFor,
+  chatMembers,
   chatMessages,
   escapeHtml,
   isAdmin,
@@ -39,12 +40,23 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
   return { team, channel, message: messageFor(req, channel, req.params.messageId) };
 }
 
-/** Seeded file messages name their content by path alone: it is served by this very stand-in. */
+/**
+ * Seeded file messages name their content by path alone: it is served by this very stand-in. A
+ * file message's "url" is where a download starts (the service answers with the content's
+ * "location"); "link" is the content itself, for previews.
+ */
 function withOrigin(req: Request, view: Json): Json {
   for (const key of ['url', 'link']) {
     const value = view[key];
     if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`))
       view[key] = `${originOf(req)}${value}`;
+  }
+  const entry =
+    view.subtype === 'file'
+      ? req.state.collection('files').find((f) => f.id === view.id && f.cid === view.cid && f.folder !== true)
+      : undefined;
+  if (entry) {
+    view.url = `${originOf(req)}${V}/teams/${str(entry.tid) ?? ''}/channels/${str(entry.cid) ?? ''}/files/${str(entry.id) ?? ''}/content`;
   }
   return view;
 }
@@ -55,6 +67,14 @@ function viewOf(req: Request, message: Json): Json {
 
 function wrapper(req: Request, list: Json[], more: boolean): Json {
   return { list: list.map((m) => viewOf(req, m)), more };
+}
+
+/** Every member of the message's chat hears of its new state, each with their own favourite mark. */
+function notifyUpdated(req: Request, channel: Json, message: Json): void {
+  for (const uid of chatMembers(req.state, channel)) {
+    const view = withOrigin(req, messageView(req.state, message, uid));
+    req.state.notify({ type: 'message_updated', message: view }, [uid]);
+  }
 }
 
 /** Messages of a chat, oldest first, as the chat shows them. */
@@ -99,13 +119,14 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     ONE,
     authed((req) => {
-      const { message } = messageOf(req);
+      const { channel, message } = messageOf(req);
       if (message.uid !== me(req)) return forbidden();
       const text = str(obj(req.body)?.text);
       if (text === undefined || text.trim() === '') return badRequest('text required');
       message.text = text;
       message.html = `<p>${escapeHtml(text)}</p>`;
       message.edited = Date.now();
+      notifyUpdated(req, channel, message);
       return json(204);
     }),
   );
@@ -113,10 +134,16 @@ export const messageRoutes: RouteModule = (router) => {
   router.delete(
     ONE,
     authed((req) => {
-      const { team, message } = messageOf(req);
+      const { team, channel, message } = messageOf(req);
       if (message.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
       const store = req.state.collection('messages');
       store.splice(store.indexOf(message), 1);
+      const meta = obj(message.threadmeta);
+      const pmid = meta?.root === false ? (str(meta.pmid) ?? '') : '';
+      req.state.notify(
+        { type: 'message_deleted', tid: message.tid, cid: message.cid, id: message.id, pmid },
+        chatMembers(req.state, channel),
+      );
       return json(204);
     }),
   );
@@ -161,7 +188,7 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     `${ONE}/reactions/:reaction`,
     authed((req) => {
-      const { message } = messageOf(req);
+      const { channel, message } = messageOf(req);
       const code = req.params.reaction ?? '';
       if (!/^[0-9A-Fa-f]{2,6}(-[0-9A-Fa-f]{2,6})*$/.test(code)) return badRequest('unknown reaction');
       const reactions = obj(message.reactions) ?? {};
@@ -171,6 +198,7 @@ export const messageRoutes: RouteModule = (router) => {
       const at = Object.keys(reactions).indexOf(code);
       if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
       message.reactions = Object.fromEntries(entries);
+      notifyUpdated(req, channel, message);
       return json(204);
     }),
   );

@@ -21,6 +21,9 @@ import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_blo
 import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
 import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc';
 import { TeamBloC } from '../ui/team/team_bloc';
+import { FavoritesBloC } from '../ui/home/favorites_bloc';
+// The routes of the pages messages open come with the screens, not with the first screen.
+import '../ui/home/message_routes';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -97,6 +100,18 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(ICommonDao),
         r.get(IAccountRepository),
         r.get(InMemoryData),
+      ),
+  );
+  registry.registerFactory(
+    FavoritesBloC,
+    (r) =>
+      new FavoritesBloC(
+        r.get(IMessageRepository),
+        r.get(SharedPreferencesManager),
+        r.get(InMemoryData),
+        r.get(IChannelRepository),
+        r.get(IUserRepository),
+        r.get(IFileRepository),
       ),
   );
 }

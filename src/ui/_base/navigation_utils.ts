@@ -8,6 +8,8 @@ export class NavigationUtils {
   static readonly ThreadTypeRoute = 'ThreadTypePage';
   static readonly MessageCommentsRoute = 'MessageCommentsPage';
   static readonly FilesRoute = 'Files';
+  static readonly EditMessageRoute = 'EditMessage';
+  static readonly ShareFileRoute = 'ShareFile';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

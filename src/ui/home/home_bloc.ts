@@ -1,4 +1,4 @@
-import { ReplaySubject, take, type Subscription } from 'rxjs';
+import { firstValueFrom, ReplaySubject, take, type Subscription } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
@@ -45,7 +45,7 @@ import {
   type RTCTeamThemeUpdated,
   type RTCTeamUpdated,
 } from '../../rtc/rtc_models';
-import { changeChannelAutoController } from '../../rtc/rtc_streams';
+import { changeChannelAutoController, onNotifyThreadController } from '../../rtc/rtc_streams';
 import { startInBackground } from '../../utils/background';
 import { MessageStatus, UserPresence } from '../../utils/enums';
 import { consoleLogger } from '../../utils/logger';
@@ -70,6 +70,7 @@ import {
   sectionOf,
   type ChatListChange,
 } from './home_events';
+import { applyFolderEvent } from './folder_events';
 import {
   ChannelCreatedUI,
   ChatRoomUIModel,
@@ -1837,21 +1838,148 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   // ---- Acting on messages: filled in by the message-actions work ----
 
-  async setFavoriteMessage(_message: MessageModel): Promise<void> {}
+  /** Publishes the room unless another chat was opened since `token` was drawn. */
+  private pushRoomIfCurrent(room: ChatRoomUIModel, token: string | undefined): void {
+    if (this.selectionToken === token) sinkAddSafe(this._chatRoomController, room);
+  }
 
-  async addRemoveReaction(_reaction: string): Promise<void> {}
+  /**
+   * Flips the star at once; the service toggles its mark. A refused toggle flips the star back
+   * and shows the error, so the screen never claims a mark the service does not hold.
+   */
+  async setFavoriteMessage(message: MessageModel): Promise<void> {
+    const token = this.selectionToken;
+    message.favorite = message.favorite !== true;
+    const room = this.chatRoom;
+    if (room) sinkAddSafe(this._chatRoomController, room);
+    const result = await this.messageRepository.setFavorite(message.id ?? '');
+    if (isSuccess(result)) return;
+    // Each request toggles, so undoing this one is one more flip, whatever came after it.
+    message.favorite = !message.favorite;
+    if (room) this.pushRoomIfCurrent(room, token);
+    if (isError(result)) this.showErrorMessage(result);
+  }
 
-  async deleteMessage(): Promise<void> {}
+  /** Toggles the user's reaction on `selectedMessage`; the service's update brings the change. */
+  async addRemoveReaction(reaction: string): Promise<void> {
+    const message = this.selectedMessage;
+    if (!message) return;
+    await this.messageRepository.addRemoveReaction(
+      message.tid ?? '',
+      message.cid ?? '',
+      message.id ?? '',
+      reaction,
+    );
+  }
 
-  async downloadFile(): Promise<void> {}
+  /**
+   * Removes `selectedMessage`: one the service never had (still sending, or given up) only here,
+   * any other once the service has deleted it.
+   */
+  async deleteMessage(): Promise<void> {
+    const message = this.selectedMessage;
+    if (!message) return;
+    const token = this.selectionToken;
+    const room = this.chatRoom;
+    const removeFrom = (r: ChatRoomUIModel): void => {
+      r.messageWrapper.list = r.messageWrapper.list.filter((m) => m.id !== message.id);
+    };
+    if (message.status === MessageStatus.Sending || message.status === MessageStatus.Failed) {
+      if (room) {
+        removeFrom(room);
+        sinkAddSafe(this._chatRoomController, room);
+      }
+      this.selectedMessage = undefined;
+      return;
+    }
+    const result = await this.messageRepository.deleteMessage(
+      this.inMemoryData.currentTeam?.id ?? '',
+      this.inMemoryData.currentChannel?.id ?? '',
+      message.id ?? '',
+    );
+    if (isSuccess(result)) {
+      if (!result.data) return;
+      if (room) {
+        removeFrom(room);
+        this.pushRoomIfCurrent(room, token);
+      }
+      if (this.selectedMessage === message) this.selectedMessage = undefined;
+    } else if (isError(result)) {
+      this.showErrorMessage(result);
+    }
+  }
 
-  updateMessageTextAfterEdit(_edited: MessageModel): void {}
+  /** Downloads the file of `selectedMessage`; the file shows its progress until the end, whatever the end. */
+  async downloadFile(): Promise<void> {
+    const message = this.selectedMessage;
+    const file = message?.file;
+    if (!message || !file) return;
+    const token = this.selectionToken;
+    const room = this.chatRoom;
+    const putBack = (): void => {
+      if (!room) return;
+      const list = room.messageWrapper.list;
+      const at = list.findIndex((m) => m.id === message.id);
+      if (at >= 0) list[at] = message;
+      this.pushRoomIfCurrent(room, token);
+    };
+    file.downloading = true;
+    putBack();
+    try {
+      // The browser's downloads receive the file: that is where the user opens it.
+      await this.fileRepository.downloadFile(file);
+    } finally {
+      file.downloading = false;
+      putBack();
+    }
+  }
 
-  async onMessageDeleted(_event: MessageDeletedModel): Promise<void> {}
+  /** The edited text and markup replace the listed message's; the rest of it stays. */
+  updateMessageTextAfterEdit(edited: MessageModel): void {
+    const room = this.chatRoom;
+    if (!room) return;
+    const listed = room.messageWrapper.list.find((m) => m.id === edited.id);
+    if (listed) {
+      listed.text = edited.text;
+      listed.html = edited.html;
+    }
+    sinkAddSafe(this._chatRoomController, room);
+  }
 
-  onFolderRenamed(_folder: FolderModel): void {}
+  /**
+   * Takes the deleted message out of the open chat. A deleted thread reply takes only itself
+   * away (its siblings stay) and is handed on to the thread screen.
+   */
+  async onMessageDeleted(event: MessageDeletedModel): Promise<void> {
+    let room: ChatRoomUIModel;
+    try {
+      room = await firstValueFrom(this._chatRoomController);
+    } catch {
+      // The page closed before any room was shown.
+      return;
+    }
+    room.messageWrapper.list = room.messageWrapper.list.filter((m) => m.id !== event.id);
+    if ((event.pmid ?? '') !== '') sinkAddSafe(onNotifyThreadController, event);
+    sinkAddSafe(this._chatRoomController, room);
+  }
 
-  onFolderDeleted(_folder: FolderModel): void {}
+  onFolderRenamed(folder: FolderModel): void {
+    this.applyFolderEventToRoom(folder);
+  }
+
+  onFolderDeleted(folder: FolderModel): void {
+    folder.deleted = true;
+    this.applyFolderEventToRoom(folder);
+  }
+
+  /** Folder events before the first room change nothing and are not kept. */
+  private applyFolderEventToRoom(folder: FolderModel): void {
+    const room = this.chatRoom;
+    if (!room) return;
+    applyFolderEvent(room.messageWrapper.list, folder);
+    this.folderReferences.set(folder.id ?? '', folder);
+    sinkAddSafe(this._chatRoomController, room);
+  }
 
   // ---- end of message actions ----
 

@@ -812,6 +812,9 @@ export class StringsAr implements StringsBase {
   get message(): string {
     return 'رسالة';
   }
+  get messageOptions(): string {
+    return 'خيارات الرسالة';
+  }
   get message1x1(): string {
     return 'الرسائل من 1 إلى 1';
   }

@@ -285,6 +285,7 @@ export interface StringsBase {
   readonly mention: string;
   readonly mentions: string;
   readonly message: string;
+  readonly messageOptions: string;
   readonly message1x1: string;
   readonly messageSent: string;
   readonly messageUnavailable: string;

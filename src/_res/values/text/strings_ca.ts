@@ -811,6 +811,9 @@ export class StringsCa implements StringsBase {
   get message(): string {
     return 'Missatge';
   }
+  get messageOptions(): string {
+    return 'Opcions del missatge';
+  }
   get message1x1(): string {
     return 'Missatges 1 a 1';
   }

@@ -813,6 +813,9 @@ export class StringsDe implements StringsBase {
   get message(): string {
     return 'Nachricht';
   }
+  get messageOptions(): string {
+    return 'Nachrichtenoptionen';
+  }
   get message1x1(): string {
     return 'Nachrichten 1 bis 1';
   }

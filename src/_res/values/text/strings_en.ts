@@ -807,6 +807,9 @@ export class StringsEn implements StringsBase {
   get message(): string {
     return 'Message';
   }
+  get messageOptions(): string {
+    return 'Message options';
+  }
   get message1x1(): string {
     return 'Messages 1 to 1';
   }

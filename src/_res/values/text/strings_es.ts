@@ -808,6 +808,9 @@ export class StringsEs implements StringsBase {
   get message(): string {
     return 'Mensaje';
   }
+  get messageOptions(): string {
+    return 'Opciones del mensaje';
+  }
   get message1x1(): string {
     return 'Mensaje 1 a 1';
   }

@@ -813,6 +813,9 @@ export class StringsEu implements StringsBase {
   get message(): string {
     return 'Mezua';
   }
+  get messageOptions(): string {
+    return 'Mezuaren aukerak';
+  }
   get message1x1(): string {
     return '1etik 1erako mezuak';
   }

@@ -814,6 +814,9 @@ export class StringsFr implements StringsBase {
   get message(): string {
     return 'Message';
   }
+  get messageOptions(): string {
+    return 'Options du message';
+  }
   get message1x1(): string {
     return 'Messages 1 à 1';
   }

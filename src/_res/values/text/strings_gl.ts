@@ -813,6 +813,9 @@ export class StringsGl implements StringsBase {
   get message(): string {
     return 'Mensaxe';
   }
+  get messageOptions(): string {
+    return 'Opcións da mensaxe';
+  }
   get message1x1(): string {
     return 'Mensaxes 1 a 1';
   }

@@ -854,6 +854,9 @@ export class StringsJa implements StringsBase {
   get message(): string {
     return 'メッセージ';
   }
+  get messageOptions(): string {
+    return 'メッセージのオプション';
+  }
   get message1x1(): string {
     return 'メッセージ1対1';
   }

@@ -813,6 +813,9 @@ export class StringsPt implements StringsBase {
   get message(): string {
     return 'Mensagem';
   }
+  get messageOptions(): string {
+    return 'Opções da mensagem';
+  }
   get message1x1(): string {
     return 'Mensagens 1 a 1';
   }

@@ -846,6 +846,9 @@ export class StringsSc implements StringsBase {
   get message(): string {
     return '信息';
   }
+  get messageOptions(): string {
+    return '消息选项';
+  }
   get message1x1(): string {
     return '讯息1到1';
   }

@@ -846,6 +846,9 @@ export class StringsTc implements StringsBase {
   get message(): string {
     return '信息';
   }
+  get messageOptions(): string {
+    return '訊息選項';
+  }
   get message1x1(): string {
     return '訊息1到1';
   }

@@ -157,7 +157,7 @@ describe('options', () => {
     });
     expect(bloc.selectedMessage).toBe(m);
     expect(nav.stack).toHaveLength(2);
-    expect(screen.getByTestId('placeholder-MessageOptions')).toBeInTheDocument();
+    expect(screen.getByTestId('message-options')).toBeInTheDocument();
   });
 
   const card = () =>

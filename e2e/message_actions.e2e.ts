@@ -1,0 +1,209 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { apiUrl, collectErrors, resetStandIn } from './helpers';
+
+// Acting on a message of the chat screen, by touch at phone size, with a second user watching
+// the same chat in a browser of their own.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+}
+
+/** A second person in a browser of their own, in the same chat. */
+async function secondUser(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
+  const page = await context.newPage();
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  return page;
+}
+
+const cell = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="message-cell"][data-message-id="${id}"]`);
+
+/** Holds a finger on the message until its options come up. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const body = target.getByTestId('body-row').first();
+  await body.scrollIntoViewIfNeeded();
+  // The list settles at its newest messages first: a finger on a moving row is a scroll.
+  let box = await body.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await body.boundingBox();
+    if (next && box && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error('the message is not on screen');
+  const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(700);
+  // A held finger becomes the browser's long press, which cancels the touch instead of ending it.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+}
+
+const sheet = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
+
+async function openOptions(page: Page, id: string): Promise<Locator> {
+  await longPress(page, cell(page, id));
+  await expect(sheet(page)).toBeVisible();
+  return sheet(page);
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('the options of my own message in order; copying its link puts the permalink on the clipboard', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  const options = await openOptions(page, 'm-015');
+  await expect(options.getByRole('button')).toHaveText([
+    'Copy link',
+    'Copy message',
+    'Add reaction',
+    'Favorite',
+    'Edit',
+    'Start a thread',
+    'Remove',
+  ]);
+  await expect(options.getByRole('button', { name: 'Copy link' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(options.getByRole('button', { name: 'Copy message' })).toBeFocused();
+  await page.screenshot({ path: '/tmp/ma-message-options.png' });
+
+  await options.getByRole('button', { name: 'Copy link' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/\/a\/#\/messages\/t-acme\/c-general\/m-015$/);
+  await expect(page.getByText(/\/a\/#\/messages\/t-acme\/c-general\/m-015$/)).toBeVisible();
+
+  // Escape closes the sheet without acting.
+  await openOptions(page, 'm-015');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  // Pictures of the seeded link previews live on hosts the suite cannot reach.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test("another member's file offers no edit and no removal; downloading it hands the browser the file", async ({
+  page,
+}) => {
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  const options = await openOptions(page, 'm-011');
+  await expect(options.getByRole('button')).toHaveText([
+    'Copy link',
+    'Add comment 1',
+    'Add reaction',
+    'Favorite',
+    'Download',
+    'Share',
+  ]);
+  const download = page.waitForEvent('download');
+  await options.getByRole('button', { name: 'Download' }).click();
+  expect((await download).suggestedFilename()).toBe('plan.pdf');
+  await expect(cell(page, 'm-011').getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a reaction from the picker shows its chip for both users; a second tap takes it away', async ({
+  page,
+  browser,
+}) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  const ben = await secondUser(browser);
+  const options = await openOptions(page, 'm-015');
+  await options.getByRole('button', { name: 'Add reaction' }).click();
+  const picker = page.getByRole('group', { name: 'Reactions' });
+  await expect(picker).toBeVisible();
+  const pickerBox = await picker.boundingBox();
+  expect(Math.round(pickerBox?.height ?? 0)).toBe(250);
+  await page.screenshot({ path: '/tmp/ma-reaction-picker.png' });
+  await picker.getByRole('button', { name: '1F600' }).click();
+  await expect(picker).toBeHidden();
+
+  const chip = (p: Page) => cell(p, 'm-015').getByRole('button', { name: /^1F600 \d+$/ });
+  await expect(chip(page)).toHaveAccessibleName('1F600 1');
+  await expect(chip(ben)).toHaveAccessibleName('1F600 1');
+  await page.screenshot({ path: '/tmp/ma-reaction-chip.png' });
+
+  await chip(page).click();
+  await expect(chip(page)).toHaveCount(0);
+  await expect(chip(ben)).toHaveCount(0);
+  await ben.context().close();
+});
+
+test('a favourite is listed first on the favourites page, opens in its chat, and goes when unset', async ({
+  page,
+}) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  const options = await openOptions(page, 'm-013');
+  await options.getByRole('button', { name: 'Favorite' }).click();
+  await expect(cell(page, 'm-013').getByTestId('favourite-star')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Favorites' }).click();
+  const rows = page.getByTestId('favorite-row');
+  await expect(rows.first()).toHaveAttribute('data-message-id', 'm-013');
+  await expect(rows.first()).toContainText('See the docs folder');
+  await expect(rows.first()).toContainText('(general)');
+  await page.screenshot({ path: '/tmp/ma-favorites-page.png' });
+
+  // Oldest first and back.
+  const order = page.getByRole('button', { name: /^Date:/ });
+  await expect(order).toHaveAccessibleName('Date: Newest first');
+  await order.click();
+  await expect(order).toHaveAccessibleName('Date: Oldest first');
+  await order.click();
+
+  await rows.first().getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByTestId('favorite-row')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(cell(page, 'm-013')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Favorites' }).click();
+  const star = rows.first().getByRole('button', { name: 'Remove from favorites' });
+  await star.click();
+  await expect(rows.first().getByRole('button', { name: 'Favorite' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect
+    .poll(async () => (await (await fetch(`${apiUrl}/__control/state/message_favorites`)).json()) as unknown)
+    .toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Favorites' }).click();
+  await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
+  await expect(page.locator('[data-testid="favorite-row"][data-message-id="m-013"]')).toHaveCount(0);
+});
+
+test('removing my own message takes it away for the other user too', async ({ page, browser }) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  const ben = await secondUser(browser);
+  await expect(cell(ben, 'm-015')).toBeVisible();
+  const options = await openOptions(page, 'm-015');
+  await options.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(cell(page, 'm-015')).toHaveCount(0);
+  await expect(cell(ben, 'm-015')).toHaveCount(0);
+  await ben.context().close();
+});

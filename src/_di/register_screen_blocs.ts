@@ -21,6 +21,7 @@ import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_blo
 import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
 import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc';
 import { TeamBloC } from '../ui/team/team_bloc';
+import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -85,6 +86,18 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         r.get(ICommonDao),
         r.get(IAccountRepository),
+        r.get(InMemoryData),
+      ),
+  );
+  registry.registerFactory(
+    ShareExternalBloC,
+    (r) =>
+      new ShareExternalBloC(
+        r.get(SharedPreferencesManager),
+        r.get(IFileRepository),
+        r.get(IRTCManager),
+        r.get(ITeamRepository),
+        r.get(IChannelRepository),
         r.get(InMemoryData),
       ),
   );

@@ -13,6 +13,12 @@ import { PushMessaging, setPushMessagingFactory, type PushHandlers } from '../pl
 import type { ShareContentModel } from '../domain/common/common_models';
 import { sharingContentController } from '../ui/_base/global_streams';
 import { FakeSocialSignIn, setSocialSignIn } from '../platform/social_sign_in';
+import {
+  BrowserAudioAdapter,
+  RecordingAudioAdapter,
+  setAudioAdapterFactory,
+  type AudioCall,
+} from '../platform/audio_adapter';
 
 // Only test builds load this module: it lets the browser suite push messages, tap
 // notifications and see what was shown, shared and joined.
@@ -56,6 +62,7 @@ const notifications = new RecordingNotifications();
 const selected: string[] = [];
 const shares: (ShareContentModel | undefined)[] = [];
 const socialSignIn = new FakeSocialSignIn();
+const audio: AudioCall[] = [];
 
 export interface ZembuTestHooks {
   /** A push message as the push service hands it while the page is visible. */
@@ -68,12 +75,15 @@ export interface ZembuTestHooks {
   readonly meetingJoins: MeetingOptions[];
   /** The e-mail the Google or Apple sign-in answers with; none: the picker is cancelled. */
   readonly socialAccounts: { google?: string; apple?: string };
+  /** Every play and stop asked of the sound players, in order. */
+  readonly audio: AudioCall[];
 }
 
 export function beforeContainer(): void {
   setPushMessagingFactory(() => push);
   setMeetingAdapterFactory(() => meeting);
   setSocialSignIn(socialSignIn);
+  setAudioAdapterFactory(() => new RecordingAudioAdapter(audio, new BrowserAudioAdapter()));
 }
 
 export function afterContainer(): void {
@@ -92,6 +102,7 @@ export function afterContainer(): void {
     shares,
     meetingJoins: meeting.joins,
     socialAccounts: socialSignIn.accounts,
+    audio,
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

@@ -47,13 +47,61 @@ describe('InMemoryData', () => {
     expect(() => store.getChannels()).toThrow();
   });
 
-  it('replaces a record stored under the same id', () => {
+  it('replaces a record stored under the same id (a member: the same team and id)', () => {
     store.addReplaceMember(member('a', 't1'));
-    const newer = store.addReplaceMember(member('a', 't2'));
+    const newer = store.addReplaceMember(member('a', 't1'));
     expect(store.getMember('a')).toBe(newer);
     store.addReplaceChannel(new ChannelModel({ id: 'c1', tid: 't1' }));
     store.removeChannel(new ChannelModel({ id: 'c1' }));
     expect(store.channels.size).toBe(0);
+  });
+
+  it('keeps one record of a member per team: a role given in one team changes nothing in another', () => {
+    const inA = store.addReplaceMember(new MemberModel({ id: 'ben', tid: 't1', role: 'member' }));
+    const inB = store.addReplaceMember(new MemberModel({ id: 'ben', tid: 't2', role: 'member' }));
+    const b = store.getMember('ben', 't2');
+    if (b) b.role = 'administrator';
+    expect(store.getMember('ben')).toBe(inA);
+    expect(store.getMember('ben', 't1')?.role).toBe('member');
+    expect(store.getMember('ben', 't2')).toBe(inB);
+    expect(inB.role).toBe('administrator');
+    expect(store.getMembers({ teamId: 't1' })).toEqual([inA]);
+    expect(store.getMember('ben', 't3')).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: 'a record without a team serves every team',
+      stored: [undefined],
+      current: 't1',
+      asked: 't2',
+      found: 0,
+    },
+    {
+      name: "the team's own record wins over one without a team",
+      stored: [undefined, 't2'],
+      current: 't1',
+      asked: 't2',
+      found: 1,
+    },
+    {
+      name: 'no current team and none asked: any record',
+      stored: ['t2'],
+      current: undefined,
+      asked: undefined,
+      found: 0,
+    },
+    {
+      name: "another team's record is not the current team's",
+      stored: ['t2'],
+      current: 't1',
+      asked: undefined,
+      found: -1,
+    },
+  ])('$name', ({ stored, current, asked, found }) => {
+    const records = stored.map((tid) => store.addReplaceMember(new MemberModel({ id: 'ana', tid })));
+    store.currentTeam = current === undefined ? undefined : new TeamModel({ id: current });
+    expect(store.getMember('ana', asked)).toBe(found < 0 ? undefined : records[found]);
   });
 
   it('looks up each missing member once, skipping blanks, addresses and known ids', async () => {

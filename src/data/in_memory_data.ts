@@ -7,9 +7,14 @@ import type { MemberModel } from '../domain/user/member_model';
 import type { MessageModel } from '../domain/message/message_model';
 import { consoleLogger, type Logger } from '../utils/logger';
 
+/** The key of a member record: role, activity and settings belong to one team. */
+function memberKey(teamId: string | undefined, memberId: string): string {
+  return `${teamId ?? ''}\u0000${memberId}`;
+}
+
 /**
- * What this run has loaded: teams, chats and members of every team seen, by id, and where the
- * user is. Records are shared by reference. Nothing is persisted.
+ * What this run has loaded: teams and chats by id, members by team and id (each team has its own
+ * record of a member), and where the user is. Records are shared by reference. Nothing is persisted.
  */
 export class InMemoryData {
   /** True while the app is visible and receiving input. */
@@ -39,8 +44,17 @@ export class InMemoryData {
     return team.id ?? '';
   }
 
-  getMember(id: string): MemberModel | undefined {
-    return this.members.get(id);
+  /**
+   * The member's record in that team (the current one unless given); a record stored without a
+   * team serves any team. With neither a team given nor a current one, any record of that id.
+   */
+  getMember(id: string, teamId?: string): MemberModel | undefined {
+    const tid = teamId ?? this.currentTeam?.id;
+    if (tid === undefined) {
+      for (const m of this.members.values()) if (m.id === id) return m;
+      return undefined;
+    }
+    return this.members.get(memberKey(tid, id)) ?? this.members.get(memberKey(undefined, id));
   }
 
   /** The stored members of one team (the current one unless given), in the order they were added. */
@@ -67,7 +81,7 @@ export class InMemoryData {
   }
 
   addReplaceMember(member: MemberModel): MemberModel {
-    this.members.set(member.id ?? '', member);
+    this.members.set(memberKey(member.tid, member.id ?? ''), member);
     return member;
   }
 

@@ -4,7 +4,7 @@ import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import type { CancelToken } from '../../data/api/remote/network_handler';
 import { isError, isSuccess } from '../../data/api/remote/result';
-import type { InMemoryData } from '../../data/in_memory_data';
+import { InMemoryData } from '../../data/in_memory_data';
 import { joinedTeamLoaded } from '../../data/repository/team_repository';
 import { localSignOut } from '../_base/local_sign_out';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
@@ -28,29 +28,44 @@ import { ThreadMetaParent } from '../../domain/thread/thread_model';
 import type { IUserRepository } from '../../domain/user/i_user_repository';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { FolderLink, IRTCManager } from '../../rtc/i_rtc_manager';
-import type {
-  RTCChannelCreated,
-  RTCChannelMarked,
-  RTCChannelNotificationUpdated,
-  RTCChannelOpened,
-  RTCChannelRenamed,
+import { FCMMessageModel } from '../../fcm/fcm_message_model';
+import { newAudioAdapter } from '../../platform/audio_adapter';
+import {
   RTCMemberDisabledEnabledModel,
-  RTCMemberNotificationsUpdated,
-  RTCMemberRoleUpdated,
-  RTCMemberUpdated,
-  RTCPresenceChangeModel,
-  RTCStatusSet,
-  RTCTeamThemeUpdated,
-  RTCTeamUpdated,
+  type RTCChannelCreated,
+  type RTCChannelMarked,
+  type RTCChannelNotificationUpdated,
+  type RTCChannelOpened,
+  type RTCChannelRenamed,
+  type RTCMemberNotificationsUpdated,
+  type RTCMemberRoleUpdated,
+  type RTCMemberUpdated,
+  type RTCPresenceChangeModel,
+  type RTCStatusSet,
+  type RTCTeamThemeUpdated,
+  type RTCTeamUpdated,
 } from '../../rtc/rtc_models';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { startInBackground } from '../../utils/background';
-import { UserPresence } from '../../utils/enums';
+import { MessageStatus, UserPresence } from '../../utils/enums';
 import { consoleLogger } from '../../utils/logger';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { GlobalRegexp } from '../../utils/text/global_regexp';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
-import { joinedTeamLocally, messageDismissed, teamThemeController } from '../_base/global_streams';
+import {
+  joinedTeamLocally,
+  localNotificationController,
+  messageDismissed,
+  teamThemeController,
+} from '../_base/global_streams';
+import { drawerChatController } from './drawer_chat_controller';
+import {
+  CHANNEL_MARK_CLEAR_DELAY_MS,
+  TEAM_FLAGS,
+  sectionCountChange,
+  sectionOf,
+  type ChatListChange,
+} from './home_events';
 import {
   appInForeground,
   callStatusNow,
@@ -73,6 +88,16 @@ import {
   parseNotificationPayload,
   type WidgetSize,
 } from './home_ui_model';
+import {
+  ROBOT_SENDER_ID,
+  ROBOT_SENDER_NAME,
+  chatKindOf,
+  getMessageText,
+  noticeAllowedIn,
+  noticeMayBeRaised,
+  noticeSenderId,
+  noticeSound,
+} from './message_notice';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -1066,44 +1091,602 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   // ---- Incoming messages and real-time events: filled in by the real-time events work ----
 
-  async onMessageArrived(_message: MessageModel): Promise<void> {}
+  /** Whether a team is joined: events other than presence before that are ignored. */
+  private get _eventsReady(): boolean {
+    return this.joinedTeam !== undefined && !this.disposed;
+  }
 
-  async onChannelMarked(_event: RTCChannelMarked): Promise<void> {}
+  /** The first chat row of the chat, or none. */
+  private _rowOfChat(rows: readonly DrawerChatModel[], chatId: string): DrawerChatModel | undefined {
+    return rows.find((r) => r.channelModel?.id === chatId);
+  }
 
-  async onChannelRenamed(_event: RTCChannelRenamed): Promise<void> {}
+  private _headerOf(
+    rows: readonly DrawerChatModel[],
+    type: DrawerHeaderChatType,
+  ): DrawerChatModel | undefined {
+    return rows.find((r) => !r.isChild && r.drawerHeaderChatType === type);
+  }
 
-  async doOnChannelOpened(_event: RTCChannelOpened): Promise<void> {}
+  private _applySectionChange(
+    rows: readonly DrawerChatModel[],
+    change: ChatListChange,
+    chatId: string,
+  ): void {
+    const move = sectionCountChange(change, chatId);
+    if (!move) return;
+    const header = this._headerOf(rows, move.section);
+    if (header) header.childrenCount = Math.max(0, header.childrenCount + move.delta);
+  }
 
-  async doOnChannelCreated(_event: RTCChannelCreated): Promise<void> {}
+  /** Keeps the open chat's list current, counts other chats and teams, and raises notices. */
+  async onMessageArrived(message: MessageModel): Promise<void> {
+    if (!this._eventsReady) return;
+    const p = this.prefs;
+    const teamId = await p.getStringValue(p.currentTeamId);
+    const chatId = await p.getStringValue(p.currentChatId);
+    const userId = await p.getStringValue(p.userId);
+    if (message.tid === teamId && message.cid === chatId) {
+      await this._onOpenChatMessage(message);
+      return;
+    }
+    const ownOrReply = message.uid === userId || message.threadMetaChild !== undefined;
+    if (message.tid === teamId) {
+      if (ownOrReply) return;
+      if (message.status === MessageStatus.Sent) {
+        const row = this.drawerChatList.find((r) => r.isChild && r.channelModel?.id === message.cid);
+        if (row) {
+          row.unreadMessagesCount += 1;
+          sinkAddSafe(drawerChatController, row);
+        }
+      }
+      await this._raiseNotice(message, userId, teamId);
+      return;
+    }
+    if (ownOrReply) return;
+    const team = await this.teamRepository.getTeam(message.tid ?? '');
+    if (!isSuccess(team)) return;
+    if (message.status === MessageStatus.Sent) {
+      sinkAddSafe(this._unreadTeamsController, (latest(this._unreadTeamsController) ?? 0) + 1);
+    }
+    await this._raiseNotice(message, userId, teamId, team.data);
+  }
 
-  async onChannelNotificationUpdated(_event: RTCChannelNotificationUpdated): Promise<void> {}
+  private async _onOpenChatMessage(message: MessageModel): Promise<void> {
+    // A chat opened meanwhile must not get this chat's room pushed over its own.
+    const token = this.selectionToken;
+    const stillOpen = (): boolean => this.selectionToken === token && !this.disposed;
+    const room = this.showingOlderPosition ? this.savedChatRoom : this.chatRoom;
+    // No room of the newest messages is kept: the message shows when the chat is loaded again.
+    if (!room) return;
+    const memory = this.inMemoryData;
+    const list = (): MessageModel[] => room.messageWrapper.list;
 
-  async onChannelDeleted(_teamId: string, _chatId: string): Promise<void> {}
+    if ((message.links?.[0] ?? '').includes('#/messages')) {
+      const answerId = message.getAnswerMessageId;
+      let answered = list().find((m) => m.id === answerId);
+      if (!answered) {
+        const fetched = await this.messageRepository.getMessage(
+          memory.currentTeam?.id ?? '',
+          memory.currentChannel?.id ?? '',
+          answerId,
+        );
+        if (!stillOpen()) return;
+        answered = isSuccess(fetched) ? fetched.data : undefined;
+      }
+      message.answerMessage = answered;
+    }
 
-  async onChannelClosed(_teamId: string, _chatId: string): Promise<void> {}
+    switch (message.status) {
+      case MessageStatus.Updated: {
+        const at = list().findIndex((m) => m.id === message.id);
+        if (at >= 0) list()[at] = message;
+        for (const m of list()) {
+          if (m.threadMetaParent && m.threadMetaChild?.pmid === message.id) {
+            m.threadMetaParent.message = message.text;
+          }
+        }
+        break;
+      }
+      case MessageStatus.Sent: {
+        const thread = message.threadMetaChild;
+        if (thread) {
+          const pmid = thread.pmid ?? '';
+          const fetched = await this.messageRepository.getMessage(
+            memory.currentTeam?.id ?? '',
+            memory.currentChannel?.id ?? '',
+            pmid,
+          );
+          if (!stillOpen() || !isSuccess(fetched)) return;
+          const root = fetched.data;
+          root.status = MessageStatus.Sent;
+          // Looked up after the wait: the list may have changed meanwhile.
+          const rootAt = list().findIndex((m) => m.id === pmid);
+          if (rootAt >= 0) list()[rootAt] = root;
+          if (thread.showOnChannel === true) {
+            const parent = (root.threadMetaParent ??= new ThreadMetaParent());
+            parent.message = root.text;
+            message.threadMetaParent = parent;
+            this._putById(list(), message);
+          }
+          break;
+        }
+        // The same message twice shows once: by id first, then the local copy it confirms.
+        const sameId = list().findIndex((m) => m.id === message.id);
+        const ack = message.ack ?? '';
+        const echo = sameId >= 0 ? sameId : ack === '' ? -1 : list().findIndex((m) => m.id === ack);
+        if (echo >= 0) list()[echo] = message;
+        else list().push(message);
+        break;
+      }
+      case MessageStatus.Sending:
+        this._putById(list(), message);
+        break;
+      default:
+        return;
+    }
 
-  async onChannelLeft(_teamId: string, _chatId: string, _memberId: string): Promise<void> {}
+    if (this.showingOlderPosition) return;
+    sinkAddSafe(this._chatRoomController, room);
+    if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+  }
 
-  async onStatusSet(_event: RTCStatusSet): Promise<void> {}
+  /** Replaces the message with the same id, or appends it. */
+  private _putById(list: MessageModel[], message: MessageModel): void {
+    const at = list.findIndex((m) => m.id === message.id);
+    if (at >= 0) list[at] = message;
+    else list.push(message);
+  }
 
-  async onTeamUpdated(_event: RTCTeamUpdated): Promise<void> {}
+  /** The text an in-app notice shows for a message. */
+  _getMessageText(message: MessageModel): string {
+    const memory = this.inMemoryData;
+    return getMessageText(message, memory, memory.currentMember);
+  }
 
-  async onMemberProfileUpdated(_event: RTCMemberUpdated): Promise<void> {}
+  /**
+   * Raises the in-app notice of a message of another chat, with its sound in the current team.
+   * `otherTeam` is the message's team when it is not the current one.
+   */
+  private async _raiseNotice(
+    message: MessageModel,
+    userId: string,
+    currentTeamId: string,
+    otherTeam?: TeamModel,
+  ): Promise<void> {
+    if (!noticeMayBeRaised(message, userId, InMemoryData.isInForeground)) return;
+    const cid = message.cid ?? '';
+    const joined = this.joinedTeam;
+    let chat = otherTeam
+      ? undefined
+      : [...(joined?.groups ?? []), ...(joined?.channels ?? []), ...(joined?.ims ?? [])].find(
+          (c) => c.id === cid,
+        );
+    if (!chat) {
+      const fetched = await this.channelRepository.getChannel(message.tid ?? '', cid);
+      if (!isSuccess(fetched)) return;
+      chat = fetched.data;
+    }
+    const member = latest(this._currentMemberController) ?? this.inMemoryData.currentMember;
+    if (!noticeAllowedIn(chat, member)) return;
+    const kind = chatKindOf(chat.id);
+    const chatTitle = kind === 'im' ? '' : (chat.titleFixed ?? '');
+    const sound = noticeSound(chat, member, otherTeam === undefined);
 
-  async onMemberNotificationsUpdated(_event: RTCMemberNotificationsUpdated): Promise<void> {}
+    const senderId = noticeSenderId(message);
+    let sender = '';
+    if (senderId === ROBOT_SENDER_ID) {
+      sender = ROBOT_SENDER_NAME;
+    } else {
+      if (!otherTeam) sender = joined?.members.list.find((m) => m.id === senderId)?.profile?.name ?? '';
+      if (sender === '') {
+        const fetched = await this.userRepository.getTeamMember(
+          otherTeam ? (otherTeam.id ?? '') : (message.tid ?? ''),
+          senderId,
+        );
+        if (isSuccess(fetched)) sender = fetched.data.profile?.name ?? '';
+      }
+    }
 
-  async onMemberRoleUpdated(_event: RTCMemberRoleUpdated): Promise<void> {}
+    let teamFields: { team: string; teamName: string; teamTitle?: string };
+    if (otherTeam) {
+      teamFields = { team: otherTeam.id ?? '', teamName: otherTeam.name ?? '' };
+    } else {
+      // The tap joins the team by the stored name; the notice shows it lower-cased.
+      const stored = await this.prefs.getStringValue(this.prefs.currentTeamName);
+      teamFields = { team: currentTeamId, teamName: stored, teamTitle: stored.trim().toLowerCase() };
+    }
+    const notice = new FCMMessageModel({
+      sender,
+      channel: chat.id ?? cid,
+      message: this._getMessageText(message),
+      notId: -1,
+      channelName: chatTitle.toLowerCase().trim(),
+      ...teamFields,
+    });
+    if (sound) newAudioAdapter().play(sound);
+    sinkAddSafe(localNotificationController, notice);
+  }
 
-  async onTeamDisabled(_teamId: string, _isInTeamsPage: boolean): Promise<void> {}
+  async onChannelMarked(event: RTCChannelMarked): Promise<void> {
+    if (!this._eventsReady) return;
+    await this.channelRepository.resetChannelMark(event.cid, event.ts);
+    if ((await this.getCurrentTeamId()) !== event.tid) {
+      startInBackground(() => this.checkUnreadTeams());
+      return;
+    }
+    setTimeout(() => {
+      const rows = this.drawerChatList;
+      const row = this._rowOfChat(rows, event.cid);
+      if (!row) return;
+      if (row.channelModel) row.channelModel.unreadCount = 0;
+      row.unreadMessagesCount = 0;
+      sinkAddSafe(this._drawerChatModelListController, rows);
+      sinkAddSafe(drawerChatController, row);
+    }, CHANNEL_MARK_CLEAR_DELAY_MS);
+  }
 
-  async onUserPresenceChange(_event: RTCPresenceChangeModel): Promise<void> {}
+  async onChannelRenamed(event: RTCChannelRenamed): Promise<void> {
+    if (!this._eventsReady) return;
+    await this.channelRepository.updateNameLocally(event.cid, event.title, event.name);
+    const joined = this.joinedTeam;
+    const chat = [...(joined?.channels ?? []), ...(joined?.groups ?? [])].find((c) => c.id === event.cid);
+    if (chat) {
+      chat.title = event.title;
+      chat.name = event.name;
+    }
+    const rows = this.drawerChatList;
+    const row = this._rowOfChat(rows, event.cid);
+    if (row?.channelModel) {
+      row.channelModel.title = event.title;
+      row.channelModel.name = event.name;
+      row.title = row.channelModel.titleFixed ?? '';
+    }
+    const open = this.inMemoryData.currentChannel;
+    if (open?.id === event.cid) {
+      open.title = event.title;
+      open.name = event.name;
+    }
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
 
-  async onTeamThemeUpdated(_event: RTCTeamThemeUpdated): Promise<void> {}
+  async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
+    if (!this._eventsReady) return;
+    if ((await this.prefs.getStringValue(this.prefs.currentTeamId)) !== event.tid) {
+      startInBackground(() => this.checkUnreadTeams());
+      return;
+    }
+    if (this._rowOfChat(this.drawerChatList, event.cid)) return;
+    const fetched = await this.channelRepository.getChannel(event.tid, event.cid);
+    if (!isSuccess(fetched)) return;
+    const chat = fetched.data;
+    chat.joined = true;
+    chat.open = true;
+    await this._addChatRow(event.tid, chat, 'opened');
+  }
+
+  async doOnChannelCreated(event: RTCChannelCreated): Promise<void> {
+    if (!this._eventsReady) return;
+    if ((await this.prefs.getStringValue(this.prefs.currentTeamId)) !== event.tid) {
+      startInBackground(() => this.checkUnreadTeams());
+      return;
+    }
+    if (this._rowOfChat(this.drawerChatList, event.cid)) return;
+    const chat = event.channel;
+    chat.joined = true;
+    chat.open = true;
+    await this._addChatRow(event.tid, chat, 'created');
+  }
+
+  /** Adds a row for a chat that became the user's, and the chat (and its other member) to the joined team. */
+  private async _addChatRow(teamId: string, chat: ChannelModel, change: ChatListChange): Promise<void> {
+    const joined = this.joinedTeam;
+    const id = chat.id ?? '';
+    const type = sectionOf(id);
+    let member: MemberModel | undefined;
+    if (type === DrawerHeaderChatType.Message1x1) {
+      const members = await this.userRepository.getChannelMembers(teamId, id, { max: 2 });
+      if (!isSuccess(members)) return;
+      member = members.data.list.find((m) => m.id === chat.other);
+      if (!member) return;
+      if (joined) {
+        const found = member;
+        if (!joined.members.list.some((m) => m.id === found.id)) joined.members.list.push(found);
+        if (!joined.ims.some((c) => c.id === id)) joined.ims.push(chat);
+      }
+    } else if (joined) {
+      const list = type === DrawerHeaderChatType.PrivateGroup ? joined.groups : joined.channels;
+      if (!list.some((c) => c.id === id)) list.push(chat);
+    }
+    const rows = this.drawerChatList;
+    // Added by another event while the members were fetched.
+    if (this._rowOfChat(rows, id)) return;
+    rows.push(
+      new DrawerChatModel({
+        drawerHeaderChatType: type,
+        isChild: true,
+        isSelected: false,
+        title: chat.titleFixed ?? '',
+        unreadMessagesCount: chat.unreadCount ?? 0,
+        channelModel: chat,
+        ...(member ? { memberModel: member } : {}),
+      }),
+    );
+    this._applySectionChange(rows, change, id);
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  async onChannelNotificationUpdated(event: RTCChannelNotificationUpdated): Promise<void> {
+    const joined = this.joinedTeam;
+    if (!this._eventsReady || !joined || event.tid !== joined.team.id) return;
+    if ((await this.prefs.getStringValue(this.prefs.userId)) !== event.uid) return;
+    const rows = this.drawerChatList;
+    const row = this._rowOfChat(rows, event.cid);
+    if (row?.channelModel) row.channelModel.notifications = event.notifications;
+    const memory = this.inMemoryData;
+    const stored = memory.currentTeam ? memory.getChannels().find((c) => c.id === event.cid) : undefined;
+    if (stored) {
+      stored.notifications = event.notifications;
+      memory.addReplaceChannel(stored);
+    }
+    for (const list of [joined.ims, joined.channels, joined.groups]) {
+      const chat = list.find((c) => c.id === event.cid);
+      if (chat) {
+        chat.notifications = event.notifications;
+        break;
+      }
+    }
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  /** When the open chat went away, the first chat row is opened in its place. */
+  private async _reselect(rows: DrawerChatModel[], chatId: string, openChatId: string): Promise<void> {
+    if (chatId !== openChatId) return;
+    const first = rows.find((r) => r.isChild);
+    if (!first?.channelModel) {
+      // Nothing left to open: the room empties.
+      this.inMemoryData.currentChannel = undefined;
+      sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+      return;
+    }
+    first.isSelected = true;
+    await this.selectChatRoom(first.channelModel);
+  }
+
+  async onChannelDeleted(teamId: string, chatId: string): Promise<void> {
+    if (!this._eventsReady) return;
+    const p = this.prefs;
+    if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    const openChatId = await p.getStringValue(p.currentChatId);
+    const rows = this.drawerChatList;
+    const row = this._rowOfChat(rows, chatId);
+    if (row) {
+      this._applySectionChange(rows, 'deleted', chatId);
+      rows.splice(rows.indexOf(row), 1);
+      sinkAddSafe(this._drawerChatModelListController, rows);
+    }
+    const joined = this.joinedTeam;
+    if (joined) {
+      if (joined.groups.some((c) => c.id === chatId))
+        joined.groups = joined.groups.filter((c) => c.id !== chatId);
+      else if (joined.channels.some((c) => c.id === chatId))
+        joined.channels = joined.channels.filter((c) => c.id !== chatId);
+    }
+    await this._reselect(rows, chatId, openChatId);
+  }
+
+  async onChannelClosed(teamId: string, chatId: string): Promise<void> {
+    if (!this._eventsReady) return;
+    const p = this.prefs;
+    if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    const rows = this.drawerChatList;
+    const openChatId = await p.getStringValue(p.currentChatId);
+    for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.channelModel?.id === chatId) rows.splice(i, 1);
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    const joined = this.joinedTeam;
+    if (joined?.ims.some((c) => c.id === chatId)) joined.ims = joined.ims.filter((c) => c.id !== chatId);
+    await this._reselect(rows, chatId, openChatId);
+  }
+
+  async onChannelLeft(teamId: string, chatId: string, memberId: string): Promise<void> {
+    if (!this._eventsReady) return;
+    const p = this.prefs;
+    const userId = await p.getStringValue(p.userId);
+    if (memberId !== userId || (await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    const rows = this.drawerChatList;
+    const openChatId = await p.getStringValue(p.currentChatId);
+    const row = this._rowOfChat(rows, chatId);
+    if (row) {
+      this._applySectionChange(rows, 'left', chatId);
+      rows.splice(rows.indexOf(row), 1);
+      sinkAddSafe(this._drawerChatModelListController, rows);
+    }
+    const joined = this.joinedTeam;
+    if (joined) {
+      const group = joined.groups.find((c) => c.id === chatId);
+      // A group left stays known, no longer joined; an open channel left is forgotten.
+      if (group) group.joined = false;
+      else joined.channels = joined.channels.filter((c) => c.id !== chatId);
+    }
+    await this._reselect(rows, chatId, openChatId);
+  }
+
+  /**
+   * A member's attributes written into each copy: the stored member (any team), then, in the joined
+   * team only, the signed-in member, the joined member and the member's one-to-one row.
+   */
+  private async _updateMemberCopies(
+    memberId: string,
+    teamId: string,
+    write: (member: MemberModel) => void,
+  ): Promise<void> {
+    if (!this._eventsReady) return;
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const rows = this.drawerChatList;
+    const memory = this.inMemoryData;
+    const stored = memory.getMember(memberId, teamId);
+    if (stored) {
+      write(stored);
+      memory.addReplaceMember(stored);
+    }
+    const joined = this.joinedTeam;
+    if (!joined || teamId !== joined.team.id) return;
+    const me = memory.currentMember;
+    if (memberId === userId && me) {
+      if (me !== stored) write(me);
+      sinkAddSafe(this._currentMemberController, me);
+    }
+    const joinedMember = joined.members.list.find((m) => m.id === memberId);
+    if (joinedMember && joinedMember !== stored && joinedMember !== me) write(joinedMember);
+    const row = rows.find((r) => r.channelModel !== undefined && r.channelModel.other === memberId);
+    if (!row) return;
+    const rowMember = row.memberModel;
+    if (rowMember && rowMember !== stored && rowMember !== me && rowMember !== joinedMember) write(rowMember);
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  async onStatusSet(event: RTCStatusSet): Promise<void> {
+    await this._updateMemberCopies(event.uid, event.tid, (m) => {
+      m.statusIcon = event.statusIcon;
+      m.statusText = event.statusText;
+    });
+  }
+
+  async onTeamUpdated(event: RTCTeamUpdated): Promise<void> {
+    if (!this._eventsReady) return;
+    const p = this.prefs;
+    const currentTeamId = await p.getStringValue(p.currentTeamId);
+    startInBackground(() => this.teamRepository.getTeam(event.tid));
+    const team = this.joinedTeam?.team;
+    if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;
+    if (event.title !== '') team.title = event.title;
+    if (event.name !== '') {
+      team.name = event.name;
+      await p.setStringValue(p.currentTeamName, event.name);
+    }
+    for (const flag of TEAM_FLAGS) {
+      const value = event[flag];
+      if (value !== undefined) team[flag] = value;
+    }
+    this.inMemoryData.addReplaceTeam(team);
+    this.inMemoryData.currentTeam = team;
+    sinkAddSafe(this._teamController, team);
+  }
+
+  async onMemberProfileUpdated(event: RTCMemberUpdated): Promise<void> {
+    await this._updateMemberCopies(event.uid, event.tid, (m) => {
+      m.profile = event.profile;
+    });
+  }
+
+  async onMemberNotificationsUpdated(event: RTCMemberNotificationsUpdated): Promise<void> {
+    if (!this._eventsReady) return;
+    const published = latest(this._currentMemberController);
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const notifications = event.notifications;
+    if (!notifications) return;
+    if (published) {
+      published.notifications = notifications;
+      sinkAddSafe(this._currentMemberController, published);
+    }
+    const joinedMember = this.joinedTeam?.members.list.find((m) => m.id === userId);
+    if (joinedMember) joinedMember.notifications = notifications;
+    const me = this.inMemoryData.currentMember;
+    if (me) {
+      me.notifications = notifications;
+      this.inMemoryData.addReplaceMember(me);
+    }
+  }
+
+  async onMemberRoleUpdated(event: RTCMemberRoleUpdated): Promise<void> {
+    await this._updateMemberCopies(event.uid, event.tid, (m) => {
+      m.role = event.role;
+    });
+  }
+
+  async onTeamDisabled(teamId: string, isInTeamsPage = false): Promise<void> {
+    if (!this._eventsReady || isInTeamsPage) return;
+    const joined = this.joinedTeam;
+    if (joined && teamId === joined.team.id) {
+      const userId = await this.prefs.getStringValue(this.prefs.userId);
+      sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+      sinkAddSafe(
+        this._memberDisabledEnabledController,
+        new RTCMemberDisabledEnabledModel({ tid: joined.team.id ?? '', uid: userId, activated: false }),
+      );
+      return;
+    }
+    await this.teamRepository.getTeams();
+    await this.checkUnreadTeams();
+  }
+
+  onUserPresenceChange(event: RTCPresenceChangeModel): void {
+    if (this.disposed) return;
+    const rows = this.drawerChatList;
+    const memory = this.inMemoryData;
+    const stored = event.tid === '' ? memory.getMember(event.uid) : memory.getMember(event.uid, event.tid);
+    if (stored) {
+      stored.presence = event.presence;
+      memory.addReplaceMember(stored);
+    }
+    const joined = this.joinedTeam;
+    const joinedMember = joined?.members.list.find((m) => m.id === event.uid);
+    if (joinedMember) joinedMember.presence = event.presence;
+    const row = rows.find((r) => r.channelModel !== undefined && r.channelModel.other === event.uid);
+    if (!row) return;
+    if (row.memberModel) row.memberModel.presence = event.presence;
+    sinkAddSafe(this._drawerChatModelListController, rows);
+    sinkAddSafe(drawerChatController, row);
+  }
+
+  async onTeamThemeUpdated(event: RTCTeamThemeUpdated): Promise<void> {
+    if (!this._eventsReady) return;
+    const currentTeamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    startInBackground(() => this.teamRepository.getTeam(event.tid));
+    const team = this.joinedTeam?.team;
+    if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;
+    team.theme = event.theme;
+    this.inMemoryData.addReplaceTeam(team);
+    this.inMemoryData.currentTeam = team;
+    sinkAddSafe(this._teamController, team);
+    sinkAddSafe(teamThemeController, event.theme);
+  }
 
   async doOnMemberDisabledEnabled(
-    _event: RTCMemberDisabledEnabledModel,
-    _isInTeamsPage: boolean,
-  ): Promise<void> {}
+    event: RTCMemberDisabledEnabledModel,
+    isInTeamsPage = false,
+  ): Promise<void> {
+    if (!this._eventsReady) return;
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    const joined = this.joinedTeam;
+    const inJoinedTeam = joined !== undefined && event.tid === joined.team.id;
+    if (event.uid === userId) {
+      if (isInTeamsPage) return;
+      if (inJoinedTeam) {
+        if (event.activated) return;
+        sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
+        sinkAddSafe(this._memberDisabledEnabledController, event);
+        return;
+      }
+      await this.teamRepository.getTeams();
+      await this.checkUnreadTeams();
+      return;
+    }
+    if (!inJoinedTeam) return;
+    const rows = this.drawerChatList;
+    const memory = this.inMemoryData;
+    const stored = memory.getMember(event.uid, event.tid);
+    if (stored) {
+      stored.active = event.activated;
+      memory.addReplaceMember(stored);
+    }
+    const joinedMember = joined.members.list.find((m) => m.id === event.uid);
+    if (joinedMember) joinedMember.active = event.activated;
+    const row = rows.find((r) => r.channelModel !== undefined && r.channelModel.other === event.uid);
+    if (!row) return;
+    if (row.memberModel) row.memberModel.active = event.activated;
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
 
   // ---- end of real-time events ----
 

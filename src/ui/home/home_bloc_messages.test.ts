@@ -1,0 +1,321 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ACME,
+  ME,
+  NORTH,
+  gate,
+  latest,
+  record,
+  chat,
+  sent,
+  settle,
+  sinkRoom,
+  startEventsFixture,
+  type EventsFixture,
+} from '../../../tests/support/home_events_fixture';
+import { MessageModel } from '../../domain/message/message_model';
+import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
+import { MessageStatus } from '../../utils/enums';
+
+let f: EventsFixture;
+
+beforeEach(async () => {
+  f = await startEventsFixture();
+});
+afterEach(() => {
+  f.dispose();
+});
+
+const { Sending, Updated } = MessageStatus;
+const inOpen = { tid: ACME, cid: 'c-general' };
+const inOther = { tid: ACME, cid: 'c-dev' };
+const inTeam = { tid: NORTH, cid: 'c-lobby' };
+const reply = (pmid: string, showOnChannel: boolean) => new ThreadMetaChild({ pmid, showOnChannel });
+
+interface Case {
+  name: string;
+  message: () => MessageModel;
+  /** The open chat's list before. */
+  listed?: () => MessageModel[];
+  olderPosition?: boolean;
+  /** The open chat's list after, by id (and text where it matters). */
+  ids?: string[];
+  pushed?: boolean;
+  badge?: number;
+  otherTeams?: number;
+  notices?: number;
+}
+
+describe('onMessageArrived', () => {
+  const echo = () => new MessageModel({ id: 'local-1', ...inOpen, text: 'mine', status: Sending });
+  const older = () => sent({ id: 'm-1', ...inOpen });
+  const cases: Case[] = [
+    // The open chat.
+    {
+      name: 'open chat, Sending: appended',
+      message: () => echo(),
+      listed: () => [older()],
+      ids: ['m-1', 'local-1'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Sending twice: replaces itself',
+      message: () => echo(),
+      listed: () => [echo(), older()],
+      ids: ['local-1', 'm-1'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Sent by another: appended',
+      message: () => sent({ id: 'm-2', ...inOpen }),
+      listed: () => [older()],
+      ids: ['m-1', 'm-2'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, own Sent confirming the local copy: replaces it at its place',
+      message: () => sent({ id: 'm-9', uid: ME, ack: 'local-1', ...inOpen }),
+      listed: () => [echo(), older()],
+      ids: ['m-9', 'm-1'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Sent whose ack matches nothing but whose id is listed: shows once',
+      message: () => sent({ id: 'm-1', ack: 'gone', ...inOpen, text: 'again' }),
+      listed: () => [older(), sent({ id: 'm-3', ...inOpen })],
+      ids: ['m-1', 'm-3'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, the same Sent twice: shows once',
+      message: () => sent({ id: 'm-1', ...inOpen }),
+      listed: () => [older()],
+      ids: ['m-1'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Updated and listed: replaced',
+      message: () => sent({ id: 'm-1', ...inOpen, status: Updated, text: 'edited' }),
+      listed: () => [older()],
+      ids: ['m-1:edited'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Updated and not listed: not added',
+      message: () => sent({ id: 'm-7', ...inOpen, status: Updated }),
+      listed: () => [older()],
+      ids: ['m-1'],
+      pushed: true,
+    },
+    {
+      name: 'open chat, Sent while an older position is shown: the list stays, the message waits in the saved room',
+      message: () => sent({ id: 'm-2', ...inOpen }),
+      listed: () => [older()],
+      olderPosition: true,
+      ids: ['m-1', 'm-2'],
+      pushed: false,
+    },
+    // Another chat of the current team.
+    {
+      name: 'other chat, Sent by another: badge +1 and a notice',
+      message: () => sent({ id: 'x', ...inOther }),
+      badge: 1,
+      notices: 1,
+    },
+    {
+      name: 'other chat, Updated: no count, still a notice',
+      message: () => sent({ id: 'x', ...inOther, status: Updated }),
+      badge: 0,
+      notices: 1,
+    },
+    {
+      name: 'other chat, Sending: no count, still a notice',
+      message: () => sent({ id: 'x', ...inOther, status: Sending }),
+      badge: 0,
+      notices: 1,
+    },
+    {
+      name: 'other chat, own message: nothing',
+      message: () => sent({ id: 'x', uid: ME, ...inOther }),
+      badge: 0,
+      notices: 0,
+    },
+    {
+      name: 'other chat, thread reply: nothing',
+      message: () => sent({ id: 'x', ...inOther, threadMetaChild: reply('r', true) }),
+      badge: 0,
+      notices: 0,
+    },
+    // Another team.
+    {
+      name: 'other team, Sent: the teams badge +1 and a notice',
+      message: () => sent({ id: 'x', ...inTeam }),
+      otherTeams: 1,
+      notices: 1,
+    },
+    {
+      name: 'other team, Updated: no count, a notice',
+      message: () => sent({ id: 'x', ...inTeam, status: Updated }),
+      otherTeams: 0,
+      notices: 1,
+    },
+    {
+      name: 'other team, own message: nothing',
+      message: () => sent({ id: 'x', uid: ME, ...inTeam }),
+      otherTeams: 0,
+      notices: 0,
+    },
+    {
+      name: 'other team, thread reply: nothing',
+      message: () => sent({ id: 'x', ...inTeam, threadMetaChild: reply('r', false) }),
+      otherTeams: 0,
+      notices: 0,
+    },
+    {
+      name: 'a team that cannot be fetched: nothing',
+      message: () => sent({ id: 'x', tid: 't-gone', cid: 'c-x' }),
+      otherTeams: 0,
+      notices: 0,
+    },
+  ];
+
+  it.each(cases)('$name', async (c) => {
+    f.service.chats.set('c-lobby', chat('c-lobby', { tid: NORTH }));
+    f.bloc.unreadTeamsResult.next(0);
+    const room = sinkRoom(f.bloc, c.listed?.() ?? []);
+    if (c.olderPosition) {
+      f.bloc.savedChatRoom = room;
+      f.bloc.showingOlderPosition = true;
+      sinkRoom(f.bloc, [sent({ id: 'old-page', ...inOpen })]);
+    }
+    const pushes = record(f.bloc.chatRoomResult);
+
+    await f.bloc.onMessageArrived(c.message());
+
+    const shown = (m: MessageModel) => (m.text === 'edited' ? `${m.id ?? ''}:edited` : (m.id ?? ''));
+    if (c.ids) expect(room.messageWrapper.list.map(shown)).toEqual(c.ids);
+    if (c.pushed !== undefined) expect(pushes.length > 0).toBe(c.pushed);
+    if (c.olderPosition) expect(f.ids()).toEqual(['old-page']);
+    expect(f.row('c-dev')?.unreadMessagesCount).toBe(c.badge ?? 0);
+    expect(f.rowPushes.map((r) => r.channelModel?.id)).toEqual(c.badge ? ['c-dev'] : []);
+    expect(latest(f.bloc.unreadTeamsResult)).toBe(c.otherTeams ?? 0);
+    expect(f.notices).toHaveLength(c.notices ?? 0);
+  });
+
+  it('the jump-to-newest handling is asked for only while a newer page was added', async () => {
+    const scroll = record(f.bloc.newMessageScrollResult);
+    sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
+    await f.bloc.onMessageArrived(sent({ id: 'm-2', ...inOpen }));
+    f.bloc.nextAnchor = sent({ id: 'm-1', ...inOpen });
+    await f.bloc.onMessageArrived(sent({ id: 'm-3', ...inOpen }));
+    expect(scroll).toEqual([true]);
+  });
+
+  describe('thread replies in the open chat', () => {
+    const root = () => sent({ id: 'root', ...inOpen, text: 'the root' });
+    it.each([
+      {
+        name: 'not shown in the chat: only the root is refreshed',
+        showOnChannel: false,
+        ids: ['root', 'm-1'],
+      },
+      {
+        name: "shown in the chat: appended with the root's text",
+        showOnChannel: true,
+        ids: ['root', 'm-1', 'r-1'],
+      },
+    ])('$name', async ({ showOnChannel, ids }) => {
+      const fresh = root();
+      fresh.threadMetaParent = new ThreadMetaParent({ numReplies: 1 });
+      f.service.messages.set('root', fresh);
+      const room = sinkRoom(f.bloc, [root(), sent({ id: 'm-1', ...inOpen })]);
+      const message = sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('root', showOnChannel) });
+      await f.bloc.onMessageArrived(message);
+      expect(room.messageWrapper.list.map((m) => m.id)).toEqual(ids);
+      expect(room.messageWrapper.list[0]).toBe(fresh);
+      if (showOnChannel) expect(message.threadMetaParent?.message).toBe('the root');
+    });
+
+    it('a root that cannot be fetched drops the reply', async () => {
+      const room = sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
+      await f.bloc.onMessageArrived(sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('gone', true) }));
+      expect(room.messageWrapper.list.map((m) => m.id)).toEqual(['m-1']);
+    });
+
+    it('an edited root shows its new text on the replies listed with it', async () => {
+      const shownReply = sent({
+        id: 'r-1',
+        ...inOpen,
+        threadMetaChild: reply('root', true),
+        threadMetaParent: new ThreadMetaParent({ message: 'the root' }),
+      });
+      sinkRoom(f.bloc, [root(), shownReply]);
+      await f.bloc.onMessageArrived(sent({ id: 'root', ...inOpen, status: Updated, text: 'new root' }));
+      expect(shownReply.threadMetaParent?.message).toBe('new root');
+    });
+  });
+
+  describe('quoted messages', () => {
+    const link = (id: string) => `https://zembu.test/a/#/messages/${ACME}/c-general/${id}`;
+    const quoting = (id: string) => sent({ id: 'q', ...inOpen, links: [link(id)], text: `${link(id)} yes` });
+
+    it('a quoted message in the list costs no request; an older one costs one', async () => {
+      const listed = sent({ id: 'm-1', ...inOpen });
+      sinkRoom(f.bloc, [listed]);
+      const first = quoting('m-1');
+      await f.bloc.onMessageArrived(first);
+      expect(first.answerMessage).toBe(listed);
+      expect(f.calls.getMessage).toEqual([]);
+
+      const far = sent({ id: 'far', ...inOpen });
+      f.service.messages.set('far', far);
+      const second = quoting('far');
+      second.id = 'q2';
+      await f.bloc.onMessageArrived(second);
+      expect(second.answerMessage).toBe(far);
+      expect(f.calls.getMessage).toEqual(['far']);
+    });
+
+    it.each([
+      { name: 'the quoted message', message: () => quoting('far'), held: 'far' },
+      {
+        name: 'the thread root',
+        message: () => sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('far', true) }),
+        held: 'far',
+      },
+    ])('$name fetched after a chat switch does not land on the new chat', async ({ message, held }) => {
+      f.service.messages.set(held, sent({ id: held, ...inOpen }));
+      const hold = gate();
+      f.service.holdMessage.set(held, hold);
+      sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
+      const run = f.bloc.onMessageArrived(message());
+      await settle();
+      const dev = f.joined.channels[1];
+      if (!dev) throw new Error('no dev');
+      await f.bloc.selectChatRoom(dev);
+      const devRoom = f.room();
+      const pushes = record(f.bloc.chatRoomResult);
+      hold.open();
+      await run;
+      expect(pushes).toEqual([]);
+      expect(f.room()).toBe(devRoom);
+      expect(f.ids()).toEqual([]);
+    });
+  });
+
+  it('before a team is joined an incoming message is ignored', async () => {
+    f.bloc.joinedTeam = undefined;
+    const room = sinkRoom(f.bloc, []);
+    await f.bloc.onMessageArrived(sent({ id: 'm-1', ...inOpen }));
+    await f.bloc.onMessageArrived(sent({ id: 'm-2', ...inOther }));
+    expect(room.messageWrapper.list).toEqual([]);
+    expect(f.notices).toEqual([]);
+  });
+
+  it('after dispose nothing changes and nothing fails', async () => {
+    f.bloc.dispose();
+    await expect(f.bloc.onMessageArrived(sent({ id: 'm-1', ...inOther }))).resolves.toBeUndefined();
+    expect(f.row('c-dev')?.unreadMessagesCount).toBe(0);
+    expect(f.notices).toEqual([]);
+  });
+});

@@ -1,0 +1,314 @@
+import { vi } from 'vitest';
+import type { ReplaySubject } from 'rxjs';
+import { Result } from '../../src/data/api/remote/result';
+import { InMemoryData } from '../../src/data/in_memory_data';
+import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
+import type { IAccountRepository } from '../../src/domain/account/i_account_repository';
+import { ChannelModel, NotificationModel } from '../../src/domain/channel/channel_model';
+import type { IChannelRepository } from '../../src/domain/channel/i_channel_repository';
+import type { ICommonDao } from '../../src/domain/common/i_common_dao';
+import type { IFileRepository } from '../../src/domain/file/i_file_repository';
+import type { IMessageRepository } from '../../src/domain/message/i_message_repository';
+import { MessageModel, MessageWrapperModel } from '../../src/domain/message/message_model';
+import type { ITaskRepository } from '../../src/domain/task/i_task_repository';
+import type { ITeamRepository } from '../../src/domain/team/i_team_repository';
+import { TeamJoinedModel, TeamModel } from '../../src/domain/team/team_model';
+import type { IThreadRepository } from '../../src/domain/thread/i_thread_repository';
+import type { IUserApi } from '../../src/domain/user/i_user_api';
+import type { IUserRepository } from '../../src/domain/user/i_user_repository';
+import {
+  MemberModel,
+  MemberNotification,
+  MemberProfile,
+  MemberWrapperModel,
+} from '../../src/domain/user/member_model';
+import type { FCMMessageModel } from '../../src/fcm/fcm_message_model';
+import {
+  RecordingAudioAdapter,
+  setAudioAdapterFactory,
+  type AudioCall,
+} from '../../src/platform/audio_adapter';
+import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
+import type { IRTCManager } from '../../src/rtc/i_rtc_manager';
+import { localNotificationController } from '../../src/ui/_base/global_streams';
+import { drawerChatController } from '../../src/ui/home/drawer_chat_controller';
+import { HomeBloC } from '../../src/ui/home/home_bloc';
+import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
+import { MessageStatus } from '../../src/utils/enums';
+import type { Logger } from '../../src/utils/logger';
+
+// The chat state on fakes of its collaborators: Ana in "acme" (open channels General and Dev, the
+// group Ops, a one-to-one chat with Ben), also a member of "north". Each fake answers from the
+// maps below, so a case sets what the service knows.
+
+export const ME = 'u-ana';
+export const BEN = 'u-ben';
+export const ACME = 't-acme';
+export const NORTH = 't-north';
+
+const silent: Logger = { log: () => undefined };
+
+export function latest<T>(subject: ReplaySubject<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Every value a stream gets from now on. */
+export function record<T>(subject: ReplaySubject<T>): T[] {
+  const values: T[] = [];
+  let replayed = true;
+  subject.subscribe((v) => {
+    if (!replayed) values.push(v);
+  });
+  replayed = false;
+  return values;
+}
+
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 1));
+}
+
+export const member = (id: string, tid: string, name: string, f: Partial<MemberModel> = {}): MemberModel =>
+  new MemberModel({
+    id,
+    tid,
+    role: 'member',
+    active: true,
+    presence: 'online',
+    profile: new MemberProfile({ name, email: `${name}@zembu.test` }),
+    notifications: new MemberNotification({ sounds: 'all', push: true }),
+    ...f,
+  });
+
+export const chat = (id: string, f: Partial<ChannelModel> = {}): ChannelModel =>
+  new ChannelModel({
+    id,
+    tid: ACME,
+    name: id.slice(2),
+    title: '',
+    joined: true,
+    open: true,
+    unreadCount: 0,
+    ...f,
+  });
+
+export const sent = (f: Partial<MessageModel>): MessageModel =>
+  new MessageModel({
+    uid: BEN,
+    tid: ACME,
+    cid: 'c-general',
+    text: 'hi',
+    status: MessageStatus.Sent,
+    ts: new Date(),
+    ...f,
+  });
+
+/** A call held until the case lets it go. */
+export interface Gate {
+  open(): void;
+  wait: Promise<void>;
+}
+export function gate(): Gate {
+  let open!: () => void;
+  const wait = new Promise<void>((done) => (open = done));
+  return { open, wait };
+}
+
+export interface EventsFixture {
+  bloc: HomeBloC;
+  prefs: SharedPreferencesManager;
+  memory: InMemoryData;
+  joined: TeamJoinedModel;
+  /** What the service answers: messages by id, chats by id, teams by id, members by team and id. */
+  service: {
+    messages: Map<string, MessageModel>;
+    chats: Map<string, ChannelModel>;
+    teams: Map<string, TeamModel>;
+    members: Map<string, MemberModel>;
+    chatMembers: Map<string, MemberModel[]>;
+    /** Held fetches of single messages, by id. */
+    holdMessage: Map<string, Gate>;
+    otherTeamsUnread: number;
+  };
+  calls: {
+    getMessage: string[];
+    getTeam: string[];
+    getTeams: number;
+    getChannel: string[];
+    getTeamMember: string[];
+    getMessages: string[];
+    renamedLocally: string[];
+    marksReset: string[];
+  };
+  notices: FCMMessageModel[];
+  sounds: AudioCall[];
+  rowPushes: DrawerChatModel[];
+  room(): ChatRoomUIModel | undefined;
+  ids(): string[];
+  rows(): DrawerChatModel[];
+  row(chatId: string): DrawerChatModel | undefined;
+  dispose(): void;
+}
+
+export async function startEventsFixture(): Promise<EventsFixture> {
+  const prefs = new SharedPreferencesManager({
+    plain: new MemoryKeyValueStore(),
+    secure: new MemoryKeyValueStore(),
+  });
+  const memory = new InMemoryData({} as IUserApi, {} as never, {} as never, silent);
+  InMemoryData.isInForeground = true;
+  const me = member(ME, ACME, 'ana');
+  const ben = member(BEN, ACME, 'ben');
+  const joined = new TeamJoinedModel({
+    team: new TeamModel({ id: ACME, name: 'Acme', title: 'Acme Inc' }),
+    channels: [chat('c-general', { general: true }), chat('c-dev')],
+    groups: [chat('g-ops')],
+    ims: [chat('i-ana-ben', { other: BEN })],
+    members: new MemberWrapperModel({ list: [me, ben], total: 2 }),
+  });
+  const service: EventsFixture['service'] = {
+    messages: new Map(),
+    chats: new Map(),
+    teams: new Map([[NORTH, new TeamModel({ id: NORTH, name: 'North', title: 'North Star' })]]),
+    members: new Map(),
+    chatMembers: new Map(),
+    holdMessage: new Map(),
+    otherTeamsUnread: 0,
+  };
+  const calls: EventsFixture['calls'] = {
+    getMessage: [],
+    getTeam: [],
+    getTeams: 0,
+    getChannel: [],
+    getTeamMember: [],
+    getMessages: [],
+    renamedLocally: [],
+    marksReset: [],
+  };
+  const notFound = <T>() => Result.error<T>(404, 'not found');
+
+  const teamRepository = {
+    joinTeam: () => Promise.resolve(Result.success(joined)),
+    getTeam: (id: string) => {
+      calls.getTeam.push(id);
+      const team = service.teams.get(id);
+      return Promise.resolve(team ? Result.success(team) : notFound<TeamModel>());
+    },
+    getTeams: () => {
+      calls.getTeams++;
+      return Promise.resolve(Result.success([joined.team, ...service.teams.values()]));
+    },
+    teamMessagesUnreadCount: () => Promise.resolve(Result.success(service.otherTeamsUnread)),
+  } as unknown as ITeamRepository;
+  const messageRepository = {
+    getMessage: async (_t: string, _c: string, id: string) => {
+      calls.getMessage.push(id);
+      await service.holdMessage.get(id)?.wait;
+      const m = service.messages.get(id);
+      return m ? Result.success(m) : notFound<MessageModel>();
+    },
+    getMessages: (_t: string, c: string) => {
+      calls.getMessages.push(c);
+      return Promise.resolve(Result.success(new MessageWrapperModel({ list: [] })));
+    },
+  } as unknown as IMessageRepository;
+  const channelRepository = {
+    getChannel: (_t: string, id: string) => {
+      calls.getChannel.push(id);
+      const c = service.chats.get(id);
+      return Promise.resolve(c ? Result.success(c) : notFound<ChannelModel>());
+    },
+    putChannelMemberMark: () => Promise.resolve(Result.success(0)),
+    updateNameLocally: (id: string) => {
+      calls.renamedLocally.push(id);
+      return Promise.resolve(null);
+    },
+    resetChannelMark: (id: string) => {
+      calls.marksReset.push(id);
+      return Promise.resolve();
+    },
+  } as unknown as IChannelRepository;
+  const userRepository = {
+    getTeamMember: (tid: string, id: string) => {
+      calls.getTeamMember.push(`${tid}/${id}`);
+      const m = service.members.get(`${tid}/${id}`);
+      return Promise.resolve(m ? Result.success(m) : notFound<MemberModel>());
+    },
+    getChannelMembers: (_t: string, cid: string) => {
+      const list = service.chatMembers.get(cid);
+      return Promise.resolve(
+        list ? Result.success(new MemberWrapperModel({ list })) : notFound<MemberWrapperModel>(),
+      );
+    },
+  } as unknown as IUserRepository;
+  const threadRepository = {
+    getThreadsUnreadCount: () => Promise.resolve(Result.success(0)),
+  } as unknown as IThreadRepository;
+  const taskRepository = {
+    getTasksCount: () => Promise.resolve(Result.success(0)),
+  } as unknown as ITaskRepository;
+  const rtc = {
+    sendWssPresence: () => undefined,
+    initRTC: () => Promise.resolve(),
+  } as unknown as IRTCManager;
+
+  await prefs.setStringValue(prefs.currentTeamId, ACME);
+  await prefs.setStringValue(prefs.currentTeamName, 'Acme');
+  await prefs.setStringValue(prefs.currentChatId, 'c-general');
+  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
+  const bloc = new HomeBloC(
+    teamRepository,
+    threadRepository,
+    prefs,
+    userRepository,
+    rtc,
+    messageRepository,
+    channelRepository,
+    memory,
+    {} as IFileRepository,
+    taskRepository,
+    {} as IAccountRepository,
+    {} as ICommonDao,
+  );
+  for (const m of joined.members.list) memory.addReplaceMember(m);
+  await bloc.joinTeam();
+  await settle();
+  // The open chat's room, as a selection leaves it.
+  sinkRoom(bloc, []);
+
+  const notices = record(localNotificationController);
+  const rowPushes = record(drawerChatController);
+  const sounds: AudioCall[] = [];
+  setAudioAdapterFactory(() => new RecordingAudioAdapter(sounds));
+  const room = () => latest(bloc.chatRoomResult);
+  const rows = () => bloc.drawerChatList;
+  return {
+    bloc,
+    prefs,
+    memory,
+    joined,
+    service,
+    calls,
+    notices,
+    sounds,
+    rowPushes,
+    room,
+    ids: () => (room()?.messageWrapper.list ?? []).map((m) => m.id ?? ''),
+    rows,
+    row: (id) => rows().find((r) => r.channelModel?.id === id),
+    dispose: () => {
+      bloc.dispose();
+      vi.useRealTimers();
+    },
+  };
+}
+
+/** Shows these messages as the open chat's room. */
+export function sinkRoom(bloc: HomeBloC, messages: MessageModel[]): ChatRoomUIModel {
+  const room = new ChatRoomUIModel(new MessageWrapperModel({ list: messages }));
+  bloc.chatRoomResult.next(room);
+  return room;
+}
+
+export { NotificationModel };

@@ -1729,7 +1729,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** A member from the store, else from the service; none when it cannot be had. */
   private async callMember(teamId: string, memberId: string): Promise<MemberModel | undefined> {
-    const stored = this.inMemoryData.getMember(memberId);
+    const stored = this.inMemoryData.getMember(memberId, teamId);
     if (stored) return stored;
     const fetched = await this.userRepository.getTeamMember(teamId, memberId);
     return isSuccess(fetched) ? fetched.data : undefined;

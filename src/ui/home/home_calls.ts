@@ -1,5 +1,6 @@
 import { InMemoryData } from '../../data/in_memory_data';
 import { MeetingModel } from '../../domain/common/common_models';
+import { newAudioAdapter } from '../../platform/audio_adapter';
 import type { MeetingResponse } from '../../platform/meeting/meeting_adapter';
 import { R } from '../../_res/r';
 import { sinkAddSafe } from '../../utils/safe_sink';
@@ -63,22 +64,12 @@ export function needsCallFailureNotice(response: MeetingResponse | undefined): b
   return !EXPLAINED_FAILURES.has(response?.message ?? '');
 }
 
-const silentPlayer: CallPlayer = {
-  play: () => undefined,
-  stop: () => undefined,
-};
-
-let playerSource: () => CallPlayer = () => silentPlayer;
-
-/** Start-up hands in the app's audio player; until then the ring is silent. */
-export function setCallPlayerSource(source: () => CallPlayer): void {
-  playerSource = source;
-}
-
+/** Each chat state has a ring player of its own, made when the first call comes in. */
 export function defaultCallDeps(): CallDeps {
+  let player: CallPlayer | undefined;
   return {
     joinMeeting: (room, { subject }) => joinMeeting(room, subject !== undefined ? { subject } : {}),
-    callPlayer: () => playerSource(),
+    callPlayer: () => (player ??= newAudioAdapter()),
     // The bar's module carries the picture loader: it loads with the first incoming call.
     showCallingNotification: (photo, name, onAnswer, onController) => {
       void import('../_zb_widget/zb_calling_bar').then(({ zbShowCallingNotification }) =>

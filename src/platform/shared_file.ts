@@ -1,0 +1,27 @@
+import { SHARE_CACHE, SHARE_ROOT } from './share_store';
+
+/** A file kept by the service worker for the share sheet, by its address in the share cache. */
+export async function readSharedFile(path: string): Promise<File> {
+  if (!path.startsWith(SHARE_ROOT)) throw new Error('not a shared file');
+  const cache = await caches.open(SHARE_CACHE);
+  const response = await cache.match(path);
+  if (!response) throw new Error('the shared file is no longer available');
+  const blob = await response.blob();
+  const kept = response.headers.get('x-file-name');
+  let name = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  if (kept !== null) {
+    try {
+      name = decodeURIComponent(kept);
+    } catch {
+      // the address's name stands
+    }
+  }
+  return new File([blob], name, { type: blob.type });
+}
+
+/** Lets the shared file go once the sheet that posts it has closed. */
+export async function releaseSharedFile(path: string): Promise<void> {
+  if (!path.startsWith(SHARE_ROOT) || typeof caches === 'undefined') return;
+  const cache = await caches.open(SHARE_CACHE);
+  await cache.delete(path);
+}

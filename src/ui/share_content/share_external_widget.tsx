@@ -40,18 +40,23 @@ export function previewOf(mimeType: string): string | undefined {
   return R.image.fileIcon;
 }
 
+// A release waits a tick: React's development double-mount reads the same file again.
+const pendingRelease = new Map<string, ReturnType<typeof setTimeout>>();
+
 /** The shared file, read from where the service worker kept it, and let go when the sheet closes. */
 function useSharedFile(path: string, isFile: boolean) {
   const [state, setState] = useState<{ file?: File; url?: string; failed?: boolean }>({});
   useEffect(() => {
     if (!isFile) return;
+    clearTimeout(pendingRelease.get(path));
+    pendingRelease.delete(path);
     let live = true;
     let url: string | undefined;
     readSharedFile(path).then(
       (file) => {
+        if (!live) return;
         url = URL.createObjectURL(file);
-        if (live) setState({ file, url });
-        else URL.revokeObjectURL(url);
+        setState({ file, url });
       },
       () => {
         if (live) setState({ failed: true });
@@ -60,7 +65,13 @@ function useSharedFile(path: string, isFile: boolean) {
     return () => {
       live = false;
       if (url !== undefined) URL.revokeObjectURL(url);
-      void releaseSharedFile(path).catch(() => undefined);
+      pendingRelease.set(
+        path,
+        setTimeout(() => {
+          pendingRelease.delete(path);
+          void releaseSharedFile(path).catch(() => undefined);
+        }, 0),
+      );
     };
   }, [path, isFile]);
   return state;

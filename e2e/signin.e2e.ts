@@ -42,7 +42,8 @@ async function toastGone(page: Page, text: string): Promise<void> {
 }
 
 const home = (page: Page) => page.getByTestId('home-page');
-const teamName = (page: Page) => page.getByTestId('home-team-name');
+/** The chat screen of that team is on screen. */
+const expectTeam = (page: Page, name: string) => expect(home(page)).toHaveAttribute('data-team-name', name);
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
@@ -72,10 +73,10 @@ test('the log-in form by keyboard alone: the demo account reaches home, and a re
   await page.keyboard.press('Enter');
 
   await expect(home(page)).toBeVisible();
-  await expect(teamName(page)).toHaveText('acme');
+  await expectTeam(page, 'acme');
   await page.screenshot({ path: 'test-results/signin-home.png' });
   await page.reload();
-  await expect(teamName(page)).toHaveText('acme');
+  await expectTeam(page, 'acme');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -138,7 +139,7 @@ test('a user without a team: the wizard, a team and a user name, then home of th
   await page.getByRole('textbox', { name: 'Ex. ackerman' }).fill('dora');
   await page.screenshot({ path: 'test-results/signin-wizard-user.png' });
   await page.getByRole('button', { name: 'Start now!' }).click();
-  await expect(teamName(page)).toHaveText('doras-team');
+  await expectTeam(page, 'doras-team');
 });
 
 test('"Create new team!": a taken address refused, then password, team and user name, then home', async ({
@@ -177,7 +178,7 @@ test('"Create new team!": a taken address refused, then password, team and user 
   await toastGone(page, 'Seems like if this name is already in use.');
   await page.getByRole('textbox', { name: 'Ex. ackerman' }).fill('newbie');
   await page.getByRole('button', { name: 'Start now!' }).click();
-  await expect(teamName(page)).toHaveText('newcomers');
+  await expectTeam(page, 'newcomers');
   expect(await page.evaluate(() => localStorage.getItem('zembu.email'))).toBe('new.person@zembu.test');
 });
 
@@ -201,7 +202,7 @@ test('the list of teams: unread counts and the current mark, a switch, then log 
 }) => {
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(teamName(page)).toHaveText('acme');
+  await expectTeam(page, 'acme');
   await page.getByRole('button', { name: 'Teams' }).click();
   const rows = page.getByTestId('team-row');
   await expect(rows).toHaveCount(2);
@@ -212,7 +213,7 @@ test('the list of teams: unread counts and the current mark, a switch, then log 
   await expect(rows.nth(1).getByTestId('team-unread')).toContainText('unread messages');
   await page.screenshot({ path: 'test-results/signin-teams.png' });
   await rows.nth(1).click();
-  await expect(teamName(page)).toHaveText('north-star');
+  await expectTeam(page, 'north-star');
 
   await page.getByRole('button', { name: 'Teams' }).click();
   await expect(page.getByTestId('team-row').nth(1).getByTestId('team-current')).toBeVisible();
@@ -244,7 +245,7 @@ test('adding a team from the list: "No, I want to change the email" signs out wi
 test('an expired session that cannot be renewed: the log-in page as the only page', async ({ page }) => {
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(teamName(page)).toHaveText('acme');
+  await expectTeam(page, 'acme');
   await control('revoke-sessions', { userId: 'u-ana' });
   await page.getByRole('button', { name: 'Teams' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -268,7 +269,7 @@ test('adding a team from the list: the right address, a two-step wizard, then ho
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('textbox', { name: 'Ex. ackerman' }).fill('ana');
   await page.getByRole('button', { name: 'Start now!' }).click();
-  await expect(teamName(page)).toHaveText('side-project');
+  await expectTeam(page, 'side-project');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 

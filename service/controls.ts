@@ -23,6 +23,59 @@ function memberIds(team: Record<string, unknown>): string[] {
   return (Array.isArray(team.members) ? (team.members as { id?: unknown }[]) : []).map((m) => String(m.id));
 }
 
+const FILLER_TEXTS = [
+  'Short one',
+  'A message of a few more words, to give the list rows of different heights',
+  'Checking in on the release: builds are green, the notes are drafted and the store listing waits for review',
+  'Ok',
+  'Lunch?',
+  'Here is a longer update. The migration ran overnight without errors; I will keep an eye on the error rate today and report back in the afternoon.',
+];
+const FILLER_STEP_MS = 3 * 60_000;
+
+/** Generated history: senders take turns in short runs; a few days pass over the whole of it. */
+export function fillerMessages({
+  tid,
+  cid,
+  count,
+  senders,
+  end,
+}: {
+  tid: string;
+  cid: string;
+  count: number;
+  senders: readonly string[];
+  end: number;
+}): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  const start = end - (count - 1) * FILLER_STEP_MS;
+  const batch = Date.now().toString(36);
+  let sender = -1;
+  let run = 0;
+  let left = 0;
+  for (let i = 0; i < count; i++) {
+    // Runs of 1 to 4 messages per sender.
+    if (left === 0) {
+      sender = (sender + 1) % senders.length;
+      run += 1;
+      left = (run % 4) + 1;
+    }
+    left -= 1;
+    const text = `${FILLER_TEXTS[i % FILLER_TEXTS.length] ?? ''} (#${i + 1})`;
+    out.push({
+      id: `fill-${batch}-${i + 1}`,
+      type: 'message',
+      uid: senders[sender],
+      tid,
+      cid,
+      text,
+      html: `<p>${text}</p>`,
+      ts: start + i * FILLER_STEP_MS,
+    });
+  }
+  return out;
+}
+
 export function controlRoutes(router: Router, { state, recorder, hub, scripted }: Parts): void {
   const p = CONTROL_PREFIX;
   router.post(`${p}/reset`, () => {
@@ -78,6 +131,26 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     if (title !== '') team.title = title;
     state.notify({ type: 'team_updated', tid: team.id, uid: '', name, title }, memberIds(team));
     return json(204);
+  });
+  // Fills a chat with generated history, oldest first, ending a minute ago: for long-list tests.
+  router.post(`${p}/fill-chat`, (req) => {
+    const tid = str(req.body, 'tid');
+    const cid = str(req.body, 'cid');
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (!tid || !cid || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000)
+      return json(400, { error: 'tid, cid, count (1 to 100000)' });
+    const team = state.collection('teams').find((t) => t.id === tid);
+    const chat = state.collection('channels').find((c) => c.id === cid && c.tid === tid);
+    if (!team || !chat) return json(404, { error: 'no such chat' });
+    const people = (team.members as { id?: unknown; role?: unknown; active?: unknown }[] | undefined) ?? [];
+    const ids = people
+      .filter((m) => m.active !== false && m.role !== 'robot' && m.role !== 'integration')
+      .map((m) => String(m.id));
+    const members = Array.isArray(chat.members) ? (chat.members as string[]) : ids;
+    const senders = members.length > 0 ? members : ['u-ana'];
+    const generated = fillerMessages({ tid, cid, count, senders, end: Date.now() - 60_000 });
+    state.collection('messages').push(...generated);
+    return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));
 }

@@ -19,6 +19,7 @@ import {
   isChatMember,
   me,
   membership,
+  memberships,
   millis,
   newId,
   obj,
@@ -36,6 +37,12 @@ const ONE = `${C}/:channelId`;
 function chatOf(req: Request): { team: Json; channel: Json } {
   const team = teamFor(req, req.params.teamId);
   return { team, channel: channelFor(req, team, req.params.channelId) };
+}
+
+/** Who hears of a chat's deletion or of a member leaving it: the team for an open channel, else its members. */
+function chatAudience(req: Request, team: Json, channel: Json): string[] {
+  if (chatKind(str(channel.id) ?? '') === 'channel') return memberships(team).map((m) => m.id);
+  return chatMembers(req.state, channel);
 }
 
 /** Only the member named in the path changes their own seat. */
@@ -164,11 +171,13 @@ export const channelRoutes: RouteModule = (router) => {
       const { team, channel } = chatOf(req);
       if (channel.general === true) return forbidden();
       if (channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      const audience = chatAudience(req, team, channel);
       const store = req.state.collection('channels');
       store.splice(store.indexOf(channel), 1);
       const messages = req.state.collection('messages');
       for (let i = messages.length - 1; i >= 0; i--)
         if (messages[i]?.cid === channel.id) messages.splice(i, 1);
+      req.state.notify({ type: 'channel_deleted', tid: team.id, cid: channel.id }, audience);
       return json(204);
     }),
   );
@@ -183,8 +192,20 @@ export const channelRoutes: RouteModule = (router) => {
       if (kind === 'im') return forbidden();
       // Others are added by a member; anyone may join an open channel.
       if (userId !== me(req) && !isChatMember(req.state, channel, me(req))) return forbidden();
+      const added = !isChatMember(req.state, channel, userId);
       setChatMembers(channel, [...chatMembers(req.state, channel), userId]);
       seat(req.state, channel, userId).open = true;
+      // The member added by someone else finds the chat in their drawer.
+      if (added && userId !== me(req)) {
+        const frame = {
+          type: 'channel_created',
+          tid: team.id,
+          cid: channel.id,
+          uid: me(req),
+          channel: channelView(req.state, channel, userId),
+        };
+        req.state.notify(frame, [userId]);
+      }
       return json(200, channelView(req.state, channel, me(req)));
     }),
   );
@@ -197,10 +218,12 @@ export const channelRoutes: RouteModule = (router) => {
       if (chatKind(str(channel.id) ?? '') === 'im' || channel.general === true) return forbidden();
       if (userId !== me(req) && channel.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
       if (!isChatMember(req.state, channel, userId)) return notFound();
+      const audience = chatAudience(req, team, channel);
       setChatMembers(
         channel,
         chatMembers(req.state, channel).filter((u) => u !== userId),
       );
+      req.state.notify({ type: 'channel_left', tid: team.id, cid: channel.id, uid: userId }, audience);
       return json(204);
     }),
   );
@@ -209,8 +232,10 @@ export const channelRoutes: RouteModule = (router) => {
     `${ONE}/members/:userId/close`,
     authed((req) => {
       requireSelf(req);
-      const { channel } = chatOf(req);
+      const { team, channel } = chatOf(req);
       seat(req.state, channel, me(req)).open = false;
+      // The user's other devices close it too.
+      req.state.notify({ type: 'channel_closed', tid: team.id, cid: channel.id }, [me(req)]);
       return json(204);
     }),
   );

@@ -22,6 +22,7 @@ import {
   strList,
   teamFor,
 } from './common';
+import { CONTENT_PREFIX, originOf } from './files';
 
 const M = `${V}/teams/:teamId/channels/:channelId/messages`;
 const ONE = `${M}/:messageId`;
@@ -38,8 +39,21 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
   return { team, channel, message: messageFor(req, channel, req.params.messageId) };
 }
 
+/** Seeded file messages name their content by path alone: it is served by this very stand-in. */
+function withOrigin(req: Request, view: Json): Json {
+  for (const key of ['url', 'link']) {
+    const value = view[key];
+    if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`)) view[key] = `${originOf(req)}${value}`;
+  }
+  return view;
+}
+
+function viewOf(req: Request, message: Json): Json {
+  return withOrigin(req, messageView(req.state, message, me(req)));
+}
+
 function wrapper(req: Request, list: Json[], more: boolean): Json {
-  return { list: list.map((m) => messageView(req.state, m, me(req))), more };
+  return { list: list.map((m) => viewOf(req, m)), more };
 }
 
 /** Messages of a chat, oldest first, as the chat shows them. */
@@ -78,7 +92,7 @@ export const messageRoutes: RouteModule = (router) => {
 
   router.get(
     ONE,
-    authed((req) => json(200, messageView(req.state, messageOf(req).message, me(req)))),
+    authed((req) => json(200, viewOf(req, messageOf(req).message))),
   );
 
   router.put(
@@ -120,7 +134,7 @@ export const messageRoutes: RouteModule = (router) => {
       const list = req.state
         .collection('messages')
         .filter((m) => ids.has(m.id) && readable.has(m.cid))
-        .map((m) => messageView(req.state, m, uid));
+        .map((m) => viewOf(req, m));
       return json(200, { list });
     }),
   );

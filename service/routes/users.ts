@@ -185,13 +185,15 @@ export const userRoutes: RouteModule = (router) => {
   router.put(
     `${MEMBER}/status`,
     authed((req) => {
-      const { member } = ownMember(req);
+      const { team, member } = ownMember(req);
       const body = obj(req.body) ?? {};
       const icon = str(body.status_icon);
       const text = str(body.status_txt);
       if (icon === undefined || text === undefined) return badRequest('status_icon and status_txt required');
       member.status_icon = icon;
       member.status_txt = text;
+      const frame = { type: 'status_set', tid: team.id, uid: me(req), status_txt: text, status_icon: icon };
+      req.state.notify(frame, memberships(team).map((m) => m.id));
       return json(204);
     }),
   );

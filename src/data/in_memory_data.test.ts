@@ -111,6 +111,11 @@ describe('InMemoryData', () => {
     expect(store.getMember('a')?.tid).toBe('t1');
   });
 
+  it('never looks up the sender of the service notices, which is no member', async () => {
+    await store.resolveMembersAsync(['zembu:robot', 'b']);
+    expect(getTeamMember.mock.calls).toEqual([['t1', 'b']]);
+  });
+
   it('logs a failed lookup and stores the others', async () => {
     getTeamMember.mockImplementation((tid, uid) =>
       uid === 'bad' ? Promise.reject(new Error('not found')) : Promise.resolve(member(uid, tid)),

@@ -16,6 +16,9 @@ function memberKey(teamId: string | undefined, memberId: string): string {
  * What this run has loaded: teams and chats by id, members by team and id (each team has its own
  * record of a member), and where the user is. Records are shared by reference. Nothing is persisted.
  */
+/** The sender of the service's own notices: shown as the app itself, never looked up. */
+const ROBOT_SENDER_ID = 'zembu:robot';
+
 export class InMemoryData {
   /** True while the app is visible and receiving input. */
   static isInForeground = true;
@@ -123,8 +126,8 @@ export class InMemoryData {
     }
     const calls: Promise<void>[] = [];
     for (const id of wanted) {
-      // Addresses ("@") name no member of the service.
-      if (id.includes('@')) continue;
+      // Addresses ("@") and the service's own robot name no member of the service.
+      if (id.includes('@') || id === ROBOT_SENDER_ID) continue;
       teamId ??= this.currentTeamId();
       calls.push(
         this.userApi.getTeamMember(teamId, id).then(

@@ -1073,7 +1073,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** The composer quotes the message until one is sent, the answer is closed or another chat opens. */
-  answerInMessageAction(message: MessageModel): void {
+  answerInMessageAction(message: MessageModel | undefined): void {
     sinkAddSafe(messageDismissed, true);
     sinkAddSafe(this._answerInMessageController, message);
   }
@@ -1088,6 +1088,112 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const base = cname !== '' ? `https://${cname}` : this.environmentBaseUrl;
     return `${base}/a/#/messages/${message.tid ?? ''}/${message.cid ?? ''}/${message.id ?? ''}`;
   }
+
+  // ---- Chat menu and status ----
+  // Deleting, leaving or closing a chat and setting the status change nothing here: the service's
+  // event brings the change (and a failure brings none).
+
+  /** Toggles the open chat's favourite mark at once; a refusal of the service puts it back. */
+  async setFavorite(): Promise<void> {
+    const rows = this.drawerChatList;
+    const row = rows.find((r) => r.isSelected);
+    const chat = row?.channelModel;
+    if (!chat) return;
+    const favorite = chat.favorite !== true;
+    this.applyFavorite(rows, chat, favorite);
+    const result = await this.channelRepository.setFavorite(favorite);
+    if (isSuccess(result)) return;
+    // Only the mark this call set is undone: a later toggle owns the row now.
+    if ((chat.favorite === true) === favorite) this.applyFavorite(this.drawerChatList, chat, !favorite);
+    if (isError(result)) this.showErrorMessage(result);
+  }
+
+  private applyFavorite(rows: DrawerChatModel[], chat: ChannelModel, favorite: boolean): void {
+    chat.favorite = favorite;
+    const joined = this.joinedTeam;
+    if (joined) {
+      const kind = (chat.id ?? '').charAt(0);
+      const list = kind === 'c' ? joined.channels : kind === 'g' ? joined.groups : joined.ims;
+      const entry = list.find((c) => c.id === chat.id);
+      if (entry) entry.favorite = favorite;
+    }
+    const count = rows.filter((r) => r.channelModel?.favorite === true).length;
+    const isHeader = (r: DrawerChatModel) => !r.isChild && r.drawerHeaderChatType === DrawerHeaderChatType.Favorite;
+    const header = rows.find(isHeader);
+    if (count > 0 && !header) {
+      rows.push(
+        new DrawerChatModel({
+          drawerHeaderChatType: DrawerHeaderChatType.Favorite,
+          isChild: false,
+          title: R.string.favorites.toLowerCase(),
+          childrenCount: count,
+        }),
+      );
+    } else if (count === 0 && header) {
+      for (let i = rows.length - 1; i >= 0; i--) {
+        const r = rows[i];
+        if (r && isHeader(r)) rows.splice(i, 1);
+      }
+    } else if (header) {
+      header.childrenCount = count;
+    }
+    sinkAddSafe(this._drawerChatModelListController, rows);
+  }
+
+  /** Deletes the open chat for everyone. */
+  async deleteChannel(): Promise<void> {
+    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const chatId = await this.prefs.getStringValue(this.prefs.currentChatId);
+    startInBackground(() => this.channelRepository.deleteChannel(teamId, chatId));
+  }
+
+  /** Leaves the open channel or group; a one-to-one chat is closed and marked read instead. */
+  async leaveChannel(): Promise<void> {
+    const rows = this.drawerChatList;
+    const p = this.prefs;
+    const userId = await p.getStringValue(p.userId);
+    const teamId = await p.getStringValue(p.currentTeamId);
+    const chatId = await p.getStringValue(p.currentChatId);
+    const chat = rows.find((r) => r.channelModel?.id === chatId)?.channelModel;
+    if (!chat) return;
+    if (chatId.startsWith('i')) {
+      startInBackground(() => this.channelRepository.putChannelMemberClose(teamId, chatId, userId));
+      startInBackground(() => this.channelRepository.putChannelMemberMark(chat));
+    } else {
+      startInBackground(() => this.channelRepository.deleteChannelMember(teamId, chatId, userId));
+    }
+  }
+
+  /** Adds a member to the open chat; a refusal shows as a red toast. */
+  async addMemberToChannel(member: MemberModel): Promise<void> {
+    const teamId = this.inMemoryData.currentTeam?.id;
+    const chatId = this.inMemoryData.currentChannel?.id;
+    if (teamId === undefined || chatId === undefined) return;
+    const result = await this.channelRepository.putChannelMember(teamId, chatId, member.id ?? '');
+    if (isError(result)) this.showErrorMessage(result);
+  }
+
+  /** The ids of the chat's first 150 members; none before a team is joined or when the service refuses. */
+  async getChannelMemberIds(chatId: string): Promise<string[]> {
+    const teamId = this.joinedTeam?.team.id;
+    if (teamId === undefined) return [];
+    sinkAddSafe(this._fullScreenLoadingController, true);
+    try {
+      const result = await this.userRepository.getChannelMembers(teamId, chatId);
+      return isSuccess(result) ? result.data.list.map((m) => m.id ?? '') : [];
+    } finally {
+      sinkAddSafe(this._fullScreenLoadingController, false);
+    }
+  }
+
+  /** Sets the user's status (code sent upper-cased); both empty clear it. */
+  setUserStatus({ code = '', text = '' }: { code?: string; text?: string } = {}): Promise<void> {
+    if (code === '' && text === '') startInBackground(() => this.userRepository.deleteUserStatus());
+    else startInBackground(() => this.userRepository.updateUserStatus(code.toUpperCase(), text));
+    return Promise.resolve();
+  }
+
+  // ---- end of chat menu and status ----
 
   // ---- Incoming messages and real-time events: filled in by the real-time events work ----
 

@@ -203,6 +203,9 @@ export class StringsAr implements StringsBase {
   get chat(): string {
     return 'الدردشة';
   }
+  get chatOptions(): string {
+    return 'خيارات الدردشة';
+  }
   get chooseASecurePasswordText(): string {
     return 'اختر كلمة مرور آمنة يمكنك تذكرها';
   }
@@ -401,6 +404,9 @@ export class StringsAr implements StringsBase {
   get delete(): string {
     return 'حذف';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'هل أنت متأكد أنك تريد حذف هذه القناة؟ سيتم حذفها لجميع أعضائها ولا يمكن التراجع عن ذلك.';
+  }
   get deleteChannelWarning(): string {
     return 'هل أنت متأكد أنك تريد مغادرة هذه القناة؟';
   }
@@ -589,6 +595,9 @@ export class StringsAr implements StringsBase {
   }
   get goAhead(): string {
     return 'انطلق!';
+  }
+  get goToNewestMessages(): string {
+    return 'الانتقال إلى أحدث الرسائل';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -950,6 +959,9 @@ export class StringsAr implements StringsBase {
   get openChannels(): string {
     return 'القنوات المفتوحة';
   }
+  get openNavigationMenu(): string {
+    return 'فتح قائمة التنقل';
+  }
   get openSessions(): string {
     return 'الجلسات المفتوحة';
   }
@@ -1297,6 +1309,9 @@ export class StringsAr implements StringsBase {
   }
   get users(): string {
     return 'المستخدمون';
+  }
+  get videoCall(): string {
+    return 'مكالمة فيديو';
   }
   get videoEnabled(): string {
     return 'الفيديو مفعّل';

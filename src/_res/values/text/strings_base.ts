@@ -80,6 +80,7 @@ export interface StringsBase {
   readonly charge: string;
   readonly charsRemaining: string;
   readonly chat: string;
+  readonly chatOptions: string;
   readonly chooseASecurePasswordText: string;
   readonly chooseTitle: string;
   readonly clearAll: string;
@@ -146,6 +147,8 @@ export interface StringsBase {
   readonly deactivateMyUserInThisTeamWarning: string;
   readonly deactivateUserWarning: string;
   readonly delete: string;
+  /** The delete-chat confirmation: the chat goes for every member. */
+  readonly deleteChannelForAllWarning: string;
   readonly deleteChannelWarning: string;
   readonly deleteFile: string;
   readonly deleteFileWarning: string;
@@ -210,6 +213,7 @@ export interface StringsBase {
   readonly fromLocalStorage: string;
   readonly general: string;
   readonly goAhead: string;
+  readonly goToNewestMessages: string;
   readonly googleCalendar: string;
   readonly groupRequired: string;
   readonly guest: string;
@@ -330,6 +334,7 @@ export interface StringsBase {
   readonly open: string;
   readonly openChannelAllMemberAccess: string;
   readonly openChannels: string;
+  readonly openNavigationMenu: string;
   readonly openSessions: string;
   readonly openTasks: string;
   readonly opened: string;
@@ -447,6 +452,7 @@ export interface StringsBase {
   readonly userNameLabel: string;
   readonly userStatus: string;
   readonly users: string;
+  readonly videoCall: string;
   readonly videoEnabled: string;
   readonly videoGallery: string;
   readonly viewDetails: string;

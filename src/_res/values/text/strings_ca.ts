@@ -202,6 +202,9 @@ export class StringsCa implements StringsBase {
   get chat(): string {
     return 'Xat';
   }
+  get chatOptions(): string {
+    return 'Opcions del xat';
+  }
   get chooseASecurePasswordText(): string {
     return 'Trieu una contrasenya segura que pugueu recordar';
   }
@@ -400,6 +403,9 @@ export class StringsCa implements StringsBase {
   get delete(): string {
     return 'Suprimeix';
   }
+  get deleteChannelForAllWarning(): string {
+    return "Esteu segur que voleu eliminar aquest canal? S'eliminarà per a tots els seus membres i no es pot desfer.";
+  }
   get deleteChannelWarning(): string {
     return "Esteu segur que voleu sortir d'aquest canal?";
   }
@@ -588,6 +594,9 @@ export class StringsCa implements StringsBase {
   }
   get goAhead(): string {
     return 'Endavant!';
+  }
+  get goToNewestMessages(): string {
+    return 'Ves als missatges més recents';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -949,6 +958,9 @@ export class StringsCa implements StringsBase {
   get openChannels(): string {
     return 'Canals oberts';
   }
+  get openNavigationMenu(): string {
+    return 'Obre el menú de navegació';
+  }
   get openSessions(): string {
     return 'Sessions obertes';
   }
@@ -1296,6 +1308,9 @@ export class StringsCa implements StringsBase {
   }
   get users(): string {
     return 'Usuaris';
+  }
+  get videoCall(): string {
+    return 'Videotrucada';
   }
   get videoEnabled(): string {
     return 'Vídeo activat';

@@ -204,6 +204,9 @@ export class StringsDe implements StringsBase {
   get chat(): string {
     return 'Chat';
   }
+  get chatOptions(): string {
+    return 'Chat-Optionen';
+  }
   get chooseASecurePasswordText(): string {
     return 'Wählen Sie ein sicheres Passwort, das Sie sich merken können';
   }
@@ -402,6 +405,9 @@ export class StringsDe implements StringsBase {
   get delete(): string {
     return 'Löschen';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Möchten Sie diesen Kanal wirklich löschen? Er wird für alle Mitglieder gelöscht und kann nicht wiederhergestellt werden.';
+  }
   get deleteChannelWarning(): string {
     return 'Möchten Sie diesen Kanal wirklich verlassen?';
   }
@@ -590,6 +596,9 @@ export class StringsDe implements StringsBase {
   }
   get goAhead(): string {
     return 'Go ahead!';
+  }
+  get goToNewestMessages(): string {
+    return 'Zu den neuesten Nachrichten';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -951,6 +960,9 @@ export class StringsDe implements StringsBase {
   get openChannels(): string {
     return 'Offene Kanäle';
   }
+  get openNavigationMenu(): string {
+    return 'Navigationsmenü öffnen';
+  }
   get openSessions(): string {
     return 'Offene Sitzungen';
   }
@@ -1298,6 +1310,9 @@ export class StringsDe implements StringsBase {
   }
   get users(): string {
     return 'Benutzer';
+  }
+  get videoCall(): string {
+    return 'Videoanruf';
   }
   get videoEnabled(): string {
     return 'Video aktiviert';

@@ -198,6 +198,9 @@ export class StringsEn implements StringsBase {
   get chat(): string {
     return 'Chat';
   }
+  get chatOptions(): string {
+    return 'Chat options';
+  }
   get chooseASecurePasswordText(): string {
     return 'Choose a secure password that you can remember';
   }
@@ -396,6 +399,9 @@ export class StringsEn implements StringsBase {
   get delete(): string {
     return 'Delete';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Are you sure you want to delete this channel? It will be deleted for all its members and this cannot be undone.';
+  }
   get deleteChannelWarning(): string {
     return 'Are you sure you want to leave this channel?';
   }
@@ -584,6 +590,9 @@ export class StringsEn implements StringsBase {
   }
   get goAhead(): string {
     return 'Go ahead!';
+  }
+  get goToNewestMessages(): string {
+    return 'Go to the newest messages';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -945,6 +954,9 @@ export class StringsEn implements StringsBase {
   get openChannels(): string {
     return 'Open channels';
   }
+  get openNavigationMenu(): string {
+    return 'Open navigation menu';
+  }
   get openSessions(): string {
     return 'Open sessions';
   }
@@ -1292,6 +1304,9 @@ export class StringsEn implements StringsBase {
   }
   get users(): string {
     return 'Users';
+  }
+  get videoCall(): string {
+    return 'Video call';
   }
   get videoEnabled(): string {
     return 'Video Enabled';

@@ -199,6 +199,9 @@ export class StringsEs implements StringsBase {
   get chat(): string {
     return 'Chat';
   }
+  get chatOptions(): string {
+    return 'Opciones del chat';
+  }
   get chooseASecurePasswordText(): string {
     return 'Elige una contraseña segura que puedas recordar';
   }
@@ -397,6 +400,9 @@ export class StringsEs implements StringsBase {
   get delete(): string {
     return 'Eliminar';
   }
+  get deleteChannelForAllWarning(): string {
+    return '¿Seguro que quieres eliminar este canal? Se eliminará para todos sus miembros y no se puede deshacer.';
+  }
   get deleteChannelWarning(): string {
     return '¿Seguro que quieres salir de este canal?';
   }
@@ -585,6 +591,9 @@ export class StringsEs implements StringsBase {
   }
   get goAhead(): string {
     return '¡Adelante!';
+  }
+  get goToNewestMessages(): string {
+    return 'Ir a los mensajes más recientes';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -946,6 +955,9 @@ export class StringsEs implements StringsBase {
   get openChannels(): string {
     return 'Canales abiertos';
   }
+  get openNavigationMenu(): string {
+    return 'Abrir el menú de navegación';
+  }
   get openSessions(): string {
     return 'Sesiones abiertas';
   }
@@ -1293,6 +1305,9 @@ export class StringsEs implements StringsBase {
   }
   get users(): string {
     return 'Usuarios';
+  }
+  get videoCall(): string {
+    return 'Videollamada';
   }
   get videoEnabled(): string {
     return 'Vídeo activado';

@@ -204,6 +204,9 @@ export class StringsEu implements StringsBase {
   get chat(): string {
     return 'Txata';
   }
+  get chatOptions(): string {
+    return 'Txataren aukerak';
+  }
   get chooseASecurePasswordText(): string {
     return 'Aukeratu gogoratu dezakezun pasahitz seguru bat';
   }
@@ -402,6 +405,9 @@ export class StringsEu implements StringsBase {
   get delete(): string {
     return 'Ezabatu';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Ziur kanal hau ezabatu nahi duzula? Kide guztientzat ezabatuko da eta ezin da desegin.';
+  }
   get deleteChannelWarning(): string {
     return 'Ziur kanal hau utzi nahi duzula?';
   }
@@ -590,6 +596,9 @@ export class StringsEu implements StringsBase {
   }
   get goAhead(): string {
     return 'Aurrera!';
+  }
+  get goToNewestMessages(): string {
+    return 'Joan mezu berrienetara';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -951,6 +960,9 @@ export class StringsEu implements StringsBase {
   get openChannels(): string {
     return 'Kanal irekiak';
   }
+  get openNavigationMenu(): string {
+    return 'Ireki nabigazio-menua';
+  }
   get openSessions(): string {
     return 'Saio irekiak';
   }
@@ -1298,6 +1310,9 @@ export class StringsEu implements StringsBase {
   }
   get users(): string {
     return 'Erabiltzaileak';
+  }
+  get videoCall(): string {
+    return 'Bideodeia';
   }
   get videoEnabled(): string {
     return 'Bideoa gaituta';

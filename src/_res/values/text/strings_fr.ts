@@ -205,6 +205,9 @@ export class StringsFr implements StringsBase {
   get chat(): string {
     return 'Discussion';
   }
+  get chatOptions(): string {
+    return 'Options de la discussion';
+  }
   get chooseASecurePasswordText(): string {
     return 'Choisissez un mot de passe sûr dont vous pourrez vous souvenir';
   }
@@ -403,6 +406,9 @@ export class StringsFr implements StringsBase {
   get delete(): string {
     return 'Supprimer';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Voulez-vous vraiment supprimer ce canal? Il sera supprimé pour tous ses membres et cette action est irréversible.';
+  }
   get deleteChannelWarning(): string {
     return 'Voulez-vous vraiment quitter ce canal?';
   }
@@ -591,6 +597,9 @@ export class StringsFr implements StringsBase {
   }
   get goAhead(): string {
     return 'Allez-y!';
+  }
+  get goToNewestMessages(): string {
+    return 'Aller aux messages les plus récents';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -952,6 +961,9 @@ export class StringsFr implements StringsBase {
   get openChannels(): string {
     return 'Canaux ouverts';
   }
+  get openNavigationMenu(): string {
+    return 'Ouvrir le menu de navigation';
+  }
   get openSessions(): string {
     return 'Sessions ouvertes';
   }
@@ -1299,6 +1311,9 @@ export class StringsFr implements StringsBase {
   }
   get users(): string {
     return 'Utilisateurs';
+  }
+  get videoCall(): string {
+    return 'Appel vidéo';
   }
   get videoEnabled(): string {
     return 'Vidéo activée';

@@ -204,6 +204,9 @@ export class StringsGl implements StringsBase {
   get chat(): string {
     return 'Conversa';
   }
+  get chatOptions(): string {
+    return 'Opcións do chat';
+  }
   get chooseASecurePasswordText(): string {
     return 'Escolle un contrasinal seguro que poidas lembrar';
   }
@@ -402,6 +405,9 @@ export class StringsGl implements StringsBase {
   get delete(): string {
     return 'Eliminar';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Seguro que queres eliminar esta canle? Eliminarase para todos os seus membros e non se pode desfacer.';
+  }
   get deleteChannelWarning(): string {
     return 'Seguro que queres saír desta canle?';
   }
@@ -590,6 +596,9 @@ export class StringsGl implements StringsBase {
   }
   get goAhead(): string {
     return 'Adiante!';
+  }
+  get goToNewestMessages(): string {
+    return 'Ir ás mensaxes máis recentes';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -951,6 +960,9 @@ export class StringsGl implements StringsBase {
   get openChannels(): string {
     return 'Canles abertas';
   }
+  get openNavigationMenu(): string {
+    return 'Abrir o menú de navegación';
+  }
   get openSessions(): string {
     return 'Sesións abertas';
   }
@@ -1298,6 +1310,9 @@ export class StringsGl implements StringsBase {
   }
   get users(): string {
     return 'Usuarios';
+  }
+  get videoCall(): string {
+    return 'Videochamada';
   }
   get videoEnabled(): string {
     return 'Vídeo activado';

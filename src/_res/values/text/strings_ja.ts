@@ -245,6 +245,9 @@ export class StringsJa implements StringsBase {
   get chat(): string {
     return 'チャット';
   }
+  get chatOptions(): string {
+    return 'チャットのオプション';
+  }
   get chooseASecurePasswordText(): string {
     return '覚えられる安全なパスワードを選んでください';
   }
@@ -443,6 +446,9 @@ export class StringsJa implements StringsBase {
   get delete(): string {
     return '削除';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'このチャンネルを削除してもよろしいですか？すべてのメンバーから削除され、元に戻すことはできません。';
+  }
   get deleteChannelWarning(): string {
     return 'このチャンネルから退出してもよろしいですか？';
   }
@@ -631,6 +637,9 @@ export class StringsJa implements StringsBase {
   }
   get goAhead(): string {
     return '始めましょう！';
+  }
+  get goToNewestMessages(): string {
+    return '最新のメッセージへ移動';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -992,6 +1001,9 @@ export class StringsJa implements StringsBase {
   get openChannels(): string {
     return 'オープンチャンネル';
   }
+  get openNavigationMenu(): string {
+    return 'ナビゲーションメニューを開く';
+  }
   get openSessions(): string {
     return '開いているセッション';
   }
@@ -1339,6 +1351,9 @@ export class StringsJa implements StringsBase {
   }
   get users(): string {
     return 'ユーザー';
+  }
+  get videoCall(): string {
+    return 'ビデオ通話';
   }
   get videoEnabled(): string {
     return 'ビデオオン';

@@ -204,6 +204,9 @@ export class StringsPt implements StringsBase {
   get chat(): string {
     return 'Conversa';
   }
+  get chatOptions(): string {
+    return 'Opções do chat';
+  }
   get chooseASecurePasswordText(): string {
     return 'Escolha uma senha segura da qual você possa se lembrar';
   }
@@ -402,6 +405,9 @@ export class StringsPt implements StringsBase {
   get delete(): string {
     return 'Excluir';
   }
+  get deleteChannelForAllWarning(): string {
+    return 'Tem certeza de que deseja excluir este canal? Ele será excluído para todos os seus membros e isso não pode ser desfeito.';
+  }
   get deleteChannelWarning(): string {
     return 'Tem certeza de que deseja sair deste canal?';
   }
@@ -590,6 +596,9 @@ export class StringsPt implements StringsBase {
   }
   get goAhead(): string {
     return 'Vamos lá!';
+  }
+  get goToNewestMessages(): string {
+    return 'Ir para as mensagens mais recentes';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -951,6 +960,9 @@ export class StringsPt implements StringsBase {
   get openChannels(): string {
     return 'Canais abertos';
   }
+  get openNavigationMenu(): string {
+    return 'Abrir o menu de navegação';
+  }
   get openSessions(): string {
     return 'Sessões abertas';
   }
@@ -1298,6 +1310,9 @@ export class StringsPt implements StringsBase {
   }
   get users(): string {
     return 'Usuários';
+  }
+  get videoCall(): string {
+    return 'Chamada de vídeo';
   }
   get videoEnabled(): string {
     return 'Vídeo ativado';

@@ -237,6 +237,9 @@ export class StringsSc implements StringsBase {
   get chat(): string {
     return '聊天';
   }
+  get chatOptions(): string {
+    return '聊天选项';
+  }
   get chooseASecurePasswordText(): string {
     return '选择一个您能记住的安全密码';
   }
@@ -435,6 +438,9 @@ export class StringsSc implements StringsBase {
   get delete(): string {
     return '删除';
   }
+  get deleteChannelForAllWarning(): string {
+    return '您确定要删除此频道吗？该频道将对所有成员删除，且无法撤销。';
+  }
   get deleteChannelWarning(): string {
     return '您确定要离开此频道吗？';
   }
@@ -623,6 +629,9 @@ export class StringsSc implements StringsBase {
   }
   get goAhead(): string {
     return '开始吧！';
+  }
+  get goToNewestMessages(): string {
+    return '转到最新消息';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -984,6 +993,9 @@ export class StringsSc implements StringsBase {
   get openChannels(): string {
     return '开放频道';
   }
+  get openNavigationMenu(): string {
+    return '打开导航菜单';
+  }
   get openSessions(): string {
     return '已打开的会话';
   }
@@ -1331,6 +1343,9 @@ export class StringsSc implements StringsBase {
   }
   get users(): string {
     return '用户';
+  }
+  get videoCall(): string {
+    return '视频通话';
   }
   get videoEnabled(): string {
     return '视频已开启';

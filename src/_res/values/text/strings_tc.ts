@@ -237,6 +237,9 @@ export class StringsTc implements StringsBase {
   get chat(): string {
     return '聊天';
   }
+  get chatOptions(): string {
+    return '聊天選項';
+  }
   get chooseASecurePasswordText(): string {
     return '選擇一個您能記住的安全密碼';
   }
@@ -435,6 +438,9 @@ export class StringsTc implements StringsBase {
   get delete(): string {
     return '刪除';
   }
+  get deleteChannelForAllWarning(): string {
+    return '您確定要刪除此頻道嗎？該頻道將對所有成員刪除，且無法復原。';
+  }
   get deleteChannelWarning(): string {
     return '您確定要離開此頻道嗎？';
   }
@@ -623,6 +629,9 @@ export class StringsTc implements StringsBase {
   }
   get goAhead(): string {
     return '開始吧！';
+  }
+  get goToNewestMessages(): string {
+    return '前往最新訊息';
   }
   get googleCalendar(): string {
     return 'Google';
@@ -984,6 +993,9 @@ export class StringsTc implements StringsBase {
   get openChannels(): string {
     return '開放頻道';
   }
+  get openNavigationMenu(): string {
+    return '開啟導覽選單';
+  }
   get openSessions(): string {
     return '已打開的會話';
   }
@@ -1331,6 +1343,9 @@ export class StringsTc implements StringsBase {
   }
   get users(): string {
     return '用戶';
+  }
+  get videoCall(): string {
+    return '視訊通話';
   }
   get videoEnabled(): string {
     return '視頻已開啟';

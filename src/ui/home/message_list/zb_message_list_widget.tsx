@@ -1,8 +1,37 @@
+import { Box } from '@mui/material';
+import {
+  memo,
+  useMemo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Injector } from '../../../_di/injector';
+import { R } from '../../../_res/r';
+import { InMemoryData } from '../../../data/in_memory_data';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { FolderModel } from '../../../domain/file/file_model';
+import type { MessageModel } from '../../../domain/message/message_model';
+import { useStream } from '../../_base/use_stream';
+import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
+import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import type { HomeBloC } from '../home_bloc';
 import type { ChatRoomUIModel } from '../home_ui_model';
+import { useSwipeToAnswer } from './message_gestures';
 import type { MessageListController } from './message_list_controller';
+import {
+  DEFAULT_BOTTOM_SPACE,
+  FirstItemIndexTracker,
+  introductionShown,
+  neighbourRule,
+  pageToRequest,
+  sortChronologically,
+} from './message_list_logic';
+import { ZBMessageCell } from './zb_message_cell';
 
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
@@ -18,11 +47,293 @@ export interface ZBMessageListWidgetProps {
   host: MessageListHost;
 }
 
-/** The open chat's messages, newest at the bottom. */
-export function ZBMessageListWidget({ chatRoom }: ZBMessageListWidgetProps) {
+function memory(): InMemoryData {
+  return Injector.instance.getDependency(InMemoryData);
+}
+
+/** Who the chat is with or who runs it, above its oldest message. */
+export function MessageListIntroduction() {
+  const chat = memory().currentChannel;
+  if (!chat) return <Box data-testid="chat-introduction" />;
+  const s = R.string;
+  const oneToOne = (chat.id ?? '').startsWith('i');
+  const other = oneToOne ? memory().getMember(chat.other ?? '') : undefined;
+  const creator = oneToOne ? undefined : memory().getMember(chat.uid ?? '');
   return (
-    <div role="log" data-testid="message-list">
-      {chatRoom.messageWrapper.list.length}
+    <Box
+      data-testid="chat-introduction"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+        p: '20px 16px',
+      }}
+    >
+      {oneToOne ? (
+        <>
+          <ZBNetworkImage
+            imageUrl={other?.photo ?? ''}
+            placeholderImage={R.image.logo}
+            width={80}
+            height={80}
+            label={other?.profile?.name ?? ''}
+          />
+          <ZBTextWidget
+            text={s.hereStartsYourMessagesWith(other?.profile?.name ?? '')}
+            color={R.color.black}
+            textAlign="center"
+          />
+        </>
+      ) : (
+        <>
+          <ZBTextWidget
+            text={chat.titleFixed ?? ''}
+            color={R.color.black}
+            size={22}
+            fontWeight={700}
+            textAlign="center"
+          />
+          <ZBTextWidget
+            text={s.thisChannelIsManagedBy(creator?.profile?.name ?? '')}
+            color={R.color.black}
+            textAlign="center"
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** A message that answers on a sideways swipe; an adaptive card does not. */
+function SwipeRow({ onSwiped, children }: { onSwiped: (() => void) | undefined; children: ReactNode }) {
+  const { shift, handlers } = useSwipeToAnswer(onSwiped);
+  return (
+    <div
+      {...handlers}
+      data-testid="swipe-row"
+      style={{
+        touchAction: 'pan-y',
+        transform: shift === 0 ? undefined : `translateX(${String(shift)}px)`,
+        transition: shift === 0 ? 'transform 150ms ease-out' : undefined,
+      }}
+    >
+      {children}
     </div>
+  );
+}
+
+interface RowProps {
+  message: MessageModel;
+  newDay: boolean;
+  senderShown: boolean;
+  /** The chat's introduction goes above this message, the oldest loaded. */
+  introduction: boolean;
+  isNewest: boolean;
+  bloc: HomeBloC;
+  host: MessageListHost;
+  /** Changes with every value of the chat room: messages are changed in place. */
+  generation: object;
+}
+
+const MessageRow = memo(function MessageRow({
+  message,
+  newDay,
+  senderShown,
+  introduction,
+  isNewest,
+  bloc,
+  host,
+}: RowProps) {
+  const swipe = (
+    <SwipeRow
+      onSwiped={
+        message.isAdaptiveCard
+          ? undefined
+          : () => {
+              bloc.answerInMessageAction(message);
+            }
+      }
+    >
+      <ZBMessageCell
+        message={message}
+        rule={{ newDay, senderShown }}
+        isNewest={isNewest}
+        bloc={bloc}
+        host={host}
+      />
+    </SwipeRow>
+  );
+  // Part of the oldest row rather than a header of the view: when an older page replaces it,
+  // the view keeps what is on screen in place as for any row above it that changes size.
+  if (!introduction) return swipe;
+  return (
+    <>
+      <MessageListIntroduction />
+      {swipe}
+    </>
+  );
+});
+
+let nextRoomKey = 0;
+const roomKeys = new WeakMap<ChatRoomUIModel, number>();
+
+function roomKey(room: ChatRoomUIModel): number {
+  let key = roomKeys.get(room);
+  if (key === undefined) {
+    key = ++nextRoomKey;
+    roomKeys.set(room, key);
+  }
+  return key;
+}
+
+/** The open chat's messages, newest at the bottom. */
+export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
+  const { chatRoom } = props;
+  const list = chatRoom.messageWrapper.list;
+  // Sorted in place: the chat state reads the list sorted afterwards.
+  sortChronologically(list);
+  if (list.length === 0) {
+    return (
+      <Box
+        role="log"
+        aria-label={R.string.messages}
+        data-testid="message-list"
+        sx={{ height: '100%', overflowY: 'auto' }}
+      >
+        <MessageListIntroduction />
+      </Box>
+    );
+  }
+  // A new room (another chat, or the same one opened anew) starts a new scroll view at its newest end.
+  return <MessageScroller key={roomKey(chatRoom)} {...props} />;
+}
+
+function MessageScroller(props: ZBMessageListWidgetProps) {
+  const { bloc, chatRoom, controller, host } = props;
+  const inputSize = useStream(bloc.inputWidgetSizeResult);
+  const bottomSpace = inputSize?.height ?? DEFAULT_BOTTOM_SPACE;
+  const list = chatRoom.messageWrapper.list;
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const pendingJump = useRef(false);
+
+  // Each drawing of the room redraws the rows on screen (messages change in place); scrolling
+  // alone redraws none.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value per drawing is the point
+  const generation = useMemo(() => ({}), [props]);
+
+  // Older messages placed before the first one shown lower the first index by their count, so
+  // what is on screen stays where it is.
+  const [tracker] = useState(() => new FirstItemIndexTracker());
+  const firstItemIndex = tracker.indexFor(list);
+  const data = list.slice();
+
+  const distanceFromNewest = useCallback((): number | undefined => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+  }, []);
+
+  const scrollToNewest = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    el.scrollTop = el.scrollHeight;
+  }, []);
+
+  useEffect(
+    () =>
+      controller.attach({
+        distanceFromNewest,
+        jumpToNewest: () => {
+          // The newest message may arrive with the next drawing: jump again once it is drawn.
+          pendingJump.current = true;
+          virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+          requestAnimationFrame(scrollToNewest);
+        },
+      }),
+    [controller, distanceFromNewest, scrollToNewest],
+  );
+
+  // Opened at its newest loaded message: the view starts at the very end, below the room kept
+  // for the composer.
+  useEffect(() => {
+    const frame = requestAnimationFrame(scrollToNewest);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollToNewest]);
+
+  useLayoutEffect(() => {
+    if (!pendingJump.current) return;
+    pendingJump.current = false;
+    virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+    requestAnimationFrame(scrollToNewest);
+  });
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    controller.notifyScroll(fromNewest);
+    const request = pageToRequest(
+      { distanceFromOldest: el.scrollTop, distanceFromNewest: fromNewest },
+      window.innerHeight,
+      bloc,
+    );
+    if (request === 'previous') void bloc.loadPreviousMessages();
+    else if (request === 'next') void bloc.loadNextMessages();
+  }, [bloc, controller]);
+
+  const setScroller = useCallback(
+    (el: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = el instanceof HTMLElement ? el : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+
+  const showIntroduction = introductionShown(list.length, bloc.hasMorePrevious);
+  const newestId = list.at(-1)?.id;
+
+  return (
+    <Box role="log" aria-label={R.string.messages} data-testid="message-list" sx={{ height: '100%' }}>
+      <Virtuoso
+        ref={virtuoso}
+        scrollerRef={setScroller}
+        style={{ height: '100%', overscrollBehavior: 'contain' }}
+        data={data}
+        firstItemIndex={firstItemIndex}
+        initialTopMostItemIndex={{ index: data.length - 1, align: 'end', offset: bottomSpace }}
+        alignToBottom
+        increaseViewportBy={{ top: 300, bottom: 300 }}
+        computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
+        context={{ bottomSpace }}
+        components={{ Footer: ListFooter }}
+        itemContent={(index, m) => (
+          <MessageRow
+            message={m}
+            {...neighbourRule(list, index - firstItemIndex)}
+            introduction={showIntroduction && index === firstItemIndex}
+            isNewest={m.id === newestId}
+            bloc={bloc}
+            host={host}
+            generation={generation}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+interface ListContext {
+  bottomSpace: number;
+}
+
+function ListFooter({ context }: { context?: ListContext }) {
+  return (
+    <div data-testid="composer-space" style={{ height: context?.bottomSpace ?? DEFAULT_BOTTOM_SPACE }} />
   );
 }

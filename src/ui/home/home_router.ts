@@ -1,0 +1,427 @@
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import type { MeetingModel, ShareContentModel } from '../../domain/common/common_models';
+import type { MessageDeletedModel, MessageModel } from '../../domain/message/message_model';
+import type { FolderModel } from '../../domain/file/file_model';
+import type { TeamModel } from '../../domain/team/team_model';
+import type { MeetingListener, MeetingResponse } from '../../platform/meeting/meeting_adapter';
+import { crashReporter } from '../../platform/crash_reporter';
+import {
+  CALL_ACTION,
+  type RTCCallModel,
+  type RTCChannelCreated,
+  type RTCChannelLeftDeleted,
+  type RTCChannelMarked,
+  type RTCChannelNotificationUpdated,
+  type RTCChannelOpened,
+  type RTCChannelRenamed,
+  type RTCMemberDisabledEnabledModel,
+  type RTCMemberNotificationsUpdated,
+  type RTCMemberRoleUpdated,
+  type RTCMemberUpdated,
+  type RTCPresenceChangeModel,
+  type RTCStatusSet,
+  type RTCTaskCreatedUpdated,
+  type RTCTeamThemeUpdated,
+  type RTCTeamUpdated,
+} from '../../rtc/rtc_models';
+import { UserPresence } from '../../utils/enums';
+import { call_status } from '../_base/global_streams';
+import type { ChannelCreatedUI } from './home_ui_model';
+import type { HomeBloC } from './home_bloc';
+import type { MessageListController } from './message_list/message_list_controller';
+import { classifySharedContent } from './shared_content_rule';
+
+/** How far from the newest message the list counts as showing the newest. */
+export const NEAR_NEWEST_PX = 50;
+
+/** What the router hands events to: the chat state's operations. */
+export type HomeRouterBloc = Pick<
+  HomeBloC,
+  | 'initResult'
+  | 'memberDisabledEnabledResult'
+  | 'hideScrollDownResult'
+  | 'showScrollDownResult'
+  | 'newMessageScrollResult'
+  | 'showingOlderPosition'
+  | 'reloadOnRestore'
+  | 'savedChatRoom'
+  | 'restoreLastMessages'
+  | 'onStatusSet'
+  | 'resolveNavigationOnFCMNotiArrive'
+  | 'onTeamUpdated'
+  | 'changeChannelAuto'
+  | 'onMessageArrived'
+  | 'onChannelMarked'
+  | 'onChannelRenamed'
+  | 'doOnChannelOpened'
+  | 'doOnChannelCreated'
+  | 'onMemberProfileUpdated'
+  | 'onChannelNotificationUpdated'
+  | 'onMemberNotificationsUpdated'
+  | 'onMemberRoleUpdated'
+  | 'onTeamDisabled'
+  | 'onChannelDeleted'
+  | 'onChannelClosed'
+  | 'onChannelLeft'
+  | 'resolveOpenTasksCount'
+  | 'onMessageDeleted'
+  | 'onUserPresenceChange'
+  | 'onFolderDeleted'
+  | 'onFolderRenamed'
+  | 'onTeamThemeUpdated'
+  | 'doOnMemberDisabledEnabled'
+  | 'onCallingMe'
+  | 'onCallingMeCancelled'
+  | 'sendRejectCall'
+  | 'getCurrentTeamId'
+  | 'changeTeam'
+  | 'sendUserPresence'
+>;
+
+/** The process-wide sources the home screen follows. */
+export interface HomeRouterStreams {
+  callStatus: Observable<call_status>;
+  absorbPointer: { next(value: boolean): void };
+  onWebRTCEvent: Observable<RTCCallModel>;
+  sharingContent: Observable<ShareContentModel | undefined> & { next(value: ShareContentModel | undefined): void };
+  onStatusSet: Observable<RTCStatusSet>;
+  selectNotification: Observable<string>;
+  onTeamUpdated: Observable<RTCTeamUpdated>;
+  changeChannelAuto: Observable<ChannelCreatedUI>;
+  onMessageReceived: Observable<MessageModel>;
+  onChannelMarked: Observable<RTCChannelMarked>;
+  onChannelRenamed: Observable<RTCChannelRenamed>;
+  onChannelOpened: Observable<RTCChannelOpened | undefined>;
+  onChannelCreated: Observable<RTCChannelCreated | undefined>;
+  onMemberProfileUpdated: Observable<RTCMemberUpdated>;
+  onChannelNotificationsUpdated: Observable<RTCChannelNotificationUpdated>;
+  onMemberNotificationsUpdated: Observable<RTCMemberNotificationsUpdated>;
+  onMemberRoleUpdated: Observable<RTCMemberRoleUpdated>;
+  onTeamDisabled: Observable<string>;
+  onChannelLeftDeleted: Observable<RTCChannelLeftDeleted>;
+  onTaskCreatedUpdated: Observable<RTCTaskCreatedUpdated>;
+  onMessageDeleted: Observable<MessageDeletedModel>;
+  onUserPresenceChange: Observable<RTCPresenceChangeModel>;
+  onFolderDeleted: Observable<FolderModel | undefined>;
+  onFolderRenamed: Observable<FolderModel | undefined>;
+  onTeamThemeUpdated: Observable<RTCTeamThemeUpdated>;
+  onMemberDisabledEnabled: Observable<RTCMemberDisabledEnabledModel | undefined>;
+  joinedTeamLocally: Observable<boolean>;
+}
+
+/** What the router asks of the page and the platform. */
+export interface HomeRouterHost {
+  /** 0: the splash screen replaces the page; 1: the log-in page. */
+  replaceWithSplash(): void;
+  replaceWithLogin(): void;
+  popToHome(): void;
+  /** Opens the list of teams above the page; resolves with its result. */
+  openTeams(memberDisabled: RTCMemberDisabledEnabledModel): Promise<unknown>;
+  isInTeamsPage(): boolean;
+  showShareContentView(share: ShareContentModel): void;
+  /** The platform's intake of shared content forgets what it delivered. */
+  resetShareIntake(): void;
+  joinMeeting(room: string, options: { url: string }): Promise<MeetingResponse | undefined>;
+  meeting: {
+    addListener(listener: MeetingListener): void;
+    removeAllListeners(): void;
+    closeMeeting(): void;
+  };
+  getCurrentMeeting(): MeetingModel | undefined;
+  setCurrentMeeting(meeting: MeetingModel | undefined): void;
+  newMeeting(chatId: string, teamId: string, is1x1: boolean): MeetingModel;
+  isInForeground(): boolean;
+  currentMemberId(): string | undefined;
+  currentChannelId(): string | undefined;
+  meetingHost: string;
+  /** Page Visibility: the router listens for visibilitychange, pagehide and pageshow. */
+  lifecycle: {
+    addEventListener(type: string, listener: () => void): void;
+    removeEventListener(type: string, listener: () => void): void;
+  };
+  visibilityState(): DocumentVisibilityState;
+  isTeamModel(value: unknown): value is TeamModel;
+}
+
+/**
+ * Values a replaying stream holds when it is subscribed to are not news: they were published
+ * for an earlier screen (or session). Only what comes after the subscription is handed on.
+ */
+function subscribeFresh<T>(source: Observable<T>, next: (value: T) => void): Subscription {
+  let replaying = true;
+  const subscription = source.subscribe((value) => {
+    if (!replaying) next(value);
+  });
+  replaying = false;
+  return subscription;
+}
+
+/** Starts a handler without waiting for it; a failure is reported, the routing goes on. */
+function run(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch((e: unknown) => { crashReporter().recordError(e); });
+  } catch (e) {
+    crashReporter().recordError(e);
+  }
+}
+
+/**
+ * The home screen's routing of events: every source the chat screen follows, handed to one
+ * operation of the chat state as soon as it arrives (never awaited), until `dispose`.
+ */
+export class HomeRouter {
+  private readonly subscriptions: Subscription[] = [];
+  private callStatus = call_status.none;
+  private disposed = false;
+  private started = false;
+  private detached = false;
+  private removeScrollListener: (() => void) | undefined;
+  private readonly meetingListener: MeetingListener = {
+    onConferenceJoined: () => {
+      if (!this.disposed) this.streams.callStatusSink.next(call_status.in_call);
+    },
+    onConferenceTerminated: () => {
+      if (!this.disposed) this.onConferenceTerminated();
+    },
+  };
+
+  private readonly onVisibilityChange = (): void => {
+    if (this.disposed) return;
+    if (this.host.visibilityState() === 'visible') {
+      this.detached = false;
+      this.bloc.sendUserPresence(UserPresence.online);
+    } else if (!this.detached) {
+      this.bloc.sendUserPresence(UserPresence.out);
+    }
+  };
+  private readonly onPageHide = (): void => {
+    if (this.disposed) return;
+    // Best effort: the page may be gone before the frame leaves.
+    this.detached = true;
+    this.bloc.sendUserPresence(UserPresence.offline);
+  };
+  private readonly onPageShow = (): void => {
+    if (this.disposed || !this.detached) return;
+    this.detached = false;
+    if (this.host.visibilityState() === 'visible') this.bloc.sendUserPresence(UserPresence.online);
+  };
+
+  constructor(
+    private readonly bloc: HomeRouterBloc,
+    private readonly streams: HomeRouterStreams & { callStatusSink: { next(value: call_status): void } },
+    private readonly host: HomeRouterHost,
+    private readonly list: MessageListController,
+    /** Whether the jump-to-newest button is shown. */
+    readonly scrollDownVisible = new BehaviorSubject<boolean>(false),
+  ) {}
+
+  /** Subscribes to every source, in the table's order. Call once. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const s = this.streams;
+    const b = this.bloc;
+    const add = (sub: Subscription): void => {
+      this.subscriptions.push(sub);
+    };
+    const fresh = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
+      add(subscribeFresh(source, (v) => {
+        if (!this.disposed) run(() => next(v));
+      }));
+    };
+    const own = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
+      add(
+        source.subscribe((v) => {
+          if (!this.disposed) run(() => next(v));
+        }),
+      );
+    };
+    // The call status is read, not acted on: its latest value counts, also one from before.
+    add(s.callStatus.subscribe((v) => (this.callStatus = v)));
+
+    own(b.initResult, (v) => {
+      if (v === 0) this.host.replaceWithSplash();
+      else if (v === 1) this.host.replaceWithLogin();
+    });
+    this.host.meeting.addListener(this.meetingListener);
+    fresh(s.onWebRTCEvent, (e) => this.onCallEvent(e));
+    // A share made before the page existed (the app was opened by it) is still to be taken.
+    own(s.sharingContent, (share) => {
+      this.onSharedContent(share);
+    });
+    fresh(s.onStatusSet, (e) => b.onStatusSet(e));
+    own(b.memberDisabledEnabledResult, (e) => this.leaveForTeams(e));
+    fresh(s.selectNotification, (payload) => {
+      this.host.popToHome();
+      return b.resolveNavigationOnFCMNotiArrive(payload);
+    });
+    fresh(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
+    fresh(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
+    fresh(s.onMessageReceived, (m) => b.onMessageArrived(m));
+    fresh(s.onChannelMarked, (e) => b.onChannelMarked(e));
+    fresh(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
+    fresh(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
+    fresh(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
+    fresh(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
+    fresh(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
+    fresh(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
+    fresh(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
+    fresh(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
+    fresh(s.onChannelLeftDeleted, (e) => {
+      if (e.deleted) return b.onChannelDeleted(e.tid, e.cid);
+      if (e.closed) return b.onChannelClosed(e.tid, e.cid);
+      return b.onChannelLeft(e.tid, e.cid, e.uid);
+    });
+    fresh(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
+    fresh(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
+    fresh(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
+    fresh(s.onFolderDeleted, (f) => {
+      if (f) b.onFolderDeleted(f);
+    });
+    fresh(s.onFolderRenamed, (f) => {
+      if (f) b.onFolderRenamed(f);
+    });
+    fresh(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
+    fresh(s.onMemberDisabledEnabled, (e) =>
+      e ? b.doOnMemberDisabledEnabled(e, this.host.isInTeamsPage()) : undefined,
+    );
+
+    own(b.hideScrollDownResult, (v) => {
+      if (v) this.setScrollDown(false);
+    });
+    this.removeScrollListener = this.list.addListener((distance) => {
+      this.onScroll(distance);
+    });
+    own(b.showScrollDownResult, (v) => {
+      if (v) this.setScrollDown(true);
+    });
+    own(b.newMessageScrollResult, (v) => {
+      if (v) this.onNewMessageInOpenChat();
+    });
+
+    const life = this.host.lifecycle;
+    life.addEventListener('visibilitychange', this.onVisibilityChange);
+    life.addEventListener('pagehide', this.onPageHide);
+    life.addEventListener('pageshow', this.onPageShow);
+  }
+
+  /** Cancels every subscription and listener; nothing reaches the chat state afterwards. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const life = this.host.lifecycle;
+    life.removeEventListener('visibilitychange', this.onVisibilityChange);
+    life.removeEventListener('pagehide', this.onPageHide);
+    life.removeEventListener('pageshow', this.onPageShow);
+    this.removeScrollListener?.();
+    for (const sub of this.subscriptions.splice(0)) sub.unsubscribe();
+    if (this.started) this.host.meeting.removeAllListeners();
+  }
+
+  // ---------------------------------------------------------------- calls
+
+  private onConferenceTerminated(): void {
+    this.streams.absorbPointer.next(false);
+    this.streams.callStatusSink.next(call_status.none);
+    const meeting = this.host.getCurrentMeeting();
+    // The meeting's room is its chat's id and its name its team's id.
+    if (meeting?.is1x1 === true && meeting.name !== '' && meeting.room !== '') {
+      run(() => this.bloc.sendRejectCall(meeting.name, meeting.room));
+    }
+    this.host.setCurrentMeeting(undefined);
+  }
+
+  private onCallEvent(event: RTCCallModel): unknown {
+    if (event.action === CALL_ACTION.HANG_DOWN) {
+      if (this.callStatus === call_status.calling_me) {
+        this.bloc.onCallingMeCancelled();
+        return undefined;
+      }
+      return this.closeMeetingOfOpenChat();
+    }
+    const fromMe = event.uid === (this.host.currentMemberId() ?? '');
+    if (this.callStatus === call_status.none && this.host.isInForeground() && !fromMe) {
+      return this.bloc.onCallingMe(event.tid, event.cid, event.uid);
+    }
+    return undefined;
+  }
+
+  private async closeMeetingOfOpenChat(): Promise<void> {
+    const teamId = await this.bloc.getCurrentTeamId();
+    if (this.disposed) return;
+    const meeting = this.host.getCurrentMeeting();
+    if (meeting && meeting.name === teamId && meeting.room === this.host.currentChannelId()) {
+      this.host.meeting.closeMeeting();
+    }
+  }
+
+  // ---------------------------------------------------------------- shared content
+
+  private onSharedContent(share: ShareContentModel | undefined): void {
+    const action = classifySharedContent(share, this.host.meetingHost);
+    if (action.kind === 'none') return;
+    if (action.kind === 'meeting') {
+      let taken = false;
+      // Joined once the current team is, whatever its first signal says.
+      const sub = this.streams.joinedTeamLocally.subscribe((joined) => {
+        if (taken) return;
+        taken = true;
+        queueMicrotask(() => {
+          sub.unsubscribe();
+        });
+        if (!joined || this.disposed) return;
+        void this.host.joinMeeting(action.room, { url: action.url }).then((response) => {
+          if (response?.isSuccess === true) this.host.setCurrentMeeting(this.host.newMeeting('', '', false));
+        });
+      });
+      this.subscriptions.push(sub);
+    } else {
+      this.host.showShareContentView(action.share);
+    }
+    this.streams.sharingContent.next(undefined);
+    this.host.resetShareIntake();
+  }
+
+  // ---------------------------------------------------------------- the list of teams
+
+  private async leaveForTeams(event: RTCMemberDisabledEnabledModel | undefined): Promise<void> {
+    if (!event) return;
+    this.host.popToHome();
+    const result = await this.host.openTeams(event);
+    if (this.disposed) return;
+    if (this.host.isTeamModel(result)) await this.bloc.changeTeam(result);
+    else if (result === true) this.host.replaceWithLogin();
+  }
+
+  // ---------------------------------------------------------------- the jump-to-newest button
+
+  private setScrollDown(visible: boolean): void {
+    if (!this.disposed && this.scrollDownVisible.getValue() !== visible) this.scrollDownVisible.next(visible);
+  }
+
+  private onScroll(distanceFromNewest: number): void {
+    this.setScrollDown(!(distanceFromNewest < NEAR_NEWEST_PX && !this.bloc.showingOlderPosition));
+  }
+
+  private onNewMessageInOpenChat(): void {
+    const distance = this.list.distanceFromNewest();
+    if (distance === undefined || distance >= NEAR_NEWEST_PX) return;
+    const wasOlder = this.bloc.showingOlderPosition;
+    this.bloc.restoreLastMessages();
+    if (this.list.hasPosition && !wasOlder) this.list.jumpToNewest();
+  }
+
+  /** The jump-to-newest button was pressed. */
+  jumpToNewest(): void {
+    const wasOlder = this.bloc.showingOlderPosition;
+    const reload = this.bloc.reloadOnRestore;
+    this.bloc.restoreLastMessages();
+    if (!this.list.hasPosition) return;
+    if (!wasOlder) {
+      this.list.jumpToNewest();
+      return;
+    }
+    if (!reload && this.bloc.savedChatRoom) this.list.jumpToNewest();
+  }
+}

@@ -1,0 +1,448 @@
+import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { Box, ButtonBase } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { v4 as uuidv4 } from 'uuid';
+import { Injector } from '../../_di/injector';
+import { R } from '../../_res/r';
+import { resetSharedContent } from '../../app/zembu_app_state';
+import { InMemoryData } from '../../data/in_memory_data';
+import { MeetingModel, type ShareContentModel } from '../../domain/common/common_models';
+import type { MessageModel } from '../../domain/message/message_model';
+import { TeamModel } from '../../domain/team/team_model';
+import { MemberModel } from '../../domain/user/member_model';
+import { FCMAwareBody } from '../../fcm/fcm_aware_body';
+import { selectNotificationSubject } from '../../lnm/lnm';
+import { isIOSBrowser } from '../../platform/device_info';
+import { meetingAdapter } from '../../platform/meeting/meeting_adapter';
+import * as rtc from '../../rtc/rtc_streams';
+import { startInBackground } from '../../utils/background';
+import {
+  absorbPointerAppController,
+  callStatusController,
+  currentMeeting,
+  joinedTeamLocally,
+  languageCodeController,
+  localeChangedController,
+  setCurrentMeeting,
+  sharingContentController,
+} from '../_base/global_streams';
+import { joinMeeting } from '../_base/join_meeting';
+import { NavigationUtils } from '../_base/navigation_utils';
+import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { BlocProvider, useStateWithBloC } from '../_base/state_with_bloc';
+import { useStream } from '../_base/use_stream';
+import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_widget';
+import { LoginPage } from '../login/login_page';
+import { SplashPage } from '../splash/splash_page';
+import type { TeamPageArguments } from '../team/team_page';
+import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
+import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
+import { ZBMeasureChildSize } from '../_zb_widget/zb_measure_child_size';
+import { HomeBloC } from './home_bloc';
+import { HomeRouter, type HomeRouterHost } from './home_router';
+import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
+import { MessageListController } from './message_list/message_list_controller';
+import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
+import { meetingHostOf } from './shared_content_rule';
+import { createHomeActions, type HomeActions } from './home_actions';
+import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+
+/** Space between the composer and the bottom edge. */
+export const COMPOSER_BOTTOM_GAP_PX = 10;
+/** The jump-to-newest button stays clear of the composer. */
+export const SCROLL_DOWN_LIFT_PX = 150;
+const SCROLL_DOWN_ANIMATION_MS = 200;
+
+const emptyMember = (): MemberModel => new MemberModel();
+const emptyRoom = new ChatRoomUIModel();
+const emptyRows: DrawerChatModel[] = [];
+
+/**
+ * The height the page may use: the visual viewport's, which leaves out the on-screen keyboard,
+ * so the composer stays above it.
+ */
+function useVisibleHeight(): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(() => window.visualViewport?.height);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = (): void => {
+      setHeight(viewport.height);
+    };
+    viewport.addEventListener('resize', update);
+    update();
+    return () => {
+      viewport.removeEventListener('resize', update);
+    };
+  }, []);
+  return height;
+}
+
+function routerHost(
+  navigator: NavigatorState,
+  teamPageKey: string,
+  openShareSheet: (share: ShareContentModel) => void,
+): HomeRouterHost {
+  const memory = Injector.instance.getDependency(InMemoryData);
+  return {
+    replaceWithSplash: () => {
+      NavigationUtils.pushReplacement(navigator, <SplashPage />);
+    },
+    replaceWithLogin: () => {
+      NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+    },
+    popToHome: () => {
+      NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+    },
+    openTeams: (memberDisabled) => {
+      const args: TeamPageArguments = { key: teamPageKey, memberDisabled };
+      return NavigationUtils.pushNamed(navigator, NavigationUtils.TeamsRoute, args);
+    },
+    isInTeamsPage: () =>
+      navigator.stack.some(
+        (r) => r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
+      ),
+    showShareContentView: openShareSheet,
+    resetShareIntake: () => {
+      startInBackground(() => resetSharedContent());
+    },
+    joinMeeting: (room, { url }) => joinMeeting(room, { url }),
+    meeting: {
+      addListener: (l) => {
+        meetingAdapter().addListener(l);
+      },
+      removeAllListeners: () => {
+        meetingAdapter().removeAllListeners();
+      },
+      closeMeeting: () => {
+        meetingAdapter().closeMeeting();
+      },
+    },
+    getCurrentMeeting: () => currentMeeting,
+    setCurrentMeeting,
+    newMeeting: (chatId, teamId, is1x1) => new MeetingModel({ room: chatId, name: teamId, is1x1 }),
+    isInForeground: () => InMemoryData.isInForeground,
+    currentMemberId: () => memory.currentMember?.id,
+    currentChannelId: () => memory.currentChannel?.id,
+    meetingHost: meetingHostOf(Injector.instance.meetingBaseUrl),
+    lifecycle: {
+      addEventListener: (type, listener) => {
+        (type === 'visibilitychange' ? document : window).addEventListener(type, listener);
+      },
+      removeEventListener: (type, listener) => {
+        (type === 'visibilitychange' ? document : window).removeEventListener(type, listener);
+      },
+    },
+    visibilityState: () => document.visibilityState,
+    isTeamModel: (value): value is TeamModel => value instanceof TeamModel,
+  };
+}
+
+function newRouter(
+  bloc: HomeBloC,
+  host: HomeRouterHost,
+  list: MessageListController,
+  scrollDown: BehaviorSubject<boolean>,
+): HomeRouter {
+  return new HomeRouter(
+    bloc,
+    {
+      callStatus: callStatusController,
+      callStatusSink: callStatusController,
+      absorbPointer: absorbPointerAppController,
+      onWebRTCEvent: rtc.onWebRTCEventController,
+      sharingContent: sharingContentController,
+      onStatusSet: rtc.onStatusSet,
+      selectNotification: selectNotificationSubject,
+      onTeamUpdated: rtc.onTeamUpdatedController,
+      changeChannelAuto: rtc.changeChannelAutoController,
+      onMessageReceived: rtc.onMessageReceivedController,
+      onChannelMarked: rtc.onChannelMarked,
+      onChannelRenamed: rtc.onChannelRenamed,
+      onChannelOpened: rtc.onChannelOpened,
+      onChannelCreated: rtc.onChannelCreated,
+      onMemberProfileUpdated: rtc.onMemberProfileUpdatedController,
+      onChannelNotificationsUpdated: rtc.onChannelNotificationsUpdated,
+      onMemberNotificationsUpdated: rtc.onMemberNotificationsUpdated,
+      onMemberRoleUpdated: rtc.onMemberRoleUpdated,
+      onTeamDisabled: rtc.onTeamDisabled,
+      onChannelLeftDeleted: rtc.onChannelLeftDeleted,
+      onTaskCreatedUpdated: rtc.onTaskCreatedUpdated,
+      onMessageDeleted: rtc.onMessageDeletedController,
+      onUserPresenceChange: rtc.onUserPresenceChangeController,
+      onFolderDeleted: rtc.onFolderDeletedController,
+      onFolderRenamed: rtc.onFolderRenamedController,
+      onTeamThemeUpdated: rtc.onTeamThemeUpdatedController,
+      onMemberDisabledEnabled: rtc.onMemberDisabledEnabled,
+      joinedTeamLocally,
+    },
+    host,
+    list,
+    scrollDown,
+  );
+}
+
+/** The round button that brings the list back to the newest messages; scales and fades in and out. */
+function ScrollDownButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={R.string.goToNewestMessages}
+      aria-hidden={!visible}
+      tabIndex={visible ? 0 : -1}
+      data-testid="scroll-down-button"
+      data-visible={visible}
+      onClick={onPress}
+      sx={{
+        width: 40,
+        height: 40,
+        mb: `${SCROLL_DOWN_LIFT_PX}px`,
+        borderRadius: '50%',
+        bgcolor: R.color.white.toCss(),
+        color: R.color.primary.toCss(),
+        boxShadow: 3,
+        transform: visible ? 'scale(1)' : 'scale(0)',
+        opacity: visible ? 1 : 0,
+        pointerEvents: visible ? 'auto' : 'none',
+        transition: `transform ${SCROLL_DOWN_ANIMATION_MS}ms ease, opacity ${SCROLL_DOWN_ANIMATION_MS}ms ease`,
+        '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}`, outlineOffset: 2 },
+      }}
+    >
+      <KeyboardArrowDownIcon sx={{ fontSize: 40 }} />
+    </ButtonBase>
+  );
+}
+
+function Composer({ bloc }: { bloc: HomeBloC }) {
+  const answer = useStream(bloc.answerInMessageResult);
+  // Rebuilt with each chat room: the open chat may be read-only.
+  useStream(bloc.chatRoomResult);
+  const chat = Injector.instance.getDependency(InMemoryData).currentChannel;
+  const send = async (text: string): Promise<void> => {
+    // The quote shown when the text was handed over: its permalink goes first.
+    const quoted: MessageModel | undefined = answer;
+    if (quoted) {
+      const link = await bloc.conformMessageLink(quoted);
+      await bloc.sendMessage(`${link} ${text}`);
+    } else {
+      await bloc.sendMessage(text);
+    }
+  };
+  return (
+    <ZBChatTextInputWidget
+      onSend={(text) => {
+        startInBackground(() => send(text));
+      }}
+      onTextChanged={() => {
+        bloc.sendUserTyping();
+      }}
+      {...(answer ? { answerMessage: answer } : {})}
+      onCloseAnswer={() => {
+        bloc.answerInMessageAction(undefined);
+      }}
+      attachmentsEnabled
+      onAnswerTap={() => {
+        bloc.tapAnswerMessage(answer);
+      }}
+      readOnly={chat?.readonly === true}
+    />
+  );
+}
+
+function MessageArea({
+  bloc,
+  controller,
+  host,
+}: {
+  bloc: HomeBloC;
+  controller: MessageListController;
+  host: MessageListHost;
+}) {
+  const room = useStream(bloc.chatRoomResult, emptyRoom);
+  return (
+    <ZBGestureHideKeyBoard>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <ZBMessageListWidget bloc={bloc} chatRoom={room} controller={controller} host={host} />
+      </Box>
+    </ZBGestureHideKeyBoard>
+  );
+}
+
+function ChatBody({
+  bloc,
+  controller,
+  host,
+}: {
+  bloc: HomeBloC;
+  controller: MessageListController;
+  host: MessageListHost;
+}) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <MessageArea bloc={bloc} controller={controller} host={host} />
+        <Box data-testid="home-composer" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <ZBMeasureChildSize
+            onChange={(size) => {
+              bloc.setTextInputWidgetSize(size);
+            }}
+          >
+            <Box sx={{ pb: `calc(${COMPOSER_BOTTOM_GAP_PX}px + env(safe-area-inset-bottom))` }}>
+              <Composer bloc={bloc} />
+            </Box>
+          </ZBMeasureChildSize>
+        </Box>
+      </Box>
+      <ZBLoadingWidget stream={bloc.isLoadingStream} />
+    </Box>
+  );
+}
+
+/** The chat screen of the current team: its state, the routing of events and the layers. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const bloc = useStateWithBloC(HomeBloC, 'HomePage');
+  const [controller] = useState(() => new MessageListController());
+  const [teamPageKey] = useState(() => `teams-${uuidv4()}`);
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const router = useRef<HomeRouter | undefined>(undefined);
+  const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
+  const initStarted = useRef(false);
+
+  const actions = useMemo(
+    () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey }),
+    [bloc, navigator, scaffoldKey, teamPageKey],
+  );
+  const listHost = useMemo<MessageListHost>(
+    () => ({
+      navigateToFiles: actions.navigateToFiles,
+      showRemoveMessageDialog: actions.showDialogRemoveMessage,
+    }),
+    [actions],
+  );
+
+  useEffect(() => {
+    const next = newRouter(
+      bloc,
+      routerHost(navigator, teamPageKey, actions.showShareContentView),
+      controller,
+      scrollDown,
+    );
+    next.start();
+    router.current = next;
+    if (!initStarted.current) {
+      initStarted.current = true;
+      startInBackground(() => bloc.init());
+    }
+    return () => {
+      next.dispose();
+      if (router.current === next) router.current = undefined;
+    };
+  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions]);
+
+  useEffect(() => () => {
+    controller.dispose();
+  }, [controller]);
+
+  return (
+    <BlocProvider bloc={bloc}>
+      <HomeLayers
+        bloc={bloc}
+        controller={controller}
+        listHost={listHost}
+        scaffoldKey={scaffoldKey}
+        scrollDown={scrollDown}
+        onJumpToNewest={() => {
+          router.current?.jumpToNewest();
+        }}
+        actions={actions}
+      />
+    </BlocProvider>
+  );
+}
+
+function HomeLayers({
+  bloc,
+  controller,
+  listHost,
+  scaffoldKey,
+  scrollDown,
+  onJumpToNewest,
+  actions,
+}: {
+  bloc: HomeBloC;
+  controller: MessageListController;
+  listHost: MessageListHost;
+  scaffoldKey: ScaffoldKey;
+  scrollDown: BehaviorSubject<boolean>;
+  onJumpToNewest: () => void;
+  actions: HomeActions;
+}) {
+  const height = useVisibleHeight();
+  const absorb = useStream(absorbPointerAppController, false);
+  const language = useStream(languageCodeController);
+  const member = useStream(bloc.currentMemberResult) ?? emptyMember();
+  const rows = useStream(bloc.drawerChatModelListResult, emptyRows);
+  const team = useStream(bloc.teamResult);
+  const scrollDownVisible = useStream(scrollDown);
+  useStream(bloc.chatRoomResult);
+  const blockTouches = absorb && isIOSBrowser();
+
+  useEffect(() => {
+    const changed: boolean[] = [];
+    localeChangedController.subscribe((v) => changed.push(v)).unsubscribe();
+    if (changed[0] === true) bloc.updateHeadersTranslation();
+  }, [bloc, language]);
+
+  const memory = Injector.instance.getDependency(InMemoryData);
+  return (
+    <Box
+      component="main"
+      data-testid="home-page"
+      data-team-name={team?.name ?? ''}
+      sx={{
+        position: 'relative',
+        height: height !== undefined ? `${height}px` : '100dvh',
+        overflow: 'hidden',
+        bgcolor: R.color.white.toCss(),
+        pointerEvents: blockTouches ? 'none' : undefined,
+      }}
+    >
+      <FCMAwareBody
+        child={
+          <ZBHomeAppBarWidget
+            currentMember={member}
+            onSearch={actions.onSearch}
+            onFavorites={actions.onFavorites}
+            onVideoCallTapped={actions.onVideoCallTapped}
+            teamStream={bloc.teamResult}
+            onMenuChatActionTapped={actions.onMenuChatActionTapped}
+            drawerChatList={rows}
+            onDrawerChatTap={actions.onDrawerChatTap}
+            onNavigationOptionTap={actions.onNavigationOptionTap}
+            onMenuDrawerTapped={actions.onMenuDrawerTapped}
+            body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
+            currentChannel={memory.currentChannel}
+            scrollDownButton={
+              <ScrollDownButton
+                visible={scrollDownVisible}
+                onPress={onJumpToNewest}
+              />
+            }
+            unreadTeams={bloc.unreadTeamsResult}
+            openTasksStream={bloc.openTasksResult}
+            keyScaffoldState={scaffoldKey}
+          />
+        }
+      />
+      <ZBLoadingWidget stream={bloc.fullScreenLoadingResult} />
+    </Box>
+  );
+}

@@ -1,0 +1,228 @@
+import { R } from '../../../_res/r';
+import type { FileModel } from '../../../domain/file/file_model';
+import type { MessageModel } from '../../../domain/message/message_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { StringExtension } from '../../../utils/string_extension';
+
+// What the message list decides without a DOM: its sections, the neighbour rule, the header,
+// the paging thresholds and the sizes of a file preview.
+
+/** A page holds at most this many messages. */
+export const PAGE_SIZE = 45;
+const ROBOT_ID = 'zembu:robot';
+/** Pixels from the newest end within which a newer page is asked for. */
+export const NEWER_PAGE_THRESHOLD = 150;
+/** Kept free below the last message until the composer has reported its height. */
+export const DEFAULT_BOTTOM_SPACE = 100;
+
+function time(m: MessageModel): number {
+  return m.ts?.getTime() ?? 0;
+}
+
+/** Oldest first; messages of one time keep their order. */
+export function sortChronologically(list: MessageModel[]): MessageModel[] {
+  return list.sort((a, b) => time(a) - time(b));
+}
+
+export interface MessageSections {
+  /** Before `previousAnchor`, oldest first. */
+  older: MessageModel[];
+  center: MessageModel[];
+  /** After `nextAnchor`, oldest first. */
+  newer: MessageModel[];
+}
+
+/**
+ * The loaded messages split at the paging anchors (the list sorted oldest first). An anchor that
+ * is no longer among the messages, a deleted one for instance, counts as unset.
+ */
+export function splitSections(
+  sorted: readonly MessageModel[],
+  previousAnchor: MessageModel | undefined,
+  nextAnchor: MessageModel | undefined,
+): MessageSections {
+  const p = previousAnchor ? sorted.indexOf(previousAnchor) : -1;
+  let n = nextAnchor ? sorted.indexOf(nextAnchor) : -1;
+  // A newer anchor older than the older one cannot split anything sensible: the centre is empty.
+  if (p >= 0 && n >= 0 && n < p) n = -1;
+  const start = Math.max(p, 0);
+  const end = n >= 0 ? n + 1 : sorted.length;
+  return {
+    older: sorted.slice(0, start),
+    center: sorted.slice(start, end),
+    newer: sorted.slice(end),
+  };
+}
+
+/**
+ * The chat's introduction stands above the oldest loaded message once no older page can follow,
+ * and also while fewer than a page of messages are loaded.
+ */
+export function introductionShown(loadedCount: number, hasMorePrevious: boolean): boolean {
+  return !(hasMorePrevious && loadedCount >= PAGE_SIZE);
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export interface NeighbourRule {
+  /** A day divider goes above the message. */
+  newDay: boolean;
+  /** The message shows its sender's avatar and line; otherwise it continues a run. */
+  senderShown: boolean;
+}
+
+/**
+ * The neighbour rule for the message at `index` of the list sorted oldest first: a new local
+ * calendar day against the message right before it starts a day divider; the sender is shown at
+ * a new day, at a change of sender, on thread roots and replies, and on task notices.
+ */
+export function neighbourRule(sorted: readonly MessageModel[], index: number): NeighbourRule {
+  const message = sorted[index];
+  if (!message) return { newDay: false, senderShown: false };
+  const before = index > 0 ? sorted[index - 1] : undefined;
+  const ts = message.ts;
+  const newDay = ts !== undefined && (before?.ts === undefined || !sameLocalDay(before.ts, ts));
+  const senderShown =
+    newDay ||
+    before === undefined ||
+    before.uid !== message.uid ||
+    message.threadMetaParent !== undefined ||
+    message.threadMetaChild !== undefined ||
+    message.isTaskNotification;
+  return { newDay, senderShown };
+}
+
+export type PageRequest = 'previous' | 'next';
+
+export interface PagingState {
+  loadingPrevious: boolean;
+  loadingNext: boolean;
+  hasMorePrevious: boolean;
+  hasMoreNext: boolean;
+}
+
+/**
+ * Which page a scroll asks for: an older one within a quarter of the screen height of the oldest
+ * end, else a newer one within 150 px of the newest end; none while either is being fetched.
+ */
+export function pageToRequest(
+  { distanceFromOldest, distanceFromNewest }: { distanceFromOldest: number; distanceFromNewest: number },
+  screenHeight: number,
+  state: PagingState,
+): PageRequest | undefined {
+  if (state.loadingNext || state.loadingPrevious) return undefined;
+  if (state.hasMorePrevious && distanceFromOldest < screenHeight / 4) return 'previous';
+  if (state.hasMoreNext && distanceFromNewest < NEWER_PAGE_THRESHOLD) return 'next';
+  return undefined;
+}
+
+export interface FilePreviewSize {
+  /** The preview's size. */
+  width: number;
+  height: number;
+  /** The download indicator's box. */
+  boxWidth: number;
+  boxHeight: number;
+}
+
+/**
+ * A quarter of the file's size (250 for a missing side) for pictures, at least 80 wide and high;
+ * documents ("application", "text") at most 80 wide.
+ */
+export function filePreviewSize(file: Pick<FileModel, 'width' | 'height' | 'mime'>): FilePreviewSize {
+  const W = file.width ?? 250;
+  const H = file.height ?? 250;
+  const w = Math.min(W, W / 4);
+  const h = Math.min(H, H / 4);
+  const mime = file.mime ?? '';
+  const document = mime.startsWith('application') || mime.startsWith('text');
+  return {
+    width: document ? Math.min(w, 80) : Math.max(w, 80),
+    height: Math.max(h, 80),
+    boxWidth: w,
+    boxHeight: h,
+  };
+}
+
+export type FilePreviewKind = 'video' | 'audio' | 'picture';
+
+export function filePreviewKind(mime: string | undefined): FilePreviewKind {
+  if ((mime ?? '').startsWith('video')) return 'video';
+  if ((mime ?? '').startsWith('audio')) return 'audio';
+  return 'picture';
+}
+
+/** The placeholder of a picture preview: the image icon for pictures and for an unknown type. */
+export function filePlaceholder(mime: string | undefined): string {
+  return mime === undefined || mime === '' || mime.startsWith('image') ? R.image.imageIcon : R.image.logo;
+}
+
+/** A reaction chip is wider for two- and three-digit counts. */
+export function reactionChipWidth(users: number): number {
+  if (users < 10) return 45;
+  if (users < 100) return 50;
+  return 60;
+}
+
+/** The robot and unknown senders show the app's name; others their full name, else user name. */
+export function memberDisplayName(member: MemberModel | undefined): string {
+  if (!member || member.id === ROBOT_ID) return R.string.appName;
+  const full = member.profile?.fullNameWithUsername ?? '';
+  return full.trim() !== '' ? full : (member.profile?.name ?? '');
+}
+
+export function memberPhoto(member: MemberModel | undefined): string {
+  if ((member?.id ?? ROBOT_ID) === ROBOT_ID) return R.image.logo;
+  return member?.photo ?? '';
+}
+
+/** Margin above the avatar column, by whether the sender is shown and how the name begins. */
+export function leftColumnTopMargin(senderShown: boolean, name: string): number {
+  if (!senderShown) return 1;
+  return StringExtension.isUpperCase(name) ? 3.5 : 5.7;
+}
+
+/** A message's time as the list shows it: "H:mm", lower-cased; empty without a time. */
+export function messageTime(ts: Date | undefined): string {
+  return (CalendarUtils.showInFormat('H:mm', ts) ?? '').toLowerCase();
+}
+
+/** A day as the divider shows it. */
+export function dividerDate(ts: Date | undefined): string {
+  return CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '';
+}
+
+export function isThreadRoot(m: MessageModel): boolean {
+  return m.threadMetaParent !== undefined && m.threadMetaChild === undefined;
+}
+
+export function isReplyShownInChat(m: MessageModel): boolean {
+  return m.threadMetaParent !== undefined && m.threadMetaChild !== undefined;
+}
+
+/** Far above any count of loaded messages: older pages count down from here. */
+export const FIRST_ITEM_INDEX = 1_000_000_000;
+
+/**
+ * The index of the first loaded message in a scroll view that keeps what is on screen when older
+ * messages are placed before it: the index drops by the count placed before the former first.
+ */
+export class FirstItemIndexTracker {
+  private firstId: string | undefined;
+  private index = FIRST_ITEM_INDEX;
+  private started = false;
+
+  indexFor(sorted: readonly MessageModel[]): number {
+    const id = sorted[0]?.id;
+    if (this.started && id !== this.firstId) {
+      const formerFirst = sorted.findIndex((m) => m.id === this.firstId);
+      this.index -= Math.max(formerFirst, 0);
+    }
+    this.started = true;
+    this.firstId = id;
+    return this.index;
+  }
+}

@@ -1,0 +1,544 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Star from '@mui/icons-material/Star';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { useReducer, type ReactNode } from 'react';
+import { Injector } from '../../../_di/injector';
+import { assetUrl } from '../../../_res/app_image';
+import { R } from '../../../_res/r';
+import { InMemoryData } from '../../../data/in_memory_data';
+import type { FileModel, FolderModel } from '../../../domain/file/file_model';
+import type { MessageModel } from '../../../domain/message/message_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { LauncherManager } from '../../../utils/launcher_manager';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useNavigator, type NavigatorState } from '../../_base/navigator';
+import { ZBUserDateMessageWidget } from '../../_base/richtext_widgets/zb_user_date_message_widget';
+import { ZBAudioPlayer } from '../../_zb_widget/ZBAudioPlayer/zb_audio_player_widget';
+import {
+  showZBModalBottomSheet,
+  showZBModalBottomSheetAutoAdjustable,
+} from '../../_zb_widget/zb_bottom_sheet';
+import { ZBDividerWidget } from '../../_zb_widget/zb_divider_widget';
+import { ZBMessageBodyWidget } from '../../_zb_widget/zb_message_body_widget';
+import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
+import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
+import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
+import { ZBVideoPlayer } from '../../_zb_widget/zb_video_player';
+import { AdaptiveCardWidget } from '../adaptive_card_widget';
+import type { HomeBloC } from '../home_bloc';
+import { MessageOptionsSheet } from '../message_options_sheet';
+import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
+import { ZBTaskNotificationWidget } from '../zb_task_notification_widget';
+import { useLongPress } from './message_gestures';
+import {
+  dividerDate,
+  filePlaceholder,
+  filePreviewKind,
+  filePreviewSize,
+  isReplyShownInChat,
+  isThreadRoot,
+  leftColumnTopMargin,
+  memberDisplayName,
+  memberPhoto,
+  messageTime,
+  reactionChipWidth,
+  type NeighbourRule,
+} from './message_list_logic';
+import type { MessageListHost } from './zb_message_list_widget';
+
+const GREY = R.color.secondaryText;
+const FAVOURITE_BACKGROUND = R.color.warningBackground;
+const STAR_ORANGE = R.color.warningOrange;
+
+function memory(): InMemoryData {
+  return Injector.instance.getDependency(InMemoryData);
+}
+
+/** A line, the day, a line. */
+export function ZBMessageDateDivider({ message }: { message: MessageModel }) {
+  return (
+    <Box
+      role="separator"
+      aria-label={dividerDate(message.ts)}
+      data-testid="day-divider"
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '10px', py: '8px' }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <ZBDividerWidget />
+      </Box>
+      <ZBTextWidget text={dividerDate(message.ts)} color={R.color.black} fontWeight={700} size={14} />
+      <Box sx={{ flex: 1 }}>
+        <ZBDividerWidget />
+      </Box>
+    </Box>
+  );
+}
+
+export interface ZBMessageCellProps {
+  message: MessageModel;
+  rule: NeighbourRule;
+  /** The chronologically newest loaded message: the only one that shows its adaptive card. */
+  isNewest: boolean;
+  bloc: HomeBloC;
+  host: MessageListHost;
+}
+
+/** Options for a message: it becomes the selected one, and the sheet opens. */
+export function openMessageOptions(
+  bloc: HomeBloC,
+  host: MessageListHost,
+  navigator: NavigatorState,
+  message: MessageModel,
+): void {
+  bloc.selectedMessage = message;
+  // The keyboard of the composer goes away; a focused message keeps its focus for the way back.
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]'))
+    active.blur();
+  showZBModalBottomSheetAutoAdjustable(
+    (context) => (
+      <MessageOptionsSheet
+        host={{
+          bloc,
+          showRemoveMessageDialog: () => {
+            host.showRemoveMessageDialog();
+          },
+        }}
+        context={context}
+      />
+    ),
+    navigator,
+  );
+}
+
+function teamTitle(): string {
+  const team = memory().currentTeam;
+  const title = (team?.title ?? '').trim();
+  return title !== '' ? title : (team?.name ?? '');
+}
+
+/** A link in a message body: a web address, a file's comments, or a member's one-to-one chat. */
+export function onMessageLinkTap(
+  bloc: HomeBloC,
+  navigator: NavigatorState,
+  message: MessageModel,
+  link: string,
+): void {
+  if (link.startsWith('http')) {
+    if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
+    return;
+  }
+  if (link.startsWith('#file-comment')) {
+    const joined = bloc.joinedTeam;
+    const chats = joined ? [...joined.ims, ...joined.groups, ...joined.channels] : [];
+    const chat = chats.find((c) => c.id === message.cid) ?? memory().currentChannel;
+    void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
+      message: undefined,
+      mid: message.mid,
+      chat,
+      joinedTeam: joined,
+      drawerChatList: bloc.drawerChatList,
+    });
+    return;
+  }
+  const name = CommonUtils.getUsernameFromLink(link, teamTitle().toLowerCase().trim());
+  void bloc.onMentionClicked(name);
+}
+
+async function onFolderTap(bloc: HomeBloC, host: MessageListHost, folder: FolderModel): Promise<void> {
+  if (folder.deleted) {
+    bloc.showErrorMessageFromString(R.string.folderDeleted);
+    return;
+  }
+  const current = await bloc.resolveFolderReference(folder.tid ?? '', folder.cid ?? '', folder.id ?? '');
+  folder.path = current?.path ?? '';
+  if (folder.path !== '') host.navigateToFiles({ selectedFolder: folder });
+  else bloc.showErrorMessageFromString(R.string.folderIsNotInAvailableChannel);
+}
+
+function openThread(bloc: HomeBloC, navigator: NavigatorState, message: MessageModel): void {
+  void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
+    rootId: message.id,
+    chat: memory().currentChannel,
+    rootMessage: message,
+    followed: false,
+    joinedTeam: bloc.joinedTeam,
+    drawerChatList: bloc.drawerChatList,
+  }).then(() => {
+    bloc.reloadThreadsCount();
+  });
+}
+
+/** The flag lives on the file record, where the chat state's own download raises it too. */
+function markDownloading(file: FileModel, downloading: boolean): void {
+  file.downloading = downloading;
+}
+
+function FileBlock({
+  message,
+  senderShown,
+  sender,
+  onLongPress,
+}: {
+  message: MessageModel;
+  senderShown: boolean;
+  sender: MemberModel | undefined;
+  onLongPress: () => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const press = useLongPress(onLongPress);
+  const file = message.file;
+  if (!file) return null;
+  const size = filePreviewSize(file);
+  const kind = filePreviewKind(file.mime);
+  let preview: ReactNode;
+  if (kind === 'video') preview = <ZBVideoPlayer url={file.link ?? ''} thumbnail={false} />;
+  else if (kind === 'audio')
+    preview = <ZBAudioPlayer url={file.link ?? ''} mime={file.mime ?? ''} thumbnail={false} />;
+  else
+    preview = (
+      <ZBNetworkImage
+        imageUrl={file.link}
+        mimeType={file.mime ?? null}
+        placeholderImage={filePlaceholder(file.mime)}
+        forceLoad
+        boxFitImage="cover"
+        userBorderRadius={false}
+        width={size.width}
+        height={size.height}
+        label={file.titleFixed ?? R.string.open}
+        onDownloadImage={(downloading) => {
+          markDownloading(file, downloading);
+          redraw();
+        }}
+      />
+    );
+  return (
+    <Box
+      {...press}
+      data-testid="file-block"
+      aria-busy={file.downloading}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        pointerEvents: file.downloading ? 'none' : undefined,
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {!senderShown && (
+        <ZBTextWidget text={memberDisplayName(sender)} color={R.color.black} fontWeight={700} />
+      )}
+      <ZBTextWidget text={file.titleFixed ?? ''} color={R.color.accentBlue} size={14} />
+      <Box sx={{ position: 'relative', maxWidth: '100%' }} data-testid="file-preview">
+        {preview}
+        {file.downloading && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: size.boxWidth,
+              height: size.boxHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress
+              size={24}
+              sx={{ color: R.color.primary.toCss() }}
+              aria-label={R.string.download}
+            />
+          </Box>
+        )}
+      </Box>
+      <ZBTextWidget
+        text={`${file.size === undefined ? '' : file.sizeFixed} ${file.mime ?? ''}`}
+        color={GREY}
+        size={12}
+      />
+    </Box>
+  );
+}
+
+function Reactions({
+  message,
+  bloc,
+  navigator,
+}: {
+  message: MessageModel;
+  bloc: HomeBloC;
+  navigator: NavigatorState;
+}) {
+  const given = (message.reactions ?? []).filter((r) => r.users.length > 0);
+  if (given.length === 0) return null;
+  const chip = {
+    height: 28,
+    borderRadius: '14px',
+    border: `1px solid ${GREY.toCss()}`,
+    bgcolor: R.color.lightBackground.toCss(),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '2px',
+  };
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }} data-testid="reactions">
+      {given.map((r, i) => {
+        const name = r.name ?? '';
+        return (
+          <ButtonBase
+            key={`${name}-${String(i)}`}
+            aria-label={`${name} ${String(r.users.length)}`}
+            sx={{ ...chip, width: reactionChipWidth(r.users.length) }}
+            onClick={() => {
+              bloc.selectedMessage = message;
+              void bloc.addRemoveReaction(name);
+              bloc.selectedMessage = undefined;
+            }}
+          >
+            <img src={assetUrl(`${R.image.reactions}${name}.gif`)} alt="" width={18} height={18} />
+            <ZBTextWidget text={String(r.users.length)} color={R.color.black} fontWeight={700} size={12} />
+          </ButtonBase>
+        );
+      })}
+      <ButtonBase
+        sx={{ ...chip, px: '8px' }}
+        onClick={() => {
+          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={message} />, navigator);
+        }}
+      >
+        <ZBTextWidget text={R.string.seeAll} color={R.color.accentBlue} fontWeight={700} size={12} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () => void }) {
+  const parent = message.threadMetaParent;
+  if (!parent || parent.participants.length === 0) return null;
+  const members = memory().getMembers();
+  const replies = `${String(parent.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`;
+  const last = (CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '').toLowerCase();
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      data-testid="thread-summary"
+      aria-label={`${replies} ${last}`}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: '4px',
+        justifyContent: 'flex-start',
+        mt: '4px',
+      }}
+    >
+      {parent.participants.map((id, i) => (
+        <ZBNetworkImage
+          key={`${id}-${String(i)}`}
+          imageUrl={members.find((m) => m.id === id)?.photo ?? ''}
+          placeholderImage={R.image.logo}
+          forceLoad
+          width={20}
+          height={20}
+        />
+      ))}
+      <ZBTextWidget text={replies} color={R.color.accentBlue} size={13} fontWeight={600} />
+      <ZBTextWidget text={last} color={GREY} size={13} />
+    </ButtonBase>
+  );
+}
+
+function ThreadReplyLine({ message }: { message: MessageModel }) {
+  const parent = message.threadMetaParent;
+  const root = parent?.message ?? '';
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      data-testid="thread-reply"
+    >
+      <Box component="span" sx={{ fontFamily: 'Montserrat', fontSize: 14 }}>
+        {R.string.hasCommentedOnThread}{' '}
+        {root === 'threads.message.deleted' ? (
+          <Box component="span" sx={{ color: GREY.toCss() }}>
+            ({R.string.removed})
+          </Box>
+        ) : (
+          <Box component="span" sx={{ color: R.color.accentBlue.toCss(), fontWeight: 700 }}>
+            {root}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: R.color.accentBlue.toCss() }}>
+        <ChatBubbleOutline sx={{ fontSize: 14 }} />
+        <ZBTextWidget
+          text={`${String(parent?.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`}
+          color={R.color.accentBlue}
+          size={13}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** One message of the open chat with its day divider, avatar or time, sender line and parts. */
+export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessageCellProps) {
+  const navigator = useNavigator();
+  const m = message;
+  const sender = m.uid === undefined ? undefined : memory().getMember(m.uid);
+  const name = memberDisplayName(sender);
+  const time = messageTime(m.ts);
+  const { newDay, senderShown } = rule;
+  const options = () => {
+    openMessageOptions(bloc, host, navigator, m);
+  };
+  const bodyPress = useLongPress(m.isAdaptiveCard ? undefined : options);
+  const isFolder = m.isFolderShareMessage || m.isFolderUploadMessage || m.isFolderLinkMessage;
+  const shareOrUpload = m.isFolderShareMessage || m.isFolderUploadMessage;
+
+  return (
+    <Box data-testid="message-cell" data-message-id={m.id}>
+      {newDay && <ZBMessageDateDivider message={m} />}
+      <Box
+        role="article"
+        aria-label={`${name} ${time}`}
+        tabIndex={0}
+        data-sender-shown={senderShown}
+        onKeyDown={bodyPress.onKeyDown}
+        onContextMenu={bodyPress.onContextMenu}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'flex-start',
+          px: '10px',
+          py: senderShown ? '6px' : '2px',
+          bgcolor: m.favorite === true ? FAVOURITE_BACKGROUND.toCss() : undefined,
+          '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: '-2px' },
+        }}
+      >
+        {m.favorite === true && (
+          <Box
+            data-testid="favourite-star"
+            sx={{
+              position: 'absolute',
+              left: 2,
+              top: 2,
+              width: 16,
+              height: 16,
+              borderRadius: '50%',
+              bgcolor: STAR_ORANGE.toCss(),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Star sx={{ fontSize: 12, color: R.color.white.toCss() }} />
+          </Box>
+        )}
+        <Box
+          sx={{
+            width: 40,
+            minHeight: senderShown ? 40 : undefined,
+            flex: 'none',
+            mt: `${String(leftColumnTopMargin(senderShown, name))}px`,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
+          {senderShown ? (
+            <ZBNetworkImage
+              imageUrl={memberPhoto(sender)}
+              placeholderImage={R.image.logo}
+              width={40}
+              height={40}
+              boxFitImage="cover"
+              userBorderRadius
+              label={name}
+            />
+          ) : (
+            <ZBTextWidget text={time} color={GREY} size={11} />
+          )}
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            ml: '8px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          {senderShown && (
+            <ZBUserDateMessageWidget
+              name={name}
+              date={time}
+              onTap={() => {
+                const username = sender?.profile?.name;
+                if (username !== undefined) void bloc.onMentionClicked(username);
+              }}
+            />
+          )}
+          {isReplyShownInChat(m) && <ThreadReplyLine message={m} />}
+          <Box
+            {...bodyPress}
+            data-testid="body-row"
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', WebkitTouchCallout: 'none' }}
+          >
+            {isThreadRoot(m) && <ChatBubbleOutline sx={{ fontSize: 16, color: GREY.toCss(), mt: '3px' }} />}
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <ZBMessageBodyWidget
+                message={m}
+                onLinkTap={(link) => {
+                  onMessageLinkTap(bloc, navigator, m, link);
+                }}
+                onAnswerTap={() => {
+                  bloc.tapAnswerMessage(m.answerMessage);
+                }}
+              />
+            </Box>
+          </Box>
+          {m.isAdaptiveCard && isNewest && (
+            <AdaptiveCardWidget
+              message={m}
+              onAction={(value) => {
+                void bloc.sendMessage(value);
+              }}
+            />
+          )}
+          {isThreadRoot(m) && (
+            <ThreadSummary
+              message={m}
+              onOpen={() => {
+                openThread(bloc, navigator, m);
+              }}
+            />
+          )}
+          {m.file && (
+            <FileBlock message={m} senderShown={senderShown} sender={sender} onLongPress={options} />
+          )}
+          {m.isTaskNotification && <ZBTaskNotificationWidget message={m} onLongPress={options} />}
+          {isFolder && (
+            <ZBFolderNotificationWidget
+              message={m}
+              onTap={(folder) => {
+                void onFolderTap(bloc, host, folder);
+              }}
+              onLongPress={options}
+              showMemberName={shareOrUpload}
+              {...(shareOrUpload
+                ? { memberName: memberDisplayName(memory().getMember(m.args?.uid ?? '')) }
+                : {})}
+            />
+          )}
+          <Reactions message={m} bloc={bloc} navigator={navigator} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,339 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../_di/injector';
+import { FileCacheManager } from '../../data/file_cache_manager';
+import { InMemoryData } from '../../data/in_memory_data';
+import { ChannelModel } from '../../domain/channel/channel_model';
+import { TeamModel } from '../../domain/team/team_model';
+import { MemberModel, MemberProfile } from '../../domain/user/member_model';
+import { RTCUserTypingModel } from '../../rtc/rtc_models';
+import { onUserTypingChannelController } from '../../rtc/rtc_streams';
+import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
+import { ToastUtil } from '../../utils/toast_util';
+import { NavigatorState, NavigatorView } from '../_base/navigator';
+import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
+import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
+import {
+  ScaffoldKey,
+  ZBHomeAppBarWidget,
+  homeTitleOf,
+  type ZBHomeAppBarWidgetProps,
+} from './zb_home_app_bar_widget';
+
+let memory: InMemoryData;
+let toasts: string[];
+let previousSink: ReturnType<typeof ToastUtil.setSink>;
+
+beforeEach(() => {
+  memory = new InMemoryData({} as never, {} as never, {} as never);
+  const cache = {
+    resolveUrl: () => new Promise<string>(() => undefined),
+    resolveLocalUri: (u: string) => u,
+  } as unknown as FileCacheManager;
+  Injector.initForTest((r) => {
+    r.registerInstance(InMemoryData, memory);
+    r.registerSingleton(FileCacheManager, () => cache);
+  });
+  toasts = [];
+  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+});
+afterEach(() => {
+  ToastUtil.setSink(previousSink);
+  Injector.reset();
+});
+
+const member = (id: string, f: Partial<MemberModel> = {}, profile: Partial<MemberProfile> = {}) =>
+  new MemberModel({
+    id,
+    tid: 't1',
+    presence: 'online',
+    active: true,
+    profile: new MemberProfile({ name: id.replace('u-', ''), ...profile }),
+    ...f,
+  });
+
+function chatRow(
+  id: string,
+  title: string,
+  f: Partial<DrawerChatModel> = {},
+  chat: Partial<ChannelModel> = {},
+) {
+  const type = id.startsWith('i') ? T.Message1x1 : id.startsWith('g') ? T.PrivateGroup : T.Channel;
+  return new DrawerChatModel({
+    drawerHeaderChatType: type,
+    isChild: true,
+    title,
+    channelModel: new ChannelModel({ id, name: title, title, joined: true, open: true, tid: 't1', ...chat }),
+    ...f,
+  });
+}
+const header = (type: T, title: string, count = 0) =>
+  new DrawerChatModel({ drawerHeaderChatType: type, isChild: false, title, childrenCount: count });
+
+describe('drawer rows', () => {
+  it('a row pushed alone redraws only itself, with its new count', () => {
+    const rows = [chatRow('c1', 'dev'), chatRow('c2', 'news'), header(T.Channel, 'open channels', 2)];
+    const renders = new Map<string, number>();
+    const counted = (id: string, node: ReactNode) => (
+      <Profiler
+        key={id}
+        id={id}
+        onRender={() => {
+          renders.set(id, (renders.get(id) ?? 0) + 1);
+        }}
+      >
+        {node}
+      </Profiler>
+    );
+    render(
+      <div>
+        {rows.map((r, i) =>
+          counted(String(i), <ZBDrawerChatItemWidget drawerChatModel={r} onTap={() => undefined} />),
+        )}
+      </div>,
+    );
+    renders.clear();
+    const news = rows[1];
+    if (!news) throw new Error('no row');
+    news.unreadMessagesCount = 4;
+    act(() => {
+      drawerChatController.next(news);
+    });
+    expect([...renders.keys()]).toEqual(['1']);
+    const shown = screen.getAllByTestId('drawer-row');
+    expect(within(shown[1] as HTMLElement).getByText('4')).toBeInTheDocument();
+    expect(within(shown[0] as HTMLElement).queryByTestId('zb-badge')).toBeNull();
+  });
+
+  it.each<[string, DrawerChatModel, string | null]>([
+    ['a favourites header with three chats', header(T.Favorite, 'favorites', 3), '(3)'],
+    ['the threads row shows no count', header(T.Thread, 'all threads', 0), null],
+    ['a channel header', header(T.Channel, 'open channels', 4), '(4)'],
+  ])('%s', (_name, row, count) => {
+    render(<ZBDrawerChatItemWidget drawerChatModel={row} onTap={() => undefined} />);
+    expect(screen.getByText(row.title.toUpperCase())).toBeInTheDocument();
+    if (count) expect(screen.getByText(count)).toBeInTheDocument();
+    else expect(screen.queryByText(/^\(\d+\)$/)).toBeNull();
+  });
+
+  it.each([
+    ['closed', { open: false }],
+    ['not joined', { joined: false }],
+  ])('a chat %s takes no space', (_name, chat) => {
+    const { container } = render(
+      <ZBDrawerChatItemWidget drawerChatModel={chatRow('c1', 'dev', {}, chat)} onTap={() => undefined} />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('names with markup show as text; a one-to-one partner without names shows the user name twice', () => {
+    const onTap = vi.fn();
+    render(
+      <div>
+        <ZBDrawerChatItemWidget drawerChatModel={chatRow('c1', '<b>x</b>')} onTap={onTap} />
+        <ZBDrawerChatItemWidget
+          drawerChatModel={chatRow('i1', 'i1', { memberModel: member('u-ben') })}
+          onTap={onTap}
+        />
+      </div>,
+    );
+    expect(screen.getByText('<b>x</b>')).toBeInTheDocument();
+    expect(screen.getByText('ben')).toBeInTheDocument();
+    expect(screen.getByText('@ben')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('@ben'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<MemberModel>, { toast: string | null; rowTap: boolean }]>([
+    [
+      'with a status text the emoji tells it',
+      { statusIcon: '1F3E2', statusText: 'meeting' },
+      { toast: 'meeting', rowTap: false },
+    ],
+    [
+      'with an empty text the emoji is part of the row',
+      { statusIcon: '1F3E2', statusText: '' },
+      { toast: null, rowTap: true },
+    ],
+  ])('status emoji: %s', (_name, status, { toast, rowTap }) => {
+    const onTap = vi.fn();
+    render(
+      <ZBDrawerChatItemWidget
+        drawerChatModel={chatRow('i1', 'i1', { memberModel: member('u-ben', status) })}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('img', { name: /🏢/ }));
+    expect(toasts).toEqual(toast ? [toast] : []);
+    expect(onTap).toHaveBeenCalledTimes(rowTap ? 1 : 0);
+  });
+
+  it('a status code that is not hexadecimal shows as the parser makes it', () => {
+    render(
+      <ZBDrawerChatItemWidget
+        drawerChatModel={chatRow('i1', 'i1', {
+          memberModel: member('u-ben', { statusIcon: 'zz-1F3E2', statusText: 'x' }),
+        })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('zb-status-emoji')).toHaveTextContent('zz1F3E2');
+  });
+});
+
+describe('home title', () => {
+  const team = new TeamModel({ id: 't1', name: 'acme', title: '  ' });
+  it.each<[string, DrawerChatModel | undefined, string]>([
+    ['no selected row: the team with a capital', undefined, 'Acme'],
+    [
+      'a channel: its title trimmed and lower-cased',
+      chatRow('c1', '  Dev Team ', { isSelected: true }),
+      'dev team',
+    ],
+    [
+      'a one-to-one chat: the partner',
+      chatRow('i1', 'i1', { isSelected: true, memberModel: member('u-Ben') }),
+      '@Ben',
+    ],
+    [
+      'a chat without a title: the team',
+      chatRow('g1', '', { isSelected: true }, { name: '', title: '' }),
+      'Acme',
+    ],
+  ])('%s', (_name, row, title) => {
+    expect(homeTitleOf(row, team)).toBe(title);
+  });
+});
+
+function frame(over: Partial<ZBHomeAppBarWidgetProps> = {}) {
+  const me = member('u-me', { role: 'member' });
+  const team = new ReplaySubject<TeamModel>(1);
+  team.next(new TeamModel({ id: 't1', name: 'acme', title: 'Acme Inc' }));
+  const props: ZBHomeAppBarWidgetProps = {
+    currentMember: me,
+    onSearch: vi.fn(),
+    onFavorites: vi.fn(),
+    onVideoCallTapped: vi.fn(),
+    teamStream: team,
+    onMenuChatActionTapped: vi.fn(),
+    drawerChatList: [],
+    onDrawerChatTap: vi.fn(),
+    onNavigationOptionTap: vi.fn(),
+    onMenuDrawerTapped: vi.fn(),
+    body: <div>body</div>,
+    currentChannel: undefined,
+    unreadTeams: new BehaviorSubject(3),
+    openTasksStream: new BehaviorSubject(0),
+    keyScaffoldState: new ScaffoldKey(),
+    ...over,
+  };
+  const nav = new NavigatorState(new Map(), false);
+  void nav.push(<ZBHomeAppBarWidget {...props} />, 'Home');
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 40 }}>
+      <NavigatorView navigator={nav} />
+    </VirtuosoMockContext.Provider>,
+  );
+  return props;
+}
+
+describe('home app bar and drawer', () => {
+  it('without a selected chat the more button opens nothing', () => {
+    const props = frame();
+    fireEvent.click(screen.getByRole('button', { name: 'Chat options' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(props.onMenuChatActionTapped).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-title')).toHaveTextContent('Acme Inc');
+  });
+
+  it('a chat menu entry closes the menu and reports its value once', () => {
+    const props = frame({ drawerChatList: [chatRow('c1', 'dev', { isSelected: true }, { uid: 'u-x' })] });
+    fireEvent.click(screen.getByRole('button', { name: 'Chat options' }));
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual([
+      'See files',
+      'Add to favorites',
+      'See links',
+      'Task manager',
+      'Mentions',
+      'Channel members',
+      'Channel preferences',
+      'Leave channel',
+    ]);
+    fireEvent.click(within(menu).getByText('Add to favorites'));
+    expect(props.onMenuChatActionTapped).toHaveBeenCalledExactlyOnceWith(MenuChatAction.AddToFavorites);
+  });
+
+  it('the drawer: team header, strip with badges, rows in order; a strip button closes it and reports', async () => {
+    memory.currentTeam = new TeamModel({ id: 't1', onlyadmininvitesallowed: true });
+    const rows = [
+      header(T.Channel, 'open channels', 2),
+      chatRow('c2', 'zeta'),
+      chatRow('c1', 'alpha', { isSelected: true }),
+      header(T.PrivateGroup, 'private groups', 1),
+      chatRow('g1', 'ops', { unreadMessagesCount: 2 }),
+    ];
+    const props = frame({ drawerChatList: rows });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByTestId('drawer-chat-list');
+    expect(
+      within(drawer)
+        .getAllByTestId('drawer-row')
+        .map((r) => r.textContent),
+    ).toEqual(['OPEN CHANNELS(2)', 'alpha', 'zeta', 'PRIVATE GROUPS(1)', 'ops2']);
+    expect(screen.getByTestId('drawer-team-header')).toHaveTextContent('Acme Inc');
+    // Only administrators invite in this team.
+    expect(screen.queryByRole('button', { name: /Invite more people/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /My teams/ })).toHaveTextContent('3');
+    fireEvent.click(screen.getByRole('button', { name: /My teams/ }));
+    expect(props.onNavigationOptionTap).toHaveBeenCalledExactlyOnceWith(DrawerNavigationOption.MyTeams);
+    expect(props.keyScaffoldState.currentState?.isDrawerOpen).toBe(false);
+  });
+
+  it('the team menu reports its entries', async () => {
+    const props = frame();
+    act(() => {
+      props.keyScaffoldState.currentState?.openDrawer();
+    });
+    fireEvent.click(await screen.findByTestId('drawer-team-header'));
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['Preferences', 'Set a Status', 'Help', 'Members', 'Sign out']);
+    fireEvent.click(within(menu).getByText('Sign out'));
+    expect(props.onMenuDrawerTapped).toHaveBeenCalledExactlyOnceWith(DrawerMenuAction.Logout);
+  });
+
+  it('the typing line shows for the open chat only', () => {
+    vi.useFakeTimers();
+    try {
+      memory.currentTeam = new TeamModel({ id: 't1' });
+      memory.currentChannel = new ChannelModel({ id: 'c1' });
+      memory.addReplaceMember(member('u-ben'));
+      frame();
+      act(() => {
+        onUserTypingChannelController.next(new RTCUserTypingModel({ uid: 'u-ben', tid: 't1', cid: 'c2' }));
+      });
+      expect(screen.queryByTestId('typing-line')).toBeNull();
+      act(() => {
+        onUserTypingChannelController.next(new RTCUserTypingModel({ uid: 'u-ben', tid: 't1', cid: 'c1' }));
+      });
+      expect(screen.getByTestId('typing-line')).toHaveTextContent('ben is typing...');
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(screen.queryByTestId('typing-line')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -82,8 +82,11 @@ export async function secondPhone(browser: Browser, baseURL: string | undefined)
 export async function openChat(page: Page, row: RegExp, title: string): Promise<void> {
   // The drawer's edge swipe area lies over the button's left part: the thumb lands right of it.
   const menu = page.getByRole('button', { name: 'Open navigation menu' }).first();
-  const box = await menu.boundingBox();
-  await menu.tap({ position: { x: (box?.width ?? 40) - 8, y: (box?.height ?? 40) / 2 } });
+  await expect(async () => {
+    const box = await menu.boundingBox();
+    await menu.tap({ position: { x: (box?.width ?? 40) - 8, y: (box?.height ?? 40) / 2 } });
+    await expect(page.getByTestId('drawer-chat-list')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByTestId('drawer-row').getByRole('button', { name: row }).first().tap();
   await expect(page.getByTestId('home-title')).toHaveText(title);
 }

@@ -96,7 +96,7 @@ function PickerBox({ label, text, onTap }: { label: string; text: string; onTap:
           '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}` },
         }}
       >
-        <ZBTextWidget text={text} size={15} maxLines={1} />
+        <ZBTextWidget text={text} size={15} maxLines={1} color={R.color.black} />
         <ArrowDropDown sx={{ color: R.color.secondaryText.toCss() }} />
       </ButtonBase>
     </Box>
@@ -295,12 +295,12 @@ export function ShareExternalWidget({ value, isFile, context }: ShareExternalWid
                 )}
               </ButtonBase>
               <Box sx={{ minWidth: 0 }}>
-                <ZBTextWidget text={name} fontWeight={700} maxLines={2} />
+                <ZBTextWidget text={name} fontWeight={700} maxLines={2} color={R.color.black} />
                 <ZBTextWidget text={mimeType} size={12} color={R.color.secondaryText} />
               </Box>
             </>
           ) : (
-            <ZBTextWidget text={value} maxLines={5} />
+            <ZBTextWidget text={value} maxLines={5} color={R.color.black} />
           )}
         </Card>
 
@@ -331,7 +331,7 @@ export function ShareExternalWidget({ value, isFile, context }: ShareExternalWid
             />
             <ZBIconButtonWidget
               icon={<Close />}
-              label={R.string.cancel}
+              label={`${R.string.cancel} ${name}`}
               onPressed={() => {
                 bloc.cancelTokenPost();
               }}

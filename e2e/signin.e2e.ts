@@ -42,6 +42,11 @@ async function toastGone(page: Page, text: string): Promise<void> {
 }
 
 const home = (page: Page) => page.getByTestId('home-page');
+/** The list of teams, through the drawer's "My teams". */
+async function openTeams(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^My teams/ }).click();
+}
 /** The chat screen of that team is on screen. */
 const expectTeam = (page: Page, name: string) => expect(home(page)).toHaveAttribute('data-team-name', name);
 
@@ -203,7 +208,7 @@ test('the list of teams: unread counts and the current mark, a switch, then log 
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await openTeams(page);
   const rows = page.getByTestId('team-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('Acme');
@@ -215,7 +220,7 @@ test('the list of teams: unread counts and the current mark, a switch, then log 
   await rows.nth(1).click();
   await expectTeam(page, 'north-star');
 
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await openTeams(page);
   await expect(page.getByTestId('team-row').nth(1).getByTestId('team-current')).toBeVisible();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
@@ -232,7 +237,7 @@ test('adding a team from the list: "No, I want to change the email" signs out wi
 }) => {
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await openTeams(page);
   await page.getByRole('button', { name: 'Create team' }).click();
   const welcome = page.getByTestId('onboarding-welcome-page');
   await expect(welcome.getByTestId('welcome-email')).toHaveText('ana@zembu.test');
@@ -247,7 +252,7 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
   await control('revoke-sessions', { userId: 'u-ana' });
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await openTeams(page);
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('ana@zembu.test');
@@ -258,7 +263,7 @@ test('adding a team from the list: the right address, a two-step wizard, then ho
 }) => {
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await openTeams(page);
   await page.getByRole('button', { name: 'Create team' }).click();
   await page.getByRole('button', { name: "Yes! That's the correct Email" }).click();
   const wizard = page.getByTestId('team-create-page');

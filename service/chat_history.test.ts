@@ -8,7 +8,15 @@ import { loadSeed } from './state';
 let standIn: StandIn;
 
 interface Page {
-  list: { id: string; uid: string; ts: number; subtype?: string; mime?: string; size?: number; link?: string }[];
+  list: {
+    id: string;
+    uid: string;
+    ts: number;
+    subtype?: string;
+    mime?: string;
+    size?: number;
+    link?: string;
+  }[];
   more: boolean;
 }
 

@@ -19,6 +19,78 @@ const str = (body: unknown, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+interface BurstPlan {
+  to: string;
+  from: string;
+  count: number;
+  durationMs: number;
+  chats: { tid: string; cid: string }[];
+}
+
+function burstPlan(body: unknown): BurstPlan | string {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const to = str(b, 'to');
+  const from = str(b, 'from');
+  const count = typeof b.count === 'number' ? Math.floor(b.count) : NaN;
+  const durationMs = typeof b.durationMs === 'number' ? b.durationMs : NaN;
+  const chats = Array.isArray(b.chats)
+    ? b.chats
+        .map((c) => ({ tid: str(c, 'tid') ?? '', cid: str(c, 'cid') ?? '' }))
+        .filter((c) => c.tid && c.cid)
+    : [];
+  if (!to || !from) return 'to, from';
+  // Bounded: a burst is a test of the client, never a load on the machine.
+  if (!(count > 0 && count <= 10_000)) return 'count 1..10000';
+  if (!(durationMs >= 0 && durationMs <= 60_000)) return 'durationMs 0..60000';
+  if (chats.length === 0) return 'chats';
+  return { to, from, count, durationMs, chats };
+}
+
+/**
+ * Sends `count` messages of `from` to the user `to`, spread in turn over the chats, evenly over
+ * `durationMs`. They are stored like written ones. Returns how many each chat gets.
+ */
+function startBurst(state: ServiceState, plan: BurstPlan): Record<string, number> {
+  const sent: Record<string, number> = {};
+  const messages: Record<string, unknown>[] = [];
+  const start = Date.now();
+  for (let i = 0; i < plan.count; i++) {
+    const chat = plan.chats[i % plan.chats.length] ?? { tid: '', cid: '' };
+    sent[chat.cid] = (sent[chat.cid] ?? 0) + 1;
+    const text = `burst ${String(i + 1)}`;
+    messages.push({
+      id: `burst-${String(start)}-${String(i)}`,
+      uid: plan.from,
+      tid: chat.tid,
+      cid: chat.cid,
+      text,
+      html: `<p>${text}</p>`,
+      ts: start + i,
+      subtype: '',
+    });
+  }
+  let next = 0;
+  // Paced by the clock, not by the timer's ticks, which run late under load.
+  const send = (): void => {
+    const elapsed = Date.now() - start;
+    const share = plan.durationMs === 0 ? 1 : Math.min(1, elapsed / plan.durationMs);
+    const until = Math.ceil(plan.count * share);
+    for (; next < until && next < messages.length; next++) {
+      const message = messages[next];
+      if (!message) continue;
+      state.collection('messages').push(message);
+      state.notify({ type: 'message', ...message, favorite: false }, [plan.to]);
+    }
+    if (next < messages.length) {
+      setTimeout(() => {
+        send();
+      }, 5);
+    }
+  };
+  send();
+  return sent;
+}
+
 function memberIds(team: Record<string, unknown>): string[] {
   return (Array.isArray(team.members) ? (team.members as { id?: unknown }[]) : []).map((m) => String(m.id));
 }
@@ -99,6 +171,8 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(204);
   });
   router.post(`${p}/drop-socket`, (req) => json(200, { dropped: hub.drop(str(req.body, 'userId')) }));
+  // Who holds an open socket now, one entry per socket.
+  router.get(`${p}/sockets`, () => json(200, [...hub.clients].map((c) => c.userId)));
   router.post(`${p}/push-frame`, (req) => {
     const body = req.body as { frame?: unknown; userIds?: string[] } | undefined;
     return json(200, { sent: hub.push(body?.frame, body?.userIds) });
@@ -131,6 +205,21 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     if (title !== '') team.title = title;
     state.notify({ type: 'team_updated', tid: team.id, uid: '', name, title }, memberIds(team));
     return json(204);
+  });
+  // A new theme for a team, as its administrators would set it in another client.
+  router.post(`${p}/theme-team`, (req) => {
+    const body = req.body as { teamId?: unknown; theme?: unknown } | undefined;
+    const team = state.collection('teams').find((t) => t.id === str(body, 'teamId'));
+    if (!team) return json(404, { error: 'no such team' });
+    if (typeof body?.theme !== 'object' || body.theme === null) return json(400, { error: 'theme' });
+    team.theme = body.theme;
+    state.notify({ type: 'theme_updated', tid: team.id, theme: body.theme }, memberIds(team));
+    return json(204);
+  });
+  router.post(`${p}/burst`, (req) => {
+    const plan = burstPlan(req.body);
+    if (typeof plan === 'string') return json(400, { error: plan });
+    return json(200, { sent: startBurst(state, plan) });
   });
   // Fills a chat with generated history, oldest first, ending a minute ago: for long-list tests.
   router.post(`${p}/fill-chat`, (req) => {

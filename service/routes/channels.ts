@@ -50,6 +50,20 @@ function requireSelf(req: Request): void {
   if (req.params.userId !== me(req)) halt(forbidden());
 }
 
+/** Each member hears of the chat as that member sees it. */
+function tellEach(req: Request, type: string, team: Json, channel: Json, userIds: readonly string[]): void {
+  for (const userId of new Set(userIds)) {
+    const frame = {
+      type,
+      tid: team.id,
+      cid: channel.id,
+      uid: me(req),
+      channel: channelView(req.state, channel, userId),
+    };
+    req.state.notify(frame, [userId]);
+  }
+}
+
 const nameTaken = (req: Request, team: Json, kind: string, name: string, except?: unknown): boolean =>
   channels(req.state, str(team.id) ?? '').some(
     (c) =>
@@ -110,7 +124,11 @@ export const channelRoutes: RouteModule = (router) => {
           return members.includes(uid) && members.includes(other);
         });
         if (existing) {
-          seat(req.state, existing, uid).open = true;
+          const s = seat(req.state, existing, uid);
+          const reopened = !s.open;
+          s.open = true;
+          // The user's other devices show the chat again.
+          if (reopened) req.state.notify({ type: 'channel_opened', tid, cid: existing.id }, [uid]);
           return json(200, channelView(req.state, existing, uid));
         }
         const im: Json = {
@@ -124,6 +142,7 @@ export const channelRoutes: RouteModule = (router) => {
           members: [uid, other],
         };
         store.push(im);
+        tellEach(req, 'channel_created', team, im, [uid, other]);
         return json(200, channelView(req.state, im, uid));
       }
       const type = str(body.type);
@@ -146,6 +165,7 @@ export const channelRoutes: RouteModule = (router) => {
       };
       setChatMembers(channel, strList(channel.members));
       store.push(channel);
+      tellEach(req, 'channel_created', team, channel, chatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, uid));
     }),
   );
@@ -161,6 +181,17 @@ export const channelRoutes: RouteModule = (router) => {
       if (name === '') return badRequest('name required');
       if (nameTaken(req, team, kind ?? '', name, channel.id)) return conflict('name in use');
       channel.name = name;
+      // The display title follows, or a chat with a title would keep showing its old one.
+      if ((str(channel.title) ?? '') !== '') channel.title = name;
+      const renamed = {
+        type: 'channel_renamed',
+        tid: team.id,
+        uid: me(req),
+        cid: channel.id,
+        name,
+        title: str(channel.title) ?? '',
+      };
+      req.state.notify(renamed, chatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, me(req)));
     }),
   );
@@ -246,7 +277,10 @@ export const channelRoutes: RouteModule = (router) => {
       requireSelf(req);
       const { channel } = chatOf(req);
       const last = chatMessages(req.state, str(channel.id) ?? '').at(-1);
-      seat(req.state, channel, me(req)).mark = Math.max(Date.now(), millis(last?.ts) ?? 0);
+      const mark = Math.max(Date.now(), millis(last?.ts) ?? 0);
+      seat(req.state, channel, me(req)).mark = mark;
+      const marked = { type: 'channel_marked', uid: me(req), tid: channel.tid, cid: channel.id, ts: mark };
+      req.state.notify(marked, [me(req)]);
       return json(204);
     }),
   );
@@ -260,11 +294,16 @@ export const channelRoutes: RouteModule = (router) => {
       const sounds = bool(body.sounds);
       const emails = bool(body.emails);
       if (sounds === undefined || emails === undefined) return badRequest('sounds and emails required');
-      seat(req.state, channel, me(req)).notifications = {
-        sounds,
-        emails,
-        always_push: bool(body.always_push) ?? false,
+      const notifications = { sounds, emails, always_push: bool(body.always_push) ?? false };
+      seat(req.state, channel, me(req)).notifications = notifications;
+      const frame = {
+        type: 'channel_notifications_updated',
+        tid: channel.tid,
+        uid: me(req),
+        cid: channel.id,
+        notifications,
       };
+      req.state.notify(frame, [me(req)]);
       return json(204);
     }),
   );

@@ -43,7 +43,8 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
 function withOrigin(req: Request, view: Json): Json {
   for (const key of ['url', 'link']) {
     const value = view[key];
-    if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`)) view[key] = `${originOf(req)}${value}`;
+    if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`))
+      view[key] = `${originOf(req)}${value}`;
   }
   return view;
 }

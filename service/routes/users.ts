@@ -57,6 +57,8 @@ function memberEvent(
   req.state.notify({ type, tid: team.id, uid: userId }, ids);
 }
 
+const teamMemberIds = (team: Json): string[] => memberships(team).map((m) => m.id);
+
 function memberOf(req: Request): { team: Json; member: Membership } {
   const team = teamFor(req, req.params.teamId);
   const member = membership(team, req.params.userId ?? '') ?? halt(notFound());
@@ -144,7 +146,12 @@ export const userRoutes: RouteModule = (router) => {
       );
       if (role !== 'admin' && admins.length === 1 && admins[0]?.id === member.id) return forbidden();
       member.role = role;
-      return json(200, { role: role === 'admin' ? 'administrator' : role });
+      const shown = role === 'admin' ? 'administrator' : role;
+      req.state.notify(
+        { type: 'member_role_updated', tid: team.id, uid: member.id, role: shown },
+        teamMemberIds(team),
+      );
+      return json(200, { role: shown });
     }),
   );
 
@@ -215,6 +222,16 @@ export const userRoutes: RouteModule = (router) => {
       // The address and its verification belong to the account, not the profile form.
       delete profile.email;
       user.profile = profile;
+      // Every team the user is in shows the new profile.
+      for (const team of teams(req.state)) {
+        const m = membership(team, me(req));
+        if (!m) continue;
+        const view = memberView(req.state, team, m);
+        req.state.notify(
+          { type: 'member_updated', tid: team.id, uid: me(req), profile: view.profile },
+          teamMemberIds(team),
+        );
+      }
       return json(204);
     }),
   );
@@ -234,7 +251,7 @@ export const userRoutes: RouteModule = (router) => {
   router.put(
     `${MEMBER}/notifications`,
     authed((req) => {
-      const { member } = ownMember(req);
+      const { team, member } = ownMember(req);
       const body = obj(req.body) ?? {};
       const sounds = str(body.sounds);
       if (sounds === undefined) return badRequest('sounds required');
@@ -244,6 +261,9 @@ export const userRoutes: RouteModule = (router) => {
         emails: str(body.emails) ?? '',
         push: bool(body.push) ?? false,
       };
+      req.state.notify({ type: 'notifications_updated', tid: team.id, notifications: member.notifications }, [
+        member.id,
+      ]);
       return json(204);
     }),
   );

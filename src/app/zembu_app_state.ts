@@ -9,7 +9,7 @@ import { crashReporter } from '../platform/crash_reporter';
 import { ShareIntake, WebShareIntake } from '../platform/share_intake';
 import { R } from '../_res/r';
 import { CustomLocalizationsDelegate, loadLanguage } from '../_res/values/text/custom_localizations_delegate';
-import { setRootNavigatorSource } from '../ui/_base/join_meeting';
+import { setRootNavigatorSource } from '../ui/_base/root_navigator_source';
 import { languageCodeController } from '../ui/_base/global_streams';
 import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';

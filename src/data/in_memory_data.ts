@@ -7,6 +7,9 @@ import type { MemberModel } from '../domain/user/member_model';
 import type { MessageModel } from '../domain/message/message_model';
 import { consoleLogger, type Logger } from '../utils/logger';
 
+/** The sender of the service's own notices: shown as the app itself, never looked up. */
+const ROBOT_SENDER_ID = 'zembu:robot';
+
 /** The key of a member record: role, activity and settings belong to one team. */
 function memberKey(teamId: string | undefined, memberId: string): string {
   return `${teamId ?? ''}\u0000${memberId}`;
@@ -16,9 +19,6 @@ function memberKey(teamId: string | undefined, memberId: string): string {
  * What this run has loaded: teams and chats by id, members by team and id (each team has its own
  * record of a member), and where the user is. Records are shared by reference. Nothing is persisted.
  */
-/** The sender of the service's own notices: shown as the app itself, never looked up. */
-const ROBOT_SENDER_ID = 'zembu:robot';
-
 export class InMemoryData {
   /** True while the app is visible and receiving input. */
   static isInForeground = true;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
+import type { Observable, ReplaySubject } from 'rxjs';
 import { Result } from '../../src/data/api/remote/result';
 import { InMemoryData } from '../../src/data/in_memory_data';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
@@ -55,7 +55,7 @@ export function latest<T>(subject: ReplaySubject<T>): T | undefined {
 }
 
 /** Every value a stream gets from now on. */
-export function record<T>(subject: ReplaySubject<T>): T[] {
+export function record<T>(subject: Observable<T>): T[] {
   const values: T[] = [];
   let replayed = true;
   subject.subscribe((v) => {

@@ -14,6 +14,9 @@ import { consoleLogger, type Logger } from '../../utils/logger';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { absorbPointerAppController, call_status, callStatusController } from './global_streams';
 import type { NavigatorState } from './navigator';
+import { navigatorOfRoot } from './root_navigator_source';
+
+export { setRootNavigatorSource } from './root_navigator_source';
 import type { MeetingOptions as MeetingDialogOptions } from '../_zb_widget/zb_meeting_options_dialog';
 
 export type MediaPermission = 'camera' | 'microphone';
@@ -115,15 +118,6 @@ async function defaultDeps(): Promise<JoinMeetingDeps> {
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     logger: consoleLogger,
   };
-}
-
-// The root navigator, read late: the root module imports screens that import this one.
-let rootNavigator: () => NavigatorState | undefined = () => undefined;
-export function setRootNavigatorSource(source: () => NavigatorState | undefined): void {
-  rootNavigator = source;
-}
-function navigatorOfRoot(): NavigatorState | undefined {
-  return rootNavigator();
 }
 
 function fail(deps: JoinMeetingDeps, error: unknown): void {

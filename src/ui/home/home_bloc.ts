@@ -1726,7 +1726,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await this.checkUnreadTeams();
   }
 
-  onUserPresenceChange(event: RTCPresenceChangeModel): void {
+  /** Applied at once, also before a team is joined; the promise is only for the event routing. */
+  onUserPresenceChange(event: RTCPresenceChangeModel): Promise<void> {
+    this._applyPresence(event);
+    return Promise.resolve();
+  }
+
+  private _applyPresence(event: RTCPresenceChangeModel): void {
     if (this.disposed) return;
     const rows = this.drawerChatList;
     const memory = this.inMemoryData;

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ACME,
+  BEN,
   ME,
   NORTH,
   gate,
   latest,
+  member,
   record,
   chat,
   sent,
@@ -13,7 +15,10 @@ import {
   startEventsFixture,
   type EventsFixture,
 } from '../../../tests/support/home_events_fixture';
+import { Arguments } from '../../domain/message/arguments_model';
 import { MessageModel } from '../../domain/message/message_model';
+import { MemberNotification } from '../../domain/user/member_model';
+import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
 
@@ -317,5 +322,124 @@ describe('onMessageArrived', () => {
     await expect(f.bloc.onMessageArrived(sent({ id: 'm-1', ...inOther }))).resolves.toBeUndefined();
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(0);
     expect(f.notices).toEqual([]);
+  });
+});
+
+describe('in-app notices', () => {
+  const soundsOn = () => {
+    for (const c of [...f.joined.channels, ...f.joined.groups, ...f.joined.ims])
+      c.notifications.sounds = true;
+  };
+
+  it('a message of another chat: sender, chat, text, the stored team name for the tap and its sound', async () => {
+    soundsOn();
+    const dev = f.joined.channels[1];
+    if (dev) dev.title = '  Dev Team ';
+    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'c-dev', text: '<p>hello</p>' }));
+    const n = f.notices[0];
+    expect(n && Object.assign({}, n, { payload: n.payload, teamTitleFixed: n.teamTitleFixed })).toEqual({
+      sender: 'ben',
+      channel: 'c-dev',
+      message: 'hello',
+      sound: '',
+      team: ACME,
+      notId: -1,
+      teamName: 'Acme',
+      teamTitle: 'acme',
+      channelName: 'dev team',
+      payload: `Acme---${ACME}---c-dev`,
+      teamTitleFixed: 'acme',
+    });
+    expect(f.sounds).toEqual([{ action: 'play', asset: 'alert_tone.mp3', loop: false }]);
+  });
+
+  it.each([
+    { name: 'the robot: "zembu", no lookup', message: { uid: 'zembu:robot' }, sender: 'zembu', lookups: [] },
+    {
+      name: 'a task notice: the member it is about',
+      message: { uid: 'zembu:robot', subtype: 'task_notification', args: new Arguments({ uid: BEN }) },
+      sender: 'ben',
+      lookups: [],
+    },
+    {
+      name: 'someone not in the joined team: looked up',
+      message: { uid: 'u-zed' },
+      sender: 'zed',
+      lookups: [`${ACME}/u-zed`],
+    },
+    {
+      name: 'someone who cannot be found: no name',
+      message: { uid: 'u-nobody' },
+      sender: '',
+      lookups: [`${ACME}/u-nobody`],
+    },
+  ])('sender: $name', async ({ message, sender, lookups }) => {
+    f.service.members.set(`${ACME}/u-zed`, member('u-zed', ACME, 'zed'));
+    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther, ...message }));
+    expect(f.notices.map((n) => n.sender)).toEqual([sender]);
+    expect(f.calls.getTeamMember).toEqual(lookups);
+  });
+
+  it("a one-to-one message: no chat name, a group's sound", async () => {
+    soundsOn();
+    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'i-ana-ben' }));
+    expect(f.notices.map((n) => [n.channel, n.channelName])).toEqual([['i-ana-ben', '']]);
+    expect(f.sounds.map((s) => s.asset)).toEqual(['tim_tum.mp3']);
+  });
+
+  it('another team: its own id and name, the sender looked up there, no sound', async () => {
+    f.service.chats.set('c-lobby', chat('c-lobby', { tid: NORTH, title: 'Lobby' }));
+    f.service.chats.get('c-lobby')!.notifications.sounds = true;
+    f.service.members.set(`${NORTH}/${BEN}`, member(BEN, NORTH, 'benn'));
+    await f.bloc.onMessageArrived(sent({ id: 'x', ...inTeam }));
+    expect(f.notices.map((n) => [n.team, n.teamName, n.sender, n.channelName, n.payload])).toEqual([
+      [NORTH, 'North', 'benn', 'lobby', `North---${NORTH}---c-lobby`],
+    ]);
+    expect(f.calls.getChannel).toEqual(['c-lobby']);
+    expect(f.sounds).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a chat that is not listed and cannot be fetched',
+      setup: () => undefined,
+      cid: 'c-unknown',
+      notices: 0,
+    },
+    {
+      name: 'a chat that is not listed but can be fetched',
+      setup: () => f.service.chats.set('g-new', chat('g-new')),
+      cid: 'g-new',
+      notices: 1,
+    },
+    {
+      name: 'in the background',
+      setup: () => {
+        InMemoryData.isInForeground = false;
+      },
+      cid: 'c-dev',
+      notices: 0,
+    },
+    {
+      name: 'a member who turned push off',
+      setup: () => {
+        f.bloc.currentMemberResult.next(
+          member(ME, ACME, 'ana', { notifications: new MemberNotification({ push: false }) }),
+        );
+      },
+      cid: 'c-dev',
+      notices: 0,
+    },
+  ])('$name', async ({ setup, cid, notices }) => {
+    setup();
+    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid }));
+    expect(f.notices).toHaveLength(notices);
+    InMemoryData.isInForeground = true;
+  });
+
+  it("with the chat's sounds off the notice shows without a sound", async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
+    expect(f.notices).toHaveLength(1);
+    expect(f.sounds).toEqual([]);
   });
 });

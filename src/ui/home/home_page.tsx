@@ -13,7 +13,9 @@ import { loadPage } from '../_base/load_page';
 type FirstScreen = 'deciding' | 'splash' | 'stay';
 
 // The chat screen loads on demand: the first screen stays small.
-const HomeScreen = lazy(() => loadPage(() => import('./home_screen')).then((m) => ({ default: m.HomeScreen })));
+const HomeScreen = lazy(() =>
+  loadPage(() => import('./home_screen')).then((m) => ({ default: m.HomeScreen })),
+);
 
 async function decide(prefs: SharedPreferencesManager): Promise<'splash' | 'login' | 'stay'> {
   // The sign-in calls go to the stored service address: a first run stores the build's, another

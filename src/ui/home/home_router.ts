@@ -83,7 +83,9 @@ export interface HomeRouterStreams {
   callStatus: Observable<call_status>;
   absorbPointer: { next(value: boolean): void };
   onWebRTCEvent: Observable<RTCCallModel>;
-  sharingContent: Observable<ShareContentModel | undefined> & { next(value: ShareContentModel | undefined): void };
+  sharingContent: Observable<ShareContentModel | undefined> & {
+    next(value: ShareContentModel | undefined): void;
+  };
   onStatusSet: Observable<RTCStatusSet>;
   selectNotification: Observable<string>;
   onTeamUpdated: Observable<RTCTeamUpdated>;
@@ -160,7 +162,10 @@ function subscribeFresh<T>(source: Observable<T>, next: (value: T) => void): Sub
 function run(work: () => unknown): void {
   try {
     const result = work();
-    if (result instanceof Promise) result.catch((e: unknown) => { crashReporter().recordError(e); });
+    if (result instanceof Promise)
+      result.catch((e: unknown) => {
+        crashReporter().recordError(e);
+      });
   } catch (e) {
     crashReporter().recordError(e);
   }
@@ -226,9 +231,11 @@ export class HomeRouter {
       this.subscriptions.push(sub);
     };
     const fresh = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
-      add(subscribeFresh(source, (v) => {
-        if (!this.disposed) run(() => next(v));
-      }));
+      add(
+        subscribeFresh(source, (v) => {
+          if (!this.disposed) run(() => next(v));
+        }),
+      );
     };
     const own = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
       add(

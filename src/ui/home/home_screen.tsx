@@ -15,7 +15,30 @@ import { FCMAwareBody } from '../../fcm/fcm_aware_body';
 import { selectNotificationSubject } from '../../lnm/lnm';
 import { isIOSBrowser } from '../../platform/device_info';
 import { meetingAdapter } from '../../platform/meeting/meeting_adapter';
-import * as rtc from '../../rtc/rtc_streams';
+import {
+  changeChannelAutoController,
+  onChannelCreated,
+  onChannelLeftDeleted,
+  onChannelMarked,
+  onChannelNotificationsUpdated,
+  onChannelOpened,
+  onChannelRenamed,
+  onFolderDeletedController,
+  onFolderRenamedController,
+  onMemberDisabledEnabled,
+  onMemberNotificationsUpdated,
+  onMemberProfileUpdatedController,
+  onMemberRoleUpdated,
+  onMessageDeletedController,
+  onMessageReceivedController,
+  onStatusSet,
+  onTaskCreatedUpdated,
+  onTeamDisabled,
+  onTeamThemeUpdatedController,
+  onTeamUpdatedController,
+  onUserPresenceChangeController,
+  onWebRTCEventController,
+} from '../../rtc/rtc_streams';
 import { startInBackground } from '../../utils/background';
 import {
   absorbPointerAppController,
@@ -101,7 +124,8 @@ function routerHost(
     },
     isInTeamsPage: () =>
       navigator.stack.some(
-        (r) => r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
+        (r) =>
+          r.name === NavigationUtils.TeamsRoute && isValidElement(r.element) && r.element.key === teamPageKey,
       ),
     showShareContentView: openShareSheet,
     resetShareIntake: () => {
@@ -151,30 +175,30 @@ function newRouter(
       callStatus: callStatusController,
       callStatusSink: callStatusController,
       absorbPointer: absorbPointerAppController,
-      onWebRTCEvent: rtc.onWebRTCEventController,
+      onWebRTCEvent: onWebRTCEventController,
       sharingContent: sharingContentController,
-      onStatusSet: rtc.onStatusSet,
+      onStatusSet: onStatusSet,
       selectNotification: selectNotificationSubject,
-      onTeamUpdated: rtc.onTeamUpdatedController,
-      changeChannelAuto: rtc.changeChannelAutoController,
-      onMessageReceived: rtc.onMessageReceivedController,
-      onChannelMarked: rtc.onChannelMarked,
-      onChannelRenamed: rtc.onChannelRenamed,
-      onChannelOpened: rtc.onChannelOpened,
-      onChannelCreated: rtc.onChannelCreated,
-      onMemberProfileUpdated: rtc.onMemberProfileUpdatedController,
-      onChannelNotificationsUpdated: rtc.onChannelNotificationsUpdated,
-      onMemberNotificationsUpdated: rtc.onMemberNotificationsUpdated,
-      onMemberRoleUpdated: rtc.onMemberRoleUpdated,
-      onTeamDisabled: rtc.onTeamDisabled,
-      onChannelLeftDeleted: rtc.onChannelLeftDeleted,
-      onTaskCreatedUpdated: rtc.onTaskCreatedUpdated,
-      onMessageDeleted: rtc.onMessageDeletedController,
-      onUserPresenceChange: rtc.onUserPresenceChangeController,
-      onFolderDeleted: rtc.onFolderDeletedController,
-      onFolderRenamed: rtc.onFolderRenamedController,
-      onTeamThemeUpdated: rtc.onTeamThemeUpdatedController,
-      onMemberDisabledEnabled: rtc.onMemberDisabledEnabled,
+      onTeamUpdated: onTeamUpdatedController,
+      changeChannelAuto: changeChannelAutoController,
+      onMessageReceived: onMessageReceivedController,
+      onChannelMarked: onChannelMarked,
+      onChannelRenamed: onChannelRenamed,
+      onChannelOpened: onChannelOpened,
+      onChannelCreated: onChannelCreated,
+      onMemberProfileUpdated: onMemberProfileUpdatedController,
+      onChannelNotificationsUpdated: onChannelNotificationsUpdated,
+      onMemberNotificationsUpdated: onMemberNotificationsUpdated,
+      onMemberRoleUpdated: onMemberRoleUpdated,
+      onTeamDisabled: onTeamDisabled,
+      onChannelLeftDeleted: onChannelLeftDeleted,
+      onTaskCreatedUpdated: onTaskCreatedUpdated,
+      onMessageDeleted: onMessageDeletedController,
+      onUserPresenceChange: onUserPresenceChangeController,
+      onFolderDeleted: onFolderDeletedController,
+      onFolderRenamed: onFolderRenamedController,
+      onTeamThemeUpdated: onTeamThemeUpdatedController,
+      onMemberDisabledEnabled: onMemberDisabledEnabled,
       joinedTeamLocally,
     },
     host,
@@ -347,9 +371,12 @@ export function HomeScreen() {
     };
   }, [bloc, navigator, controller, teamPageKey, scrollDown, actions]);
 
-  useEffect(() => () => {
-    controller.dispose();
-  }, [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
 
   return (
     <BlocProvider bloc={bloc}>
@@ -430,12 +457,7 @@ function HomeLayers({
             onMenuDrawerTapped={actions.onMenuDrawerTapped}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
             currentChannel={memory.currentChannel}
-            scrollDownButton={
-              <ScrollDownButton
-                visible={scrollDownVisible}
-                onPress={onJumpToNewest}
-              />
-            }
+            scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
             unreadTeams={bloc.unreadTeamsResult}
             openTasksStream={bloc.openTasksResult}
             keyScaffoldState={scaffoldKey}

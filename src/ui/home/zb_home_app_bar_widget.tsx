@@ -35,7 +35,7 @@ import {
   SwipeableDrawer,
   Toolbar,
 } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Injector } from '../../_di/injector';
@@ -275,7 +275,8 @@ function DrawerChatList({
   colors: TeamColors;
   onDrawerChatTap: (row: DrawerChatModel) => void;
 }) {
-  const sorted = useMemo(() => getSortedList(rows).filter(isRowShown), [rows]);
+  // Rows change in place and the same list comes again: ordered anew at every build.
+  const sorted = getSortedList(rows).filter(isRowShown);
   const list = useRef<VirtuosoHandle>(null);
   const box = useRef<HTMLDivElement>(null);
   const focusRow = (index: number) => {
@@ -596,7 +597,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               )}
               <Box
                 component="h1"
-                data-testid="home-title"
+                data-testid="home-chat-title"
                 sx={{
                   m: 0,
                   flex: 1,
@@ -699,11 +700,14 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
         onClose={() => {
           setDrawerOpen(false);
         }}
-        swipeAreaWidth={24}
+        swipeAreaWidth={20}
         disableDiscovery
         // Kept inside the page: a page pushed over the home screen covers the drawer too.
         ModalProps={{ disablePortal: true }}
         slotProps={{
+          // The edge below the app bar, so the menu button stays tappable; a sideways drag there
+          // is the drawer's, not the browser's way back.
+          swipeArea: { style: { top: 56, touchAction: 'pan-y' } },
           paper: {
             elevation: 16,
             'aria-label': R.string.openNavigationMenu,

@@ -14,6 +14,7 @@ import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
+import { useStream } from '../_base/use_stream';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
 import {
@@ -208,7 +209,10 @@ describe('home title', () => {
   });
 });
 
-function frame(over: Partial<ZBHomeAppBarWidgetProps> = {}) {
+function frame(
+  over: Partial<ZBHomeAppBarWidgetProps> = {},
+  Frame: (props: ZBHomeAppBarWidgetProps) => ReactNode = ZBHomeAppBarWidget,
+) {
   const me = member('u-me', { role: 'member' });
   const team = new ReplaySubject<TeamModel>(1);
   team.next(new TeamModel({ id: 't1', name: 'acme', title: 'Acme Inc' }));
@@ -231,7 +235,7 @@ function frame(over: Partial<ZBHomeAppBarWidgetProps> = {}) {
     ...over,
   };
   const nav = new NavigatorState(new Map(), false);
-  void nav.push(<ZBHomeAppBarWidget {...props} />, 'Home');
+  void nav.push(<Frame {...props} />, 'Home');
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 40 }}>
       <NavigatorView navigator={nav} />
@@ -246,7 +250,7 @@ describe('home app bar and drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Chat options' }));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(props.onMenuChatActionTapped).not.toHaveBeenCalled();
-    expect(screen.getByTestId('home-title')).toHaveTextContent('Acme Inc');
+    expect(screen.getByTestId('home-chat-title')).toHaveTextContent('Acme Inc');
   });
 
   it('a chat menu entry closes the menu and reports its value once', () => {
@@ -295,6 +299,30 @@ describe('home app bar and drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: /My teams/ }));
     expect(props.onNavigationOptionTap).toHaveBeenCalledExactlyOnceWith(DrawerNavigationOption.MyTeams);
     expect(props.keyScaffoldState.currentState?.isDrawerOpen).toBe(false);
+  });
+
+  it('the same list pushed again after a change in place is ordered anew', async () => {
+    const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
+    const stream = new BehaviorSubject(rows);
+    function Host(props: ZBHomeAppBarWidgetProps) {
+      return <ZBHomeAppBarWidget {...props} drawerChatList={useStream(stream)} />;
+    }
+    const props = frame({}, Host);
+    act(() => {
+      props.keyScaffoldState.currentState?.openDrawer();
+    });
+    const list = await screen.findByTestId('drawer-chat-list');
+    const shown = () => within(list).getAllByTestId('drawer-row').map((r) => r.textContent);
+    expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    // An unread message for beta and a favourite header, in the same list object.
+    const beta = rows[2];
+    if (!beta) throw new Error('no row');
+    beta.unreadMessagesCount = 1;
+    rows.push(header(T.Favorite, 'favorites', 0));
+    act(() => {
+      stream.next(rows);
+    });
+    expect(shown()).toEqual(['FAVORITES(0)', 'OPEN CHANNELS(2)', 'beta1', 'alpha']);
   });
 
   it('the team menu reports its entries', async () => {

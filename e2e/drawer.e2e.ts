@@ -1,0 +1,273 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { apiUrl, collectErrors, resetStandIn } from './helpers';
+
+// The home screen's app bar, drawer, team menu and chat menu against the built app and the
+// stand-in, at phone size; Ben, the second demo user, works in a second browser.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${apiUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.status === 204 ? undefined : ((await res.json()) as unknown);
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(title(page)).not.toHaveText('');
+}
+
+/** Ben in a browser of his own, on the same phone size. */
+async function asBen(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  return page;
+}
+
+const title = (page: Page) => page.getByTestId('home-chat-title');
+const drawerRows = (page: Page) => page.getByTestId('drawer-chat-list').getByTestId('drawer-row');
+const row = (page: Page, text: string | RegExp) => drawerRows(page).filter({ hasText: text });
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
+}
+
+/** The drawer's rows as shown, top to bottom. */
+async function shownRows(page: Page): Promise<string[]> {
+  return (await drawerRows(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+/** Rows without their unread badges. */
+const withoutBadge = (rows: string[]) => rows.map((r) => r.replace(/ \d+$/, ''));
+
+async function openChat(page: Page, text: string | RegExp, expectedTitle: string): Promise<void> {
+  await openDrawer(page);
+  await row(page, text).click();
+  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(title(page)).toHaveText(expectedTitle);
+}
+
+async function chooseInChatMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Chat options' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** A swipe from the start edge, as a finger does it. */
+async function swipeFromEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: 420 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(4) });
+  for (const x of [12, 30, 60, 100, 140, 180, 220, 260]) {
+    // A finger's pace: one move a frame.
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('the drawer by touch and by keyboard: team header, badges, rows in order; another chat opens', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await expect(title(page)).toHaveText('general');
+  await page.screenshot({ path: '/tmp/drawer-home.png' });
+
+  await swipeFromEdge(page);
+  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
+  const header = page.getByTestId('drawer-team-header');
+  await expect(header).toContainText('Acme');
+  await expect(header).toContainText('@ana');
+  // North Star has unread messages for Ana.
+  await expect(page.getByRole('button', { name: /^My teams/ })).toHaveText(/My teams\s*\d+/);
+  // Unread chats first in their section, then by name; the badge follows the name.
+  await expect
+    .poll(async () => withoutBadge(await shownRows(page)))
+    .toEqual([
+      'ALL THREADS',
+      'OPEN CHANNELS (4)',
+      'development',
+      'history',
+      'general',
+      'news',
+      'MESSAGES 1 TO 1 (6)',
+      'Ben Okafor 💻 @ben',
+      'PRIVATE GROUPS (1)',
+      'operations',
+    ]);
+  await expect(row(page, 'development')).toHaveText(/\d+$/);
+  await expect(row(page, 'history')).toHaveText(/\d+$/);
+  const selected = page.locator('[aria-current="true"]');
+  await expect(selected).toHaveText('general');
+  await page.screenshot({ path: '/tmp/drawer-open.png' });
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+
+  // By keyboard: the menu button, then down the rows with the arrow keys.
+  await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
+  await row(page, 'general').locator('[role="button"]').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(row(page, 'news').locator('[role="button"]')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(title(page)).toHaveText('news');
+  // Pictures the stand-in does not hold answer 404 and show their placeholder; the drawer's own
+  // swipe handling asks the browser to hold a move it may not hold.
+  const known = /Failed to load resource: .* 404|Unable to preventDefault inside passive event listener/;
+  expect(errors.filter((e) => !known.test(e))).toEqual([]);
+});
+
+test('a favourite moves into the Favorites block; a refused one goes back with a toast', async ({ page }) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await openChat(page, 'development', 'development');
+  await chooseInChatMenu(page, 'Add to favorites');
+  await openDrawer(page);
+  await expect.poll(() => shownRows(page)).toContain('FAVORITES (1)');
+  const rows = withoutBadge(await shownRows(page));
+  expect(rows.slice(0, 3)).toEqual(['ALL THREADS', 'FAVORITES (1)', 'development']);
+  expect(rows.filter((r) => r === 'development')).toHaveLength(1);
+  await page.screenshot({ path: '/tmp/drawer-favorite.png' });
+  await page.keyboard.press('Escape');
+
+  // The chat menu now offers the removal; the service refuses this time.
+  await openChat(page, 'news', 'news');
+  await control('answer-once', {
+    method: 'PUT',
+    path: '/v1/teams/t-acme/channels/c-news/favorite',
+    status: 500,
+    body: { error: 'refused' },
+  });
+  await chooseInChatMenu(page, 'Add to favorites');
+  await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+  await openDrawer(page);
+  await expect.poll(() => shownRows(page)).toContain('FAVORITES (1)');
+  expect(withoutBadge(await shownRows(page)).slice(0, 3)).toEqual([
+    'ALL THREADS',
+    'FAVORITES (1)',
+    'development',
+  ]);
+  expect(withoutBadge(await shownRows(page))).toContain('news');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Chat options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Add to favorites' })).toBeVisible();
+});
+
+test('the other user types: the typing line shows and goes about 3 s later', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const ben = await asBen(browser, baseURL);
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await expect(title(page)).toHaveText('general');
+  await expect(title(ben)).toHaveText('general');
+  await ben.getByRole('textbox').first().pressSequentially('hi', { delay: 50 });
+  const line = page.getByTestId('typing-line');
+  await expect(line).toHaveText('ben is typing...');
+  const shownAt = Date.now();
+  await page.screenshot({ path: '/tmp/drawer-typing.png' });
+  await expect(line).toBeHidden({ timeout: 6000 });
+  const gone = Date.now() - shownAt;
+  expect(gone).toBeGreaterThan(2000);
+  expect(gone).toBeLessThan(4500);
+  await ben.context().close();
+});
+
+test('leave a group, close a one-to-one chat, delete a chat: the event removes the row and another chat opens', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  // Ben leaves the group Ana created.
+  const ben = await asBen(browser, baseURL);
+  await openChat(ben, 'operations', 'operations');
+  await chooseInChatMenu(ben, 'Leave channel');
+  await expect(title(ben)).not.toHaveText('operations');
+  await openDrawer(ben);
+  await expect(row(ben, 'operations')).toHaveCount(0);
+  await ben.context().close();
+
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  // Close the one-to-one chat with Ben: no question asked.
+  await openChat(page, '@ben', '@ben');
+  await chooseInChatMenu(page, 'Close 1 to 1');
+  await expect(title(page)).toHaveText('general');
+  await openDrawer(page);
+  await expect(row(page, '@ben')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  // Delete a channel as its administrator: the warning says it goes for everyone.
+  await openChat(page, 'news', 'news');
+  await chooseInChatMenu(page, 'Remove');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Delete');
+  await expect(dialog).toContainText('It will be deleted for all its members');
+  await page.screenshot({ path: '/tmp/drawer-delete-dialog.png' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(title(page)).toHaveText('general');
+  await openDrawer(page);
+  await expect(row(page, 'news')).toHaveCount(0);
+  await expect(row(page, /^OPEN CHANNELS/)).toHaveText(/\(3\)/);
+});
+
+test('a status from the team menu shows in the drawer header', async ({ page }) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await openDrawer(page);
+  await page.getByTestId('drawer-team-header').click();
+  await page.screenshot({ path: '/tmp/drawer-team-menu.png' });
+  await page.getByRole('menuitem', { name: 'Set a Status' }).click();
+  await page.getByRole('button', { name: /In a Meeting/ }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const emoji = page.getByTestId('drawer-team-header').getByTestId('zb-status-emoji');
+  await expect(emoji).toHaveText('🏢');
+  await page.screenshot({ path: '/tmp/drawer-status.png' });
+});
+
+test('the list of teams from the drawer, a switch, then log out from the team menu', async ({ page }) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await openDrawer(page);
+  await page.getByRole('button', { name: /^My teams/ }).click();
+  await page.getByTestId('team-row').nth(1).click();
+  await expect(title(page)).toHaveText('lobby');
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-team-header')).toContainText('North Star');
+  await expect.poll(() => shownRows(page)).toContain('lobby');
+  // Only administrators invite people into North Star, and Ana is not one there.
+  await expect(page.getByRole('button', { name: /Invite more people/ })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/drawer-north.png' });
+
+  expect(await control('sockets')).toEqual(['u-ana']);
+  await page.getByTestId('drawer-team-header').click();
+  await page.getByRole('menuitem', { name: 'Sign out' }).click();
+  await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
+  await page.getByRole('button', { name: /yes/i }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => control('sockets')).toEqual([]);
+});

@@ -47,6 +47,9 @@ export interface ZBMessageListWidgetProps {
   host: MessageListHost;
 }
 
+/** Within this of the newest end the list counts as showing the newest messages. */
+const NEAR_NEWEST_PX = 50;
+
 function memory(): InMemoryData {
   return Injector.instance.getDependency(InMemoryData);
 }
@@ -272,10 +275,21 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
     requestAnimationFrame(scrollToNewest);
   });
 
+  // A taller composer (a quoted answer) keeps the newest message above it when it was in view.
+  const lastDistance = useRef(0);
+  useEffect(() => {
+    if (lastDistance.current >= NEAR_NEWEST_PX) return;
+    const frame = requestAnimationFrame(scrollToNewest);
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [bottomSpace, scrollToNewest]);
+
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    lastDistance.current = fromNewest;
     controller.notifyScroll(fromNewest);
     const request = pageToRequest(
       { distanceFromOldest: el.scrollTop, distanceFromNewest: fromNewest },

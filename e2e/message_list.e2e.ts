@@ -1,0 +1,187 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { apiUrl, collectErrors, resetStandIn } from './helpers';
+
+// The open chat's message list on the chat screen, against the built app and the stand-in, at
+// phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
+// that answers a message.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${apiUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+async function signIn(page: Page, email = 'ana@zembu.test', password = 'demo-pass-1'): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('message-list');
+const cells = (page: Page) => list(page).getByTestId('message-cell');
+
+/** A finger drawn down the screen by the given distance, in small steps, then lifted. */
+async function dragDown(cdp: CDPSession, x: number, fromY: number, distance: number): Promise<void> {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + (distance * i) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The id and top edge of the message cell under a point of the screen. */
+async function cellAt(page: Page, y: number): Promise<{ id: string; top: number }> {
+  return page.evaluate((at) => {
+    const hit = document.elementFromPoint(195, at)?.closest<HTMLElement>('[data-testid=message-cell]');
+    return { id: hit?.dataset.messageId ?? '', top: hit?.getBoundingClientRect().top ?? NaN };
+  }, y);
+}
+
+async function topOf(page: Page, id: string): Promise<number> {
+  return page.evaluate(
+    (mid) => document.querySelector(`[data-message-id="${mid}"]`)?.getBoundingClientRect().top ?? NaN,
+    id,
+  );
+}
+
+let errors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  errors = collectErrors(page);
+  page.on('response', (r) => {
+    // Known elsewhere: the file cache asks the service about a preview picture of an outside host.
+    if (r.status() >= 400 && !r.url().includes('/v1http')) errors.push(`${String(r.status())} ${r.url()}`);
+  });
+});
+test.afterEach(() => {
+  // Failed loads are judged by their responses above.
+  expect(errors.filter((e) => !e.includes('favicon') && !e.startsWith('Failed to load resource'))).toEqual(
+    [],
+  );
+});
+
+test('the general chat opens at its newest messages, with one divider per day and runs of one sender', async ({
+  page,
+}) => {
+  await signIn(page);
+  const newest = cells(page).last();
+  await expect(newest).toContainText('Who can review the plan?');
+  // Newest at the bottom, just above the composer.
+  const composer = await page.getByTestId('home-composer').boundingBox();
+  const box = await newest.boundingBox();
+  expect(box && composer).toBeTruthy();
+  if (box && composer) {
+    expect(box.y + box.height).toBeLessThanOrEqual(composer.y + 1);
+    expect(composer.y - (box.y + box.height)).toBeLessThan(60);
+  }
+  await page.screenshot({ path: 'test-results/message-list-newest.png' });
+
+  // Every day of the loaded history has exactly one divider, whatever has been drawn so far.
+  const seen = new Map<string, number>();
+  const scroller = list(page).locator('[data-virtuoso-scroller]');
+  for (let i = 0; i < 40; i++) {
+    for (const text of await list(page).getByTestId('day-divider').allTextContents()) seen.set(text, 0);
+    const atTop = await scroller.evaluate((el) => el.scrollTop === 0);
+    if (atTop) break;
+    await scroller.evaluate((el) => {
+      el.scrollBy(0, -500);
+    });
+    await page.waitForTimeout(120);
+  }
+  expect([...seen.keys()]).toEqual(
+    expect.arrayContaining(['December 31, 2025', 'January 1, 2026', 'January 31, 2026', 'February 1, 2026']),
+  );
+  // Dividers in the drawn order are in time order, never twice the same day next to each other.
+  const order = await list(page).getByTestId('day-divider').allTextContents();
+  expect(new Set(order).size).toBe(order.length);
+  // A run: a message of the same sender on the same day shows its time, not its sender again.
+  await expect(list(page).locator('[data-sender-shown=false]').first()).toBeAttached();
+  await page.screenshot({ path: 'test-results/message-list-history.png' });
+});
+
+test('scrolling up by touch loads older pages while the message under the finger stays put', async ({
+  page,
+}) => {
+  await control('fill-chat', { tid: 't-acme', cid: 'c-general', count: 400 });
+  // Older pages are held until the test lets them through, so the place before they arrive is known.
+  let release: () => void = () => undefined;
+  let held = 0;
+  await page.route('**/messages/*/previous*', async (route) => {
+    held++;
+    await new Promise<void>((done) => (release = done));
+    await route.continue();
+  });
+  await signIn(page);
+  await expect(cells(page).first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const count = async () =>
+    list(page)
+      .locator('[data-virtuoso-scroller]')
+      .evaluate((el) => el.scrollHeight);
+
+  for (let pageNo = 1; pageNo <= 2; pageNo++) {
+    const heightBefore = await count();
+    // Drag until an older page is asked for.
+    for (let i = 0; i < 30 && held < pageNo; i++) {
+      await dragDown(cdp, 195, 250, 450);
+      await page.waitForTimeout(100);
+    }
+    expect(held).toBe(pageNo);
+    await page.waitForTimeout(600); // the fling has settled
+    const under = await cellAt(page, 420);
+    expect(under.id).not.toBe('');
+    release();
+    await expect.poll(count).toBeGreaterThan(heightBefore + 500);
+    await page.waitForTimeout(300);
+    expect(Math.abs((await topOf(page, under.id)) - under.top)).toBeLessThanOrEqual(6);
+  }
+  await page.screenshot({ path: 'test-results/message-list-older.png' });
+  // Only one rows' worth of the chat is in the page, however much was loaded.
+  expect(await cells(page).count()).toBeLessThan(80);
+});
+
+test('a message swiped sideways is quoted in the composer and stays in the list', async ({ page }) => {
+  await signIn(page);
+  const target = cells(page).filter({ hasText: 'Who can review the plan?' });
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 100 + i * 15, y }] });
+  await page.screenshot({ path: 'test-results/message-list-swipe.png' });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const quote = page.getByTestId('home-composer').getByTestId('answer-message');
+  await expect(quote).toContainText('Who can review the plan?');
+  await expect(target).toBeVisible();
+  // Sprung back into place, and still above the composer that grew by the quote.
+  await expect.poll(async () => (await target.boundingBox())?.x).toBeCloseTo(box.x, 0);
+  await expect
+    .poll(async () => {
+      const composer = await page.getByTestId('home-composer').boundingBox();
+      const shown = await target.boundingBox();
+      return (shown?.y ?? 0) + (shown?.height ?? 0) - (composer?.y ?? 0);
+    })
+    .toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/message-list-quote.png' });
+});

@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-bench',
       'dev-dist',
       'test-results',
       'playwright-report', 'ci-reports',

@@ -37,8 +37,33 @@ function purifier(): typeof DOMPurify {
   return DOMPurify;
 }
 
+// Allowed tags with at most a plain class, and no other markup at all, cannot carry anything
+// active (no link, no handler, no comment): such text is taken as it is, which spares every
+// message of a chat a document parse of its own.
+const INERT_TAG =
+  /<\/?(?:div|span|p|br|b|strong|i|em|code|pre|ul|ol|li|blockquote)(?:\s+class\s*=\s*"[\w\s-]*")?\s*\/?>/gi;
+
+/** Whether the markup holds nothing that the allow-list would change the meaning of. */
+export function isInertMarkup(html: string): boolean {
+  return !html.replace(INERT_TAG, '').includes('<');
+}
+
+/** Recent answers: the rows of a chat are drawn again each time they scroll back into view. */
+const recent = new Map<string, string>();
+const RECENT_MAX = 500;
+
 /** Service HTML reduced to the allow-list: no scripts, handlers, styles, frames, forms or pictures. */
 export function sanitizeHtml(html: string): string {
+  if (isInertMarkup(html)) return html;
+  const known = recent.get(html);
+  if (known !== undefined) return known;
+  const clean = purify(html);
+  if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value ?? '');
+  recent.set(html, clean);
+  return clean;
+}
+
+function purify(html: string): string {
   return purifier().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,

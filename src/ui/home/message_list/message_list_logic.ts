@@ -226,3 +226,20 @@ export class FirstItemIndexTracker {
     return this.index;
   }
 }
+
+/**
+ * Decides when the rows on screen are drawn again. Messages change in place, so a value of the
+ * room that keeps the count of messages (an edit, a reaction, a member's new name) redraws them
+ * all; one that adds or removes messages (a page, a new message) redraws only the rows whose own
+ * inputs changed.
+ */
+export class RedrawTracker {
+  private count = -1;
+  private key: object = {};
+
+  keyFor(list: readonly MessageModel[]): object {
+    if (list.length === this.count) this.key = {};
+    this.count = list.length;
+    return this.key;
+  }
+}

@@ -1,14 +1,5 @@
 import { Box } from '@mui/material';
-import {
-  memo,
-  useMemo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
@@ -26,6 +17,7 @@ import type { MessageListController } from './message_list_controller';
 import {
   DEFAULT_BOTTOM_SPACE,
   FirstItemIndexTracker,
+  RedrawTracker,
   introductionShown,
   neighbourRule,
   pageToRequest,
@@ -46,6 +38,12 @@ export interface ZBMessageListWidgetProps {
   controller: MessageListController;
   host: MessageListHost;
 }
+
+/** A row's height before it is measured: a message of one or two lines. */
+const ESTIMATED_ROW_PX = 64;
+/** Scroll speeds, in pixels per tenth of a second, that start and end drawing stand-ins. */
+const SEEK_ENTER_PX = 200;
+const SEEK_EXIT_PX = 30;
 
 /** Within this of the newest end the list counts as showing the newest messages. */
 const NEAR_NEWEST_PX = 50;
@@ -213,8 +211,7 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   return <MessageScroller key={roomKey(chatRoom)} {...props} />;
 }
 
-function MessageScroller(props: ZBMessageListWidgetProps) {
-  const { bloc, chatRoom, controller, host } = props;
+function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidgetProps) {
   const inputSize = useStream(bloc.inputWidgetSizeResult);
   const bottomSpace = inputSize?.height ?? DEFAULT_BOTTOM_SPACE;
   const list = chatRoom.messageWrapper.list;
@@ -222,10 +219,9 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
   const scroller = useRef<HTMLElement | null>(null);
   const pendingJump = useRef(false);
 
-  // Each drawing of the room redraws the rows on screen (messages change in place); scrolling
-  // alone redraws none.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value per drawing is the point
-  const generation = useMemo(() => ({}), [props]);
+  // Scrolling alone redraws no row; see RedrawTracker for the values of the room.
+  const [redraws] = useState(() => new RedrawTracker());
+  const generation = redraws.keyFor(list);
 
   // Older messages placed before the first one shown lower the first index by their count, so
   // what is on screen stays where it is.
@@ -285,6 +281,7 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
     };
   }, [bottomSpace, scrollToNewest]);
 
+  // Read in the scroll event itself, where the layout is still the one just drawn.
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
@@ -322,10 +319,16 @@ function MessageScroller(props: ZBMessageListWidgetProps) {
         firstItemIndex={firstItemIndex}
         initialTopMostItemIndex={{ index: data.length - 1, align: 'end', offset: bottomSpace }}
         alignToBottom
-        increaseViewportBy={{ top: 300, bottom: 300 }}
+        increaseViewportBy={{ top: 200, bottom: 100 }}
+        defaultItemHeight={ESTIMATED_ROW_PX}
+        // A fling draws light stand-ins of the rows' known heights, and the rows once it slows.
+        scrollSeekConfiguration={{
+          enter: (velocity) => Math.abs(velocity) > SEEK_ENTER_PX,
+          exit: (velocity) => Math.abs(velocity) < SEEK_EXIT_PX,
+        }}
         computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
         context={{ bottomSpace }}
-        components={{ Footer: ListFooter }}
+        components={{ Footer: ListFooter, ScrollSeekPlaceholder: RowPlaceholder }}
         itemContent={(index, m) => (
           <MessageRow
             message={m}
@@ -349,5 +352,30 @@ interface ListContext {
 function ListFooter({ context }: { context?: ListContext }) {
   return (
     <div data-testid="composer-space" style={{ height: context?.bottomSpace ?? DEFAULT_BOTTOM_SPACE }} />
+  );
+}
+
+/** A row while the list flies past it: the avatar's place and two lines. */
+function RowPlaceholder({ height }: { height: number }) {
+  const bar = R.color.lightBackground.toCss();
+  return (
+    <div
+      aria-hidden
+      style={{ height, display: 'flex', gap: 8, padding: '6px 10px', boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          width: 40,
+          height: Math.min(40, height - 12),
+          borderRadius: 4,
+          background: bar,
+          flex: 'none',
+        }}
+      />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ width: '45%', height: 12, borderRadius: 6, background: bar }} />
+        <div style={{ width: '80%', height: 12, borderRadius: 6, background: bar }} />
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,269 @@
+// Chat screen benchmark: the built app (test build) and the stand-in, Chromium at phone size with
+// 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
+// its newest page drawn and the message rows in the page are printed; then the history is
+// scrolled by script for 10 s and the longest task is printed.
+// Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS optional)
+import { chromium } from '@playwright/test';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
+const RATE = 4;
+const BAR = { openMs: 200, rows: 200, taskMs: 50 };
+const TEAM = { name: 'acme', id: 't-acme' };
+const CHAT = 'c-general';
+const OTHER_CHAT = 'c-dev';
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const apiPort = await freePort();
+const appPort = await freePort();
+const api = `http://127.0.0.1:${apiPort}`;
+const app = `http://127.0.0.1:${appPort}`;
+const outDir = 'dist-bench';
+
+console.log('Building the app…');
+// BENCH_PROFILE=1: an unminified build, and the functions that took the most time while scrolling.
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--outDir', outDir, '--logLevel', 'error', ...(PROFILE ? ['--minify', 'false'] : [])],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_API_BASE_URL: api, VITE_TEST_HOOKS: '1' },
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const service = spawn(
+  'npx',
+  ['tsx', 'service/main.ts', '--port', String(apiPort), '--static', outDir, '--app-port', String(appPort)],
+  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+);
+await new Promise((resolve, reject) => {
+  service.once('exit', () => reject(new Error('the stand-in stopped')));
+  service.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('Zembu is running')) resolve(undefined);
+  });
+});
+
+async function control(path, body) {
+  const res = await fetch(`${api}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+  ],
+});
+let failed = false;
+try {
+  const filled = await control('fill-chat', { tid: TEAM.id, cid: CHAT, count: COUNT });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.addInitScript(() => {
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto(app);
+  await page.getByRole('textbox', { name: 'Email' }).fill('ana@zembu.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo-pass-1');
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await page.getByTestId('message-cell').first().waitFor();
+
+  const payload = (chat) => `${TEAM.name}---${TEAM.id}---${chat}`;
+  const openChat = (chat, newestId) =>
+    page.evaluate(
+      ({ tap, id }) =>
+        new Promise((resolve) => {
+          const drawn = () => document.querySelector(`[data-message-id="${id}"]`) !== null;
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            // Drawn: the frame after the rows are in the page.
+            requestAnimationFrame(() => {
+              setTimeout(() => resolve(performance.now() - start), 0);
+            });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          window.__zembuTest.clickNotification(tap);
+        }),
+      { tap: payload(chat), id: newestId },
+    );
+
+  const cdp = await context.newCDPSession(page);
+  // Away to another chat first, then the measured opening of the filled one (its newest
+  // message is the last one generated).
+  const other = await (await fetch(`${api}/__control/state/messages`)).json();
+  const otherNewest = other
+    .filter((m) => m.cid === OTHER_CHAT && !m.pmid)
+    .sort((a, b) => Number(a.ts?.$numberLong ?? a.ts) - Number(b.ts?.$numberLong ?? b.ts))
+    .at(-1)?.id;
+  await openChat(OTHER_CHAT, otherNewest);
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const openMs = await openChat(CHAT, filled.last);
+  await page.waitForTimeout(300);
+  const rows = await page.getByTestId('message-cell').count();
+
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  // Scroll through the history by script, as a finger or a wheel would, watching for long tasks.
+  await page.evaluate(() => {
+    const w = window;
+    w.__benchTasks = [];
+    w.__benchRows = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__benchTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    w.__benchFrames = [];
+    new PerformanceObserver((list) => {
+      for (const f of list.getEntries())
+        if (f.duration > 50)
+          w.__benchFrames.push({
+            duration: Math.round(f.duration),
+            blocking: Math.round(f.blockingDuration),
+            style: Math.round(f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0),
+            scripts: f.scripts.map((x) => ({
+              d: Math.round(x.duration),
+              layout: Math.round(x.forcedStyleAndLayoutDuration),
+              inv: x.invoker,
+              fn: x.sourceFunctionName,
+              at: `${x.sourceURL.split('/').pop()}:${x.sourceCharPosition}`,
+            })),
+          });
+    }).observe({ type: 'long-animation-frame' });
+    w.__benchSeek = 0;
+    setInterval(() => {
+      if (document.querySelector('[data-testid=row-placeholder]')) w.__benchSeek++;
+      w.__benchRows = Math.max(w.__benchRows, document.querySelectorAll('[data-testid=message-cell]').length);
+    }, 250);
+  });
+  const TRACE = process.env.BENCH_TRACE === '1';
+  if (TRACE)
+    await browser.startTracing(page, {
+      path: '/tmp/bench_trace.json',
+      categories: ['devtools.timeline', 'blink.user_timing'],
+    });
+  await page.mouse.move(195, 420);
+  const scrollEnd = Date.now() + SCROLL_MS;
+  while (Date.now() < scrollEnd) {
+    await page.mouse.wheel(0, -80);
+    await new Promise((done) => setTimeout(done, 16));
+  }
+  await page.waitForTimeout(300);
+  if (TRACE) await browser.stopTracing();
+  if (PROFILE) {
+    const frames = await page.evaluate(() => window.__benchFrames);
+    frames.sort((a, b) => b.duration - a.duration);
+    console.log('Longest frames:');
+    for (const f of frames.slice(0, 12)) console.log(JSON.stringify(f));
+  }
+  const scroll = await page.evaluate(() => {
+    const w = window;
+    const scroller = document.querySelector('[data-testid=message-list] [data-virtuoso-scroller]');
+    return {
+      longest: w.__benchTasks.length === 0 ? 0 : Math.max(...w.__benchTasks),
+      longTasks: w.__benchTasks.length,
+      maxRows: Math.max(w.__benchRows, document.querySelectorAll('[data-testid=message-cell]').length),
+      loaded: scroller?.scrollHeight ?? 0,
+      seek: w.__benchSeek,
+    };
+  });
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const counts = new Map();
+    for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+    for (const [id, c] of counts) {
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + c * dt);
+    }
+    const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
+    const inclusive = (id) => (counts.get(id) ?? 0) + children.get(id).reduce((a, c) => a + inclusive(c), 0);
+    const incl = new Map();
+    const walk = (id, seen) => {
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + inclusive(id) * dt);
+      const next = new Set(seen).add(key);
+      for (const c of children.get(id)) walk(c, next);
+    };
+    walk(profile.nodes[0].id, new Set());
+    console.log('Inclusive time while scrolling (ms):');
+    for (const [k, v] of [...incl]
+      .sort((a, b) => b[1] - a[1])
+      .filter(([k]) => /^[A-Z]/.test(k))
+      .slice(0, 45))
+      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+    console.log('Self time while scrolling (ms):');
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
+      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+  }
+  const loadedRows = await page.evaluate(
+    () =>
+      document.querySelector(
+        '[data-testid=message-list] [data-virtuoso-scroller] [data-test-id=virtuoso-item-list]',
+      )?.children.length ?? 0,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const verdict = (ok) => (ok ? 'met' : 'NOT met');
+  const openOk = openMs <= BAR.openMs;
+  const rowsOk = rows <= BAR.rows && scroll.maxRows <= BAR.rows;
+  const taskOk = scroll.longest <= BAR.taskMs;
+  failed = !(openOk && rowsOk && taskOk);
+  console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
+  console.log(
+    `  newest page drawn ${openMs.toFixed(1)} ms after the chat was asked for (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
+  );
+  console.log(
+    `  message rows in the page: ${rows} at the newest page, at most ${scroll.maxRows} while scrolling (bar <= ${BAR.rows}: ${verdict(rowsOk)})`,
+  );
+  console.log(
+    `  scrolled ${SCROLL_MS / 1000} s through the history (${scroll.loaded} px loaded, stand-ins seen in ${scroll.seek} samples)`,
+  );
+  console.log(
+    `  longest task ${scroll.longest.toFixed(1)} ms, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  process.kill(-service.pid, 'SIGTERM');
+}
+if (failed) process.exitCode = 1;

@@ -70,7 +70,7 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Go ahead!' }).tap();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('home-title')).not.toHaveText('');
+  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
 }
 
 /** A second person on a phone of their own. */
@@ -80,15 +80,13 @@ export async function secondPhone(browser: Browser, baseURL: string | undefined)
 
 /** Opens a chat from the drawer, as a person does. */
 export async function openChat(page: Page, row: RegExp, title: string): Promise<void> {
-  // The drawer's edge swipe area lies over the button's left part: the thumb lands right of it.
   const menu = page.getByRole('button', { name: 'Open navigation menu' }).first();
   await expect(async () => {
-    const box = await menu.boundingBox();
-    await menu.tap({ position: { x: (box?.width ?? 40) - 8, y: (box?.height ?? 40) / 2 } });
+    await menu.tap();
     await expect(page.getByTestId('drawer-chat-list')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await page.getByTestId('drawer-row').getByRole('button', { name: row }).first().tap();
-  await expect(page.getByTestId('home-title')).toHaveText(title);
+  await expect(page.getByTestId('home-chat-title')).toHaveText(title);
 }
 
 export const hooks = (page: Page): Promise<Hooks> =>

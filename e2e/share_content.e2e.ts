@@ -26,7 +26,7 @@ async function listedFiles(cid: string): Promise<string[]> {
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
-  await expect(page.getByTestId('home-title')).not.toHaveText('');
+  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
 }
 
 /** Posts the manifest's share form the way a sharing app does; the app opens with the share. */

@@ -59,15 +59,7 @@ export class WebShareIntake extends ShareIntake {
     return EMPTY;
   }
 
-  /**
-   * Forgets the kept shares; a shared file stays until the sheet that posts it lets it go (the
-   * next share replaces it anyway), as the sheet reads it after this.
-   */
   override async reset(): Promise<void> {
-    if (typeof caches === 'undefined') return;
-    const cache = await caches.open(SHARE_CACHE);
-    for (const request of await cache.keys()) {
-      if (new URL(request.url).pathname.endsWith('/share.json')) await cache.delete(request);
-    }
+    if (typeof caches !== 'undefined') await caches.delete(SHARE_CACHE);
   }
 }

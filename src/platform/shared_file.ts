@@ -1,6 +1,9 @@
 import { SHARE_CACHE, SHARE_ROOT } from './share_store';
 
-/** A file kept by the service worker for the share sheet, by its address in the share cache. */
+/**
+ * A file kept by the service worker for the share sheet, by its address in the share cache. Call
+ * it before the intake forgets the share: a cache opened before it is deleted can still be read.
+ */
 export async function readSharedFile(path: string): Promise<File> {
   if (!path.startsWith(SHARE_ROOT)) throw new Error('not a shared file');
   const cache = await caches.open(SHARE_CACHE);
@@ -19,9 +22,10 @@ export async function readSharedFile(path: string): Promise<File> {
   return new File([blob], name, { type: blob.type });
 }
 
-/** Lets the shared file go once the sheet that posts it has closed. */
+/** Lets the shared file go once the sheet that posts it has closed (the intake may have already). */
 export async function releaseSharedFile(path: string): Promise<void> {
   if (!path.startsWith(SHARE_ROOT) || typeof caches === 'undefined') return;
+  if (!(await caches.has(SHARE_CACHE))) return;
   const cache = await caches.open(SHARE_CACHE);
   await cache.delete(path);
 }

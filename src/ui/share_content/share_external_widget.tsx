@@ -31,6 +31,8 @@ export interface ShareExternalWidgetProps {
   isFile: boolean;
   /** The sheet's own context: popping it closes the sheet. */
   context: NavigatorState;
+  /** The shared file, already being read; read here when not given. */
+  file?: Promise<File> | undefined;
 }
 
 /** The picture of a shared file by its type: none for a picture (the file itself), else the icon of its kind. */
@@ -44,7 +46,7 @@ export function previewOf(mimeType: string): string | undefined {
 const pendingRelease = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** The shared file, read from where the service worker kept it, and let go when the sheet closes. */
-function useSharedFile(path: string, isFile: boolean) {
+function useSharedFile(path: string, isFile: boolean, reading: Promise<File> | undefined) {
   const [state, setState] = useState<{ file?: File; url?: string; failed?: boolean }>({});
   useEffect(() => {
     if (!isFile) return;
@@ -52,7 +54,7 @@ function useSharedFile(path: string, isFile: boolean) {
     pendingRelease.delete(path);
     let live = true;
     let url: string | undefined;
-    readSharedFile(path).then(
+    (reading ?? readSharedFile(path)).then(
       (file) => {
         if (!live) return;
         url = URL.createObjectURL(file);
@@ -73,7 +75,7 @@ function useSharedFile(path: string, isFile: boolean) {
         }, 0),
       );
     };
-  }, [path, isFile]);
+  }, [path, isFile, reading]);
   return state;
 }
 
@@ -166,10 +168,10 @@ function ChatList({ rows, onPick }: { rows: DrawerChatModel[]; onPick: (row: Dra
 }
 
 /** The sheet that posts content shared by another app into a chat of one of the user's teams. */
-export function ShareExternalWidget({ value, isFile, context }: ShareExternalWidgetProps) {
+export function ShareExternalWidget({ value, isFile, context, file }: ShareExternalWidgetProps) {
   const bloc = useStateWithBloC(ShareExternalBloC, 'ShareExternalWidget');
   const navigator = useNavigator();
-  const shared = useSharedFile(value, isFile);
+  const shared = useSharedFile(value, isFile, file);
   const [mimeType] = useState(() => (isFile ? FileManager.mimeTypeOf(value) : ''));
   const name = isFile
     ? (shared.file?.name ?? decodeURIComponent(value.slice(value.lastIndexOf('/') + 1)))

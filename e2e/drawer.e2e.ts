@@ -229,6 +229,7 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Delete');
   await expect(dialog).toContainText('It will be deleted for all its members');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/drawer-delete-dialog.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(title(page)).toHaveText('general');
@@ -241,6 +242,9 @@ test('a status from the team menu shows in the drawer header', async ({ page }) 
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
   await openDrawer(page);
   await page.getByTestId('drawer-team-header').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  // The menu's opening animation is over.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/drawer-team-menu.png' });
   await page.getByRole('menuitem', { name: 'Set a Status' }).click();
   await page.getByRole('button', { name: /In a Meeting/ }).click();

@@ -252,7 +252,13 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
   await control('revoke-sessions', { userId: 'u-ana' });
-  await openTeams(page);
+  // The next request ends the session: the list of teams asks for the teams, unless the socket's
+  // refusal has already ended it and the home page is gone.
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click({ timeout: 3000 })
+    .then(() => page.getByRole('button', { name: /^My teams/ }).click({ timeout: 3000 }))
+    .catch(() => undefined);
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('ana@zembu.test');

@@ -5,24 +5,6 @@ import type { NavigatorState } from './navigator';
 export class NavigationUtils {
   static readonly HomeRoute = 'Home';
   static readonly TeamsRoute = 'Teams';
-  // Pages the home screen opens that are not built yet (placeholders until then).
-  static readonly FavoritesRoute = 'Favorites';
-  static readonly SearchGlobalRoute = 'SearchGlobal';
-  static readonly ThreadsRoute = 'Threads';
-  static readonly ChannelsRoute = 'Channels';
-  static readonly PrivateGroupsRoute = 'PrivateGroups';
-  static readonly SearchUserRoute = 'SearchUser';
-  static readonly InviteRoute = 'Invite';
-  static readonly TasksRoute = 'Tasks';
-  static readonly ActivityZoneRoute = 'ActivityZone';
-  static readonly CalendarRoute = 'Calendar';
-  static readonly ProfileRoute = 'Profile';
-  static readonly LinksRoute = 'Links';
-  static readonly MentionsRoute = 'Mentions';
-  static readonly ChannelRenameRoute = 'ChannelRename';
-  static readonly ChannelPreferencesRoute = 'ChannelPreferences';
-  static readonly ShareExternalRoute = 'ShareExternal';
-  static readonly FilesRoute = 'Files';
   static readonly ThreadTypeRoute = 'ThreadTypePage';
   static readonly MessageCommentsRoute = 'MessageCommentsPage';
 

@@ -11,6 +11,7 @@ import { DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { createHomeActions, folderGuard, taskTitleOf } from './home_actions';
+import { HomeRoutes } from './home_routes';
 import type { HomeBloC } from './home_bloc';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { ScaffoldKey } from './zb_home_app_bar_widget';
@@ -66,7 +67,7 @@ function setUp(joinedTeamId: string | undefined, rows: DrawerChatModel[] = []) {
     opened.push({ name, args });
     return <div data-testid={`page-${name}`} />;
   };
-  for (const name of [NavigationUtils.FilesRoute, NavigationUtils.TasksRoute, NavigationUtils.ThreadsRoute])
+  for (const name of [HomeRoutes.FilesRoute, HomeRoutes.TasksRoute, HomeRoutes.ThreadsRoute])
     routes.set(name, record(name));
   routes.set(NavigationUtils.TeamsRoute, (args) => {
     opened.push({ name: NavigationUtils.TeamsRoute, args });
@@ -102,7 +103,7 @@ describe('the files explorer', () => {
     act(() => {
       actions.navigateToFiles(folder ? { selectedFolder: folder } : {});
     });
-    expect(opened.map((o) => o.name)).toEqual(verdict === 'open' ? [NavigationUtils.FilesRoute] : []);
+    expect(opened.map((o) => o.name)).toEqual(verdict === 'open' ? [HomeRoutes.FilesRoute] : []);
     expect(bloc.showErrorMessageFromString.mock.calls).toEqual(
       verdict === 'otherTeam' ? [[R.string.folderIsNotInCurrentTeam]] : [],
     );
@@ -194,7 +195,7 @@ describe('chat menu and drawer rows', () => {
         new DrawerChatModel({ drawerHeaderChatType: T.Thread, isChild: false, title: 'all threads' }),
       );
     });
-    expect(opened.map((o) => o.name)).toEqual([NavigationUtils.ThreadsRoute]);
+    expect(opened.map((o) => o.name)).toEqual([HomeRoutes.ThreadsRoute]);
     expect(bloc.reloadThreadsCount).not.toHaveBeenCalled();
     await act(async () => {
       nav.pop();

@@ -29,6 +29,7 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { LoginPage } from '../login/login_page';
 import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
+import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './zb_home_app_bar_widget';
 
 /** What the member picker is opened with. */
@@ -139,7 +140,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
       return;
     }
     if (verdict === 'noTeam' || !joined) return;
-    void open(NavigationUtils.FilesRoute, {
+    void open(HomeRoutes.FilesRoute, {
       channels: joined.channels,
       groups: joined.groups,
       ims: joined.ims,
@@ -231,19 +232,19 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void openTeams();
         break;
       case DrawerNavigationOption.InvitePeople:
-        void open(NavigationUtils.InviteRoute);
+        void open(HomeRoutes.InviteRoute);
         break;
       case DrawerNavigationOption.MyTasks:
-        void open(NavigationUtils.TasksRoute, {});
+        void open(HomeRoutes.TasksRoute, {});
         break;
       case DrawerNavigationOption.MyFiles:
         navigateToFiles();
         break;
       case DrawerNavigationOption.ActivityLog:
-        void open(NavigationUtils.ActivityZoneRoute, { joinedTeam: bloc.joinedTeam, member: ctx.member() });
+        void open(HomeRoutes.ActivityZoneRoute, { joinedTeam: bloc.joinedTeam, member: ctx.member() });
         break;
       case DrawerNavigationOption.Calendar:
-        void open(NavigationUtils.CalendarRoute, { joinedTeam: bloc.joinedTeam });
+        void open(HomeRoutes.CalendarRoute, { joinedTeam: bloc.joinedTeam });
         break;
       default:
         break;
@@ -254,7 +255,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     unfocusPrimary();
     switch (action) {
       case DrawerMenuAction.Preferences:
-        void open(NavigationUtils.ProfileRoute, { member: ctx.member() });
+        void open(HomeRoutes.ProfileRoute, { member: ctx.member() });
         break;
       case DrawerMenuAction.SetState: {
         const member = ctx.member();
@@ -277,7 +278,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
           hideRobots: false,
           active: false,
         };
-        void open(NavigationUtils.SearchUserRoute, args);
+        void open(HomeRoutes.SearchUserRoute, args);
         break;
       }
       case DrawerMenuAction.Logout:
@@ -299,7 +300,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
       hideRobots: true,
       active: true,
     };
-    const picked = await open(NavigationUtils.SearchUserRoute, args);
+    const picked = await open(HomeRoutes.SearchUserRoute, args);
     if (picked instanceof MemberModel) await bloc.addMemberToChannel(picked);
   };
 
@@ -311,13 +312,13 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         navigateToFiles(chat ? { channelModel: chat } : {});
         break;
       case MenuChatAction.TaskManager:
-        void open(NavigationUtils.TasksRoute, { channelId: chat?.id, title: taskTitleOf(ctx.rows()) });
+        void open(HomeRoutes.TasksRoute, { channelId: chat?.id, title: taskTitleOf(ctx.rows()) });
         break;
       case MenuChatAction.SeeLinks:
-        void open(NavigationUtils.LinksRoute, { members: memory().getMembers() });
+        void open(HomeRoutes.LinksRoute, { members: memory().getMembers() });
         break;
       case MenuChatAction.Mentions:
-        void open(NavigationUtils.MentionsRoute, { members: memory().getMembers() });
+        void open(HomeRoutes.MentionsRoute, { members: memory().getMembers() });
         break;
       case MenuChatAction.ChannelMembers: {
         const args: SearchUserArguments = {
@@ -328,14 +329,14 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
           hideRobots: false,
           active: false,
         };
-        void open(NavigationUtils.SearchUserRoute, args);
+        void open(HomeRoutes.SearchUserRoute, args);
         break;
       }
       case MenuChatAction.InviteMember:
         void inviteMember(chat);
         break;
       case MenuChatAction.RenameChannel:
-        void open(NavigationUtils.ChannelRenameRoute, { channel: chat });
+        void open(HomeRoutes.ChannelRenameRoute, { channel: chat });
         break;
       case MenuChatAction.DeleteChannel:
         showDialogDeleteChannel();
@@ -348,7 +349,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void bloc.setFavorite();
         break;
       case MenuChatAction.ChannelPreferences:
-        void open(NavigationUtils.ChannelPreferencesRoute, { channel: chat });
+        void open(HomeRoutes.ChannelPreferencesRoute, { channel: chat });
         break;
     }
   };
@@ -361,7 +362,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     }
     switch (row.drawerHeaderChatType) {
       case DrawerHeaderChatType.Thread:
-        void open(NavigationUtils.ThreadsRoute, {
+        void open(HomeRoutes.ThreadsRoute, {
           joinedTeam: bloc.joinedTeam,
           drawerChatList: bloc.drawerChatList,
         }).then(() => {
@@ -369,7 +370,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         });
         break;
       case DrawerHeaderChatType.Channel:
-        void open(NavigationUtils.ChannelsRoute);
+        void open(HomeRoutes.ChannelsRoute);
         break;
       case DrawerHeaderChatType.Message1x1: {
         const args: SearchUserArguments = {
@@ -379,11 +380,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
           hideRobots: false,
           active: false,
         };
-        void open(NavigationUtils.SearchUserRoute, args);
+        void open(HomeRoutes.SearchUserRoute, args);
         break;
       }
       case DrawerHeaderChatType.PrivateGroup:
-        void open(NavigationUtils.PrivateGroupsRoute);
+        void open(HomeRoutes.PrivateGroupsRoute);
         break;
       default:
         break;
@@ -392,13 +393,13 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
 
   return {
     onSearch: () => {
-      void open(NavigationUtils.SearchGlobalRoute, {
+      void open(HomeRoutes.SearchGlobalRoute, {
         joinedTeam: bloc.joinedTeam,
         drawerChatList: ctx.rows(),
       });
     },
     onFavorites: () => {
-      void open(NavigationUtils.FavoritesRoute, {
+      void open(HomeRoutes.FavoritesRoute, {
         joinedTeam: bloc.joinedTeam,
         drawerChatList: bloc.drawerChatList,
       });

@@ -44,6 +44,7 @@ export function ZBStatusEmoji({
   parseText?: boolean;
   size?: number;
 }) {
+  const colors = useStream(teamThemeController).colors;
   const icon = member?.statusIcon;
   if (icon === undefined || icon === '') return null;
   const emoji = TextUtilsParser.emojiParserFromHex(icon.split('-'));
@@ -69,6 +70,8 @@ export function ZBStatusEmoji({
         height: size + 10,
         borderRadius: '50%',
         fontFamily: EMOJI_FONT,
+        // Seen where only a one-colour emoji font is at hand.
+        color: colors.textColor.toCss(),
         fontSize: size,
         lineHeight: 1,
         cursor: ownTap ? 'pointer' : undefined,

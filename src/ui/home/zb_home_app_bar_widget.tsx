@@ -190,6 +190,8 @@ function ActivityZoneIcon({ color }: { color: Color }) {
         maskRepeat: 'no-repeat',
         WebkitMaskRepeat: 'no-repeat',
         maskPosition: 'center',
+        // The picture's light strokes carry the tint, its dark disc does not.
+        maskMode: 'luminance',
       }}
     />
   );

@@ -690,7 +690,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.body}
         {props.scrollDownButton && (
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{props.scrollDownButton}</Box>
+          // The slot lets touches through to the composer below; the button takes its own.
+          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2, pointerEvents: 'none' }}>
+            {props.scrollDownButton}
+          </Box>
         )}
       </Box>
       <SwipeableDrawer

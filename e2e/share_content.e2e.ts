@@ -73,6 +73,20 @@ async function slowUploads(page: Page): Promise<void> {
   });
 }
 
+/** Moves the focus with Tab, as a keyboard user does, until it reaches the named control. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el) return '';
+      return el.getAttribute('aria-label') ?? el.textContent.trim();
+    });
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
 const bytes = (n: number) => Buffer.from(Array.from({ length: n }, (_, i) => i % 251));
 
 test.beforeEach(async () => {
@@ -114,6 +128,30 @@ test('a shared text goes through the sheet to the chat Ana picks, and Ben reads 
     'Minutes of the review are in the wiki',
   );
   await benContext.close();
+});
+
+test('the sheet by Tab and Enter alone: a chat picked and the text shared', async ({ page }) => {
+  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await share(page, 'Agenda for Monday');
+  await expect(sheet(page).getByRole('button', { name: 'Your teams: Acme' })).toBeVisible();
+  await tabTo(page, 'Channels: Select channel');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('list', { name: 'Channels' })).toBeVisible();
+  await tabTo(page, 'history');
+  await page.keyboard.press('Enter');
+  await expect(sheet(page).getByRole('button', { name: 'Channels: History' })).toBeVisible();
+  await tabTo(page, 'Share');
+  await page.keyboard.press('Enter');
+  await expect(sheet(page)).toBeHidden();
+  await expect
+    .poll(async () => {
+      const all = (await (await fetch(`${apiUrl}/__control/state/messages`)).json()) as {
+        cid: string;
+        text: string;
+      }[];
+      return all.filter((m) => m.text === 'Agenda for Monday').map((m) => m.cid);
+    })
+    .toEqual(['c-history']);
 });
 
 test('a shared file uploads with its progress and is listed in the chat; the same name again is refused', async ({

@@ -104,23 +104,30 @@ test('the drawer by touch and by keyboard: team header, badges, rows in order; a
   await expect(header).toContainText('@ana');
   // North Star has unread messages for Ana.
   await expect(page.getByRole('button', { name: /^My teams/ })).toHaveText(/My teams\s*\d+/);
-  // Unread chats first in their section, then by name; the badge follows the name.
   await expect
     .poll(async () => withoutBadge(await shownRows(page)))
     .toEqual([
       'ALL THREADS',
       'OPEN CHANNELS (4)',
-      'development',
-      'history',
-      'general',
-      'news',
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
+      expect.any(String),
       'MESSAGES 1 TO 1 (6)',
       'Ben Okafor 💻 @ben',
       'PRIVATE GROUPS (1)',
       'operations',
     ]);
-  await expect(row(page, 'development')).toHaveText(/\d+$/);
-  await expect(row(page, 'history')).toHaveText(/\d+$/);
+  // Open channels: the unread ones first, each part by name (the open chat's own badge may be
+  // going as it is read).
+  const channels = (await shownRows(page)).slice(2, 6);
+  const unread = channels.filter((r) => / \d+$/.test(r)).map((r) => r.replace(/ \d+$/, ''));
+  const read = channels.filter((r) => !/ \d+$/.test(r));
+  expect([...unread, ...read]).toEqual(channels.map((r) => r.replace(/ \d+$/, '')));
+  expect(unread).toEqual([...unread].sort());
+  expect(read).toEqual([...read].sort());
+  expect(unread).toEqual(expect.arrayContaining(['development', 'history']));
+  expect([...unread, ...read].sort()).toEqual(['development', 'general', 'history', 'news']);
   const selected = page.locator('[aria-current="true"]');
   await expect(selected).toHaveText('general');
   await page.screenshot({ path: '/tmp/drawer-open.png' });
@@ -262,7 +269,7 @@ test('the list of teams from the drawer, a switch, then log out from the team me
   await expect(title(page)).toHaveText('lobby');
   await openDrawer(page);
   await expect(page.getByTestId('drawer-team-header')).toContainText('North Star');
-  await expect.poll(() => shownRows(page)).toContain('lobby');
+  await expect.poll(async () => withoutBadge(await shownRows(page))).toContain('lobby');
   // Only administrators invite people into North Star, and Ana is not one there.
   await expect(page.getByRole('button', { name: /Invite more people/ })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/drawer-north.png' });

@@ -568,7 +568,8 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   return (
     <Box
       data-testid="home-frame"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
+      // As high as the page makes it: the page leaves out the on-screen keyboard.
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, overflow: 'hidden' }}
     >
       <AppBar
         position="static"

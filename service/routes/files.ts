@@ -207,6 +207,14 @@ export const fileRoutes: RouteModule = (router) => {
       ) {
         return notFound();
       }
+      // The chat holds one file of a name per folder; an upload left half-way holds none.
+      if (
+        entriesOf(req, channel).some(
+          (f) => f.folder !== true && isReady(f) && f.path === parent && f.name === name,
+        )
+      ) {
+        return conflict('a file of that name is already in the chat');
+      }
       const id = newId('f');
       const entry: Json = {
         id,

@@ -24,6 +24,7 @@ import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 // The routes of the pages messages open come with the screens, not with the first screen.
 import '../ui/home/message_routes';
+import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -88,6 +89,18 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         r.get(ICommonDao),
         r.get(IAccountRepository),
+        r.get(InMemoryData),
+      ),
+  );
+  registry.registerFactory(
+    ShareExternalBloC,
+    (r) =>
+      new ShareExternalBloC(
+        r.get(SharedPreferencesManager),
+        r.get(IFileRepository),
+        r.get(IRTCManager),
+        r.get(ITeamRepository),
+        r.get(IChannelRepository),
         r.get(InMemoryData),
       ),
   );

@@ -38,12 +38,19 @@ class FakePushMessaging extends PushMessaging {
 
 class FakeMeetingAdapter extends ListenedMeetingAdapter {
   readonly joins: MeetingOptions[] = [];
+  /** What the next joins answer: joined, or failed without a conference. */
+  outcome: 'joined' | 'failed' = 'joined';
   override joinMeeting(options: MeetingOptions): Promise<MeetingResponse> {
     this.joins.push(options);
+    if (this.outcome === 'failed') return Promise.resolve({ isSuccess: false, message: 'test failure' });
     this.joined();
     return Promise.resolve({ isSuccess: true });
   }
   override closeMeeting(): void {
+    this.terminated();
+  }
+  /** The user leaves the conference. */
+  end(): void {
     this.terminated();
   }
 }
@@ -77,6 +84,10 @@ export interface ZembuTestHooks {
   readonly socialAccounts: { google?: string; apple?: string };
   /** Every play and stop asked of the sound players, in order. */
   readonly audio: AudioCall[];
+  /** How the fake meeting answers the next joins. */
+  meetingOutcome(next: 'joined' | 'failed'): void;
+  /** The conference on screen ends, as when the user leaves it. */
+  endMeeting(): void;
 }
 
 export function beforeContainer(): void {
@@ -103,6 +114,12 @@ export function afterContainer(): void {
     meetingJoins: meeting.joins,
     socialAccounts: socialSignIn.accounts,
     audio,
+    meetingOutcome(next) {
+      meeting.outcome = next;
+    },
+    endMeeting() {
+      meeting.end();
+    },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

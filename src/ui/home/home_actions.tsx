@@ -19,6 +19,7 @@ import { Injector } from '../../_di/injector';
 import { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
+import { showShareContentView } from '../share_content/show_share_content_view';
 import { PlaceholderPage } from '../_base/placeholder_page';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
@@ -412,7 +413,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     onMenuChatActionTapped,
     navigateToFiles,
     showShareContentView: (share) => {
-      void open(HomeRoutes.ShareExternalRoute, { value: share.value, isFile: share.isFile });
+      showShareContentView(navigator, share);
     },
     showDialogDeleteChannel,
     showDialogLogout,

@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { apiUrl } from './helpers';
+
+// What the call and share journeys share: two people signed in side by side, the stand-in's
+// frames, and the test build's hooks of the meeting and the sound players.
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+/** The suite's Chromium with a fake camera and microphone that need no one to allow them. */
+export const fakeMediaLaunch = {
+  executablePath: chromiumPath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ],
+};
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export interface Hooks {
+  meetingJoins: { room: string; serverURL: string; subject?: string }[];
+  audio: { action: 'play' | 'stop'; asset: string; loop: boolean }[];
+  meetingOutcome(next: 'joined' | 'failed'): void;
+  endMeeting(): void;
+  shares: unknown[];
+}
+
+export interface Frame {
+  direction: 'in' | 'out';
+  userId: string;
+  frame: Record<string, unknown>;
+}
+
+export async function frames(): Promise<Frame[]> {
+  return (await (await fetch(`${apiUrl}/__control/frames`)).json()) as Frame[];
+}
+
+/** The call frames one user sent ("in") or was sent ("out"). */
+export async function callFrames(
+  direction: 'in' | 'out',
+  userId: string,
+): Promise<Record<string, unknown>[]> {
+  return (await frames())
+    .filter((f) => f.direction === direction && f.userId === userId && f.frame.type === 'webrtc')
+    .map((f) => f.frame);
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).tap();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
+}
+
+/** A second person on a phone of their own. */
+export async function secondPhone(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
+  return browser.newContext({ ...phone, baseURL });
+}
+
+/** Opens a chat from the drawer, as a person does. */
+export async function openChat(page: Page, row: RegExp, title: string): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Open navigation menu' }).first();
+  await expect(async () => {
+    await menu.tap();
+    await expect(page.getByTestId('drawer-chat-list')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('drawer-row').getByRole('button', { name: row }).first().tap();
+  await expect(page.getByTestId('home-chat-title')).toHaveText(title);
+}
+
+export const hooks = (page: Page): Promise<Hooks> =>
+  page.evaluate(() => (window as unknown as { __zembuTest: Hooks }).__zembuTest);
+
+/** Runs one of the test build's hooks in the page. */
+export async function hook(page: Page, name: 'endMeeting' | 'meetingOutcome', arg?: string): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const h = (window as unknown as { __zembuTest: Record<string, (x?: string) => void> }).__zembuTest;
+      h[n]?.(a);
+    },
+    [name, arg] as const,
+  );
+}

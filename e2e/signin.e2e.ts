@@ -253,6 +253,9 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
+  // The chat screen has loaded what it shows: the next request is the list of teams'.
+  await expect(page.getByTestId('message-cell').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await control('revoke-sessions', { userId: 'u-ana' });
   await page.getByRole('button', { name: 'Teams' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();

@@ -37,15 +37,33 @@ function purifier(): typeof DOMPurify {
   return DOMPurify;
 }
 
-// Allowed tags with at most a plain class, and no other markup at all, cannot carry anything
-// active (no link, no handler, no comment): such text is taken as it is, which spares every
-// message of a chat a document parse of its own.
+// Allowed tags with at most a plain class, well nested, and no other markup at all, cannot carry
+// anything active (no link, no handler, no comment) and come out of the allow-list unchanged: such
+// text is taken as it is, which spares every message of a chat a document parse of its own.
 const INERT_TAG =
-  /<\/?(?:div|span|p|br|b|strong|i|em|code|pre|ul|ol|li|blockquote)(?:\s+class\s*=\s*"[\w\s-]*")?\s*\/?>/gi;
+  /<(\/?)(div|span|p|br|b|strong|i|em|code|pre|ul|ol|li|blockquote)(?:\s+class\s*=\s*"[\w\s-]*")?\s*(\/?)>/gi;
 
-/** Whether the markup holds nothing that the allow-list would change the meaning of. */
+/** Whether the markup holds nothing that the allow-list would remove or rewrite. */
 export function isInertMarkup(html: string): boolean {
-  return !html.replace(INERT_TAG, '').includes('<');
+  const open: string[] = [];
+  let rest = '';
+  let last = 0;
+  for (const match of html.matchAll(INERT_TAG)) {
+    rest += html.slice(last, match.index);
+    last = match.index + match[0].length;
+    const closing = match[1] === '/';
+    const name = (match[2] ?? '').toLowerCase();
+    const selfClosing = match[3] === '/';
+    if (name === 'br') {
+      if (closing) return false;
+      continue;
+    }
+    if (selfClosing) return false;
+    if (!closing) open.push(name);
+    else if (open.pop() !== name) return false;
+  }
+  rest += html.slice(last);
+  return open.length === 0 && !rest.includes('<');
 }
 
 /** Recent answers: the rows of a chat are drawn again each time they scroll back into view. */

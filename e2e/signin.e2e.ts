@@ -258,6 +258,9 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await page.goto('/');
   await logIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
+  // The chat screen has loaded what it shows: the next request is the list of teams'.
+  await expect(page.getByTestId('message-cell').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await control('revoke-sessions', { userId: 'u-ana' });
   // The next request ends the session: the list of teams asks for the teams, unless the socket's
   // refusal has already ended it and the home page is gone.

@@ -1,0 +1,12 @@
+import type { Registry } from './registry';
+import { registerScreenData } from './register_screen_data';
+import { registerScreenBlocs } from './register_screen_blocs';
+
+/**
+ * What the pages beyond sign-in add to the container: their data layer, then their logic
+ * objects. Added once the first screen has settled, or when such a page is first asked for.
+ */
+export function registerScreens(registry: Registry): void {
+  registerScreenData(registry);
+  registerScreenBlocs(registry);
+}

@@ -93,6 +93,14 @@ describe('requests', () => {
     expect(toOther?.headers.authorization).toBeUndefined();
   });
 
+  it('fetches an address on another host as it stands, without the token', async () => {
+    await f.prefs.setStringValue(f.prefs.baseUrl, 'http://127.0.0.1:1');
+    await f.handler.get(`${f.standIn.url}/v1/plain`);
+    const [toOther] = f.standIn.recorder.requests;
+    expect(toOther?.path).toBe('/v1/plain');
+    expect(toOther?.headers.authorization).toBeUndefined();
+  });
+
   it('sends bodies as text, JSON unless the extra headers name another type', async () => {
     await f.handler.post('/echo', { body: '{"a":1}', additionHeaders: { 'x-extra': '1' } });
     await f.handler.put('/echo');

@@ -210,7 +210,11 @@ export class NetworkHandler {
     }: { onCancelToken?: (token: CancelToken) => void; useApiVersion?: boolean } = {},
   ): Promise<HttpResponse> {
     const base = await this.baseUrl();
-    const url = path.startsWith(base) ? path : base + (useApiVersion ? Endpoint.apiVersion : '') + path;
+    // Full addresses (the service's own or another host's, such as a link preview's picture) stand as given.
+    const url =
+      path.startsWith(base) || /^https?:\/\//i.test(path)
+        ? path
+        : base + (useApiVersion ? Endpoint.apiVersion : '') + path;
     const token = await this.accessToken();
     // The token goes only to the service itself, never to another host.
     const sameOrigin = originOf(url) !== undefined && originOf(url) === originOf(base);

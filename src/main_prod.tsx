@@ -46,13 +46,13 @@ async function main(): Promise<void> {
   await startFirebase(consoleLogger);
   setMeetingAdapterFactory(() => new JitsiMeetingAdapter());
   hooks?.beforeContainer();
-  // The container's contents (the whole data layer) come as a chunk of their own: evaluating them
-  // apart from the UI toolkit splits start-up into shorter tasks. They are in place before the
-  // first page is drawn.
+  // What start-up and sign-in resolve comes as a chunk of its own: evaluating it apart from the UI
+  // toolkit splits start-up into shorter tasks. It is in place before the first page is drawn; the
+  // data layer and logic objects of the later pages follow with `whenComplete`.
   const { registerFirstScreen } = await import('./_di/first_screen_registrations');
   Injector.initProd(
     registerFirstScreen,
-    async () => (await import('./_di/register_screen_blocs')).registerScreenBlocs,
+    async () => (await import('./_di/screen_registrations')).registerScreens,
   );
   hooks?.afterContainer();
 
@@ -92,7 +92,7 @@ async function main(): Promise<void> {
       TextUtilsParser.loadEmojiTable(),
     );
   });
-  // The logic objects of the pages beyond sign-in; a page asked for sooner fetches them itself.
+  // The registrations of the pages beyond sign-in; a page asked for sooner fetches them itself.
   afterFirstScreen(() => {
     Injector.whenComplete().catch(() => undefined);
   });

@@ -6,7 +6,10 @@ import { registerDaos } from './register_daos';
 import { registerRepositories } from './register_repositories';
 import { registerBlocs } from './register_blocs';
 
-/** What start-up fills the container with, group by group, before the first page is drawn. */
+/**
+ * What start-up and the sign-in pages resolve, group by group, in place before the first page is
+ * drawn. The rest follows with `Injector.whenComplete` (`registerScreens`).
+ */
 export function registerFirstScreen(registry: Registry): void {
   registerCommonServices(registry);
   registerConverters(registry);

@@ -1,36 +1,25 @@
 import { AccountApi } from '../data/api/account_api';
-import { ActivityApi } from '../data/api/activity_api';
 import { ChannelApi } from '../data/api/channel_api';
 import { FileApi } from '../data/api/file_api';
-import { MessageApi } from '../data/api/message_api';
 import { NetworkHandler } from '../data/api/remote/network_handler';
-import { TaskApi } from '../data/api/task_api';
 import { TeamApi } from '../data/api/team_api';
-import { ThreadApi } from '../data/api/thread_api';
 import { UserApi } from '../data/api/user_api';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IAccountApi } from '../domain/account/i_account_api';
 import { IAccountConverter } from '../domain/account/i_account_converter';
-import { IActivityApi } from '../domain/activity/i_activity_api';
-import { IActivityConverter } from '../domain/activity/i_activity_converter';
 import { IChannelApi } from '../domain/channel/i_channel_api';
 import { IChannelConverter } from '../domain/channel/i_channel_converter';
 import { IFileApi } from '../domain/file/i_file_api';
 import { IFileConverter } from '../domain/file/i_file_converter';
-import { IMessageApi } from '../domain/message/i_message_api';
-import { IMessageConverter } from '../domain/message/i_message_converter';
-import { ITaskApi } from '../domain/task/i_task_api';
-import { ITaskConverter } from '../domain/task/i_task_converter';
 import { ITeamApi } from '../domain/team/i_team_api';
 import { ITeamConverter } from '../domain/team/i_team_converter';
-import { IThreadApi } from '../domain/thread/i_thread_api';
-import { IThreadConverter } from '../domain/thread/i_thread_converter';
 import { IUsageConverter } from '../domain/usage/i_usage_converter';
 import { IUserApi } from '../domain/user/i_user_api';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import { IRTCManager } from '../rtc/i_rtc_manager';
 import type { Registry } from './registry';
 
+/** The services' clients that start-up and the sign-in pages use. */
 export function registerApis(registry: Registry): void {
   registry.registerSingleton(
     IAccountApi,
@@ -52,23 +41,7 @@ export function registerApis(registry: Registry): void {
     (r) => new ChannelApi(r.get(NetworkHandler), r.get(IChannelConverter), r.get(SharedPreferencesManager)),
   );
   registry.registerSingleton(
-    ITaskApi,
-    (r) => new TaskApi(r.get(NetworkHandler), r.get(ITaskConverter), r.get(SharedPreferencesManager)),
-  );
-  registry.registerSingleton(
-    IMessageApi,
-    (r) => new MessageApi(r.get(NetworkHandler), r.get(IMessageConverter), r.get(SharedPreferencesManager)),
-  );
-  registry.registerSingleton(
-    IThreadApi,
-    (r) => new ThreadApi(r.get(NetworkHandler), r.get(IThreadConverter), r.get(SharedPreferencesManager)),
-  );
-  registry.registerSingleton(
     IFileApi,
     (r) => new FileApi(r.get(NetworkHandler), r.get(IFileConverter), r.get(IRTCManager)),
-  );
-  registry.registerSingleton(
-    IActivityApi,
-    (r) => new ActivityApi(r.get(NetworkHandler), r.get(IActivityConverter)),
   );
 }

@@ -2,6 +2,7 @@ import { format, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppConfig } from '../_res/app_config';
 import { R } from '../_res/r';
+import { installDateFormat } from './date_text';
 
 // English ships with the first screen; the others are fetched with their language.
 const localeLoaders: Record<string, () => Promise<Locale>> = {
@@ -73,3 +74,5 @@ export class CalendarUtils {
     return `${roundHalfAway(months / 12.0)} ${s.years}`;
   }
 }
+
+installDateFormat((pattern, date) => CalendarUtils.showInFormat(pattern, date));

@@ -3,6 +3,7 @@ import { registerApis } from '../../src/_di/register_apis';
 import { registerConverters } from '../../src/_di/register_converters';
 import { registerDaos } from '../../src/_di/register_daos';
 import { registerRepositories } from '../../src/_di/register_repositories';
+import { registerScreenData } from '../../src/_di/register_screen_data';
 import { Registry } from '../../src/_di/registry';
 import { FileApi } from '../../src/data/api/file_api';
 import { IFileApi } from '../../src/domain/file/i_file_api';
@@ -56,6 +57,7 @@ export async function startRepositoryFixture(seed?: Seed): Promise<RepositoryFix
   registerApis(registry);
   registerDaos(registry);
   registerRepositories(registry);
+  registerScreenData(registry);
   registry.registerInstance(SharedPreferencesManager, h.prefs);
   registry.registerInstance(NetworkHandler, h.network);
   registry.registerInstance(

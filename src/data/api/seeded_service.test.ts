@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { registerApis } from '../../_di/register_apis';
+import { registerScreenApis } from '../../_di/register_screen_data';
 import { registerCommonServices } from '../../_di/register_common_services';
 import { registerConverters } from '../../_di/register_converters';
 import type { Token } from '../../_di/registry';
@@ -38,6 +39,7 @@ beforeAll(async () => {
     registerCommonServices(r);
     registerConverters(r);
     registerApis(r);
+    registerScreenApis(r);
     r.registerInstance(SharedPreferencesManager, h.prefs);
     r.registerInstance(Logger, new SilentLogger());
   });

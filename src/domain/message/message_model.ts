@@ -1,7 +1,7 @@
 import { AppImage } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import { escapeHtml } from '../../_res/values/text/html_text';
-import { CalendarUtils } from '../../utils/calendar_utils';
+import { showDateInFormat } from '../../utils/date_text';
 import { MessageStatus } from '../../utils/enums';
 import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import type { FileModel, FolderModel } from '../file/file_model';
@@ -24,7 +24,7 @@ function isFolderLink(m: { subtype?: string | undefined; folders?: FolderModel[]
 
 function dueUpdatedText(newDue: Date | undefined, oldDue: Date | undefined, inTask: string): string {
   const s = R.string;
-  const show = (d: Date): string => CalendarUtils.showInFormat(s.dateFormat5, d) ?? '';
+  const show = (d: Date): string => showDateInFormat(s.dateFormat5, d) ?? '';
   let text: string;
   if (newDue && !oldDue) {
     text = `${s.hasAssignedNewDueDateFor} ${show(newDue).toLowerCase()}`;

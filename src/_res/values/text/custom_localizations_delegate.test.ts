@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../app_config';
 import { R } from '../../r';
+import { CalendarUtils } from '../../../utils/calendar_utils';
 import { AppLocale } from './app_locale';
 import {
   CustomLocalizationsDelegate,
@@ -99,6 +100,17 @@ describe('load', () => {
     sub.unsubscribe();
     expect(second).not.toBe(first);
     expect(seen.slice(-2)).toEqual([first, second]);
+  });
+
+  // The date formatter comes apart from the first screen; a language's dates must be in force
+  // no later than its table.
+  it.each<[ZbLocale, string]>([
+    [{ languageCode: 'de' }, 'März 2021'],
+    [{ languageCode: 'es' }, 'marzo 2021'],
+    [{ languageCode: 'en' }, 'March 2021'],
+  ])('%o puts its month names in force with its table', async (locale, month) => {
+    await CustomLocalizationsDelegate.load(locale);
+    expect(CalendarUtils.showInFormat('MMMM yyyy', new Date(2021, 2, 3))).toBe(month);
   });
 
   it('never asks for a reload', () => {

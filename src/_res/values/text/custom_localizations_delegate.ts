@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppLocale } from './app_locale';
-import { CalendarUtils } from '../../../utils/calendar_utils';
 import { appCodes } from '../../app_config';
 import type { StringsBase } from './strings_base';
 import { StringsEn } from './strings_en';
@@ -10,6 +9,16 @@ export interface ZbLocale {
   readonly languageCode: string;
   readonly scriptCode?: string;
   readonly countryCode?: string;
+}
+
+/**
+ * The date formats of a language, in force with its table. English is built into the date
+ * formatter, which is no part of the first screen: only another language fetches it this early.
+ */
+async function loadDateLocale(code: string): Promise<void> {
+  if (code === 'en') return;
+  const { CalendarUtils } = await import('../../../utils/calendar_utils');
+  await CalendarUtils.loadDateLocale(code);
 }
 
 /** The locales the app offers, in order of preference. */
@@ -143,7 +152,7 @@ export class CustomLocalizationsDelegate {
   static async load(locale: ZbLocale): Promise<StringsBase> {
     const request = ++CustomLocalizationsDelegate._requests;
     const [lang, make] = chooseTable(locale);
-    const [table] = await Promise.all([make(), CalendarUtils.loadDateLocale(appCodes[lang])]);
+    const [table] = await Promise.all([make(), loadDateLocale(appCodes[lang])]);
     if (request === CustomLocalizationsDelegate._requests) CustomLocalizationsDelegate.install(table, lang);
     return table;
   }

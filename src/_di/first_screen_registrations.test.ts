@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { AppBloC } from '../app/app_bloc';
+import { InMemoryData } from '../data/in_memory_data';
+import { IAccountRepository } from '../domain/account/i_account_repository';
+import { IActivityRepository } from '../domain/activity/i_activity_repository';
+import { IChannelRepository } from '../domain/channel/i_channel_repository';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { IMessageRepository } from '../domain/message/i_message_repository';
+import { ITaskRepository } from '../domain/task/i_task_repository';
+import { ITeamRepository } from '../domain/team/i_team_repository';
+import { IThreadRepository } from '../domain/thread/i_thread_repository';
+import { IUserRepository } from '../domain/user/i_user_repository';
+import { IFCMFeature } from '../fcm/i_fcm_feature';
+import { ILNM } from '../lnm/lnm';
+import { IRTCManager } from '../rtc/i_rtc_manager';
+import { HomeBloC } from '../ui/home/home_bloc';
+import { LoginBloC } from '../ui/login/login_bloc';
+import { RegisterBloC } from '../ui/register/register_bloc';
+import { SplashBloC } from '../ui/splash/splash_bloc';
+import { TeamBloC } from '../ui/team/team_bloc';
+import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
+import { Logger } from '../utils/logger';
+import { registerFirstScreen } from './first_screen_registrations';
+import { Registry, type Token } from './registry';
+import { registerScreens } from './screen_registrations';
+
+describe('the two stages of the container', () => {
+  // What start-up resolves before any page beyond sign-in has loaded: the entry, the root, the
+  // splash and the log-in page, with everything their builders ask for in turn.
+  it.each<[string, Token<unknown>]>([
+    ['the logger', Logger],
+    ['the push feature', IFCMFeature],
+    ['the local notifications', ILNM],
+    ['the in-memory store', InMemoryData],
+    ['the socket manager', IRTCManager],
+    ['the root logic', AppBloC],
+    ['the splash logic', SplashBloC],
+    ['the log-in logic', LoginBloC],
+    ['the account repository', IAccountRepository],
+    ['the file repository', IFileRepository],
+  ])('the first stage alone resolves %s', (_name, token) => {
+    const registry = new Registry();
+    registerFirstScreen(registry);
+    expect(registry.get(token)).toBeDefined();
+  });
+
+  it.each<[string, Token<unknown>]>([
+    ['the team repository', ITeamRepository],
+    ['the chat repository', IChannelRepository],
+    ['the user repository', IUserRepository],
+    ['the message repository', IMessageRepository],
+    ['the thread repository', IThreadRepository],
+    ['the task repository', ITaskRepository],
+    ['the activity repository', IActivityRepository],
+    ['the chat logic', HomeBloC],
+    ['the team list logic', TeamBloC],
+    ['the team creation logic', TeamCreateBloC],
+    ['the sign-up logic', RegisterBloC],
+  ])('the later stage, added on top, resolves %s', (_name, token) => {
+    const registry = new Registry();
+    registerFirstScreen(registry);
+    registerScreens(registry);
+    expect(registry.get(token)).toBeDefined();
+  });
+
+  it('the later stage keeps what start-up already built', () => {
+    const registry = new Registry();
+    registerFirstScreen(registry);
+    const tokens: Token<unknown>[] = [InMemoryData, IRTCManager, IAccountRepository, IFileRepository];
+    const early = tokens.map((t) => registry.get(t));
+    registerScreens(registry);
+    tokens.forEach((t, i) => {
+      expect(registry.get(t)).toBe(early[i]);
+    });
+  });
+});

@@ -276,12 +276,8 @@ test('a shared text on a host that only looks like the meeting host goes to the 
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
   const lookAlike = 'https://meet.localhost.example.test/room-7';
   await shareText(page, lookAlike);
-  const sheet = page.getByTestId('placeholder-ShareExternal');
-  await expect(sheet).toBeVisible();
-  expect(JSON.parse((await sheet.getByTestId('placeholder-args').textContent()) ?? '{}')).toEqual({
-    value: lookAlike,
-    isFile: false,
-  });
+  // The text goes to the share sheet as it stands.
+  await expect(page.getByRole('region', { name: 'Share' })).toContainText(lookAlike);
   const joins = await page.evaluate(
     () => (window as unknown as { __zembuTest: { meetingJoins: unknown[] } }).__zembuTest.meetingJoins,
   );

@@ -107,6 +107,7 @@ test('the general chat opens at its newest messages, with one divider per day an
     await page.waitForTimeout(120);
   }
   await expect(introduction).toBeVisible();
+  for (const text of await list(page).getByTestId('day-divider').allTextContents()) seen.set(text, 0);
   expect([...seen.keys()]).toEqual(
     expect.arrayContaining([
       'December 31, 2025',

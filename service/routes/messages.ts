@@ -51,6 +51,15 @@ function withOrigin(req: Request, view: Json): Json {
     if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`))
       view[key] = `${originOf(req)}${value}`;
   }
+  // Link previews whose picture the stand-in itself serves (copied: the stored record stays relative).
+  if (Array.isArray(view.extra)) {
+    view.extra = (view.extra as Json[]).map((preview) => {
+      const picture = preview.thumbnail_url;
+      return typeof picture === 'string' && picture.startsWith(`${CONTENT_PREFIX}/`)
+        ? { ...preview, thumbnail_url: `${originOf(req)}${picture}` }
+        : preview;
+    });
+  }
   const entry =
     view.subtype === 'file'
       ? req.state.collection('files').find((f) => f.id === view.id && f.cid === view.cid && f.folder !== true)

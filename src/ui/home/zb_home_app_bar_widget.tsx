@@ -692,7 +692,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
         {props.body}
         {props.scrollDownButton && (
           // The slot lets touches through to the composer below; the button takes its own.
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2, pointerEvents: 'none' }}>
+          <Box sx={{ position: 'absolute', right: 16, bottom: 0, zIndex: 2, pointerEvents: 'none' }}>
             {props.scrollDownButton}
           </Box>
         )}

@@ -6,6 +6,7 @@ import type { SharedPreferencesManager } from '../../data/shared_preferences_man
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import { FolderModel } from '../../domain/file/file_model';
+import { resolveFolderData, type FolderData } from './folder_reference';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../domain/message/i_message_repository';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -39,15 +40,6 @@ export class FavoriteItem {
 
 const newestFirst = (a: FavoriteItem, b: FavoriteItem): number =>
   (b.message.ts?.getTime() ?? 0) - (a.message.ts?.getTime() ?? 0);
-
-type FolderData = {
-  tid?: string | undefined;
-  cid?: string | undefined;
-  id?: string | undefined;
-  path?: string | undefined;
-  renamed?: Date | undefined;
-  deleted: boolean;
-};
 
 /** The user's favourite messages of the current team. */
 export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
@@ -258,33 +250,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return messages;
   }
 
-  private async resolveFolder(folder: FolderData): Promise<void> {
-    const id = folder.id ?? '';
-    const cached = this.folderReferences.get(id);
-    if (cached) {
-      folder.path = cached.path;
-      folder.renamed = cached.renamed;
-      folder.deleted = cached.deleted;
-      return;
-    }
-    const result = await this.fileRepository.getFolderReference(folder.tid ?? '', folder.cid ?? '', id);
-    if (isSuccess(result)) {
-      folder.path = result.data.path;
-      folder.renamed = result.data.renamed;
-    } else if (isError(result) && result.code === 404) {
-      folder.deleted = true;
-    }
-    this.folderReferences.set(
-      id,
-      new FolderModel({
-        id,
-        tid: folder.tid,
-        cid: folder.cid,
-        path: folder.path,
-        renamed: folder.renamed,
-        deleted: folder.deleted,
-      }),
-    );
+  private resolveFolder(folder: FolderData): Promise<void> {
+    return resolveFolderData(folder, this.folderReferences, this.fileRepository);
   }
 
   /** The author as the rows name them: "Zembu" for the robot and for anyone outside the team. */

@@ -46,6 +46,7 @@ import {
   type RTCTeamUpdated,
 } from '../../rtc/rtc_models';
 import { changeChannelAutoController, onNotifyThreadController } from '../../rtc/rtc_streams';
+import { resolveFolderData, type FolderData } from './folder_reference';
 import { startInBackground } from '../../utils/background';
 import { MessageStatus, UserPresence } from '../../utils/enums';
 import { consoleLogger } from '../../utils/logger';
@@ -985,44 +986,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** Brings a folder of a message up to date, from the cache or the service; 404 marks it deleted. */
-  private async resolveFolder(
-    folder: {
-      tid?: string | undefined;
-      cid?: string | undefined;
-      id?: string | undefined;
-      path?: string | undefined;
-      renamed?: Date | undefined;
-      deleted: boolean;
-    },
-    scope: ReferenceScope,
-  ): Promise<void> {
-    const id = folder.id ?? '';
-    const cached = this.folderReferences.get(id);
-    if (cached) {
-      folder.path = cached.path;
-      folder.renamed = cached.renamed;
-      folder.deleted = cached.deleted;
-      return;
-    }
-    const result = await this.fileRepository.getFolderReference(folder.tid ?? '', folder.cid ?? '', id);
-    if (!scope.isCurrent()) return;
-    if (isSuccess(result)) {
-      folder.path = result.data.path;
-      folder.renamed = result.data.renamed;
-    } else if (isError(result) && result.code === 404) {
-      folder.deleted = true;
-    }
-    this.folderReferences.set(
-      id,
-      new FolderModel({
-        id,
-        tid: folder.tid,
-        cid: folder.cid,
-        path: folder.path,
-        renamed: folder.renamed,
-        deleted: folder.deleted,
-      }),
-    );
+  private resolveFolder(folder: FolderData, scope: ReferenceScope): Promise<void> {
+    return resolveFolderData(folder, this.folderReferences, this.fileRepository, scope.isCurrent);
   }
 
   /** The folder as the service has it now, or none; the cache of the open chat is left alone. */

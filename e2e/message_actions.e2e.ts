@@ -39,7 +39,10 @@ const cell = (page: Page, id: string): Locator =>
 /** Holds a finger on the message until its options come up. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   const body = target.getByTestId('body-row').first();
-  await body.scrollIntoViewIfNeeded();
+  // A row scrolled into view is drawn light first and then in full: take the row that stays.
+  await expect(async () => {
+    await body.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass();
   // The list settles at its newest messages first: a finger on a moving row is a scroll.
   let box = await body.boundingBox();
   for (let i = 0; i < 20; i++) {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { apiUrl } from './helpers';
+import { apiUrl, signInToChat } from './helpers';
 
 // What the call and share journeys share: two people signed in side by side, the stand-in's
 // frames, and the test build's hooks of the meeting and the sound players.
@@ -59,17 +59,7 @@ export async function callFrames(
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).tap();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInToChat(page, email, password);
   await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
@@ -16,17 +16,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInToChat(page, email, password);
   await expect(title(page)).not.toHaveText('');
 }
 

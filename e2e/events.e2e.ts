@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { apiUrl, resetStandIn } from './helpers';
+import { apiUrl, resetStandIn, signInToChat } from './helpers';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
@@ -57,16 +57,7 @@ async function signedIn(browser: Browser, email: string, password: string): Prom
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signInToChat(page, email, password);
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   // The chat has loaded: its messages show and nothing covers the screen.
   await expect(page.getByTestId('message-cell').first()).toBeVisible({ timeout: 15_000 });

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 // The offline worker's install is no part of the first screen.
 test.use({ serviceWorkers: 'block' });
 
-test('the first screen loads neither the short-code tables, the date formatter nor the on-demand parts', async ({ page }) => {
+test('the first screen loads neither the short-code tables, the date formatter nor the on-demand parts', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

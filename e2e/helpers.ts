@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A port chosen by playwright.config.ts (given by hand or picked free) and inherited here. */
 export function suitePort(name: 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT'): number {
@@ -37,3 +37,18 @@ export const modulePageUrl = `${devUrl}/e2e/pages/modules.html`;
 
 /** Where the suite's build of the app lives (playwright.config.ts builds and serves it). */
 export const builtAppDir = 'dist-e2e';
+
+/** Signs in from the log-in page (past the splash, in English) and waits for the chat screen. */
+export async function signInToChat(page: Page, email: string, password: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}

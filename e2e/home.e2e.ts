@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // The chat screen against the built app and the stand-in, at phone size: what a signed-in user
 // sees and does on it, and what reaches the service.
@@ -18,17 +18,7 @@ async function framesFrom(userId: string): Promise<Record<string, unknown>[]> {
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInToChat(page, email, password);
 }
 
 const title = (page: Page) => page.getByTestId('home-chat-title');

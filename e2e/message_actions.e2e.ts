@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
 // the same chat in a browser of their own.
@@ -7,16 +7,7 @@ import { apiUrl, collectErrors, resetStandIn } from './helpers';
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signInToChat(page, email, password);
   await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
 }
 

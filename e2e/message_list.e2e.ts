@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // The open chat's message list on the chat screen, against the built app and the stand-in, at
 // phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
@@ -18,17 +18,7 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
 }
 
 async function signIn(page: Page, email = 'ana@zembu.test', password = 'demo-pass-1'): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInToChat(page, email, password);
 }
 
 const list = (page: Page) => page.getByTestId('message-list');

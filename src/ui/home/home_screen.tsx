@@ -224,7 +224,9 @@ function newRouter(
 }
 
 /** The round button that brings the list back to the newest messages; scales and fades in and out. */
-function ScrollDownButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+function ScrollDownButton({ stream, onPress }: { stream: BehaviorSubject<boolean>; onPress: () => void }) {
+  // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
+  const visible = useStream(stream);
   return (
     <ButtonBase
       aria-label={R.string.goToNewestMessages}
@@ -440,7 +442,6 @@ function HomeLayers({
   const member = useStream(bloc.currentMemberResult) ?? emptyMember();
   const rows = useStream(bloc.drawerChatModelListResult, emptyRows);
   const team = useStream(bloc.teamResult);
-  const scrollDownVisible = useStream(scrollDown);
   // Only what the layers show of the open chat, not each page or message of its room.
   const currentChannel = useRoomValue(
     bloc.chatRoomResult,
@@ -482,7 +483,7 @@ function HomeLayers({
             onMenuDrawerTapped={actions.onMenuDrawerTapped}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
             currentChannel={currentChannel}
-            scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
+            scrollDownButton={<ScrollDownButton stream={scrollDown} onPress={onJumpToNewest} />}
             unreadTeams={bloc.unreadTeamsResult}
             openTasksStream={bloc.openTasksResult}
             keyScaffoldState={scaffoldKey}

@@ -39,6 +39,8 @@ const cell = (page: Page, id: string): Locator =>
 /** Holds a finger on the message until its options come up. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   const body = target.getByTestId('body-row').first();
+  // Right after sign-in the chat may still be opened anew, which draws its rows again.
+  await page.waitForLoadState('networkidle');
   await body.scrollIntoViewIfNeeded();
   // The list settles at its newest messages first: a finger on a moving row is a scroll.
   let box = await body.boundingBox();

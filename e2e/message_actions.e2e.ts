@@ -30,7 +30,9 @@ const cell = (page: Page, id: string): Locator =>
 /** Holds a finger on the message until its options come up. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   const body = target.getByTestId('body-row').first();
-  // A row scrolled into view is drawn light first and then in full: take the row that stays.
+  // Right after sign-in the chat may still be opened anew, which draws its rows again; a row
+  // scrolled into view is drawn light first and then in full: take the row that stays.
+  await page.waitForLoadState('networkidle');
   await expect(async () => {
     await body.scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass();

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -69,6 +69,7 @@ import { MessageListController } from './message_list/message_list_controller';
 import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
 import { meetingHostOf } from './shared_content_rule';
 import { createHomeActions, type HomeActions } from './home_actions';
+import { useRoomValue } from './use_room_value';
 import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 
 /** Space between the composer and the bottom edge. */
@@ -223,7 +224,9 @@ function newRouter(
 }
 
 /** The round button that brings the list back to the newest messages; scales and fades in and out. */
-function ScrollDownButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+function ScrollDownButton({ stream, onPress }: { stream: BehaviorSubject<boolean>; onPress: () => void }) {
+  // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
+  const visible = useStream(stream);
   return (
     <ButtonBase
       aria-label={R.string.goToNewestMessages}
@@ -254,9 +257,11 @@ function ScrollDownButton({ visible, onPress }: { visible: boolean; onPress: () 
 
 function Composer({ bloc }: { bloc: HomeBloC }) {
   const answer = useStream(bloc.answerInMessageResult);
-  // Rebuilt with each chat room: the open chat may be read-only.
-  useStream(bloc.chatRoomResult);
-  const chat = Injector.instance.getDependency(InMemoryData).currentChannel;
+  // Read again with each chat room: the open chat may be read-only.
+  const readOnly = useRoomValue(
+    bloc.chatRoomResult,
+    () => Injector.instance.getDependency(InMemoryData).currentChannel?.readonly === true,
+  );
   const send = async (text: string): Promise<void> => {
     // The quote shown when the text was handed over: its permalink goes first.
     const quoted: MessageModel | undefined = answer;
@@ -283,12 +288,13 @@ function Composer({ bloc }: { bloc: HomeBloC }) {
       onAnswerTap={() => {
         bloc.tapAnswerMessage(answer);
       }}
-      readOnly={chat?.readonly === true}
+      readOnly={readOnly}
     />
   );
 }
 
-function MessageArea({
+// Memoised: the layers above redraw with the drawer and the team, which the list does not show.
+const MessageArea = memo(function MessageArea({
   bloc,
   controller,
   host,
@@ -305,9 +311,9 @@ function MessageArea({
       </Box>
     </ZBGestureHideKeyBoard>
   );
-}
+});
 
-function ChatBody({
+const ChatBody = memo(function ChatBody({
   bloc,
   controller,
   host,
@@ -345,7 +351,7 @@ function ChatBody({
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>
   );
-}
+});
 
 /** The chat screen of the current team: its state, the routing of events and the layers. */
 export function HomeScreen() {
@@ -436,8 +442,11 @@ function HomeLayers({
   const member = useStream(bloc.currentMemberResult) ?? emptyMember();
   const rows = useStream(bloc.drawerChatModelListResult, emptyRows);
   const team = useStream(bloc.teamResult);
-  const scrollDownVisible = useStream(scrollDown);
-  useStream(bloc.chatRoomResult);
+  // Only what the layers show of the open chat, not each page or message of its room.
+  const currentChannel = useRoomValue(
+    bloc.chatRoomResult,
+    () => Injector.instance.getDependency(InMemoryData).currentChannel,
+  );
   const blockTouches = absorb && isIOSBrowser();
 
   useEffect(() => {
@@ -446,7 +455,6 @@ function HomeLayers({
     if (changed[0] === true) bloc.updateHeadersTranslation();
   }, [bloc, language]);
 
-  const memory = Injector.instance.getDependency(InMemoryData);
   return (
     <Box
       component="main"
@@ -474,8 +482,8 @@ function HomeLayers({
             onNavigationOptionTap={actions.onNavigationOptionTap}
             onMenuDrawerTapped={actions.onMenuDrawerTapped}
             body={<ChatBody bloc={bloc} controller={controller} host={listHost} />}
-            currentChannel={memory.currentChannel}
-            scrollDownButton={<ScrollDownButton visible={scrollDownVisible} onPress={onJumpToNewest} />}
+            currentChannel={currentChannel}
+            scrollDownButton={<ScrollDownButton stream={scrollDown} onPress={onJumpToNewest} />}
             unreadTeams={bloc.unreadTeamsResult}
             openTasksStream={bloc.openTasksResult}
             keyScaffoldState={scaffoldKey}

@@ -264,6 +264,23 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
     el.scrollTop = el.scrollHeight;
   }, []);
 
+  // Many messages in a burst each ask for the newest end: one jump per frame serves them all.
+  const jumpFrame = useRef<number | undefined>(undefined);
+  const jumpInFrame = useCallback(() => {
+    if (jumpFrame.current !== undefined) return;
+    jumpFrame.current = requestAnimationFrame(() => {
+      jumpFrame.current = undefined;
+      virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+      requestAnimationFrame(scrollToNewest);
+    });
+  }, [scrollToNewest]);
+  useEffect(
+    () => () => {
+      if (jumpFrame.current !== undefined) cancelAnimationFrame(jumpFrame.current);
+    },
+    [],
+  );
+
   useEffect(
     () =>
       controller.attach({
@@ -271,11 +288,10 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
         jumpToNewest: () => {
           // The newest message may arrive with the next drawing: jump again once it is drawn.
           pendingJump.current = true;
-          virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
-          requestAnimationFrame(scrollToNewest);
+          jumpInFrame();
         },
       }),
-    [controller, distanceFromNewest, scrollToNewest],
+    [controller, distanceFromNewest, jumpInFrame],
   );
 
   // Opened at its newest loaded message: the view starts at the very end, below the room kept
@@ -290,8 +306,7 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
   useLayoutEffect(() => {
     if (!pendingJump.current) return;
     pendingJump.current = false;
-    virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
-    requestAnimationFrame(scrollToNewest);
+    jumpInFrame();
   });
 
   // A taller composer (a quoted answer) keeps the newest message above it when it was in view.

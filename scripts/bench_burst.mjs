@@ -5,7 +5,7 @@
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
+import { chromiumPath, freePort } from './bench_support.mjs';
 import { rmSync } from 'node:fs';
 import { serveStatic, startStandIn } from '../service/server.ts';
 
@@ -30,18 +30,7 @@ const CHATS = { open: [OPEN], others: OTHERS, team: [OTHER_TEAM] }[process.env.B
   OTHER_TEAM,
 ];
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 
 const apiPort = await freePort();
 const appPort = await freePort();

@@ -4,8 +4,7 @@
 // throttle a dedicated worker, so the statements themselves run at full speed in both passes.
 // Usage: npm run bench:db  (CHROMIUM_PATH, BENCH_RUNS optional)
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
+import { chromiumPath, freePort } from './bench_support.mjs';
 import { createServer } from 'vite';
 
 const SIZES = [50, 500, 5000];
@@ -14,24 +13,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? '5');
 /** The bar, at 4x throttling, for 500 chats. */
 const BAR = { count: 500, rate: 4, saveMs: 200, readMs: 50 };
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 
 // The dev server serves the app's own modules, so the benchmark runs the code the app runs.
 const port = await freePort();

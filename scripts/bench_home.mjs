@@ -4,8 +4,8 @@
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS optional)
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawn, spawnSync } from 'node:child_process';
+import { chromiumPath, freePort } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
@@ -15,18 +15,7 @@ const TEAM = { name: 'acme', id: 't-acme' };
 const CHAT = 'c-general';
 const OTHER_CHAT = 'c-dev';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 const apiPort = await freePort();
 const appPort = await freePort();
 const api = `http://127.0.0.1:${apiPort}`;

@@ -192,3 +192,31 @@ test('a value that cannot be opened reads as absent and is deleted', async ({ pa
     again: 'new',
   });
 });
+
+test('a store keeps what it read until a write, here or in another tab, replaces it', async ({ page }) => {
+  await page.goto(modulePageUrl);
+  const seen = await page.evaluate(async (path) => {
+    const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
+    // Two stores stand for two tabs of the origin.
+    const here = new SecureKeyValueStore();
+    const otherTab = new SecureKeyValueStore();
+    await here.set('token', 'first');
+    const before = await otherTab.get('token');
+    await here.set('token', 'second');
+    // The other tab's copy goes when it hears of the change.
+    await new Promise((done) => setTimeout(done, 50));
+    const afterWrite = await otherTab.get('token');
+    await otherTab.remove('token');
+    await new Promise((done) => setTimeout(done, 50));
+    const afterRemove = await here.get('token');
+    // A read that a write overtakes does not put the older value back.
+    await here.set('raced', 'old');
+    const fresh = new SecureKeyValueStore();
+    const slowRead = fresh.get('raced');
+    await fresh.set('raced', 'new');
+    await slowRead;
+    const afterRace = await fresh.get('raced');
+    return { before, afterWrite, afterRemove, afterRace };
+  }, securePath);
+  expect(seen).toEqual({ before: 'first', afterWrite: 'second', afterRemove: undefined, afterRace: 'new' });
+});

@@ -2,13 +2,14 @@
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
 // its newest page drawn and the message rows in the page are printed; then the history is
 // scrolled by script for 10 s and the longest task is printed.
-// Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS optional)
+// Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS optional)
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumPath, freePort } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
+const OPENS = Number(process.env.BENCH_OPENS ?? '5');
 const RATE = 4;
 const BAR = { openMs: 200, rows: 200, taskMs: 50 };
 const TEAM = { name: 'acme', id: 't-acme' };
@@ -176,21 +177,33 @@ try {
     .filter((m) => m.cid === OTHER_CHAT && !m.pmid)
     .sort((a, b) => Number(a.ts?.$numberLong ?? a.ts) - Number(b.ts?.$numberLong ?? b.ts))
     .at(-1)?.id;
-  await openChat(OTHER_CHAT, otherNewest);
-  await page.waitForTimeout(500);
+  // The machine's speed varies from run to run: the chat is opened several times, from another
+  // chat each time, and the median is taken.
+  const opens = [];
+  let opened;
+  for (let run = 0; run < OPENS; run++) {
+    await openChat(OTHER_CHAT, otherNewest);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const profiled = PROFILE && run === OPENS - 1;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    opened = await openChat(CHAT, filled.last);
+    opens.push(opened);
+    if (profiled) {
+      console.log('requests while opening:', opened.requests, opened.marks);
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile('opening the chat', profile);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-  }
-  const opened = await openChat(CHAT, filled.last);
-  const openMs = opened.ms;
-  if (PROFILE) console.log('requests while opening:', opened.requests, opened.marks);
-  if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    printProfile('opening the chat', profile);
-  }
+  opens.sort((a, b) => a.ms - b.ms);
+  const median = opens[Math.floor(opens.length / 2)];
+  const openMs = median.ms;
   await page.waitForTimeout(300);
   const rows = await page.getByTestId('message-cell').count();
 
@@ -277,10 +290,10 @@ try {
   failed = !(openOk && rowsOk && taskOk);
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
   console.log(
-    `  newest page drawn ${openMs.toFixed(1)} ms after the chat was asked for (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
+    `  newest page drawn ${openMs.toFixed(1)} ms after the chat was asked for, median of ${String(opens.length)} (${opens.map((o) => o.ms.toFixed(0)).join(', ')}) (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
   );
   console.log(
-    `    of which ${opened.asked.toFixed(0)} ms until the chat state asked for the page, ${(opened.answered - opened.asked).toFixed(0)} ms its answer, ${(openMs - opened.answered).toFixed(0)} ms drawing it`,
+    `    of which ${median.asked.toFixed(0)} ms until the chat state asked for the page, ${(median.answered - median.asked).toFixed(0)} ms its answer, ${(openMs - median.answered).toFixed(0)} ms drawing it`,
   );
   console.log(
     `  message rows in the page: ${rows} at the newest page, at most ${scroll.maxRows} while scrolling (bar <= ${BAR.rows}: ${verdict(rowsOk)})`,

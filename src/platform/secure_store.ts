@@ -5,6 +5,8 @@ const DB_NAME = 'zembu_secure';
 const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_ID = 'master';
+/** Tells the other tabs of the origin which key changed. */
+const CHANGES_CHANNEL = 'zembu_secure_changes';
 
 interface Sealed {
   iv: Uint8Array;
@@ -23,6 +25,36 @@ function sameBytes(a: unknown, b: unknown): boolean {
 export class SecureKeyValueStore implements KeyValueStore {
   private dbPromise: Promise<IDBPDatabase> | undefined;
   private keyPromise: Promise<CryptoKey> | undefined;
+  /**
+   * Values this store read or wrote, so that the access token, read for every request, does not
+   * cost a database read and a decryption each time. Another tab's write drops the copy.
+   */
+  private readonly known = new Map<string, string | undefined>();
+  /** Counts the changes of each key: a read that a change overtook is not kept. */
+  private readonly changes = new Map<string, number>();
+  private readonly tabs: BroadcastChannel | undefined =
+    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANGES_CHANNEL);
+
+  constructor() {
+    this.tabs?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (typeof event.data === 'string') this.forget(event.data);
+    });
+  }
+
+  private changeCount(key: string): number {
+    return this.changes.get(key) ?? 0;
+  }
+
+  private forget(key: string): void {
+    this.changes.set(key, this.changeCount(key) + 1);
+    this.known.delete(key);
+  }
+
+  /** Keeps what was written, unless a later change came meanwhile, and tells the other tabs. */
+  private written(key: string, value: string | undefined, change: number): void {
+    if (this.changeCount(key) === change) this.known.set(key, value);
+    this.tabs?.postMessage(key);
+  }
 
   private db(): Promise<IDBPDatabase> {
     return (this.dbPromise ??= openDB(DB_NAME, 1, {
@@ -63,8 +95,16 @@ export class SecureKeyValueStore implements KeyValueStore {
     return pending;
   }
 
-  /** A value that cannot be opened (sealed under a key that is gone) counts as absent, and goes. */
   async get(key: string): Promise<string | undefined> {
+    if (this.known.has(key)) return this.known.get(key);
+    const change = this.changeCount(key);
+    const value = await this.read(key);
+    if (this.changeCount(key) === change) this.known.set(key, value);
+    return value;
+  }
+
+  /** A value that cannot be opened (sealed under a key that is gone) counts as absent, and goes. */
+  private async read(key: string): Promise<string | undefined> {
     const db = await this.db();
     const sealed = (await db.get(VALUES, key)) as Sealed | undefined;
     if (!sealed) return undefined;
@@ -88,6 +128,8 @@ export class SecureKeyValueStore implements KeyValueStore {
   }
 
   async set(key: string, value: string): Promise<boolean> {
+    this.forget(key);
+    const change = this.changeCount(key);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
@@ -96,12 +138,16 @@ export class SecureKeyValueStore implements KeyValueStore {
     );
     const db = await this.db();
     await db.put(VALUES, { iv, data } satisfies Sealed, key);
+    this.written(key, value, change);
     return true;
   }
 
   async remove(key: string): Promise<boolean> {
+    this.forget(key);
+    const change = this.changeCount(key);
     const db = await this.db();
     await db.delete(VALUES, key);
+    this.written(key, undefined, change);
     return true;
   }
 

@@ -1,11 +1,12 @@
 import parse from 'html-react-parser';
-import { useId, useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Endpoint } from '../../data/api/remote/endpoint';
 import { MeetingModel } from '../../domain/common/common_models';
 import { consoleLogger } from '../../utils/logger';
 import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
+import { sharedScope } from './shared_style_sheet';
 
 /** Selector → style; rendered as a style sheet that reaches only this view's content. */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
@@ -102,11 +103,41 @@ export interface ZBHtmlWidgetProps {
   joiner?: MeetingJoiner;
 }
 
+const NO_STYLE: HtmlStyleMap = {};
+const scopeOfStyle = new WeakMap<HtmlStyleMap, string>();
+
+/** One class, and one style element in the document, for every view drawn with the same rules. */
+function scopeFor(style: HtmlStyleMap): string {
+  let scope = scopeOfStyle.get(style);
+  if (scope === undefined) {
+    scope = sharedScope((name) => scopedCss(name, style));
+    scopeOfStyle.set(style, scope);
+  }
+  return scope;
+}
+
+// Rows scrolled out of view and back are drawn again from the same markup: the elements a markup
+// gives are kept for the most recent ones.
+const PARSED_KEPT = 500;
+const parsed = new Map<string, ReactNode>();
+
+function parsedHtml(data: string): ReactNode {
+  const kept = parsed.get(data);
+  if (kept !== undefined || parsed.has(data)) {
+    parsed.delete(data);
+    parsed.set(data, kept);
+    return kept;
+  }
+  const content = parse(sanitizeHtml(data));
+  parsed.set(data, content);
+  if (parsed.size > PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
+  return content;
+}
+
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
-export function ZBHtmlWidget({ data, style = {}, onLinkTap, joiner }: ZBHtmlWidgetProps) {
-  const scope = `zbh${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const content = useMemo(() => parse(sanitizeHtml(data)), [data]);
-  const css = useMemo(() => scopedCss(scope, style), [scope, style]);
+export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHtmlWidgetProps) {
+  const scope = scopeFor(style);
+  const content = parsedHtml(data);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const anchor = (e.target as Element).closest('a');
     if (!anchor || !e.currentTarget.contains(anchor)) return;
@@ -122,7 +153,6 @@ export function ZBHtmlWidget({ data, style = {}, onLinkTap, joiner }: ZBHtmlWidg
       style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}
       onClick={onClick}
     >
-      <style>{css}</style>
       {content}
     </div>
   );

@@ -93,8 +93,21 @@ const hex = (v: number) => `#${(v & 0xffffff).toString(16).padStart(6, '0')}`;
 const noDecoration: CSSProperties = { textDecoration: 'none' };
 
 /** The style map of a message body, or of a quote. */
+const styleMaps = new Map<string, HtmlStyleMap>();
+
+/** The same rules for the same look: a view keeps its shared style class across redraws. */
 export function messageStyleMap(status: MessageStatus | undefined, { inQuote = false } = {}): HtmlStyleMap {
   const sent = status === MessageStatus.Sent || status === MessageStatus.Updated;
+  const key = `${String(sent)}|${String(inQuote)}`;
+  let map = styleMaps.get(key);
+  if (map === undefined) {
+    map = buildStyleMap(sent, inQuote);
+    styleMaps.set(key, map);
+  }
+  return map;
+}
+
+function buildStyleMap(sent: boolean, inQuote: boolean): HtmlStyleMap {
   const block: CSSProperties = {
     display: 'block',
     backgroundColor: hex(0xffe6e6e6),

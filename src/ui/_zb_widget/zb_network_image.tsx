@@ -6,6 +6,7 @@ import { assetUrl } from '../../_res/app_image';
 import { FileCacheManager } from '../../data/file_cache_manager';
 import { FileManager, type BoxFit } from '../../utils/file_manager';
 import { consoleLogger } from '../../utils/logger';
+import { addSharedStyle } from './shared_style_sheet';
 import { unfocusPrimary } from './text_editing_controller';
 
 const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
@@ -305,6 +306,7 @@ function FetchedPicture({
     );
   }
 
+  addSharedStyle('zb-image-fade', '@keyframes zb-image-fade{from{opacity:0}to{opacity:1}}');
   const onTap = () => {
     void openOriginal(cache, url, onDownloadImage);
   };
@@ -326,7 +328,6 @@ function FetchedPicture({
           animation: fadeDone ? undefined : `zb-image-fade ${String(FADE_MS)}ms linear`,
         }}
       >
-        <style>{'@keyframes zb-image-fade{from{opacity:0}to{opacity:1}}'}</style>
         {FileManager.getFileWidgetByMimeType(displayNameOf(url, mimeType), height, width, {
           boxFit: fit,
           src: path,

@@ -33,7 +33,9 @@ describe('the HTML view style rules', () => {
         </div>
       </>,
     );
-    const [a, b, c] = ['a', 'b', 'c'].map((id) => container.querySelector<HTMLElement>(`[data-testid=${id}]`)!);
+    const [a, b, c] = ['a', 'b', 'c'].map((id) =>
+      container.querySelector<HTMLElement>(`[data-testid=${id}]`)!,
+    );
     expect(scopeOf(a!)).toBe(scopeOf(b!));
     expect(scopeOf(c!)).not.toBe(scopeOf(a!));
     expect(sheetsFor(scopeOf(a!))).toHaveLength(1);

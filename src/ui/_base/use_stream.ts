@@ -9,7 +9,15 @@ export function useStream<T>(stream: BehaviorSubject<T>): T;
 export function useStream<T>(stream: Observable<T>): T | undefined;
 export function useStream<T>(stream: Observable<T>, initial: T): T;
 export function useStream<T>(stream: Observable<T>, initial?: T): T | undefined {
-  const [box, setBox] = useState<{ value: T | undefined }>(() => ({
+  return useStreamPush(stream, initial as T).value;
+}
+
+/**
+ * The latest value of a stream in a box that is new for every value, so that a part drawn from
+ * it can tell a value published again (the same object, changed in place) from no value at all.
+ */
+export function useStreamPush<T>(stream: Observable<T>, initial: T): { value: T } {
+  const [box, setBox] = useState<{ value: T }>(() => ({
     value: stream instanceof BehaviorSubject ? (stream.getValue() as T) : initial,
   }));
   useEffect(() => {
@@ -20,5 +28,5 @@ export function useStream<T>(stream: Observable<T>, initial?: T): T | undefined 
       subscription.unsubscribe();
     };
   }, [stream]);
-  return box.value;
+  return box;
 }

@@ -54,7 +54,7 @@ import { joinMeeting } from '../_base/join_meeting';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../_base/state_with_bloc';
-import { useStream } from '../_base/use_stream';
+import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_widget';
 import { LoginPage } from '../login/login_page';
 import { SplashPage } from '../splash/splash_page';
@@ -440,7 +440,8 @@ function HomeLayers({
   const absorb = useStream(absorbPointerAppController, false);
   const language = useStream(languageCodeController);
   const member = useStream(bloc.currentMemberResult) ?? emptyMember();
-  const rows = useStream(bloc.drawerChatModelListResult, emptyRows);
+  const rowsPush = useStreamPush(bloc.drawerChatModelListResult, emptyRows);
+  const rows = rowsPush.value;
   const team = useStream(bloc.teamResult);
   // Only what the layers show of the open chat, not each page or message of its room.
   const currentChannel = useRoomValue(
@@ -478,6 +479,7 @@ function HomeLayers({
             teamStream={bloc.teamResult}
             onMenuChatActionTapped={actions.onMenuChatActionTapped}
             drawerChatList={rows}
+            drawerChatListPush={rowsPush}
             onDrawerChatTap={actions.onDrawerChatTap}
             onNavigationOptionTap={actions.onNavigationOptionTap}
             onMenuDrawerTapped={actions.onMenuDrawerTapped}

@@ -35,10 +35,19 @@ import {
   SwipeableDrawer,
   Toolbar,
 } from '@mui/material';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Injector } from '../../_di/injector';
+import { DrawnWhen } from '../_base/drawn_when';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { InMemoryData } from '../../data/in_memory_data';
@@ -103,6 +112,8 @@ export interface ZBHomeAppBarWidgetProps {
   teamStream: Observable<TeamModel>;
   onMenuChatActionTapped: (action: MenuChatAction) => void;
   drawerChatList: DrawerChatModel[];
+  /** New for every push of the rows, which change in place: the drawer redraws on it. */
+  drawerChatListPush?: object;
   onDrawerChatTap: (row: DrawerChatModel) => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;
   onMenuDrawerTapped?: (action: DrawerMenuAction) => void;
@@ -564,6 +575,17 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     setDrawerOpen(false);
     act();
   };
+  // The drawer follows its rows in a later drawing that yields to input: opening a chat or a
+  // page of history draws the chat first, and the drawer, out of sight, catches up after.
+  // Without a push to go by, every drawing may carry changed rows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- new on every drawing on purpose
+  const rowsPush = props.drawerChatListPush ?? {};
+  const { currentTeam, currentMember: memoryMember } = memory;
+  const drawerVersion = useMemo(
+    () => ({ rowsPush, colors, team, currentMember, currentTeam, memoryMember }),
+    [rowsPush, colors, team, currentMember, currentTeam, memoryMember],
+  );
+  const drawerShown = useDeferredValue(drawerVersion);
 
   return (
     <Box
@@ -729,29 +751,36 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
           },
         }}
       >
-        <DrawerHeader
-          team={team}
-          member={currentMember}
-          colors={colors}
-          onOpenMenu={(anchor) => {
-            setTeamMenu(anchor);
-          }}
+        <DrawnWhen
+          version={drawerShown}
+          render={() => (
+            <>
+              <DrawerHeader
+                team={team}
+                member={currentMember}
+                colors={colors}
+                onOpenMenu={(anchor) => {
+                  setTeamMenu(anchor);
+                }}
+              />
+              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}>
+                <ActionStrip
+                  colors={colors}
+                  team={memory.currentTeam ?? team}
+                  currentMember={memory.currentMember ?? currentMember}
+                  openTasksStream={props.openTasksStream}
+                  unreadTeams={props.unreadTeams}
+                  onOption={(option) => {
+                    closeDrawerThen(() => {
+                      onNavigationOptionTap(option);
+                    });
+                  }}
+                />
+                <DrawerChatList rows={drawerChatList} colors={colors} onDrawerChatTap={onDrawerChatTap} />
+              </Box>
+            </>
+          )}
         />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}>
-          <ActionStrip
-            colors={colors}
-            team={memory.currentTeam ?? team}
-            currentMember={memory.currentMember ?? currentMember}
-            openTasksStream={props.openTasksStream}
-            unreadTeams={props.unreadTeams}
-            onOption={(option) => {
-              closeDrawerThen(() => {
-                onNavigationOptionTap(option);
-              });
-            }}
-          />
-          <DrawerChatList rows={drawerChatList} colors={colors} onDrawerChatTap={onDrawerChatTap} />
-        </Box>
       </SwipeableDrawer>
       <TeamMenu
         anchor={teamMenu}

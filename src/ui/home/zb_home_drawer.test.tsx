@@ -14,7 +14,7 @@ import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
-import { useStream } from '../_base/use_stream';
+import { useStreamPush } from '../_base/use_stream';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
 import {
@@ -301,18 +301,31 @@ describe('home app bar and drawer', () => {
     expect(props.keyScaffoldState.currentState?.isDrawerOpen).toBe(false);
   });
 
-  it('the same list pushed again after a change in place is ordered anew', async () => {
+  it.each([
+    ['given the rows alone', false],
+    ['given the rows and their push', true],
+  ])('the same list pushed again after a change in place is ordered anew, %s', async (_, withPush) => {
     const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
     const stream = new BehaviorSubject(rows);
     function Host(props: ZBHomeAppBarWidgetProps) {
-      return <ZBHomeAppBarWidget {...props} drawerChatList={useStream(stream)} />;
+      const push = useStreamPush(stream, rows);
+      return (
+        <ZBHomeAppBarWidget
+          {...props}
+          drawerChatList={push.value}
+          {...(withPush ? { drawerChatListPush: push } : {})}
+        />
+      );
     }
     const props = frame({}, Host);
     act(() => {
       props.keyScaffoldState.currentState?.openDrawer();
     });
     const list = await screen.findByTestId('drawer-chat-list');
-    const shown = () => within(list).getAllByTestId('drawer-row').map((r) => r.textContent);
+    const shown = () =>
+      within(list)
+        .getAllByTestId('drawer-row')
+        .map((r) => r.textContent);
     expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
     // An unread message for beta and a favourite header, in the same list object.
     const beta = rows[2];

@@ -151,9 +151,10 @@ const MessageRow = memo(function MessageRow({
   host,
 }: RowProps) {
   // A row that scrolls into view shows its sender, time and words at once, and its full cell in
-  // a render that gives way to the scrolling finger. Rows of a list at rest are drawn in full.
+  // a render that gives way to the scrolling finger. Rows of a list at rest are drawn in full at
+  // once: an initial value, even an equal one, would cost every row a second drawing.
   const [draftFirst] = useState(() => listScrolling);
-  const full = useDeferredValue(true, !draftFirst);
+  const full = useDeferredValue(true, draftFirst ? false : undefined);
   const swipe = (
     <SwipeRow
       onSwiped={

@@ -19,10 +19,11 @@ const HOST = 'https://meet.zembu.test';
 class FakeMeeting extends ListenedMeetingAdapter {
   joins: MeetingOptions[] = [];
   fail: Error | undefined;
+  answer: MeetingResponse = { isSuccess: true };
   override joinMeeting(options: MeetingOptions): Promise<MeetingResponse> {
     if (this.fail) return Promise.reject(this.fail);
     this.joins.push(options);
-    return Promise.resolve({ isSuccess: true });
+    return Promise.resolve(this.answer);
   }
   override closeMeeting(): void {}
 }
@@ -242,6 +243,14 @@ describe('joinMeeting', () => {
     expect(w.absorb).toEqual([true, false]);
     expect(w.calls).toEqual([call_status.none]);
     expect(w.logger.lines).toEqual(['error: no server']);
+  });
+
+  it('a meeting that answers without success: touches allowed again, call state none, its answer returned', async () => {
+    const w = world({ stored: { dontShowAgain: 'true' } });
+    w.adapter.answer = { isSuccess: false, message: 'no room' };
+    expect(await joinMeeting('room1', {}, w.deps)).toEqual({ isSuccess: false, message: 'no room' });
+    expect(w.absorb).toEqual([true, false]);
+    expect(w.calls).toEqual([call_status.none]);
   });
 });
 

@@ -213,7 +213,13 @@ export async function joinMeeting(
     };
     sinkAddSafe(absorbPointerAppController, true);
     await deps.delay(SETTLE_MS);
-    return await deps.adapter.joinMeeting(options, new Map());
+    const response = await deps.adapter.joinMeeting(options, new Map());
+    // No meeting opened, so none will end and hand the screen back: hand it back now.
+    if (!response.isSuccess) {
+      sinkAddSafe(absorbPointerAppController, false);
+      sinkAddSafe(callStatusController, call_status.none);
+    }
+    return response;
   } catch (e) {
     fail(deps, e);
     return undefined;

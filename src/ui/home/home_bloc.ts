@@ -268,6 +268,11 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposed = true;
+    // A ring outlives no page: nothing would stop it, and no later call would ring.
+    if (this.ringingCall !== undefined) {
+      this.endRing();
+      publishCallStatus(call_status.none);
+    }
     this._currentMemberController.complete();
     this._unreadTeamsController.complete();
     this._openTasksController.complete();

@@ -210,6 +210,16 @@ describe('an incoming call', () => {
     expect(fakes.bars).toHaveLength(2);
   });
 
+  it('stops when the page goes mid-ring: the ring, the bar and the call status end', async () => {
+    memory.addReplaceMember(member(BEN, 'ben'));
+    const bloc = newBloc();
+    await bloc.onCallingMe('t', 'i-ab', BEN);
+    bloc.dispose();
+    expect(fakes.bars[0]?.flash.dismissals).toBe(1);
+    expect(fakes.log).toEqual([`play ${R.sound.call} loop`, 'stop']);
+    expect(latestStatus()).toBe(call_status.none);
+  });
+
   it('dismisses a bar built after the caller hung down', async () => {
     memory.addReplaceMember(member(BEN, 'ben'));
     fakes.lateBars = [];

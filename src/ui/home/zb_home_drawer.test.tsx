@@ -323,10 +323,7 @@ describe('home app bar and drawer', () => {
       props.keyScaffoldState.currentState?.openDrawer();
     });
     const list = await screen.findByTestId('drawer-chat-list');
-    const shown = () =>
-      within(list)
-        .getAllByTestId('drawer-row')
-        .map((r) => r.textContent);
+    const shown = () => within(list).getAllByTestId('drawer-row').map((r) => r.textContent);
     expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
     // An unread message for beta and a favourite header, in the same list object.
     const beta = rows[2];

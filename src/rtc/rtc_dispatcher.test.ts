@@ -78,6 +78,7 @@ beforeEach(async () => {
 afterEach(() => {
   for (const s of subscriptions) s.unsubscribe();
   subscriptions = [];
+  vi.restoreAllMocks();
 });
 
 const send = (frame: unknown): Promise<void> =>
@@ -339,6 +340,21 @@ describe('the event dispatcher', () => {
     expect(getTeamMember).toHaveBeenCalledWith('t1', 'u2');
     expect(memory.getMember('u2')).toBeDefined();
     expect(published).toHaveLength(1);
+  });
+
+  // A burst of frames from known members pays for no lookup and no timer bounding one.
+  it.each([
+    ['message', { type: 'message', ...message }],
+    ['message_updated', { type: 'message_updated', message }],
+    ['user_typing', { type: 'user_typing', tid: 't1', cid: 'c1', uid: 'u2' }],
+    ['presence_change', { type: 'presence_change', tid: 't1', uid: 'u2', presence: 'online' }],
+  ])('publishes %s of a known member without a lookup', async (_name, frame) => {
+    memory.addReplaceMember(new MemberModel({ id: 'u2', tid: 't1' }));
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    await send(frame);
+    expect(getTeamMember).not.toHaveBeenCalled();
+    expect(timers).not.toHaveBeenCalled();
+    expect(published.length).toBeGreaterThan(0);
   });
 
   it('publishes an update of another team without a lookup', async () => {

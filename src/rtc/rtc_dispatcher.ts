@@ -109,6 +109,9 @@ export class RtcEventDispatcher {
   /** Looks the member up; a failed lookup does not stop the event. */
   private async resolve(memberId: string, live: () => boolean): Promise<void> {
     if (!live()) return;
+    // A known member needs no lookup, nor the timer that bounds one (a burst of frames pays for
+    // each timer).
+    if (this.d.memory.getMember(memberId) !== undefined) return;
     const lookup = this.d.resolveMember(memberId).catch((e: unknown) => {
       this.d.logger.log(e instanceof Error ? e.message : String(e));
     });

@@ -61,6 +61,7 @@ import {
 } from '../_base/global_streams';
 import { drawerChatController } from './drawer_chat_controller';
 import { LatestPacer } from './latest_pacer';
+import { pushNonUrgent } from './non_urgent';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
   NOTICE_GAP_MS,
@@ -1349,7 +1350,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
     ({ room, token }) => {
       if (this.disposed || this.selectionToken !== token || this.showingOlderPosition) return;
-      sinkAddSafe(this._chatRoomController, room);
+      pushNonUrgent(() => {
+        sinkAddSafe(this._chatRoomController, room);
+      });
       if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
     },
     ROOM_GAP_MS,
@@ -1443,9 +1446,15 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       const rows = this.drawerChatList;
       const row = this._rowOfChat(rows, event.cid);
       if (!row) return;
+      // A row that shows nothing unread (the open chat's) has nothing to redraw: the whole
+      // drawer would be drawn again for it.
+      if (row.unreadMessagesCount === 0 && (row.channelModel?.unreadCount ?? 0) === 0) return;
       if (row.channelModel) row.channelModel.unreadCount = 0;
       row.unreadMessagesCount = 0;
-      sinkAddSafe(this._drawerChatModelListController, rows);
+      // The whole drawer is drawn again (the row may move); it may wait for a burst's work.
+      pushNonUrgent(() => {
+        sinkAddSafe(this._drawerChatModelListController, rows);
+      });
       sinkAddSafe(drawerChatController, row);
     }, CHANNEL_MARK_CLEAR_DELAY_MS);
   }

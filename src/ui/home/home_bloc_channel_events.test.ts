@@ -283,6 +283,17 @@ describe('chat marked read', () => {
     expect(f.rowPushes).toEqual([dev]);
   });
 
+  it('a mark on a row with nothing unread redraws nothing', async () => {
+    const dev = f.row('c-dev');
+    if (!dev) throw new Error('no row');
+    const lists = record(f.bloc.drawerChatModelListResult);
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    vi.advanceTimersByTime(5000);
+    expect(f.calls.marksReset).toEqual(['c-dev']);
+    expect(lists).toEqual([]);
+    expect(f.rowPushes).toEqual([]);
+  });
+
   it('a mark in another team recounts the other teams', async () => {
     vi.useRealTimers();
     f.service.otherTeamsUnread = 2;

@@ -51,8 +51,12 @@ export const TEAM_FLAGS = [
 /** Notices and their sounds come at most this often; the latest of a burst is the one shown. */
 export const NOTICE_GAP_MS = 300;
 
-/** During a burst the open chat redraws at most this often. */
-export const ROOM_GAP_MS = 100;
+/**
+ * During a burst the open chat redraws at most this often. Each redraw ends in a jump to the
+ * newest message, which draws every row that came in since at once: a shorter gap keeps that
+ * batch (and its task) small.
+ */
+export const ROOM_GAP_MS = 50;
 
 /** A team fetched for a message of another team serves the next ones for this long. */
 export const TEAM_REUSE_MS = 1000;

@@ -204,9 +204,25 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
   );
 }
 
+// Rows whose badge changed wait for the next frame: a burst of messages changes a badge many
+// times a frame, and one redraw a frame shows the last of them.
+const dueRedraws = new Set<() => void>();
+let redrawFrame: number | undefined;
+
+function redrawAtNextFrame(redraw: () => void): void {
+  dueRedraws.add(redraw);
+  redrawFrame ??= requestAnimationFrame(() => {
+    redrawFrame = undefined;
+    const due = [...dueRedraws];
+    dueRedraws.clear();
+    for (const r of due) r();
+  });
+}
+
 /**
  * One row of the drawer's chat list: a section header or a chat. Besides redrawing with the
- * drawer, a chat row redraws alone when its own row is pushed on `drawerChatController`.
+ * drawer, a chat row redraws alone, at the next frame, when its own row is pushed on
+ * `drawerChatController`.
  */
 export function ZBDrawerChatItemWidget({
   drawerChatModel,
@@ -235,11 +251,12 @@ export function ZBDrawerChatItemWidget({
         row.channelModel?.id !== undefined &&
         row.channelModel.id === pushed.channelModel?.id
       ) {
-        redraw();
+        redrawAtNextFrame(redraw);
       }
     });
     return () => {
       subscription.unsubscribe();
+      dueRedraws.delete(redraw);
     };
   }, [row]);
 

@@ -71,11 +71,17 @@ function chatRow(
     ...f,
   });
 }
+const nextFrame = () =>
+  new Promise<void>((done) => {
+    requestAnimationFrame(() => {
+      done();
+    });
+  });
 const header = (type: T, title: string, count = 0) =>
   new DrawerChatModel({ drawerHeaderChatType: type, isChild: false, title, childrenCount: count });
 
 describe('drawer rows', () => {
-  it('a row pushed alone redraws only itself, with its new count', () => {
+  it('a row pushed alone redraws only itself, with its new count', async () => {
     const rows = [chatRow('c1', 'dev'), chatRow('c2', 'news'), header(T.Channel, 'open channels', 2)];
     const renders = new Map<string, number>();
     const counted = (id: string, node: ReactNode) => (
@@ -99,10 +105,15 @@ describe('drawer rows', () => {
     renders.clear();
     const news = rows[1];
     if (!news) throw new Error('no row');
-    news.unreadMessagesCount = 4;
+    // Changes within a frame wait for it: the row redraws then, with the last count.
     act(() => {
-      drawerChatController.next(news);
+      for (const count of [3, 4]) {
+        news.unreadMessagesCount = count;
+        drawerChatController.next(news);
+      }
     });
+    expect(renders.size).toBe(0);
+    await act(nextFrame);
     expect([...renders.keys()]).toEqual(['1']);
     const shown = screen.getAllByTestId('drawer-row');
     expect(within(shown[1] as HTMLElement).getByText('4')).toBeInTheDocument();

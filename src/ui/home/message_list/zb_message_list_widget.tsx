@@ -320,23 +320,6 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
     };
   }, [bottomSpace, scrollToNewest]);
 
-  // A row at the newest end that grows (a reaction, a preview, a picture that came) would push
-  // the newest message behind the composer: the list follows while the newest end is in view.
-  const followFrame = useRef<number | undefined>(undefined);
-  const onListHeightChanged = useCallback(() => {
-    if (lastDistance.current >= NEAR_NEWEST_PX || followFrame.current !== undefined) return;
-    followFrame.current = requestAnimationFrame(() => {
-      followFrame.current = undefined;
-      if (lastDistance.current < NEAR_NEWEST_PX) scrollToNewest();
-    });
-  }, [scrollToNewest]);
-  useEffect(
-    () => () => {
-      if (followFrame.current !== undefined) cancelAnimationFrame(followFrame.current);
-    },
-    [],
-  );
-
   // Read in the scroll event itself, where the layout is still the one just drawn.
   const onScroll = useCallback(() => {
     const el = scroller.current;
@@ -383,7 +366,6 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
         initialTopMostItemIndex={{ index: data.length - 1, align: 'end', offset: bottomSpace }}
         alignToBottom
         increaseViewportBy={{ top: 200, bottom: 100 }}
-        totalListHeightChanged={onListHeightChanged}
         computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
         context={{ bottomSpace }}
         components={{ Footer: ListFooter }}

@@ -141,6 +141,16 @@ test('a reaction from the picker shows its chip for both users; a second tap tak
   const chip = (p: Page) => cell(p, 'm-015').getByRole('button', { name: /^1F600 \d+$/ });
   await expect(chip(page)).toHaveAccessibleName('1F600 1');
   await expect(chip(ben)).toHaveAccessibleName('1F600 1');
+  // The newest message grew by its chips: the list follows, so they stay above the composer.
+  await expect
+    .poll(async () => {
+      const [box, composer] = await Promise.all([
+        chip(page).boundingBox(),
+        page.getByTestId('home-composer').boundingBox(),
+      ]);
+      return Math.round((composer?.y ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)));
+    })
+    .toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: '/tmp/ma-reaction-chip.png' });
 
   await chip(page).click();

@@ -320,6 +320,16 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
     };
   }, [bottomSpace, scrollToNewest]);
 
+  // A message changed in place (a reaction, an edit) can make the newest row taller: while the
+  // newest end is in view, the list follows, so nothing goes behind the composer. Rows that come
+  // in are left to the newest-message rules.
+  const seenGeneration = useRef(generation);
+  useEffect(() => {
+    if (seenGeneration.current === generation) return;
+    seenGeneration.current = generation;
+    if (lastDistance.current < NEAR_NEWEST_PX) jumpInFrame();
+  }, [generation, jumpInFrame]);
+
   // Read in the scroll event itself, where the layout is still the one just drawn.
   const onScroll = useCallback(() => {
     const el = scroller.current;

@@ -26,6 +26,7 @@ import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { applyFolderEvent } from './folder_events';
 import { ChannelCreatedUI } from './home_ui_model';
 import { withoutReplay } from './without_replay';
+import { mentionedMember } from './mentioned_member';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -151,23 +152,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
   async onMentionClicked(name: string): Promise<void> {
-    const memory = this.inMemoryData;
-    if (name === 'channel' || name === 'all' || name === memory.currentMember?.profile?.name) return;
-    let member = memory.currentMember
-      ? memory.getMembers({ excludeMe: true, teamId: this.teamId }).find((m) => m.profile?.name === name)
-      : undefined;
-    if (!member) {
-      const found = await this.userRepository.getTeamMembers(this.teamId, {
-        max: 1,
-        offset: 0,
-        action: 'search',
-        active: true,
-        query: name,
-      });
-      const first = isSuccess(found) ? found.data.list[0] : undefined;
-      if (!first || first.profile?.name !== name) return;
-      member = first;
-    }
+    const member = await mentionedMember(this.inMemoryData, this.userRepository, this.teamId, name);
+    if (!member) return;
     const chat = await this.channelRepository.create1x1Channel(member);
     if (!isSuccess(chat)) {
       if (isError(chat)) this.showErrorMessage(chat);

@@ -105,6 +105,7 @@ import {
   noticeSenderId,
   noticeSound,
 } from './message_notice';
+import { mentionedMember } from './mentioned_member';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -810,23 +811,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** Opens the one-to-one chat with the mentioned member. */
   async onMentionClicked(name: string): Promise<void> {
     const memory = this.inMemoryData;
-    if (name === 'channel' || name === 'all' || name === memory.currentMember?.profile?.name) return;
     const teamId = memory.currentTeam?.id ?? '';
-    let member = memory.currentMember
-      ? memory.getMembers({ excludeMe: true, teamId }).find((m) => m.profile?.name === name)
-      : undefined;
-    if (!member) {
-      const found = await this.userRepository.getTeamMembers(teamId, {
-        max: 1,
-        offset: 0,
-        action: 'search',
-        active: true,
-        query: name,
-      });
-      const first = isSuccess(found) ? found.data.list[0] : undefined;
-      if (first?.profile?.name !== name) return;
-      member = first;
-    }
+    const member = await mentionedMember(memory, this.userRepository, teamId, name);
+    if (!member) return;
     const chat = await this.channelRepository.create1x1Channel(member);
     if (!isSuccess(chat)) {
       if (isError(chat)) this.showErrorMessage(chat);

@@ -24,7 +24,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 const title = (page: Page) => page.getByTestId('home-chat-title');
 const list = (page: Page) => page.getByTestId('message-list');
 const cells = (page: Page) => list(page).getByTestId('message-cell');
-const scroller = (page: Page) => list(page).locator('[data-virtuoso-scroller]');
+const scroller = (page: Page) => list(page).locator('[data-testid=message-scroller]');
 const jumpButton = (page: Page) => page.getByTestId('scroll-down-button');
 
 /** Pixels between the bottom of the newest cell and the top of the composer. */
@@ -135,16 +135,17 @@ test('the jump button appears once the list is 50 px from the newest and brings 
   // The pictures of the newest page have come in and the view has settled at the newest end.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const away = () => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  // The list is laid out from its newest end: 0 there, negative above it.
+  const away = () => scroller(page).evaluate((el) => -el.scrollTop);
   await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 30;
+    el.scrollTop = -30;
   });
   await expect.poll(away).toBeGreaterThan(25);
   expect(await away()).toBeLessThan(35);
   await page.waitForTimeout(300);
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
   await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 400;
+    el.scrollTop = -400;
   });
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'true');
   const button = page.getByRole('button', { name: 'Go to the newest messages' });

@@ -86,7 +86,7 @@ test('the general chat opens at its newest messages, with one divider per day an
 
   // Every day of the loaded history has exactly one divider, whatever has been drawn so far.
   const seen = new Map<string, number>();
-  const scroller = list(page).locator('[data-virtuoso-scroller]');
+  const scroller = list(page).locator('[data-testid=message-scroller]');
   const introduction = list(page).getByTestId('chat-introduction');
   for (let i = 0; i < 60; i++) {
     for (const text of await list(page).getByTestId('day-divider').allTextContents()) seen.set(text, 0);
@@ -133,7 +133,7 @@ test('scrolling up by touch loads older pages while the message under the finger
   const cdp = await page.context().newCDPSession(page);
   const count = async () =>
     list(page)
-      .locator('[data-virtuoso-scroller]')
+      .locator('[data-testid=message-scroller]')
       .evaluate((el) => el.scrollHeight);
 
   for (let pageNo = 1; pageNo <= 2; pageNo++) {

@@ -243,8 +243,9 @@ try {
   // To the newest end, as the jump button would: the list draws only the rows in view.
   for (let i = 0; i < 20; i++) {
     await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="message-list"] [data-virtuoso-scroller]');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      const scroller = document.querySelector('[data-testid="message-list"] [data-testid=message-scroller]');
+      // Laid out from the newest end: 0 is there.
+      if (scroller) scroller.scrollTop = 0;
     });
     await page.waitForTimeout(100);
   }

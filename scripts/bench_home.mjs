@@ -134,10 +134,10 @@ try {
             if (
               !marks.empty &&
               document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]') &&
-              !document.querySelector('[data-virtuoso-scroller]')
+              !document.querySelector('[data-testid=message-scroller]')
             )
               marks.empty = t;
-            if (!marks.scroller && marks.empty && document.querySelector('[data-virtuoso-scroller]'))
+            if (!marks.scroller && marks.empty && document.querySelector('[data-testid=message-scroller]'))
               marks.scroller = t;
             if (!marks.cell && marks.scroller && document.querySelector('[data-testid=message-cell]'))
               marks.cell = t;
@@ -263,7 +263,7 @@ try {
   }
   const scroll = await page.evaluate(() => {
     const w = window;
-    const scroller = document.querySelector('[data-testid=message-list] [data-virtuoso-scroller]');
+    const scroller = document.querySelector('[data-testid=message-list] [data-testid=message-scroller]');
     return {
       longest: w.__benchTasks.length === 0 ? 0 : Math.max(...w.__benchTasks),
       longTasks: w.__benchTasks.length,
@@ -275,12 +275,6 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     printProfile('scrolling', profile);
   }
-  const loadedRows = await page.evaluate(
-    () =>
-      document.querySelector(
-        '[data-testid=message-list] [data-virtuoso-scroller] [data-test-id=virtuoso-item-list]',
-      )?.children.length ?? 0,
-  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const verdict = (ok) => (ok ? 'met' : 'NOT met');

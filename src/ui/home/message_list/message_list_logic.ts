@@ -203,30 +203,6 @@ export function isReplyShownInChat(m: MessageModel): boolean {
   return m.threadMetaParent !== undefined && m.threadMetaChild !== undefined;
 }
 
-/** Far above any count of loaded messages: older pages count down from here. */
-export const FIRST_ITEM_INDEX = 1_000_000_000;
-
-/**
- * The index of the first loaded message in a scroll view that keeps what is on screen when older
- * messages are placed before it: the index drops by the count placed before the former first.
- */
-export class FirstItemIndexTracker {
-  private firstId: string | undefined;
-  private index = FIRST_ITEM_INDEX;
-  private started = false;
-
-  indexFor(sorted: readonly MessageModel[]): number {
-    const id = sorted[0]?.id;
-    if (this.started && id !== this.firstId) {
-      const formerFirst = sorted.findIndex((m) => m.id === this.firstId);
-      this.index -= Math.max(formerFirst, 0);
-    }
-    this.started = true;
-    this.firstId = id;
-    return this.index;
-  }
-}
-
 /**
  * Decides when the rows on screen are drawn again. Messages change in place, so a value of the
  * room that keeps the count of messages (an edit, a reaction, a member's new name) redraws them

@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import { InMemoryData } from '../../../data/in_memory_data';
@@ -23,9 +22,9 @@ import type { HomeBloC } from '../home_bloc';
 import type { ChatRoomUIModel } from '../home_ui_model';
 import { useSwipeToAnswer } from './message_gestures';
 import type { MessageListController } from './message_list_controller';
+import { ChatScroller, type ChatScrollerHandle, type ScrollPosition } from './chat_scroller';
 import {
   DEFAULT_BOTTOM_SPACE,
-  FirstItemIndexTracker,
   RedrawTracker,
   introductionShown,
   neighbourRule,
@@ -239,31 +238,15 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
   const inputSize = useStream(bloc.inputWidgetSizeResult);
   const bottomSpace = inputSize?.height ?? DEFAULT_BOTTOM_SPACE;
   const list = chatRoom.messageWrapper.list;
-  const virtuoso = useRef<VirtuosoHandle>(null);
-  const scroller = useRef<HTMLElement | null>(null);
+  const view = useRef<ChatScrollerHandle>(null);
   const pendingJump = useRef(false);
 
   // Scrolling alone redraws no row; see RedrawTracker for the values of the room.
   const [redraws] = useState(() => new RedrawTracker());
   const generation = redraws.keyFor(list);
-
-  // Older messages placed before the first one shown lower the first index by their count, so
-  // what is on screen stays where it is.
-  const [tracker] = useState(() => new FirstItemIndexTracker());
-  const firstItemIndex = tracker.indexFor(list);
   const data = list.slice();
 
-  const distanceFromNewest = useCallback((): number | undefined => {
-    const el = scroller.current;
-    if (!el) return undefined;
-    return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-  }, []);
-
-  const scrollToNewest = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    el.scrollTop = el.scrollHeight;
-  }, []);
+  const distanceFromNewest = useCallback(() => view.current?.distanceFromEnd(), []);
 
   // Many messages in a burst each ask for the newest end: one jump per frame serves them all.
   const jumpFrame = useRef<number | undefined>(undefined);
@@ -271,10 +254,9 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
     if (jumpFrame.current !== undefined) return;
     jumpFrame.current = requestAnimationFrame(() => {
       jumpFrame.current = undefined;
-      virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
-      requestAnimationFrame(scrollToNewest);
+      view.current?.scrollToEnd();
     });
-  }, [scrollToNewest]);
+  }, []);
   useEffect(
     () => () => {
       if (jumpFrame.current !== undefined) cancelAnimationFrame(jumpFrame.current);
@@ -295,95 +277,62 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
     [controller, distanceFromNewest, jumpInFrame],
   );
 
-  // Opened at its newest loaded message: the view starts at the very end, below the room kept
-  // for the composer.
-  useEffect(() => {
-    const frame = requestAnimationFrame(scrollToNewest);
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [scrollToNewest]);
-
   useLayoutEffect(() => {
     if (!pendingJump.current) return;
     pendingJump.current = false;
     jumpInFrame();
   });
 
-  // A taller composer (a quoted answer) keeps the newest message above it when it was in view.
+  // A taller composer (a quoted answer) or a message changed in place (a reaction, an edit) can
+  // push the newest row down: while it was nearly in view, the list follows, so nothing goes
+  // behind the composer. Rows that come in are left to the newest-message rules.
   const lastDistance = useRef(0);
+  const seen = useRef({ generation, bottomSpace });
   useEffect(() => {
-    if (lastDistance.current >= NEAR_NEWEST_PX) return;
-    const frame = requestAnimationFrame(scrollToNewest);
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [bottomSpace, scrollToNewest]);
+    const former = seen.current;
+    seen.current = { generation, bottomSpace };
+    if (former.generation === generation && former.bottomSpace === bottomSpace) return;
+    if (lastDistance.current > 0 && lastDistance.current < NEAR_NEWEST_PX) jumpInFrame();
+  }, [generation, bottomSpace, jumpInFrame]);
 
-  // A message changed in place (a reaction, an edit) can make the newest row taller: while the
-  // newest end is in view, the list follows, so nothing goes behind the composer. Rows that come
-  // in are left to the newest-message rules.
-  const seenGeneration = useRef(generation);
-  useEffect(() => {
-    if (seenGeneration.current === generation) return;
-    seenGeneration.current = generation;
-    if (lastDistance.current < NEAR_NEWEST_PX) jumpInFrame();
-  }, [generation, jumpInFrame]);
-
-  // Read in the scroll event itself, where the layout is still the one just drawn.
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const fromNewest = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-    lastDistance.current = fromNewest;
-    controller.notifyScroll(fromNewest);
-    const request = pageToRequest(
-      { distanceFromOldest: el.scrollTop, distanceFromNewest: fromNewest },
-      window.innerHeight,
-      bloc,
-    );
-    if (request === 'previous') void bloc.loadPreviousMessages();
-    else if (request === 'next') void bloc.loadNextMessages();
-  }, [bloc, controller]);
-
-  const setScroller = useCallback(
-    (el: HTMLElement | Window | null) => {
-      const former = scroller.current;
-      former?.removeEventListener('scroll', onScroll);
-      former?.removeEventListener('wheel', onUserScroll);
-      former?.removeEventListener('touchmove', onUserScroll);
-      former?.removeEventListener('keydown', onUserScroll);
-      scroller.current = el instanceof HTMLElement ? el : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-      scroller.current?.addEventListener('wheel', onUserScroll, { passive: true });
-      scroller.current?.addEventListener('touchmove', onUserScroll, { passive: true });
-      scroller.current?.addEventListener('keydown', onUserScroll, { passive: true });
+  const onScroll = useCallback(
+    ({ fromStart, fromEnd }: ScrollPosition) => {
+      lastDistance.current = fromEnd;
+      controller.notifyScroll(fromEnd);
+      const request = pageToRequest(
+        { distanceFromOldest: fromStart, distanceFromNewest: fromEnd },
+        window.innerHeight,
+        bloc,
+      );
+      if (request === 'previous') void bloc.loadPreviousMessages();
+      else if (request === 'next') void bloc.loadNextMessages();
     },
-    [onScroll],
+    [bloc, controller],
   );
+
+  const setScroller = useCallback((el: HTMLElement | null) => {
+    for (const type of ['wheel', 'touchmove', 'keydown'] as const) {
+      el?.addEventListener(type, onUserScroll, { passive: true });
+    }
+  }, []);
 
   const showIntroduction = introductionShown(list.length, bloc.hasMorePrevious);
   const newestId = list.at(-1)?.id;
 
   return (
     <Box role="log" aria-label={R.string.messages} data-testid="message-list" sx={{ height: '100%' }}>
-      <Virtuoso
-        ref={virtuoso}
+      <ChatScroller
+        handle={view}
         scrollerRef={setScroller}
-        style={{ height: '100%', overscrollBehavior: 'contain' }}
-        data={data}
-        firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={{ index: data.length - 1, align: 'end', offset: bottomSpace }}
-        alignToBottom
-        increaseViewportBy={{ top: 200, bottom: 100 }}
-        computeItemKey={(index, m) => m.id ?? `at-${String(index)}`}
-        context={{ bottomSpace }}
-        components={{ Footer: ListFooter }}
-        itemContent={(index, m) => (
+        items={data}
+        itemKey={(m, index) => m.id ?? `at-${String(index)}`}
+        onScroll={onScroll}
+        footer={<div data-testid="composer-space" style={{ height: bottomSpace }} />}
+        renderItem={(m, index) => (
           <MessageRow
             message={m}
-            {...neighbourRule(list, index - firstItemIndex)}
-            introduction={showIntroduction && index === firstItemIndex}
+            {...neighbourRule(list, index)}
+            introduction={showIntroduction && index === 0}
             isNewest={m.id === newestId}
             bloc={bloc}
             host={host}
@@ -392,15 +341,5 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
         )}
       />
     </Box>
-  );
-}
-
-interface ListContext {
-  bottomSpace: number;
-}
-
-function ListFooter({ context }: { context?: ListContext }) {
-  return (
-    <div data-testid="composer-space" style={{ height: context?.bottomSpace ?? DEFAULT_BOTTOM_SPACE }} />
   );
 }

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { ChatWindow } from './chat_window';
+
+const keys = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${String(from + i)}`);
+
+/** 100 rows of 50 px (estimated), the newest 10 drawn. */
+function opened(): ChatWindow {
+  const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2 });
+  w.setKeys(keys(0, 100));
+  w.showEnd(500);
+  return w;
+}
+
+describe('ChatWindow', () => {
+  it('opens at the newest rows that fill the view, the rest stood in for by space', () => {
+    const w = opened();
+    expect(w.range()).toEqual({ start: 90, end: 100 });
+    expect(w.spaceAbove()).toBe(4500);
+    expect(w.spaceBelow()).toBe(0);
+  });
+
+  it.each([
+    {
+      what: 'an older page placed before keeps the drawn rows and grows the space above',
+      next: [...keys(-45, 0), ...keys(0, 100)],
+      range: { start: 135, end: 145 },
+      above: 6750,
+    },
+    {
+      what: 'a newer row is drawn at once while the newest end is drawn',
+      next: keys(0, 101),
+      range: { start: 90, end: 101 },
+      above: 4500,
+    },
+    {
+      what: 'a row removed above the drawn ones leaves them drawn',
+      next: keys(1, 100),
+      range: { start: 89, end: 99 },
+      above: 4450,
+    },
+  ])('$what', ({ next, range, above }) => {
+    const w = opened();
+    w.setKeys(next);
+    expect(w.range()).toEqual(range);
+    expect(w.spaceAbove()).toBe(above);
+  });
+
+  it('the same keys in a new array change nothing', () => {
+    const w = opened();
+    w.fit(4400, 4900);
+    const before = w.range();
+    w.setKeys(keys(0, 100));
+    expect(w.range()).toEqual(before);
+  });
+
+  it('rows newer than a window scrolled away from the newest end are not drawn', () => {
+    const w = opened();
+    // Far up: the window jumps there and leaves the newest end.
+    expect(w.fit(1000, 1500)).toBe(true);
+    const { end } = w.range();
+    expect(end).toBeLessThan(100);
+    w.setKeys(keys(0, 102));
+    expect(w.range().end).toBe(end);
+    expect(w.spaceBelow()).toBe((102 - end) * 50);
+  });
+
+  it('comes in a few rows per step while the view is within the drawn rows', () => {
+    const w = opened();
+    // The view's top 80 px above the drawn top: rows from 4320 are wanted, two per step.
+    expect(w.fit(4420, 4900)).toBe(true);
+    expect(w.range()).toEqual({ start: 88, end: 100 });
+    expect(w.fit(4420, 4900)).toBe(true);
+    expect(w.range()).toEqual({ start: 86, end: 100 });
+    expect(w.fit(4420, 4900)).toBe(false);
+  });
+
+  it('draws the rows of a view outside the drawn ones at once, and drops those far from the view', () => {
+    const w = opened();
+    expect(w.fit(2000, 2500)).toBe(true);
+    // 1900..2600 wanted: rows 38..52.
+    expect(w.range()).toEqual({ start: 38, end: 53 });
+    // Drawn rows far below the view go.
+    w.fit(1990, 2490);
+    expect(w.fit(1990, 2490)).toBe(false);
+    const wide = new ChatWindow({ estimate: 50, overscan: 100, step: 100 });
+    wide.setKeys(keys(0, 100));
+    wide.showEnd(5000);
+    expect(wide.range()).toEqual({ start: 0, end: 100 });
+    expect(wide.fit(0, 500)).toBe(true);
+    expect(wide.range().end).toBeLessThan(100);
+  });
+
+  it('measured heights replace the estimate in the space that stands for rows', () => {
+    const w = opened();
+    expect(w.measured('m3', 120)).toBe(true);
+    expect(w.measured('m3', 120)).toBe(false);
+    expect(w.spaceAbove()).toBe(4500 + 70);
+    // Where the rows are follows the measured heights.
+    w.fit(0, 100);
+    expect(w.range().start).toBe(0);
+    expect(w.heightOf(3)).toBe(120);
+  });
+});

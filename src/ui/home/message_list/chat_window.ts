@@ -1,0 +1,194 @@
+// Which rows of the chat are in the page: a window of consecutive rows around the view, the rows
+// above and below it stood in for by space of their known (or guessed) heights. DOM-free: the
+// scroller reports heights and where the view is; the window says which rows to draw.
+
+export interface RowRange {
+  /** First drawn row. */
+  start: number;
+  /** One past the last drawn row. */
+  end: number;
+}
+
+export interface ChatWindowOptions {
+  /** Height assumed for a row never drawn. */
+  estimate: number;
+  /** Rows are drawn this far beyond the view, and dropped beyond three times this. */
+  overscan: number;
+  /** At most this many rows come in at one edge per step while the view is within the drawn rows. */
+  step: number;
+}
+
+const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 600, step: 4 };
+
+export class ChatWindow {
+  private readonly options: ChatWindowOptions;
+  private keys: readonly string[] = [];
+  private readonly indexOfKey = new Map<string, number>();
+  private readonly heights = new Map<string, number>();
+  private start = 0;
+  private end = 0;
+  private startKey: string | undefined;
+  private endKey: string | undefined;
+  /** The drawn rows reach the newest end and keep reaching it as rows come in there. */
+  private followsEnd = true;
+  /** Top of each row in row coordinates (0 at the top of the oldest row); rebuilt when stale. */
+  private offsets: number[] | undefined;
+
+  constructor(options: Partial<ChatWindowOptions> = {}) {
+    this.options = { ...DEFAULTS, ...options };
+  }
+
+  get rowCount(): number {
+    return this.keys.length;
+  }
+
+  /**
+   * The rows, oldest first. Drawn rows keep their place by key, so a page placed before them or
+   * rows removed elsewhere leave them drawn; a window at the newest end stays there.
+   */
+  setKeys(keys: readonly string[]): void {
+    if (keys === this.keys || sameKeys(keys, this.keys)) return;
+    const first = this.keys.length === 0;
+    this.keys = keys;
+    this.indexOfKey.clear();
+    keys.forEach((k, i) => this.indexOfKey.set(k, i));
+    this.offsets = undefined;
+    const n = keys.length;
+    if (first) {
+      this.start = n;
+      this.end = n;
+      this.followsEnd = true;
+    } else {
+      const end = this.followsEnd ? n : this.position(this.endKey, this.end, 1);
+      const start = this.position(this.startKey, this.start, 0);
+      this.end = Math.min(Math.max(end, 0), n);
+      this.start = Math.min(Math.max(start, 0), this.end);
+    }
+    this.remember();
+  }
+
+  /** Where a drawn edge row is now; a row gone keeps the edge's former index. */
+  private position(key: string | undefined, fallback: number, past: number): number {
+    const i = key === undefined ? undefined : this.indexOfKey.get(key);
+    return i === undefined ? fallback : i + past;
+  }
+
+  private remember(): void {
+    this.startKey = this.keys[this.start];
+    this.endKey = this.end > 0 ? this.keys[this.end - 1] : undefined;
+    this.followsEnd = this.end === this.keys.length;
+  }
+
+  get rowKeys(): readonly string[] {
+    return this.keys;
+  }
+
+  drawnKeys(): readonly string[] {
+    return this.keys.slice(this.start, this.end);
+  }
+
+  range(): RowRange {
+    return { start: this.start, end: this.end };
+  }
+
+  heightOf(index: number): number {
+    const key = this.keys[index];
+    return (key === undefined ? undefined : this.heights.get(key)) ?? this.options.estimate;
+  }
+
+  /** A drawn row's height; true when it changed. */
+  measured(key: string, height: number): boolean {
+    if (this.heights.get(key) === height) return false;
+    this.heights.set(key, height);
+    this.offsets = undefined;
+    return true;
+  }
+
+  private tops(): number[] {
+    if (this.offsets) return this.offsets;
+    const tops = new Array<number>(this.keys.length + 1);
+    let y = 0;
+    for (let i = 0; i < this.keys.length; i++) {
+      tops[i] = y;
+      y += this.heightOf(i);
+    }
+    tops[this.keys.length] = y;
+    this.offsets = tops;
+    return tops;
+  }
+
+  /** The space standing in for the rows above the drawn ones. */
+  spaceAbove(): number {
+    return this.tops()[this.start] ?? 0;
+  }
+
+  /** The space standing in for the rows below the drawn ones. */
+  spaceBelow(): number {
+    const tops = this.tops();
+    return (tops[this.keys.length] ?? 0) - (tops[this.end] ?? 0);
+  }
+
+  /** The row at `y` in row coordinates, clamped to the rows. */
+  private rowAt(y: number): number {
+    const tops = this.tops();
+    const n = this.keys.length;
+    let lo = 0;
+    let hi = n;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((tops[mid + 1] ?? 0) <= y) lo = mid + 1;
+      else hi = mid;
+    }
+    return Math.min(lo, Math.max(n - 1, 0));
+  }
+
+  /** The newest rows that fill `height`: where a chat opens and where a jump to the newest lands. */
+  showEnd(height: number): void {
+    const n = this.keys.length;
+    let start = n;
+    let filled = 0;
+    while (start > 0 && filled < height) {
+      start--;
+      filled += this.heightOf(start);
+    }
+    this.start = start;
+    this.end = n;
+    this.remember();
+  }
+
+  /**
+   * The view now spans `top`..`bottom` in row coordinates. Rows come in towards it a few at a time
+   * while it is within the drawn rows, all at once when it has left them (a fling, a jump); rows
+   * far from it go. True when the drawn rows changed.
+   */
+  fit(top: number, bottom: number): boolean {
+    const n = this.keys.length;
+    if (n === 0) return false;
+    const { overscan, step } = this.options;
+    const tops = this.tops();
+    const drawnTop = tops[this.start] ?? 0;
+    const drawnBottom = tops[this.end] ?? 0;
+    let start = this.start;
+    let end = this.end;
+    if (start >= end || bottom < drawnTop || top > drawnBottom) {
+      start = this.rowAt(top - overscan);
+      end = this.rowAt(bottom + overscan) + 1;
+    } else {
+      if (start > 0 && top - overscan < drawnTop) start = Math.max(this.rowAt(top - overscan), start - step);
+      else if ((tops[start + 1] ?? 0) < top - 3 * overscan) start = this.rowAt(top - 2 * overscan);
+      if (end < n && bottom + overscan > drawnBottom)
+        end = Math.min(this.rowAt(bottom + overscan) + 1, end + step);
+      else if ((tops[end - 1] ?? 0) > bottom + 3 * overscan) end = this.rowAt(bottom + 2 * overscan) + 1;
+    }
+    end = Math.min(Math.max(end, start + 1), n);
+    if (start === this.start && end === this.end) return false;
+    this.start = start;
+    this.end = end;
+    this.remember();
+    return true;
+  }
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((k, i) => k === b[i]);
+}

@@ -66,6 +66,15 @@ test('signed in: the general chat under its title, the composer at the bottom, n
   expect(await gapAboveComposer(page)).toBeGreaterThanOrEqual(-1);
   expect(await gapAboveComposer(page)).toBeLessThan(60);
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
+  // At rest nothing runs an endless animation (one would redraw the page every frame).
+  await page.waitForTimeout(500);
+  const endless = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+      .map((a) => (a.effect instanceof KeyframeEffect ? (a.effect.target?.outerHTML.slice(0, 80) ?? '') : '')),
+  );
+  expect(endless).toEqual([]);
   await page.screenshot({ path: 'test-results/home-general.png' });
   // A smaller visible area (the on-screen keyboard takes the lower part): the composer stays at its bottom.
   await page.setViewportSize({ width: 390, height: 520 });
@@ -135,17 +144,16 @@ test('the jump button appears once the list is 50 px from the newest and brings 
   // The pictures of the newest page have come in and the view has settled at the newest end.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  // The list is laid out from its newest end: 0 there, negative above it.
-  const away = () => scroller(page).evaluate((el) => -el.scrollTop);
+  const away = () => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   await scroller(page).evaluate((el) => {
-    el.scrollTop = -30;
+    el.scrollTop = el.scrollHeight - el.clientHeight - 30;
   });
   await expect.poll(away).toBeGreaterThan(25);
   expect(await away()).toBeLessThan(35);
   await page.waitForTimeout(300);
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
   await scroller(page).evaluate((el) => {
-    el.scrollTop = -400;
+    el.scrollTop = el.scrollHeight - el.clientHeight - 400;
   });
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'true');
   const button = page.getByRole('button', { name: 'Go to the newest messages' });

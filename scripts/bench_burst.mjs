@@ -244,8 +244,7 @@ try {
   for (let i = 0; i < 20; i++) {
     await page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="message-list"] [data-testid=message-scroller]');
-      // Laid out from the newest end: 0 is there.
-      if (scroller) scroller.scrollTop = 0;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(100);
   }

@@ -575,7 +575,8 @@ function ComposerBody({
                 data-testid="zb-recording-mic"
                 sx={{
                   color: R.color.redAccent.toCss(),
-                  animation: `${blink} 500ms ease-in-out infinite alternate`,
+                  // Only while recording: a running animation redraws the page every frame.
+                  animation: recording ? `${blink} 500ms ease-in-out infinite alternate` : 'none',
                 }}
               />
               <ZBTextWidget text={recordingClock(recordingTime)} id="zb-recording-time" />
@@ -584,7 +585,7 @@ function ComposerBody({
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
-                  animation: `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate`,
+                  animation: recording ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate` : 'none',
                 }}
               >
                 <ArrowBackIos sx={{ fontSize: 16 }} />

@@ -12,10 +12,10 @@ import {
 } from 'react';
 import { ChatWindow } from './chat_window';
 
-// A chat's scroll view, newest at the bottom. The scroller lays its content out from the bottom
-// (a reversed column around one block), so the browser itself keeps the view where it is when
-// rows above it come, go or change size, and keeps the newest end in view while it is there.
-// Only changes below the view while it is away from the newest end are made up for here.
+// A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
+// page (see ChatWindow). Rows coming, going or changing size move nothing on screen: after each
+// layout, before the frame is shown, the view either stays at the newest end, when it was there,
+// or keeps the row in its middle where it was.
 
 export interface ChatScrollerHandle {
   /** Pixels between the view and the newest end; undefined before it is laid out. */
@@ -41,7 +41,7 @@ export interface ChatScrollerProps<T> {
   handle?: Ref<ChatScrollerHandle>;
 }
 
-/** Within this of the newest end, the browser's own bottom anchoring keeps the view. */
+/** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
 
 export function ChatScroller<T>({
@@ -59,8 +59,10 @@ export function ChatScroller<T>({
   const content = useRef<HTMLDivElement | null>(null);
   const rows = useRef(new Map<string, HTMLElement>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  const anchor = useRef<{ key: string; top: number } | undefined>(undefined);
+  /** A row near the middle of the view, where it was and at which scroll offset. */
+  const anchor = useRef<{ key: string; top: number; scrollTop: number } | undefined>(undefined);
   const toEnd = useRef(false);
+  const atEnd = useRef(true);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -74,7 +76,7 @@ export function ChatScroller<T>({
 
   const distance = useCallback((): number | undefined => {
     const el = scroller.current;
-    return el ? Math.max(0, -el.scrollTop) : undefined;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) : undefined;
   }, []);
 
   /** The row in the middle of the view and where it is, to hold it there. */
@@ -88,46 +90,63 @@ export function ChatScroller<T>({
       const row = rows.current.get(key);
       if (!row) continue;
       const box = row.getBoundingClientRect();
-      anchor.current = { key, top: box.top };
+      anchor.current = { key, top: box.top, scrollTop: el.scrollTop };
       if (box.bottom >= middle) break;
     }
   }, [win]);
 
-  /** Away from the newest end, what changed below the view does not move it. */
+  /**
+   * What changed in the layout since the anchor was taken does not move the view: the anchor row
+   * is where it was, less what was scrolled since.
+   */
   const holdAnchor = useCallback(() => {
     const el = scroller.current;
     const held = anchor.current;
-    if (!el || !held) return;
-    if (-el.scrollTop <= AT_END_PX) return;
-    const row = rows.current.get(held.key);
-    if (!row) return;
-    const moved = row.getBoundingClientRect().top - held.top;
+    const row = held ? rows.current.get(held.key) : undefined;
+    if (!el || !held || !row) return;
+    const expected = held.top - (el.scrollTop - held.scrollTop);
+    const moved = row.getBoundingClientRect().top - expected;
     if (Math.abs(moved) >= 0.5) el.scrollTop += moved;
   }, []);
 
+  /** After a layout: at the newest end the view stays there, elsewhere its rows stay put. */
+  const holdView = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    if (atEnd.current) el.scrollTop = el.scrollHeight;
+    else holdAnchor();
+    takeAnchor();
+  }, [holdAnchor, takeAnchor]);
+
+  // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
+  // it stands then, rather than restarting the drawing under way.
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    startTransition(redraw);
+  }, []);
+
   /** Where the view is in row coordinates; rows come in or go to follow it. */
-  const follow = useCallback(
-    (urgent: boolean) => {
-      const el = scroller.current;
-      const top = content.current?.getBoundingClientRect().top;
-      if (!el || top === undefined) return;
-      const view = el.getBoundingClientRect();
-      if (win.fit(view.top - top, view.bottom - top)) {
-        if (urgent) redraw();
-        else startTransition(redraw);
-      }
-    },
-    [win],
-  );
+  const follow = useCallback(() => {
+    const el = scroller.current;
+    const top = content.current?.getBoundingClientRect().top;
+    if (!el || top === undefined) return;
+    const view = el.getBoundingClientRect();
+    if (win.fit(view.top - top, view.bottom - top)) schedule();
+  }, [win, schedule]);
 
   const scrolled = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const fromEnd = Math.max(0, -el.scrollTop);
+    // A scroll event may also follow a change of layout not yet made up for.
+    holdAnchor();
+    const fromEnd = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    atEnd.current = fromEnd <= AT_END_PX;
     takeAnchor();
-    follow(false);
-    onScrollRef.current?.({ fromStart: Math.max(0, el.scrollHeight - el.clientHeight - fromEnd), fromEnd });
-  }, [takeAnchor, follow]);
+    follow();
+    onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
+  }, [holdAnchor, takeAnchor, follow]);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -139,6 +158,9 @@ export function ChatScroller<T>({
     [scrolled, scrollerRef],
   );
 
+  // Called after layout and before the frame is shown, where reading the layout costs nothing:
+  // rows measured, the view held, more rows asked for when the view needs them. The content as a
+  // whole is watched too, for any change of its height (rows, the room below them).
   useEffect(() => {
     const ro = new ResizeObserver((entries) => {
       for (const entry of entries) {
@@ -146,16 +168,17 @@ export function ChatScroller<T>({
         const size = entry.borderBoxSize[0];
         if (key !== undefined && size) win.measured(key, size.blockSize);
       }
-      holdAnchor();
-      follow(false);
+      holdView();
+      follow();
     });
     observer.current = ro;
+    if (content.current) ro.observe(content.current);
     for (const row of rows.current.values()) ro.observe(row);
     return () => {
       ro.disconnect();
       observer.current = undefined;
     };
-  }, [win, holdAnchor, follow]);
+  }, [win, holdView, follow]);
 
   const rowRef = useCallback((key: string, el: HTMLElement | null) => {
     const former = rows.current.get(key);
@@ -169,19 +192,23 @@ export function ChatScroller<T>({
     }
   }, []);
 
-  // After every drawing: rows that came in below the view do not move it, and a jump to the
-  // newest end lands once its rows are drawn.
+  // After every drawing: a jump to the newest end lands once its rows are drawn, and a window
+  // that moved while it was being drawn is drawn again. Nothing here reads the layout.
+  useLayoutEffect(() => {
+    scheduled.current = false;
+    const now = win.range();
+    if (now.start !== start || now.end !== end) schedule();
+    if (!toEnd.current) return;
+    toEnd.current = false;
+    atEnd.current = true;
+    if (scroller.current) scroller.current.scrollTop = scroller.current.scrollHeight;
+  });
+
+  // Opened at the newest end. The first frame needs this layout anyway.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el) return;
-    if (toEnd.current) {
-      toEnd.current = false;
-      el.scrollTop = 0;
-      takeAnchor();
-      return;
-    }
-    holdAnchor();
-  });
+    if (el) el.scrollTop = el.scrollHeight;
+  }, []);
 
   // Once laid out, the view may need more rows than were guessed, and a chat opened at an older
   // message may ask for a newer page.
@@ -200,8 +227,8 @@ export function ChatScroller<T>({
         const el = scroller.current;
         if (!el) return;
         if (win.range().end === win.rowCount) {
-          el.scrollTop = 0;
-          takeAnchor();
+          atEnd.current = true;
+          el.scrollTop = el.scrollHeight;
           return;
         }
         win.showEnd(el.clientHeight * 2);
@@ -209,7 +236,7 @@ export function ChatScroller<T>({
         redraw();
       },
     }),
-    [win, distance, takeAnchor],
+    [win, distance],
   );
 
   const drawn: ReactNode[] = [];
@@ -232,12 +259,14 @@ export function ChatScroller<T>({
         height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // The view is held here, not by the browser's own anchoring.
         overflowAnchor: 'none',
         display: 'flex',
-        flexDirection: 'column-reverse',
+        flexDirection: 'column',
       }}
     >
-      <div ref={content} style={{ flex: 'none' }}>
+      {/* At the bottom while the rows are fewer than fill the view. */}
+      <div ref={content} style={{ flex: 'none', marginTop: 'auto' }}>
         <div style={{ height: win.spaceAbove() }} />
         {drawn}
         <div style={{ height: win.spaceBelow() }} />
@@ -263,7 +292,8 @@ function ChatRow({
     [rowKey, rowRef],
   );
   return (
-    <div ref={ref} data-row-key={rowKey}>
+    // Contained: a row that comes or changes leaves the others' drawing as it was.
+    <div ref={ref} data-row-key={rowKey} style={{ contain: 'layout paint' }}>
       {children}
     </div>
   );

@@ -245,7 +245,7 @@ export function ChatScroller<T>({
     const key = keys[i];
     if (item === undefined || key === undefined) continue;
     drawn.push(
-      <ChatRow key={key} rowKey={key} rowRef={rowRef}>
+      <ChatRow key={key} rowKey={key} index={i} rowRef={rowRef}>
         {renderItem(item, i)}
       </ChatRow>,
     );
@@ -278,10 +278,13 @@ export function ChatScroller<T>({
 
 function ChatRow({
   rowKey,
+  index,
   rowRef,
   children,
 }: {
   rowKey: string;
+  /** The row's place among all rows, oldest first. */
+  index: number;
   rowRef: (key: string, el: HTMLElement | null) => void;
   children: ReactNode;
 }) {
@@ -293,7 +296,7 @@ function ChatRow({
   );
   return (
     // Contained: a row that comes or changes leaves the others' drawing as it was.
-    <div ref={ref} data-row-key={rowKey} style={{ contain: 'layout paint' }}>
+    <div ref={ref} data-row-key={rowKey} data-index={index} style={{ contain: 'layout paint' }}>
       {children}
     </div>
   );

@@ -1,7 +1,6 @@
 import {
   startTransition,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useReducer,
@@ -63,6 +62,7 @@ export function ChatScroller<T>({
   const anchor = useRef<{ key: string; top: number; scrollTop: number } | undefined>(undefined);
   const toEnd = useRef(false);
   const atEnd = useRef(true);
+  const placed = useRef(false);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -136,17 +136,23 @@ export function ChatScroller<T>({
     if (win.fit(view.top - top, view.bottom - top)) schedule();
   }, [win, schedule]);
 
+  const report = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const fromEnd = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
+  }, []);
+
   const scrolled = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     // A scroll event may also follow a change of layout not yet made up for.
     holdAnchor();
-    const fromEnd = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-    atEnd.current = fromEnd <= AT_END_PX;
+    atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
     takeAnchor();
     follow();
-    onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
-  }, [holdAnchor, takeAnchor, follow]);
+    report();
+  }, [holdAnchor, takeAnchor, follow, report]);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -159,9 +165,10 @@ export function ChatScroller<T>({
   );
 
   // Called after layout and before the frame is shown, where reading the layout costs nothing:
-  // rows measured, the view held, more rows asked for when the view needs them. The content as a
-  // whole is watched too, for any change of its height (rows, the room below them).
-  useEffect(() => {
+  // rows measured, the view held (the first time, placed at the newest end), more rows asked for
+  // when the view needs them. The content as a whole is watched too, for any change of its height
+  // (rows, the room below them). Set up in the commit, so the first frame is already placed.
+  useLayoutEffect(() => {
     const ro = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const key = (entry.target as HTMLElement).dataset.rowKey;
@@ -170,6 +177,12 @@ export function ChatScroller<T>({
       }
       holdView();
       follow();
+      // Once placed, the position is told as for a scroll: a chat opened at an older message may
+      // ask for a newer page.
+      if (!placed.current) {
+        placed.current = true;
+        report();
+      }
     });
     observer.current = ro;
     if (content.current) ro.observe(content.current);
@@ -178,7 +191,7 @@ export function ChatScroller<T>({
       ro.disconnect();
       observer.current = undefined;
     };
-  }, [win, holdView, follow]);
+  }, [win, holdView, follow, report]);
 
   const rowRef = useCallback((key: string, el: HTMLElement | null) => {
     const former = rows.current.get(key);
@@ -203,21 +216,6 @@ export function ChatScroller<T>({
     atEnd.current = true;
     if (scroller.current) scroller.current.scrollTop = scroller.current.scrollHeight;
   });
-
-  // Opened at the newest end. The first frame needs this layout anyway.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el) el.scrollTop = el.scrollHeight;
-  }, []);
-
-  // Once laid out, the view may need more rows than were guessed, and a chat opened at an older
-  // message may ask for a newer page.
-  useEffect(() => {
-    const frame = requestAnimationFrame(scrolled);
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [scrolled]);
 
   useImperativeHandle(
     handle,

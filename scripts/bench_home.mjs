@@ -1,6 +1,6 @@
 // Chat screen benchmark: the built app (test build) and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
-// its newest page drawn and the message rows in the page are printed; then the history is
+// its newest page painted and the message rows in the page are printed; then the history is
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS optional)
 import { chromium } from '@playwright/test';
@@ -126,40 +126,52 @@ try {
     page.evaluate(
       ({ tap, id }) =>
         new Promise((resolve) => {
-          const drawn = () => document.querySelector(`[data-message-id="${id}"]`) !== null;
+          const selector = `[data-message-id="${id}"]`;
           const start = performance.now();
           const marks = {};
+          let painted;
+          let settled;
+          const finish = () => {
+            if (painted === undefined || settled === undefined) return;
+            const entries = performance.getEntriesByType('resource').filter((r) => r.startTime >= start);
+            const page = entries.find((r) => /\/messages(\?|$)/.test(r.name));
+            resolve({
+              ms: painted - start,
+              settledMs: settled - start,
+              asked: page ? page.startTime - start : NaN,
+              answered: page ? page.responseEnd - start : NaN,
+              requests: entries.map(
+                (r) =>
+                  `${r.name.replace(/^.*\/v1/, '')} ${Math.round(r.startTime - start)}..${Math.round(r.responseEnd - start)}`,
+              ),
+              marks,
+            });
+          };
+          // When the newest row's text was painted (Element Timing): the figure.
+          const paints = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (entry.identifier !== `bench-${id}` || entry.renderTime < start) continue;
+              painted = entry.renderTime;
+              paints.disconnect();
+              finish();
+            }
+          });
+          paints.observe({ type: 'element', buffered: false });
           const observer = new MutationObserver(() => {
             const t = Math.round(performance.now() - start);
-            if (
-              !marks.empty &&
-              document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]') &&
-              !document.querySelector('[data-testid=message-scroller]')
-            )
+            if (!marks.empty && document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]'))
               marks.empty = t;
-            if (!marks.scroller && marks.empty && document.querySelector('[data-testid=message-scroller]'))
-              marks.scroller = t;
-            if (!marks.cell && marks.scroller && document.querySelector('[data-testid=message-cell]'))
-              marks.cell = t;
-            window.__benchMarks = marks;
-            if (!drawn()) return;
+            const cell = document.querySelector(selector);
+            if (!cell) return;
             observer.disconnect();
-            // Drawn: the frame after the rows are in the page.
+            marks.cell = t;
+            // Marked before the frame that paints it: the browser reports that paint.
+            for (const el of [cell, ...cell.querySelectorAll('*')]) el.setAttribute('elementtiming', `bench-${id}`);
+            // For comparison: the first task after that frame.
             requestAnimationFrame(() => {
               setTimeout(() => {
-                const entries = performance.getEntriesByType('resource').filter((r) => r.startTime >= start);
-                const page = entries.find((r) => /\/messages(\?|$)/.test(r.name));
-                const requests = entries.map(
-                  (r) =>
-                    `${r.name.replace(/^.*\/v1/, '')} ${Math.round(r.startTime - start)}..${Math.round(r.responseEnd - start)}`,
-                );
-                resolve({
-                  ms: performance.now() - start,
-                  asked: page ? page.startTime - start : NaN,
-                  answered: page ? page.responseEnd - start : NaN,
-                  requests,
-                  marks: window.__benchMarks,
-                });
+                settled = performance.now();
+                finish();
               }, 0);
             });
           });
@@ -284,10 +296,10 @@ try {
   failed = !(openOk && rowsOk && taskOk);
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
   console.log(
-    `  newest page drawn ${openMs.toFixed(1)} ms after the chat was asked for, median of ${String(opens.length)} (${opens.map((o) => o.ms.toFixed(0)).join(', ')}) (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
+    `  newest page painted ${openMs.toFixed(1)} ms after the chat was asked for, median of ${String(opens.length)} (${opens.map((o) => o.ms.toFixed(0)).join(', ')}) (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
   );
   console.log(
-    `    of which ${median.asked.toFixed(0)} ms until the chat state asked for the page, ${(median.answered - median.asked).toFixed(0)} ms its answer, ${(openMs - median.answered).toFixed(0)} ms drawing it`,
+    `    of which ${median.asked.toFixed(0)} ms until the chat state asked for the page, ${(median.answered - median.asked).toFixed(0)} ms its answer, ${(openMs - median.answered).toFixed(0)} ms drawing it; the first task after that frame ran at ${median.settledMs.toFixed(0)} ms`,
   );
   console.log(
     `  message rows in the page: ${rows} at the newest page, at most ${scroll.maxRows} while scrolling (bar <= ${BAR.rows}: ${verdict(rowsOk)})`,

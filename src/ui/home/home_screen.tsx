@@ -303,11 +303,17 @@ const MessageArea = memo(function MessageArea({
   controller: MessageListController;
   host: MessageListHost;
 }) {
-  const room = useStream(bloc.chatRoomResult, emptyRoom);
+  const roomPush = useStreamPush(bloc.chatRoomResult, emptyRoom);
   return (
     <ZBGestureHideKeyBoard>
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <ZBMessageListWidget bloc={bloc} chatRoom={room} controller={controller} host={host} />
+        <ZBMessageListWidget
+          bloc={bloc}
+          chatRoom={roomPush.value}
+          chatRoomPush={roomPush}
+          controller={controller}
+          host={host}
+        />
       </Box>
     </ZBGestureHideKeyBoard>
   );

@@ -14,6 +14,7 @@ import {
   sortChronologically,
   splitSections,
   type PagingState,
+  RedrawTracker,
 } from './message_list_logic';
 
 // Local times: the rule compares local calendar days, whatever the machine's zone.
@@ -179,5 +180,21 @@ describe('cell details', () => {
     ['user name only', member('u1', { name: 'ann' }), 'ann'],
   ])('display name of %s', (_name, m, expected) => {
     expect(memberDisplayName(m)).toBe(expected);
+  });
+});
+
+describe('RedrawTracker', () => {
+  const list = (n: number) => Array.from({ length: n }, () => new MessageModel());
+  const first = list(3);
+  const push = {};
+  it.each([
+    { what: 'the same value published again (changed in place)', next: first, nextPush: {}, redraw: true },
+    { what: 'a value with another count (a page, a new message)', next: list(4), nextPush: {}, redraw: false },
+    { what: 'a drawing for another reason (no new value)', next: first, nextPush: push, redraw: false },
+    { what: 'a drawing without pushes told', next: first, nextPush: undefined, redraw: true },
+  ])('$what: rows redrawn $redraw', ({ next, nextPush, redraw }) => {
+    const tracker = new RedrawTracker();
+    const key = tracker.keyFor(first, nextPush === undefined ? undefined : push);
+    expect(tracker.keyFor(next, nextPush) !== key).toBe(redraw);
   });
 });

@@ -205,17 +205,22 @@ export function isReplyShownInChat(m: MessageModel): boolean {
 
 /**
  * Decides when the rows on screen are drawn again. Messages change in place, so a value of the
- * room that keeps the count of messages (an edit, a reaction, a member's new name) redraws them
- * all; one that adds or removes messages (a page, a new message) redraws only the rows whose own
- * inputs changed.
+ * room published again that keeps the count of messages (an edit, a reaction, a member's new
+ * name) redraws them all; one that adds or removes messages (a page, a new message) redraws only
+ * the rows whose own inputs changed, and so does a drawing of the list for any other reason (the
+ * composer's height). `push` is new for every published value; without it every drawing counts
+ * as a new value.
  */
 export class RedrawTracker {
   private count = -1;
   private key: object = {};
+  private push: object | undefined;
 
-  keyFor(list: readonly MessageModel[]): object {
-    if (list.length === this.count) this.key = {};
+  keyFor(list: readonly MessageModel[], push?: object): object {
+    const published = push === undefined || push !== this.push;
+    if (published && list.length === this.count) this.key = {};
     this.count = list.length;
+    this.push = push;
     return this.key;
   }
 }

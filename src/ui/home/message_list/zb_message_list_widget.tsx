@@ -43,6 +43,8 @@ export interface MessageListHost {
 export interface ZBMessageListWidgetProps {
   bloc: HomeBloC;
   chatRoom: ChatRoomUIModel;
+  /** New for every value of the room published, the same object again included. */
+  chatRoomPush?: object;
   controller: MessageListController;
   host: MessageListHost;
 }
@@ -234,7 +236,7 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   return <MessageScroller key={roomKey(chatRoom)} {...props} />;
 }
 
-function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidgetProps) {
+function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBMessageListWidgetProps) {
   const inputSize = useStream(bloc.inputWidgetSizeResult);
   const bottomSpace = inputSize?.height ?? DEFAULT_BOTTOM_SPACE;
   const list = chatRoom.messageWrapper.list;
@@ -243,7 +245,7 @@ function MessageScroller({ bloc, chatRoom, controller, host }: ZBMessageListWidg
 
   // Scrolling alone redraws no row; see RedrawTracker for the values of the room.
   const [redraws] = useState(() => new RedrawTracker());
-  const generation = redraws.keyFor(list);
+  const generation = redraws.keyFor(list, chatRoomPush);
   const data = list.slice();
 
   const distanceFromNewest = useCallback(() => view.current?.distanceFromEnd(), []);

@@ -243,3 +243,39 @@ test('a new theme recolours the drawer at once', async () => {
   expect(before).not.toBe('rgb(122, 31, 92)');
   await ana.page.screenshot({ path: 'test-results/events-theme.png' });
 });
+
+test('messages that come while Ana reads older ones leave what she reads in place; the jump button brings them', async () => {
+  const scroller = ana.page.getByTestId('message-list').getByTestId('message-scroller');
+  await expect(cells(ana.page).last()).toBeVisible();
+  await ana.page.waitForLoadState('networkidle');
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 500;
+  });
+  await ana.page.waitForTimeout(500);
+  const read = () =>
+    ana.page.evaluate(() => {
+      const hit = document.elementFromPoint(195, 400)?.closest<HTMLElement>('[data-testid=message-cell]');
+      return { id: hit?.dataset.messageId ?? '', top: hit?.getBoundingClientRect().top ?? NaN };
+    });
+  const before = await read();
+  expect(before.id).not.toBe('');
+  await control('burst', {
+    to: 'u-ana',
+    from: 'u-ben',
+    count: 3,
+    durationMs: 300,
+    chats: [{ tid: 't-acme', cid: 'c-general' }],
+  });
+  const jump = ana.page.getByRole('button', { name: 'Go to the newest messages' });
+  await expect(jump).toBeVisible();
+  await ana.page.waitForTimeout(800);
+  const after = await ana.page.evaluate(
+    (id) => document.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
+    before.id,
+  );
+  expect(Math.abs(after - before.top)).toBeLessThanOrEqual(2);
+  await jump.tap();
+  await expect(cells(ana.page).last()).toContainText('burst 3');
+  await expect(cells(ana.page).last()).toBeInViewport();
+  expect(ana.errors).toEqual([]);
+});

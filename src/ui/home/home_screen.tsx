@@ -224,7 +224,13 @@ function newRouter(
 }
 
 /** The round button that brings the list back to the newest messages; scales and fades in and out. */
-function ScrollDownButton({ stream, onPress }: { stream: BehaviorSubject<boolean>; onPress: () => void }) {
+const ScrollDownButton = memo(function ScrollDownButton({
+  stream,
+  onPress,
+}: {
+  stream: BehaviorSubject<boolean>;
+  onPress: () => void;
+}) {
   // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
   const visible = useStream(stream);
   return (
@@ -253,7 +259,7 @@ function ScrollDownButton({ stream, onPress }: { stream: BehaviorSubject<boolean
       <KeyboardArrowDownIcon sx={{ fontSize: 40 }} />
     </ButtonBase>
   );
-}
+});
 
 function Composer({ bloc }: { bloc: HomeBloC }) {
   const answer = useStream(bloc.answerInMessageResult);

@@ -36,6 +36,8 @@ import {
   Toolbar,
 } from '@mui/material';
 import {
+  memo,
+  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -502,6 +504,52 @@ function ActionStrip({
  * chat menu), the body with its floating button, and the navigation drawer from the start edge.
  * It acts on nothing itself: every choice goes to one of its callbacks.
  */
+const WHITE_ICON = { color: R.color.white.toCss() };
+
+/** The app bar's buttons for the open chat; drawn again only when their handlers change. */
+const ChatActions = memo(function ChatActions({
+  onVideoCallTapped,
+  onFavorites,
+  onSearch,
+  onChatOptions,
+}: {
+  onVideoCallTapped: () => void;
+  onFavorites: () => void;
+  onSearch: () => void;
+  onChatOptions: (anchor: HTMLElement) => void;
+}) {
+  return (
+    <>
+      <ZBGestureHideKeyBoard>
+        <IconButton aria-label={R.string.videoCall} onClick={onVideoCallTapped}>
+          <VideoCall sx={WHITE_ICON} />
+        </IconButton>
+      </ZBGestureHideKeyBoard>
+      <ZBGestureHideKeyBoard>
+        <IconButton aria-label={R.string.favorites} onClick={onFavorites}>
+          <StarBorder sx={WHITE_ICON} />
+        </IconButton>
+      </ZBGestureHideKeyBoard>
+      <ZBGestureHideKeyBoard>
+        <IconButton aria-label={R.string.search} onClick={onSearch}>
+          <Search sx={WHITE_ICON} />
+        </IconButton>
+      </ZBGestureHideKeyBoard>
+      <ZBGestureHideKeyBoard>
+        <IconButton
+          aria-label={R.string.chatOptions}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            onChatOptions(e.currentTarget);
+          }}
+        >
+          <MoreVert sx={WHITE_ICON} />
+        </IconButton>
+      </ZBGestureHideKeyBoard>
+    </>
+  );
+});
+
 export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   const {
     currentMember,
@@ -570,6 +618,15 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   const menuActions = chatMenuActions(selected, currentMember);
   const favorite = selected?.channelModel?.favorite === true;
   const white = { color: R.color.white.toCss() };
+
+  // Without an open chat the menu has nothing to offer.
+  const hasMenu = useRef(false);
+  useEffect(() => {
+    hasMenu.current = menuActions.length > 0;
+  });
+  const openChatMenu = useCallback((anchor: HTMLElement) => {
+    if (hasMenu.current) setChatMenu(anchor);
+  }, []);
 
   const closeDrawerThen = (act: () => void) => {
     setDrawerOpen(false);
@@ -654,33 +711,12 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               </Box>
             )}
           </Box>
-          <ZBGestureHideKeyBoard>
-            <IconButton aria-label={R.string.videoCall} onClick={props.onVideoCallTapped}>
-              <VideoCall sx={white} />
-            </IconButton>
-          </ZBGestureHideKeyBoard>
-          <ZBGestureHideKeyBoard>
-            <IconButton aria-label={R.string.favorites} onClick={props.onFavorites}>
-              <StarBorder sx={white} />
-            </IconButton>
-          </ZBGestureHideKeyBoard>
-          <ZBGestureHideKeyBoard>
-            <IconButton aria-label={R.string.search} onClick={props.onSearch}>
-              <Search sx={white} />
-            </IconButton>
-          </ZBGestureHideKeyBoard>
-          <ZBGestureHideKeyBoard>
-            <IconButton
-              aria-label={R.string.chatOptions}
-              aria-haspopup="menu"
-              onClick={(e) => {
-                // Without an open chat the menu has nothing to offer.
-                if (menuActions.length > 0) setChatMenu(e.currentTarget);
-              }}
-            >
-              <MoreVert sx={white} />
-            </IconButton>
-          </ZBGestureHideKeyBoard>
+          <ChatActions
+            onVideoCallTapped={props.onVideoCallTapped}
+            onFavorites={props.onFavorites}
+            onSearch={props.onSearch}
+            onChatOptions={openChatMenu}
+          />
         </Toolbar>
       </AppBar>
       <Menu

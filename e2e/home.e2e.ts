@@ -72,7 +72,9 @@ test('signed in: the general chat under its title, the composer at the bottom, n
     document
       .getAnimations()
       .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
-      .map((a) => (a.effect instanceof KeyframeEffect ? (a.effect.target?.outerHTML.slice(0, 80) ?? '') : '')),
+      .map((a) =>
+        a.effect instanceof KeyframeEffect ? (a.effect.target?.outerHTML.slice(0, 80) ?? '') : '',
+      ),
   );
   expect(endless).toEqual([]);
   await page.screenshot({ path: 'test-results/home-general.png' });

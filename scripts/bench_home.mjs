@@ -159,14 +159,18 @@ try {
           paints.observe({ type: 'element', buffered: false });
           const observer = new MutationObserver(() => {
             const t = Math.round(performance.now() - start);
-            if (!marks.empty && document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]'))
+            if (
+              !marks.empty &&
+              document.querySelector('[data-testid=message-list] [data-testid=chat-introduction]')
+            )
               marks.empty = t;
             const cell = document.querySelector(selector);
             if (!cell) return;
             observer.disconnect();
             marks.cell = t;
             // Marked before the frame that paints it: the browser reports that paint.
-            for (const el of [cell, ...cell.querySelectorAll('*')]) el.setAttribute('elementtiming', `bench-${id}`);
+            for (const el of [cell, ...cell.querySelectorAll('*')])
+              el.setAttribute('elementtiming', `bench-${id}`);
             // For comparison: the first task after that frame.
             requestAnimationFrame(() => {
               setTimeout(() => {

@@ -40,6 +40,12 @@ export interface ChatScrollerProps<T> {
   handle?: Ref<ChatScrollerHandle>;
 }
 
+/**
+ * The height of the last chat's view: the next chat opens with just the rows that fill it, before
+ * its own view is laid out.
+ */
+let lastViewHeight: number | undefined;
+
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
 
@@ -70,7 +76,7 @@ export function ChatScroller<T>({
 
   const opening = win.rowCount === 0;
   win.setKeys(items.map(itemKey));
-  if (opening) win.showEnd(window.innerHeight);
+  if (opening) win.showEnd(lastViewHeight ?? window.innerHeight);
   const { start, end } = win.range();
   const keys = win.rowKeys;
 
@@ -175,6 +181,8 @@ export function ChatScroller<T>({
         const size = entry.borderBoxSize[0];
         if (key !== undefined && size) win.measured(key, size.blockSize);
       }
+      const viewHeight = scroller.current?.clientHeight ?? 0;
+      if (viewHeight > 0) lastViewHeight = viewHeight;
       holdView();
       follow();
       // Once placed, the position is told as for a scroll: a chat opened at an older message may

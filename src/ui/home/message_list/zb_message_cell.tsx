@@ -23,6 +23,7 @@ import {
 import { ZBDividerWidget } from '../../_zb_widget/zb_divider_widget';
 import { ZBMessageBodyWidget } from '../../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
+import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
 import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../../_zb_widget/zb_video_player';
@@ -443,8 +444,31 @@ export function ZBMessageCellDraft({ message, rule }: { message: MessageModel; r
   );
 }
 
+/**
+ * The cell's own boxes, as rules added to the page once: a chat draws many cells, and styles
+ * computed per cell and per drawing cost more than the rest of the cell.
+ */
+function addCellStyles(): void {
+  addSharedStyle(
+    'zb-message-cell',
+    `.zbmc-article{position:relative;display:flex;align-items:flex-start;padding:2px 10px}
+.zbmc-article.zbmc-sender{padding:6px 10px}
+.zbmc-article.zbmc-favourite{background-color:${FAVOURITE_BACKGROUND.toCss()}}
+.zbmc-article:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
+.zbmc-star{position:absolute;left:2px;top:2px;width:16px;height:16px;border-radius:50%;background-color:${STAR_ORANGE.toCss()};display:flex;align-items:center;justify-content:center}
+.zbmc-left{width:40px;flex:none;display:flex;justify-content:flex-end;align-items:center}
+.zbmc-left.zbmc-sender{min-height:40px}
+.zbmc-content{flex:1;min-width:0;margin-left:8px;display:flex;flex-direction:column;align-items:stretch}
+.zbmc-body-row{display:flex;align-items:flex-start;gap:4px;-webkit-touch-callout:none}
+.zbmc-grow{flex:1;min-width:0}`,
+  );
+}
+
+const STAR_ICON = { fontSize: 12, color: R.color.white.toCss() };
+
 /** One message of the open chat with its day divider, avatar or time, sender line and parts. */
 export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessageCellProps) {
+  addCellStyles();
   const navigator = useNavigator();
   const m = message;
   const sender = m.uid === undefined ? undefined : memory().getMember(m.uid);
@@ -457,57 +481,26 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
   const bodyPress = useLongPress(m.isAdaptiveCard ? undefined : options);
   const isFolder = m.isFolderShareMessage || m.isFolderUploadMessage || m.isFolderLinkMessage;
   const shareOrUpload = m.isFolderShareMessage || m.isFolderUploadMessage;
+  const sent = senderShown ? ' zbmc-sender' : '';
 
   return (
-    <Box data-testid="message-cell" data-message-id={m.id}>
+    <div data-testid="message-cell" data-message-id={m.id}>
       {newDay && <ZBMessageDateDivider message={m} />}
-      <Box
+      <div
         role="article"
         aria-label={`${name} ${time}`}
         tabIndex={0}
         data-sender-shown={senderShown}
         onKeyDown={bodyPress.onKeyDown}
         onContextMenu={bodyPress.onContextMenu}
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'flex-start',
-          px: '10px',
-          py: senderShown ? '6px' : '2px',
-          bgcolor: m.favorite === true ? FAVOURITE_BACKGROUND.toCss() : undefined,
-          '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: '-2px' },
-        }}
+        className={`zbmc-article${sent}${m.favorite === true ? ' zbmc-favourite' : ''}`}
       >
         {m.favorite === true && (
-          <Box
-            data-testid="favourite-star"
-            sx={{
-              position: 'absolute',
-              left: 2,
-              top: 2,
-              width: 16,
-              height: 16,
-              borderRadius: '50%',
-              bgcolor: STAR_ORANGE.toCss(),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Star sx={{ fontSize: 12, color: R.color.white.toCss() }} />
-          </Box>
+          <div data-testid="favourite-star" className="zbmc-star">
+            <Star sx={STAR_ICON} />
+          </div>
         )}
-        <Box
-          sx={{
-            width: 40,
-            minHeight: senderShown ? 40 : undefined,
-            flex: 'none',
-            mt: `${String(leftColumnTopMargin(senderShown, name))}px`,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
+        <div className={`zbmc-left${sent}`} style={{ marginTop: leftColumnTopMargin(senderShown, name) }}>
           {senderShown ? (
             <ZBNetworkImage
               imageUrl={memberPhoto(sender)}
@@ -521,17 +514,8 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
           ) : (
             <ZBTextWidget text={time} color={GREY} size={11} />
           )}
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            ml: '8px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+        </div>
+        <div className="zbmc-content">
           {senderShown && (
             <ZBUserDateMessageWidget
               name={name}
@@ -543,13 +527,9 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
             />
           )}
           {isReplyShownInChat(m) && <ThreadReplyLine message={m} />}
-          <Box
-            {...bodyPress}
-            data-testid="body-row"
-            sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', WebkitTouchCallout: 'none' }}
-          >
+          <div {...bodyPress} data-testid="body-row" className="zbmc-body-row">
             {isThreadRoot(m) && <ChatBubbleOutline sx={{ fontSize: 16, color: GREY.toCss(), mt: '3px' }} />}
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            <div className="zbmc-grow">
               <ZBMessageBodyWidget
                 message={m}
                 onLinkTap={(link) => {
@@ -559,8 +539,8 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
                   bloc.tapAnswerMessage(m.answerMessage);
                 }}
               />
-            </Box>
-          </Box>
+            </div>
+          </div>
           {m.isAdaptiveCard && isNewest && (
             <AdaptiveCardWidget
               message={m}
@@ -595,8 +575,8 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
             />
           )}
           <Reactions message={m} bloc={bloc} navigator={navigator} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

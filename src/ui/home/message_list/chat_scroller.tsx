@@ -155,10 +155,11 @@ export function ChatScroller<T>({
     // A scroll event may also follow a change of layout not yet made up for.
     holdAnchor();
     atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
+    win.pinToEnd(atEnd.current);
     takeAnchor();
     follow();
     report();
-  }, [holdAnchor, takeAnchor, follow, report]);
+  }, [win, holdAnchor, takeAnchor, follow, report]);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -222,6 +223,7 @@ export function ChatScroller<T>({
     if (!toEnd.current) return;
     toEnd.current = false;
     atEnd.current = true;
+    win.pinToEnd(true);
     if (scroller.current) scroller.current.scrollTop = scroller.current.scrollHeight;
   });
 
@@ -234,6 +236,7 @@ export function ChatScroller<T>({
         if (!el) return;
         if (win.range().end === win.rowCount) {
           atEnd.current = true;
+          win.pinToEnd(true);
           el.scrollTop = el.scrollHeight;
           return;
         }

@@ -100,4 +100,17 @@ describe('ChatWindow', () => {
     expect(w.range().start).toBe(0);
     expect(w.heightOf(3)).toBe(120);
   });
+
+  it.each([
+    { pinned: true, start: 189, what: 'only the newest rows that fill the view and half a margin' },
+    { pinned: false, start: 88, what: 'every row, the view being elsewhere' },
+  ])('a burst of rows at the newest end while the view is pinned $pinned draws $what', ({ pinned, start }) => {
+    const w = opened();
+    // The view: the newest 500 px.
+    w.fit(4500, 5000);
+    w.pinToEnd(pinned);
+    w.setKeys(keys(0, 200));
+    expect(w.range()).toEqual({ start, end: 200 });
+  });
 });
+

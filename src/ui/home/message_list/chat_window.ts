@@ -31,6 +31,10 @@ export class ChatWindow {
   private endKey: string | undefined;
   /** The drawn rows reach the newest end and keep reaching it as rows come in there. */
   private followsEnd = true;
+  /** The view is held at the newest end (told by the scroller). */
+  private pinned = true;
+  /** The height of the view at the last fit. */
+  private viewSpan = 0;
   /** Top of each row in row coordinates (0 at the top of the oldest row); rebuilt when stale. */
   private offsets: number[] | undefined;
 
@@ -63,8 +67,24 @@ export class ChatWindow {
       const start = this.position(this.startKey, this.start, 0);
       this.end = Math.min(Math.max(end, 0), n);
       this.start = Math.min(Math.max(start, 0), this.end);
+      // Many rows at once at the newest end (a burst) while the view is held there: only the
+      // newest of them that the view and its margins need are drawn.
+      if (this.pinned && this.end === n && keys[n - 1] !== this.endKey) this.keepNewest();
     }
     this.remember();
+  }
+
+  /** Whether the view is held at the newest end. */
+  pinToEnd(pinned: boolean): void {
+    this.pinned = pinned;
+  }
+
+  private keepNewest(): void {
+    if (this.viewSpan <= 0) return;
+    const tops = this.tops();
+    const keep = this.viewSpan + this.options.overscan / 2;
+    const from = this.rowAt((tops[this.keys.length] ?? 0) - keep);
+    if (from > this.start) this.start = from;
   }
 
   /** Where a drawn edge row is now; a row gone keeps the edge's former index. */
@@ -164,6 +184,7 @@ export class ChatWindow {
   fit(top: number, bottom: number): boolean {
     const n = this.keys.length;
     if (n === 0) return false;
+    this.viewSpan = bottom - top;
     const { overscan, step } = this.options;
     const tops = this.tops();
     const drawnTop = tops[this.start] ?? 0;

@@ -144,10 +144,10 @@ export function ChatScroller<T>({
 
   const report = useCallback(() => {
     const el = scroller.current;
-    if (!el) return;
-    const fromEnd = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    const fromEnd = distance();
+    if (!el || fromEnd === undefined) return;
     onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
-  }, []);
+  }, [distance]);
 
   const scrolled = useCallback(() => {
     const el = scroller.current;
@@ -214,8 +214,8 @@ export function ChatScroller<T>({
     }
   }, []);
 
-  // After every drawing: a jump to the newest end lands once its rows are drawn, and a window
-  // that moved while it was being drawn is drawn again. Nothing here reads the layout.
+  // After every drawing: a window that moved while it was being drawn is drawn again, and a jump
+  // to the newest end lands once its rows are drawn (the only layout read here).
   useLayoutEffect(() => {
     scheduled.current = false;
     const now = win.range();

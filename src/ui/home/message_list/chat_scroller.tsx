@@ -36,7 +36,6 @@ export interface ChatScrollerProps<T> {
   /** Below the newest row (the room kept for the composer). */
   footer?: ReactNode;
   onScroll?: (position: ScrollPosition) => void;
-  scrollerRef?: (el: HTMLElement | null) => void;
   handle?: Ref<ChatScrollerHandle>;
 }
 
@@ -55,7 +54,6 @@ export function ChatScroller<T>({
   renderItem,
   footer,
   onScroll,
-  scrollerRef,
   handle,
 }: ChatScrollerProps<T>) {
   const [win] = useState(() => new ChatWindow());
@@ -166,9 +164,8 @@ export function ChatScroller<T>({
       scroller.current?.removeEventListener('scroll', scrolled);
       scroller.current = el;
       el?.addEventListener('scroll', scrolled, { passive: true });
-      scrollerRef?.(el);
     },
-    [scrolled, scrollerRef],
+    [scrolled],
   );
 
   // Called after layout and before the frame is shown, where reading the layout costs nothing:

@@ -18,7 +18,9 @@ export interface ChatWindowOptions {
   step: number;
 }
 
-const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 600, step: 4 };
+// Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
+// view keep a fling covered without weighing on every frame of it.
+const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 300, step: 4 };
 
 export class ChatWindow {
   private readonly options: ChatWindowOptions;

@@ -389,62 +389,6 @@ function ThreadReplyLine({ message }: { message: MessageModel }) {
 }
 
 /**
- * The light first drawing of a cell: divider, avatar place or time, sender line and the words as
- * plain text, laid out as the cell will be.
- */
-export function ZBMessageCellDraft({ message, rule }: { message: MessageModel; rule: NeighbourRule }) {
-  const m = message;
-  const name = memberDisplayName(m.uid === undefined ? undefined : memory().getMember(m.uid));
-  const time = messageTime(m.ts);
-  const grey = GREY.toCss();
-  return (
-    <div data-testid="message-cell-draft" aria-hidden>
-      {rule.newDay && <ZBMessageDateDivider message={m} />}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          padding: rule.senderShown ? '6px 10px' : '2px 10px',
-          fontFamily: 'Montserrat',
-        }}
-      >
-        <div
-          style={{
-            width: 40,
-            minHeight: rule.senderShown ? 40 : undefined,
-            flex: 'none',
-            marginTop: leftColumnTopMargin(rule.senderShown, name),
-            display: 'flex',
-            justifyContent: 'flex-end',
-            color: grey,
-            fontSize: 11,
-          }}
-        >
-          {rule.senderShown ? (
-            <div
-              style={{ width: 40, height: 40, borderRadius: 4, background: R.color.lightBackground.toCss() }}
-            />
-          ) : (
-            time
-          )}
-        </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>
-          {rule.senderShown && (
-            <div>
-              <span style={{ fontWeight: 700, fontSize: 16 }}>{name.trim()}</span>{' '}
-              <span style={{ color: grey, fontSize: 14, fontWeight: 500 }}>{time}</span>
-            </div>
-          )}
-          <div style={{ fontSize: 17, color: R.color.dialogText.toCss(), overflowWrap: 'anywhere' }}>
-            {m.text ?? ''}
-          </div>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/**
  * The cell's own boxes, as rules added to the page once: a chat draws many cells, and styles
  * computed per cell and per drawing cost more than the rest of the cell.
  */

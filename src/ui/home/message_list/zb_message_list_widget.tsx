@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -31,7 +30,7 @@ import {
   pageToRequest,
   sortChronologically,
 } from './message_list_logic';
-import { ZBMessageCell, ZBMessageCellDraft } from './zb_message_cell';
+import { ZBMessageCell } from './zb_message_cell';
 
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
@@ -151,11 +150,6 @@ const MessageRow = memo(function MessageRow({
   bloc,
   host,
 }: RowProps) {
-  // A row that scrolls into view shows its sender, time and words at once, and its full cell in
-  // a render that gives way to the scrolling finger. Rows of a list at rest are drawn in full at
-  // once: an initial value, even an equal one, would cost every row a second drawing.
-  const [draftFirst] = useState(() => listScrolling);
-  const full = useDeferredValue(true, draftFirst ? false : undefined);
   const swipe = (
     <SwipeRow
       onSwiped={
@@ -166,17 +160,13 @@ const MessageRow = memo(function MessageRow({
             }
       }
     >
-      {full ? (
-        <ZBMessageCell
-          message={message}
-          rule={{ newDay, senderShown }}
-          isNewest={isNewest}
-          bloc={bloc}
-          host={host}
-        />
-      ) : (
-        <ZBMessageCellDraft message={message} rule={{ newDay, senderShown }} />
-      )}
+      <ZBMessageCell
+        message={message}
+        rule={{ newDay, senderShown }}
+        isNewest={isNewest}
+        bloc={bloc}
+        host={host}
+      />
     </SwipeRow>
   );
   // Part of the oldest row rather than a header of the view: when an older page replaces it,
@@ -189,18 +179,6 @@ const MessageRow = memo(function MessageRow({
     </>
   );
 });
-
-/** A finger or a wheel is moving the list on screen (its own positioning does not count). */
-let listScrolling = false;
-let scrollingEnds: ReturnType<typeof setTimeout> | undefined;
-const SCROLL_REST_MS = 200;
-function onUserScroll(): void {
-  listScrolling = true;
-  clearTimeout(scrollingEnds);
-  scrollingEnds = setTimeout(() => {
-    listScrolling = false;
-  }, SCROLL_REST_MS);
-}
 
 let nextRoomKey = 0;
 const roomKeys = new WeakMap<ChatRoomUIModel, number>();
@@ -312,12 +290,6 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
     [bloc, controller],
   );
 
-  const setScroller = useCallback((el: HTMLElement | null) => {
-    for (const type of ['wheel', 'touchmove', 'keydown'] as const) {
-      el?.addEventListener(type, onUserScroll, { passive: true });
-    }
-  }, []);
-
   const showIntroduction = introductionShown(list.length, bloc.hasMorePrevious);
   const newestId = list.at(-1)?.id;
 
@@ -325,7 +297,6 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
     <Box role="log" aria-label={R.string.messages} data-testid="message-list" sx={{ height: '100%' }}>
       <ChatScroller
         handle={view}
-        scrollerRef={setScroller}
         items={data}
         itemKey={(m, index) => m.id ?? `at-${String(index)}`}
         onScroll={onScroll}

@@ -643,6 +643,16 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     [rowsPush, colors, team, currentMember, currentTeam, memoryMember],
   );
   const drawerShown = useDeferredValue(drawerVersion);
+  const drawerLayerVersion = useMemo(
+    () => ({ drawerOpen, colors, drawerShown }),
+    [drawerOpen, colors, drawerShown],
+  );
+  const menuKey = menuActions.join();
+  // Closed, the menu has nothing to follow.
+  const chatMenuVersion = useMemo(
+    () => (chatMenu === null ? undefined : { chatMenu, menuKey, favorite }),
+    [chatMenu, menuKey, favorite],
+  );
 
   return (
     <Box
@@ -719,33 +729,39 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
           />
         </Toolbar>
       </AppBar>
-      <Menu
-        open={chatMenu !== null && menuActions.length > 0}
-        anchorEl={chatMenu}
-        onClose={() => {
-          setChatMenu(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ list: { 'aria-label': R.string.chatOptions } }}
-      >
-        {menuActions.map((action) => {
-          const look = chatMenuLook(action, favorite);
-          return (
-            <MenuItem
-              key={action}
-              onClick={() => {
-                setChatMenu(null);
-                onMenuChatActionTapped(action);
-              }}
-              sx={{ gap: 1.5, fontSize: 14, color: (look.color ?? R.color.black).toCss() }}
-            >
-              {look.icon}
-              {look.text}
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {/* The layers below change with what they show, not with every drawing of the chat. */}
+      <DrawnWhen
+        version={chatMenuVersion}
+        render={() => (
+          <Menu
+            open={chatMenu !== null && menuActions.length > 0}
+            anchorEl={chatMenu}
+            onClose={() => {
+              setChatMenu(null);
+            }}
+            anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+            slotProps={{ list: { 'aria-label': R.string.chatOptions } }}
+          >
+            {menuActions.map((action) => {
+              const look = chatMenuLook(action, favorite);
+              return (
+                <MenuItem
+                  key={action}
+                  onClick={() => {
+                    setChatMenu(null);
+                    onMenuChatActionTapped(action);
+                  }}
+                  sx={{ gap: 1.5, fontSize: 14, color: (look.color ?? R.color.black).toCss() }}
+                >
+                  {look.icon}
+                  {look.text}
+                </MenuItem>
+              );
+            })}
+          </Menu>
+        )}
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.body}
         {props.scrollDownButton && (
@@ -755,78 +771,88 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
           </Box>
         )}
       </Box>
-      <SwipeableDrawer
-        anchor="left"
-        open={drawerOpen}
-        onOpen={() => {
-          setDrawerOpen(true);
-        }}
-        onClose={() => {
-          setDrawerOpen(false);
-        }}
-        swipeAreaWidth={20}
-        disableDiscovery
-        // Kept inside the page: a page pushed over the home screen covers the drawer too.
-        ModalProps={{ disablePortal: true }}
-        slotProps={{
-          // The edge below the app bar, so the menu button stays tappable; a sideways drag there
-          // is the drawer's, not the browser's way back.
-          swipeArea: { style: { top: 56, touchAction: 'pan-y' } },
-          paper: {
-            elevation: 16,
-            'aria-label': R.string.openNavigationMenu,
-            sx: {
-              width: DRAWER_WIDTH,
-              maxWidth: '85vw',
-              bgcolor: colors.primaryHeaderColor.toCss(),
-              pt: 'env(safe-area-inset-top)',
-              display: 'flex',
-              flexDirection: 'column',
-              overflow: 'hidden',
-            },
-          },
-        }}
-      >
-        <DrawnWhen
-          version={drawerShown}
-          render={() => (
-            <>
-              <DrawerHeader
-                team={team}
-                member={currentMember}
-                colors={colors}
-                onOpenMenu={(anchor) => {
-                  setTeamMenu(anchor);
-                }}
-              />
-              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}>
-                <ActionStrip
-                  colors={colors}
-                  team={memory.currentTeam ?? team}
-                  currentMember={memory.currentMember ?? currentMember}
-                  openTasksStream={props.openTasksStream}
-                  unreadTeams={props.unreadTeams}
-                  onOption={(option) => {
-                    closeDrawerThen(() => {
-                      onNavigationOptionTap(option);
-                    });
-                  }}
-                />
-                <DrawerChatList rows={drawerChatList} colors={colors} onDrawerChatTap={onDrawerChatTap} />
-              </Box>
-            </>
-          )}
-        />
-      </SwipeableDrawer>
-      <TeamMenu
-        anchor={teamMenu}
-        onClose={() => {
-          setTeamMenu(null);
-        }}
-        onChoose={(action) => {
-          setTeamMenu(null);
-          onMenuDrawerTapped?.(action);
-        }}
+      <DrawnWhen
+        version={drawerLayerVersion}
+        render={() => (
+          <SwipeableDrawer
+            anchor="left"
+            open={drawerOpen}
+            onOpen={() => {
+              setDrawerOpen(true);
+            }}
+            onClose={() => {
+              setDrawerOpen(false);
+            }}
+            swipeAreaWidth={20}
+            disableDiscovery
+            // Kept inside the page: a page pushed over the home screen covers the drawer too.
+            ModalProps={{ disablePortal: true }}
+            slotProps={{
+              // The edge below the app bar, so the menu button stays tappable; a sideways drag there
+              // is the drawer's, not the browser's way back.
+              swipeArea: { style: { top: 56, touchAction: 'pan-y' } },
+              paper: {
+                elevation: 16,
+                'aria-label': R.string.openNavigationMenu,
+                sx: {
+                  width: DRAWER_WIDTH,
+                  maxWidth: '85vw',
+                  bgcolor: colors.primaryHeaderColor.toCss(),
+                  pt: 'env(safe-area-inset-top)',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  overflow: 'hidden',
+                },
+              },
+            }}
+          >
+            <DrawnWhen
+              version={drawerShown}
+              render={() => (
+                <>
+                  <DrawerHeader
+                    team={team}
+                    member={currentMember}
+                    colors={colors}
+                    onOpenMenu={(anchor) => {
+                      setTeamMenu(anchor);
+                    }}
+                  />
+                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}>
+                    <ActionStrip
+                      colors={colors}
+                      team={memory.currentTeam ?? team}
+                      currentMember={memory.currentMember ?? currentMember}
+                      openTasksStream={props.openTasksStream}
+                      unreadTeams={props.unreadTeams}
+                      onOption={(option) => {
+                        closeDrawerThen(() => {
+                          onNavigationOptionTap(option);
+                        });
+                      }}
+                    />
+                    <DrawerChatList rows={drawerChatList} colors={colors} onDrawerChatTap={onDrawerChatTap} />
+                  </Box>
+                </>
+              )}
+            />
+          </SwipeableDrawer>
+        )}
+      />
+      <DrawnWhen
+        version={teamMenu}
+        render={() => (
+          <TeamMenu
+            anchor={teamMenu}
+            onClose={() => {
+              setTeamMenu(null);
+            }}
+            onChoose={(action) => {
+              setTeamMenu(null);
+              onMenuDrawerTapped?.(action);
+            }}
+          />
+        )}
       />
     </Box>
   );

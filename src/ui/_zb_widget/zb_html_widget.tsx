@@ -4,6 +4,7 @@ import { Endpoint } from '../../data/api/remote/endpoint';
 import { MeetingModel } from '../../domain/common/common_models';
 import { consoleLogger } from '../../utils/logger';
 import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
+import { keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
 import { sharedScope } from './shared_style_sheet';
@@ -118,21 +119,7 @@ function scopeFor(style: HtmlStyleMap): string {
 
 // Rows scrolled out of view and back are drawn again from the same markup: the elements a markup
 // gives are kept for the most recent ones.
-const PARSED_KEPT = 500;
-const parsed = new Map<string, ReactNode>();
-
-function parsedHtml(data: string): ReactNode {
-  const kept = parsed.get(data);
-  if (kept !== undefined || parsed.has(data)) {
-    parsed.delete(data);
-    parsed.set(data, kept);
-    return kept;
-  }
-  const content = parse(sanitizeHtml(data));
-  parsed.set(data, content);
-  if (parsed.size > PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
-  return content;
-}
+const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), 500);
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHtmlWidgetProps) {

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { escapeHtml } from '../../_res/values/text/html_text';
 import { GlobalRegexp } from './global_regexp';
 import { everyMatchOf } from './rich_text_marks';
+import { keptResults } from './kept_results';
 
 // Message HTML comes from other members and connected services: only these survive.
 const ALLOWED_TAGS = [
@@ -66,20 +67,14 @@ export function isInertMarkup(html: string): boolean {
   return open.length === 0 && !rest.includes('<');
 }
 
-/** Recent answers: the rows of a chat are drawn again each time they scroll back into view. */
-const recent = new Map<string, string>();
-const RECENT_MAX = 500;
-
 /** Service HTML reduced to the allow-list: no scripts, handlers, styles, frames, forms or pictures. */
 export function sanitizeHtml(html: string): string {
   if (isInertMarkup(html)) return html;
-  const known = recent.get(html);
-  if (known !== undefined) return known;
-  const clean = purify(html);
-  if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value ?? '');
-  recent.set(html, clean);
-  return clean;
+  return purified(html);
 }
+
+// Recent answers are kept: the rows of a chat are drawn again each time they scroll back into view.
+const purified = keptResults(purify, 500);
 
 function purify(html: string): string {
   return purifier().sanitize(html, {
@@ -176,5 +171,8 @@ export function markTextContent(html: string): string {
  * opened on one side of a tag and closed on the other.
  */
 export function applyMessageMarks(html: string): string {
-  return sanitizeHtml(markTextContent(html));
+  return markedHtml(html);
 }
+
+// Every drawing of a message body asks for its marks: they are kept for the recent bodies.
+const markedHtml = keptResults((html) => sanitizeHtml(markTextContent(html)), 500);

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /**
  * Style rules that many views draw alike, added to the document once. A style element inside
  * every message row made the browser restyle the whole page each time a row came into view.
@@ -30,4 +32,19 @@ export function sharedScope(build: (scope: string) => string): string {
     addSharedStyle(scope, css.split(PLACEHOLDER).join(scope));
   }
   return scope;
+}
+
+const camel = /[A-Z]/g;
+const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'WebkitLineClamp']);
+
+/** A style object as CSS declarations: numbers are pixels but for the unitless properties. */
+export function cssDeclarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => {
+      const value = typeof v === 'number' && !unitless.has(k) ? `${String(v)}px` : String(v);
+      const name = k.replace(camel, (c) => `-${c.toLowerCase()}`);
+      return `${k.startsWith('Webkit') ? `-${name}` : name}:${value}`;
+    })
+    .join(';');
 }

@@ -7,7 +7,7 @@ import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer'
 import { keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
-import { sharedScope } from './shared_style_sheet';
+import { cssDeclarations, sharedScope } from './shared_style_sheet';
 
 /** Selector → style; rendered as a style sheet that reaches only this view's content. */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
@@ -69,19 +69,6 @@ export async function routeLinkTap(
   onLinkTap?.(link);
 }
 
-const camel = /[A-Z]/g;
-const unitless = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
-
-function declarations(style: CSSProperties): string {
-  return Object.entries(style)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => {
-      const value = typeof v === 'number' && !unitless.has(k) ? `${String(v)}px` : String(v);
-      return `${k.replace(camel, (c) => `-${c.toLowerCase()}`)}:${value}`;
-    })
-    .join(';');
-}
-
 /** The style map as CSS under one scope class; "body" stands for the view itself. */
 export function scopedCss(scope: string, style: HtmlStyleMap): string {
   return Object.entries(style)
@@ -91,7 +78,7 @@ export function scopedCss(scope: string, style: HtmlStyleMap): string {
         .map((part) => part.trim())
         .map((part) => (part === 'body' ? `.${scope}` : `.${scope} ${part}`))
         .join(', ');
-      return `${scoped}{${declarations(s)}}`;
+      return `${scoped}{${cssDeclarations(s)}}`;
     })
     .join('\n');
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
+import { cssDeclarations, sharedScope } from './shared_style_sheet';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -61,10 +62,37 @@ export function zbTextStyle({
   return style;
 }
 
+const textClasses = new Map<string, string>();
+
+/**
+ * The text's style as one class shared by every text drawn alike: a list of many rows sets no
+ * style on each of its texts.
+ */
+function zbTextClass(props: ZBTextWidgetProps): string {
+  const { size, color, fontFamily, fontStyle, fontWeight, maxLines, textAlign, textOverflow } = props;
+  const key = [
+    size,
+    color?.toCss(),
+    fontFamily,
+    fontStyle,
+    fontWeight,
+    maxLines,
+    textAlign,
+    textOverflow,
+  ].join('|');
+  let name = textClasses.get(key);
+  if (name === undefined) {
+    const declarations = cssDeclarations(zbTextStyle(props));
+    name = sharedScope((scope) => `.${scope}{${declarations}}`);
+    textClasses.set(key, name);
+  }
+  return name;
+}
+
 /** The one text primitive: Montserrat 16/400 in grey unless told otherwise. */
 export function ZBTextWidget({ text, ...props }: ZBTextWidgetProps & { text?: string | null }) {
   return (
-    <span id={props.id} style={zbTextStyle(props)}>
+    <span id={props.id} className={zbTextClass(props)}>
       {text ?? ''}
     </span>
   );

@@ -38,7 +38,7 @@ import { MessageStatus } from '../../utils/enums';
 import type { Logger } from '../../utils/logger';
 import { ToastUtil } from '../../utils/toast_util';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
-import { HomeBloC } from './home_bloc';
+import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
 
 /** Push is not under test here: no token to register, no background actions. */
@@ -251,7 +251,8 @@ describe('team session', () => {
     expect(socket).toBeLessThan(presence);
     expect(presence).toBeLessThan(chat);
     expect(chat).toBeLessThan(otherTeam);
-    expect(loading).toEqual([true, true, false]);
+    // On from the start until the chat is open (a slow page turns it on once more on its own).
+    expect(loading.filter((v, i) => v !== loading[i - 1])).toEqual([true, false]);
     expect(latest(joinedTeamLocally)).toBe(true);
     expect(latest(home.bloc.unreadTeamsResult)).toBe(3);
   });
@@ -452,6 +453,35 @@ describe('opening a chat', () => {
   beforeEach(async () => {
     home = await start();
     await loaded();
+  });
+
+  it('a chat whose page comes at once replaces the open one in one step, without an empty room', async () => {
+    const rooms = record(home.bloc.chatRoomResult);
+    const loading = record(home.bloc.isLoadingStream);
+    await home.bloc.selectChatRoom(chatOf('g-ops'));
+    expect(rooms.map((r) => r.messageWrapper.list.map((m) => m.id))).toEqual([['m-017']]);
+    expect(loading).toEqual([false]);
+  });
+
+  it('a chat whose page is slow shows empty and loading after a short while, then its page', async () => {
+    const held = home.f.proxy.hold('GET', HISTORY);
+    const rooms = record(home.bloc.chatRoomResult);
+    const loading = record(home.bloc.isLoadingStream);
+    const opening = home.bloc.selectChatRoom(chatOf('c-history'));
+    await held.reached;
+    expect(rooms).toEqual([]);
+    await vi.waitUntil(() => rooms.length === 1, { timeout: OPEN_SHOWN_EMPTY_AFTER_MS * 10 });
+    expect(rooms[0]?.messageWrapper.list).toEqual([]);
+    expect(home.bloc.drawerChatList.filter((r) => r.isSelected).map((r) => r.channelModel?.id)).toEqual([
+      'c-history',
+    ]);
+    expect(loading.at(-1)).toBe(true);
+    held.release();
+    await opening;
+    expect(rooms.length).toBe(2);
+    expect(rooms[1]).toBe(rooms[0]);
+    expect(rooms[1]?.messageWrapper.list.length).toBeGreaterThan(0);
+    expect(loading.at(-1)).toBe(false);
   });
 
   it('two overlapping selections end on the second, the first answer held back', async () => {

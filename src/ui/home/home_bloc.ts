@@ -112,6 +112,11 @@ export const MESSAGE_PAGE_SIZE = 45;
 /** Between adding a requested chat to the drawer and opening it. */
 export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
 const ROBOT_ID = 'zembu:robot';
+/**
+ * A chat whose first page comes within this replaces the one on screen in one step; a slower one
+ * shows as an empty, loading chat first.
+ */
+export const OPEN_SHOWN_EMPTY_AFTER_MS = 150;
 
 function latest<T>(subject: ReplaySubject<T>): T | undefined {
   let value: T | undefined;
@@ -189,6 +194,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   nextAnchor: MessageModel | undefined;
   /** Drawn by every chat selection; results of an earlier selection are dropped. */
   selectionToken: string | undefined;
+  /** The chat being opened, not on screen yet: its room and drawer rows, shown by the timer at the latest. */
+  private opening:
+    { room: ChatRoomUIModel; rows: DrawerChatModel[]; timer: ReturnType<typeof setTimeout> } | undefined;
   /** The room of the newest messages, kept while the list shows an older position of that chat. */
   savedChatRoom: ChatRoomUIModel | undefined;
   showingOlderPosition = false;
@@ -265,11 +273,27 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   private get chatRoom(): ChatRoomUIModel | undefined {
-    return latest(this._chatRoomController);
+    return this.opening?.room ?? latest(this._chatRoomController);
+  }
+
+  /** The chat being opened (with this room, when given) goes on screen; false when there is none. */
+  private showOpening(room?: ChatRoomUIModel): boolean {
+    const opening = this.opening;
+    if (!opening || (room !== undefined && opening.room !== room)) return false;
+    this.dropOpening();
+    sinkAddSafe(this._drawerChatModelListController, opening.rows);
+    sinkAddSafe(this._chatRoomController, opening.room);
+    return true;
+  }
+
+  private dropOpening(): void {
+    clearTimeout(this.opening?.timer);
+    this.opening = undefined;
   }
 
   dispose(): void {
     this.disposed = true;
+    this.dropOpening();
     // A ring outlives no page: nothing would stop it, and no later call would ring.
     if (this.ringingCall !== undefined) {
       this.endRing();
@@ -610,11 +634,19 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await this.prefs.setStringValue(this.prefs.currentChatId, newChat.id ?? '');
     if (!isCurrent()) return;
 
-    this.isLoading = true;
     for (const row of rows) if (row.channelModel) row.isSelected = row.channelModel.id === newChat.id;
-    sinkAddSafe(this._drawerChatModelListController, rows);
     const room = new ChatRoomUIModel();
-    sinkAddSafe(this._chatRoomController, room);
+    // The chat on screen stays until the new one has its first page, or for a short while: one
+    // step from chat to chat, no empty chat in between.
+    this.dropOpening();
+    this.opening = {
+      room,
+      rows,
+      timer: setTimeout(() => {
+        this.isLoading = true;
+        this.showOpening();
+      }, OPEN_SHOWN_EMPTY_AFTER_MS),
+    };
     startInBackground(() => this.channelRepository.putChannelMemberMark(newChat));
 
     this.hasMoreNext = lastReadMessage !== undefined;
@@ -644,7 +676,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         this.reloadOnRestore = true;
       }
     }
-    sinkAddSafe(this._chatRoomController, room);
+    if (!this.showOpening(room)) sinkAddSafe(this._chatRoomController, room);
 
     let showButton = false;
     if (this.reloadOnRestore || loadNewer) {

@@ -69,17 +69,8 @@ const textClasses = new Map<string, string>();
  * style on each of its texts.
  */
 function zbTextClass(props: ZBTextWidgetProps): string {
-  const { size, color, fontFamily, fontStyle, fontWeight, maxLines, textAlign, textOverflow } = props;
-  const key = [
-    size,
-    color?.toCss(),
-    fontFamily,
-    fontStyle,
-    fontWeight,
-    maxLines,
-    textAlign,
-    textOverflow,
-  ].join('|');
+  // The id is not part of the look.
+  const key = JSON.stringify({ ...props, color: props.color?.toCss(), id: undefined });
   let name = textClasses.get(key);
   if (name === undefined) {
     const declarations = cssDeclarations(zbTextStyle(props));

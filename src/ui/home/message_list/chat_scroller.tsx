@@ -33,6 +33,8 @@ export interface ChatScrollerProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** A guess of an item's height in a view `width` wide, before it is drawn. */
+  estimateHeight?: (item: T, index: number, width: number) => number;
   /** Below the newest row (the room kept for the composer). */
   footer?: ReactNode;
   onScroll?: (position: ScrollPosition) => void;
@@ -40,10 +42,11 @@ export interface ChatScrollerProps<T> {
 }
 
 /**
- * The height of the last chat's view: the next chat opens with just the rows that fill it, before
+ * The size of the last chat's view: the next chat opens with just the rows that fill it, before
  * its own view is laid out.
  */
 let lastViewHeight: number | undefined;
+let lastViewWidth: number | undefined;
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
@@ -52,6 +55,7 @@ export function ChatScroller<T>({
   items,
   itemKey,
   renderItem,
+  estimateHeight,
   footer,
   onScroll,
   handle,
@@ -73,7 +77,16 @@ export function ChatScroller<T>({
   });
 
   const opening = win.rowCount === 0;
-  win.setKeys(items.map(itemKey));
+  // Not read from the view here: that would lay the page out in the middle of a drawing.
+  const width = lastViewWidth ?? window.innerWidth;
+  win.setKeys(
+    items.map(itemKey),
+    estimateHeight &&
+      ((i) => {
+        const item = items[i];
+        return item === undefined ? 0 : estimateHeight(item, i, width);
+      }),
+  );
   if (opening) win.showEnd(lastViewHeight ?? window.innerHeight);
   const { start, end } = win.range();
   const keys = win.rowKeys;
@@ -181,6 +194,8 @@ export function ChatScroller<T>({
       }
       const viewHeight = scroller.current?.clientHeight ?? 0;
       if (viewHeight > 0) lastViewHeight = viewHeight;
+      const viewWidth = scroller.current?.clientWidth ?? 0;
+      if (viewWidth > 0) lastViewWidth = viewWidth;
       holdView();
       follow();
       // Once placed, the position is told as for a scroll: a chat opened at an older message may

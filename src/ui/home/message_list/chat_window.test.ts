@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChatWindow } from './chat_window';
 
-const keys = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${String(from + i)}`);
+const keys = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `m${String(from + i)}`);
 
 /** 100 rows of 50 px (estimated), the newest 10 drawn. */
 function opened(): ChatWindow {
@@ -17,6 +18,19 @@ describe('ChatWindow', () => {
     expect(w.range()).toEqual({ start: 90, end: 100 });
     expect(w.spaceAbove()).toBe(4500);
     expect(w.spaceBelow()).toBe(0);
+  });
+
+  it('opens with the rows that fill the view by their guessed heights', () => {
+    const w = new ChatWindow({ estimate: 50 });
+    // The newest rows 100 px high, the rest 20.
+    w.setKeys(keys(0, 100), (i) => (i >= 95 ? 100 : 20));
+    w.showEnd(500);
+    expect(w.range()).toEqual({ start: 95, end: 100 });
+    expect(w.spaceAbove()).toBe(95 * 20);
+    // Measured heights take over from the guesses.
+    w.measured('m99', 80);
+    w.showEnd(500);
+    expect(w.range()).toEqual({ start: 94, end: 100 });
   });
 
   it.each([
@@ -104,13 +118,15 @@ describe('ChatWindow', () => {
   it.each([
     { pinned: true, start: 189, what: 'only the newest rows that fill the view and half a margin' },
     { pinned: false, start: 88, what: 'every row, the view being elsewhere' },
-  ])('a burst of rows at the newest end while the view is pinned $pinned draws $what', ({ pinned, start }) => {
-    const w = opened();
-    // The view: the newest 500 px.
-    w.fit(4500, 5000);
-    w.pinToEnd(pinned);
-    w.setKeys(keys(0, 200));
-    expect(w.range()).toEqual({ start, end: 200 });
-  });
+  ])(
+    'a burst of rows at the newest end while the view is pinned $pinned draws $what',
+    ({ pinned, start }) => {
+      const w = opened();
+      // The view: the newest 500 px.
+      w.fit(4500, 5000);
+      w.pinToEnd(pinned);
+      w.setKeys(keys(0, 200));
+      expect(w.range()).toEqual({ start, end: 200 });
+    },
+  );
 });
-

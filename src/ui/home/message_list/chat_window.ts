@@ -10,7 +10,7 @@ export interface RowRange {
 }
 
 export interface ChatWindowOptions {
-  /** Height assumed for a row never drawn. */
+  /** Height assumed for a row never drawn and not guessed by its caller. */
   estimate: number;
   /** Rows are drawn this far beyond the view, and dropped beyond three times this. */
   overscan: number;
@@ -27,6 +27,8 @@ export class ChatWindow {
   private keys: readonly string[] = [];
   private readonly indexOfKey = new Map<string, number>();
   private readonly heights = new Map<string, number>();
+  /** The guessed height of each row, by index, for rows not measured yet. */
+  private estimates: readonly number[] = [];
   private start = 0;
   private end = 0;
   private startKey: string | undefined;
@@ -50,12 +52,14 @@ export class ChatWindow {
 
   /**
    * The rows, oldest first. Drawn rows keep their place by key, so a page placed before them or
-   * rows removed elsewhere leave them drawn; a window at the newest end stays there.
+   * rows removed elsewhere leave them drawn; a window at the newest end stays there. `estimate`
+   * guesses the height of the row at an index until it is measured.
    */
-  setKeys(keys: readonly string[]): void {
+  setKeys(keys: readonly string[], estimate?: (index: number) => number): void {
     if (keys === this.keys || sameKeys(keys, this.keys)) return;
     const first = this.keys.length === 0;
     this.keys = keys;
+    this.estimates = estimate ? keys.map((_, i) => estimate(i)) : [];
     this.indexOfKey.clear();
     keys.forEach((k, i) => this.indexOfKey.set(k, i));
     this.offsets = undefined;
@@ -115,7 +119,11 @@ export class ChatWindow {
 
   heightOf(index: number): number {
     const key = this.keys[index];
-    return (key === undefined ? undefined : this.heights.get(key)) ?? this.options.estimate;
+    return (
+      (key === undefined ? undefined : this.heights.get(key)) ??
+      this.estimates[index] ??
+      this.options.estimate
+    );
   }
 
   /** A drawn row's height; true when it changed. */

@@ -4,6 +4,7 @@ import { ThreadMetaChild, ThreadMetaParent } from '../../../domain/thread/thread
 import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { R } from '../../../_res/r';
 import {
+  estimatedRowHeight,
   filePlaceholder,
   filePreviewSize,
   introductionShown,
@@ -85,6 +86,40 @@ describe('neighbour rule', () => {
       const dividers = flat.filter((_, i) => neighbourRule(flat, i).newDay);
       expect(dividers.map((m) => m.ts?.getDate())).toEqual([30, 31, 1]);
     }
+  });
+});
+
+describe('row height guessed before drawing', () => {
+  const plain = { newDay: false, senderShown: false };
+  // At 390 px, 45 characters to a line.
+  it.each([
+    { what: 'one line', f: { text: 'Ok' }, rule: plain, width: 390, px: 30 },
+    { what: 'no body', f: {}, rule: plain, width: 390, px: 20 },
+    { what: 'three lines', f: { text: 'x'.repeat(91) }, rule: plain, width: 390, px: 80 },
+    { what: 'the same text wider', f: { text: 'x'.repeat(91) }, rule: plain, width: 1000, px: 30 },
+    {
+      what: 'tags count for nothing',
+      f: { html: `<a href="${'h'.repeat(200)}">Ok</a>` },
+      rule: plain,
+      width: 390,
+      px: 30,
+    },
+    {
+      what: 'with the sender line',
+      f: { text: 'Ok' },
+      rule: { newDay: false, senderShown: true },
+      width: 390,
+      px: 62,
+    },
+    {
+      what: 'with a day divider',
+      f: { text: 'Ok' },
+      rule: { newDay: true, senderShown: true },
+      width: 390,
+      px: 94,
+    },
+  ])('$what', ({ f, rule, width, px }) => {
+    expect(estimatedRowHeight(new MessageModel(f), rule, width)).toBe(px);
   });
 });
 
@@ -189,7 +224,12 @@ describe('RedrawTracker', () => {
   const push = {};
   it.each([
     { what: 'the same value published again (changed in place)', next: first, nextPush: {}, redraw: true },
-    { what: 'a value with another count (a page, a new message)', next: list(4), nextPush: {}, redraw: false },
+    {
+      what: 'a value with another count (a page, a new message)',
+      next: list(4),
+      nextPush: {},
+      redraw: false,
+    },
     { what: 'a drawing for another reason (no new value)', next: first, nextPush: push, redraw: false },
     { what: 'a drawing without pushes told', next: first, nextPush: undefined, redraw: true },
   ])('$what: rows redrawn $redraw', ({ next, nextPush, redraw }) => {

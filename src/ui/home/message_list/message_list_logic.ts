@@ -95,6 +95,33 @@ export function neighbourRule(sorted: readonly MessageModel[], index: number): N
   return { newDay, senderShown };
 }
 
+// The least a row takes at the default text size, by its parts. A row's height is guessed from
+// these before it is drawn: a guess too low only draws a row or two more than the view needs,
+// one too high would leave the view short of rows for a frame.
+const ROW_EMPTY_PX = 20;
+const ROW_ONE_LINE_PX = 30;
+const SENDER_LINE_PX = 32;
+const DAY_DIVIDER_PX = 32;
+const TEXT_LINE_PX = 25;
+/** The avatar column and the margins beside the text. */
+const TEXT_INSET_PX = 70;
+/** Narrower than the body font's characters on average: lines of text are rarely over-counted. */
+const NARROWEST_CHAR_PX = 7;
+
+/** A lower bound of the height of a message's row in a list `width` wide, before it is drawn. */
+export function estimatedRowHeight(message: MessageModel, rule: NeighbourRule, width: number): number {
+  const text =
+    (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '').replace(/<[^>]*>/g, '');
+  let height = ROW_EMPTY_PX;
+  if (text.trim() !== '') {
+    const perLine = Math.max(1, Math.floor((width - TEXT_INSET_PX) / NARROWEST_CHAR_PX));
+    height = ROW_ONE_LINE_PX + (Math.ceil(text.length / perLine) - 1) * TEXT_LINE_PX;
+  }
+  if (rule.senderShown) height += SENDER_LINE_PX;
+  if (rule.newDay) height += DAY_DIVIDER_PX;
+  return height;
+}
+
 export type PageRequest = 'previous' | 'next';
 
 export interface PagingState {

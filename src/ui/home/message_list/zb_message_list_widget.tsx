@@ -1,13 +1,5 @@
 import { Box } from '@mui/material';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import { InMemoryData } from '../../../data/in_memory_data';
@@ -25,6 +17,7 @@ import { ChatScroller, type ChatScrollerHandle, type ScrollPosition } from './ch
 import {
   DEFAULT_BOTTOM_SPACE,
   RedrawTracker,
+  estimatedRowHeight,
   introductionShown,
   neighbourRule,
   pageToRequest,
@@ -300,6 +293,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
         items={data}
         itemKey={(m, index) => m.id ?? `at-${String(index)}`}
         onScroll={onScroll}
+        estimateHeight={(m, index, width) => estimatedRowHeight(m, neighbourRule(list, index), width)}
         footer={<div data-testid="composer-space" style={{ height: bottomSpace }} />}
         renderItem={(m, index) => (
           <MessageRow

@@ -7,7 +7,7 @@ import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer'
 import { keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
-import { cssDeclarations, sharedScope } from './shared_style_sheet';
+import { addSharedStyle, cssDeclarations, sharedScope } from './shared_style_sheet';
 
 /** Selector → style; rendered as a style sheet that reaches only this view's content. */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
@@ -121,12 +121,10 @@ export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHt
     consoleLogger.log(href);
     void routeLinkTap(href, onLinkTap, joiner);
   };
+  // Above any rules of the markup's own style ("body" among them).
+  addSharedStyle('zb-html', 'div.zb-html{display:inline-block;max-width:100%;overflow-wrap:anywhere}');
   return (
-    <div
-      className={`zb-html ${scope}`}
-      style={{ display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' }}
-      onClick={onClick}
-    >
+    <div className={`zb-html ${scope}`} onClick={onClick}>
       {content}
     </div>
   );

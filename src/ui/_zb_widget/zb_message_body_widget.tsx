@@ -11,6 +11,7 @@ import { LauncherManager } from '../../utils/launcher_manager';
 import { consoleLogger } from '../../utils/logger';
 import { applyMessageMarks, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { ZBAnswerMessageWidget } from '../home/zb_answer_message_widget';
+import { addSharedStyle } from './shared_style_sheet';
 import { ZBHtmlWidget, type HtmlStyleMap, type MeetingJoiner } from './zb_html_widget';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextWidget } from './zb_text_widget';
@@ -226,13 +227,17 @@ export interface ZBMessageBodyWidgetProps {
 export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }: ZBMessageBodyWidgetProps) {
   const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
   if (raw.trim() === '') return null;
+  addSharedStyle(
+    'zb-message-body',
+    '.zb-message-body{display:flex;flex-direction:column;align-items:stretch}',
+  );
   const previews = (message.extra ?? []).filter((e) => e.type === 'link');
   const handler = (link: string) => {
     consoleLogger.log(link);
     if (onLinkTap && link.trim() !== '') onLinkTap(link);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="message-body">
+    <div className="zb-message-body" data-testid="message-body">
       {message.isAnswerMessage && (
         <ZBAnswerMessageWidget
           showClose={false}
@@ -256,6 +261,6 @@ export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }:
           ))}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

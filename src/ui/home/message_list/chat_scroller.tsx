@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
 import { ChatWindow } from './chat_window';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
@@ -60,6 +61,8 @@ export function ChatScroller<T>({
   onScroll,
   handle,
 }: ChatScrollerProps<T>) {
+  // Contained: a row that comes or changes leaves the others' drawing as it was.
+  addSharedStyle('zb-chat-row', '.zb-chat-row{contain:layout paint}');
   const [win] = useState(() => new ChatWindow());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -316,8 +319,7 @@ function ChatRow({
     [rowKey, rowRef],
   );
   return (
-    // Contained: a row that comes or changes leaves the others' drawing as it was.
-    <div ref={ref} data-row-key={rowKey} data-index={index} style={{ contain: 'layout paint' }}>
+    <div ref={ref} data-row-key={rowKey} data-index={index} className="zb-chat-row">
       {children}
     </div>
   );

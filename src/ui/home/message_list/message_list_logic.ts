@@ -212,9 +212,11 @@ export function leftColumnTopMargin(senderShown: boolean, name: string): number 
   return StringExtension.isUpperCase(name) ? 3.5 : 5.7;
 }
 
-/** A message's time as the list shows it: "H:mm", lower-cased; empty without a time. */
+/** A message's time as the list shows it: "H:mm"; empty without a time. */
 export function messageTime(ts: Date | undefined): string {
-  return (CalendarUtils.showInFormat('H:mm', ts) ?? '').toLowerCase();
+  // By hand: every row draws one, and a general formatter costs more than the rest of the row.
+  if (ts === undefined || Number.isNaN(ts.getTime())) return '';
+  return `${String(ts.getHours())}:${String(ts.getMinutes()).padStart(2, '0')}`;
 }
 
 /** A day as the divider shows it. */

@@ -23,7 +23,7 @@ import {
 import { ZBDividerWidget } from '../../_zb_widget/zb_divider_widget';
 import { ZBMessageBodyWidget } from '../../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
-import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
+import { addSharedStyle, sharedScope } from '../../_zb_widget/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
 import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../../_zb_widget/zb_video_player';
@@ -62,17 +62,12 @@ function memory(): InMemoryData {
 export function ZBMessageDateDivider({ message }: { message: MessageModel }) {
   const day = dividerDate(message.ts);
   return (
-    <div
-      role="separator"
-      aria-label={day}
-      data-testid="day-divider"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px' }}
-    >
-      <div style={{ flex: 1 }}>
+    <div role="separator" aria-label={day} data-testid="day-divider" className="zbmc-divider">
+      <div className="zbmc-grow">
         <ZBDividerWidget />
       </div>
       <ZBTextWidget text={day} color={R.color.black} fontWeight={700} size={14} />
-      <div style={{ flex: 1 }}>
+      <div className="zbmc-grow">
         <ZBDividerWidget />
       </div>
     </div>
@@ -404,8 +399,21 @@ function addCellStyles(): void {
 .zbmc-left.zbmc-sender{min-height:40px}
 .zbmc-content{flex:1;min-width:0;margin-left:8px;display:flex;flex-direction:column;align-items:stretch}
 .zbmc-body-row{display:flex;align-items:flex-start;gap:4px;-webkit-touch-callout:none}
-.zbmc-grow{flex:1;min-width:0}`,
+.zbmc-grow{flex:1;min-width:0}
+.zbmc-divider{display:flex;align-items:center;gap:8px;padding:8px 10px}`,
   );
+}
+
+const topMarginClasses = new Map<number, string>();
+
+/** A class for a top margin: set by a rule, it costs a drawing nothing. */
+function topMarginClass(px: number): string {
+  let name = topMarginClasses.get(px);
+  if (name === undefined) {
+    name = sharedScope((scope) => `.${scope}{margin-top:${String(px)}px}`);
+    topMarginClasses.set(px, name);
+  }
+  return name;
 }
 
 const STAR_ICON = { fontSize: 12, color: R.color.white.toCss() };
@@ -444,7 +452,7 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
             <Star sx={STAR_ICON} />
           </div>
         )}
-        <div className={`zbmc-left${sent}`} style={{ marginTop: leftColumnTopMargin(senderShown, name) }}>
+        <div className={`zbmc-left${sent} ${topMarginClass(leftColumnTopMargin(senderShown, name))}`}>
           {senderShown ? (
             <ZBNetworkImage
               imageUrl={memberPhoto(sender)}

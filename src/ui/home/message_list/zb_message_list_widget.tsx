@@ -7,6 +7,7 @@ import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
 import { useStream } from '../../_base/use_stream';
+import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import type { HomeBloC } from '../home_bloc';
@@ -105,16 +106,15 @@ export function MessageListIntroduction() {
 
 /** A message that answers on a sideways swipe; an adaptive card does not. */
 function SwipeRow({ onSwiped, children }: { onSwiped: (() => void) | undefined; children: ReactNode }) {
+  // At rest by a rule; only a row being swiped has a style of its own.
+  addSharedStyle('zb-swipe-row', '.zb-swipe-row{touch-action:pan-y;transition:transform 150ms ease-out}');
   const { shift, handlers } = useSwipeToAnswer(onSwiped);
   return (
     <div
       {...handlers}
       data-testid="swipe-row"
-      style={{
-        touchAction: 'pan-y',
-        transform: shift === 0 ? undefined : `translateX(${String(shift)}px)`,
-        transition: shift === 0 ? 'transform 150ms ease-out' : undefined,
-      }}
+      className="zb-swipe-row"
+      style={shift === 0 ? undefined : { transform: `translateX(${String(shift)}px)`, transition: 'none' }}
     >
       {children}
     </div>

@@ -116,6 +116,21 @@ test('the general chat opens at its newest messages, with one divider per day an
   await page.screenshot({ path: 'test-results/message-list-history.png' });
 });
 
+test('after a turn of the mouse wheel the messages under the pointer take it again', async ({ page }) => {
+  await signIn(page);
+  await expect(cells(page).last()).toContainText('Who can review the plan?');
+  await page.waitForLoadState('networkidle');
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, -150);
+    await page.waitForTimeout(30);
+  }
+  // Once the view rests, the row under the pointer answers it: a right click brings its options.
+  await expect.poll(async () => (await cellAt(page, 400)).id, { timeout: 3000 }).not.toBe('');
+  await page.mouse.click(195, 400, { button: 'right' });
+  await expect(page.getByRole('group', { name: 'Message options' })).toBeVisible();
+});
+
 test('scrolling up by touch loads older pages while the message under the finger stays put', async ({
   page,
 }) => {

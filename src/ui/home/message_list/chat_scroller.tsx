@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
 import { ChatWindow } from './chat_window';
+import { WheelShield } from './wheel_shield';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
 // page (see ChatWindow). Rows coming, going or changing size move nothing on screen: after each
@@ -62,7 +63,10 @@ export function ChatScroller<T>({
   handle,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
-  addSharedStyle('zb-chat-row', '.zb-chat-row{contain:layout paint}');
+  addSharedStyle(
+    'zb-chat-row',
+    '.zb-chat-row{contain:layout paint}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
+  );
   const [win] = useState(() => new ChatWindow());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -163,9 +167,24 @@ export function ChatScroller<T>({
     onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
   }, [distance]);
 
+  const [shield] = useState(() => new WheelShield());
+  const coverRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      shield.setCover(el);
+    },
+    [shield],
+  );
+  useLayoutEffect(
+    () => () => {
+      shield.dispose();
+    },
+    [shield],
+  );
+
   const scrolled = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
+    shield.moved();
     // A scroll event may also follow a change of layout not yet made up for.
     holdAnchor();
     atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
@@ -173,15 +192,17 @@ export function ChatScroller<T>({
     takeAnchor();
     follow();
     report();
-  }, [win, holdAnchor, takeAnchor, follow, report]);
+  }, [win, shield, holdAnchor, takeAnchor, follow, report]);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current?.removeEventListener('scroll', scrolled);
+      scroller.current?.removeEventListener('wheel', shield.wheeled);
       scroller.current = el;
       el?.addEventListener('scroll', scrolled, { passive: true });
+      el?.addEventListener('wheel', shield.wheeled, { passive: true });
     },
-    [scrolled],
+    [scrolled, shield],
   );
 
   // Called after layout and before the frame is shown, where reading the layout costs nothing:
@@ -290,7 +311,8 @@ export function ChatScroller<T>({
       }}
     >
       {/* At the bottom while the rows are fewer than fill the view. */}
-      <div ref={content} style={{ flex: 'none', marginTop: 'auto' }}>
+      <div ref={content} style={{ flex: 'none', marginTop: 'auto', position: 'relative' }}>
+        <div ref={coverRef} aria-hidden className="zb-scroll-shield" />
         <div style={{ height: win.spaceAbove() }} />
         {drawn}
         <div style={{ height: win.spaceBelow() }} />

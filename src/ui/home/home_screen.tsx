@@ -232,7 +232,7 @@ const ScrollDownButton = memo(function ScrollDownButton({
   onPress: () => void;
 }) {
   // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
-  const visible = useStream(stream);
+  const visible = useStream(stream) === true;
   return (
     <ButtonBase
       aria-label={R.string.goToNewestMessages}
@@ -249,10 +249,12 @@ const ScrollDownButton = memo(function ScrollDownButton({
         bgcolor: R.color.white.toCss(),
         color: R.color.primary.toCss(),
         boxShadow: 3,
-        transform: visible ? 'scale(1)' : 'scale(0)',
-        opacity: visible ? 1 : 0,
-        pointerEvents: visible ? 'auto' : 'none',
+        // Its slot lets touches through; the button shown takes them.
+        pointerEvents: 'auto',
         transition: `transform ${SCROLL_DOWN_ANIMATION_MS}ms ease, opacity ${SCROLL_DOWN_ANIMATION_MS}ms ease`,
+        // Both states in the one class drawn first: a class new to the page at the first
+        // scroll would have the browser take in its rules again in the middle of it.
+        '&[data-visible=false]': { transform: 'scale(0)', opacity: 0, pointerEvents: 'none' },
         '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}`, outlineOffset: 2 },
       }}
     >

@@ -304,6 +304,8 @@ export function ChatScroller<T>({
         height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // Sized by the page alone: rows coming and going lay out the list, not the page.
+        contain: 'strict',
         // The view is held here, not by the browser's own anchoring.
         overflowAnchor: 'none',
         display: 'flex',

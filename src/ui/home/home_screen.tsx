@@ -232,7 +232,7 @@ const ScrollDownButton = memo(function ScrollDownButton({
   onPress: () => void;
 }) {
   // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
-  const visible = useStream(stream) === true;
+  const visible = useStream(stream);
   return (
     <ButtonBase
       aria-label={R.string.goToNewestMessages}

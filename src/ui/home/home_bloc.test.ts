@@ -463,6 +463,16 @@ describe('opening a chat', () => {
     expect(loading).toEqual([false]);
   });
 
+  it('the quote of the chat left goes with it; without one the composer is told nothing', async () => {
+    const answers = record(home.bloc.answerInMessageResult);
+    await home.bloc.selectChatRoom(chatOf('g-ops'));
+    expect(answers).toEqual([]);
+    const quoted = latest(home.bloc.chatRoomResult)?.messageWrapper.list[0];
+    home.bloc.answerInMessageAction(quoted);
+    await home.bloc.selectChatRoom(chatOf('c-history'));
+    expect(answers).toEqual([quoted, undefined]);
+  });
+
   it('a chat whose page is slow shows empty and loading after a short while, then its page', async () => {
     const held = home.f.proxy.hold('GET', HISTORY);
     const rooms = record(home.bloc.chatRoomResult);

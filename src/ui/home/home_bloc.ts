@@ -626,7 +626,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.previousAnchor = undefined;
     this.nextAnchor = undefined;
     this.selectedMessage = undefined;
-    if (newChat.id !== memory.currentChannel?.id) sinkAddSafe(this._answerInMessageController, undefined);
+    // A quote of the chat left goes; with none, the composer is left as it is.
+    if (newChat.id !== memory.currentChannel?.id && latest(this._answerInMessageController) !== undefined)
+      sinkAddSafe(this._answerInMessageController, undefined);
 
     const rows = this.drawerChatList;
     const previousChat = memory.currentChannel;

@@ -4,7 +4,7 @@ import Lock from '@mui/icons-material/Lock';
 import Search from '@mui/icons-material/Search';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { ButtonBase } from '@mui/material';
-import { useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { TeamColors } from '../../domain/team/team_model';
@@ -215,7 +215,10 @@ function redrawAtNextFrame(redraw: () => void): void {
     redrawFrame = undefined;
     const due = [...dueRedraws];
     dueRedraws.clear();
-    for (const r of due) r();
+    // Non-urgent: mostly the drawer is closed, and the open chat's drawing comes first.
+    startTransition(() => {
+      for (const r of due) r();
+    });
   });
 }
 

@@ -26,7 +26,8 @@ describe('ChatWindow', () => {
     w.setKeys(keys(0, 100), (i) => (i >= 95 ? 100 : 20));
     w.showEnd(500);
     expect(w.range()).toEqual({ start: 95, end: 100 });
-    expect(w.spaceAbove()).toBe(95 * 20);
+    // The space of the rows never drawn is that of the plain estimate.
+    expect(w.spaceAbove()).toBe(95 * 50);
     // Measured heights take over from the guesses.
     w.measured('m99', 80);
     w.showEnd(500);

@@ -27,8 +27,12 @@ export class ChatWindow {
   private keys: readonly string[] = [];
   private readonly indexOfKey = new Map<string, number>();
   private readonly heights = new Map<string, number>();
-  /** The guessed height of each row, by index, for rows not measured yet. */
-  private estimates: readonly number[] = [];
+  /**
+   * The guessed height of rows not measured yet, guessed once per row: only for how many rows fill
+   * the view where it opens. The space of rows never drawn keeps the plain estimate, which the
+   * rows drawn at the newest end are kept by.
+   */
+  private readonly guesses = new Map<string, number>();
   private start = 0;
   private end = 0;
   private startKey: string | undefined;
@@ -53,15 +57,17 @@ export class ChatWindow {
   /**
    * The rows, oldest first. Drawn rows keep their place by key, so a page placed before them or
    * rows removed elsewhere leave them drawn; a window at the newest end stays there. `estimate`
-   * guesses the height of the row at an index until it is measured.
+   * guesses the height of a row new here (by its index) until it is measured.
    */
   setKeys(keys: readonly string[], estimate?: (index: number) => number): void {
     if (keys === this.keys || sameKeys(keys, this.keys)) return;
     const first = this.keys.length === 0;
     this.keys = keys;
-    this.estimates = estimate ? keys.map((_, i) => estimate(i)) : [];
     this.indexOfKey.clear();
-    keys.forEach((k, i) => this.indexOfKey.set(k, i));
+    keys.forEach((k, i) => {
+      this.indexOfKey.set(k, i);
+      if (estimate && !this.guesses.has(k)) this.guesses.set(k, estimate(i));
+    });
     this.offsets = undefined;
     const n = keys.length;
     if (first) {
@@ -119,11 +125,7 @@ export class ChatWindow {
 
   heightOf(index: number): number {
     const key = this.keys[index];
-    return (
-      (key === undefined ? undefined : this.heights.get(key)) ??
-      this.estimates[index] ??
-      this.options.estimate
-    );
+    return (key === undefined ? undefined : this.heights.get(key)) ?? this.options.estimate;
   }
 
   /** A drawn row's height; true when it changed. */
@@ -179,7 +181,10 @@ export class ChatWindow {
     let filled = 0;
     while (start > 0 && filled < height) {
       start--;
-      filled += this.heightOf(start);
+      const key = this.keys[start];
+      filled +=
+        (key === undefined ? undefined : (this.heights.get(key) ?? this.guesses.get(key))) ??
+        this.options.estimate;
     }
     this.start = start;
     this.end = n;

@@ -28,9 +28,9 @@ export class ChatWindow {
   private readonly indexOfKey = new Map<string, number>();
   private readonly heights = new Map<string, number>();
   /**
-   * The guessed height of rows not measured yet, guessed once per row: only for how many rows fill
-   * the view where it opens. The space of rows never drawn keeps the plain estimate, which the
-   * rows drawn at the newest end are kept by.
+   * The guessed height of rows not measured yet, guessed once per row, for how many rows fill the
+   * view where it opens. The space of rows never drawn, and the trimming of rows at the newest end
+   * during a burst, go by the plain estimate.
    */
   private readonly guesses = new Map<string, number>();
   private start = 0;

@@ -404,16 +404,9 @@ function addCellStyles(): void {
   );
 }
 
-const topMarginClasses = new Map<number, string>();
-
 /** A class for a top margin: set by a rule, it costs a drawing nothing. */
 function topMarginClass(px: number): string {
-  let name = topMarginClasses.get(px);
-  if (name === undefined) {
-    name = sharedScope((scope) => `.${scope}{margin-top:${String(px)}px}`);
-    topMarginClasses.set(px, name);
-  }
-  return name;
+  return sharedScope((scope) => `.${scope}{margin-top:${String(px)}px}`);
 }
 
 const STAR_ICON = { fontSize: 12, color: R.color.white.toCss() };

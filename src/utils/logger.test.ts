@@ -84,6 +84,25 @@ describe('the logger', () => {
     expect(consoleLines()).toEqual([...all, 'late']);
   });
 
+  it.each([
+    { name: 'a long idle moment', left: Array<number>(500).fill(40) },
+    { name: 'a wait that ran out', left: 'timed out' as const },
+  ])('$name stops writing once the slice has taken its time, and goes on at the next', ({ left }) => {
+    // Each line takes 3 ms to write, as where a debugger is attached.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    written.mockImplementation(() => {
+      now += 3;
+    });
+    const all = lines(30);
+    for (const l of all) m.consoleLogger.log(l);
+    runIdle(left);
+    expect(consoleLines()).toEqual(all.slice(0, Math.ceil(m.LOG_SLICE_MS / 3)));
+    expect(idle).toHaveLength(1);
+    while (idle.length > 0) runIdle(left);
+    expect(consoleLines()).toEqual(all);
+  });
+
   it('writes every waiting line when the page goes away', () => {
     const all = lines(150);
     for (const l of all) m.consoleLogger.log(l);

@@ -18,6 +18,11 @@ export const LOG_LINES_PER_IDLE_SLICE = 100;
 export const LOG_LINES_PER_FORCED_SLICE = 20;
 /** An idle moment with less left than this writes no further line. */
 const MIN_IDLE_LEFT_MS = 1;
+/**
+ * Longest a slice writes for, idle or not: an idle moment can last 50 ms, and input or a frame
+ * that comes meanwhile would wait for the whole of it.
+ */
+export const LOG_SLICE_MS = 8;
 
 /**
  * Lines on their way to the console, oldest first, shared by every logger so their order is kept.
@@ -37,7 +42,7 @@ class ConsoleQueue {
 
   /** Writes every waiting line now. */
   flush(): void {
-    this.write(Number.POSITIVE_INFINITY, undefined);
+    this.write(Number.POSITIVE_INFINITY, undefined, Number.POSITIVE_INFINITY);
   }
 
   private schedule(): void {
@@ -65,11 +70,16 @@ class ConsoleQueue {
     if (this.head < this.lines.length) this.schedule();
   }
 
-  /** Writes up to `max` lines, at least one, and within an idle moment only while it lasts. */
-  private write(max: number, deadline: IdleDeadline | undefined): void {
+  /**
+   * Writes up to `max` lines, at least one, within an idle moment only while it lasts, and for at
+   * most `budgetMs`.
+   */
+  private write(max: number, deadline: IdleDeadline | undefined, budgetMs = LOG_SLICE_MS): void {
     let written = 0;
+    const started = performance.now();
     while (this.head < this.lines.length && written < max) {
       if (written > 0 && deadline !== undefined && deadline.timeRemaining() < MIN_IDLE_LEFT_MS) break;
+      if (written > 0 && performance.now() - started >= budgetMs) break;
       const line = this.lines[this.head] as string;
       this.head += 1;
       written += 1;

@@ -22,6 +22,7 @@ import { sinkAddSafe } from '../utils/safe_sink';
 import { IRTCManager, type FolderLink } from './i_rtc_manager';
 import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
+import { FrameQueue } from './frame_queue';
 import { clearRtcEventReplays } from './rtc_event_stream';
 import { onMessageReceivedController } from './rtc_streams';
 
@@ -48,7 +49,7 @@ export class RTCManager extends IRTCManager {
   private readonly connection: RtcConnection;
   private readonly dispatcher: RtcEventDispatcher;
   /** Frames are handled one after the other, in the order they arrived. */
-  private handling: Promise<void> = Promise.resolve();
+  private readonly frames = new FrameQueue();
   /** Moves on when a session ends: a frame of an earlier session publishes nothing. */
   private session = 0;
 
@@ -117,7 +118,7 @@ export class RTCManager extends IRTCManager {
     }
     const session = this.session;
     const live = (): boolean => session === this.session;
-    this.handling = this.handling.then(() => this.dispatcher.handle(text, live));
+    void this.frames.add(() => this.dispatcher.handle(text, live));
   }
 
   /** Completes once the socket is open or the attempt failed, so that a frame sent next goes out on it. */
@@ -304,7 +305,7 @@ export class RTCManager extends IRTCManager {
   closeSession(): void {
     this.session += 1;
     // Frames still waiting (on a member lookup) belong to the old session: the next one does not queue behind them.
-    this.handling = Promise.resolve();
+    this.frames.reset();
     this.connection.close();
     clearRtcEventReplays();
   }

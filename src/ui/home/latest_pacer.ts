@@ -17,7 +17,12 @@ export class LatestPacer<T> {
   /** What the emit returns when the value goes at once; nothing when it waits. */
   push(value: T): void | Promise<void> {
     const now = this.now();
-    if (this.timer === undefined && now - this.lastAt >= this.gapMs) {
+    // A timer can run late when the page is flooded with work (timers wait behind it), so a push
+    // after the gap goes at once rather than behind the timer.
+    if (now - this.lastAt >= this.gapMs) {
+      if (this.timer !== undefined) clearTimeout(this.timer);
+      this.timer = undefined;
+      this.pending = undefined;
       this.lastAt = now;
       return this.emit(value);
     }

@@ -173,6 +173,9 @@ function Pressable({
   );
 }
 
+// Pictures are lazy: besides loading as their rows come near the view, a lazy picture does not
+// hold back a non-urgent drawing (React waits for the new eager pictures of such a drawing to be
+// decoded before showing it, and a burst of messages would keep the list waiting).
 function placeholderOf(
   placeholder: string | ReactElement,
   width: number,
@@ -183,6 +186,7 @@ function placeholderOf(
     <img
       src={assetUrl(placeholder)}
       alt=""
+      loading="lazy"
       width={width}
       height={height}
       style={{ objectFit: fit, display: 'block' }}
@@ -223,6 +227,8 @@ export function ZBNetworkImage({
         <img
           src={assetUrl(path)}
           alt=""
+          // As in placeholderOf.
+          loading="lazy"
           data-asset={path}
           width={width}
           height={height}

@@ -61,6 +61,7 @@ import {
 } from '../_base/global_streams';
 import { drawerChatController } from './drawer_chat_controller';
 import { LatestPacer } from './latest_pacer';
+import { drawWhenPageFlows } from '../_base/page_flow';
 import { pushNonUrgent } from './non_urgent';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
@@ -1370,14 +1371,22 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   // is dropped.
   private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
     ({ room, token }) => {
-      if (this.disposed || this.selectionToken !== token || this.showingOlderPosition) return;
-      pushNonUrgent(() => {
-        sinkAddSafe(this._chatRoomController, room);
-      });
-      if (this.nextAnchor) sinkAddSafe(this._newMessageScrollController, true);
+      // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
+      const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
+      this._roomDue = { room, token, anchor };
+      drawWhenPageFlows(this._drawRoom);
     },
     ROOM_GAP_MS,
   );
+  private _roomDue: { room: ChatRoomUIModel; token: string | undefined; anchor: boolean } | undefined;
+  /** The room's redraw, once the page is not flooded with a burst's frames (non-urgent). */
+  private readonly _drawRoom = (): void => {
+    const due = this._roomDue;
+    this._roomDue = undefined;
+    if (!due || this.disposed || this.selectionToken !== due.token || this.showingOlderPosition) return;
+    sinkAddSafe(this._chatRoomController, due.room);
+    if (due.anchor) sinkAddSafe(this._newMessageScrollController, true);
+  };
 
   /** Replaces the message with the same id, or appends it. */
   private _putById(list: MessageModel[], message: MessageModel): void {

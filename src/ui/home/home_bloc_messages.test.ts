@@ -21,6 +21,7 @@ import { MemberNotification } from '../../domain/user/member_model';
 import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
+import { drawingsAsked } from '../_base/page_flow';
 import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
 let f: EventsFixture;
@@ -197,6 +198,7 @@ describe('onMessageArrived', () => {
     const pushes = record(f.bloc.chatRoomResult);
 
     await f.bloc.onMessageArrived(c.message());
+    await drawingsAsked();
 
     const shown = (m: MessageModel) => (m.text === 'edited' ? `${m.id ?? ''}:edited` : (m.id ?? ''));
     if (c.ids) expect(room.messageWrapper.list.map(shown)).toEqual(c.ids);
@@ -215,6 +217,7 @@ describe('onMessageArrived', () => {
     f.bloc.nextAnchor = sent({ id: 'm-1', ...inOpen });
     await f.bloc.onMessageArrived(sent({ id: 'm-3', ...inOpen }));
     await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
+    await drawingsAsked();
     expect(scroll).toEqual([true]);
   });
 
@@ -451,8 +454,10 @@ describe('bursts', () => {
     const room = sinkRoom(f.bloc, []);
     const pushes = record(f.bloc.chatRoomResult);
     for (let i = 0; i < 5; i++) await f.bloc.onMessageArrived(sent({ id: `m-${String(i)}`, ...inOpen }));
+    await drawingsAsked();
     expect(pushes).toHaveLength(1);
     await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
+    await drawingsAsked();
     expect(pushes).toEqual([room, room]);
     expect(room.messageWrapper.list).toHaveLength(5);
 
@@ -463,6 +468,7 @@ describe('bursts', () => {
     await f.bloc.selectChatRoom(dev);
     const devRoom = f.room();
     await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
+    await drawingsAsked();
     expect(f.room()).toBe(devRoom);
   });
 

@@ -4,7 +4,7 @@ import Lock from '@mui/icons-material/Lock';
 import Search from '@mui/icons-material/Search';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { ButtonBase } from '@mui/material';
-import { startTransition, useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { TeamColors } from '../../domain/team/team_model';
@@ -12,6 +12,7 @@ import { UserPresence } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import { teamThemeController } from '../_base/global_streams';
+import { drawWhenPageFlows } from '../_base/page_flow';
 import { useStream } from '../_base/use_stream';
 import { ZBBadgeWidget } from '../_zb_widget/zb_badge_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
@@ -209,16 +210,18 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
 const dueRedraws = new Set<() => void>();
 let redrawFrame: number | undefined;
 
+function redrawDue(): void {
+  const due = [...dueRedraws];
+  dueRedraws.clear();
+  for (const r of due) r();
+}
+
 function redrawAtNextFrame(redraw: () => void): void {
   dueRedraws.add(redraw);
   redrawFrame ??= requestAnimationFrame(() => {
     redrawFrame = undefined;
-    const due = [...dueRedraws];
-    dueRedraws.clear();
     // Non-urgent: mostly the drawer is closed, and the open chat's drawing comes first.
-    startTransition(() => {
-      for (const r of due) r();
-    });
+    drawWhenPageFlows(redrawDue);
   });
 }
 

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { ColorExtension } from '../../utils/color';
 import { teamThemeController } from '../_base/global_streams';
-import { useStream } from '../_base/use_stream';
+import { useStream, useStreamUnhurried } from '../_base/use_stream';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 
 function CountBadge({ stream }: { stream: Observable<number> }) {
   const colors = useStream(teamThemeController).colors;
-  const count = useStream(stream, 0);
+  // A burst of messages may change the count many times a second: the last of them is drawn.
+  const count = useStreamUnhurried(stream, 0);
   if (count === 0) return null;
   return (
     <span

@@ -279,3 +279,28 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   await expect(cells(ana.page).last()).toBeInViewport();
   expect(ana.errors).toEqual([]);
 });
+
+test('a burst in the open chat while Ana is at the newest message keeps her there, the last one above the composer', async () => {
+  await expect(cells(ana.page).last()).toBeVisible();
+  await ana.page.waitForLoadState('networkidle');
+  await control('burst', {
+    to: 'u-ana',
+    from: 'u-ben',
+    count: 120,
+    durationMs: 600,
+    chats: [{ tid: 't-acme', cid: 'c-general' }],
+  });
+  await expect(cells(ana.page).last()).toContainText('burst 120');
+  await expect(cells(ana.page).last()).toBeInViewport();
+  // Still at the newest end a moment later: no jump button, nothing below the last message.
+  await ana.page.waitForTimeout(500);
+  await expect(cells(ana.page).last()).toBeInViewport();
+  await expect(ana.page.getByRole('button', { name: 'Go to the newest messages' })).toBeHidden();
+  const gap = await ana.page
+    .getByTestId('message-list')
+    .getByTestId('message-scroller')
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  expect(gap).toBeLessThanOrEqual(1);
+  await ana.page.screenshot({ path: 'test-results/events-burst-open.png' });
+  expect(ana.errors).toEqual([]);
+});

@@ -77,6 +77,8 @@ export function ChatScroller<T>({
   const anchor = useRef<{ key: string; top: number; scrollTop: number } | undefined>(undefined);
   const toEnd = useRef(false);
   const atEnd = useRef(true);
+  /** Where the view was put when it was last moved to the newest end, until a scroll moves it. */
+  const putAtEnd = useRef<number | undefined>(undefined);
   const placed = useRef(false);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
@@ -133,14 +135,19 @@ export function ChatScroller<T>({
     if (Math.abs(moved) >= 0.5) el.scrollTop += moved;
   }, []);
 
+  const stickToEnd = useCallback((el: HTMLDivElement) => {
+    el.scrollTop = el.scrollHeight;
+    putAtEnd.current = el.scrollTop;
+  }, []);
+
   /** After a layout: at the newest end the view stays there, elsewhere its rows stay put. */
   const holdView = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    if (atEnd.current) el.scrollTop = el.scrollHeight;
+    if (atEnd.current) stickToEnd(el);
     else holdAnchor();
     takeAnchor();
-  }, [holdAnchor, takeAnchor]);
+  }, [holdAnchor, takeAnchor, stickToEnd]);
 
   // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
   // it stands then, rather than restarting the drawing under way.
@@ -185,14 +192,27 @@ export function ChatScroller<T>({
     const el = scroller.current;
     if (!el) return;
     shield.moved();
-    // A scroll event may also follow a change of layout not yet made up for.
-    holdAnchor();
-    atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
+    const fromEnd = el.scrollHeight - el.clientHeight - el.scrollTop;
+    if (
+      atEnd.current &&
+      putAtEnd.current !== undefined &&
+      (Math.abs(el.scrollTop - putAtEnd.current) < 1 || fromEnd <= AT_END_PX)
+    ) {
+      // The event of our own move to the newest end, told after rows there came or changed (a
+      // burst), or of the browser keeping the view within rows that shrank: the view was not
+      // moved away from the end, so it stays there.
+      stickToEnd(el);
+    } else {
+      putAtEnd.current = undefined;
+      // A scroll event may also follow a change of layout not yet made up for.
+      holdAnchor();
+      atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
+    }
     win.pinToEnd(atEnd.current);
     takeAnchor();
     follow();
     report();
-  }, [win, shield, holdAnchor, takeAnchor, follow, report]);
+  }, [win, shield, holdAnchor, takeAnchor, follow, report, stickToEnd]);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -260,7 +280,7 @@ export function ChatScroller<T>({
     toEnd.current = false;
     atEnd.current = true;
     win.pinToEnd(true);
-    if (scroller.current) scroller.current.scrollTop = scroller.current.scrollHeight;
+    if (scroller.current) stickToEnd(scroller.current);
   });
 
   useImperativeHandle(
@@ -273,7 +293,7 @@ export function ChatScroller<T>({
         if (win.range().end === win.rowCount) {
           atEnd.current = true;
           win.pinToEnd(true);
-          el.scrollTop = el.scrollHeight;
+          stickToEnd(el);
           return;
         }
         win.showEnd(el.clientHeight * 2);
@@ -281,7 +301,7 @@ export function ChatScroller<T>({
         redraw();
       },
     }),
-    [win, distance],
+    [win, distance, stickToEnd],
   );
 
   const drawn: ReactNode[] = [];

@@ -117,17 +117,21 @@ describe('ChatWindow', () => {
   });
 
   it.each([
-    { pinned: true, start: 189, what: 'only the newest rows that fill the view and half a margin' },
-    { pinned: false, start: 88, what: 'every row, the view being elsewhere' },
+    { pinned: true, view: 500, start: 189, what: 'only the newest rows that fill the view and half a margin' },
+    { pinned: true, view: 1000, start: 188, what: 'at most its rows at once, in a higher view' },
+    { pinned: true, view: 1000, to: 105, start: 84, what: 'a few rows with those that fill the view' },
+    { pinned: false, view: 500, start: 88, what: 'every row, the view being elsewhere' },
   ])(
     'a burst of rows at the newest end while the view is pinned $pinned draws $what',
-    ({ pinned, start }) => {
-      const w = opened();
-      // The view: the newest 500 px.
-      w.fit(4500, 5000);
+    ({ pinned, view, start, to = 200 }) => {
+      const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2, burstRows: 12 });
+      w.setKeys(keys(0, 100));
+      w.showEnd(view);
+      // The view: the newest rows.
+      w.fit(5000 - view, 5000);
       w.pinToEnd(pinned);
-      w.setKeys(keys(0, 200));
-      expect(w.range()).toEqual({ start, end: 200 });
+      w.setKeys(keys(0, to));
+      expect(w.range()).toEqual({ start, end: to });
     },
   );
 });

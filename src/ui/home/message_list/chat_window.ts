@@ -16,11 +16,16 @@ export interface ChatWindowOptions {
   overscan: number;
   /** At most this many rows come in at one edge per step while the view is within the drawn rows. */
   step: number;
+  /**
+   * At most this many rows are drawn at once at the newest end after a burst: each adds to the
+   * one drawing that brings them (it cannot be sliced), and rows beyond them come in by steps.
+   */
+  burstRows: number;
 }
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
 // view keep a fling covered without weighing on every frame of it.
-const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 300, step: 4 };
+const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 300, step: 4, burstRows: 10 };
 
 export class ChatWindow {
   private readonly options: ChatWindowOptions;
@@ -75,13 +80,14 @@ export class ChatWindow {
       this.end = n;
       this.followsEnd = true;
     } else {
-      const end = this.followsEnd ? n : this.position(this.endKey, this.end, 1);
+      const drawnEnd = this.position(this.endKey, this.end, 1);
+      const end = this.followsEnd ? n : drawnEnd;
       const start = this.position(this.startKey, this.start, 0);
       this.end = Math.min(Math.max(end, 0), n);
       this.start = Math.min(Math.max(start, 0), this.end);
       // Many rows at once at the newest end (a burst) while the view is held there: only the
       // newest of them that the view and its margins need are drawn.
-      if (this.pinned && this.end === n && keys[n - 1] !== this.endKey) this.keepNewest();
+      if (this.pinned && this.end === n && keys[n - 1] !== this.endKey) this.keepNewest(n - drawnEnd);
     }
     this.remember();
   }
@@ -91,11 +97,14 @@ export class ChatWindow {
     this.pinned = pinned;
   }
 
-  private keepNewest(): void {
+  /** `arrived` rows came in beyond the drawn ones. */
+  private keepNewest(arrived: number): void {
     if (this.viewSpan <= 0) return;
     const tops = this.tops();
     const keep = this.viewSpan + this.options.overscan / 2;
-    const from = this.rowAt((tops[this.keys.length] ?? 0) - keep);
+    const n = this.keys.length;
+    let from = this.rowAt((tops[n] ?? 0) - keep);
+    if (arrived > this.options.burstRows) from = Math.max(from, n - this.options.burstRows);
     if (from > this.start) this.start = from;
   }
 

@@ -10,7 +10,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   now = 0;
   emitted = [];
-  pacer = new LatestPacer<string>((v) => void emitted.push(v), GAP, () => now);
+  pacer = new LatestPacer<string>(
+    (v) => void emitted.push(v),
+    GAP,
+    () => now,
+  );
 });
 afterEach(() => {
   vi.useRealTimers();

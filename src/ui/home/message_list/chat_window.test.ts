@@ -117,7 +117,12 @@ describe('ChatWindow', () => {
   });
 
   it.each([
-    { pinned: true, view: 500, start: 189, what: 'only the newest rows that fill the view and half a margin' },
+    {
+      pinned: true,
+      view: 500,
+      start: 189,
+      what: 'only the newest rows that fill the view and half a margin',
+    },
     { pinned: true, view: 1000, start: 188, what: 'at most its rows at once, in a higher view' },
     { pinned: true, view: 1000, to: 105, start: 84, what: 'a few rows with those that fill the view' },
     { pinned: false, view: 500, start: 88, what: 'every row, the view being elsewhere' },

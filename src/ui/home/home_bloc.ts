@@ -59,9 +59,9 @@ import {
   messageDismissed,
   teamThemeController,
 } from '../_base/global_streams';
+import { drawWhenPageFlows } from '../_base/page_flow';
 import { drawerChatController } from './drawer_chat_controller';
 import { LatestPacer } from './latest_pacer';
-import { drawWhenPageFlows } from '../_base/page_flow';
 import { pushNonUrgent } from './non_urgent';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
@@ -1366,9 +1366,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     void this._roomPacer.push({ room, token });
   }
 
-  // The open chat redraws at once for a message, and at most once per gap during a burst; the
-  // room is one object, so its last push shows every message. A push of a chat left meanwhile
-  // is dropped.
+  // The open chat redraws at once for a message (once the page's tasks flow), and at most once
+  // per gap during a burst; the room is one object, so its last push shows every message. A push
+  // of a chat left meanwhile is dropped.
   private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
     ({ room, token }) => {
       // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FrameQueue, nextTask } from './frame_queue';
+import { nextTask } from '../utils/next_task';
+import { FrameQueue } from './frame_queue';
 
 /** A queue on a clock the test moves; each turn given to the page is counted. */
 function queueOnClock(sliceMs = 8) {

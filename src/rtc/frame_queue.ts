@@ -1,17 +1,7 @@
+import { nextTask } from '../utils/next_task';
+
 /** Longest run of frame handling before the page gets a turn. */
 export const FRAME_SLICE_MS = 8;
-
-/** Resolves in a task of its own, queued behind the page's work already waiting (drawing among it). */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * Handles frames one after the other, in the order they arrived. A long run of them is cut into

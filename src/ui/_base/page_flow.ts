@@ -1,4 +1,5 @@
 import { startTransition } from 'react';
+import { nextTask } from '../../utils/next_task';
 
 /** A task of the page that waited longer than this to run means the page is flooded. */
 export const FLOODED_WAIT_MS = 100;
@@ -10,9 +11,7 @@ let settled: (() => void)[] = [];
 function probe(): void {
   probing = true;
   const sent = performance.now();
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
+  void nextTask().then(() => {
     if (performance.now() - sent > FLOODED_WAIT_MS) {
       probe();
       return;
@@ -26,8 +25,7 @@ function probe(): void {
     const waiting = settled;
     settled = [];
     for (const done of waiting) done();
-  };
-  channel.port2.postMessage(null);
+  });
 }
 
 /**

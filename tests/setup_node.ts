@@ -1,4 +1,6 @@
 import WebSocket from 'ws';
+import { afterAll } from 'vitest';
+import { LoggerImpl } from '../src/utils/logger';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 
 // Node 20 has no global WebSocket: the client's socket code uses the browser API.
@@ -8,3 +10,8 @@ if (typeof globalThis.WebSocket === 'undefined') {
 
 // Start-up fetches the emoji short codes before any message is shown; tests start with them too.
 await TextUtilsParser.loadEmojiTable();
+
+// Console lines wait for idle moments; the last of a file are written before its environment goes.
+afterAll(() => {
+  LoggerImpl.flush();
+});

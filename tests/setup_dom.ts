@@ -10,7 +10,12 @@ afterEach(() => {
 
 await TextUtilsParser.loadEmojiTable();
 
-// Console lines wait for idle moments; the last of a file are written before its environment goes.
-afterAll(() => {
+// Console lines wait for idle moments: each test's are written when it ends, and a file's last
+// ones have a moment to reach the runner before the file's environment goes.
+afterEach(() => {
   LoggerImpl.flush();
+});
+afterAll(async () => {
+  LoggerImpl.flush();
+  await new Promise((done) => setTimeout(done, 20));
 });

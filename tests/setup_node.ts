@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { afterAll } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 
@@ -11,7 +11,12 @@ if (typeof globalThis.WebSocket === 'undefined') {
 // Start-up fetches the emoji short codes before any message is shown; tests start with them too.
 await TextUtilsParser.loadEmojiTable();
 
-// Console lines wait for idle moments; the last of a file are written before its environment goes.
-afterAll(() => {
+// Console lines wait for idle moments: each test's are written when it ends, and a file's last
+// ones have a moment to reach the runner before the file's environment goes.
+afterEach(() => {
   LoggerImpl.flush();
+});
+afterAll(async () => {
+  LoggerImpl.flush();
+  await new Promise((done) => setTimeout(done, 20));
 });

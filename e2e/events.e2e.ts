@@ -75,8 +75,10 @@ async function write(page: Page, text: string): Promise<void> {
 
 async function openDrawer(page: Page): Promise<void> {
   const list = page.getByTestId('drawer-chat-list');
-  if (await list.isVisible()) return;
-  await page.getByRole('button', { name: 'Open navigation menu' }).click({ position: { x: 36, y: 24 } });
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  // Open, not just on screen: a drawer still sliding out after a tap on a row is closed.
+  if ((await menu.getAttribute('aria-expanded')) === 'true') return;
+  await menu.click({ position: { x: 36, y: 24 } });
   await expect(list).toBeVisible();
 }
 

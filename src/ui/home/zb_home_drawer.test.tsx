@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -347,6 +347,37 @@ describe('home app bar and drawer', () => {
       stream.next(rows);
     });
     expect(shown()).toEqual(['FAVORITES(0)', 'OPEN CHANNELS(2)', 'beta1', 'alpha']);
+  });
+
+  it('a closed drawer keeps its rows as drawn and shows the pushed order when it opens again', async () => {
+    const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
+    const stream = new BehaviorSubject(rows);
+    function Host(props: ZBHomeAppBarWidgetProps) {
+      const push = useStreamPush(stream, rows);
+      return <ZBHomeAppBarWidget {...props} drawerChatList={push.value} drawerChatListPush={push} />;
+    }
+    const props = frame({}, Host);
+    const shown = () =>
+      within(screen.getByTestId('drawer-chat-list'))
+        .getAllByTestId('drawer-row')
+        .map((r) => r.textContent);
+    // Drawn while closed, the first time it has rows: the first opening has them at once.
+    expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    const beta = rows[2];
+    if (!beta) throw new Error('no row');
+    beta.unreadMessagesCount = 1;
+    act(() => {
+      stream.next(rows);
+    });
+    await act(nextFrame);
+    // The order waits (a row may still draw its own badge).
+    expect(shown().map((text) => text.replace(/\d+$/, ''))).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    act(() => {
+      props.keyScaffoldState.currentState?.openDrawer();
+    });
+    await waitFor(() => {
+      expect(shown()).toEqual(['OPEN CHANNELS(2)', 'beta1', 'alpha']);
+    });
   });
 
   it('the team menu reports its entries', async () => {

@@ -5,7 +5,7 @@
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { chromiumPath, freePort } from './bench_support.mjs';
+import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
 import { rmSync } from 'node:fs';
 import { serveStatic, startStandIn } from '../service/server.ts';
 
@@ -117,6 +117,7 @@ try {
     });
 
   await openDrawer();
+  const referenceBefore = await machineReference(browser, RATE);
   const before = { rows: await lastRowIndex(), teams: await teamsBadge(), badges: {} };
   for (const c of OTHERS) before.badges[c.cid] = await badgeOf(c.cid);
   await closeDrawer();
@@ -230,8 +231,12 @@ try {
     console.log(top(byFile));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const referenceAfter = await machineReference(browser, RATE);
   console.log(
     `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; busy for ${String(handledMs)} ms`,
+  );
+  console.log(
+    `machine reference (a fixed piece of page work at ${String(RATE)}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
   );
 
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);

@@ -5,7 +5,7 @@
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS optional)
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { chromiumPath, freePort } from './bench_support.mjs';
+import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
@@ -102,6 +102,7 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
+  const referenceBefore = await machineReference(browser, RATE);
   const filled = await control('fill-chat', { tid: TEAM.id, cid: CHAT, count: COUNT });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -293,12 +294,16 @@ try {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+  const referenceAfter = await machineReference(browser, RATE);
   const verdict = (ok) => (ok ? 'met' : 'NOT met');
   const openOk = openMs <= BAR.openMs;
   const rowsOk = rows <= BAR.rows && scroll.maxRows <= BAR.rows;
   const taskOk = scroll.longest <= BAR.taskMs;
   failed = !(openOk && rowsOk && taskOk);
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
+  console.log(
+    `  machine reference (a fixed piece of page work at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
+  );
   console.log(
     `  newest page painted ${openMs.toFixed(1)} ms after the chat was asked for, median of ${String(opens.length)} (${opens.map((o) => o.ms.toFixed(0)).join(', ')}) (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,
   );

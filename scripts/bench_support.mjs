@@ -14,3 +14,44 @@ export const freePort = () =>
 
 export const chromiumPath = () =>
   process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+/**
+ * The machine's speed at the moment: a fixed piece of page work (script, style, layout) timed at
+ * the benchmark's CPU throttling, in a page of its own; the median of three, in ms. The figures
+ * of a run are comparable with those of another only at about the same reference.
+ */
+export async function machineReference(browser, rate) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const runs = [];
+    for (let i = 0; i < 3; i++)
+      runs.push(
+        await page.evaluate(() => {
+          const start = performance.now();
+          const box = document.createElement('div');
+          document.body.append(box);
+          for (let round = 0; round < 5; round++) {
+            box.replaceChildren();
+            for (let n = 0; n < 200; n++) {
+              const row = document.createElement('p');
+              row.textContent = `Row ${String(n)} of a fixed text that wraps over a line or two at this width`;
+              row.style.width = `${String(150 + ((n * 7 + round * 13) % 200))}px`;
+              box.append(row);
+            }
+            void box.offsetHeight;
+            const data = Array.from({ length: 2000 }, (_, n) => ({ n, text: `item ${String(n)}` }));
+            JSON.parse(JSON.stringify(data));
+          }
+          box.remove();
+          return performance.now() - start;
+        }),
+      );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return runs.sort((a, b) => a - b)[1];
+  } finally {
+    await context.close();
+  }
+}

@@ -255,6 +255,34 @@ function frame(
   return props;
 }
 
+/** A channel header and two rows, published on a stream the frame draws from (with its push or not). */
+function pushedRows(withPush: boolean) {
+  const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
+  const stream = new BehaviorSubject(rows);
+  function Host(props: ZBHomeAppBarWidgetProps) {
+    const push = useStreamPush(stream, rows);
+    return (
+      <ZBHomeAppBarWidget
+        {...props}
+        drawerChatList={push.value}
+        {...(withPush ? { drawerChatListPush: push } : {})}
+      />
+    );
+  }
+  const betaUnread = () => {
+    const beta = rows[2];
+    if (!beta) throw new Error('no row');
+    beta.unreadMessagesCount = 1;
+  };
+  return { rows, stream, Host, betaUnread };
+}
+
+/** The drawer's rows as shown, top to bottom. */
+const shownRows = () =>
+  within(screen.getByTestId('drawer-chat-list'))
+    .getAllByTestId('drawer-row')
+    .map((r) => r.textContent);
+
 describe('home app bar and drawer', () => {
   it('without a selected chat the more button opens nothing', () => {
     const props = frame();
@@ -316,67 +344,43 @@ describe('home app bar and drawer', () => {
     ['given the rows alone', false],
     ['given the rows and their push', true],
   ])('the same list pushed again after a change in place is ordered anew, %s', async (_, withPush) => {
-    const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
-    const stream = new BehaviorSubject(rows);
-    function Host(props: ZBHomeAppBarWidgetProps) {
-      const push = useStreamPush(stream, rows);
-      return (
-        <ZBHomeAppBarWidget
-          {...props}
-          drawerChatList={push.value}
-          {...(withPush ? { drawerChatListPush: push } : {})}
-        />
-      );
-    }
+    const { rows, stream, Host, betaUnread } = pushedRows(withPush);
     const props = frame({}, Host);
     act(() => {
       props.keyScaffoldState.currentState?.openDrawer();
     });
-    const list = await screen.findByTestId('drawer-chat-list');
-    const shown = () =>
-      within(list)
-        .getAllByTestId('drawer-row')
-        .map((r) => r.textContent);
-    expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    await screen.findByTestId('drawer-chat-list');
+    expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
     // An unread message for beta and a favourite header, in the same list object.
-    const beta = rows[2];
-    if (!beta) throw new Error('no row');
-    beta.unreadMessagesCount = 1;
+    betaUnread();
     rows.push(header(T.Favorite, 'favorites', 0));
     act(() => {
       stream.next(rows);
     });
-    expect(shown()).toEqual(['FAVORITES(0)', 'OPEN CHANNELS(2)', 'beta1', 'alpha']);
+    expect(shownRows()).toEqual(['FAVORITES(0)', 'OPEN CHANNELS(2)', 'beta1', 'alpha']);
   });
 
   it('a closed drawer keeps its rows as drawn and shows the pushed order when it opens again', async () => {
-    const rows = [header(T.Channel, 'open channels', 2), chatRow('c1', 'alpha'), chatRow('c2', 'beta')];
-    const stream = new BehaviorSubject(rows);
-    function Host(props: ZBHomeAppBarWidgetProps) {
-      const push = useStreamPush(stream, rows);
-      return <ZBHomeAppBarWidget {...props} drawerChatList={push.value} drawerChatListPush={push} />;
-    }
+    const { rows, stream, Host, betaUnread } = pushedRows(true);
     const props = frame({}, Host);
-    const shown = () =>
-      within(screen.getByTestId('drawer-chat-list'))
-        .getAllByTestId('drawer-row')
-        .map((r) => r.textContent);
     // Drawn while closed, the first time it has rows: the first opening has them at once.
-    expect(shown()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
-    const beta = rows[2];
-    if (!beta) throw new Error('no row');
-    beta.unreadMessagesCount = 1;
+    expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    betaUnread();
     act(() => {
       stream.next(rows);
     });
     await act(nextFrame);
     // The order waits (a row may still draw its own badge).
-    expect(shown().map((text) => text.replace(/\d+$/, ''))).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    expect(shownRows().map((text) => text.replace(/\d+$/, ''))).toEqual([
+      'OPEN CHANNELS(2)',
+      'alpha',
+      'beta',
+    ]);
     act(() => {
       props.keyScaffoldState.currentState?.openDrawer();
     });
     await waitFor(() => {
-      expect(shown()).toEqual(['OPEN CHANNELS(2)', 'beta1', 'alpha']);
+      expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'beta1', 'alpha']);
     });
   });
 

@@ -236,7 +236,7 @@ try {
     `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; busy for ${String(handledMs)} ms`,
   );
   console.log(
-    `machine reference (a fixed piece of page work at ${String(RATE)}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
+    `machine reference (a fixed page workload at ${String(RATE)}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
   );
 
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);

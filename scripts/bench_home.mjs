@@ -302,7 +302,7 @@ try {
   failed = !(openOk && rowsOk && taskOk);
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
   console.log(
-    `  machine reference (a fixed piece of page work at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
+    `  machine reference (a fixed page workload at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
   );
   console.log(
     `  newest page painted ${openMs.toFixed(1)} ms after the chat was asked for, median of ${String(opens.length)} (${opens.map((o) => o.ms.toFixed(0)).join(', ')}) (bar <= ${BAR.openMs} ms: ${verdict(openOk)})`,

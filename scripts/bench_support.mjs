@@ -16,7 +16,7 @@ export const chromiumPath = () =>
   process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 /**
- * The machine's speed at the moment: a fixed piece of page work (script, style, layout) timed at
+ * The machine's speed at the moment: a fixed page workload (script, style, layout) timed at
  * the benchmark's CPU throttling, in a page of its own; the median of three, in ms. The figures
  * of a run are comparable with those of another only at about the same reference.
  */

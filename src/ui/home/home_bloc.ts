@@ -1473,6 +1473,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       return;
     }
     setTimeout(() => {
+      // The page has gone: its rows are no longer drawn, and another page's would get this one.
+      if (this.disposed) return;
       const rows = this.drawerChatList;
       const row = this._rowOfChat(rows, event.cid);
       if (!row) return;

@@ -283,6 +283,17 @@ describe('chat marked read', () => {
     expect(f.rowPushes).toEqual([dev]);
   });
 
+  it('a page gone before the 5 s leaves the row and the drawer alone', async () => {
+    const dev = f.row('c-dev');
+    if (!dev) throw new Error('no row');
+    dev.unreadMessagesCount = 3;
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    f.bloc.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(dev.unreadMessagesCount).toBe(3);
+    expect(f.rowPushes).toEqual([]);
+  });
+
   it('a mark on a row with nothing unread redraws nothing', async () => {
     const dev = f.row('c-dev');
     if (!dev) throw new Error('no row');

@@ -644,10 +644,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   );
   // Closed, the drawer is out of sight: once it has rows it is left as it is, through a burst or
   // a scroll through history, and catches up when it opens, while it slides in. Its rows' own
-  // badges are drawn by the rows themselves either way.
+  // badges are drawn by the rows themselves either way; a new theme recolours it at once.
   const [heldVersion, setHeldVersion] = useState<typeof drawerVersion | undefined>(undefined);
   const hold = !drawerOpen && drawerChatList.length > 0;
-  if (hold && heldVersion === undefined) setHeldVersion(drawerVersion);
+  if (hold && heldVersion?.colors !== colors) setHeldVersion(drawerVersion);
   if (!hold && heldVersion !== undefined) setHeldVersion(undefined);
   const drawerShown = useDeferredValue(hold ? (heldVersion ?? drawerVersion) : drawerVersion);
   const drawerLayerVersion = useMemo(

@@ -7,12 +7,15 @@ import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
 import { InMemoryData } from '../../data/in_memory_data';
 import { ChannelModel } from '../../domain/channel/channel_model';
-import { TeamModel } from '../../domain/team/team_model';
+import { TeamColors, TeamModel, TeamTheme } from '../../domain/team/team_model';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { RTCUserTypingModel } from '../../rtc/rtc_models';
 import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
+import { R } from '../../_res/r';
+import { Color } from '../../utils/color';
+import { teamThemeController } from '../_base/global_streams';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { useStreamPush } from '../_base/use_stream';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
@@ -42,6 +45,7 @@ beforeEach(() => {
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
 });
 afterEach(() => {
+  teamThemeController.next(R.color.themeDefault);
   ToastUtil.setSink(previousSink);
   Injector.reset();
 });
@@ -382,6 +386,17 @@ describe('home app bar and drawer', () => {
     await waitFor(() => {
       expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'beta1', 'alpha']);
     });
+  });
+
+  it('a closed drawer takes a new theme at once', () => {
+    const { Host } = pushedRows(true);
+    frame({}, Host);
+    act(() => {
+      teamThemeController.next(
+        new TeamTheme({ colors: new TeamColors({ sidebarColor: new Color(0xff123456) }) }),
+      );
+    });
+    expect(screen.getByTestId('drawer-chat-list')).toHaveStyle({ backgroundColor: '#123456' });
   });
 
   it('the team menu reports its entries', async () => {

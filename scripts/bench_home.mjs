@@ -2,7 +2,7 @@
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
 // its newest page painted and the message rows in the page are printed; then the history is
 // scrolled by script for 10 s and the longest task is printed.
-// Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS optional)
+// Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
@@ -10,7 +10,7 @@ import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
-const RATE = 4;
+const RATE = Number(process.env.BENCH_RATE ?? '4');
 const BAR = { openMs: 200, rows: 200, taskMs: 50 };
 const TEAM = { name: 'acme', id: 't-acme' };
 const CHAT = 'c-general';
@@ -262,7 +262,7 @@ try {
   if (TRACE)
     await browser.startTracing(page, {
       path: '/tmp/bench_trace.json',
-      categories: ['devtools.timeline', 'blink.user_timing'],
+      categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
     });
   await page.mouse.move(195, 420);
   const scrollEnd = Date.now() + SCROLL_MS;

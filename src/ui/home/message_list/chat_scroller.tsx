@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
-import { ChatWindow } from './chat_window';
+import { ChatWindow, type RowRange } from './chat_window';
 import { WheelShield } from './wheel_shield';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
@@ -271,9 +271,14 @@ export function ChatScroller<T>({
   }, []);
 
   // After every drawing: a window that moved while it was being drawn is drawn again, and a jump
-  // to the newest end lands once its rows are drawn (the only layout read here).
+  // to the newest end lands once its rows are drawn.
+  const laidOut = useRef<RowRange | undefined>(undefined);
   useLayoutEffect(() => {
     scheduled.current = false;
+    // New rows are laid out in this task, so the frame that shows them does not do it too.
+    const was = laidOut.current;
+    if (was && (was.start !== start || was.end !== end)) void content.current?.getBoundingClientRect();
+    laidOut.current = { start, end };
     const now = win.range();
     if (now.start !== start || now.end !== end) schedule();
     if (!toEnd.current) return;

@@ -241,7 +241,7 @@ try {
 
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
   console.log(
-    `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${longest.toFixed(0)} ms`,
+    `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(0)} ms`}`,
   );
   if (longest > LONGEST_TASK_BAR_MS) failed = true;
 

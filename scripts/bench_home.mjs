@@ -315,7 +315,7 @@ try {
   );
   console.log(`  scrolled ${SCROLL_MS / 1000} s through the history (${scroll.loaded} px of history drawn)`);
   console.log(
-    `  longest task ${scroll.longest.toFixed(1)} ms, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
+    `  longest task ${scroll.longTasks === 0 ? 'under 50 ms (the browser reports none longer)' : `${scroll.longest.toFixed(1)} ms`}, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
   );
   await context.close();
 } finally {

@@ -3,6 +3,31 @@ export abstract class Logger {
   abstract log(line: string): void;
 }
 
+/**
+ * How much reaches the console. A production build writes what finds a fault (kind, status,
+ * ids); bodies, socket frames and tapped links hold what people wrote, and writing them costs
+ * time in a burst, so only a development build writes them (never tokens: those are masked).
+ */
+export type LogLevel = 'production' | 'development';
+
+// Absent where the code runs outside the bundler (a Node script importing it).
+const buildEnv = typeof import.meta.env === 'object' ? import.meta.env : undefined;
+let level: LogLevel = buildEnv?.PROD === true ? 'production' : 'development';
+
+export function logLevel(): LogLevel {
+  return level;
+}
+
+/** Tests switch levels; the build chooses it otherwise. */
+export function setLogLevel(next: LogLevel): void {
+  level = next;
+}
+
+/** Whether content (bodies, frames, links) may be written. */
+export function logsContent(): boolean {
+  return level === 'development';
+}
+
 type LogListener = (line: string) => void;
 
 interface IdleDeadline {

@@ -1343,6 +1343,22 @@ export class StringsAr implements StringsBase {
   get whatsYourStatus(): string {
     return 'ما هي حالتك؟';
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'غير مسموح لك بالقيام بذلك';
+  }
+  get errorNotFound(): string {
+    return 'لم يعد ما تبحث عنه موجودًا';
+  }
+  get errorServer(): string {
+    return 'حدثت مشكلة في الخدمة. يرجى المحاولة لاحقًا';
+  }
+  get errorUnexpected(): string {
+    return 'حدث خطأ ما. يرجى المحاولة مرة أخرى';
+  }
+  get errorCancelled(): string {
+    return 'تم إلغاء الطلب';
+  }
   get wrongUsernamePassword(): string {
     return 'اسم المستخدم أو كلمة المرور غير صحيحة';
   }

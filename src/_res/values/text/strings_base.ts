@@ -464,6 +464,12 @@ export interface StringsBase {
   readonly welcomeToZembuInvite: string;
   readonly welcomeToZembuTimeout: string;
   readonly whatsYourStatus: string;
+  // Failures of a request, as an error toast shows them.
+  readonly errorRefused: string;
+  readonly errorNotFound: string;
+  readonly errorServer: string;
+  readonly errorUnexpected: string;
+  readonly errorCancelled: string;
   readonly wrongUsernamePassword: string;
   readonly year: string;
   readonly years: string;

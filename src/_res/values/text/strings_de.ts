@@ -1344,6 +1344,22 @@ export class StringsDe implements StringsBase {
   get whatsYourStatus(): string {
     return 'Wie ist Ihr Status?';
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'Dazu sind Sie nicht berechtigt';
+  }
+  get errorNotFound(): string {
+    return 'Das Gesuchte ist nicht mehr vorhanden';
+  }
+  get errorServer(): string {
+    return 'Beim Dienst ist ein Problem aufgetreten. Bitte versuchen Sie es später erneut';
+  }
+  get errorUnexpected(): string {
+    return 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut';
+  }
+  get errorCancelled(): string {
+    return 'Die Anfrage wurde abgebrochen';
+  }
   get wrongUsernamePassword(): string {
     return 'Falscher Benutzername oder falsches Passwort';
   }

@@ -1338,6 +1338,22 @@ export class StringsEn implements StringsBase {
   get whatsYourStatus(): string {
     return "What's your status?";
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'You are not allowed to do this';
+  }
+  get errorNotFound(): string {
+    return 'What you were looking for is no longer there';
+  }
+  get errorServer(): string {
+    return 'The service has a problem. Please try again later';
+  }
+  get errorUnexpected(): string {
+    return 'Something went wrong. Please try again';
+  }
+  get errorCancelled(): string {
+    return 'The request was cancelled';
+  }
   get wrongUsernamePassword(): string {
     return 'Wrong Username or Password';
   }

@@ -1339,6 +1339,22 @@ export class StringsEs implements StringsBase {
   get whatsYourStatus(): string {
     return '¿Cuál es tu estado?';
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'No tienes permiso para hacer esto';
+  }
+  get errorNotFound(): string {
+    return 'Lo que buscabas ya no está';
+  }
+  get errorServer(): string {
+    return 'El servicio tiene un problema. Inténtalo de nuevo más tarde';
+  }
+  get errorUnexpected(): string {
+    return 'Algo salió mal. Inténtalo de nuevo';
+  }
+  get errorCancelled(): string {
+    return 'Se canceló la solicitud';
+  }
   get wrongUsernamePassword(): string {
     return 'Usuario o contraseña incorrectos';
   }

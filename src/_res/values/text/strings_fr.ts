@@ -1345,6 +1345,22 @@ export class StringsFr implements StringsBase {
   get whatsYourStatus(): string {
     return 'Quel est votre statut?';
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return "Vous n'êtes pas autorisé à faire cela";
+  }
+  get errorNotFound(): string {
+    return "Ce que vous cherchiez n'existe plus";
+  }
+  get errorServer(): string {
+    return 'Le service rencontre un problème. Veuillez réessayer plus tard';
+  }
+  get errorUnexpected(): string {
+    return "Une erreur s'est produite. Veuillez réessayer";
+  }
+  get errorCancelled(): string {
+    return 'La requête a été annulée';
+  }
   get wrongUsernamePassword(): string {
     return "Nom d'utilisateur ou mot de passe incorrect";
   }

@@ -1377,6 +1377,22 @@ export class StringsSc implements StringsBase {
   get whatsYourStatus(): string {
     return '您的状态是什么？';
   }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return '你无权执行此操作';
+  }
+  get errorNotFound(): string {
+    return '找不到你要的内容';
+  }
+  get errorServer(): string {
+    return '服务出现问题，请稍后重试';
+  }
+  get errorUnexpected(): string {
+    return '出了点问题，请重试';
+  }
+  get errorCancelled(): string {
+    return '请求已取消';
+  }
   get wrongUsernamePassword(): string {
     return '用户名或密码错误';
   }

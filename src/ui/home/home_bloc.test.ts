@@ -362,7 +362,7 @@ describe('team session', () => {
         h.f.h.answerOnce('PUT', '/v1/teams/acme/join', 403, { error: 'refused' });
         return Promise.resolve();
       },
-      toast: '403',
+      toast: R.string.errorRefused,
     },
   ])('a failed join clears the loading flag and shows the error: $name', async ({ fail, toast }) => {
     await fail(home);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { R } from '../../_res/r';
 import { EMPTY, type ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
@@ -213,7 +214,7 @@ describe('favourite mark of the open chat', () => {
     expect(chat('c-dev').favorite).toBe(before);
     expect(favoriteHeader().map((h) => h.childrenCount)).toEqual(headerBefore);
     expect(toasts).toHaveLength(1);
-    expect(toasts[0]).toContain('500');
+    expect(toasts[0]).toBe(R.string.errorServer);
   });
 
   it('without an open chat nothing happens', async () => {

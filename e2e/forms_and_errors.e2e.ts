@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { apiUrl, collectErrors, resetStandIn } from './helpers';
 
 // Forms that a person submits twice under the loading cover, and what a failed request says.
@@ -50,6 +50,15 @@ async function slowNetwork(
   return { release: open, seen: () => seen };
 }
 
+/** Presses Tab until `target` has the focus, as a keyboard user does. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error('the control cannot be reached by Tab');
+}
+
 const cover = (page: Page) => page.getByTestId('zb-loading');
 const email = (page: Page) => page.getByRole('textbox', { name: 'Email' });
 const password = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
@@ -79,8 +88,11 @@ test('Enter pressed again under the loading cover signs in once and opens one ch
   const network = await slowNetwork(page, '**/identity/sign-in');
   await password(page).press('Enter');
   await expect(cover(page)).toBeVisible();
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('Enter');
+  // Nothing seems to happen yet: a keyboard user moves on to the form again and presses Enter.
+  for (let i = 0; i < 2; i++) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+  }
   network.release();
 
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -100,6 +112,8 @@ test('in the team wizard, a second Enter during the name check leads to the user
   const network = await slowNetwork(page, '**/v1/teams/brandnewteam');
   await teamName(page).press('Enter');
   await expect(cover(page)).toBeVisible();
+  // Over to the action button by keyboard, and Enter once more.
+  await tabTo(page, page.getByRole('button', { name: 'Next' }));
   await page.keyboard.press('Enter');
   network.release();
 

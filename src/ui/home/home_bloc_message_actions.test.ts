@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { R } from '../../_res/r';
+import { R as Res } from '../../_res/r';
 import type { ReplaySubject } from 'rxjs';
 import { Result, type Result as R } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
@@ -144,7 +144,7 @@ describe('favourite', () => {
     await fx.bloc.setFavoriteMessage(m);
     expect(m.favorite).toBe(false);
     expect(fx.pushes.at(-1)?.messageWrapper.list[0]?.favorite).toBe(false);
-    expect(fx.toasts).toEqual([R.string.errorRefused]);
+    expect(fx.toasts).toEqual([Res.string.errorRefused]);
   });
 
   it('two toggles of which the first is refused end where the service is', async () => {
@@ -211,7 +211,7 @@ describe('deletion', () => {
     await fx.bloc.deleteMessage();
     expect(shownIds()).toEqual(['m-1']);
     expect(fx.bloc.selectedMessage).toBe(m);
-    expect(fx.toasts).toEqual([R.string.errorRefused]);
+    expect(fx.toasts).toEqual([Res.string.errorRefused]);
   });
 
   it('a deletion that ends after another chat opened leaves that chat on screen', async () => {

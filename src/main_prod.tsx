@@ -15,7 +15,7 @@ import {
 import { startFirebase } from './platform/firebase';
 import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
-import { registerReactRedraws } from './ui/_base/redraws';
+import { registerReactRedraws } from './ui/_base/react_redraws';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';

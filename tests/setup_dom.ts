@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
-import { registerReactRedraws } from '../src/ui/_base/redraws';
+import { registerReactRedraws } from '../src/ui/_base/react_redraws';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
-import { registerReactRedraws } from '../src/ui/_base/redraws';
+import { registerReactRedraws } from '../src/ui/_base/react_redraws';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 
 // Node 20 has no global WebSocket: the client's socket code uses the browser API.

@@ -1,15 +1,8 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { drawWhenPageFlows, dropDrawing, setNonUrgentRunner } from '../../utils/scheduling';
+import { drawWhenPageFlows, dropDrawing } from '../../utils/scheduling';
 
-/**
- * Makes the scheduling module's non-urgent redraws React transitions, which React draws in short
- * slices that input and other work can come between. Called once by each entry point before its
- * first drawing; returns what undoes it.
- */
-export function registerReactRedraws(): () => void {
-  return setNonUrgentRunner(startTransition);
-}
+// The React side of the scheduling module: parts that redraw less often than their streams push.
 
 /**
  * Draws `render` again only when `version` changes. With a deferred version, a part the user

@@ -6,7 +6,7 @@ import { Injector } from '../../../_di/injector';
 import { registerAll } from '../../../_di/registrations';
 import { FileCacheManager } from '../../../data/file_cache_manager';
 import { ZembuApp } from '../../../app/zembu_app';
-import { registerReactRedraws } from '../../_base/redraws';
+import { registerReactRedraws } from '../../_base/react_redraws';
 import { galleryCache, GalleryPage } from './zb_gallery_page';
 import { MessageListGalleryPage } from './message_list_gallery';
 

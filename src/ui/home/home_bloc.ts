@@ -59,10 +59,8 @@ import {
   messageDismissed,
   teamThemeController,
 } from '../_base/global_streams';
-import { drawWhenPageFlows } from '../_base/page_flow';
+import { Schedule } from '../../utils/scheduling';
 import { drawerChatController } from './drawer_chat_controller';
-import { LatestPacer } from './latest_pacer';
-import { pushNonUrgent } from './non_urgent';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
   NOTICE_GAP_MS,
@@ -205,6 +203,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   pagingCancelToken: CancelToken | undefined;
   folderReferences = new Map<string, FolderModel>();
   private disposed = false;
+  /** Timers, pacers and waiting drawings of this page, all ended by `dispose`. */
+  private readonly schedule = new Schedule();
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -294,6 +294,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposed = true;
+    this.schedule.dispose();
     this.dropOpening();
     // A ring outlives no page: nothing would stop it, and no later call would ring.
     if (this.ringingCall !== undefined) {
@@ -773,7 +774,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
     sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
     sinkAddSafe(this._drawerChatModelListController, rows);
-    await new Promise((done) => setTimeout(done, OPEN_REQUESTED_CHAT_DELAY_MS));
+    await this.schedule.wait(OPEN_REQUESTED_CHAT_DELAY_MS);
     await open();
   }
 
@@ -1259,7 +1260,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   // Only the latest notice of a burst shows (each replaces the one before it), so only the latest
   // message of each gap goes through the notice step and its lookups.
-  private readonly _noticeStepPacer = new LatestPacer<{
+  private readonly _noticeStepPacer = this.schedule.pacer<{
     message: MessageModel;
     userId: string;
     currentTeamId: string;
@@ -1369,12 +1370,12 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   // The open chat redraws at once for a message (once the page's tasks flow), and at most once
   // per gap during a burst; the room is one object, so its last push shows every message. A push
   // of a chat left meanwhile is dropped.
-  private readonly _roomPacer = new LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+  private readonly _roomPacer = this.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
     ({ room, token }) => {
       // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
       const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
       this._roomDue = { room, token, anchor };
-      drawWhenPageFlows(this._drawRoom);
+      this.schedule.whenPageFlows(this._drawRoom);
     },
     ROOM_GAP_MS,
   );
@@ -1472,7 +1473,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       startInBackground(() => this.checkUnreadTeams());
       return;
     }
-    setTimeout(() => {
+    this.schedule.later(() => {
       // The page has gone: its rows are no longer drawn, and another page's would get this one.
       if (this.disposed) return;
       const rows = this.drawerChatList;
@@ -1484,7 +1485,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       if (row.channelModel) row.channelModel.unreadCount = 0;
       row.unreadMessagesCount = 0;
       // The whole drawer is drawn again (the row may move); it may wait for a burst's work.
-      pushNonUrgent(() => {
+      this.schedule.nonUrgent(() => {
         sinkAddSafe(this._drawerChatModelListController, rows);
       });
       sinkAddSafe(drawerChatController, row);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -21,7 +21,8 @@ import { MemberNotification } from '../../domain/user/member_model';
 import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
-import { drawingsAsked } from '../_base/page_flow';
+import { RTCChannelMarked } from '../../rtc/rtc_models';
+import { drawingsAsked } from '../../utils/scheduling';
 import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
 let f: EventsFixture;
@@ -481,5 +482,38 @@ describe('bursts', () => {
     expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
     expect(f.sounds).toHaveLength(2);
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(4);
+  });
+});
+
+describe('dispose', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends every paced push and timer of the page: none is left, and none fires later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    for (const c of f.joined.channels) c.notifications.sounds = true;
+    const dev = f.row('c-dev');
+    if (!dev) throw new Error('no row');
+    sinkRoom(f.bloc, []);
+    const pushes = record(f.bloc.chatRoomResult);
+    // Each of these leaves one push waiting for its gap, and the mark a 5 s timer.
+    for (const id of ['m-1', 'm-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
+    for (const text of ['n1', 'n2']) await f.bloc.onMessageArrived(sent({ id: text, ...inOther, text }));
+    dev.unreadMessagesCount = 3;
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    const drawn = pushes.length;
+    expect(f.notices.map((n) => n.message)).toEqual(['n1']);
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(3);
+
+    f.bloc.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    vi.useRealTimers();
+    await drawingsAsked();
+    expect(pushes).toHaveLength(drawn);
+    expect(f.notices.map((n) => n.message)).toEqual(['n1']);
+    expect(f.sounds).toHaveLength(1);
+    expect(dev.unreadMessagesCount).toBe(3);
   });
 });

@@ -129,6 +129,10 @@ export interface EventsFixture {
     chatMembers: Map<string, MemberModel[]>;
     /** Held fetches of single messages, by id. */
     holdMessage: Map<string, Gate>;
+    /** The newest page of a chat, by chat id; none is empty. */
+    pages: Map<string, MessageModel[]>;
+    /** Holds the newest pages until it opens. */
+    holdPage?: Gate;
     otherTeamsUnread: number;
   };
   calls: {
@@ -174,6 +178,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     members: new Map(),
     chatMembers: new Map(),
     holdMessage: new Map(),
+    pages: new Map(),
     otherTeamsUnread: 0,
   };
   const calls: EventsFixture['calls'] = {
@@ -208,9 +213,10 @@ export async function startEventsFixture(): Promise<EventsFixture> {
       const m = service.messages.get(id);
       return m ? Result.success(m) : notFound<MessageModel>();
     },
-    getMessages: (_t: string, c: string) => {
+    getMessages: async (_t: string, c: string) => {
       calls.getMessages.push(c);
-      return Promise.resolve(Result.success(new MessageWrapperModel({ list: [] })));
+      await service.holdPage?.wait;
+      return Result.success(new MessageWrapperModel({ list: [...(service.pages.get(c) ?? [])] }));
     },
   } as unknown as IMessageRepository;
   const channelRepository = {

@@ -610,15 +610,14 @@ describe('paging and references', () => {
     expect(ids()).toEqual(history(76, 120));
     // h-077 was written in the same instant as h-076, so the page before h-076 holds it again.
     await home.bloc.loadPreviousMessages();
-    expect(ids()).toEqual([...history(76, 120), ...history(32, 75)]);
-    expect(room?.messageWrapper.list[1]?.id).toBe('h-077');
-    expect(room?.messageWrapper.list[1]).not.toBe(before);
+    // The list is handed out oldest first: the older page goes before what was loaded.
+    expect(ids()).toEqual(history(32, 120));
+    const listed = latest(home.bloc.chatRoomResult)?.messageWrapper.list ?? [];
+    expect(listed.find((m) => m.id === 'h-077')).not.toBe(before);
     expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([true, 'h-076']);
+    // Paging back up leaves the newer way closed at the newest end: no empty page is asked for.
+    expect(home.bloc.hasMoreNext).toBe(false);
 
-    // The message list sorts the room by time each time it draws it.
-    const draw = () =>
-      room?.messageWrapper.list.sort((a, b) => (a.ts?.getTime() ?? 0) - (b.ts?.getTime() ?? 0));
-    draw();
     await home.bloc.loadPreviousMessages();
     expect(ids()).toHaveLength(120);
     expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([false, 'h-076']);
@@ -626,9 +625,9 @@ describe('paging and references', () => {
     await home.bloc.loadPreviousMessages();
     expect(requests()).toHaveLength(asked);
 
-    // At the newest end an empty newer page ends paging that way; the older way opens again.
-    draw();
+    // At the newest end no newer page is asked for; the older way opens again.
     await home.bloc.loadNextMessages();
+    expect(requests()).toHaveLength(asked);
     expect([home.bloc.hasMoreNext, home.bloc.hasMorePrevious, home.bloc.nextAnchor]).toEqual([
       false,
       true,

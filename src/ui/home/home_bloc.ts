@@ -107,6 +107,7 @@ import {
   noticeSound,
 } from './message_notice';
 import { mentionedMember } from './mentioned_member';
+import { applyToTimeline, quoteRoot, type TimelineChange } from './chat_state/timeline';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -123,18 +124,6 @@ function latest<T>(subject: ReplaySubject<T>): T | undefined {
   let value: T | undefined;
   subject.subscribe((v) => (value = v)).unsubscribe();
   return value;
-}
-
-function byTime(a: MessageModel, b: MessageModel): number {
-  return (a.ts?.getTime() ?? 0) - (b.ts?.getTime() ?? 0);
-}
-
-/** The list merged with a page by id: a known id keeps its place with the page's copy, new ids go last. */
-function mergeById(list: readonly MessageModel[], page: readonly MessageModel[]): MessageModel[] {
-  const byId = new Map<string, MessageModel>();
-  for (const m of list) byId.set(m.id ?? '', m);
-  for (const m of page) byId.set(m.id ?? '', m);
-  return [...byId.values()];
 }
 
 /** A URI-encoded part of a link; a malformed one is taken as it stands. */
@@ -662,18 +651,19 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (!isCurrent()) return;
     if (isSuccess(page)) {
       this.folderReferences = new Map();
-      room.messageWrapper = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
+      const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
       if (!isCurrent()) return;
-      if (lastReadMessage) room.messageWrapper.list.push(lastReadMessage);
+      // Messages that arrived while the page was on its way stay: the page is merged with them.
+      const messages = lastReadMessage ? [...resolved.list, lastReadMessage] : resolved.list;
+      resolved.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages });
+      room.messageWrapper = resolved;
     }
+    const lastId = room.messageWrapper.list.at(-1)?.id;
     const list = room.messageWrapper.list;
-    list.sort(byTime);
-    const lastId = list.at(-1)?.id;
 
     let loadNewer = false;
     if (fromSearchPage && list.length > 0) {
       if (previousChat?.id === newChat.id && previousRoom) {
-        previousRoom.messageWrapper.list.sort(byTime);
         loadNewer = previousRoom.messageWrapper.list.at(-1)?.id !== lastId;
       } else {
         this.reloadOnRestore = true;
@@ -691,7 +681,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       } else if (this.hasMoreNext) {
         showButton = true;
       } else {
-        list.sort(byTime);
         showButton = room.messageWrapper.list.at(-1)?.id !== lastId;
       }
       this.showingOlderPosition = this.hasMoreNext;
@@ -862,7 +851,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Adds the page before the oldest loaded message. */
   async loadPreviousMessages(): Promise<void> {
-    this.hasMoreNext = true;
     if (this.loadingPrevious || !this.hasMorePrevious) return;
     this.loadingPrevious = true;
     const room = this.chatRoom;
@@ -885,7 +873,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const list = page.data.list;
     this.hasMorePrevious = list.length === MESSAGE_PAGE_SIZE;
     if (!this.previousAnchor && this.hasMorePrevious) this.previousAnchor = first;
-    room.messageWrapper.list = mergeById(room.messageWrapper.list, list);
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
     const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
     if (isCurrent()) {
       room.messageWrapper = resolved;
@@ -919,14 +907,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const list = page.data.list;
     this.hasMoreNext = list.length === MESSAGE_PAGE_SIZE;
     if (!this.nextAnchor && (this.hasMoreNext || alwaysMarkLast)) this.nextAnchor = last;
-    room.messageWrapper.list = mergeById(room.messageWrapper.list, list);
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
     const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
     if (!isCurrent()) {
       this.loadingNext = false;
       return;
     }
     room.messageWrapper = resolved;
-    room.messageWrapper.list.sort(byTime);
     if (this.showingOlderPosition) {
       const savedLast = this.savedChatRoom?.messageWrapper.list.at(-1)?.id;
       if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
@@ -1296,11 +1283,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     // No room of the newest messages is kept: the message shows when the chat is loaded again.
     if (!room) return;
     const memory = this.inMemoryData;
-    const list = (): MessageModel[] => room.messageWrapper.list;
+    const apply = (change: TimelineChange): void => {
+      room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, change);
+    };
 
     if ((message.links?.[0] ?? '').includes('#/messages')) {
       const answerId = message.getAnswerMessageId;
-      let answered = list().find((m) => m.id === answerId);
+      let answered = room.messageWrapper.list.find((m) => m.id === answerId);
       if (!answered) {
         const fetched = await this.messageRepository.getMessage(
           memory.currentTeam?.id ?? '',
@@ -1314,16 +1303,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
 
     switch (message.status) {
-      case MessageStatus.Updated: {
-        const at = list().findIndex((m) => m.id === message.id);
-        if (at >= 0) list()[at] = message;
-        for (const m of list()) {
-          if (m.threadMetaParent && m.threadMetaChild?.pmid === message.id) {
-            m.threadMetaParent.message = message.text;
-          }
-        }
+      case MessageStatus.Updated:
+        apply({ kind: 'edited', message });
         break;
-      }
       case MessageStatus.Sent: {
         const thread = message.threadMetaChild;
         if (thread) {
@@ -1336,27 +1318,18 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
           if (!stillOpen() || !isSuccess(fetched)) return;
           const root = fetched.data;
           root.status = MessageStatus.Sent;
-          // Looked up after the wait: the list may have changed meanwhile.
-          const rootAt = list().findIndex((m) => m.id === pmid);
-          if (rootAt >= 0) list()[rootAt] = root;
+          apply({ kind: 'root', message: root });
           if (thread.showOnChannel === true) {
-            const parent = (root.threadMetaParent ??= new ThreadMetaParent());
-            parent.message = root.text;
-            message.threadMetaParent = parent;
-            this._putById(list(), message);
+            quoteRoot(message, root);
+            apply({ kind: 'local', message });
           }
           break;
         }
-        // The same message twice shows once: by id first, then the local copy it confirms.
-        const sameId = list().findIndex((m) => m.id === message.id);
-        const ack = message.ack ?? '';
-        const echo = sameId >= 0 ? sameId : ack === '' ? -1 : list().findIndex((m) => m.id === ack);
-        if (echo >= 0) list()[echo] = message;
-        else list().push(message);
+        apply({ kind: 'delivered', message });
         break;
       }
       case MessageStatus.Sending:
-        this._putById(list(), message);
+        apply({ kind: 'local', message });
         break;
       default:
         return;
@@ -1387,13 +1360,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     sinkAddSafe(this._chatRoomController, due.room);
     if (due.anchor) sinkAddSafe(this._newMessageScrollController, true);
   };
-
-  /** Replaces the message with the same id, or appends it. */
-  private _putById(list: MessageModel[], message: MessageModel): void {
-    const at = list.findIndex((m) => m.id === message.id);
-    if (at >= 0) list[at] = message;
-    else list.push(message);
-  }
 
   /** The text an in-app notice shows for a message. */
   _getMessageText(message: MessageModel): string {
@@ -1907,7 +1873,10 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const token = this.selectionToken;
     const room = this.chatRoom;
     const removeFrom = (r: ChatRoomUIModel): void => {
-      r.messageWrapper.list = r.messageWrapper.list.filter((m) => m.id !== message.id);
+      r.messageWrapper.list = applyToTimeline(r.messageWrapper.list, {
+        kind: 'deleted',
+        id: message.id ?? '',
+      });
     };
     if (message.status === MessageStatus.Sending || message.status === MessageStatus.Failed) {
       if (room) {
@@ -1983,7 +1952,10 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       // The page closed before any room was shown.
       return;
     }
-    room.messageWrapper.list = room.messageWrapper.list.filter((m) => m.id !== event.id);
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
+      kind: 'deleted',
+      id: event.id ?? '',
+    });
     if ((event.pmid ?? '') !== '') sinkAddSafe(onNotifyThreadController, event);
     sinkAddSafe(this._chatRoomController, room);
   }

@@ -54,8 +54,11 @@ interface Case {
 }
 
 describe('onMessageArrived', () => {
-  const echo = () => new MessageModel({ id: 'local-1', ...inOpen, text: 'mine', status: Sending });
-  const older = () => sent({ id: 'm-1', ...inOpen });
+  // The list is in order of time: the local copy is newer than the message before it.
+  const t0 = Date.now();
+  const echo = () =>
+    new MessageModel({ id: 'local-1', ...inOpen, text: 'mine', status: Sending, ts: new Date(t0 + 60_000) });
+  const older = () => sent({ id: 'm-1', ...inOpen, ts: new Date(t0) });
   const cases: Case[] = [
     // The open chat.
     {
@@ -68,8 +71,8 @@ describe('onMessageArrived', () => {
     {
       name: 'open chat, Sending twice: replaces itself',
       message: () => echo(),
-      listed: () => [echo(), older()],
-      ids: ['local-1', 'm-1'],
+      listed: () => [older(), echo()],
+      ids: ['m-1', 'local-1'],
       pushed: true,
     },
     {
@@ -81,9 +84,9 @@ describe('onMessageArrived', () => {
     },
     {
       name: 'open chat, own Sent confirming the local copy: replaces it at its place',
-      message: () => sent({ id: 'm-9', uid: ME, ack: 'local-1', ...inOpen }),
-      listed: () => [echo(), older()],
-      ids: ['m-9', 'm-1'],
+      message: () => sent({ id: 'm-9', uid: ME, ack: 'local-1', ...inOpen, ts: new Date(t0 + 60_000) }),
+      listed: () => [older(), echo()],
+      ids: ['m-1', 'm-9'],
       pushed: true,
     },
     {
@@ -311,6 +314,19 @@ describe('onMessageArrived', () => {
       expect(f.room()).toBe(devRoom);
       expect(f.ids()).toEqual([]);
     });
+  });
+
+  it('a message that arrives while its chat opens stays when the first page comes', async () => {
+    const page = gate();
+    f.service.holdPage = page;
+    f.service.pages.set('c-dev', [sent({ id: 'd-1', ...inOther, ts: new Date(Date.now() - 60_000) })]);
+    const opening = f.bloc.selectChatRoom(chat('c-dev'));
+    await settle();
+    await f.bloc.onMessageArrived(sent({ id: 'd-2', ...inOther }));
+    page.open();
+    await opening;
+    await settle();
+    expect(f.ids()).toEqual(['d-1', 'd-2']);
   });
 
   it('before a team is joined an incoming message is ignored', async () => {

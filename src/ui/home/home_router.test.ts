@@ -321,7 +321,12 @@ describe('the routing table', () => {
   it('messages of one chat are handled in the order they came, other chats do not wait for them', async () => {
     const held: (() => void)[] = [];
     bloc.onMessageArrived.mockImplementation(
-      () => new Promise<undefined>((done) => held.push(() => done(undefined))),
+      () =>
+        new Promise<undefined>((done) =>
+          held.push(() => {
+            done(undefined);
+          }),
+        ),
     );
     startRouter();
     const inChat = (id: string, cid: string) => new MessageModel({ id, tid: 't-acme', cid });
@@ -338,7 +343,13 @@ describe('the routing table', () => {
   it('events of one stream wait for the one before; other streams do not', async () => {
     let end!: () => void;
     bloc.onChannelRenamed.mockImplementationOnce(
-      () => new Promise<undefined>((done) => (end = () => done(undefined))),
+      () =>
+        new Promise<undefined>(
+          (done) =>
+            (end = () => {
+              done(undefined);
+            }),
+        ),
     );
     startRouter();
     push(streams.onChannelRenamed, new RTCChannelRenamed({ cid: 'c-dev' }));

@@ -1232,7 +1232,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
           sinkAddSafe(drawerChatController, row);
         }
       }
-      await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId });
+      await this._queueNotice(message, userId, teamId);
       return;
     }
     if (ownOrReply) return;
@@ -1241,19 +1241,61 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (message.status === MessageStatus.Sent) {
       sinkAddSafe(this._unreadTeamsController, (latest(this._unreadTeamsController) ?? 0) + 1);
     }
-    await this._noticeStepPacer.push({ message, userId, currentTeamId: teamId, otherTeam: team.data });
+    await this._queueNotice(message, userId, teamId, team.data);
+  }
+
+  /** Only a message that may raise a notice is paced: one that may not never replaces one that may. */
+  private async _queueNotice(
+    message: MessageModel,
+    userId: string,
+    currentTeamId: string,
+    otherTeam?: TeamModel,
+  ): Promise<void> {
+    const chat = await this._noticeChat(message, userId, otherTeam);
+    if (!chat || this.disposed) return;
+    await this._noticeStepPacer.push({
+      message,
+      chat,
+      userId,
+      currentTeamId,
+      ...(otherTeam ? { otherTeam } : {}),
+    });
+  }
+
+  /** The chat of a message that may raise a notice there; none when it may not. */
+  private async _noticeChat(
+    message: MessageModel,
+    userId: string,
+    otherTeam?: TeamModel,
+  ): Promise<ChannelModel | undefined> {
+    if (!noticeMayBeRaised(message, userId, InMemoryData.isInForeground)) return undefined;
+    const cid = message.cid ?? '';
+    const joined = this.joinedTeam;
+    let chat = otherTeam
+      ? undefined
+      : [...(joined?.groups ?? []), ...(joined?.channels ?? []), ...(joined?.ims ?? [])].find(
+          (c) => c.id === cid,
+        );
+    if (!chat) {
+      const fetched = await this.channelRepository.getChannel(message.tid ?? '', cid);
+      if (!isSuccess(fetched)) return undefined;
+      chat = fetched.data;
+    }
+    const member = latest(this._currentMemberController) ?? this.inMemoryData.currentMember;
+    return noticeAllowedIn(chat, member) ? chat : undefined;
   }
 
   // Only the latest notice of a burst shows (each replaces the one before it), so only the latest
   // message of each gap goes through the notice step and its lookups.
   private readonly _noticeStepPacer = new LatestPacer<{
     message: MessageModel;
+    chat: ChannelModel;
     userId: string;
     currentTeamId: string;
     otherTeam?: TeamModel;
   }>(
-    ({ message, userId, currentTeamId, otherTeam }) =>
-      this.disposed ? undefined : this._raiseNotice(message, userId, currentTeamId, otherTeam),
+    ({ message, chat, currentTeamId, otherTeam }) =>
+      this.disposed ? undefined : this._raiseNotice(message, chat, currentTeamId, otherTeam),
     NOTICE_GAP_MS,
   );
 
@@ -1373,25 +1415,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
    */
   private async _raiseNotice(
     message: MessageModel,
-    userId: string,
+    chat: ChannelModel,
     currentTeamId: string,
     otherTeam?: TeamModel,
   ): Promise<void> {
-    if (!noticeMayBeRaised(message, userId, InMemoryData.isInForeground)) return;
     const cid = message.cid ?? '';
     const joined = this.joinedTeam;
-    let chat = otherTeam
-      ? undefined
-      : [...(joined?.groups ?? []), ...(joined?.channels ?? []), ...(joined?.ims ?? [])].find(
-          (c) => c.id === cid,
-        );
-    if (!chat) {
-      const fetched = await this.channelRepository.getChannel(message.tid ?? '', cid);
-      if (!isSuccess(fetched)) return;
-      chat = fetched.data;
-    }
     const member = latest(this._currentMemberController) ?? this.inMemoryData.currentMember;
-    if (!noticeAllowedIn(chat, member)) return;
     const kind = chatKindOf(chat.id);
     const chatTitle = kind === 'im' ? '' : (chat.titleFixed ?? '');
     const sound = noticeSound(chat, member, otherTeam === undefined);

@@ -22,6 +22,7 @@ import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
 import { drawingsAsked } from '../_base/page_flow';
+import { drawerChatController } from './drawer_chat_controller';
 import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
 let f: EventsFixture;
@@ -497,5 +498,24 @@ describe('bursts', () => {
     expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
     expect(f.sounds).toHaveLength(2);
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(4);
+  });
+
+  it('a message that may raise no notice does not take the place of one that may', async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'x-0', ...inOther, text: 'first' }));
+    await f.bloc.onMessageArrived(sent({ id: 'x-1', ...inOther, text: 'eligible' }));
+    // Mentions go as pushes, not as in-app notices.
+    await f.bloc.onMessageArrived(sent({ id: 'x-2', ...inOther, text: 'mention', mentions: [ME] }));
+    await new Promise((done) => setTimeout(done, NOTICE_GAP_MS + 30));
+    expect(f.notices.map((n) => n.message)).toEqual(['first', 'eligible']);
+  });
+});
+
+describe('drawer row events', () => {
+  it('a row pushed earlier is not handed to a drawer that starts listening later', async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
+    const late: unknown[] = [];
+    const subscription = drawerChatController.subscribe((row) => late.push(row));
+    subscription.unsubscribe();
+    expect(late).toEqual([]);
   });
 });

@@ -133,6 +133,10 @@ export interface EventsFixture {
     pages: Map<string, MessageModel[]>;
     /** Holds the newest pages until it opens. */
     holdPage?: Gate;
+    /** Teams joined by id other than the joined one. */
+    joinable: Map<string, TeamJoinedModel>;
+    /** Held joins, by team id. */
+    holdJoin: Map<string, Gate>;
     otherTeamsUnread: number;
   };
   calls: {
@@ -179,6 +183,8 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     chatMembers: new Map(),
     holdMessage: new Map(),
     pages: new Map(),
+    joinable: new Map(),
+    holdJoin: new Map(),
     otherTeamsUnread: 0,
   };
   const calls: EventsFixture['calls'] = {
@@ -194,7 +200,10 @@ export async function startEventsFixture(): Promise<EventsFixture> {
   const notFound = <T>() => Result.error<T>(404, 'not found');
 
   const teamRepository = {
-    joinTeam: () => Promise.resolve(Result.success(joined)),
+    joinTeam: async (_name: string, id: string) => {
+      await service.holdJoin.get(id)?.wait;
+      return Result.success(service.joinable.get(id) ?? joined);
+    },
     getTeam: (id: string) => {
       calls.getTeam.push(id);
       const team = service.teams.get(id);

@@ -194,6 +194,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   pagingCancelToken: CancelToken | undefined;
   folderReferences = new Map<string, FolderModel>();
   private disposed = false;
+  /** Drawn by every join of a team; a join overtaken by a later one is dropped. */
+  private sessionToken = 0;
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -342,11 +344,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** Joins the current team, opens the socket once, opens the stored chat and counts the other teams. */
-  async loadData(): Promise<void> {
+  async loadData(token = ++this.sessionToken): Promise<void> {
+    // A later switch of team owns the screen: this one publishes and stores nothing more.
+    const isCurrent = (): boolean => token === this.sessionToken && !this.disposed;
     this.isLoading = true;
-    if (!(await this.joinTeam())) {
+    if (!(await this.joinTeam(isCurrent))) {
       // Nothing was joined: nothing will open a chat and switch the indicator off.
-      this.isLoading = false;
+      if (isCurrent()) this.isLoading = false;
       return;
     }
     sinkAddSafe(joinedTeamLocally, true);
@@ -355,6 +359,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       await this.rtcManager.initRTC();
       this.sendUserPresence(UserPresence.online);
     }
+    if (!isCurrent()) return;
     const chat = this.inMemoryData.currentChannel;
     if (chat) {
       await this.selectChatRoom(chat, { forceReload: true });
@@ -363,9 +368,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
       this.isLoading = false;
     }
+    // A page that has gone, or a later switch, listens no more: the team would land in the store after it.
+    if (!isCurrent()) return;
     this.joinedTeamSubscription?.unsubscribe();
-    // A page that has gone listens no more: the team would land in the store after it.
-    if (this.disposed) return;
     // The stream replays: the first value may have been published before this subscription.
     this.joinedTeamSubscription = joinedTeamLoaded.pipe(take(1)).subscribe((joined) => {
       if (this.awaitingJoinedTeamFromApi) startInBackground(() => this.onJoinedTeamLoadedFromApi(joined));
@@ -374,22 +379,25 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** Joins the stored current team; false when it failed (the error is shown). */
-  async joinTeam(): Promise<boolean> {
+  async joinTeam(isCurrent: () => boolean = () => !this.disposed): Promise<boolean> {
     const p = this.prefs;
     const rows: DrawerChatModel[] = [];
     const teamName = await p.getStringValue(p.currentTeamName);
     const teamId = await p.getStringValue(p.currentTeamId);
+    if (!isCurrent()) return false;
     this.awaitingJoinedTeamFromApi = true;
     const result = await this.teamRepository.joinTeam(teamName, teamId);
+    if (!isCurrent()) return false;
     if (!isSuccess(result)) {
       if (isError(result)) this.showErrorMessage(result);
       return false;
     }
     const joined = result.data;
     const member = await this.applyJoinedTeam(joined);
-    if (!member) return false;
+    if (!member || !isCurrent()) return false;
     this.inMemoryData.currentMember = member;
     await p.setStringValue(p.userId, member.id ?? '');
+    if (!isCurrent()) return false;
 
     const chatId = await p.getStringValue(p.currentChatId);
     const chosen =
@@ -536,12 +544,15 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   async changeTeam(team: TeamModel): Promise<void> {
+    // Drawn before the writes: of two switches in flight the later one wins.
+    const token = ++this.sessionToken;
     const p = this.prefs;
     await p.setStringValue(p.currentTeamId, team.id ?? '');
     await p.setStringValue(p.currentTeamName, team.name ?? '');
     await p.setStringValue(p.currentChatId, '');
+    if (token !== this.sessionToken) return;
     sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
-    startInBackground(() => this.loadData());
+    startInBackground(() => this.loadData(token));
   }
 
   /** Signs out on this device (the service first, its failure ignored). Always true. */

@@ -697,6 +697,17 @@ describe('sending', () => {
     return found?.frame as Record<string, unknown>;
   }
 
+  it.each([
+    ['no chat is open', (h: Home) => (h.f.memory.currentChannel = undefined)],
+    ['no team is joined', (h: Home) => (h.f.memory.currentTeam = undefined)],
+  ])('a send that cannot start when %s says why and sends nothing', async (_name, unset) => {
+    const copies = localCopies();
+    unset(home);
+    expect(await home.bloc.sendMessage('hi')).toBe(false);
+    expect(home.toasts).toEqual([R.string.messageNotSentNoChat]);
+    expect(copies.list).toEqual([]);
+  });
+
   it('sends the text as typed and shows the local copy at once', async () => {
     const copies = localCopies();
     const frame = nextFrame('message');

@@ -1034,7 +1034,26 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
    * Sends the composer's text into the open chat. Links to folders of this team's chats become
    * folder references shown as "*name*"; any other folder link becomes "*(Folder not found)*".
    */
-  async sendMessage(text: string): Promise<void> {
+  async sendMessage(text: string): Promise<boolean> {
+    if (!this.readyToSend()) return false;
+    try {
+      await this.sendToOpenChat(text);
+    } catch {
+      this.showErrorMessageFromString(R.string.messageNotSentNoChat);
+      return false;
+    }
+    return true;
+  }
+
+  /** Whether a message can go into the open chat now; when it cannot, the reason shows. */
+  readyToSend(): boolean {
+    const memory = this.inMemoryData;
+    if (memory.currentTeam && memory.currentChannel && memory.currentMember) return true;
+    this.showErrorMessageFromString(R.string.messageNotSentNoChat);
+    return false;
+  }
+
+  private async sendToOpenChat(text: string): Promise<void> {
     const answerMessage = latest(this._answerInMessageController);
     const options = answerMessage ? { answerMessage } : {};
     const matches = [...text.matchAll(new RegExp(GlobalRegexp.folderLink.source, 'g'))];

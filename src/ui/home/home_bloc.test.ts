@@ -2,80 +2,36 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
-import {
-  startRepositoryFixture,
-  settle,
-  type RepositoryFixture,
-} from '../../../tests/support/repository_fixture';
-import { registerBlocs } from '../../_di/register_blocs';
-import { registerScreenBlocs } from '../../_di/register_screen_blocs';
-import { Injector } from '../../_di/injector';
+import { settle } from '../../../tests/support/repository_fixture';
+import { startStandInChatState, type StandInChatState } from '../../../tests/support/chat_state_fixture';
 import { R } from '../../_res/r';
 import { AppLocale } from '../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import { StringsEs } from '../../_res/values/text/strings_es';
 import { isSuccess } from '../../data/api/remote/result';
 import { DBConstants } from '../../data/dao/db_constants';
-import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
-import { IActivityConverter } from '../../domain/activity/i_activity_converter';
-import { IChannelConverter } from '../../domain/channel/i_channel_converter';
 import { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import { ICommonDao } from '../../domain/common/i_common_dao';
-import { IFileConverter } from '../../domain/file/i_file_converter';
-import { IMessageConverter } from '../../domain/message/i_message_converter';
 import { IMessageRepository } from '../../domain/message/i_message_repository';
 import type { MessageModel } from '../../domain/message/message_model';
-import { ITeamConverter } from '../../domain/team/i_team_converter';
 import { TeamModel } from '../../domain/team/team_model';
-import { IUserConverter } from '../../domain/user/i_user_converter';
-import { EMPTY } from 'rxjs';
-import { IFCMFeature } from '../../fcm/i_fcm_feature';
-import type { DeviceInfo } from '../../platform/device_info';
-import { IRTCManager } from '../../rtc/i_rtc_manager';
-import { RTCManager } from '../../rtc/rtc_manager';
 import { changeChannelAutoController, onMessageReceivedController } from '../../rtc/rtc_streams';
 import { MessageStatus } from '../../utils/enums';
-import type { Logger } from '../../utils/logger';
-import { ToastUtil } from '../../utils/toast_util';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
-
-/** Push is not under test here: no token to register, no background actions. */
-class SilentFCMFeature extends IFCMFeature {
-  refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
-  onMessageActionBackground() {
-    return EMPTY;
-  }
-  clearBackgroundNotification(): void {
-    // nothing to clear
-  }
-}
 
 // The chat state against the stand-in with its default seed: Ana in "acme" (open channels General,
 // Development and History, a group, a one-to-one chat with Ben) and in "north-star" (custom
 // domain enabled, unread messages in its Lobby). History holds 120 messages over five days.
 
-const silent: Logger = { log: () => undefined };
-const device = {
-  deviceInfo: () => Promise.resolve({ deviceId: 'device-1' } as DeviceInfo),
-  appVersion: () => '1',
-};
 const HISTORY = '/v1/teams/t-acme/channels/c-history/messages';
 
-interface Home {
-  f: RepositoryFixture;
-  rtc: RTCManager;
-  bloc: HomeBloC;
-  toasts: string[];
-}
+type Home = StandInChatState;
 
 let home: Home;
 /** A test of this file's fixture is running. */
 let running = false;
-let previousSink: ReturnType<typeof ToastUtil.setSink> | undefined;
 
 function latest<T>(subject: ReplaySubject<T>): T | undefined {
   let value: T | undefined;
@@ -94,53 +50,16 @@ function record<T>(subject: ReplaySubject<T>): T[] {
   return values;
 }
 
-async function start(seed: Seed = loadSeed()): Promise<Home> {
-  const f = await startRepositoryFixture(seed);
-  // The joined team of an earlier test's stand-in is not this one's.
-  clearJoinedTeamLoaded();
-  const prefs = f.h.prefs;
-  Injector.initForTest(() => undefined);
-  vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
-  await prefs.setStringValue(prefs.currentTeamName, 'acme');
-  await prefs.setStringValue(prefs.currentChatId, '');
-  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
-  await prefs.setBoolValue(prefs.firstUse, false);
-  await prefs.setBoolValue(prefs.cleanLocalDB, false);
-  const token = await prefs.getStringValue(prefs.accessToken);
-  await prefs.setStringValue(prefs.wss, `${f.h.standIn.wsUrl}/ws?token=${token}`);
-  const r = f.registry;
-  r.registerInstance(IFCMFeature, new SilentFCMFeature());
-  const rtc = new RTCManager(
-    prefs,
-    r.get(IMessageConverter),
-    f.memory,
-    { isConnected: () => Promise.resolve(true) },
-    r.get(IChannelConverter),
-    r.get(IUserConverter),
-    r.get(IFileConverter),
-    f.h.network,
-    r.get(ITeamConverter),
-    r.get(IActivityConverter),
-    { device, logger: silent, reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20 } },
-  );
-  r.registerInstance(IRTCManager, rtc);
-  registerBlocs(r);
-  registerScreenBlocs(r);
-  const toasts: string[] = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+async function start(seed?: Seed): Promise<Home> {
+  const state = await startStandInChatState(seed);
   running = true;
-  return { f, rtc, bloc: r.get(HomeBloC), toasts };
+  return state;
 }
 
 afterEach(async () => {
   if (!running) return;
   running = false;
-  home.bloc.dispose();
-  home.rtc.closeSession();
-  await home.f.close();
-  ToastUtil.setSink(previousSink);
-  vi.restoreAllMocks();
-  Injector.reset();
+  await home.close();
 });
 
 /** Joins the stored team and waits until its chat and counters are in. */

@@ -14,7 +14,7 @@ import {
   sinkRoom,
   startEventsFixture,
   type EventsFixture,
-} from '../../../tests/support/home_events_fixture';
+} from '../../../tests/support/chat_state_fixture';
 import { Arguments } from '../../domain/message/arguments_model';
 import { MessageModel } from '../../domain/message/message_model';
 import { MemberNotification } from '../../domain/user/member_model';
@@ -92,7 +92,7 @@ describe('onMessageArrived', () => {
     },
     {
       name: 'open chat, Sent whose ack matches nothing but whose id is listed: shows once',
-      message: () => sent({ id: 'm-1', ack: 'gone', ...inOpen, text: 'again' }),
+      message: () => sent({ id: 'm-1', ack: 'gone', ...inOpen, text: 'again', ts: new Date(t0) }),
       listed: () => [older(), sent({ id: 'm-3', ...inOpen })],
       ids: ['m-1', 'm-3'],
       pushed: true,

@@ -11,7 +11,7 @@ import {
   settle,
   startEventsFixture,
   type EventsFixture,
-} from '../../../tests/support/home_events_fixture';
+} from '../../../tests/support/chat_state_fixture';
 import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { MemberWrapperModel } from '../../domain/user/member_model';
 

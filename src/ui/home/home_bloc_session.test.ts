@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -8,12 +8,14 @@ import {
   gate,
   latest,
   member,
+  sent,
   settle,
   startEventsFixture,
   type EventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { MemberWrapperModel } from '../../domain/user/member_model';
+import { RTCChannelMarked } from '../../rtc/rtc_models';
 
 let f: EventsFixture;
 
@@ -56,5 +58,23 @@ describe('team switches', () => {
         .filter((r) => r.isChild)
         .map((r) => r.channelModel?.id),
     ).toContain('c-general');
+  });
+});
+
+describe('dispose', () => {
+  it("ends every part's timers and pacers: the waiting notice, redraw, badge clearing and opening", async () => {
+    vi.useFakeTimers();
+    const inOpen = { tid: ACME, cid: 'c-general' };
+    const inOther = { tid: ACME, cid: 'c-dev' };
+    const idle = vi.getTimerCount();
+    for (const id of ['o-1', 'o-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
+    for (const id of ['x-1', 'x-2']) await f.bloc.onMessageArrived(sent({ id, ...inOther }));
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(), { tid: ACME, cid: 'c-dev' }));
+    f.service.holdPage = gate();
+    void f.bloc.selectChatRoom(chat('c-dev'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(idle + 4);
+    f.bloc.dispose();
+    expect(vi.getTimerCount()).toBe(idle);
   });
 });

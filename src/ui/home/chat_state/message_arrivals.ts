@@ -1,6 +1,7 @@
-import { isSuccess } from '../../../data/api/remote/result';
+import { isSuccess, type Result } from '../../../data/api/remote/result';
 import { InMemoryData } from '../../../data/in_memory_data';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
 import type { TeamModel } from '../../../domain/team/team_model';
@@ -24,6 +25,23 @@ import {
 } from '../message_notice';
 import { latest } from './chat_context';
 import type { ChatContext } from './chat_context';
+
+/** The lookup under `key` made within the last moment, else a new one; a failed one is not kept. */
+function sharedForAMoment<T>(
+  made: Map<string, { at: number; result: Promise<Result<T>> }>,
+  key: string,
+  lookUp: () => Promise<Result<T>>,
+): Promise<Result<T>> {
+  const now = Date.now();
+  const known = made.get(key);
+  if (known && now - known.at < TEAM_REUSE_MS) return known.result;
+  const result = lookUp();
+  made.set(key, { at: now, result });
+  void result.then((r) => {
+    if (!isSuccess(r) && made.get(key)?.result === result) made.delete(key);
+  });
+  return result;
+}
 
 /** Incoming messages: the open chat's go to its timeline; others count and raise in-app notices. */
 export class MessageArrivals {
@@ -99,7 +117,7 @@ export class MessageArrivals {
           (c) => c.id === cid,
         );
     if (!chat) {
-      const fetched = await this.ctx.channelRepository.getChannel(message.tid ?? '', cid);
+      const fetched = await this._getChatOnce(message.tid ?? '', cid);
       if (!isSuccess(fetched)) return undefined;
       chat = fetched.data;
     }
@@ -126,17 +144,21 @@ export class MessageArrivals {
     { at: number; result: ReturnType<ITeamRepository['getTeam']> }
   >();
 
+  private readonly _chatFetches = new Map<
+    string,
+    { at: number; result: ReturnType<IChannelRepository['getChannel']> }
+  >();
+
   /** A team's fetch is shared by the messages of a burst for a moment; a failure is not kept. */
   private _getTeamOnce(teamId: string): ReturnType<ITeamRepository['getTeam']> {
-    const now = Date.now();
-    const known = this._teamFetches.get(teamId);
-    if (known && now - known.at < TEAM_REUSE_MS) return known.result;
-    const result = this.ctx.teamRepository.getTeam(teamId);
-    this._teamFetches.set(teamId, { at: now, result });
-    void result.then((r) => {
-      if (!isSuccess(r) && this._teamFetches.get(teamId)?.result === result) this._teamFetches.delete(teamId);
-    });
-    return result;
+    return sharedForAMoment(this._teamFetches, teamId, () => this.ctx.teamRepository.getTeam(teamId));
+  }
+
+  /** So is the lookup of a chat that is not the joined team's: each message may raise a notice. */
+  private _getChatOnce(teamId: string, chatId: string): ReturnType<IChannelRepository['getChannel']> {
+    return sharedForAMoment(this._chatFetches, `${teamId}/${chatId}`, () =>
+      this.ctx.channelRepository.getChannel(teamId, chatId),
+    );
   }
 
   /** The text an in-app notice shows for a message. */

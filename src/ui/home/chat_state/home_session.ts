@@ -26,8 +26,7 @@ import {
   DrawerHeaderChatType,
   parseNotificationPayload,
 } from '../home_ui_model';
-import { latest } from './chat_context';
-import type { ChatContext } from './chat_context';
+import { latest, type ChatContext } from './chat_context';
 
 const ROBOT_ID = 'zembu:robot';
 

@@ -23,8 +23,7 @@ import {
   noticeSenderId,
   noticeSound,
 } from '../message_notice';
-import { latest } from './chat_context';
-import type { ChatContext } from './chat_context';
+import { latest, type ChatContext } from './chat_context';
 
 /** The lookup under `key` made within the last moment, else a new one; a failed one is not kept. */
 function sharedForAMoment<T>(

@@ -20,8 +20,7 @@ import { ROOM_GAP_MS } from '../home_events';
 import { ChannelCreatedUI, ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
 import { mentionedMember } from '../mentioned_member';
 import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
-import { latest } from './chat_context';
-import type { ChatContext } from './chat_context';
+import { latest, type ChatContext } from './chat_context';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -77,6 +76,7 @@ export class OpenChat {
   showingOlderPosition = false;
   reloadOnRestore = false;
   pagingCancelToken: CancelToken | undefined;
+
   setTextInputWidgetSize(size: WidgetSize): void {
     sinkAddSafe(this.ctx.streams.inputWidgetSize, size);
   }

@@ -16,7 +16,8 @@ import { onNotifyThreadController } from '../../rtc/rtc_streams';
 import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import { MessageStatus } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
-import { HomeBloC } from './home_bloc';
+import type { HomeBloC } from './home_bloc';
+import { chatStateOf } from '../../../tests/support/chat_state_fixture';
 import { ChatRoomUIModel } from './home_ui_model';
 
 // The chat state's actions on one message, against repositories that answer as each case needs.
@@ -65,21 +66,12 @@ function setUp(): Fixture {
     currentTeam: new TeamModel({ id: 't-acme' }),
     currentChannel: new ChannelModel({ id: 'c-general' }),
   };
-  const none = undefined as never;
-  const bloc = new HomeBloC(
-    none,
-    none,
-    none,
-    none,
-    none,
-    messages as unknown as IMessageRepository,
-    none,
-    memory as unknown as InMemoryData,
-    files as unknown as IFileRepository,
-    none,
-    none,
-    none,
-  );
+  const bloc = chatStateOf({
+    messageRepository: messages as unknown as IMessageRepository,
+    inMemoryData: memory as unknown as InMemoryData,
+    fileRepository: files as unknown as IFileRepository,
+  });
+
   const toasts: string[] = [];
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const pushes: ChatRoomUIModel[] = [];

@@ -283,7 +283,10 @@ function Composer({ bloc }: { bloc: HomeBloC }) {
   return (
     <ZBChatTextInputWidget
       onSend={(text) => {
+        // A send that cannot start keeps the text in the composer; the reason shows.
+        if (!bloc.readyToSend()) return false;
         startInBackground(() => send(text));
+        return true;
       }}
       onTextChanged={() => {
         bloc.sendUserTyping();

@@ -569,6 +569,10 @@ export class StringsAr implements StringsBase {
   get folderNotFound(): string {
     return 'المجلد غير موجود';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'لا توجد محادثة مفتوحة: لم يتم إرسال الرسالة';
+  }
   get folderShared(): string {
     return 'تمت مشاركة المجلد في القناة';
   }

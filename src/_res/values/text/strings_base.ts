@@ -204,6 +204,8 @@ export interface StringsBase {
   readonly folderLinked: string;
   readonly folderNameIncorrect: string;
   readonly folderNotFound: string;
+  // Sending in the open chat.
+  readonly messageNotSentNoChat: string;
   readonly folderShared: string;
   readonly folderUploaded: string;
   readonly folders: string;

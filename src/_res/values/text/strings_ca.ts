@@ -568,6 +568,10 @@ export class StringsCa implements StringsBase {
   get folderNotFound(): string {
     return "No s'ha trobat la carpeta";
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return "No hi ha cap xat obert: el missatge no s'ha enviat";
+  }
   get folderShared(): string {
     return "La carpeta s'ha compartit al canal";
   }

@@ -570,6 +570,10 @@ export class StringsDe implements StringsBase {
   get folderNotFound(): string {
     return 'Ordner nicht gefunden';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Kein Chat ist geöffnet: Die Nachricht wurde nicht gesendet';
+  }
   get folderShared(): string {
     return 'Der Ordner wurde im Kanal geteilt';
   }

@@ -564,6 +564,10 @@ export class StringsEn implements StringsBase {
   get folderNotFound(): string {
     return 'Folder not found';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'No chat is open: the message was not sent';
+  }
   get folderShared(): string {
     return 'The folder has been shared to the channel';
   }

@@ -565,6 +565,10 @@ export class StringsEs implements StringsBase {
   get folderNotFound(): string {
     return 'Carpeta no encontrada';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'No hay ningún chat abierto: el mensaje no se ha enviado';
+  }
   get folderShared(): string {
     return 'La carpeta se ha compartido en el canal';
   }

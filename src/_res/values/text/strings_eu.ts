@@ -570,6 +570,10 @@ export class StringsEu implements StringsBase {
   get folderNotFound(): string {
     return 'Ez da karpeta aurkitu';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Ez dago txatik irekita: mezua ez da bidali';
+  }
   get folderShared(): string {
     return 'Karpeta kanalean partekatu da';
   }

@@ -571,6 +571,10 @@ export class StringsFr implements StringsBase {
   get folderNotFound(): string {
     return 'Dossier introuvable';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return "Aucune discussion n'est ouverte : le message n'a pas été envoyé";
+  }
   get folderShared(): string {
     return 'Le dossier a été partagé sur le canal';
   }

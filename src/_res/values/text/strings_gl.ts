@@ -570,6 +570,10 @@ export class StringsGl implements StringsBase {
   get folderNotFound(): string {
     return 'Non se atopou o cartafol';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Non hai ningún chat aberto: a mensaxe non se enviou';
+  }
   get folderShared(): string {
     return 'O cartafol compartiuse na canle';
   }

@@ -611,6 +611,10 @@ export class StringsJa implements StringsBase {
   get folderNotFound(): string {
     return 'フォルダが見つかりません';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'チャットが開かれていないため、メッセージは送信されませんでした';
+  }
   get folderShared(): string {
     return 'フォルダがチャンネルに共有されました';
   }

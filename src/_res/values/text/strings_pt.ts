@@ -570,6 +570,10 @@ export class StringsPt implements StringsBase {
   get folderNotFound(): string {
     return 'Pasta não encontrada';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Nenhum chat está aberto: a mensagem não foi enviada';
+  }
   get folderShared(): string {
     return 'A pasta foi compartilhada no canal';
   }

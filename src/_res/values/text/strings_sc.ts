@@ -603,6 +603,10 @@ export class StringsSc implements StringsBase {
   get folderNotFound(): string {
     return '未找到文件夹';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return '没有打开的聊天：消息未发送';
+  }
   get folderShared(): string {
     return '文件夹已共享到频道';
   }

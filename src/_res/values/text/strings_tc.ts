@@ -603,6 +603,10 @@ export class StringsTc implements StringsBase {
   get folderNotFound(): string {
     return '未找到文件夾';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return '沒有開啟的聊天：訊息未傳送';
+  }
   get folderShared(): string {
     return '文件夾已共享到頻道';
   }

@@ -7,7 +7,7 @@ import type { TeamModel } from '../../domain/team/team_model';
 import { onMemberDisabledEnabled, onTeamDisabled, onTeamUpdatedController } from '../../rtc/rtc_streams';
 import type { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../rtc/rtc_models';
 import { NavigationUtils } from '../_base/navigation_utils';
-import { useCloseRoute, useNavigator } from '../_base/navigator';
+import { useBackStep, useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
@@ -27,12 +27,16 @@ function byTitle(a: TeamModel, b: TeamModel): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+const stayOnList = (): void => undefined;
+
 export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDisabledEnabledModel }) {
   const bloc = useStateWithBloC(TeamBloC, 'TeamPage');
   const navigator = useNavigator();
   const close = useCloseRoute();
   const teams = useStream(bloc.teamsResult) ?? [];
   const disabled = useStream(bloc.memberDisabledResult, false);
+  // Without access to the team there is nothing to go back to: the back step stays here.
+  useBackStep(disabled ? stayOnList : undefined);
   const started = useRef(false);
 
   useEffect(() => {

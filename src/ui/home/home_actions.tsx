@@ -20,7 +20,6 @@ import { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { showShareContentView } from '../share_content/show_share_content_view';
-import { PlaceholderPage } from '../_base/placeholder_page';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { zbShowStatusSelector } from '../_zb_widget/zb_status_selector';
@@ -80,17 +79,13 @@ function latestOf<T>(subject: Observable<T>): T | undefined {
   return value;
 }
 
-/** Opens the page of a route; a page not built yet is its placeholder, which shows its arguments. */
+/** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
 export function openPage<T = unknown>(
   navigator: NavigatorState,
   route: string,
   args?: unknown,
 ): Promise<T | undefined> {
-  try {
-    return NavigationUtils.pushNamed<T>(navigator, route, args);
-  } catch {
-    return NavigationUtils.push<T>(navigator, <PlaceholderPage name={route} args={args} />);
-  }
+  return NavigationUtils.pushNamed<T>(navigator, route, args);
 }
 
 /** The title the chat's task list gets: "@user" for a one-to-one chat, else the row's title. */

@@ -40,6 +40,7 @@ import { ToastUtil } from '../../utils/toast_util';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
+import { StartRoute } from '../../app/start_decision';
 
 /** Push is not under test here: no token to register, no background actions. */
 class SilentFCMFeature extends IFCMFeature {
@@ -176,8 +177,14 @@ async function message(id: string, cid = 'c-history'): Promise<MessageModel> {
 
 describe('start-up', () => {
   it.each([
-    { name: 'first use', set: { firstUse: true }, verdict: 0, emptied: false, joins: false },
-    { name: 'no stored session', set: { accessToken: '' }, verdict: 1, emptied: false, joins: false },
+    { name: 'first use', set: { firstUse: true }, verdict: StartRoute.Splash, emptied: false, joins: false },
+    {
+      name: 'no stored session',
+      set: { accessToken: '' },
+      verdict: StartRoute.LogIn,
+      emptied: false,
+      joins: false,
+    },
     { name: 'a stored session', set: {}, verdict: undefined, emptied: false, joins: true },
     {
       name: 'a pending database clean-up',
@@ -190,7 +197,7 @@ describe('start-up', () => {
     {
       name: 'another base address',
       set: { baseUrl: 'http://old.zembu.test' },
-      verdict: 0,
+      verdict: StartRoute.Splash,
       emptied: true,
       joins: false,
     },
@@ -224,7 +231,17 @@ describe('start-up', () => {
       expect(await p.getStringValue(p.email)).toBe('ana@zembu.test');
     }
     // The first use is only left by the splash flow.
-    expect(await p.getBoolValue(p.firstUse)).toBe(verdict === 0);
+    expect(await p.getBoolValue(p.firstUse)).toBe(verdict === StartRoute.Splash);
+  });
+
+  it('joins the team its opener hands over, not the stored one', async () => {
+    home = await start();
+    requests().length = 0;
+    await home.bloc.init({ team: { id: 't-north', name: 'north-star' } });
+    await vi.waitUntil(() => latest(home.bloc.teamResult)?.id === 't-north');
+    await settle();
+    expect(requests().some((r) => r.path === '/v1/teams/north-star/join')).toBe(true);
+    expect(requests().some((r) => r.path === '/v1/teams/acme/join')).toBe(false);
   });
 });
 

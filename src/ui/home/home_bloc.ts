@@ -107,6 +107,7 @@ import {
   noticeSound,
 } from './message_notice';
 import { mentionedMember } from './mentioned_member';
+import { decideStart, readStoredStart, StartRoute, type StartTeam } from '../../app/start_decision';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -164,7 +165,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _fullScreenLoadingController = new ReplaySubject<boolean>(1);
   private readonly _memberDisabledEnabledController = new ReplaySubject<RTCMemberDisabledEnabledModel>(1);
   private readonly _inputWidgetSizeController = new ReplaySubject<WidgetSize>(1);
-  private readonly _initController = new ReplaySubject<number>(1);
+  private readonly _initController = new ReplaySubject<StartRoute>(1);
   private readonly _currentMemberController = new ReplaySubject<MemberModel>(1);
   private readonly _chatRoomController = new ReplaySubject<ChatRoomUIModel>(1);
   private readonly _drawerChatModelListController = new ReplaySubject<DrawerChatModel[]>(1);
@@ -188,6 +189,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   joinedTeamSubscription: Subscription | undefined;
   /** The joined team may be the stored copy: the service's copy of `joiningTeamId` replaces it. */
   awaitingJoinedTeamFromApi = false;
+  /** The team this screen shows: handed over by its opener or chosen since; else the stored one. */
+  private screenTeam: StartTeam | undefined;
   joiningTeamId = '';
   /** First message of the list before an older page was added. */
   previousAnchor: MessageModel | undefined;
@@ -234,7 +237,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get inputWidgetSizeResult(): ReplaySubject<WidgetSize> {
     return this._inputWidgetSizeController;
   }
-  get initResult(): ReplaySubject<number> {
+  get initResult(): ReplaySubject<StartRoute> {
     return this._initController;
   }
   get currentMemberResult(): ReplaySubject<MemberModel> {
@@ -328,8 +331,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return Injector.instance.apiBaseUrl;
   }
 
-  /** Decides where the user starts: 0 the splash flow, 1 the log-in page, otherwise the current team. */
-  async init(): Promise<void> {
+  /** Decides where the user starts: the splash flow, the log-in page, or the team of the screen. */
+  async init({ team }: { team?: StartTeam } = {}): Promise<void> {
     const p = this.prefs;
     const baseUrl = this.environmentBaseUrl;
     if ((await p.getStringValue(p.baseUrl)) !== baseUrl) {
@@ -340,14 +343,13 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       await p.setBoolValue(p.cleanLocalDB, false);
       await this.commonDao.cleanDB();
     }
-    if (await p.getBoolValue(p.firstUse)) {
-      sinkAddSafe(this._initController, 0);
+    const start = decideStart(await readStoredStart(p, team));
+    if (start === StartRoute.Splash) {
+      sinkAddSafe(this._initController, start);
       return;
     }
-    const teamId = await p.getStringValue(p.currentTeamId);
-    const token = await p.getStringValue(p.accessToken);
-    const teamName = await p.getStringValue(p.currentTeamName);
-    if (teamId === '' || token === '' || teamName === '') sinkAddSafe(this._initController, 1);
+    this.screenTeam = team;
+    if (start === StartRoute.LogIn) sinkAddSafe(this._initController, start);
     else startInBackground(() => this.loadData());
     await p.setBoolValue(p.firstUse, false);
   }
@@ -388,8 +390,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   async joinTeam(): Promise<boolean> {
     const p = this.prefs;
     const rows: DrawerChatModel[] = [];
-    const teamName = await p.getStringValue(p.currentTeamName);
-    const teamId = await p.getStringValue(p.currentTeamId);
+    const teamName = this.screenTeam?.name ?? (await p.getStringValue(p.currentTeamName));
+    const teamId = this.screenTeam?.id ?? (await p.getStringValue(p.currentTeamId));
     this.awaitingJoinedTeamFromApi = true;
     const result = await this.teamRepository.joinTeam(teamName, teamId);
     if (!isSuccess(result)) {
@@ -551,6 +553,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await p.setStringValue(p.currentTeamId, team.id ?? '');
     await p.setStringValue(p.currentTeamName, team.name ?? '');
     await p.setStringValue(p.currentChatId, '');
+    this.screenTeam = { id: team.id ?? '', name: team.name ?? '' };
     sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
     startInBackground(() => this.loadData());
   }
@@ -830,6 +833,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await p.setStringValue(p.currentTeamName, teamName);
     await p.setStringValue(p.currentTeamId, teamId);
     await p.setStringValue(p.currentChatId, chatId);
+    this.screenTeam = { id: teamId, name: teamName };
     sinkAddSafe(this._chatRoomController, new ChatRoomUIModel());
     startInBackground(() => this.loadData());
   }

@@ -32,6 +32,7 @@ import { call_status } from '../_base/global_streams';
 import { ChannelCreatedUI, ChatRoomUIModel } from './home_ui_model';
 import { HomeRouter, type HomeRouterHost, type HomeRouterStreams } from './home_router';
 import { MessageListController } from './message_list/message_list_controller';
+import { StartRoute } from '../../app/start_decision';
 
 // The home screen's routing table against a fake chat state, fake streams and a fake page.
 
@@ -79,7 +80,7 @@ function fakeBloc() {
   };
   const bloc = {
     ...ops,
-    initResult: replay<number>(),
+    initResult: replay<StartRoute>(),
     memberDisabledEnabledResult: replay<RTCMemberDisabledEnabledModel>(),
     hideScrollDownResult: replay<boolean>(),
     showScrollDownResult: replay<boolean>(),
@@ -370,10 +371,10 @@ describe('the routing table', () => {
   });
 
   it.each([
-    [0, 'replaceWithSplash'],
-    [1, 'replaceWithLogin'],
-    [2, undefined],
-  ] as const)('the start-up verdict %i: %s', (verdict, action) => {
+    [StartRoute.Splash, 'replaceWithSplash'],
+    [StartRoute.LogIn, 'replaceWithLogin'],
+    [StartRoute.Home, undefined],
+  ] as const)('the start-up verdict %s: %s', (verdict, action) => {
     startRouter();
     bloc.initResult.next(verdict);
     for (const a of ['replaceWithSplash', 'replaceWithLogin'] as const)
@@ -416,7 +417,7 @@ describe('after dispose', () => {
     for (const [source, event] of handOn) push(streams[source], event);
     push(streams.onWebRTCEvent, new RTCCallModel({ uid: 'u-ben', action: CALL_ACTION.CALL }));
     push(streams.sharingContent, new ShareContentModel({ value: 'x' }));
-    bloc.initResult.next(1);
+    bloc.initResult.next(StartRoute.LogIn);
     page.lifecycle.fire('visibilitychange');
     view.list.notifyScroll(500);
     for (const op of [...allOps(), 'onCallingMe' as const, 'sendUserPresence' as const])

@@ -30,6 +30,7 @@ import type { ChannelCreatedUI } from './home_ui_model';
 import type { HomeBloC } from './home_bloc';
 import type { MessageListController } from './message_list/message_list_controller';
 import { classifySharedContent } from './shared_content_rule';
+import { StartRoute } from '../../app/start_decision';
 
 /** How far from the newest message the list counts as showing the newest. */
 export const NEAR_NEWEST_PX = 50;
@@ -248,8 +249,8 @@ export class HomeRouter {
     add(s.callStatus.subscribe((v) => (this.callStatus = v)));
 
     own(b.initResult, (v) => {
-      if (v === 0) this.host.replaceWithSplash();
-      else if (v === 1) this.host.replaceWithLogin();
+      if (v === StartRoute.Splash) this.host.replaceWithSplash();
+      else if (v === StartRoute.LogIn) this.host.replaceWithLogin();
     });
     this.host.meeting.addListener(this.meetingListener);
     fresh(s.onWebRTCEvent, (e) => this.onCallEvent(e));

@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { resetSharedContent } from '../../app/zembu_app_state';
+import type { StartTeam } from '../../app/start_decision';
 import { InMemoryData } from '../../data/in_memory_data';
 import { MeetingModel, type ShareContentModel } from '../../domain/common/common_models';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -368,8 +369,10 @@ const ChatBody = memo(function ChatBody({
 });
 
 /** The chat screen of the current team: its state, the routing of events and the layers. */
-export function HomeScreen() {
+export function HomeScreen({ team }: { team?: StartTeam }) {
   const navigator = useNavigator();
+  // The team the screen was opened for; later switches go through the chat state.
+  const [startTeam] = useState(team);
   const bloc = useStateWithBloC(HomeBloC, 'HomePage');
   const [controller] = useState(() => new MessageListController());
   const [teamPageKey] = useState(() => `teams-${uuidv4()}`);
@@ -401,13 +404,13 @@ export function HomeScreen() {
     router.current = next;
     if (!initStarted.current) {
       initStarted.current = true;
-      startInBackground(() => bloc.init());
+      startInBackground(() => bloc.init({ team: startTeam }));
     }
     return () => {
       next.dispose();
       if (router.current === next) router.current = undefined;
     };
-  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions]);
+  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam]);
 
   useEffect(
     () => () => {

@@ -15,7 +15,7 @@ import { MessageModel } from '../domain/message/message_model';
 import type { ITeamConverter } from '../domain/team/i_team_converter';
 import type { IUserConverter } from '../domain/user/i_user_converter';
 import { DeviceInfoSource, WebDeviceInfo } from '../platform/device_info';
-import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
+import { languageCodeController, localeChangedController } from '../utils/app_events';
 import { MessageStatus, UserPresence } from '../utils/enums';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
@@ -23,7 +23,6 @@ import { IRTCManager, type FolderLink } from './i_rtc_manager';
 import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { FrameQueue } from './frame_queue';
-import { clearRtcEventReplays } from './rtc_event_stream';
 import { onMessageReceivedController } from './rtc_streams';
 
 export interface RTCManagerOptions {
@@ -307,6 +306,5 @@ export class RTCManager extends IRTCManager {
     // Frames still waiting (on a member lookup) belong to the old session: the next one does not queue behind them.
     this.frames.reset();
     this.connection.close();
-    clearRtcEventReplays();
   }
 }

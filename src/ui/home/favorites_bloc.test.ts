@@ -14,7 +14,6 @@ import { MessageModel } from '../../domain/message/message_model';
 import { TeamJoinedModel } from '../../domain/team/team_model';
 import type { IUserRepository } from '../../domain/user/i_user_repository';
 import { MemberModel, MemberProfile, MemberWrapperModel } from '../../domain/user/member_model';
-import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import {
   changeChannelAutoController,
   onFolderDeletedController,
@@ -70,7 +69,6 @@ async function load(...messages: MessageModel[]): Promise<void> {
 }
 
 beforeEach(() => {
-  clearRtcEventReplays();
   repos = {
     getFavorites: vi.fn(() => Promise.resolve(Result.success([]))),
     setFavorite: vi.fn(() => Promise.resolve(Result.success(true))),

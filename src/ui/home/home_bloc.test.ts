@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
+import type { Observable, ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
 import {
@@ -85,7 +85,7 @@ function latest<T>(subject: ReplaySubject<T>): T | undefined {
 }
 
 /** Every value a stream gets from now on. */
-function record<T>(subject: ReplaySubject<T>): T[] {
+function record<T>(subject: Observable<T>): T[] {
   const values: T[] = [];
   let replayed = true;
   subject.subscribe((v) => {

@@ -12,7 +12,6 @@ import { MessageDeletedModel, MessageModel, MessageWrapperModel } from '../../do
 import { TeamModel } from '../../domain/team/team_model';
 import { ThreadMetaChild } from '../../domain/thread/thread_model';
 import { onNotifyThreadController } from '../../rtc/rtc_streams';
-import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import { MessageStatus } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { HomeBloC } from './home_bloc';
@@ -112,7 +111,6 @@ function openAnotherChat(): ChatRoomUIModel {
 }
 
 beforeEach(() => {
-  clearRtcEventReplays();
   fx = setUp();
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeetingModel, ShareContentModel } from '../../domain/common/common_models';
 import { ChannelModel, NotificationModel } from '../../domain/channel/channel_model';
@@ -36,7 +36,7 @@ import { StartRoute } from '../../app/start_decision';
 
 // The home screen's routing table against a fake chat state, fake streams and a fake page.
 
-type Streams = { [K in keyof HomeRouterStreams]: ReplaySubject<never> } & {
+type Streams = { [K in keyof HomeRouterStreams]: Subject<never> } & {
   callStatusSink: ReplaySubject<call_status>;
 };
 
@@ -124,7 +124,16 @@ function fakeStreams(): Streams {
     'onMemberDisabledEnabled',
     'joinedTeamLocally',
   ];
-  const streams = Object.fromEntries(keys.map((k) => [k, replay()])) as unknown as Streams;
+  // As the app's: state replays its latest value, events reach only the subscribers present.
+  const state = new Set<keyof HomeRouterStreams>([
+    'callStatus',
+    'absorbPointer',
+    'sharingContent',
+    'joinedTeamLocally',
+  ]);
+  const streams = Object.fromEntries(
+    keys.map((k) => [k, state.has(k) ? replay() : new Subject()]),
+  ) as unknown as Streams;
   // One stream: what the router writes is what it reads.
   streams.callStatusSink = streams.callStatus as unknown as ReplaySubject<call_status>;
   return streams;
@@ -216,8 +225,8 @@ let view: ReturnType<typeof fakeList>;
 let router: HomeRouter;
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
-const push = <T>(s: ReplaySubject<never>, v: T) => {
-  (s as unknown as ReplaySubject<T>).next(v);
+const push = <T>(s: Subject<never>, v: T) => {
+  (s as unknown as Subject<T>).next(v);
 };
 
 function startRouter(): HomeRouter {

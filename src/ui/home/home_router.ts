@@ -146,19 +146,6 @@ export interface HomeRouterHost {
   isTeamModel(value: unknown): value is TeamModel;
 }
 
-/**
- * Values a replaying stream holds when it is subscribed to are not news: they were published
- * for an earlier screen (or session). Only what comes after the subscription is handed on.
- */
-function subscribeFresh<T>(source: Observable<T>, next: (value: T) => void): Subscription {
-  let replaying = true;
-  const subscription = source.subscribe((value) => {
-    if (!replaying) next(value);
-  });
-  replaying = false;
-  return subscription;
-}
-
 /** Starts a handler without waiting for it; a failure is reported, the routing goes on. */
 function run(work: () => unknown): void {
   try {
@@ -231,13 +218,6 @@ export class HomeRouter {
     const add = (sub: Subscription): void => {
       this.subscriptions.push(sub);
     };
-    const fresh = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
-      add(
-        subscribeFresh(source, (v) => {
-          if (!this.disposed) run(() => next(v));
-        }),
-      );
-    };
     const own = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
       add(
         source.subscribe((v) => {
@@ -253,45 +233,45 @@ export class HomeRouter {
       else if (v === StartRoute.LogIn) this.host.replaceWithLogin();
     });
     this.host.meeting.addListener(this.meetingListener);
-    fresh(s.onWebRTCEvent, (e) => this.onCallEvent(e));
+    own(s.onWebRTCEvent, (e) => this.onCallEvent(e));
     // A share made before the page existed (the app was opened by it) is still to be taken.
     own(s.sharingContent, (share) => {
       this.onSharedContent(share);
     });
-    fresh(s.onStatusSet, (e) => b.onStatusSet(e));
+    own(s.onStatusSet, (e) => b.onStatusSet(e));
     own(b.memberDisabledEnabledResult, (e) => this.leaveForTeams(e));
-    fresh(s.selectNotification, (payload) => {
+    own(s.selectNotification, (payload) => {
       this.host.popToHome();
       return b.resolveNavigationOnFCMNotiArrive(payload);
     });
-    fresh(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
-    fresh(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
-    fresh(s.onMessageReceived, (m) => b.onMessageArrived(m));
-    fresh(s.onChannelMarked, (e) => b.onChannelMarked(e));
-    fresh(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
-    fresh(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
-    fresh(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
-    fresh(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
-    fresh(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
-    fresh(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
-    fresh(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
-    fresh(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
-    fresh(s.onChannelLeftDeleted, (e) => {
+    own(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
+    own(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
+    own(s.onMessageReceived, (m) => b.onMessageArrived(m));
+    own(s.onChannelMarked, (e) => b.onChannelMarked(e));
+    own(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
+    own(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
+    own(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
+    own(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
+    own(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
+    own(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
+    own(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
+    own(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
+    own(s.onChannelLeftDeleted, (e) => {
       if (e.deleted) return b.onChannelDeleted(e.tid, e.cid);
       if (e.closed) return b.onChannelClosed(e.tid, e.cid);
       return b.onChannelLeft(e.tid, e.cid, e.uid);
     });
-    fresh(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
-    fresh(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
-    fresh(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
-    fresh(s.onFolderDeleted, (f) => {
+    own(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
+    own(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
+    own(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
+    own(s.onFolderDeleted, (f) => {
       if (f) b.onFolderDeleted(f);
     });
-    fresh(s.onFolderRenamed, (f) => {
+    own(s.onFolderRenamed, (f) => {
       if (f) b.onFolderRenamed(f);
     });
-    fresh(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
-    fresh(s.onMemberDisabledEnabled, (e) =>
+    own(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
+    own(s.onMemberDisabledEnabled, (e) =>
       e ? b.doOnMemberDisabledEnabled(e, this.host.isInTeamsPage()) : undefined,
     );
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Box, Fab } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import { R } from '../../_res/r';
 import type { TeamModel } from '../../domain/team/team_model';
 import { onMemberDisabledEnabled, onTeamDisabled, onTeamUpdatedController } from '../../rtc/rtc_streams';
-import type { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../rtc/rtc_models';
+import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useBackStep, useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
@@ -37,23 +37,17 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
   const disabled = useStream(bloc.memberDisabledResult, false);
   // Without access to the team there is nothing to go back to: the back step stays here.
   useBackStep(disabled ? stayOnList : undefined);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      // An event from before the list opened is not this list's to act on.
-      onMemberDisabledEnabled.next(undefined as unknown as RTCMemberDisabledEnabledModel);
-    }
     const subs = [
-      onMemberDisabledEnabled.subscribe((e: RTCMemberDisabledEnabledModel | undefined) => {
-        if (e) void bloc.doOnMemberDisabledEnabled(e);
+      onMemberDisabledEnabled.subscribe((e) => {
+        void bloc.doOnMemberDisabledEnabled(e);
       }),
       onTeamDisabled.subscribe((id) => {
         if (id) void bloc.doOnTeamDisabled(id);
       }),
-      onTeamUpdatedController.subscribe((e: RTCTeamUpdated | undefined) => {
-        if (e) bloc.doOnTeamUpdated(e);
+      onTeamUpdatedController.subscribe((e) => {
+        bloc.doOnTeamUpdated(e);
       }),
     ];
     void bloc.loadData({ memberDisabled });

@@ -1,5 +1,4 @@
 import { v1 as uuidv1 } from 'uuid';
-import type { ReplaySubject } from 'rxjs';
 import { AppConfig } from '../_res/app_config';
 import type { ConnectivityManager } from '../data/connectivity_manager';
 import type { InMemoryData } from '../data/in_memory_data';
@@ -24,18 +23,13 @@ import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { FrameQueue } from './frame_queue';
 import { onMessageReceivedController } from './rtc_streams';
+import { latestValue as latest } from '../utils/stream_value';
 
 export interface RTCManagerOptions {
   device?: DeviceInfoSource;
   reconnect?: Partial<ReconnectPolicy>;
   delivery?: Partial<DeliveryPolicy>;
   logger?: Logger;
-}
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
 }
 
 function need<T>(value: T | undefined, what: string): T {

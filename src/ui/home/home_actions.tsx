@@ -1,5 +1,4 @@
 import type { Key } from 'react';
-import type { Observable } from 'rxjs';
 import { R } from '../../_res/r';
 import { WebAddresses } from '../../_res/web_addresses';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -30,6 +29,7 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './zb_home_app_bar_widget';
+import { latestValue } from '../../utils/stream_value';
 
 /** What the member picker is opened with. */
 export interface SearchUserArguments {
@@ -73,12 +73,6 @@ export interface HomeActions {
   showDialogRemoveMessage: () => void;
 }
 
-function latestOf<T>(subject: Observable<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
 /** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
 export function openPage<T = unknown>(
   navigator: NavigatorState,
@@ -115,7 +109,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   const { bloc, navigator } = context;
   const ctx = {
     ...context,
-    member: context.member ?? (() => latestOf(bloc.currentMemberResult) ?? new MemberModel()),
+    member: context.member ?? (() => latestValue(bloc.currentMemberResult) ?? new MemberModel()),
     rows: context.rows ?? (() => bloc.drawerChatList),
   };
   const memory = (): InMemoryData => Injector.instance.getDependency(InMemoryData);

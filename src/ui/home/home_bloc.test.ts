@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
 import {
@@ -41,6 +41,7 @@ import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
 import { StartRoute } from '../../app/start_decision';
+import { latest } from '../../../tests/support/streams';
 
 /** Push is not under test here: no token to register, no background actions. */
 class SilentFCMFeature extends IFCMFeature {
@@ -77,12 +78,6 @@ let home: Home;
 /** A test of this file's fixture is running. */
 let running = false;
 let previousSink: ReturnType<typeof ToastUtil.setSink> | undefined;
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 /** Every value a stream gets from now on. */
 function record<T>(subject: Observable<T>): T[] {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY, type ReplaySubject } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
 import {
@@ -28,6 +28,7 @@ import type { Logger } from '../../utils/logger';
 import { ToastUtil } from '../../utils/toast_util';
 import { HomeBloC } from './home_bloc';
 import { DrawerHeaderChatType } from './home_ui_model';
+import { latest } from '../../../tests/support/streams';
 
 // The chat menu's operations against the stand-in: Ana, administrator of "acme", with its open
 // channels, the group Operations (Ana and Ben) and her one-to-one chat with Ben.
@@ -56,12 +57,6 @@ let rtc: RTCManager;
 let bloc: HomeBloC;
 let toasts: string[];
 let previousSink: ReturnType<typeof ToastUtil.setSink> | undefined;
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 async function start(seed: Seed = loadSeed()): Promise<void> {
   f = await startRepositoryFixture(seed);

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { Result, type Result as R } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import { ChannelModel } from '../../domain/channel/channel_model';
@@ -16,6 +15,7 @@ import { MessageStatus } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { HomeBloC } from './home_bloc';
 import { ChatRoomUIModel } from './home_ui_model';
+import { latest } from '../../../tests/support/streams';
 
 // The chat state's actions on one message, against repositories that answer as each case needs.
 
@@ -42,12 +42,6 @@ interface Fixture {
 
 let fx: Fixture;
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 const msg = (id: string, more: Partial<MessageModel> = {}): MessageModel =>
   Object.assign(new MessageModel({ id, tid: 't-acme', cid: 'c-general', status: MessageStatus.Sent }), more);

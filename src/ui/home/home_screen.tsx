@@ -8,6 +8,7 @@ import { R } from '../../_res/r';
 import { resetSharedContent } from '../../app/zembu_app_state';
 import type { StartTeam } from '../../app/start_decision';
 import { InMemoryData } from '../../data/in_memory_data';
+import { FileCacheManager } from '../../data/file_cache_manager';
 import { MeetingModel, type ShareContentModel } from '../../domain/common/common_models';
 import type { MessageModel } from '../../domain/message/message_model';
 import { TeamModel } from '../../domain/team/team_model';
@@ -72,6 +73,7 @@ import { meetingHostOf } from './shared_content_rule';
 import { createHomeActions, type HomeActions } from './home_actions';
 import { useRoomValue } from './use_room_value';
 import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
 
 /** Space between the composer and the bottom edge. */
 export const COMPOSER_BOTTOM_GAP_PX = 10;
@@ -380,6 +382,11 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
   const router = useRef<HomeRouter | undefined>(undefined);
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
+  // What the screen's widgets draw from, handed down instead of each reaching the container.
+  const [sources] = useState<ScreenSources>(() => ({
+    memory: Injector.instance.getDependency(InMemoryData),
+    files: Injector.instance.getDependency(FileCacheManager),
+  }));
 
   const actions = useMemo(
     () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey }),
@@ -421,17 +428,19 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
 
   return (
     <BlocProvider bloc={bloc}>
-      <HomeLayers
-        bloc={bloc}
-        controller={controller}
-        listHost={listHost}
-        scaffoldKey={scaffoldKey}
-        scrollDown={scrollDown}
-        onJumpToNewest={() => {
-          router.current?.jumpToNewest();
-        }}
-        actions={actions}
-      />
+      <ScreenSourcesProvider value={sources}>
+        <HomeLayers
+          bloc={bloc}
+          controller={controller}
+          listHost={listHost}
+          scaffoldKey={scaffoldKey}
+          scrollDown={scrollDown}
+          onJumpToNewest={() => {
+            router.current?.jumpToNewest();
+          }}
+          actions={actions}
+        />
+      </ScreenSourcesProvider>
     </BlocProvider>
   );
 }

@@ -23,6 +23,20 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
   return res.status === 204 ? undefined : res.json();
 }
 
+/** Waits until the page has drawn what it was doing (two animation frames). */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            done();
+          });
+        });
+      }),
+  );
+}
+
 /** What another device of that user does through the service's REST interface. */
 async function asUser(email: string, password: string) {
   const signIn = await fetch(`${apiUrl}/identity/sign-in`, {
@@ -219,6 +233,11 @@ test('disabled in the team: the list of teams opens', async () => {
   await benRest('PUT', '/teams/t-acme/members/u-ana/deactivate');
   await expect(ana.page.getByTestId('team-page')).toBeVisible();
   await ana.page.screenshot({ path: 'test-results/events-disabled.png' });
+  // Without access the team's screen is no way back: the browser's back keeps the list.
+  await ana.page.goBack();
+  await nextFrames(ana.page);
+  await expect(ana.page.locator('[data-route]').last()).toHaveAttribute('data-route', 'Teams');
+  await expect(ana.page.getByTestId('team-page')).toBeVisible();
 });
 
 test('a new theme recolours the drawer at once', async () => {

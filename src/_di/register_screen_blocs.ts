@@ -22,8 +22,6 @@ import { TeamCreateBloC } from '../ui/team_create/team_create_bloc';
 import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc';
 import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
-// The routes of the pages messages open come with the screens, not with the first screen.
-import '../ui/home/message_routes';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 
 /**

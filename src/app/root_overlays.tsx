@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { JitsiMeetingAdapter, MeetingLayer } from '../platform/meeting/jitsi_meeting_layer';
+import { JitsiMeetingAdapter } from '../platform/meeting/jitsi_meeting_layer';
+import { MeetingLayer } from '../ui/meeting/meeting_layer';
 import { meetingAdapter } from '../platform/meeting/meeting_adapter';
 
 /** What lies over every page: the meeting. */

@@ -1,15 +1,66 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
-import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
+import { loadPage } from '../ui/_base/load_page';
+import { PlaceholderPage } from '../ui/_base/placeholder_page';
 import { HomePage } from '../ui/home/home_page';
+import type { HomeRouteArguments } from './start_decision';
+import { HomeRoutes } from '../ui/home/home_routes';
+import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
+import type { StringsBase } from '../_res/values/text/strings_base';
 
-/** Named routes of the root navigator; each feature registers its own. */
-export const routeTable = new Map<string, NamedRouteBuilder>();
+// Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
+// screen carries none of them; pages only open routes by name and never import this table.
 
-routeTable.set(NavigationUtils.HomeRoute, () => createElement(HomePage));
+const FavoritesPage = lazy(() =>
+  loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
 
-routeTable.set(NavigationUtils.TeamsRoute, (args) => {
-  const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
-  return createElement(TeamPage, { key, memberDisabled });
-});
+const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
+  createElement(Suspense, { fallback: null }, createElement(page, props));
+
+/** Pages not built yet, by route name, with the text of their title. */
+export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
+  [HomeRoutes.SearchGlobalRoute, (s) => s.search],
+  [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
+  [HomeRoutes.ChannelsRoute, (s) => s.channels],
+  [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
+  [HomeRoutes.SearchUserRoute, (s) => s.users],
+  [HomeRoutes.InviteRoute, (s) => s.invitePeople],
+  [HomeRoutes.TasksRoute, (s) => s.tasks],
+  [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
+  [HomeRoutes.CalendarRoute, (s) => s.calendar],
+  [HomeRoutes.ProfileRoute, (s) => s.myProfile],
+  [HomeRoutes.LinksRoute, (s) => s.seeLinks],
+  [HomeRoutes.MentionsRoute, (s) => s.mentions],
+  [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
+  [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
+  [HomeRoutes.ShareExternalRoute, (s) => s.share],
+  [NavigationUtils.FilesRoute, (s) => s.files],
+  [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
+  [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
+  [NavigationUtils.EditMessageRoute, (s) => s.edit],
+  [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
+]);
+
+function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
+  const table = new Map<string, NamedRouteBuilder>();
+  // The arguments of a page not built yet are dropped: they may hold members' profiles.
+  for (const [name, title] of placeholderTitles) {
+    table.set(name, () => createElement(PlaceholderPage, { name, title }));
+  }
+  table.set(NavigationUtils.HomeRoute, (args) => {
+    const { team } = (args ?? {}) as HomeRouteArguments;
+    return createElement(HomePage, { team });
+  });
+  table.set(NavigationUtils.TeamsRoute, (args) => {
+    const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
+    return createElement(TeamPage, { key, memberDisabled });
+  });
+  table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  return table;
+}
+
+/** Named routes of the root navigator. */
+export const routeTable: ReadonlyMap<string, NamedRouteBuilder> = buildRouteTable();

@@ -6,7 +6,7 @@ import { selectNotificationSubject } from '../lnm/lnm';
 import { isIOSBrowser } from '../platform/device_info';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
 import { createPushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { joinedTeamLocally, localNotificationController } from '../ui/_base/global_streams';
+import { joinedTeamLocally, localNotificationController } from '../utils/app_events';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
 import { TextUtilsParser } from '../utils/text/text_utils_parser';

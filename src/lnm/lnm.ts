@@ -1,7 +1,7 @@
-import { ReplaySubject } from 'rxjs';
+import { Subject } from 'rxjs';
 
-/** Payloads of tapped notifications ("teamName---team---channel"); the home screen opens that chat. */
-export const selectNotificationSubject = new ReplaySubject<string>(1);
+/** Taps on notifications ("teamName---team---channel"), as they happen; the home screen opens that chat. */
+export const selectNotificationSubject = new Subject<string>();
 
 /** The local-notification manager: the container's handle on the notification service. */
 export abstract class ILNM {}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject, Subscription } from 'rxjs';
+import type { Subject, Subscription } from 'rxjs';
 import { converter } from '../../tests/converters';
 import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
@@ -16,7 +16,6 @@ import type { DeviceInfo } from '../platform/device_info';
 import { MessageStatus } from '../utils/enums';
 import { setLogLevel, type Logger } from '../utils/logger';
 import { RtcEventDispatcher } from './rtc_dispatcher';
-import { clearRtcEventReplays } from './rtc_event_stream';
 import { CALL_ACTION } from './rtc_models';
 import * as streams from './rtc_streams';
 
@@ -70,10 +69,9 @@ beforeEach(async () => {
     changeLang,
     logger: { log: (line) => logged.push(line) },
   });
-  clearRtcEventReplays();
   logged = [];
   published = [];
-  for (const [name, stream] of Object.entries(streams) as [StreamName, ReplaySubject<unknown>][]) {
+  for (const [name, stream] of Object.entries(streams) as [StreamName, Subject<unknown>][]) {
     subscriptions.push(stream.subscribe((value) => published.push({ stream: name, value })));
   }
 });

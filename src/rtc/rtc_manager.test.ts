@@ -22,7 +22,7 @@ import { MemberModel } from '../domain/user/member_model';
 import { BrowserConnectivityService } from '../platform/connectivity_service';
 import type { DeviceInfo } from '../platform/device_info';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
+import { languageCodeController, localeChangedController } from '../utils/app_events';
 import { ConnectivityAppStatus, MessageStatus, UserPresence } from '../utils/enums';
 import type { Logger } from '../utils/logger';
 import { RTCManager, type RTCManagerOptions } from './rtc_manager';

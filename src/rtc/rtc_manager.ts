@@ -1,5 +1,4 @@
 import { v1 as uuidv1 } from 'uuid';
-import type { ReplaySubject } from 'rxjs';
 import { AppConfig } from '../_res/app_config';
 import type { ConnectivityManager } from '../data/connectivity_manager';
 import type { InMemoryData } from '../data/in_memory_data';
@@ -15,7 +14,7 @@ import { MessageModel } from '../domain/message/message_model';
 import type { ITeamConverter } from '../domain/team/i_team_converter';
 import type { IUserConverter } from '../domain/user/i_user_converter';
 import { DeviceInfoSource, WebDeviceInfo } from '../platform/device_info';
-import { languageCodeController, localeChangedController } from '../ui/_base/global_streams';
+import { languageCodeController, localeChangedController } from '../utils/app_events';
 import { MessageStatus, UserPresence } from '../utils/enums';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
@@ -23,20 +22,14 @@ import { IRTCManager, type FolderLink } from './i_rtc_manager';
 import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { FrameQueue } from '../utils/scheduling';
-import { clearRtcEventReplays } from './rtc_event_stream';
 import { onMessageReceivedController } from './rtc_streams';
+import { latestValue as latest } from '../utils/stream_value';
 
 export interface RTCManagerOptions {
   device?: DeviceInfoSource;
   reconnect?: Partial<ReconnectPolicy>;
   delivery?: Partial<DeliveryPolicy>;
   logger?: Logger;
-}
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
 }
 
 function need<T>(value: T | undefined, what: string): T {
@@ -307,6 +300,5 @@ export class RTCManager extends IRTCManager {
     // Frames still waiting (on a member lookup) belong to the old session: the next one does not queue behind them.
     this.frames.reset();
     this.connection.close();
-    clearRtcEventReplays();
   }
 }

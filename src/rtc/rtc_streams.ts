@@ -1,7 +1,7 @@
 import type { SessionModel } from '../domain/activity/activity_model';
 import type { FileModel, FolderModel } from '../domain/file/file_model';
 import type { MessageDeletedModel, MessageModel } from '../domain/message/message_model';
-import type { ChannelCreatedUI } from '../ui/home/home_ui_model';
+import type { ChannelCreatedUI } from '../domain/channel/channel_created_ui';
 import { rtcEventStream } from './rtc_event_stream';
 import type {
   RTCActivityModel,
@@ -26,8 +26,8 @@ import type {
   RTCUserTypingModel,
 } from './rtc_models';
 
-// The process-wide event streams. Each replays its last event to a new subscriber until the replays
-// are cleared at the end of a session or on a change of team (clearRtcEventReplays).
+// The process-wide event streams of the socket. Each hands an event to the subscribers present
+// when it happens; a screen that opens later never sees an earlier event.
 
 export const onMessageReceivedController = rtcEventStream<MessageModel>();
 /** A request of a screen that the home screen open a chat. */

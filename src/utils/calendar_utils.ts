@@ -1,7 +1,7 @@
 import { format, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppConfig } from '../_res/app_config';
-import { R } from '../_res/r';
+import { tableInForce } from '../_res/values/text/text_in_force';
 import { installDateFormat } from './date_text';
 
 // English ships with the first screen; the others are fetched with their language.
@@ -55,7 +55,7 @@ export class CalendarUtils {
 
   /** The age of a moment as a number and a unit word; future moments count like past ones. */
   static getFancyTime(date: Date, now: Date = new Date()): string {
-    const s = R.string;
+    const s = tableInForce();
     const d = Math.abs(now.getTime() - date.getTime()) * 1000;
     if (Math.trunc(d / MICROS_PER_SECOND) < 60) return `1 ${s.minute}`;
     const m = Math.trunc(d / MICROS_PER_MINUTE);

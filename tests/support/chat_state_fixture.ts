@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { EMPTY, type Observable, type ReplaySubject } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 import { loadSeed, type Seed } from '../../service/state';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 import { registerBlocs } from '../../src/_di/register_blocs';
@@ -50,6 +50,9 @@ import type { ChatDeps } from '../../src/ui/home/chat_state/chat_context';
 import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
+import { latest } from './streams';
+
+export { latest };
 
 // The one fixture of the chat state's tests. Two ways in, one signed-in user (Ana):
 // - `startEventsFixture`: the chat state on fakes of its collaborators, Ana in "acme" (open
@@ -65,12 +68,6 @@ export const ACME = 't-acme';
 export const NORTH = 't-north';
 
 const silent: Logger = { log: () => undefined };
-
-export function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 /** Every value a stream gets from now on. */
 export function record<T>(subject: Observable<T>): T[] {

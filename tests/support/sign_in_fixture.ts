@@ -22,6 +22,9 @@ class SilentFCMFeature extends IFCMFeature {
   }
 }
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+import { latest } from './streams';
+
+export { latest };
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
 export interface SignInFixture {
@@ -89,12 +92,6 @@ export async function startSignInFixture({
 }
 
 /** The stream's value now, if it has one. */
-export function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
 /** Every value a stream gets from now on. */
 export function record<T>(subject: ReplaySubject<T>): T[] {
   const values: T[] = [];

@@ -1,24 +1,18 @@
-import { lazy, Suspense, useMemo } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { Box, CircularProgress } from '@mui/material';
-import { R } from '../../_res/r';
-import { useStream } from '../../ui/_base/use_stream';
 import { ListenedMeetingAdapter, type MeetingOptions, type MeetingResponse } from './meeting_adapter';
 
-// The meeting SDK is fetched only when a meeting opens.
-const JitsiMeeting = lazy(() => import('@jitsi/react-sdk').then((m) => ({ default: m.JitsiMeeting })));
-
-interface ExternalApi {
+/** The page API of a joined meeting. */
+export interface ExternalApi {
   on(event: string, listener: () => void): void;
   dispose(): void;
 }
 
-function domainOf(serverURL: string): string {
+export function domainOf(serverURL: string): string {
   return new URL(serverURL).host;
 }
 
 /** The meeting's settings of the page SDK that match the feature flags. */
-function configOf(o: MeetingOptions): Record<string, unknown> {
+export function configOf(o: MeetingOptions): Record<string, unknown> {
   const f = o.featureFlags;
   return {
     subject: o.subject,
@@ -92,41 +86,4 @@ export class JitsiMeetingAdapter extends ListenedMeetingAdapter {
     this.current.next(undefined);
     this.terminated();
   }
-}
-
-/** The meeting on screen, above every page; nothing while there is none. */
-export function MeetingLayer({ adapter }: { adapter: JitsiMeetingAdapter }) {
-  const options = useStream(adapter.current);
-  const userInfo = useMemo(
-    () => (options ? { displayName: options.userDisplayName, email: options.userEmail } : undefined),
-    [options],
-  );
-  if (!options || !userInfo) return null;
-  return (
-    <Box
-      data-testid="meeting-layer"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (theme) => theme.zIndex.modal + 10,
-        bgcolor: R.color.black.toCss(),
-        '& iframe': { width: '100%', height: '100%', border: 0 },
-      }}
-    >
-      <Suspense fallback={<CircularProgress sx={{ m: 'auto', display: 'block', mt: '45vh' }} />}>
-        <JitsiMeeting
-          domain={domainOf(options.serverURL)}
-          roomName={options.room}
-          configOverwrite={configOf(options)}
-          userInfo={userInfo}
-          onApiReady={(api) => {
-            adapter.attach(api);
-          }}
-          getIFrameRef={(node) => {
-            node.style.height = '100%';
-          }}
-        />
-      </Suspense>
-    </Box>
-  );
 }

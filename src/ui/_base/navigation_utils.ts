@@ -31,6 +31,14 @@ export class NavigationUtils {
     return context.pushNamed<T>(routeName, args);
   }
 
+  static pushReplacementNamed<T = unknown>(
+    context: NavigatorState,
+    routeName: string,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    return context.pushReplacementNamed<T>(routeName, args);
+  }
+
   static popUntilWithRouteAndMaterial(context: NavigatorState, routeName: string): void {
     context.popUntil(routeName);
   }

@@ -123,6 +123,13 @@ export class NavigatorState {
     return this.push<T>(builder(args), name);
   }
 
+  /** Replaces the top page with the page of a named route. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const builder = this.namedRoutes.get(name);
+    if (!builder) throw new Error(`Unknown route ${name}`);
+    return this.pushReplacement<T>(builder(args), name);
+  }
+
   /** Closes the top page, handing it `result`. */
   pop(result?: unknown): void {
     if (this.stack.length === 0) return;

@@ -1,26 +1,14 @@
 import { Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { R } from '../../_res/r';
+import type { StringsBase } from '../../_res/values/text/strings_base';
 import { useCloseRoute } from './navigator';
 
-function describe(value: unknown): string {
-  try {
-    const text = JSON.stringify(
-      value,
-      (_k, v: unknown): unknown => (v instanceof Map ? Object.fromEntries(v as Map<string, unknown>) : v),
-      2,
-    );
-    return typeof text === 'string' ? text : '';
-  } catch {
-    return String(value);
-  }
-}
-
 /**
- * A page that is not built yet: its route name and the arguments it was opened with, so the
- * screens that open it can be driven and checked already.
+ * A page that is not built yet: only its title, so the screens that open it can be driven
+ * already. What it was opened with is never drawn.
  */
-export function PlaceholderPage({ name, args }: { name: string; args?: unknown }) {
+export function PlaceholderPage({ name, title }: { name: string; title: (s: StringsBase) => string }) {
   const close = useCloseRoute();
   return (
     <Box
@@ -40,16 +28,9 @@ export function PlaceholderPage({ name, args }: { name: string; args?: unknown }
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-          {name}
+          {title(R.string)}
         </Typography>
       </Toolbar>
-      <Box
-        component="pre"
-        data-testid="placeholder-args"
-        sx={{ p: 2, m: 0, fontSize: 12, whiteSpace: 'pre-wrap' }}
-      >
-        {describe(args)}
-      </Box>
     </Box>
   );
 }

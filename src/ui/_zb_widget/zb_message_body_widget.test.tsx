@@ -11,7 +11,7 @@ import { LauncherManager } from '../../utils/launcher_manager';
 import { markTextContent } from '../../utils/text/html_sanitizer';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
-import { getAnswerMessageText } from '../home/zb_answer_message_widget';
+import { getAnswerMessageText, quoteIn } from '../home/zb_answer_message_widget';
 import { meetingHosts, routeLinkTap } from './zb_html_widget';
 import {
   chosenMessageHtml,
@@ -214,7 +214,7 @@ describe('body layout', () => {
       links: ['https://x.test/a/#/messages/m1'],
       answerMessage: new MessageModel({ uid: 'nobody', text: 'quoted' }),
     });
-    show(<ZBMessageBodyWidget message={m} />);
+    show(<ZBMessageBodyWidget message={m} quote={quoteIn(m)} />);
     expect(screen.getByTestId('answer-message')).toHaveTextContent('Zembu');
     expect(screen.getByTestId('answer-message')).toHaveTextContent('quoted');
   });

@@ -1,5 +1,5 @@
 import { Box, Card, Divider } from '@mui/material';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { escapeHtml } from '../../_res/values/text/html_text';
@@ -10,7 +10,6 @@ import { MessageStatus } from '../../utils/enums';
 import { LauncherManager } from '../../utils/launcher_manager';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { applyMessageMarks, sanitizeHtml } from '../../utils/text/html_sanitizer';
-import { ZBAnswerMessageWidget } from '../home/zb_answer_message_widget';
 import { addSharedStyle } from './shared_style_sheet';
 import { ZBHtmlWidget, type HtmlStyleMap, type MeetingJoiner } from './zb_html_widget';
 import { ZBNetworkImage } from './zb_network_image';
@@ -219,12 +218,13 @@ function LinkPreview({ extra }: { extra: MessageExtraModel }) {
 export interface ZBMessageBodyWidgetProps {
   message: MessageModel;
   onLinkTap?: (link: string) => void;
-  onAnswerTap?: () => void;
+  /** The quoted message, drawn above the text of an answer (the screen builds it). */
+  quote?: ReactNode;
   joiner?: MeetingJoiner;
 }
 
 /** One message's quote, HTML text and link previews; nothing at all for an empty body. */
-export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }: ZBMessageBodyWidgetProps) {
+export function ZBMessageBodyWidget({ message, onLinkTap, quote, joiner }: ZBMessageBodyWidgetProps) {
   const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
   if (raw.trim() === '') return null;
   addSharedStyle(
@@ -239,14 +239,7 @@ export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }:
   };
   return (
     <div className="zb-message-body" data-testid="message-body">
-      {message.isAnswerMessage && (
-        <ZBAnswerMessageWidget
-          showClose={false}
-          answerMessage={message.answerMessage}
-          inMessage
-          onAnswerTap={onAnswerTap}
-        />
-      )}
+      {message.isAnswerMessage && quote}
       <div>
         <ZBHtmlWidget
           data={getMessageText(message)}

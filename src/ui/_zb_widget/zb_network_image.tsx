@@ -1,6 +1,5 @@
 import mime from 'mime/lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -8,6 +7,7 @@ import { FileManager, type BoxFit } from '../../utils/file_manager';
 import { consoleLogger } from '../../utils/logger';
 import { addSharedStyle } from './shared_style_sheet';
 import { unfocusPrimary } from './text_editing_controller';
+import { useFiles, useScreenSources } from '../_base/screen_sources';
 
 const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
 const LONG_PRESS_MS = 500;
@@ -213,15 +213,14 @@ export function ZBNetworkImage({
   label,
 }: ZBNetworkImageProps) {
   const [isFolder] = useState(() => isFolderType(mimeType));
+  const sources = useScreenSources();
   const choice = chooseNetworkImage(imageUrl, mimeType, isFolder);
   const radius = userBorderRadius ? 4 : 0;
   const box: CSSProperties = { width, height, overflow: 'hidden', borderRadius: radius, flexShrink: 0 };
 
   if (choice.kind !== 'fetch') {
     const path =
-      choice.kind === 'local'
-        ? Injector.instance.getDependency(FileCacheManager).resolveLocalUri(choice.url)
-        : choice.path;
+      choice.kind === 'local' ? (sources.files?.resolveLocalUri(choice.url) ?? choice.url) : choice.path;
     return (
       <Pressable onLongPress={onLongPress} label={label} style={box}>
         <img
@@ -276,7 +275,7 @@ function FetchedPicture({
   onLongPress?: () => void;
   label: string;
 }) {
-  const cache = Injector.instance.getDependency(FileCacheManager);
+  const cache = useFiles();
   const [answer, setAnswer] = useState<{ url: string; path: string; failed: boolean }>({
     url: '',
     path: '',

@@ -1,9 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Injector } from '../../_di/injector';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
-import { InMemoryData } from '../../data/in_memory_data';
 import { ReactionsModel, type MessageModel } from '../../domain/message/message_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { NavigationUtils } from '../_base/navigation_utils';
@@ -12,6 +10,7 @@ import { ZBDividerWidget } from './zb_divider_widget';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextLinkWidget } from './zb_textlink_widget';
 import { ZBTextWidget } from './zb_text_widget';
+import { useScreenSources } from '../_base/screen_sources';
 
 export interface ShownReaction {
   path: string;
@@ -97,7 +96,7 @@ export function ZBReactionsAllMessageWidget({ message }: { message: MessageModel
   const navigator = useNavigator();
   const [selectedReaction, setSelectedReaction] = useState('');
   const [, setResolved] = useState(0);
-  const memory = Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
+  const { memory } = useScreenSources();
   const { shown, total, ids } = collectReactions(message);
   const idKey = ids.join(',');
   useEffect(() => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { R } from '../../_res/r';
-import type { ReplaySubject } from 'rxjs';
 import { Result } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
@@ -15,7 +14,6 @@ import { MessageModel } from '../../domain/message/message_model';
 import { TeamJoinedModel } from '../../domain/team/team_model';
 import type { IUserRepository } from '../../domain/user/i_user_repository';
 import { MemberModel, MemberProfile, MemberWrapperModel } from '../../domain/user/member_model';
-import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import {
   changeChannelAutoController,
   onFolderDeletedController,
@@ -27,6 +25,7 @@ import { ToastUtil } from '../../utils/toast_util';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
 import type { ChannelCreatedUI } from './home_ui_model';
 import { orderedFavorites } from './favorites_page';
+import { latest } from '../../../tests/support/streams';
 
 // The favourites page's logic object against repositories that answer as each case needs.
 
@@ -40,12 +39,6 @@ const ben = new MemberModel({
 const at = (minute: number) => new Date(Date.UTC(2026, 11, 1, 9, minute));
 const fav = (id: string, minute: number, more: Partial<MessageModel> = {}) =>
   Object.assign(new MessageModel({ id, tid: T, cid: 'c-general', uid: 'u-ben', ts: at(minute) }), more);
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 let bloc: FavoritesBloC;
 let repos: {
@@ -71,7 +64,6 @@ async function load(...messages: MessageModel[]): Promise<void> {
 }
 
 beforeEach(() => {
-  clearRtcEventReplays();
   repos = {
     getFavorites: vi.fn(() => Promise.resolve(Result.success([]))),
     setFavorite: vi.fn(() => Promise.resolve(Result.success(true))),

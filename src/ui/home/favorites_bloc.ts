@@ -25,7 +25,6 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { applyFolderEvent } from './folder_events';
 import { ChannelCreatedUI } from './home_ui_model';
-import { withoutReplay } from './without_replay';
 import { mentionedMember } from './mentioned_member';
 
 const ROBOT_ID = 'zembu:robot';
@@ -84,17 +83,17 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   listenToEvents(): Subscription {
     const all = new Subscription();
     all.add(
-      withoutReplay(onMessageReceivedController).subscribe((m) => {
+      onMessageReceivedController.subscribe((m) => {
         if (m.status === MessageStatus.Updated) this.onMessageEdited(m);
       }),
     );
     all.add(
-      withoutReplay(onFolderRenamedController).subscribe((f) => {
+      onFolderRenamedController.subscribe((f) => {
         this.onFolderRenamed(f);
       }),
     );
     all.add(
-      withoutReplay(onFolderDeletedController).subscribe((f) => {
+      onFolderDeletedController.subscribe((f) => {
         this.onFolderDeleted(f);
       }),
     );

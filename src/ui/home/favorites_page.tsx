@@ -22,6 +22,7 @@ import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
+import { quoteIn } from './zb_answer_message_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../_zb_widget/zb_reactions_all_message_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
@@ -192,6 +193,7 @@ function FavoriteRow({
             onLinkTap={(link) => {
               onLinkTap(link, message);
             }}
+            quote={quoteIn(message)}
           />
           <FileBlock message={message} />
           {folder && (

@@ -1,5 +1,4 @@
 import type { Key } from 'react';
-import type { Observable } from 'rxjs';
 import { R } from '../../_res/r';
 import { WebAddresses } from '../../_res/web_addresses';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -20,7 +19,6 @@ import { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { showShareContentView } from '../share_content/show_share_content_view';
-import { PlaceholderPage } from '../_base/placeholder_page';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { zbShowStatusSelector } from '../_zb_widget/zb_status_selector';
@@ -31,6 +29,7 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './zb_home_app_bar_widget';
+import { latestValue } from '../../utils/stream_value';
 
 /** What the member picker is opened with. */
 export interface SearchUserArguments {
@@ -74,23 +73,13 @@ export interface HomeActions {
   showDialogRemoveMessage: () => void;
 }
 
-function latestOf<T>(subject: Observable<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
-/** Opens the page of a route; a page not built yet is its placeholder, which shows its arguments. */
+/** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
 export function openPage<T = unknown>(
   navigator: NavigatorState,
   route: string,
   args?: unknown,
 ): Promise<T | undefined> {
-  try {
-    return NavigationUtils.pushNamed<T>(navigator, route, args);
-  } catch {
-    return NavigationUtils.push<T>(navigator, <PlaceholderPage name={route} args={args} />);
-  }
+  return NavigationUtils.pushNamed<T>(navigator, route, args);
 }
 
 /** The title the chat's task list gets: "@user" for a one-to-one chat, else the row's title. */
@@ -120,7 +109,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   const { bloc, navigator } = context;
   const ctx = {
     ...context,
-    member: context.member ?? (() => latestOf(bloc.currentMemberResult) ?? new MemberModel()),
+    member: context.member ?? (() => latestValue(bloc.currentMemberResult) ?? new MemberModel()),
     rows: context.rows ?? (() => bloc.drawerChatList),
   };
   const memory = (): InMemoryData => Injector.instance.getDependency(InMemoryData);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
 import { settle } from '../../../tests/support/repository_fixture';
@@ -20,6 +20,8 @@ import { MessageStatus } from '../../utils/enums';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
+import { StartRoute } from '../../app/start_decision';
+import { latest } from '../../../tests/support/streams';
 
 // The chat state against the stand-in with its default seed: Ana in "acme" (open channels General,
 // Development and History, a group, a one-to-one chat with Ben) and in "north-star" (custom
@@ -33,14 +35,8 @@ let home: Home;
 /** A test of this file's fixture is running. */
 let running = false;
 
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
 /** Every value a stream gets from now on. */
-function record<T>(subject: ReplaySubject<T>): T[] {
+function record<T>(subject: Observable<T>): T[] {
   const values: T[] = [];
   let replayed = true;
   subject.subscribe((v) => {
@@ -95,8 +91,14 @@ async function message(id: string, cid = 'c-history'): Promise<MessageModel> {
 
 describe('start-up', () => {
   it.each([
-    { name: 'first use', set: { firstUse: true }, verdict: 0, emptied: false, joins: false },
-    { name: 'no stored session', set: { accessToken: '' }, verdict: 1, emptied: false, joins: false },
+    { name: 'first use', set: { firstUse: true }, verdict: StartRoute.Splash, emptied: false, joins: false },
+    {
+      name: 'no stored session',
+      set: { accessToken: '' },
+      verdict: StartRoute.LogIn,
+      emptied: false,
+      joins: false,
+    },
     { name: 'a stored session', set: {}, verdict: undefined, emptied: false, joins: true },
     {
       name: 'a pending database clean-up',
@@ -109,7 +111,7 @@ describe('start-up', () => {
     {
       name: 'another base address',
       set: { baseUrl: 'http://old.zembu.test' },
-      verdict: 0,
+      verdict: StartRoute.Splash,
       emptied: true,
       joins: false,
     },
@@ -143,7 +145,17 @@ describe('start-up', () => {
       expect(await p.getStringValue(p.email)).toBe('ana@zembu.test');
     }
     // The first use is only left by the splash flow.
-    expect(await p.getBoolValue(p.firstUse)).toBe(verdict === 0);
+    expect(await p.getBoolValue(p.firstUse)).toBe(verdict === StartRoute.Splash);
+  });
+
+  it('joins the team its opener hands over, not the stored one', async () => {
+    home = await start();
+    requests().length = 0;
+    await home.bloc.init({ team: { id: 't-north', name: 'north-star' } });
+    await vi.waitUntil(() => latest(home.bloc.teamResult)?.id === 't-north');
+    await settle();
+    expect(requests().some((r) => r.path === '/v1/teams/north-star/join')).toBe(true);
+    expect(requests().some((r) => r.path === '/v1/teams/acme/join')).toBe(false);
   });
 });
 

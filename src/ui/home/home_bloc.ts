@@ -1,3 +1,4 @@
+import type { StartRoute } from '../../app/start_decision';
 import type { ReplaySubject } from 'rxjs';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { InMemoryData } from '../../data/in_memory_data';
@@ -127,7 +128,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get inputWidgetSizeResult(): ReplaySubject<WidgetSize> {
     return this.ctx.streams.inputWidgetSize;
   }
-  get initResult(): ReplaySubject<number> {
+  get initResult(): ReplaySubject<StartRoute> {
     return this.ctx.streams.init;
   }
   get currentMemberResult(): ReplaySubject<MemberModel> {

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
@@ -10,6 +9,7 @@ import type { ChannelModel } from '../../domain/channel/channel_model';
 import { MemberModel } from '../../domain/user/member_model';
 import { HomeBloC } from './home_bloc';
 import { DrawerHeaderChatType } from './home_ui_model';
+import { latest } from '../../../tests/support/streams';
 
 // The chat menu's operations against the stand-in: Ana, administrator of "acme", with its open
 // channels, the group Operations (Ana and Ben) and her one-to-one chat with Ben.
@@ -20,12 +20,6 @@ let f: RepositoryFixture;
 let bloc: HomeBloC;
 let toasts: string[];
 let close: () => Promise<void>;
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 async function start(seed?: Seed): Promise<void> {
   const state = await startStandInChatState(seed);

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { R as Res } from '../../_res/r';
-import type { ReplaySubject } from 'rxjs';
 import { Result, type Result as R } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import { ChannelModel } from '../../domain/channel/channel_model';
@@ -13,12 +12,12 @@ import { MessageDeletedModel, MessageModel, MessageWrapperModel } from '../../do
 import { TeamModel } from '../../domain/team/team_model';
 import { ThreadMetaChild } from '../../domain/thread/thread_model';
 import { onNotifyThreadController } from '../../rtc/rtc_streams';
-import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import { MessageStatus } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import type { HomeBloC } from './home_bloc';
 import { chatStateOf } from '../../../tests/support/chat_state_fixture';
 import { ChatRoomUIModel } from './home_ui_model';
+import { latest } from '../../../tests/support/streams';
 
 // The chat state's actions on one message, against repositories that answer as each case needs.
 
@@ -45,12 +44,6 @@ interface Fixture {
 
 let fx: Fixture;
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
-
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
 
 const msg = (id: string, more: Partial<MessageModel> = {}): MessageModel =>
   Object.assign(new MessageModel({ id, tid: 't-acme', cid: 'c-general', status: MessageStatus.Sent }), more);
@@ -105,7 +98,6 @@ function openAnotherChat(): ChatRoomUIModel {
 }
 
 beforeEach(() => {
-  clearRtcEventReplays();
   fx = setUp();
 });
 afterEach(() => {

@@ -9,15 +9,22 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../splash/splash_page';
 import { loadPage } from '../_base/load_page';
+import {
+  decideStart,
+  readStoredStart,
+  StartRoute,
+  type HomeRouteArguments,
+  type StartTeam,
+} from '../../app/start_decision';
 
-type FirstScreen = 'deciding' | 'splash' | 'stay';
+type FirstScreen = 'deciding' | typeof StartRoute.Splash | typeof StartRoute.Home;
 
 // The chat screen loads on demand: the first screen stays small.
 const HomeScreen = lazy(() =>
   loadPage(() => import('./home_screen')).then((m) => ({ default: m.HomeScreen })),
 );
 
-async function decide(prefs: SharedPreferencesManager): Promise<'splash' | 'login' | 'stay'> {
+async function decide(prefs: SharedPreferencesManager, team: StartTeam | undefined): Promise<StartRoute> {
   // The sign-in calls go to the stored service address: a first run stores the build's, another
   // build's address starts over from the defaults.
   const baseUrl = Injector.instance.apiBaseUrl;
@@ -26,42 +33,41 @@ async function decide(prefs: SharedPreferencesManager): Promise<'splash' | 'logi
     if (stored !== '') await prefs.init();
     await prefs.setStringValue(prefs.baseUrl, baseUrl);
   }
-  const firstUse = await prefs.getBoolValue(prefs.firstUse, { defValue: true });
-  if (firstUse) {
-    await prefs.setBoolValue(prefs.firstUse, false);
-    return 'splash';
-  }
-  return (await prefs.getStringValue(prefs.accessToken)) === '' ? 'login' : 'stay';
+  const start = decideStart(await readStoredStart(prefs, team));
+  if (start === StartRoute.Splash) await prefs.setBoolValue(prefs.firstUse, false);
+  return start;
 }
 
 /**
  * The application's first page: a first start shows the splash screen, no stored session the
  * log-in page; otherwise the chat screen of the current team.
  */
-export function HomePage() {
+export function HomePage({ team }: HomeRouteArguments) {
   const navigator = useNavigator();
   const [screen, setScreen] = useState<FirstScreen>('deciding');
+  const [startTeam] = useState(team);
   // Decided once per page, also across React's development double-mount.
-  const decision = useRef<Promise<'splash' | 'login' | 'stay'> | undefined>(undefined);
+  const decision = useRef<Promise<StartRoute> | undefined>(undefined);
   useEffect(() => {
     if (!Injector.isReady) return;
     let live = true;
-    decision.current ??= decide(Injector.instance.getDependency(SharedPreferencesManager));
+    decision.current ??= decide(Injector.instance.getDependency(SharedPreferencesManager), startTeam);
     void decision.current.then((next) => {
       if (!live) return;
-      if (next === 'login') NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+      if (next === StartRoute.LogIn)
+        NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
       else setScreen(next);
     });
     return () => {
       live = false;
     };
-  }, [navigator]);
+  }, [navigator, startTeam]);
 
-  if (screen === 'splash') return <SplashPage />;
-  if (screen === 'stay') {
+  if (screen === StartRoute.Splash) return <SplashPage />;
+  if (screen === StartRoute.Home) {
     return (
       <Suspense fallback={<StartingScreen />}>
-        <HomeScreen />
+        <HomeScreen team={startTeam} />
       </Suspense>
     );
   }

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeetingModel, ShareContentModel } from '../../domain/common/common_models';
 import { ChannelModel, NotificationModel } from '../../domain/channel/channel_model';
@@ -32,10 +32,11 @@ import { call_status } from '../_base/global_streams';
 import { ChannelCreatedUI, ChatRoomUIModel } from './home_ui_model';
 import { HomeRouter, type HomeRouterHost, type HomeRouterStreams } from './home_router';
 import { MessageListController } from './message_list/message_list_controller';
+import { StartRoute } from '../../app/start_decision';
 
 // The home screen's routing table against a fake chat state, fake streams and a fake page.
 
-type Streams = { [K in keyof HomeRouterStreams]: ReplaySubject<never> } & {
+type Streams = { [K in keyof HomeRouterStreams]: Subject<never> } & {
   callStatusSink: ReplaySubject<call_status>;
 };
 
@@ -79,7 +80,7 @@ function fakeBloc() {
   };
   const bloc = {
     ...ops,
-    initResult: replay<number>(),
+    initResult: replay<StartRoute>(),
     memberDisabledEnabledResult: replay<RTCMemberDisabledEnabledModel>(),
     hideScrollDownResult: replay<boolean>(),
     showScrollDownResult: replay<boolean>(),
@@ -123,7 +124,16 @@ function fakeStreams(): Streams {
     'onMemberDisabledEnabled',
     'joinedTeamLocally',
   ];
-  const streams = Object.fromEntries(keys.map((k) => [k, replay()])) as unknown as Streams;
+  // As the app's: state replays its latest value, events reach only the subscribers present.
+  const state = new Set<keyof HomeRouterStreams>([
+    'callStatus',
+    'absorbPointer',
+    'sharingContent',
+    'joinedTeamLocally',
+  ]);
+  const streams = Object.fromEntries(
+    keys.map((k) => [k, state.has(k) ? replay() : new Subject()]),
+  ) as unknown as Streams;
   // One stream: what the router writes is what it reads.
   streams.callStatusSink = streams.callStatus as unknown as ReplaySubject<call_status>;
   return streams;
@@ -215,8 +225,8 @@ let view: ReturnType<typeof fakeList>;
 let router: HomeRouter;
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
-const push = <T>(s: ReplaySubject<never>, v: T) => {
-  (s as unknown as ReplaySubject<T>).next(v);
+const push = <T>(s: Subject<never>, v: T) => {
+  (s as unknown as Subject<T>).next(v);
 };
 
 function startRouter(): HomeRouter {
@@ -405,10 +415,10 @@ describe('the routing table', () => {
   });
 
   it.each([
-    [0, 'replaceWithSplash'],
-    [1, 'replaceWithLogin'],
-    [2, undefined],
-  ] as const)('the start-up verdict %i: %s', (verdict, action) => {
+    [StartRoute.Splash, 'replaceWithSplash'],
+    [StartRoute.LogIn, 'replaceWithLogin'],
+    [StartRoute.Home, undefined],
+  ] as const)('the start-up verdict %s: %s', (verdict, action) => {
     startRouter();
     bloc.initResult.next(verdict);
     for (const a of ['replaceWithSplash', 'replaceWithLogin'] as const)
@@ -451,7 +461,7 @@ describe('after dispose', () => {
     for (const [source, event] of handOn) push(streams[source], event);
     push(streams.onWebRTCEvent, new RTCCallModel({ uid: 'u-ben', action: CALL_ACTION.CALL }));
     push(streams.sharingContent, new ShareContentModel({ value: 'x' }));
-    bloc.initResult.next(1);
+    bloc.initResult.next(StartRoute.LogIn);
     page.lifecycle.fire('visibilitychange');
     view.list.notifyScroll(500);
     for (const op of [...allOps(), 'onCallingMe' as const, 'sendUserPresence' as const])

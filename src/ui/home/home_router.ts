@@ -30,6 +30,7 @@ import type { ChannelCreatedUI } from './home_ui_model';
 import type { HomeBloC } from './home_bloc';
 import type { MessageListController } from './message_list/message_list_controller';
 import { classifySharedContent } from './shared_content_rule';
+import { StartRoute } from '../../app/start_decision';
 
 /** How far from the newest message the list counts as showing the newest. */
 export const NEAR_NEWEST_PX = 50;
@@ -145,19 +146,6 @@ export interface HomeRouterHost {
   isTeamModel(value: unknown): value is TeamModel;
 }
 
-/**
- * Values a replaying stream holds when it is subscribed to are not news: they were published
- * for an earlier screen (or session). Only what comes after the subscription is handed on.
- */
-function subscribeFresh<T>(source: Observable<T>, next: (value: T) => void): Subscription {
-  let replaying = true;
-  const subscription = source.subscribe((value) => {
-    if (!replaying) next(value);
-  });
-  replaying = false;
-  return subscription;
-}
-
 /** Starts a handler; a failure is reported, the routing goes on. Its end, when it runs on. */
 function run(work: () => unknown): Promise<void> | undefined {
   const report = (e: unknown): void => {
@@ -253,14 +241,14 @@ export class HomeRouter {
     };
     let streams = 0;
     /** In order per stream, or per the key an event gives. */
-    const fresh = <T>(
+    const ordered = <T>(
       source: Observable<T>,
       next: (value: T) => unknown,
       keyOf: (value: T) => string = () => 'stream',
     ): void => {
       const stream = String(streams++);
       add(
-        subscribeFresh(source, (v) => {
+        source.subscribe((v) => {
           if (this.disposed) return;
           this.queues.run(`${stream}:${keyOf(v)}`, () => (this.disposed ? undefined : next(v)));
         }),
@@ -277,53 +265,53 @@ export class HomeRouter {
     add(s.callStatus.subscribe((v) => (this.callStatus = v)));
 
     own(b.initResult, (v) => {
-      if (v === 0) this.host.replaceWithSplash();
-      else if (v === 1) this.host.replaceWithLogin();
+      if (v === StartRoute.Splash) this.host.replaceWithSplash();
+      else if (v === StartRoute.LogIn) this.host.replaceWithLogin();
     });
     this.host.meeting.addListener(this.meetingListener);
-    fresh(s.onWebRTCEvent, (e) => this.onCallEvent(e));
+    ordered(s.onWebRTCEvent, (e) => this.onCallEvent(e));
     // A share made before the page existed (the app was opened by it) is still to be taken.
     own(s.sharingContent, (share) => {
       this.onSharedContent(share);
     });
-    fresh(s.onStatusSet, (e) => b.onStatusSet(e));
+    ordered(s.onStatusSet, (e) => b.onStatusSet(e));
     own(b.memberDisabledEnabledResult, (e) => this.leaveForTeams(e));
-    fresh(s.selectNotification, (payload) => {
+    ordered(s.selectNotification, (payload) => {
       this.host.popToHome();
       return b.resolveNavigationOnFCMNotiArrive(payload);
     });
-    fresh(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
-    fresh(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
-    fresh(
+    ordered(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
+    ordered(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
+    ordered(
       s.onMessageReceived,
       (m) => b.onMessageArrived(m),
       (m) => `${m.tid ?? ''}/${m.cid ?? ''}`,
     );
-    fresh(s.onChannelMarked, (e) => b.onChannelMarked(e));
-    fresh(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
-    fresh(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
-    fresh(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
-    fresh(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
-    fresh(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
-    fresh(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
-    fresh(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
-    fresh(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
-    fresh(s.onChannelLeftDeleted, (e) => {
+    ordered(s.onChannelMarked, (e) => b.onChannelMarked(e));
+    ordered(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
+    ordered(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
+    ordered(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
+    ordered(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
+    ordered(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
+    ordered(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
+    ordered(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
+    ordered(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
+    ordered(s.onChannelLeftDeleted, (e) => {
       if (e.deleted) return b.onChannelDeleted(e.tid, e.cid);
       if (e.closed) return b.onChannelClosed(e.tid, e.cid);
       return b.onChannelLeft(e.tid, e.cid, e.uid);
     });
-    fresh(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
-    fresh(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
-    fresh(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
-    fresh(s.onFolderDeleted, (f) => {
+    ordered(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
+    ordered(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
+    ordered(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
+    ordered(s.onFolderDeleted, (f) => {
       if (f) b.onFolderDeleted(f);
     });
-    fresh(s.onFolderRenamed, (f) => {
+    ordered(s.onFolderRenamed, (f) => {
       if (f) b.onFolderRenamed(f);
     });
-    fresh(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
-    fresh(s.onMemberDisabledEnabled, (e) =>
+    ordered(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
+    ordered(s.onMemberDisabledEnabled, (e) =>
       e ? b.doOnMemberDisabledEnabled(e, this.host.isInTeamsPage()) : undefined,
     );
 

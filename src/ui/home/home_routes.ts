@@ -1,7 +1,6 @@
 /**
- * Names of the pages the home screen opens. Pages not built yet open as their placeholder, which
- * shows the arguments; a page registered under its name in the route table opens instead. Kept
- * out of the navigation helpers so the first screen does not carry them.
+ * Names of the pages the home screen opens; the route table (`src/app/route_table.ts`) maps each
+ * to its page, or to a placeholder that shows the page's title until the page is built.
  */
 export const HomeRoutes = {
   FavoritesRoute: 'Favorites',

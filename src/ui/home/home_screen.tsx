@@ -6,7 +6,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { resetSharedContent } from '../../app/zembu_app_state';
+import type { StartTeam } from '../../app/start_decision';
 import { InMemoryData } from '../../data/in_memory_data';
+import { FileCacheManager } from '../../data/file_cache_manager';
 import { MeetingModel, type ShareContentModel } from '../../domain/common/common_models';
 import type { MessageModel } from '../../domain/message/message_model';
 import { TeamModel } from '../../domain/team/team_model';
@@ -71,6 +73,7 @@ import { meetingHostOf } from './shared_content_rule';
 import { createHomeActions, type HomeActions } from './home_actions';
 import { useRoomValue } from '../_base/redraws';
 import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
 
 /** Space between the composer and the bottom edge. */
 export const COMPOSER_BOTTOM_GAP_PX = 10;
@@ -371,8 +374,10 @@ const ChatBody = memo(function ChatBody({
 });
 
 /** The chat screen of the current team: its state, the routing of events and the layers. */
-export function HomeScreen() {
+export function HomeScreen({ team }: { team?: StartTeam }) {
   const navigator = useNavigator();
+  // The team the screen was opened for; later switches go through the chat state.
+  const [startTeam] = useState(team);
   const bloc = useStateWithBloC(HomeBloC, 'HomePage');
   const [controller] = useState(() => new MessageListController());
   const [teamPageKey] = useState(() => `teams-${uuidv4()}`);
@@ -380,6 +385,11 @@ export function HomeScreen() {
   const router = useRef<HomeRouter | undefined>(undefined);
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
+  // What the screen's widgets draw from, handed down instead of each reaching the container.
+  const [sources] = useState<ScreenSources>(() => ({
+    memory: Injector.instance.getDependency(InMemoryData),
+    files: Injector.instance.getDependency(FileCacheManager),
+  }));
 
   const actions = useMemo(
     () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey }),
@@ -404,13 +414,13 @@ export function HomeScreen() {
     router.current = next;
     if (!initStarted.current) {
       initStarted.current = true;
-      startInBackground(() => bloc.init());
+      startInBackground(() => bloc.init({ team: startTeam }));
     }
     return () => {
       next.dispose();
       if (router.current === next) router.current = undefined;
     };
-  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions]);
+  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam]);
 
   useEffect(
     () => () => {
@@ -421,17 +431,19 @@ export function HomeScreen() {
 
   return (
     <BlocProvider bloc={bloc}>
-      <HomeLayers
-        bloc={bloc}
-        controller={controller}
-        listHost={listHost}
-        scaffoldKey={scaffoldKey}
-        scrollDown={scrollDown}
-        onJumpToNewest={() => {
-          router.current?.jumpToNewest();
-        }}
-        actions={actions}
-      />
+      <ScreenSourcesProvider value={sources}>
+        <HomeLayers
+          bloc={bloc}
+          controller={controller}
+          listHost={listHost}
+          scaffoldKey={scaffoldKey}
+          scrollDown={scrollDown}
+          onJumpToNewest={() => {
+            router.current?.jumpToNewest();
+          }}
+          actions={actions}
+        />
+      </ScreenSourcesProvider>
     </BlocProvider>
   );
 }

@@ -1,7 +1,10 @@
 import type { ChannelModel } from '../../domain/channel/channel_model';
-import { MessageWrapperModel, type MessageModel } from '../../domain/message/message_model';
+import { MessageWrapperModel } from '../../domain/message/message_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { DrawerHeaderChatType } from '../../utils/enums';
+
+// Read by the chat state and every screen that asks it to open a chat; it lives in the domain.
+export { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
 
 // The drawer's sections share the app-wide enumeration, so that every screen names the same type.
 export { DrawerHeaderChatType };
@@ -49,34 +52,6 @@ export class ChatRoomUIModel {
 
   constructor(messageWrapper: MessageWrapperModel = new MessageWrapperModel()) {
     this.messageWrapper = messageWrapper;
-  }
-}
-
-/** A request, from any screen, that the home screen open a chat. */
-export class ChannelCreatedUI {
-  channel: ChannelModel;
-  /** A one-to-one chat's other member first; otherwise empty. */
-  members: MemberModel[];
-  /** The message to open the chat at. */
-  message: MessageModel | undefined;
-  /** True exactly when `message` is given. */
-  fromSearchPage: boolean;
-  /** The user has just created this open channel: a row added for it counts in its section. */
-  isNewChannel: boolean;
-
-  constructor(
-    channel: ChannelModel,
-    {
-      members = [],
-      message,
-      isNewChannel = false,
-    }: { members?: MemberModel[]; message?: MessageModel; isNewChannel?: boolean } = {},
-  ) {
-    this.channel = channel;
-    this.members = members;
-    this.message = message;
-    this.fromSearchPage = message !== undefined;
-    this.isNewChannel = isNewChannel;
   }
 }
 

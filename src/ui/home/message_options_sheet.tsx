@@ -11,9 +11,7 @@ import LinkIcon from '@mui/icons-material/Link';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
-import { InMemoryData } from '../../data/in_memory_data';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { Color } from '../../utils/color';
 import type { NavigatorState } from '../_base/navigator';
@@ -29,6 +27,7 @@ import {
   type MessageOption,
   type MessageOptionsContext,
 } from './message_options';
+import { useMemory } from '../_base/screen_sources';
 
 /** What the options sheet needs of the home page. */
 export interface MessageOptionsHost {
@@ -120,6 +119,7 @@ export function MessageOptionsSheet({
   // The finger that held the message down may lift over a row of the sheet that rose under it:
   // only a press that began on the sheet (or a key) chooses a row.
   const pressed = useRef(false);
+  const memory = useMemory();
   useEffect(() => {
     // After the sheet's own focus trap has taken the focus to the sheet.
     const timer = setTimeout(() => {
@@ -130,7 +130,6 @@ export function MessageOptionsSheet({
     };
   }, []);
   if (!message) return null;
-  const memory = Injector.instance.getDependency(InMemoryData);
   const options = messageOptions(message, memory.currentMember, bloc.joinedTeam?.team);
   const actions: MessageOptionsContext = {
     bloc,

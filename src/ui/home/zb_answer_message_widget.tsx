@@ -23,6 +23,18 @@ export interface ZBAnswerMessageWidgetProps {
   onAnswerTap?: () => void;
 }
 
+/** The quote drawn inside a message that answers another. */
+export function quoteIn(message: MessageModel, onAnswerTap?: () => void) {
+  return (
+    <ZBAnswerMessageWidget
+      showClose={false}
+      answerMessage={message.answerMessage}
+      inMessage
+      onAnswerTap={onAnswerTap}
+    />
+  );
+}
+
 /** The HTML of a quoted message: its file's name, else its words without the link it quotes. */
 export function getAnswerMessageText(m: MessageModel): string {
   return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: true }))}${getAnswerEditedText(m)}</div>`;

@@ -48,11 +48,9 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
-import { Injector } from '../../_di/injector';
 import { DrawnWhen } from '../_base/redraws';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
-import { InMemoryData } from '../../data/in_memory_data';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { TeamColors, TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
@@ -78,6 +76,7 @@ import type { DrawerChatModel } from './home_ui_model';
 import { TypingLine } from './typing_line';
 import { ZBDrawerChatItemWidget, ZBStatusEmoji, isRowShown } from './zb_drawer_chat_item_widget';
 import { ZBHomeMenuIconWidget } from './zb_home_menu_icon_widget';
+import { useMemory } from '../_base/screen_sources';
 
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
@@ -561,7 +560,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     onNavigationOptionTap,
     onDrawerChatTap,
   } = props;
-  const [memory] = useState(() => Injector.instance.getDependency(InMemoryData));
+  const memory = useMemory();
   const colors = useStream(teamThemeController).colors;
   const team = useStream(teamStream);
   const [drawerOpen, setDrawerOpen] = useState(false);

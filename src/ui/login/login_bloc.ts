@@ -17,13 +17,18 @@ import { consoleLogger } from '../../utils/logger';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { FormValidatorBloC } from '../_base/form_validator_bloc';
+import type { StartTeam } from '../../app/start_decision';
 
 /** What the log-in page does next. */
-export const LoginNav = { home: 0, createTeam: 1 } as const;
+/** Where a sign-in goes on: the chat screen of `signedInTeam`, or the team wizard. */
+export const LoginNav = { home: 'home', createTeam: 'createTeam' } as const;
+export type LoginNav = (typeof LoginNav)[keyof typeof LoginNav];
 
 export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
   readonly _loginModelController = new ReplaySubject<LoginModel>(1);
-  readonly _navController = new ReplaySubject<number>(1);
+  readonly _navController = new ReplaySubject<LoginNav>(1);
+  /** The team the sign-in opens, set before `LoginNav.home` is published. */
+  signedInTeam: StartTeam | undefined;
   googleSignIn: GoogleSignInClient | undefined;
 
   constructor(
@@ -39,7 +44,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     return this._loginModelController;
   }
 
-  get navResult(): ReplaySubject<number> {
+  get navResult(): ReplaySubject<LoginNav> {
     return this._navController;
   }
 
@@ -116,6 +121,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     if (first) {
       await p.setStringValue(p.currentTeamId, first.id ?? '');
       await p.setStringValue(p.currentTeamName, first.name ?? '');
+      this.signedInTeam = { id: first.id ?? '', name: first.name ?? '' };
       // The chat screen replaces this page: it signs in no more.
       this.closeSubmissions();
       sinkAddSafe(this._navController, LoginNav.home);

@@ -20,6 +20,7 @@ import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/
 import { LoginBloC, LoginNav } from './login_bloc';
 import { SignInColumn } from './sign_in_column';
 import { loadPage } from '../_base/load_page';
+import type { HomeRouteArguments, StartTeam } from '../../app/start_decision';
 
 /** The route name the log-in page carries when a session ends. */
 export const LOGIN_ROUTE = 'Login';
@@ -30,10 +31,6 @@ export interface LoginPageProps {
 }
 
 // The pages behind the log-in page load when first opened, so the first screen stays small.
-async function homePage() {
-  const { HomePage } = await loadPage(() => import('../home/home_page'));
-  return <HomePage />;
-}
 
 async function openWizard(
   navigator: NavigatorState,
@@ -43,12 +40,14 @@ async function openWizard(
   return NavigationUtils.push<TeamModel>(navigator, <TeamCreatePage {...props} />);
 }
 
-async function goHome(navigator: NavigatorState): Promise<void> {
-  void NavigationUtils.pushReplacementWithRouteAndMaterial(
-    navigator,
-    await homePage(),
-    NavigationUtils.HomeRoute,
-  );
+/** The chat screen of the team just signed in to or created, in place of the log-in page. */
+function goHome(navigator: NavigatorState, team: StartTeam | undefined): void {
+  const args: HomeRouteArguments = { team };
+  void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.HomeRoute, args);
+}
+
+function teamOf(team: TeamModel): StartTeam {
+  return { id: team.id ?? '', name: team.name ?? '' };
 }
 
 /** The screen of a user without a stored sign-in. */
@@ -66,10 +65,10 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
 
   useEffect(() => {
     const nav = bloc.navResult.subscribe((value) => {
-      if (value === LoginNav.home) void goHome(navigator);
-      else if (value === LoginNav.createTeam) {
+      if (value === LoginNav.home) goHome(navigator, bloc.signedInTeam);
+      else {
         void openWizard(navigator, { skipPassword: true, fromLogin: true }).then((team) => {
-          if (team) void goHome(navigator);
+          if (team) goHome(navigator, teamOf(team));
         });
       }
     });
@@ -97,7 +96,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
     const accepted = await NavigationUtils.push<string>(navigator, <RegisterPage loginModel={loginModel} />);
     if (!accepted) return;
     const team = await openWizard(navigator, { email: accepted, skipPassword: false, fromLogin: true });
-    if (team) await goHome(navigator);
+    if (team) goHome(navigator, teamOf(team));
   };
 
   const recoverPassword = async () => {

@@ -26,6 +26,7 @@ import { ANA, apiSeed, BEN, DEV, T } from '../../../tests/support/api_seed';
 import { clearJoinedTeamLoaded, joinedTeamLoaded } from '../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../home/home_ui_model';
 import { shareRowLabel, ShareExternalBloC } from './share_external_bloc';
+import { latest } from '../../../tests/support/streams';
 
 // The share sheet's logic against the stand-in. Ana's team "acme" gets, besides the api seed's
 // chats (General, " Dev ", the group core, the one-to-one chat with Ben), a favourite channel
@@ -101,12 +102,6 @@ function record<T>(subject: ReplaySubject<T>): T[] {
   subject.subscribe((v) => values.push(v));
   return values;
 }
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
 const joins = () =>
   f.h.standIn.recorder.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/join'));
 const bytes = (n: number) => new Uint8Array(n).map((_, i) => i % 251);

@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Box, Fab } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import { R } from '../../_res/r';
 import type { TeamModel } from '../../domain/team/team_model';
 import { onMemberDisabledEnabled, onTeamDisabled, onTeamUpdatedController } from '../../rtc/rtc_streams';
-import type { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../rtc/rtc_models';
+import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
 import { NavigationUtils } from '../_base/navigation_utils';
-import { useCloseRoute, useNavigator } from '../_base/navigator';
+import { useBackStep, useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { zbShowWaringDialogMaterial } from '../_zb_widget/zb_alert_dialog';
@@ -27,29 +27,27 @@ function byTitle(a: TeamModel, b: TeamModel): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+const stayOnList = (): void => undefined;
+
 export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDisabledEnabledModel }) {
   const bloc = useStateWithBloC(TeamBloC, 'TeamPage');
   const navigator = useNavigator();
   const close = useCloseRoute();
   const teams = useStream(bloc.teamsResult) ?? [];
   const disabled = useStream(bloc.memberDisabledResult, false);
-  const started = useRef(false);
+  // Without access to the team there is nothing to go back to: the back step stays here.
+  useBackStep(disabled ? stayOnList : undefined);
 
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      // An event from before the list opened is not this list's to act on.
-      onMemberDisabledEnabled.next(undefined as unknown as RTCMemberDisabledEnabledModel);
-    }
     const subs = [
-      onMemberDisabledEnabled.subscribe((e: RTCMemberDisabledEnabledModel | undefined) => {
-        if (e) void bloc.doOnMemberDisabledEnabled(e);
+      onMemberDisabledEnabled.subscribe((e) => {
+        void bloc.doOnMemberDisabledEnabled(e);
       }),
       onTeamDisabled.subscribe((id) => {
         if (id) void bloc.doOnTeamDisabled(id);
       }),
-      onTeamUpdatedController.subscribe((e: RTCTeamUpdated | undefined) => {
-        if (e) bloc.doOnTeamUpdated(e);
+      onTeamUpdatedController.subscribe((e) => {
+        bloc.doOnTeamUpdated(e);
       }),
     ];
     void bloc.loadData({ memberDisabled });

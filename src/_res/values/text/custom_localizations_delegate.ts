@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppLocale } from './app_locale';
-import { appCodes } from '../../app_config';
+import { AppLocale, appCodes } from './app_locale';
+import { setTableReader, textInForce } from './text_in_force';
 import type { StringsBase } from './strings_base';
 import { StringsEn } from './strings_en';
 
@@ -107,7 +107,13 @@ export class CustomLocalizationsDelegate {
   // Counts the requests for a table (loads and direct settings); a load puts its table in force
   // only while no later request was made.
   private static _requests = 0;
-  static currentLang: AppLocale | undefined = undefined;
+  static get currentLang(): AppLocale | undefined {
+    return textInForce.lang;
+  }
+
+  static set currentLang(lang: AppLocale | undefined) {
+    textInForce.lang = lang;
+  }
 
   /** The table in force; English before the first load. */
   static get stringsBase(): StringsBase {
@@ -188,3 +194,5 @@ export function loadLanguage(code: string): Promise<StringsBase> {
   const resolved = CustomLocalizationsDelegate.resolution(locale)(locale, supportedLocales);
   return CustomLocalizationsDelegate.load(resolved);
 }
+
+setTableReader(() => CustomLocalizationsDelegate.stringsBase);

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app_config';
-import { R } from '../../r';
+import { tableInForce } from './text_in_force';
 import { WebAddresses } from '../../web_addresses';
 import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
@@ -1495,7 +1495,7 @@ export class StringsEn implements StringsBase {
       "'>" +
       escapeHtml(repositoryName) +
       '. ' +
-      R.string.viewDetails +
+      tableInForce().viewDetails +
       '</a></span></p>'
     );
   }
@@ -1523,7 +1523,7 @@ export class StringsEn implements StringsBase {
       "'>" +
       escapeHtml(repositoryName) +
       '. ' +
-      R.string.viewDetails +
+      tableInForce().viewDetails +
       '</a></p>'
     );
   }
@@ -1546,7 +1546,7 @@ export class StringsEn implements StringsBase {
     ticketTitle: string,
     ticketUrl: string,
   ): string {
-    const current = R.string;
+    const current = tableInForce();
     return (
       '<p>' +
       current.user +

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app_config';
-import { R } from '../../r';
+import { tableInForce } from './text_in_force';
 import { WebAddresses } from '../../web_addresses';
 import { cardTexts, type CardTexts } from './card_texts';
 import { escapeHtml, safeHref, chatOf } from './html_text';
@@ -1553,7 +1553,7 @@ export class StringsFr implements StringsBase {
     ticketTitle: string,
     ticketUrl: string,
   ): string {
-    const current = R.string;
+    const current = tableInForce();
     return (
       '<p>' +
       current.user +

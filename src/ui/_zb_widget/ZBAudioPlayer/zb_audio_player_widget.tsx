@@ -3,21 +3,20 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, IconButton, Slider } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
-import { FileCacheManager } from '../../../data/file_cache_manager';
 import { ToastUtil } from '../../../utils/toast_util';
 import { useNavigator } from '../../_base/navigator';
 import { showZBModalBottomSheetAutoAdjustable } from '../zb_bottom_sheet';
 import { ZBNetworkImage } from '../zb_network_image';
 import { AudioPlayerController, formatElapsed, seekBar } from './audio_player_controller';
+import { useScreenSources } from '../../_base/screen_sources';
 
 function useLocalCopy(url: string | undefined): string {
   const [path, setPath] = useState('');
+  const sources = useScreenSources();
   useEffect(() => {
     let live = true;
-    const cache = Injector.isReady ? Injector.instance.getDependency(FileCacheManager) : undefined;
-    cache
+    sources.files
       ?.resolveUrl(url ?? '')
       .then((p) => {
         if (live && p !== '') setPath(p);
@@ -26,7 +25,7 @@ function useLocalCopy(url: string | undefined): string {
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, sources]);
   return path;
 }
 

@@ -25,7 +25,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { ZBUserDateMessageWidget } from '../../_base/richtext_widgets/zb_user_date_message_widget';
 import { AdaptiveCardWidget } from '../../home/adaptive_card_widget';
-import { ZBAnswerMessageWidget } from '../../home/zb_answer_message_widget';
+import { quoteIn, ZBAnswerMessageWidget } from '../../home/zb_answer_message_widget';
 import { ZBFolderNotificationWidget } from '../../home/zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from '../../home/zb_task_notification_widget';
 import { ZBAudioPlayer } from '../ZBAudioPlayer/zb_audio_player_widget';
@@ -36,7 +36,7 @@ import { ZBReactionsAllMessageWidget } from '../zb_reactions_all_message_widget'
 import { ZBReactionsWidget } from '../zb_reactions_widget';
 import { ZBVideoPlayer } from '../zb_video_player';
 import { AUDIO_URL, FAILING_VIDEO_URL, recordedVideo, toneWav, VIDEO_URL } from './gallery_media';
-import { galleryCache } from './zb_gallery_page';
+import { galleryCache } from './gallery_cache';
 
 // Gallery-only fixtures: one of every kind of message the chat shows.
 
@@ -338,7 +338,7 @@ export function MessagesSection() {
             onLinkTap={(l) => {
               setLast(`link ${l}`);
             }}
-            onAnswerTap={say('answer')}
+            quote={quoteIn(m, say('answer'))}
           />
         </Part>
       ))}

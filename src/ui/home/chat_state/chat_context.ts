@@ -1,4 +1,5 @@
 import { Schedule } from '../../../utils/scheduling';
+import type { StartRoute } from '../../../app/start_decision';
 import { ReplaySubject } from 'rxjs';
 import { Injector } from '../../../_di/injector';
 import type { ResultError } from '../../../data/api/remote/result';
@@ -64,7 +65,7 @@ export class ChatStreams {
   readonly fullScreenLoading = new ReplaySubject<boolean>(1);
   readonly memberDisabledEnabled = new ReplaySubject<RTCMemberDisabledEnabledModel>(1);
   readonly inputWidgetSize = new ReplaySubject<WidgetSize>(1);
-  readonly init = new ReplaySubject<number>(1);
+  readonly init = new ReplaySubject<StartRoute>(1);
   readonly currentMember = new ReplaySubject<MemberModel>(1);
   readonly chatRoom = new ReplaySubject<ChatRoomUIModel>(1);
   readonly drawerChatModelList = new ReplaySubject<DrawerChatModel[]>(1);

@@ -27,6 +27,7 @@ import {
   parseNotificationPayload,
 } from '../home_ui_model';
 import { latest, type ChatContext } from './chat_context';
+import { decideStart, readStoredStart, StartRoute, type StartTeam } from '../../../app/start_decision';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -46,11 +47,13 @@ export class HomeSession {
   /** The joined team may be the stored copy: the service's copy of `joiningTeamId` replaces it. */
   awaitingJoinedTeamFromApi = false;
   joiningTeamId = '';
+  /** The team this screen shows: handed over by its opener or chosen since; else the stored one. */
+  private screenTeam: StartTeam | undefined;
   /** Drawn by every join of a team; a join overtaken by a later one is dropped. */
   private sessionToken = 0;
 
-  /** Decides where the user starts: 0 the splash flow, 1 the log-in page, otherwise the current team. */
-  async init(): Promise<void> {
+  /** Decides where the user starts: the splash flow, the log-in page, or the team of the screen. */
+  async init({ team }: { team?: StartTeam } = {}): Promise<void> {
     const p = this.ctx.prefs;
     const baseUrl = this.ctx.environmentBaseUrl;
     if ((await p.getStringValue(p.baseUrl)) !== baseUrl) {
@@ -61,14 +64,13 @@ export class HomeSession {
       await p.setBoolValue(p.cleanLocalDB, false);
       await this.ctx.commonDao.cleanDB();
     }
-    if (await p.getBoolValue(p.firstUse)) {
-      sinkAddSafe(this.ctx.streams.init, 0);
+    const start = decideStart(await readStoredStart(p, team));
+    if (start === StartRoute.Splash) {
+      sinkAddSafe(this.ctx.streams.init, start);
       return;
     }
-    const teamId = await p.getStringValue(p.currentTeamId);
-    const token = await p.getStringValue(p.accessToken);
-    const teamName = await p.getStringValue(p.currentTeamName);
-    if (teamId === '' || token === '' || teamName === '') sinkAddSafe(this.ctx.streams.init, 1);
+    this.screenTeam = team;
+    if (start === StartRoute.LogIn) sinkAddSafe(this.ctx.streams.init, start);
     else startInBackground(() => this.loadData());
     await p.setBoolValue(p.firstUse, false);
   }
@@ -112,8 +114,8 @@ export class HomeSession {
   async joinTeam(isCurrent: () => boolean = () => !this.ctx.disposed): Promise<boolean> {
     const p = this.ctx.prefs;
     const rows: DrawerChatModel[] = [];
-    const teamName = await p.getStringValue(p.currentTeamName);
-    const teamId = await p.getStringValue(p.currentTeamId);
+    const teamName = this.screenTeam?.name ?? (await p.getStringValue(p.currentTeamName));
+    const teamId = this.screenTeam?.id ?? (await p.getStringValue(p.currentTeamId));
     if (!isCurrent()) return false;
     this.awaitingJoinedTeamFromApi = true;
     const result = await this.ctx.teamRepository.joinTeam(teamName, teamId);
@@ -216,6 +218,7 @@ export class HomeSession {
     // Drawn before the writes: of two switches in flight the later one wins.
     const token = ++this.sessionToken;
     const p = this.ctx.prefs;
+    this.screenTeam = { id: team.id ?? '', name: team.name ?? '' };
     await p.setStringValue(p.currentTeamId, team.id ?? '');
     await p.setStringValue(p.currentTeamName, team.name ?? '');
     await p.setStringValue(p.currentChatId, '');
@@ -299,6 +302,7 @@ export class HomeSession {
     await p.setStringValue(p.currentTeamName, teamName);
     await p.setStringValue(p.currentTeamId, teamId);
     await p.setStringValue(p.currentChatId, chatId);
+    this.screenTeam = { id: teamId, name: teamName };
     sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
     startInBackground(() => this.loadData());
   }

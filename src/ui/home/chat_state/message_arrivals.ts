@@ -11,6 +11,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { localNotificationController } from '../../_base/global_streams';
 import { drawerChatController } from '../drawer_chat_controller';
+import type { LatestPacer } from '../../../utils/scheduling';
 import { NOTICE_GAP_MS, TEAM_REUSE_MS } from '../home_events';
 import {
   ROBOT_SENDER_ID,
@@ -43,7 +44,19 @@ function sharedForAMoment<T>(
 
 /** Incoming messages: the open chat's go to its timeline; others count and raise in-app notices. */
 export class MessageArrivals {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(private readonly ctx: ChatContext) {
+    this._noticeStepPacer = ctx.schedule.pacer<{
+      message: MessageModel;
+      chat: ChannelModel;
+      userId: string;
+      currentTeamId: string;
+      otherTeam?: TeamModel;
+    }>(
+      ({ message, chat, currentTeamId, otherTeam }) =>
+        this.ctx.disposed ? undefined : this._raiseNotice(message, chat, currentTeamId, otherTeam),
+      NOTICE_GAP_MS,
+    );
+  }
 
   dispose(): void {
     this._noticeStepPacer.cancel();
@@ -125,17 +138,13 @@ export class MessageArrivals {
 
   // Only the latest notice of a burst shows (each replaces the one before it), so only the latest
   // message of each gap goes through the notice step and its lookups.
-  private readonly _noticeStepPacer = this.ctx.schedule.pacer<{
+  private readonly _noticeStepPacer: LatestPacer<{
     message: MessageModel;
     chat: ChannelModel;
     userId: string;
     currentTeamId: string;
     otherTeam?: TeamModel;
-  }>(
-    ({ message, chat, currentTeamId, otherTeam }) =>
-      this.ctx.disposed ? undefined : this._raiseNotice(message, chat, currentTeamId, otherTeam),
-    NOTICE_GAP_MS,
-  );
+  }>;
 
   private readonly _teamFetches = new Map<
     string,

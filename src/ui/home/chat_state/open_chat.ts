@@ -14,6 +14,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { messageDismissed } from '../../_base/global_streams';
+import type { LatestPacer } from '../../../utils/scheduling';
 import { ROOM_GAP_MS } from '../home_events';
 import { ChannelCreatedUI, ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
 import { mentionedMember } from '../mentioned_member';
@@ -52,7 +53,17 @@ interface ReferenceScope {
 
 /** The open chat: its selection, paging, sending and the timeline of its messages. */
 export class OpenChat {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(private readonly ctx: ChatContext) {
+    this._roomPacer = ctx.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+      ({ room, token }) => {
+        // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
+        const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
+        this._roomDue = { room, token, anchor };
+        this.ctx.schedule.whenPageFlows(this._drawRoom);
+      },
+      ROOM_GAP_MS,
+    );
+  }
 
   /** The pending redraw and the chat being opened go; a page answering later changes nothing. */
   dispose(): void {
@@ -497,15 +508,7 @@ export class OpenChat {
   // The open chat redraws at once for a message (once the page's tasks flow), and at most once
   // per gap during a burst; the room is one object, so its last push shows every message. A push
   // of a chat left meanwhile is dropped.
-  private readonly _roomPacer = this.ctx.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
-    ({ room, token }) => {
-      // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
-      const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
-      this._roomDue = { room, token, anchor };
-      this.ctx.schedule.whenPageFlows(this._drawRoom);
-    },
-    ROOM_GAP_MS,
-  );
+  private readonly _roomPacer: LatestPacer<{ room: ChatRoomUIModel; token: string | undefined }>;
   private _roomDue: { room: ChatRoomUIModel; token: string | undefined; anchor: boolean } | undefined;
   /** The room's redraw, once the page is not flooded with a burst's frames (non-urgent). */
   private readonly _drawRoom = (): void => {

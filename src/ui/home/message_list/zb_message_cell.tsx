@@ -22,6 +22,7 @@ import {
 } from '../../_zb_widget/zb_bottom_sheet';
 import { ZBDividerWidget } from '../../_zb_widget/zb_divider_widget';
 import { ZBMessageBodyWidget } from '../../_zb_widget/zb_message_body_widget';
+import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
 import { addSharedStyle, sharedScope } from '../../_zb_widget/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
@@ -32,7 +33,6 @@ import type { HomeBloC } from '../home_bloc';
 import { MessageOptionsSheet } from '../message_options_sheet';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from '../zb_task_notification_widget';
-import './message_list_routes';
 import { useLongPress } from './message_gestures';
 import {
   dividerDate,
@@ -480,9 +480,9 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
                 onLinkTap={(link) => {
                   onMessageLinkTap(bloc, navigator, m, link);
                 }}
-                onAnswerTap={() => {
+                quote={quoteIn(m, () => {
                   bloc.tapAnswerMessage(m.answerMessage);
-                }}
+                })}
               />
             </div>
           </div>

@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
-import { InMemoryData } from '../../../data/in_memory_data';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -24,6 +22,7 @@ import {
   pageToRequest,
 } from './message_list_logic';
 import { ZBMessageCell } from './zb_message_cell';
+import { useMemory } from '../../_base/screen_sources';
 
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
@@ -44,18 +43,15 @@ export interface ZBMessageListWidgetProps {
 /** Within this of the newest end the list counts as showing the newest messages. */
 const NEAR_NEWEST_PX = 50;
 
-function memory(): InMemoryData {
-  return Injector.instance.getDependency(InMemoryData);
-}
-
 /** Who the chat is with or who runs it, above its oldest message. */
 export function MessageListIntroduction() {
-  const chat = memory().currentChannel;
+  const memory = useMemory();
+  const chat = memory.currentChannel;
   if (!chat) return <Box data-testid="chat-introduction" />;
   const s = R.string;
   const oneToOne = (chat.id ?? '').startsWith('i');
-  const other = oneToOne ? memory().getMember(chat.other ?? '') : undefined;
-  const creator = oneToOne ? undefined : memory().getMember(chat.uid ?? '');
+  const other = oneToOne ? memory.getMember(chat.other ?? '') : undefined;
+  const creator = oneToOne ? undefined : memory.getMember(chat.uid ?? '');
   return (
     <Box
       data-testid="chat-introduction"

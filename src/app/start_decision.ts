@@ -1,0 +1,58 @@
+import type { SharedPreferencesManager } from '../data/shared_preferences_manager';
+
+/** Where the app starts. */
+export const StartRoute = {
+  /** First use: the splash screen, then the log-in page. */
+  Splash: 'splash',
+  /** No stored session: the log-in page. */
+  LogIn: 'logIn',
+  /** A stored session: the chat screen of the current team. */
+  Home: 'home',
+} as const;
+export type StartRoute = (typeof StartRoute)[keyof typeof StartRoute];
+
+/** What the start depends on, as stored. */
+export interface StoredStart {
+  readonly firstUse: boolean;
+  readonly accessToken: string;
+  readonly currentTeamId: string;
+  readonly currentTeamName: string;
+}
+
+/** The team a screen is opened for (chosen at sign-in, in the wizard or in the list of teams). */
+export interface StartTeam {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** The one start decision: first use, else no session (token or team missing), else home. */
+export function decideStart(stored: StoredStart): StartRoute {
+  if (stored.firstUse) return StartRoute.Splash;
+  if (stored.accessToken === '' || stored.currentTeamId === '' || stored.currentTeamName === '')
+    return StartRoute.LogIn;
+  return StartRoute.Home;
+}
+
+type StartPrefs = Pick<
+  SharedPreferencesManager,
+  'getBoolValue' | 'getStringValue' | 'firstUse' | 'accessToken' | 'currentTeamId' | 'currentTeamName'
+>;
+
+/**
+ * Reads what the decision needs. A missing "firstUse" counts as a first use (its default);
+ * a team handed over by the opener stands in for the stored one.
+ */
+export async function readStoredStart(prefs: StartPrefs, team?: StartTeam): Promise<StoredStart> {
+  return {
+    firstUse: await prefs.getBoolValue(prefs.firstUse, { defValue: true }),
+    accessToken: await prefs.getStringValue(prefs.accessToken),
+    currentTeamId: team?.id ?? (await prefs.getStringValue(prefs.currentTeamId)),
+    currentTeamName: team?.name ?? (await prefs.getStringValue(prefs.currentTeamName)),
+  };
+}
+
+/** The arguments of the route "Home". */
+export interface HomeRouteArguments {
+  /** The team chosen at sign-in (or in the wizard); without it, the stored current team. */
+  readonly team?: StartTeam;
+}

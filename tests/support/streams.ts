@@ -1,0 +1,1 @@
+export { latestValue as latest } from '../../src/utils/stream_value';

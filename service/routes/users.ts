@@ -59,6 +59,11 @@ function memberEvent(
 
 const teamMemberIds = (team: Json): string[] => memberships(team).map((m) => m.id);
 
+/** A user left active in no team has no session left either: tokens and sockets end. */
+function endSessionsIfInactive(req: Request, userId: string): void {
+  if (!teams(req.state).some((team) => isActive(membership(team, userId)))) req.state.revokeSessions(userId);
+}
+
 function memberOf(req: Request): { team: Json; member: Membership } {
   const team = teamFor(req, req.params.teamId);
   const member = membership(team, req.params.userId ?? '') ?? halt(notFound());
@@ -173,6 +178,7 @@ export const userRoutes: RouteModule = (router) => {
       if (member.id !== me(req) && !isAdmin(team, me(req))) return forbidden();
       member.active = false;
       memberEvent(req, team, member.id, 'member_disabled');
+      endSessionsIfInactive(req, member.id);
       return json(204);
     }),
   );
@@ -185,6 +191,7 @@ export const userRoutes: RouteModule = (router) => {
         const m = membership(team, me(req));
         if (m) m.active = false;
       }
+      endSessionsIfInactive(req, me(req));
       return json(204);
     }),
   );
@@ -200,7 +207,10 @@ export const userRoutes: RouteModule = (router) => {
       member.status_icon = icon;
       member.status_txt = text;
       const frame = { type: 'status_set', tid: team.id, uid: me(req), status_txt: text, status_icon: icon };
-      req.state.notify(frame, memberships(team).map((m) => m.id));
+      req.state.notify(
+        frame,
+        memberships(team).map((m) => m.id),
+      );
       return json(204);
     }),
   );

@@ -350,3 +350,10 @@ export const escapeHtml = (text: string): string =>
 export function readableChats(state: ServiceState, teamId: string, userId: string): Json[] {
   return channels(state, teamId).filter((c) => isChatMember(state, c, userId));
 }
+
+/** Whether a member may read a chat of the team (and so its files): an open channel, or one they are in. */
+export function mayReadChat(state: ServiceState, teamId: string, channelId: string, userId: string): boolean {
+  const channel = channels(state, teamId).find((c) => c.id === channelId);
+  if (!channel) return false;
+  return chatKind(channelId) === 'channel' || isChatMember(state, channel, userId);
+}

@@ -29,6 +29,9 @@ export function authed(handler: Handler): Handler {
 }
 
 export const badRequest = (error: string): Reply => json(400, { error });
+
+/** The longest team, chat and status name the app's forms let through. */
+export const NAME_MAX = 18;
 export const conflict = (error: string): Reply => json(409, { error });
 
 export const newId = (prefix: string): string => `${prefix}${randomUUID().replace(/-/g, '').slice(0, 16)}`;

@@ -17,6 +17,7 @@ import {
   memberView,
   membership,
   memberships,
+  NAME_MAX,
   obj,
   str,
   teamFor,
@@ -204,6 +205,7 @@ export const userRoutes: RouteModule = (router) => {
       const icon = str(body.status_icon);
       const text = str(body.status_txt);
       if (icon === undefined || text === undefined) return badRequest('status_icon and status_txt required');
+      if (text.trim().length > NAME_MAX) return badRequest('status_txt too long');
       member.status_icon = icon;
       member.status_txt = text;
       const frame = { type: 'status_set', tid: team.id, uid: me(req), status_txt: text, status_icon: icon };

@@ -190,4 +190,13 @@ describe('limits of a request', () => {
     expect(JSON.stringify(s.state.data)).toBe(before);
     expect((await raw(s.url, 'GET', '/v1/teams', { headers: bearer(s) })).status).toBe(200);
   });
+
+  it('an upload of file bytes may be larger than any other body, whatever its type', async () => {
+    const s = await start();
+    const answer = await raw(s.url, 'POST', `/v1/teams/${T}/tasks/upload`, {
+      headers: { ...bearer(s), 'content-type': 'text/plain' },
+      body: Buffer.alloc(3 * 1024 * 1024, 'a'),
+    });
+    expect(answer.status).toBe(201);
+  });
 });

@@ -9,6 +9,7 @@ import { Router, json, type Reply, type RouteModule } from './router';
 import { SocketHub } from './socket_hub';
 import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
+import { UPLOAD_PREFIX } from './routes/files';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { socketHandlerModules } from './socket';
 import { ScriptedAnswers } from './scripted_answers';
@@ -58,7 +59,7 @@ const CORS_HEADERS: Record<string, string> = {
 
 export const SOCKET_PATH = '/ws';
 
-/** The largest body of a JSON or text request, and of an upload of file bytes. */
+/** The largest body of a request, and of an upload of file bytes. */
 export const BODY_LIMITS = { text: 1024 * 1024, upload: 100 * 1024 * 1024 } as const;
 
 /** Frames over this close the socket unread; the hub refuses smaller ones over its own limit. */
@@ -83,11 +84,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Bodies that are not JSON, text or a form are file bytes, which may be larger. */
-function bodyLimit(req: IncomingMessage): number {
-  const type = (req.headers['content-type'] ?? '').toLowerCase();
-  const isText = type === '' || type.includes('json') || type.startsWith('text/') || type.includes('form');
-  return isText ? BODY_LIMITS.text : BODY_LIMITS.upload;
+/** Uploads carry file bytes, which may be larger than any other body. */
+function bodyLimit(path: string): number {
+  const upload = path.startsWith(`${UPLOAD_PREFIX}/`) || /\/upload\/?$/.test(path);
+  return upload ? BODY_LIMITS.upload : BODY_LIMITS.text;
 }
 
 /**
@@ -206,7 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     let raw: Buffer;
     try {
-      raw = await readBody(req, bodyLimit(req));
+      raw = await readBody(req, bodyLimit(url.pathname));
     } catch (e) {
       // Too large: refused. Otherwise the client went away mid-body (a cancelled upload).
       if (e instanceof TooLarge) write(res, json(413, { error: 'body too large' }), cors);

@@ -40,7 +40,11 @@ execFileSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--lo
   stdio: 'inherit',
   env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: '1' },
 });
-const standIn = await startStandIn({ port: apiPort });
+const standIn = await startStandIn({
+  port: apiPort,
+  controls: true,
+  appOrigins: [`http://127.0.0.1:${appPort}`],
+});
 const app = await serveStatic(outDir, appPort);
 const browser = await chromium.launch({
   executablePath,

@@ -39,7 +39,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const service = spawn(
   'npx',
   ['tsx', 'service/main.ts', '--port', String(apiPort), '--static', outDir, '--app-port', String(appPort)],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, STANDIN_CONTROLS: '1' } },
 );
 await new Promise((resolve, reject) => {
   service.once('exit', () => reject(new Error('the stand-in stopped')));

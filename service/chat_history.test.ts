@@ -40,7 +40,7 @@ const GENERAL = '/v1/teams/t-acme/channels/c-general/messages';
 const utcDay = (ts: number): string => new Date(ts).toISOString().slice(0, 10);
 
 beforeEach(async () => {
-  standIn = await startStandIn({ seed: loadSeed() });
+  standIn = await startStandIn({ seed: loadSeed(), controls: true });
 });
 afterEach(async () => {
   await standIn.close();

@@ -40,7 +40,7 @@ const of = (frames: Frame[], type: string) => frames.filter((f) => f.type === ty
 const pick = (f: Frame | undefined, ...keys: string[]) => Object.fromEntries(keys.map((k) => [k, f?.[k]]));
 
 beforeEach(async () => {
-  standIn = await startStandIn({ seed: loadSeed() });
+  standIn = await startStandIn({ seed: loadSeed(), controls: true });
 });
 afterEach(async () => {
   for (const ws of sockets.splice(0)) ws.terminate();

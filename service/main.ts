@@ -2,6 +2,8 @@ import { parseArgs } from 'node:util';
 import { serveStatic, startStandIn } from './server';
 
 // Runs the stand-in service, and optionally serves the built app next to it.
+// STANDIN_CONTROLS=1 turns the test controls on (test suites and benchmarks only);
+// STANDIN_APP_ORIGINS (comma-separated) adds origins whose pages may use the service.
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.STANDIN_PORT ?? '8787' },
@@ -11,12 +13,25 @@ const { values } = parseArgs({
   },
 });
 
-const standIn = await startStandIn({ port: Number(values.port), host: values.host });
+const appPort = Number(values['app-port']);
+const extraOrigins = (process.env.STANDIN_APP_ORIGINS ?? '')
+  .split(',')
+  .map((o) => o.trim())
+  .filter((o) => o !== '');
+// The app this process serves, by either loopback name.
+const appOrigins = values.static
+  ? [`http://${values.host}:${String(appPort)}`, `http://localhost:${String(appPort)}`]
+  : [];
+const standIn = await startStandIn({
+  port: Number(values.port),
+  host: values.host,
+  controls: process.env.STANDIN_CONTROLS === '1',
+  appOrigins: [...appOrigins, ...extraOrigins],
+});
 console.log(`Stand-in service: ${standIn.url}`);
 if (values.static) {
-  const appPort = Number(values['app-port']);
   await serveStatic(values.static, appPort, values.host);
-  console.log(`\nZembu is running. Open http://${values.host}:${appPort}/ in your browser.`);
+  console.log(`\nZembu is running. Open http://${values.host}:${String(appPort)}/ in your browser.`);
   console.log('Demo sign-in: ana@zembu.test / demo-pass-1');
 }
 

@@ -1,13 +1,18 @@
 import type { WebSocket } from 'ws';
-import type { ServiceState } from './state';
+import type { ServiceState, Session } from './state';
 import type { Recorder } from './recorder';
 
 export interface SocketClient {
   ws: WebSocket;
   userId: string;
+  /** The session whose address opened it: the socket ends with it. */
+  session?: Session;
   /** The team the client joined over the socket, if any. */
   teamId?: string;
 }
+
+/** The largest frame a client may send; a longer one is refused unread. */
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 export type FrameHandler = (frame: Record<string, unknown>, client: SocketClient, hub: SocketHub) => void;
 
@@ -26,11 +31,15 @@ export class SocketHub {
     this.handlers.set(type, handler);
   }
 
-  attach(ws: WebSocket, userId: string): SocketClient {
-    const client: SocketClient = { ws, userId };
+  attach(ws: WebSocket, userId: string, session?: Session): SocketClient {
+    const client: SocketClient = { ws, userId, ...(session ? { session } : {}) };
     this.clients.add(client);
     this.recorder.connection(userId);
     ws.on('message', (data: Buffer) => {
+      if (data.length > MAX_FRAME_BYTES) {
+        this.recorder.frame('in', userId, { refused: 'too large', bytes: data.length });
+        return;
+      }
       const text = data.toString('utf8');
       let frame: Record<string, unknown>;
       try {
@@ -41,9 +50,18 @@ export class SocketHub {
       }
       this.recorder.frame('in', userId, frame);
       const type = typeof frame.type === 'string' ? frame.type : '';
-      this.handlers.get(type)?.(frame, client, this);
+      try {
+        this.handlers.get(type)?.(frame, client, this);
+      } catch (e) {
+        // A frame that trips a handler is dropped; the service goes on for everyone else.
+        this.recorder.frame('in', userId, { refused: String(e) });
+      }
     });
     ws.on('close', () => this.clients.delete(client));
+    // A protocol fault (a frame over the socket's payload limit, bad bytes) ends this socket, not the service.
+    ws.on('error', () => {
+      this.clients.delete(client);
+    });
     return client;
   }
 
@@ -58,6 +76,18 @@ export class SocketHub {
     for (const client of this.clients) {
       if (userIds && !userIds.includes(client.userId)) continue;
       this.send(client, frame);
+      count++;
+    }
+    return count;
+  }
+
+  /** Closes the sockets that those sessions opened, as the service does when a session ends. */
+  closeSessions(sessions: readonly Session[]): number {
+    let count = 0;
+    for (const client of [...this.clients]) {
+      if (!client.session || !sessions.includes(client.session)) continue;
+      client.ws.close(1000, 'session ended');
+      this.clients.delete(client);
       count++;
     }
     return count;

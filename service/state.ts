@@ -41,7 +41,7 @@ export interface SessionDevice {
   model?: string;
 }
 
-interface Session {
+export interface Session {
   uuid: string;
   userId: string;
   accessToken: string;
@@ -61,14 +61,29 @@ export class ServiceState {
   /** Sends a socket event to those users (everyone when none are given); the server sets it. */
   notify: (frame: Json, userIds?: readonly string[]) => void = () => undefined;
 
+  /** Told of every session that ends, so that its sockets close with it; the server sets it. */
+  sessionsEnded: (sessions: readonly Session[]) => void = () => undefined;
+
   constructor(private readonly seed: Seed = loadSeed()) {
     this.data = structuredClone(seed);
   }
 
   reset(): void {
     this.data = structuredClone(this.seed);
-    this.sessions = [];
+    this.end(() => true);
     this.socketTokens.clear();
+  }
+
+  /** Ends the sessions that match and tells of them. */
+  private end(which: (s: Session) => boolean): number {
+    const ended = this.sessions.filter(which);
+    if (ended.length === 0) return 0;
+    this.sessions = this.sessions.filter((s) => !ended.includes(s));
+    for (const s of ended) {
+      for (const [token, owner] of this.socketTokens) if (owner === s) this.socketTokens.delete(token);
+    }
+    this.sessionsEnded(ended);
+    return ended.length;
   }
 
   collection(name: string): Json[] {
@@ -100,10 +115,17 @@ export class ServiceState {
     return session?.userId;
   }
 
-  /** Whose socket address carries this token: any token of a session that is still open. */
-  userIdForSocketToken(token: string): string | undefined {
+  /**
+   * The session whose socket address carries this token: any token of a session that is still
+   * open and whose access has not expired.
+   */
+  sessionForSocketToken(token: string): Session | undefined {
     const session = this.socketTokens.get(token);
-    return session && this.sessions.includes(session) ? session.userId : undefined;
+    return session && !session.expired && this.sessions.includes(session) ? session : undefined;
+  }
+
+  userIdForSocketToken(token: string): string | undefined {
+    return this.sessionForSocketToken(token)?.userId;
   }
 
   /** A new access token for a refresh token, or undefined when it is unknown. */
@@ -130,7 +152,7 @@ export class ServiceState {
 
   /** Forgets refresh tokens too, so that a refresh fails. */
   revokeSessions(userId?: string): void {
-    this.sessions = userId === undefined ? [] : this.sessions.filter((s) => s.userId !== userId);
+    this.end((s) => userId === undefined || s.userId === userId);
   }
 
   /** The open sessions of a user, oldest first. */
@@ -140,12 +162,10 @@ export class ServiceState {
 
   /** Closes one of a user's sessions by its uuid; false when the user has none of that uuid. */
   closeSessionByUuid(userId: string, uuid: string): boolean {
-    const before = this.sessions.length;
-    this.sessions = this.sessions.filter((s) => !(s.userId === userId && s.uuid === uuid));
-    return this.sessions.length < before;
+    return this.end((s) => s.userId === userId && s.uuid === uuid) > 0;
   }
 
   closeSession(accessToken: string): void {
-    this.sessions = this.sessions.filter((s) => s.accessToken !== accessToken);
+    this.end((s) => s.accessToken === accessToken);
   }
 }

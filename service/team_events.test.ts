@@ -37,7 +37,7 @@ async function call(method: string, path: string, userId?: string, body?: unknow
 }
 
 beforeEach(async () => {
-  standIn = await startStandIn({ seed: loadSeed() });
+  standIn = await startStandIn({ seed: loadSeed(), controls: true });
 });
 afterEach(async () => {
   for (const ws of sockets.splice(0)) ws.terminate();

@@ -21,6 +21,7 @@ import {
   membership,
   memberships,
   millis,
+  NAME_MAX,
   newId,
   obj,
   page,
@@ -150,6 +151,7 @@ export const channelRoutes: RouteModule = (router) => {
       if (!kind) return badRequest('unknown type');
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
+      if (name.length > NAME_MAX) return badRequest('name too long');
       if (nameTaken(req, team, kind, name)) return conflict('name in use');
       const users = strList(body.users).filter((u) => isActive(membership(team, u)));
       const channel: Json = {
@@ -179,6 +181,7 @@ export const channelRoutes: RouteModule = (router) => {
       if (!isChatMember(req.state, channel, me(req))) return forbidden();
       const name = (str(obj(req.body)?.name) ?? '').trim();
       if (name === '') return badRequest('name required');
+      if (name.length > NAME_MAX) return badRequest('name too long');
       if (nameTaken(req, team, kind ?? '', name, channel.id)) return conflict('name in use');
       channel.name = name;
       // The display title follows, or a chat with a title would keep showing its old one.

@@ -29,6 +29,9 @@ export function authed(handler: Handler): Handler {
 }
 
 export const badRequest = (error: string): Reply => json(400, { error });
+
+/** The longest team, chat and status name the app's forms let through. */
+export const NAME_MAX = 18;
 export const conflict = (error: string): Reply => json(409, { error });
 
 export const newId = (prefix: string): string => `${prefix}${randomUUID().replace(/-/g, '').slice(0, 16)}`;
@@ -349,4 +352,11 @@ export const escapeHtml = (text: string): string =>
 /** The chats of a team that a member may read. */
 export function readableChats(state: ServiceState, teamId: string, userId: string): Json[] {
   return channels(state, teamId).filter((c) => isChatMember(state, c, userId));
+}
+
+/** Whether a member may read a chat of the team (and so its files): an open channel, or one they are in. */
+export function mayReadChat(state: ServiceState, teamId: string, channelId: string, userId: string): boolean {
+  const channel = channels(state, teamId).find((c) => c.id === channelId);
+  if (!channel) return false;
+  return chatKind(channelId) === 'channel' || isChatMember(state, channel, userId);
 }

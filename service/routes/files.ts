@@ -201,6 +201,8 @@ export const fileRoutes: RouteModule = (router) => {
       const slash = target.lastIndexOf('/');
       const parent = slash < 0 ? '/' : (folderPath(target.slice(0, slash + 1)) ?? '/');
       const name = target.slice(slash + 1);
+      // A name is never a path piece: the content's address ends in it.
+      if (name === '.' || name === '..') return badRequest('bad name');
       if (
         parent !== '/' &&
         !entriesOf(req, channel).some((f) => f.folder === true && fullPathOf(f) === parent)

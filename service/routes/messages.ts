@@ -10,6 +10,7 @@ import {
   escapeHtml,
   isAdmin,
   isChatMember,
+  mayReadChat,
   me,
   messageFavorites,
   messageFor,
@@ -144,7 +145,9 @@ export const messageRoutes: RouteModule = (router) => {
     ONE,
     authed((req) => {
       const { team, channel, message } = messageOf(req);
-      if (message.uid !== me(req) && !isAdmin(team, me(req))) return forbidden();
+      // Another member's message goes only by an administrator, and only while the team lets them.
+      const adminMay = isAdmin(team, me(req)) && team.adminscandelete !== false;
+      if (message.uid !== me(req) && !adminMay) return forbidden();
       const store = req.state.collection('messages');
       store.splice(store.indexOf(message), 1);
       const meta = obj(message.threadmeta);
@@ -222,6 +225,8 @@ export const messageRoutes: RouteModule = (router) => {
       const folders = Array.isArray(body.folders)
         ? body.folders.map(obj).filter((f): f is Json => f !== undefined)
         : [];
+      const tid = str(message.tid) ?? '';
+      if (folders.some((f) => !mayReadChat(req.state, tid, str(f.cid) ?? '', me(req)))) return forbidden();
       req.state.collection('comments').push({
         id: newId('m'),
         type: 'comment',

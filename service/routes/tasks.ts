@@ -85,11 +85,31 @@ function canRead(req: Request, chat: Json): boolean {
   return chatKind(str(chat.id) ?? '') === 'channel' || isChatMember(req.state, chat, me(req));
 }
 
+/** The chats of the team whose tasks the member may read. */
+function readableChatIds(req: Request, team: Json): Set<unknown> {
+  return new Set(
+    req.state
+      .collection('channels')
+      .filter((c) => c.tid === team.id && canRead(req, c))
+      .map((c) => c.id),
+  );
+}
+
 /** The task of the path, in a chat the member may read. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
   if (chat && !canRead(req, chat)) halt(forbidden());
+  return task;
+}
+
+/**
+ * The task of the path, for a change: with the team's "taskupdateprotected" on, only an
+ * administrator and the task's creator change it.
+ */
+function taskToChange(req: Request, team: Json): Json {
+  const task = taskFor(req, team);
+  if (team.taskupdateprotected === true && task.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
   return task;
 }
 
@@ -171,7 +191,9 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASKS}/count`,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      return json(200, { count: tasksOf(req, team).filter((t) => t.state !== 'closed').length });
+      const readable = readableChatIds(req, team);
+      const open = tasksOf(req, team).filter((t) => readable.has(t.cid) && t.state !== 'closed');
+      return json(200, { count: open.length });
     }),
   );
 
@@ -181,8 +203,10 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const status = req.query.get('status') ?? 'open';
       const type = req.query.get('type');
+      const readable = readableChatIds(req, team);
       const list = tasksOf(req, team).filter(
         (t) =>
+          readable.has(t.cid) &&
           (str(t.state) ?? 'open') === status &&
           millis(t.due) !== undefined &&
           (type === null || (str(t.type) ?? 'zembu-calendar') === type),
@@ -195,7 +219,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASKS}/calendar/:taskId`,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const task = taskFor(req, team);
+      const task = taskToChange(req, team);
       const body = obj(req.body) ?? halt(badRequest('body required'));
       task.type = typeParam(body.type);
       if ('isAllDay' in body) {
@@ -264,12 +288,7 @@ export const taskRoutes: RouteModule = (router) => {
       const milestone = req.query.get('milestone');
       const wanted = (req.query.get('labels') ?? '').split('=').filter((l) => l !== '');
       const cid = req.query.get('cid');
-      const readable = new Set(
-        req.state
-          .collection('channels')
-          .filter((c) => c.tid === team.id && canRead(req, c))
-          .map((c) => c.id),
-      );
+      const readable = readableChatIds(req, team);
       const found = tasksOf(req, team).filter(
         (t) =>
           readable.has(t.cid) &&
@@ -343,7 +362,7 @@ export const taskRoutes: RouteModule = (router) => {
     TASK,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const task = taskFor(req, team);
+      const task = taskToChange(req, team);
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
@@ -362,7 +381,7 @@ export const taskRoutes: RouteModule = (router) => {
       `${TASK}/actions/${action}`,
       authed((req) => {
         const team = teamFor(req, req.params.teamId);
-        const task = taskFor(req, team);
+        const task = taskToChange(req, team);
         task.state = state;
         timeline(task, { type: state, creator: creator(req) });
         return json(204);
@@ -374,7 +393,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASK}/comments`,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const task = taskFor(req, team);
+      const task = taskToChange(req, team);
       const text = str(obj(req.body)?.text) ?? '';
       if (text.trim() === '') return badRequest('text required');
       const comments = (task._comments ??= []) as Json[];
@@ -419,7 +438,7 @@ export const taskRoutes: RouteModule = (router) => {
       `${TASK}/assignees/:userId`,
       authed((req) => {
         const team = teamFor(req, req.params.teamId);
-        const task = taskFor(req, team);
+        const task = taskToChange(req, team);
         typeParam(obj(req.body)?.type);
         const userId = req.params.userId ?? '';
         if (!membership(team, userId)) return notFound();
@@ -439,7 +458,7 @@ export const taskRoutes: RouteModule = (router) => {
       `${TASK}/labels/:labelId`,
       authed((req) => {
         const team = teamFor(req, req.params.teamId);
-        const task = taskFor(req, team);
+        const task = taskToChange(req, team);
         const label = labels(req).find((l) => l.id === req.params.labelId && l.cid === task.cid);
         if (!label) return notFound();
         const list = strList(task.labels).filter((l) => l !== label.id);
@@ -453,7 +472,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASK}/milestone`,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const task = taskFor(req, team);
+      const task = taskToChange(req, team);
       const id = str(obj(req.body)?.milestone) ?? '';
       const milestone = milestones(req).find((m) => m.id === id && m.cid === task.cid);
       if (!milestone) return notFound();

@@ -14,6 +14,7 @@ import {
   intParam,
   isActive,
   isAdmin,
+  isChatMember,
   me,
   memberMatches,
   memberPage,
@@ -32,6 +33,7 @@ import {
   teams,
   unreadCount,
   messageView,
+  NAME_MAX,
 } from './common';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -67,6 +69,7 @@ export const teamRoutes: RouteModule = (router) => {
       const body = obj(req.body) ?? {};
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
+      if (name.length > NAME_MAX) return badRequest('name too long');
       if (teams(req.state).some((t) => sameName(t.name, name))) return conflict('name in use');
       const id = newId('t');
       const team: Json = {
@@ -194,9 +197,18 @@ export const teamRoutes: RouteModule = (router) => {
             .filter((f) => readable.has(f.cid) && (contains(f.name, q) || contains(f.title, q)));
           break;
         }
-        case 'tasks':
-          list = req.state.collection('tasks').filter((t) => t.tid === tid && contains(t.title, q));
+        case 'tasks': {
+          // Open channels' tasks and those of the groups and one-to-one chats the reader is in.
+          const readable = new Set(
+            channels(req.state, tid)
+              .filter((c) => chatKind(str(c.id) ?? '') === 'channel' || isChatMember(req.state, c, uid))
+              .map((c) => c.id),
+          );
+          list = req.state
+            .collection('tasks')
+            .filter((t) => t.tid === tid && readable.has(t.cid) && contains(t.title, q));
           break;
+        }
         default:
           return badRequest('unknown entity');
       }

@@ -17,6 +17,7 @@ import {
   memberView,
   membership,
   memberships,
+  NAME_MAX,
   obj,
   str,
   teamFor,
@@ -58,6 +59,11 @@ function memberEvent(
 }
 
 const teamMemberIds = (team: Json): string[] => memberships(team).map((m) => m.id);
+
+/** A user left active in no team has no session left either: tokens and sockets end. */
+function endSessionsIfInactive(req: Request, userId: string): void {
+  if (!teams(req.state).some((team) => isActive(membership(team, userId)))) req.state.revokeSessions(userId);
+}
 
 function memberOf(req: Request): { team: Json; member: Membership } {
   const team = teamFor(req, req.params.teamId);
@@ -173,6 +179,7 @@ export const userRoutes: RouteModule = (router) => {
       if (member.id !== me(req) && !isAdmin(team, me(req))) return forbidden();
       member.active = false;
       memberEvent(req, team, member.id, 'member_disabled');
+      endSessionsIfInactive(req, member.id);
       return json(204);
     }),
   );
@@ -185,6 +192,7 @@ export const userRoutes: RouteModule = (router) => {
         const m = membership(team, me(req));
         if (m) m.active = false;
       }
+      endSessionsIfInactive(req, me(req));
       return json(204);
     }),
   );
@@ -197,10 +205,14 @@ export const userRoutes: RouteModule = (router) => {
       const icon = str(body.status_icon);
       const text = str(body.status_txt);
       if (icon === undefined || text === undefined) return badRequest('status_icon and status_txt required');
+      if (text.trim().length > NAME_MAX) return badRequest('status_txt too long');
       member.status_icon = icon;
       member.status_txt = text;
       const frame = { type: 'status_set', tid: team.id, uid: me(req), status_txt: text, status_icon: icon };
-      req.state.notify(frame, memberships(team).map((m) => m.id));
+      req.state.notify(
+        frame,
+        memberships(team).map((m) => m.id),
+      );
       return json(204);
     }),
   );

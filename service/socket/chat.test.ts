@@ -33,10 +33,19 @@ async function join(userId: string): Promise<Peer> {
   };
 }
 
+// Message ids as the client makes them: version-1 UUIDs.
+const M1 = '6f1c2a10-3b4d-11f0-9a7e-0242ac120002';
+const ROOT = '6f1c2a11-3b4d-11f0-9a7e-0242ac120002';
+const REPLY = '6f1c2a12-3b4d-11f0-9a7e-0242ac120002';
+const LINK = '6f1c2a13-3b4d-11f0-9a7e-0242ac120002';
+const BEN_MSG = '6f1c2a14-3b4d-11f0-9a7e-0242ac120002';
+const ANA_MSG = '6f1c2a15-3b4d-11f0-9a7e-0242ac120002';
+const F1 = '6f1c2a16-3b4d-11f0-9a7e-0242ac120002';
+
 const settle = () => new Promise((r) => setTimeout(r, 50));
 const message = (over: Record<string, unknown> = {}) => ({
   type: 'message',
-  id: 'm-1',
+  id: M1,
   tid: 't-acme',
   cid: 'c-general',
   text: 'hi <b>all</b>',
@@ -91,7 +100,7 @@ describe('the stand-in socket', () => {
     expect(chloe.frames).toEqual([]);
     expect(ben.frames[0]).toMatchObject({
       type: 'message',
-      id: 'm-1',
+      id: M1,
       uid: 'u-ana', // the socket's user, whatever the frame claims
       tid: 't-acme',
       cid: 'g-core',
@@ -115,11 +124,36 @@ describe('the stand-in socket', () => {
     ['a chat the sender is not in', message({ cid: 'g-core' })],
     ['a chat of another team', message({ tid: 't-other' })],
     ['no id', message({ id: '' })],
+    ['an id that is a path', message({ id: '..' })],
+    ['an id that is a dot', message({ id: '.' })],
+    ['an id that is no UUID', message({ id: 'm-1' })],
     ['a text that is no text', message({ text: 5 })],
     ['a reply to an unknown message', message({ pmid: 'm-none' })],
     [
       'a folder link without folders',
-      { type: 'folder:link', id: 'f-1', tid: 't-acme', cid: 'c-general', text: 'x' },
+      { type: 'folder:link', id: F1, tid: 't-acme', cid: 'c-general', text: 'x' },
+    ],
+    [
+      'a folder link to a chat the sender is not in',
+      {
+        type: 'folder:link',
+        id: F1,
+        tid: 't-acme',
+        cid: 'c-general',
+        text: 'x',
+        folders: [{ cid: 'g-core', path: '/' }],
+      },
+    ],
+    [
+      'a folder link to an unknown chat',
+      {
+        type: 'folder:link',
+        id: F1,
+        tid: 't-acme',
+        cid: 'c-general',
+        text: 'x',
+        folders: [{ cid: 'g-none', path: '/' }],
+      },
     ],
   ])('refuses %s', async (_name, frame) => {
     const chloe = await join('u-chloe');
@@ -134,20 +168,20 @@ describe('the stand-in socket', () => {
       .collection('channels')
       .push({ id: 'c-news', tid: 't-acme', name: 'news', title: 'News', uid: 'u-ana', readonly: true });
     const [ana, ben] = [await join('u-ana'), await join('u-ben')];
-    ben.send(message({ id: 'm-ben', cid: 'c-news' }));
-    ana.send(message({ id: 'm-ana', cid: 'c-news' }));
+    ben.send(message({ id: BEN_MSG, cid: 'c-news' }));
+    ana.send(message({ id: ANA_MSG, cid: 'c-news' }));
     await vi.waitUntil(() => ana.frames.length === 1);
     await settle();
-    expect(ben.frames.map((f) => f.id)).toEqual(['m-ana']);
-    expect(standIn.state.collection('messages').map((m) => m.id)).toEqual(['m-ana']);
+    expect(ben.frames.map((f) => f.id)).toEqual([ANA_MSG]);
+    expect(standIn.state.collection('messages').map((m) => m.id)).toEqual([ANA_MSG]);
   });
 
   it('posts thread replies and folder links under their parent', async () => {
     const ana = await join('u-ana');
-    ana.send(message({ id: 'root' }));
-    ana.send(message({ id: 'reply', pmid: 'root', showOnChannel: true }));
+    ana.send(message({ id: ROOT }));
+    ana.send(message({ id: REPLY, pmid: ROOT, showOnChannel: true }));
     ana.send({
-      id: 'link',
+      id: LINK,
       type: 'folder:link',
       tid: 't-acme',
       cid: 'c-general',
@@ -156,7 +190,7 @@ describe('the stand-in socket', () => {
       folders: [{ cid: 'c-general', path: '/docs/' }],
     });
     await vi.waitUntil(() => ana.frames.length === 3);
-    expect(ana.frames[1]).toMatchObject({ threadmeta: { root: false, pmid: 'root', showonchannel: true } });
+    expect(ana.frames[1]).toMatchObject({ threadmeta: { root: false, pmid: ROOT, showonchannel: true } });
     expect(ana.frames[2]).toMatchObject({
       subtype: 'folder_link',
       folders: [{ tid: 't-acme', cid: 'c-general', path: '/docs/' }],

@@ -5,6 +5,7 @@ import {
   chatMembers,
   escapeHtml,
   isActive,
+  mayReadChat,
   membership,
   messageView,
   obj,
@@ -14,6 +15,9 @@ import {
 } from '../routes/common';
 
 const PRESENCES = new Set(['online', 'offline', 'out']);
+
+/** A message id as clients make them: a UUID (never a path piece such as "." or ".."). */
+export const MESSAGE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The chat a frame names, when the sender may write in it (an active member of team and chat). */
 function writableChat(state: ServiceState, frame: Json, userId: string): Json | undefined {
@@ -27,7 +31,8 @@ function writableChat(state: ServiceState, frame: Json, userId: string): Json | 
   return channel;
 }
 
-function folderList(value: unknown, tid: string): Json[] | undefined {
+/** The linked folders, each in a chat of the team whose files the sender may read; else undefined. */
+function folderList(state: ServiceState, value: unknown, tid: string, userId: string): Json[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const folders: Json[] = [];
   for (const item of value) {
@@ -35,6 +40,7 @@ function folderList(value: unknown, tid: string): Json[] | undefined {
     const cid = str(f?.cid);
     const path = str(f?.path);
     if (cid === undefined || path === undefined) return undefined;
+    if (!mayReadChat(state, tid, cid, userId)) return undefined;
     folders.push({ tid, cid, path });
   }
   return folders;
@@ -47,10 +53,10 @@ function newMessage(
   userId: string,
   withFolders: boolean,
 ): Json | undefined {
-  const id = str(frame.id)?.trim();
+  const id = str(frame.id);
   const text = str(frame.text);
   const channel = writableChat(state, frame, userId);
-  if (!id || text === undefined || !channel) return undefined;
+  if (id === undefined || !MESSAGE_ID.test(id) || text === undefined || !channel) return undefined;
   // In a read-only chat only its creator posts.
   if (bool(channel.readonly) === true && str(channel.uid) !== userId) return undefined;
   const tid = str(channel.tid) ?? '';
@@ -66,7 +72,7 @@ function newMessage(
     subtype: '',
   };
   if (withFolders) {
-    const folders = folderList(frame.folders, tid);
+    const folders = folderList(state, frame.folders, tid, userId);
     if (!folders) return undefined;
     message.subtype = 'folder_link';
     message.folders = folders;
@@ -94,6 +100,7 @@ function postMessage(withFolders: boolean): FrameHandler {
   return (frame, client, hub) => {
     const state = hub.state;
     const id = str(frame.id);
+    if (id === undefined || !MESSAGE_ID.test(id)) return;
     const known = state.collection('messages').find((m) => m.id === id);
     if (known) {
       // A client that lost our echo writes again: it gets the echo, nobody gets a second copy.

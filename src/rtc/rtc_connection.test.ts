@@ -29,6 +29,8 @@ const messageFrame = (id: string) => ({
   encode: () => JSON.stringify({ type: 'message', id, tid: 't-acme', cid: 'c-general', text: id, html: id }),
 });
 
+/** A message id as clients make them (a UUID), numbered for reading. */
+const messageId = (n: number): string => `00000000-0000-1000-8000-${String(n).padStart(12, '0')}`;
 const storedIds = (): unknown[] => standIn.state.collection('messages').map((m) => m.id);
 
 beforeEach(async () => {
@@ -62,12 +64,13 @@ describe('RtcConnection against the stand-in', () => {
     const c = connect();
     await c.open();
     await vi.waitUntil(() => standIn.hub.clients.size === 1);
-    for (const id of ['m1', 'm2', 'm3']) await c.enqueue(messageFrame(id));
+    const ids = [1, 2, 3].map(messageId);
+    for (const id of ids) await c.enqueue(messageFrame(id));
     expect(storedIds()).toEqual([]);
     status = ConnectivityAppStatus.mobile;
     standIn.hub.drop();
     await vi.waitUntil(() => storedIds().length === 3);
-    expect(storedIds()).toEqual(['m1', 'm2', 'm3']);
+    expect(storedIds()).toEqual(ids);
   });
 
   it('loses nothing and repeats nothing while the service keeps dropping the socket', async () => {
@@ -78,7 +81,7 @@ describe('RtcConnection against the stand-in', () => {
       if (typeof id === 'string') c.confirm(id);
     });
     await c.open();
-    const ids = Array.from({ length: 50 }, (_, i) => `m${String(i).padStart(2, '0')}`);
+    const ids = Array.from({ length: 50 }, (_, i) => messageId(i));
     for (const [i, id] of ids.entries()) {
       void c.enqueue(messageFrame(id));
       if (i % 4 === 3) standIn.hub.drop();

@@ -91,7 +91,7 @@ async function connected(): Promise<void> {
 }
 
 beforeEach(async () => {
-  standIn = await startStandIn({ seed: rtcSeed() });
+  standIn = await startStandIn({ seed: rtcSeed(), controls: true });
   prefs = new SharedPreferencesManager({
     plain: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),

@@ -24,6 +24,7 @@ import {
 } from './log_masking';
 import { PlainHttpResponse } from './plain_http_response';
 import { RequestLock } from './request_lock';
+import { refuseDotSegments } from './request_path';
 
 /** Handed to a caller before its request is sent, so that the caller can abandon it. */
 export class CancelToken {
@@ -266,6 +267,7 @@ export class NetworkHandler {
     { useVersionInUrl = false }: { useVersionInUrl?: boolean } = {},
   ): Promise<HttpResponse> {
     const url = (await this.baseUrl()) + (useVersionInUrl ? Endpoint.apiVersion : '') + path;
+    refuseDotSegments(url);
     this.logLine(`-> HEAD: ${urlForLog(url)}`);
     try {
       const { default: axios } = await loadAxios();
@@ -492,6 +494,7 @@ export class NetworkHandler {
     token: string,
     { signal, dropReplacement }: { signal?: AbortSignal; dropReplacement: boolean },
   ): Promise<HttpResponse> {
+    refuseDotSegments(url);
     const sent = withContentType(headers, body, JSON_CONTENT_TYPE);
     try {
       const { client } = await this.sharedClients();

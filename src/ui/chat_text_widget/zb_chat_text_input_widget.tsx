@@ -596,7 +596,7 @@ function ComposerBody({
         </Box>
         <button
           type="button"
-          aria-label={sendMode ? R.string.message : R.string.keepPressingToRecord}
+          aria-label={sendMode ? R.string.sendMessage : R.string.holdToRecordVoiceNote}
           data-testid="zb-round-button"
           data-mode={sendMode ? 'send' : 'record'}
           onPointerDown={onPointerDown}

@@ -585,7 +585,9 @@ function ComposerBody({
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
-                  animation: recording ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate` : 'none',
+                  animation: recording
+                    ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate`
+                    : 'none',
                 }}
               >
                 <ArrowBackIos sx={{ fontSize: 16 }} />

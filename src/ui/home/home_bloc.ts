@@ -74,6 +74,7 @@ import {
   type ChatListChange,
 } from './home_events';
 import { applyFolderEvent } from './folder_events';
+import { addFailedCopies, FailedCopies } from './failed_copies';
 import {
   appInForeground,
   callStatusNow,
@@ -221,7 +222,10 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly commonDao: ICommonDao,
   ) {
     super();
+    this.failedCopies = new FailedCopies(prefs);
   }
+
+  private readonly failedCopies: FailedCopies;
 
   // ---------------------------------------------------------------- streams
 
@@ -665,6 +669,12 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       room.messageWrapper = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
       if (!isCurrent()) return;
       if (lastReadMessage) room.messageWrapper.list.push(lastReadMessage);
+    }
+    if (!lastReadMessage) {
+      const userId = await this.prefs.getStringValue(this.prefs.userId);
+      const copies = await this.failedCopies.ofChat(userId, teamId, chatId);
+      if (!isCurrent()) return;
+      addFailedCopies(room.messageWrapper.list, copies);
     }
     const list = room.messageWrapper.list;
     list.sort(byTime);
@@ -1226,6 +1236,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Keeps the open chat's list current, counts other chats and teams, and raises notices. */
   async onMessageArrived(message: MessageModel): Promise<void> {
+    void this.failedCopies.note(message);
     if (!this._eventsReady) return;
     const p = this.prefs;
     const teamId = await p.getStringValue(p.currentTeamId);
@@ -1356,6 +1367,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         break;
       }
       case MessageStatus.Sending:
+      case MessageStatus.Failed:
         this._putById(list(), message);
         break;
       default:
@@ -1910,6 +1922,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       r.messageWrapper.list = r.messageWrapper.list.filter((m) => m.id !== message.id);
     };
     if (message.status === MessageStatus.Sending || message.status === MessageStatus.Failed) {
+      void this.failedCopies.forget(message.id ?? '');
       if (room) {
         removeFrom(room);
         sinkAddSafe(this._chatRoomController, room);
@@ -1932,6 +1945,18 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     } else if (isError(result)) {
       this.showErrorMessage(result);
     }
+  }
+
+  /** Sends the text of a failed `selectedMessage` again as a new message; the failed copy goes. */
+  async resendMessage(): Promise<void> {
+    const message = this.selectedMessage;
+    if (message?.status !== MessageStatus.Failed) return;
+    await this.deleteMessage();
+    await this.rtcManager.sendMessage(message.text ?? '', {
+      teamId: message.tid ?? '',
+      channelId: message.cid ?? '',
+      ...(message.answerMessage ? { answerMessage: message.answerMessage } : {}),
+    });
   }
 
   /** Downloads the file of `selectedMessage`; the file shows its progress until the end, whatever the end. */

@@ -160,6 +160,29 @@ describe('options', () => {
     expect(screen.getByTestId('message-options')).toBeInTheDocument();
   });
 
+  it('a message the service gave up on shows as not sent; a tap there offers sending it again or deleting it', () => {
+    memory.currentMember = memory.getMember('u-ann');
+    const m = sent({ status: MessageStatus.Failed, text: 'lost words' });
+    const { bloc } = show(m);
+    const notSent = screen.getByRole('button', { name: 'Not sent, Message options' });
+    expect(notSent).toHaveTextContent('Not sent');
+    act(() => {
+      fireEvent.click(notSent);
+    });
+    expect(bloc.selectedMessage).toBe(m);
+    const sheet = within(screen.getByTestId('message-options'));
+    expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Send again',
+      'Copy message',
+      'Delete',
+    ]);
+  });
+
+  it('a sent message has no not-sent mark', () => {
+    show(sent({}));
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+  });
+
   const card = () =>
     sent({
       args: new Arguments({

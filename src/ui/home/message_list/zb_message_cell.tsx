@@ -1,4 +1,5 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useReducer, type ReactNode } from 'react';
@@ -11,6 +12,7 @@ import type { MessageModel } from '../../../domain/message/message_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { CommonUtils } from '../../../utils/common_utils';
+import { MessageStatus } from '../../../utils/enums';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
@@ -486,6 +488,17 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
               />
             </div>
           </div>
+          {m.status === MessageStatus.Failed && (
+            <ButtonBase
+              data-testid="message-not-sent"
+              aria-label={`${R.string.messageNotSent}, ${R.string.messageOptions}`}
+              onClick={options}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, borderRadius: 1 }}
+            >
+              <ErrorOutline sx={{ fontSize: 16, color: R.color.redAccent.toCss() }} />
+              <ZBTextWidget text={R.string.messageNotSent} color={R.color.redAccent} size={12} />
+            </ButtonBase>
+          )}
           {m.isAdaptiveCard && isNewest && (
             <AdaptiveCardWidget
               message={m}

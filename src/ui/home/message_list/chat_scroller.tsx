@@ -52,6 +52,8 @@ let lastViewWidth: number | undefined;
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
+/** A view moved to within this of the newest end still follows the rows that come. */
+const FOLLOW_PX = 50;
 
 export function ChatScroller<T>({
   items,
@@ -206,7 +208,7 @@ export function ChatScroller<T>({
       putAtEnd.current = undefined;
       // A scroll event may also follow a change of layout not yet made up for.
       holdAnchor();
-      atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
+      atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
     }
     win.pinToEnd(atEnd.current);
     takeAnchor();

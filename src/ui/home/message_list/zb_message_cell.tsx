@@ -2,7 +2,7 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useReducer, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
@@ -36,6 +36,7 @@ import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from '../zb_task_notification_widget';
 import './message_list_routes';
 import { useLongPress } from './message_gestures';
+import { gaveNewReaction, ownReactionCodes } from './own_reaction';
 import {
   dividerDate,
   filePlaceholder,
@@ -274,6 +275,15 @@ function Reactions({
   navigator: NavigatorState;
 }) {
   const given = (message.reactions ?? []).filter((r) => r.users.length > 0);
+  const own = ownReactionCodes(given, memory().currentMember?.id);
+  const ownBefore = useRef(own);
+  const row = useRef<HTMLDivElement | null>(null);
+  // One's own new chip is brought into view above the composer (the scroll margin keeps it clear).
+  useLayoutEffect(() => {
+    const before = ownBefore.current;
+    ownBefore.current = own;
+    if (gaveNewReaction(before, own)) row.current?.scrollIntoView({ block: 'nearest' });
+  });
   if (given.length === 0) return null;
   const chip = {
     height: 28,
@@ -286,7 +296,17 @@ function Reactions({
     gap: '2px',
   };
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }} data-testid="reactions">
+    <Box
+      ref={row}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '4px',
+        mt: '4px',
+        scrollMarginBottom: 'var(--zb-composer-space, 0px)',
+      }}
+      data-testid="reactions"
+    >
       {given.map((r, i) => {
         const name = r.name ?? '';
         return (

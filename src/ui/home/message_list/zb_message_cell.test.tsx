@@ -22,7 +22,8 @@ import type { HomeBloC } from '../home_bloc';
 import { ChatRoomUIModel } from '../home_ui_model';
 import { MessageListController } from './message_list_controller';
 import type { NeighbourRule } from './message_list_logic';
-import { ZBMessageCell } from './zb_message_cell';
+import { LauncherManager } from '../../../utils/launcher_manager';
+import { onMessageLinkTap, ZBMessageCell } from './zb_message_cell';
 import { ZBMessageListWidget, type MessageListHost } from './zb_message_list_widget';
 
 let memory: InMemoryData;
@@ -330,5 +331,19 @@ describe('list', () => {
     render(<NavigatorView navigator={nav} />);
     expect(screen.getByTestId('chat-introduction')).toHaveTextContent(R.string.thisChannelIsManagedBy('ann'));
     expect(screen.queryByTestId('composer-space')).toBeNull();
+  });
+});
+
+describe('links in a body', () => {
+  it.each([
+    ['a mail link', 'mailto:bob@example.test'],
+    ['a web link', 'https://example.test/docs'],
+  ])('%s opens through the launcher and starts no member search', (_name, link) => {
+    const opened: string[] = [];
+    LauncherManager.setOpener((url) => opened.push(url));
+    const { bloc, calls } = show(sent({}));
+    onMessageLinkTap(bloc as unknown as HomeBloC, new NavigatorState(new Map()), sent({}), link);
+    expect(opened).toEqual([link]);
+    expect(calls.filter(([kind]) => kind === 'mention')).toEqual([]);
   });
 });

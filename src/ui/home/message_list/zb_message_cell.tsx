@@ -127,7 +127,8 @@ export function onMessageLinkTap(
   message: MessageModel,
   link: string,
 ): void {
-  if (link.startsWith('http')) {
+  // Web and mail links leave the app; the rest are the app's own links and mentions.
+  if (link.startsWith('http') || /^mailto:/i.test(link)) {
     if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
     return;
   }

@@ -41,6 +41,11 @@ export interface ChatScrollerProps<T> {
   footer?: ReactNode;
   onScroll?: (position: ScrollPosition) => void;
   handle?: Ref<ChatScrollerHandle>;
+  /**
+   * The key of the newest row when the view opens at a message away from the newest end: the view
+   * opens with it at the bottom and does not follow the newer rows that come below it.
+   */
+  openAt?: string | undefined;
 }
 
 /**
@@ -63,6 +68,7 @@ export function ChatScroller<T>({
   footer,
   onScroll,
   handle,
+  openAt,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
@@ -82,6 +88,7 @@ export function ChatScroller<T>({
   /** Where the view was put when it was last moved to the newest end, until a scroll moves it. */
   const putAtEnd = useRef<number | undefined>(undefined);
   const placed = useRef(false);
+  const openedAway = useRef(openAt !== undefined);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -243,6 +250,14 @@ export function ChatScroller<T>({
       const viewWidth = scroller.current?.clientWidth ?? 0;
       if (viewWidth > 0) lastViewWidth = viewWidth;
       holdView();
+      if (openedAway.current) {
+        // Placed with the message at the bottom; the newer rows that come go below it.
+        openedAway.current = false;
+        atEnd.current = false;
+        putAtEnd.current = undefined;
+        win.pinToEnd(false);
+        takeAnchor();
+      }
       follow();
       // Once placed, the position is told as for a scroll: a chat opened at an older message may
       // ask for a newer page.
@@ -258,7 +273,7 @@ export function ChatScroller<T>({
       ro.disconnect();
       observer.current = undefined;
     };
-  }, [win, holdView, follow, report]);
+  }, [win, holdView, follow, report, takeAnchor]);
 
   const rowRef = useCallback((key: string, el: HTMLElement | null) => {
     const former = rows.current.get(key);

@@ -295,6 +295,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
     >
       <ChatScroller
         handle={view}
+        openAt={chatRoom.openedAt}
         items={data}
         itemKey={(m, index) => m.id ?? `at-${String(index)}`}
         onScroll={onScroll}

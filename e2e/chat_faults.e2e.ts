@@ -149,7 +149,14 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   await sheet(page).getByRole('button', { name: 'Favorite' }).tap();
   await expect(cells(page).last().getByTestId('favourite-star')).toBeVisible();
   const favourite = await cells(page).last().getAttribute('data-message-id');
-  await control('fill-chat', { tid: 't-acme', cid: 'c-general', count: 150 });
+  await control('burst', {
+    to: 'u-ana',
+    from: 'u-ben',
+    count: 60,
+    durationMs: 0,
+    chats: [{ tid: 't-acme', cid: 'c-general' }],
+  });
+  await expect(cells(page).last()).toContainText('burst 60');
 
   await page.getByRole('button', { name: 'Favorites' }).tap();
   const row = page.locator(`[data-testid="favorite-row"][data-message-id="${favourite ?? ''}"]`);

@@ -54,25 +54,32 @@ export class FailedCopies {
 
   private load(): Promise<StoredCopy[]> {
     if (this.copies) return Promise.resolve(this.copies);
-    this.loading ??= this.prefs.getStringValue(FAILED_COPIES_KEY).then((raw) => {
-      let parsed: unknown;
-      try {
-        parsed = raw === '' ? [] : JSON.parse(raw);
-      } catch {
-        parsed = [];
-      }
-      this.copies ??= Array.isArray(parsed) ? parsed.filter(isStoredCopy) : [];
-      return this.copies;
-    });
+    // A store that cannot be read holds no copies: a failed message then shows until a reload.
+    this.loading ??= Promise.resolve()
+      .then(() => this.prefs.getStringValue(FAILED_COPIES_KEY))
+      .catch(() => '')
+      .then((raw) => {
+        let parsed: unknown;
+        try {
+          parsed = raw === '' ? [] : JSON.parse(raw);
+        } catch {
+          parsed = [];
+        }
+        this.copies ??= Array.isArray(parsed) ? parsed.filter(isStoredCopy) : [];
+        return this.copies;
+      });
     return this.loading;
   }
 
   private save(copies: StoredCopy[]): Promise<void> {
     this.copies = copies;
     const json = JSON.stringify(copies);
-    const write = this.writes.then(() => this.prefs.setStringValue(FAILED_COPIES_KEY, json));
-    this.writes = write.catch(() => undefined);
-    return write.then(() => undefined);
+    const write = this.writes
+      .then(() => this.prefs.setStringValue(FAILED_COPIES_KEY, json))
+      .then(() => undefined)
+      .catch(() => undefined);
+    this.writes = write;
+    return write;
   }
 
   /** Follows a message of the socket: a failed copy is kept, the service's copy of a kept one ends it. */

@@ -670,8 +670,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       if (!isCurrent()) return;
       if (lastReadMessage) room.messageWrapper.list.push(lastReadMessage);
     }
-    if (lastReadMessage) room.openedAt = lastReadMessage.id;
-    if (!lastReadMessage) {
+    if (lastReadMessage) {
+      room.openedAt = lastReadMessage.id;
+    } else {
       const userId = await this.prefs.getStringValue(this.prefs.userId);
       const copies = await this.failedCopies.ofChat(userId, teamId, chatId);
       if (!isCurrent()) return;

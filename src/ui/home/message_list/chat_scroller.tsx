@@ -89,6 +89,10 @@ export function ChatScroller<T>({
   const putAtEnd = useRef<number | undefined>(undefined);
   const placed = useRef(false);
   const openedAway = useRef(openAt !== undefined);
+  const openAtKey = useRef(openAt);
+  useLayoutEffect(() => {
+    openAtKey.current = openAt;
+  });
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -215,7 +219,9 @@ export function ChatScroller<T>({
       putAtEnd.current = undefined;
       // A scroll event may also follow a change of layout not yet made up for.
       holdAnchor();
-      atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
+      // Opened at a message whose newer rows are still to come: the end is not the newest end.
+      const waiting = openAtKey.current !== undefined && win.rowKeys.at(-1) === openAtKey.current;
+      atEnd.current = !waiting && el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
     }
     win.pinToEnd(atEnd.current);
     takeAnchor();

@@ -165,8 +165,8 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   const opened = cell(page, favourite ?? '');
   await expect(opened).toBeInViewport();
   await expect(jump(page)).toBeVisible();
-  await expect.poll(() => aboveComposer(page, opened.getByTestId('body-row'))).toBe(true);
   await page.screenshot({ path: `${SHOTS}/chat-faults-favourite-en.png` });
+  await expect.poll(() => aboveComposer(page, opened.getByTestId('body-row'))).toBe(true);
 });
 
 test('a view a little above the newest end follows a new message', async ({ page }) => {

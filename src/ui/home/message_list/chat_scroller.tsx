@@ -57,6 +57,8 @@ let lastViewWidth: number | undefined;
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
+/** What a person does to move the view. */
+const MOVES = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
 /** A view moved to within this of the newest end still follows the rows that come. */
 const FOLLOW_PX = 50;
 
@@ -73,7 +75,7 @@ export function ChatScroller<T>({
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
     'zb-chat-row',
-    '.zb-chat-row{contain:layout paint}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
+    '.zb-chat-row{contain:layout paint;scroll-margin-bottom:var(--zb-composer-space,0px)}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
   const [win] = useState(() => new ChatWindow());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -90,6 +92,7 @@ export function ChatScroller<T>({
   const placed = useRef(false);
   const openedAway = useRef(openAt !== undefined);
   const openAtKey = useRef(openAt);
+  const keepOpened = useRef(true);
   useLayoutEffect(() => {
     openAtKey.current = openAt;
   });
@@ -153,14 +156,28 @@ export function ChatScroller<T>({
     putAtEnd.current = el.scrollTop;
   }, []);
 
-  /** After a layout: at the newest end the view stays there, elsewhere its rows stay put. */
+  /** Opened at a message whose newer rows are still to come: it is the newest row so far. */
+  const waitingBelow = useCallback(
+    () => openAtKey.current !== undefined && win.rowKeys.at(-1) === openAtKey.current,
+    [win],
+  );
+
+  /**
+   * After a layout: at the newest end the view stays there, elsewhere its rows stay put. A message
+   * opened at stays at the bottom until its newer rows come.
+   */
   const holdView = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    if (atEnd.current) stickToEnd(el);
+    if (atEnd.current || waitingBelow()) stickToEnd(el);
     else holdAnchor();
+    // Until the person moves the view, the message opened at stays wholly in it, also as rows
+    // around it are measured.
+    const opened = openAtKey.current;
+    if (opened !== undefined && keepOpened.current)
+      rows.current.get(opened)?.scrollIntoView({ block: 'nearest' });
     takeAnchor();
-  }, [holdAnchor, takeAnchor, stickToEnd]);
+  }, [holdAnchor, takeAnchor, stickToEnd, waitingBelow]);
 
   // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
   // it stands then, rather than restarting the drawing under way.
@@ -220,24 +237,29 @@ export function ChatScroller<T>({
       // A scroll event may also follow a change of layout not yet made up for.
       holdAnchor();
       // Opened at a message whose newer rows are still to come: the end is not the newest end.
-      const waiting = openAtKey.current !== undefined && win.rowKeys.at(-1) === openAtKey.current;
-      atEnd.current = !waiting && el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
+      atEnd.current = !waitingBelow() && el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
     }
     win.pinToEnd(atEnd.current);
     takeAnchor();
     follow();
     report();
-  }, [win, shield, holdAnchor, takeAnchor, follow, report, stickToEnd]);
+  }, [win, shield, holdAnchor, takeAnchor, follow, report, stickToEnd, waitingBelow]);
+
+  const moved = useCallback(() => {
+    keepOpened.current = false;
+  }, []);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current?.removeEventListener('scroll', scrolled);
       scroller.current?.removeEventListener('wheel', shield.wheeled);
+      for (const type of MOVES) scroller.current?.removeEventListener(type, moved);
       scroller.current = el;
       el?.addEventListener('scroll', scrolled, { passive: true });
       el?.addEventListener('wheel', shield.wheeled, { passive: true });
+      for (const type of MOVES) el?.addEventListener(type, moved, { passive: true });
     },
-    [scrolled, shield],
+    [scrolled, shield, moved],
   );
 
   // Called after layout and before the frame is shown, where reading the layout costs nothing:

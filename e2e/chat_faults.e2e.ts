@@ -43,7 +43,8 @@ async function inGerman(page: Page): Promise<void> {
     localStorage.setItem('zembu.language', 'de');
   });
   await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(cells(page).last()).toBeInViewport();
 }
 
 /** Whether the element's box lies in the view and wholly above the composer. */

@@ -83,7 +83,7 @@ const cells = (page: Page) => page.getByTestId('message-cell');
 
 async function write(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
-  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(composer(page)).toHaveValue('');
 }
 

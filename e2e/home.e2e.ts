@@ -195,7 +195,7 @@ test('an answer: swipe a message, type, send: one frame with the permalink first
   await field.tap();
   await field.fill('  I will, today  ');
   await page.screenshot({ path: 'test-results/home-answer.png' });
-  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(field).toHaveValue('');
   await expect(composer.getByTestId('answer-message')).toHaveCount(0);
   const sent = async () => (await framesFrom('u-ana')).filter((f) => f.type === 'message');
@@ -225,7 +225,7 @@ test("the second user's message shows when the first one opens the chat again", 
   await expect(title(ben)).toHaveText('general');
   const field = ben.getByRole('textbox', { name: 'Type a message...' });
   await field.fill('Hello from Ben');
-  await ben.getByRole('button', { name: 'Message', exact: true }).click();
+  await ben.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(field).toHaveValue('');
   await expect
     .poll(async () => (await framesFrom('u-ben')).filter((f) => f.type === 'message').length)
@@ -247,7 +247,7 @@ test('a read-only chat opened from a notification keeps a member from writing in
   });
   await expect(title(page)).toHaveText('news');
   await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
-  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
   await page.waitForTimeout(300);
   expect((await framesFrom('u-ben')).filter((f) => f.type === 'message')).toEqual([]);

@@ -150,7 +150,9 @@ export function fillerMessages({
 
 export function controlRoutes(router: Router, { state, recorder, hub, scripted }: Parts): void {
   const p = CONTROL_PREFIX;
+  const refusals = refuseMessageRoutes(router, hub);
   router.post(`${p}/reset`, () => {
+    refusals.clear();
     state.reset();
     recorder.clear();
     scripted.clear();
@@ -242,4 +244,24 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));
+}
+
+/** The next chat messages a user writes are refused, as the service refuses one it cannot take. */
+function refuseMessageRoutes(router: Router, hub: SocketHub): Map<string, number> {
+  const left = new Map<string, number>();
+  hub.refuses = (frame, client) => {
+    const n = left.get(client.userId) ?? 0;
+    if (frame.type !== 'message' || n <= 0) return false;
+    left.set(client.userId, n - 1);
+    return true;
+  };
+  router.post(`${CONTROL_PREFIX}/refuse-messages`, (req) => {
+    const userId = str(req.body, 'userId');
+    const count = (req.body as { count?: unknown } | undefined)?.count ?? 1;
+    if (!userId || typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return json(400, { error: 'userId, count' });
+    left.set(userId, count);
+    return json(204);
+  });
+  return left;
 }

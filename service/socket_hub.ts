@@ -20,6 +20,8 @@ export type FrameHandler = (frame: Record<string, unknown>, client: SocketClient
 export class SocketHub {
   readonly clients = new Set<SocketClient>();
   private readonly handlers = new Map<string, FrameHandler>();
+  /** Set by the test controls: a frame it answers true for is refused (not handled, no echo). */
+  refuses: ((frame: Record<string, unknown>, client: SocketClient) => boolean) | undefined;
 
   constructor(
     readonly state: ServiceState,
@@ -50,6 +52,7 @@ export class SocketHub {
       }
       this.recorder.frame('in', userId, frame);
       const type = typeof frame.type === 'string' ? frame.type : '';
+      if (this.refuses?.(frame, client) === true) return;
       try {
         this.handlers.get(type)?.(frame, client, this);
       } catch (e) {

@@ -24,6 +24,8 @@ export interface AudioRecorder {
   /** The recorded file once stopped and until it is deleted. */
   file(): File | undefined;
   delete(): void;
+  /** Stops recording without keeping a file and closes the microphone, also one still opening. */
+  release(): void;
 }
 
 /** What a sound effect does after it began: it ran to its end, was stopped, or something else. */
@@ -84,6 +86,7 @@ class BrowserAudioRecorder implements AudioRecorder {
   private stoppedAt: number | undefined;
   private status: RecorderStatusKind = 'initialized';
   private recorded: File | undefined;
+  private released = false;
 
   constructor(
     readonly path: string,
@@ -96,8 +99,16 @@ class BrowserAudioRecorder implements AudioRecorder {
   }
 
   async start(): Promise<void> {
-    const stream = await (this.stream ?? navigator.mediaDevices.getUserMedia({ audio: true }));
-    const recorder = new MediaRecorder(stream, { mimeType: this.format.mime });
+    this.stream ??= navigator.mediaDevices.getUserMedia({ audio: true });
+    const stream = await this.stream;
+    if (this.released) return;
+    let recorder: MediaRecorder;
+    try {
+      recorder = new MediaRecorder(stream, { mimeType: this.format.mime });
+    } catch (error) {
+      stopTracks(stream);
+      throw error;
+    }
     recorder.ondataavailable = (e) => {
       if (e.data.size > 0) this.chunks.push(e.data);
     };
@@ -117,9 +128,7 @@ class BrowserAudioRecorder implements AudioRecorder {
         const type = this.format.mime.split(';')[0] ?? this.format.mime;
         this.recorded = new File(this.chunks, fileNameOf(this.path), { type });
         this.chunks = [];
-        void this.stream?.then((s) => {
-          for (const track of s.getTracks()) track.stop();
-        });
+        void this.stream?.then(stopTracks);
         resolve(this.current());
       };
       recorder.stop();
@@ -142,6 +151,24 @@ class BrowserAudioRecorder implements AudioRecorder {
   delete(): void {
     this.recorded = undefined;
   }
+
+  release(): void {
+    this.released = true;
+    this.chunks = [];
+    const recorder = this.recorder;
+    if (recorder && recorder.state !== 'inactive') {
+      recorder.ondataavailable = null;
+      recorder.onstop = null;
+      recorder.stop();
+    }
+    this.status = 'stopped';
+    // A microphone still opening is closed as soon as it opens.
+    this.stream?.then(stopTracks).catch(() => undefined);
+  }
+}
+
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
 }
 
 async function queryMicrophone(): Promise<DevicePermission> {

@@ -135,6 +135,8 @@ export interface EventsFixture {
   prefs: SharedPreferencesManager;
   memory: InMemoryData;
   joined: TeamJoinedModel;
+  /** The socket's fake: a case puts in the operations it watches. */
+  rtc: IRTCManager;
   /** What the service answers: messages by id, chats by id, teams by id, members by team and id. */
   service: {
     messages: Map<string, MessageModel>;
@@ -335,6 +337,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     prefs,
     memory,
     joined,
+    rtc,
     service,
     calls,
     notices,

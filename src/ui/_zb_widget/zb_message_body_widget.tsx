@@ -98,16 +98,17 @@ const styleMaps = new Map<string, HtmlStyleMap>();
 /** The same rules for the same look: a view keeps its shared style class across redraws. */
 export function messageStyleMap(status: MessageStatus | undefined, { inQuote = false } = {}): HtmlStyleMap {
   const sent = status === MessageStatus.Sent || status === MessageStatus.Updated;
-  const key = `${String(sent)}|${String(inQuote)}`;
+  const failed = status === MessageStatus.Failed;
+  const key = `${String(sent)}|${String(failed)}|${String(inQuote)}`;
   let map = styleMaps.get(key);
   if (map === undefined) {
-    map = buildStyleMap(sent, inQuote);
+    map = buildStyleMap(sent, inQuote, failed);
     styleMaps.set(key, map);
   }
   return map;
 }
 
-function buildStyleMap(sent: boolean, inQuote: boolean): HtmlStyleMap {
+function buildStyleMap(sent: boolean, inQuote: boolean, failed: boolean): HtmlStyleMap {
   const block: CSSProperties = {
     display: 'block',
     backgroundColor: hex(0xffe6e6e6),
@@ -116,7 +117,7 @@ function buildStyleMap(sent: boolean, inQuote: boolean): HtmlStyleMap {
   return {
     'div.body-local-mobile': inQuote
       ? { color: hex(0xff363636), fontSize: 14 }
-      : { color: hex(sent ? 0xff212121 : 0xffbdbdbd), fontSize: 17 },
+      : { color: failed ? R.color.redAccent.toCss() : hex(sent ? 0xff212121 : 0xffbdbdbd), fontSize: 17 },
     '.link-mention': { color: hex(0xff3333cc), fontWeight: 700, ...noDecoration },
     a: { color: hex(0xff3333cc), ...noDecoration },
     '.file-new-comment': { color: hex(0xff757575), ...noDecoration, fontSize: 14 },

@@ -44,6 +44,9 @@ class LogLines extends Logger {
 class FakeRecorder implements AudioRecorder {
   status: RecordingStatus['status'] = 'initialized';
   deleted = false;
+  released = false;
+  /** Why the microphone cannot open, if it cannot. */
+  openError: Error | undefined;
   private recorded: File | undefined;
   constructor(
     readonly path: string,
@@ -51,9 +54,10 @@ class FakeRecorder implements AudioRecorder {
     private readonly noteMs: () => number | undefined,
   ) {}
   initialized(): Promise<void> {
-    return Promise.resolve();
+    return this.openError ? Promise.reject(this.openError) : Promise.resolve();
   }
   start(): Promise<void> {
+    if (this.openError) return Promise.reject(this.openError);
     this.status = 'recording';
     return Promise.resolve();
   }
@@ -73,6 +77,10 @@ class FakeRecorder implements AudioRecorder {
   delete(): void {
     this.deleted = true;
   }
+  release(): void {
+    this.released = true;
+    this.status = 'stopped';
+  }
 }
 
 /** Permissions, sounds, vibration and a recorder whose note lasts `noteMs`. */
@@ -86,6 +94,8 @@ class FakeDevice extends VoiceNoteDevice {
   sounds: string[] = [];
   vibrations: (readonly number[])[] = [];
   recorders: FakeRecorder[] = [];
+  /** The error the next recorders' microphone fails with. */
+  openError: Error | undefined;
   private soundListeners: ((c: SoundChange) => void)[] = [];
 
   microphonePermission() {
@@ -110,6 +120,7 @@ class FakeDevice extends VoiceNoteDevice {
   }
   createRecorder(path: string, format: RecordingFormat) {
     const r = new FakeRecorder(path, format, () => this.noteMs);
+    r.openError = this.openError;
     this.recorders.push(r);
     return r;
   }
@@ -650,6 +661,86 @@ describe('voice notes', () => {
     expect(device.sounds.filter((s) => s === R.sound.shortNotification)).toHaveLength(1);
     expect(device.recorders[0]?.deleted).toBe(true);
     expect(uploads).toEqual([]);
+  });
+
+  it.each([
+    { name: 'busy', error: new DOMException('Could not start audio source', 'NotReadableError') },
+    { name: 'missing', error: new DOMException('Requested device not found', 'NotFoundError') },
+  ])('a microphone that is $name gives the text box back and says why', async ({ error }) => {
+    await startWithFakeUploads();
+    vi.useFakeTimers();
+    device.openError = error;
+    const recording = values(bloc.recordingResult);
+    const time = values(bloc.recordingTimeResult);
+    await bloc.playRecordingSound();
+    device.emitSound();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recording).toEqual([true, false]);
+    expect(toasts).toEqual([
+      { message: R.string.microphoneUnavailable, background: R.color.redAccent, length: ToastLength.long },
+    ]);
+    expect(device.recorders[0]?.released).toBe(true);
+    bloc.stopRecording(false, undefined);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(time).toEqual([]);
+    expect(recording).toEqual([true, false]);
+    expect(uploads).toEqual([]);
+    // The next hold works once the microphone is free again.
+    device.openError = undefined;
+    await bloc.playRecordingSound();
+    device.emitSound();
+    await vi.advanceTimersByTimeAsync(1500);
+    bloc.stopRecording(false, undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(uploads).toHaveLength(1);
+  });
+
+  describe('after the composer went away', () => {
+    it('a running recording is stopped with its microphone and its counter', async () => {
+      await startWithFakeUploads();
+      vi.useFakeTimers();
+      const time = values(bloc.recordingTimeResult);
+      await bloc.playRecordingSound();
+      device.emitSound();
+      await vi.advanceTimersByTimeAsync(1000);
+      bloc.dispose();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(device.recorders[0]?.released).toBe(true);
+      expect(time).toEqual([1000]);
+      expect(uploads).toEqual([]);
+    });
+
+    it.each([
+      {
+        name: 'during the start sound',
+        before: async () => {
+          await bloc.playRecordingSound();
+        },
+        after: async () => {
+          await device.endSound();
+        },
+      },
+      {
+        name: 'before the hold began',
+        before: () => Promise.resolve(),
+        after: async () => {
+          await bloc.playRecordingSound();
+          await device.endSound();
+        },
+      },
+    ])('$name, no microphone is opened', async ({ before, after }) => {
+      await startWithFakeUploads();
+      const sounds = device.sounds.length;
+      await before();
+      const soundsBefore = device.sounds.length;
+      bloc.dispose();
+      await after();
+      bloc.stopRecording(false, undefined);
+      await settle();
+      expect(device.recorders).toEqual([]);
+      expect(device.sounds.length).toBe(Math.max(sounds, soundsBefore));
+      expect(uploads).toEqual([]);
+    });
   });
 
   it('a start sound that neither completes nor stops starts no recording', async () => {

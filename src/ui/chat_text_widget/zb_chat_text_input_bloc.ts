@@ -71,6 +71,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   private customVibration = false;
   private startSignal: ReplaySubject<boolean> | undefined;
   private pendingStop: Subscription | undefined;
+  private disposed = false;
 
   constructor(
     private readonly fileRepository: IFileRepository,
@@ -246,12 +247,14 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
 
   /** A hold on the microphone began. */
   async playRecordingSound(): Promise<void> {
+    if (this.isDisposed()) return;
     this.holding = true;
     const signal = new ReplaySubject<boolean>(1);
     this.startSignal?.complete();
     this.startSignal = signal;
     const mic = await this.device.microphonePermission();
     const storage = await this.device.storagePermission();
+    if (this.isDisposed()) return;
     if (mic === 'prompt' || storage === 'prompt') {
       if (mic === 'prompt') void this.device.requestMicrophone();
       if (storage === 'prompt') void this.device.requestStorage();
@@ -268,6 +271,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     const stopListening = sound.onChange((change) => {
       stopListening();
       if (change !== 'completed' && change !== 'stopped') return;
+      if (this.isDisposed()) return;
       void (async () => {
         this.customVibration =
           (await this.device.hasVibrator()) && (await this.device.hasCustomVibrationsSupport());
@@ -275,6 +279,11 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
         await this.startRecording(signal);
       })();
     });
+  }
+
+  // A method, not the field: the flag changes across the awaits of one call.
+  private isDisposed(): boolean {
+    return this.disposed;
   }
 
   private dropPendingStopLater(): void {
@@ -285,14 +294,34 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   private async startRecording(signal: ReplaySubject<boolean>): Promise<void> {
+    if (this.isDisposed()) return;
     sinkAddSafe(this._recording, true);
     const folder = await this.inMemoryFolder();
+    if (this.isDisposed()) return;
     const format = this.device.recordingFormat();
     const path = `${folder}/record_${recordingStamp(new Date())}${format.extension}`;
     const recorder = this.device.createRecorder(path, format);
     this.recorder = recorder;
-    await recorder.initialized();
-    await recorder.start();
+    try {
+      await recorder.initialized();
+      if (!this.isDisposed()) await recorder.start();
+    } catch (error) {
+      // A busy or missing microphone: back to the text box, with the reason.
+      recorder.release();
+      this.recorder = undefined;
+      this.logger.log(
+        `voice note: the microphone did not open (${error instanceof Error ? error.name : 'unknown'})`,
+      );
+      sinkAddSafe(this._recording, false);
+      this.showErrorMessageFromString(R.string.microphoneUnavailable);
+      sinkAddSafe(signal, false);
+      return;
+    }
+    // The composer went away while the microphone opened.
+    if (this.isDisposed()) {
+      recorder.release();
+      return;
+    }
     this.counter = 1;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = setInterval(() => {
@@ -376,7 +405,12 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   dispose(): void {
+    this.disposed = true;
+    this.holding = false;
     if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.recorder?.release();
+    this.recorder = undefined;
     this.pendingStop?.unsubscribe();
     this._showUploading.complete();
     this._uploading.complete();

@@ -98,3 +98,14 @@ describe('the composer', () => {
     expect(box).toHaveValue('keep me');
   });
 });
+
+describe('the round button', () => {
+  it('is named by what it does: hold to record while empty, send once there is text', async () => {
+    renderComposer(() => undefined);
+    expect(screen.getByRole('button', { name: 'Hold to record a voice note' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox'), 'hi');
+    expect(screen.getByRole('button', { name: 'Send message' })).toHaveAttribute('data-mode', 'send');
+  });
+});

@@ -585,7 +585,9 @@ function ComposerBody({
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
-                  animation: recording ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate` : 'none',
+                  animation: recording
+                    ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate`
+                    : 'none',
                 }}
               >
                 <ArrowBackIos sx={{ fontSize: 16 }} />
@@ -596,7 +598,7 @@ function ComposerBody({
         </Box>
         <button
           type="button"
-          aria-label={sendMode ? R.string.message : R.string.keepPressingToRecord}
+          aria-label={sendMode ? R.string.sendMessage : R.string.holdToRecordVoiceNote}
           data-testid="zb-round-button"
           data-mode={sendMode ? 'send' : 'record'}
           onPointerDown={onPointerDown}

@@ -547,6 +547,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   ): ReturnType<MessageActions['deleteMessage']> {
     return this.actions.deleteMessage(...args);
   }
+  resendMessage(): ReturnType<MessageActions['resendMessage']> {
+    return this.actions.resendMessage();
+  }
   downloadFile(
     ...args: Parameters<MessageActions['downloadFile']>
   ): ReturnType<MessageActions['downloadFile']> {

@@ -49,6 +49,8 @@ export class DrawerChatModel {
 /** The open chat as the home screen shows it; mutated in place and pushed again. */
 export class ChatRoomUIModel {
   messageWrapper: MessageWrapperModel;
+  /** The message the chat was opened at, away from its newest end; the view opens there. */
+  openedAt: string | undefined;
 
   constructor(messageWrapper: MessageWrapperModel = new MessageWrapperModel()) {
     this.messageWrapper = messageWrapper;

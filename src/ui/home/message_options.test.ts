@@ -104,7 +104,12 @@ describe('the options of a message', () => {
       status: MessageStatus.Sending,
       expected: ['comments', 'remove'],
     },
-    { name: 'my own text given up', uid: ME, status: MessageStatus.Failed, expected: ['copyText', 'remove'] },
+    {
+      name: 'my own text given up',
+      uid: ME,
+      status: MessageStatus.Failed,
+      expected: ['resend', 'copyText', 'remove'],
+    },
     {
       name: 'my own deleted thread message',
       uid: ME,

@@ -15,6 +15,7 @@ const ROBOT_ID = 'zembu:robot';
 
 /** What the options sheet offers; each slot holds one of these or nothing. */
 export type MessageOption =
+  | 'resend'
   | 'copyLink'
   | 'comments'
   | 'copyText'
@@ -41,6 +42,7 @@ export function messageOptions(
   const sending = message.status === MessageStatus.Sending || message.status === MessageStatus.Failed;
   const robot = message.uid === ROBOT_ID;
   const slots: (MessageOption | false)[] = [
+    mine && message.status === MessageStatus.Failed && 'resend',
     !sending && 'copyLink',
     !(robot && !withFile) && !message.isThreadDeletedMessage && (withFile ? 'comments' : 'copyText'),
     (!sending || robot) && 'reaction',
@@ -90,6 +92,9 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
   const chat = c.memory.currentChannel;
   const joinedTeam = bloc.joinedTeam;
   switch (option) {
+    case 'resend':
+      await bloc.resendMessage();
+      return;
     case 'copyLink': {
       const link = await bloc.conformMessageLink(message);
       // A refused write shows nothing: there is nothing the user could do about it here.

@@ -8,12 +8,14 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
 import LinkIcon from '@mui/icons-material/Link';
+import SendIcon from '@mui/icons-material/Send';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { R } from '../../_res/r';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { Color } from '../../utils/color';
+import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
@@ -48,6 +50,8 @@ function rowOf(option: MessageOption, message: MessageModel): Row {
   const s = R.string;
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
   switch (option) {
+    case 'resend':
+      return { icon: <SendIcon {...grey} />, text: s.sendAgain };
     case 'copyLink':
       return { icon: <LinkIcon {...grey} />, text: s.copyPermanentLink };
     case 'comments':
@@ -74,7 +78,8 @@ function rowOf(option: MessageOption, message: MessageModel): Row {
     case 'remove':
       return {
         icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />,
-        text: s.remove,
+        // A copy the service never took is only deleted here.
+        text: message.status === MessageStatus.Failed ? s.delete : s.remove,
         color: R.color.redAccent,
       };
   }

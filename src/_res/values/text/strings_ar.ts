@@ -1567,6 +1567,23 @@ export class StringsAr implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'إرسال الرسالة';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'اضغط مطولاً لتسجيل رسالة صوتية';
+  }
+  get messageNotSent(): string {
+    return 'لم تُرسل';
+  }
+  get sendAgain(): string {
+    return 'إعادة الإرسال';
+  }
+  get microphoneUnavailable(): string {
+    return 'تعذّر فتح الميكروفون';
+  }
 }
 
 /** The card notices in Arabic. */

@@ -588,4 +588,11 @@ export interface StringsBase {
     ticketTitle: string,
     ticketUrl: string,
   ): string;
+
+  // The chat composer's button and a message the service did not accept.
+  readonly sendMessage: string;
+  readonly holdToRecordVoiceNote: string;
+  readonly messageNotSent: string;
+  readonly sendAgain: string;
+  readonly microphoneUnavailable: string;
 }

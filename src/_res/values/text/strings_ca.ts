@@ -1571,6 +1571,23 @@ export class StringsCa implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Envia el missatge';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Mantén premut per gravar una nota de veu';
+  }
+  get messageNotSent(): string {
+    return 'No enviat';
+  }
+  get sendAgain(): string {
+    return 'Torna a enviar';
+  }
+  get microphoneUnavailable(): string {
+    return "No s'ha pogut obrir el micròfon";
+  }
 }
 
 /** The card notices in Catalan. */

@@ -1576,6 +1576,23 @@ export class StringsDe implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Nachricht senden';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Gedrückt halten, um eine Sprachnachricht aufzunehmen';
+  }
+  get messageNotSent(): string {
+    return 'Nicht gesendet';
+  }
+  get sendAgain(): string {
+    return 'Erneut senden';
+  }
+  get microphoneUnavailable(): string {
+    return 'Das Mikrofon konnte nicht geöffnet werden';
+  }
 }
 
 /** The card notices in German. */

@@ -1571,6 +1571,23 @@ export class StringsEn implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Send message';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Hold to record a voice note';
+  }
+  get messageNotSent(): string {
+    return 'Not sent';
+  }
+  get sendAgain(): string {
+    return 'Send again';
+  }
+  get microphoneUnavailable(): string {
+    return 'The microphone could not be opened';
+  }
 }
 
 /** The card notices in English. */

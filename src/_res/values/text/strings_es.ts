@@ -1568,6 +1568,23 @@ export class StringsEs implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Enviar mensaje';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Mantén pulsado para grabar una nota de voz';
+  }
+  get messageNotSent(): string {
+    return 'No enviado';
+  }
+  get sendAgain(): string {
+    return 'Volver a enviar';
+  }
+  get microphoneUnavailable(): string {
+    return 'No se ha podido abrir el micrófono';
+  }
 }
 
 /** The card notices in Spanish. */

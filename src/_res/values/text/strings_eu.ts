@@ -1570,6 +1570,23 @@ export class StringsEu implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Bidali mezua';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Sakatuta eutsi ahots-ohar bat grabatzeko';
+  }
+  get messageNotSent(): string {
+    return 'Bidali gabe';
+  }
+  get sendAgain(): string {
+    return 'Bidali berriro';
+  }
+  get microphoneUnavailable(): string {
+    return 'Ezin izan da mikrofonoa ireki';
+  }
 }
 
 /** The card notices in Basque. */

@@ -1578,6 +1578,23 @@ export class StringsFr implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Envoyer le message';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Maintenir appuyé pour enregistrer un message vocal';
+  }
+  get messageNotSent(): string {
+    return 'Non envoyé';
+  }
+  get sendAgain(): string {
+    return 'Renvoyer';
+  }
+  get microphoneUnavailable(): string {
+    return "Impossible d'ouvrir le microphone";
+  }
 }
 
 /** The card notices in French. */

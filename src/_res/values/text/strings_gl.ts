@@ -1566,6 +1566,23 @@ export class StringsGl implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Enviar mensaxe';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Mantén premido para gravar unha nota de voz';
+  }
+  get messageNotSent(): string {
+    return 'Non enviada';
+  }
+  get sendAgain(): string {
+    return 'Enviar de novo';
+  }
+  get microphoneUnavailable(): string {
+    return 'Non se puido abrir o micrófono';
+  }
 }
 
 /** The card notices in Galician. */

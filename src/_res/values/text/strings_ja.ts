@@ -1618,4 +1618,21 @@ export class StringsJa implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'メッセージを送信';
+  }
+  get holdToRecordVoiceNote(): string {
+    return '長押しでボイスメモを録音';
+  }
+  get messageNotSent(): string {
+    return '未送信';
+  }
+  get sendAgain(): string {
+    return '再送信';
+  }
+  get microphoneUnavailable(): string {
+    return 'マイクを開けませんでした';
+  }
 }

@@ -1573,6 +1573,23 @@ export class StringsPt implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return 'Enviar mensagem';
+  }
+  get holdToRecordVoiceNote(): string {
+    return 'Mantenha premido para gravar uma nota de voz';
+  }
+  get messageNotSent(): string {
+    return 'Não enviada';
+  }
+  get sendAgain(): string {
+    return 'Enviar novamente';
+  }
+  get microphoneUnavailable(): string {
+    return 'Não foi possível abrir o microfone';
+  }
 }
 
 /** The card notices in Portuguese. */

@@ -1599,4 +1599,21 @@ export class StringsSc implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return '发送消息';
+  }
+  get holdToRecordVoiceNote(): string {
+    return '按住录制语音消息';
+  }
+  get messageNotSent(): string {
+    return '未发送';
+  }
+  get sendAgain(): string {
+    return '重新发送';
+  }
+  get microphoneUnavailable(): string {
+    return '无法打开麦克风';
+  }
 }

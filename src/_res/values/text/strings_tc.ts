@@ -1599,4 +1599,21 @@ export class StringsTc implements StringsBase {
       '</a></span></p>'
     );
   }
+
+  // The chat composer's button and a message the service did not accept.
+  get sendMessage(): string {
+    return '傳送訊息';
+  }
+  get holdToRecordVoiceNote(): string {
+    return '按住錄製語音訊息';
+  }
+  get messageNotSent(): string {
+    return '未傳送';
+  }
+  get sendAgain(): string {
+    return '重新傳送';
+  }
+  get microphoneUnavailable(): string {
+    return '無法開啟麥克風';
+  }
 }

@@ -1,4 +1,5 @@
 import { Schedule } from '../../../utils/scheduling';
+import { FailedCopies } from '../failed_copies';
 import type { StartRoute } from '../../../app/start_decision';
 import { ReplaySubject } from 'rxjs';
 import { Injector } from '../../../_di/injector';
@@ -115,6 +116,8 @@ export class ChatContext implements ChatDeps {
   disposed = false;
   /** Timers, pacers and waiting drawings of the chat state, all ended by `dispose`. */
   readonly schedule = new Schedule();
+  /** One's own messages the service never took, kept across reloads until the user decides. */
+  readonly failedCopies: FailedCopies;
 
   session!: HomeSession;
   drawer!: DrawerState;
@@ -140,6 +143,7 @@ export class ChatContext implements ChatDeps {
     this.taskRepository = deps.taskRepository;
     this.accountRepository = deps.accountRepository;
     this.commonDao = deps.commonDao;
+    this.failedCopies = new FailedCopies(deps.prefs);
   }
 
   showErrorMessage(error: ResultError<unknown>): void {

@@ -68,6 +68,7 @@ export class MessageActions {
       });
     };
     if (message.status === MessageStatus.Sending || message.status === MessageStatus.Failed) {
+      void this.ctx.failedCopies.forget(message.id ?? '');
       if (room) {
         removeFrom(room);
         sinkAddSafe(this.ctx.streams.chatRoom, room);
@@ -90,6 +91,18 @@ export class MessageActions {
     } else if (isError(result)) {
       this.ctx.showErrorMessage(result);
     }
+  }
+
+  /** Sends the text of a failed `selectedMessage` again as a new message; the failed copy goes. */
+  async resendMessage(): Promise<void> {
+    const message = this.ctx.selectedMessage;
+    if (message?.status !== MessageStatus.Failed) return;
+    await this.deleteMessage();
+    await this.ctx.rtcManager.sendMessage(message.text ?? '', {
+      teamId: message.tid ?? '',
+      channelId: message.cid ?? '',
+      ...(message.answerMessage ? { answerMessage: message.answerMessage } : {}),
+    });
   }
 
   /** Downloads the file of `selectedMessage`; the file shows its progress until the end, whatever the end. */

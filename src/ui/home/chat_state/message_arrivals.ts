@@ -64,6 +64,7 @@ export class MessageArrivals {
 
   /** Keeps the open chat's list current, counts other chats and teams, and raises notices. */
   async onMessageArrived(message: MessageModel): Promise<void> {
+    void this.ctx.failedCopies.note(message);
     if (!this.ctx.eventsReady) return;
     const p = this.ctx.prefs;
     const teamId = await p.getStringValue(p.currentTeamId);

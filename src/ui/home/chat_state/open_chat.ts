@@ -151,6 +151,17 @@ export class OpenChat {
       resolved.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages });
       room.messageWrapper = resolved;
     }
+    if (lastReadMessage) {
+      room.openedAt = lastReadMessage.id;
+    } else {
+      const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
+      const copies = await this.ctx.failedCopies.ofChat(userId, teamId, chatId);
+      if (!isCurrent()) return;
+      room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
+        kind: 'kept',
+        messages: copies,
+      });
+    }
     const lastId = room.messageWrapper.list.at(-1)?.id;
     const list = room.messageWrapper.list;
 
@@ -495,6 +506,7 @@ export class OpenChat {
         break;
       }
       case MessageStatus.Sending:
+      case MessageStatus.Failed:
         apply({ kind: 'local', message });
         break;
       default:

@@ -29,6 +29,21 @@ interface Case {
 describe('applyToTimeline', () => {
   const cases: Case[] = [
     {
+      name: 'failed copies kept from before join only where the page lacks their id, in time order',
+      list: () => [m('m-1', 1), m('m-3', 3)],
+      changes: () => [
+        {
+          kind: 'kept',
+          messages: [
+            m('m-1', 1, { status: MessageStatus.Failed }),
+            m('m-2', 2, { status: MessageStatus.Failed }),
+          ],
+        },
+      ],
+      ids: ['m-1', 'm-2', 'm-3'],
+      status: { 'm-1': MessageStatus.Sent, 'm-2': MessageStatus.Failed },
+    },
+    {
       name: 'an older page goes before, a newer one after, both merged by id',
       list: () => [m('m-3', 3), m('m-4', 4)],
       changes: () => [

@@ -12,6 +12,8 @@ export type TimelineChange =
   | { kind: 'delivered'; message: MessageModel }
   /** A local copy (still sending, or failed): replaces the same id, else joins the list. */
   | { kind: 'local'; message: MessageModel }
+  /** Failed copies kept from before: each joins where the list lacks its id (else it is the service's). */
+  | { kind: 'kept'; messages: readonly MessageModel[] }
   /** A message edited: replaces the listed one, and the quoted text of its thread replies. */
   | { kind: 'edited'; message: MessageModel }
   /** A thread root brought up to date (its reply count): replaces the listed one only. */
@@ -76,6 +78,12 @@ export function applyToTimeline(list: readonly MessageModel[], change: TimelineC
     }
     case 'local':
       return putById(list, change.message);
+    case 'kept': {
+      const listed = new Set(list.map((m) => m.id));
+      let out = list.slice();
+      for (const copy of change.messages) if (!listed.has(copy.id)) out = inserted(out, copy);
+      return out;
+    }
     case 'edited': {
       const { message } = change;
       for (const m of list) {

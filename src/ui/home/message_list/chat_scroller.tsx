@@ -41,6 +41,11 @@ export interface ChatScrollerProps<T> {
   footer?: ReactNode;
   onScroll?: (position: ScrollPosition) => void;
   handle?: Ref<ChatScrollerHandle>;
+  /**
+   * The key of the newest row when the view opens at a message away from the newest end: the view
+   * opens with it at the bottom and does not follow the newer rows that come below it.
+   */
+  openAt?: string | undefined;
 }
 
 /**
@@ -52,6 +57,10 @@ let lastViewWidth: number | undefined;
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
+/** What a person does to move the view. */
+const MOVES = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
+/** A view moved to within this of the newest end still follows the rows that come. */
+const FOLLOW_PX = 50;
 
 export function ChatScroller<T>({
   items,
@@ -61,11 +70,12 @@ export function ChatScroller<T>({
   footer,
   onScroll,
   handle,
+  openAt,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
     'zb-chat-row',
-    '.zb-chat-row{contain:layout paint}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
+    '.zb-chat-row{contain:layout paint;scroll-margin-bottom:var(--zb-composer-space,0px)}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
   const [win] = useState(() => new ChatWindow());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -80,6 +90,12 @@ export function ChatScroller<T>({
   /** Where the view was put when it was last moved to the newest end, until a scroll moves it. */
   const putAtEnd = useRef<number | undefined>(undefined);
   const placed = useRef(false);
+  const openedAway = useRef(openAt !== undefined);
+  const openAtKey = useRef(openAt);
+  const keepOpened = useRef(true);
+  useLayoutEffect(() => {
+    openAtKey.current = openAt;
+  });
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -140,14 +156,28 @@ export function ChatScroller<T>({
     putAtEnd.current = el.scrollTop;
   }, []);
 
-  /** After a layout: at the newest end the view stays there, elsewhere its rows stay put. */
+  /** Opened at a message whose newer rows are still to come: it is the newest row so far. */
+  const waitingBelow = useCallback(
+    () => openAtKey.current !== undefined && win.rowKeys.at(-1) === openAtKey.current,
+    [win],
+  );
+
+  /**
+   * After a layout: at the newest end the view stays there, elsewhere its rows stay put. A message
+   * opened at stays at the bottom until its newer rows come.
+   */
   const holdView = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    if (atEnd.current) stickToEnd(el);
+    if (atEnd.current || waitingBelow()) stickToEnd(el);
     else holdAnchor();
+    // Until the person moves the view, the message opened at stays wholly in it, also as rows
+    // around it are measured.
+    const opened = openAtKey.current;
+    if (opened !== undefined && keepOpened.current)
+      rows.current.get(opened)?.scrollIntoView({ block: 'nearest' });
     takeAnchor();
-  }, [holdAnchor, takeAnchor, stickToEnd]);
+  }, [holdAnchor, takeAnchor, stickToEnd, waitingBelow]);
 
   // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
   // it stands then, rather than restarting the drawing under way.
@@ -206,23 +236,30 @@ export function ChatScroller<T>({
       putAtEnd.current = undefined;
       // A scroll event may also follow a change of layout not yet made up for.
       holdAnchor();
-      atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= AT_END_PX;
+      // Opened at a message whose newer rows are still to come: the end is not the newest end.
+      atEnd.current = !waitingBelow() && el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
     }
     win.pinToEnd(atEnd.current);
     takeAnchor();
     follow();
     report();
-  }, [win, shield, holdAnchor, takeAnchor, follow, report, stickToEnd]);
+  }, [win, shield, holdAnchor, takeAnchor, follow, report, stickToEnd, waitingBelow]);
+
+  const moved = useCallback(() => {
+    keepOpened.current = false;
+  }, []);
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current?.removeEventListener('scroll', scrolled);
       scroller.current?.removeEventListener('wheel', shield.wheeled);
+      for (const type of MOVES) scroller.current?.removeEventListener(type, moved);
       scroller.current = el;
       el?.addEventListener('scroll', scrolled, { passive: true });
       el?.addEventListener('wheel', shield.wheeled, { passive: true });
+      for (const type of MOVES) el?.addEventListener(type, moved, { passive: true });
     },
-    [scrolled, shield],
+    [scrolled, shield, moved],
   );
 
   // Called after layout and before the frame is shown, where reading the layout costs nothing:
@@ -241,6 +278,14 @@ export function ChatScroller<T>({
       const viewWidth = scroller.current?.clientWidth ?? 0;
       if (viewWidth > 0) lastViewWidth = viewWidth;
       holdView();
+      if (openedAway.current) {
+        // Placed with the message at the bottom; the newer rows that come go below it.
+        openedAway.current = false;
+        atEnd.current = false;
+        putAtEnd.current = undefined;
+        win.pinToEnd(false);
+        takeAnchor();
+      }
       follow();
       // Once placed, the position is told as for a scroll: a chat opened at an older message may
       // ask for a newer page.
@@ -256,7 +301,7 @@ export function ChatScroller<T>({
       ro.disconnect();
       observer.current = undefined;
     };
-  }, [win, holdView, follow, report]);
+  }, [win, holdView, follow, report, takeAnchor]);
 
   const rowRef = useCallback((key: string, el: HTMLElement | null) => {
     const former = rows.current.get(key);

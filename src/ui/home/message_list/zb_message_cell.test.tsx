@@ -22,7 +22,8 @@ import type { HomeBloC } from '../home_bloc';
 import { ChatRoomUIModel } from '../home_ui_model';
 import { MessageListController } from './message_list_controller';
 import type { NeighbourRule } from './message_list_logic';
-import { ZBMessageCell } from './zb_message_cell';
+import { LauncherManager } from '../../../utils/launcher_manager';
+import { onMessageLinkTap, ZBMessageCell } from './zb_message_cell';
 import { ZBMessageListWidget, type MessageListHost } from './zb_message_list_widget';
 
 let memory: InMemoryData;
@@ -158,6 +159,29 @@ describe('options', () => {
     expect(bloc.selectedMessage).toBe(m);
     expect(nav.stack).toHaveLength(2);
     expect(screen.getByTestId('message-options')).toBeInTheDocument();
+  });
+
+  it('a message the service gave up on shows as not sent; a tap there offers sending it again or deleting it', () => {
+    memory.currentMember = memory.getMember('u-ann');
+    const m = sent({ status: MessageStatus.Failed, text: 'lost words' });
+    const { bloc } = show(m);
+    const notSent = screen.getByRole('button', { name: 'Not sent, Message options' });
+    expect(notSent).toHaveTextContent('Not sent');
+    act(() => {
+      fireEvent.click(notSent);
+    });
+    expect(bloc.selectedMessage).toBe(m);
+    const sheet = within(screen.getByTestId('message-options'));
+    expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Send again',
+      'Copy message',
+      'Delete',
+    ]);
+  });
+
+  it('a sent message has no not-sent mark', () => {
+    show(sent({}));
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
   });
 
   const card = () =>
@@ -307,5 +331,19 @@ describe('list', () => {
     render(<NavigatorView navigator={nav} />);
     expect(screen.getByTestId('chat-introduction')).toHaveTextContent(R.string.thisChannelIsManagedBy('ann'));
     expect(screen.queryByTestId('composer-space')).toBeNull();
+  });
+});
+
+describe('links in a body', () => {
+  it.each([
+    ['a mail link', 'mailto:bob@example.test'],
+    ['a web link', 'https://example.test/docs'],
+  ])('%s opens through the launcher and starts no member search', (_name, link) => {
+    const opened: string[] = [];
+    LauncherManager.setOpener((url) => opened.push(url));
+    const { bloc, calls } = show(sent({}));
+    onMessageLinkTap(bloc as unknown as HomeBloC, new NavigatorState(new Map()), sent({}), link);
+    expect(opened).toEqual([link]);
+    expect(calls.filter(([kind]) => kind === 'mention')).toEqual([]);
   });
 });

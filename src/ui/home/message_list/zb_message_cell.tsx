@@ -1,7 +1,8 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useReducer, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
@@ -11,6 +12,7 @@ import type { MessageModel } from '../../../domain/message/message_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { CommonUtils } from '../../../utils/common_utils';
+import { MessageStatus } from '../../../utils/enums';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
@@ -34,6 +36,7 @@ import { MessageOptionsSheet } from '../message_options_sheet';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from '../zb_task_notification_widget';
 import { useLongPress } from './message_gestures';
+import { gaveNewReaction, ownReactionCodes } from './own_reaction';
 import {
   dividerDate,
   filePlaceholder,
@@ -124,7 +127,8 @@ export function onMessageLinkTap(
   message: MessageModel,
   link: string,
 ): void {
-  if (link.startsWith('http')) {
+  // Web and mail links leave the app; the rest are the app's own links and mentions.
+  if (link.startsWith('http') || /^mailto:/i.test(link)) {
     if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
     return;
   }
@@ -272,6 +276,15 @@ function Reactions({
   navigator: NavigatorState;
 }) {
   const given = (message.reactions ?? []).filter((r) => r.users.length > 0);
+  const own = ownReactionCodes(given, memory().currentMember?.id);
+  const ownBefore = useRef(own);
+  const row = useRef<HTMLDivElement | null>(null);
+  // One's own new chip is brought into view above the composer (the scroll margin keeps it clear).
+  useLayoutEffect(() => {
+    const before = ownBefore.current;
+    ownBefore.current = own;
+    if (gaveNewReaction(before, own)) row.current?.scrollIntoView({ block: 'nearest' });
+  });
   if (given.length === 0) return null;
   const chip = {
     height: 28,
@@ -284,7 +297,17 @@ function Reactions({
     gap: '2px',
   };
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }} data-testid="reactions">
+    <Box
+      ref={row}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '4px',
+        mt: '4px',
+        scrollMarginBottom: 'var(--zb-composer-space, 0px)',
+      }}
+      data-testid="reactions"
+    >
       {given.map((r, i) => {
         const name = r.name ?? '';
         return (
@@ -486,6 +509,17 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
               />
             </div>
           </div>
+          {m.status === MessageStatus.Failed && (
+            <ButtonBase
+              data-testid="message-not-sent"
+              aria-label={`${R.string.messageNotSent}, ${R.string.messageOptions}`}
+              onClick={options}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, borderRadius: 1 }}
+            >
+              <ErrorOutline sx={{ fontSize: 16, color: R.color.redAccent.toCss() }} />
+              <ZBTextWidget text={R.string.messageNotSent} color={R.color.redAccent} size={12} />
+            </ButtonBase>
+          )}
           {m.isAdaptiveCard && isNewest && (
             <AdaptiveCardWidget
               message={m}

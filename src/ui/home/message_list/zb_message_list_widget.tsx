@@ -281,9 +281,15 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
   const newestId = list.at(-1)?.id;
 
   return (
-    <Box role="log" aria-label={R.string.messages} data-testid="message-list" sx={{ height: '100%' }}>
+    <Box
+      role="log"
+      aria-label={R.string.messages}
+      data-testid="message-list"
+      sx={{ height: '100%', '--zb-composer-space': `${String(bottomSpace)}px` }}
+    >
       <ChatScroller
         handle={view}
+        openAt={chatRoom.openedAt}
         items={data}
         itemKey={(m, index) => m.id ?? `at-${String(index)}`}
         onScroll={onScroll}

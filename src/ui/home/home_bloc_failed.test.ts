@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ACME,
+  ME,
+  chat,
+  settle,
+  sinkRoom,
+  startEventsFixture,
+  type EventsFixture,
+} from '../../../tests/support/chat_state_fixture';
+import { MessageModel } from '../../domain/message/message_model';
+import { MessageStatus } from '../../utils/enums';
+
+// A message the service gave up on: shown as failed, kept across a reload, sent again or deleted.
+
+let f: EventsFixture;
+let sends: unknown[][];
+
+beforeEach(async () => {
+  f = await startEventsFixture();
+  await f.prefs.setStringValue(f.prefs.userId, ME);
+  sends = [];
+  Object.assign(f.rtc, {
+    sendMessage: vi.fn((...args: unknown[]) => {
+      sends.push(args);
+      return Promise.resolve();
+    }),
+  });
+});
+afterEach(() => {
+  f.dispose();
+});
+
+const failed = () =>
+  new MessageModel({
+    id: 'local-1',
+    uid: ME,
+    tid: ACME,
+    cid: 'c-general',
+    text: 'lost words',
+    html: 'lost words',
+    ts: new Date(),
+    status: MessageStatus.Failed,
+  });
+
+/** The open chat, opened again as after a reload (the service's page holds nothing). */
+async function reopen(): Promise<void> {
+  await f.bloc.selectChatRoom(chat('c-general', { general: true }), { forceReload: true });
+  await settle();
+}
+
+const shown = () => (f.room()?.messageWrapper.list ?? []).map((m) => [m.id, m.status]);
+
+describe('a failed message', () => {
+  it('shows as failed in the open chat, and again once the chat is opened anew', async () => {
+    sinkRoom(f.bloc, []);
+    await f.bloc.onMessageArrived(failed());
+    await settle();
+    expect(shown()).toEqual([['local-1', MessageStatus.Failed]]);
+    await reopen();
+    expect(shown()).toEqual([['local-1', MessageStatus.Failed]]);
+  });
+
+  it('is deleted only here: gone from the list and from the store, without a request', async () => {
+    await f.bloc.onMessageArrived(failed());
+    await reopen();
+    f.bloc.selectedMessage = f.room()?.messageWrapper.list[0];
+    await f.bloc.deleteMessage();
+    expect(shown()).toEqual([]);
+    await settle();
+    await reopen();
+    expect(shown()).toEqual([]);
+  });
+
+  it('sent again: the same text goes out as a new attempt into its chat, the failed copy goes', async () => {
+    await f.bloc.onMessageArrived(failed());
+    await reopen();
+    f.bloc.selectedMessage = f.room()?.messageWrapper.list[0];
+    await f.bloc.resendMessage();
+    expect(sends).toEqual([['lost words', { teamId: ACME, channelId: 'c-general' }]]);
+    expect(shown()).toEqual([]);
+    await settle();
+    await reopen();
+    expect(shown()).toEqual([]);
+  });
+
+  it('a message that is not failed is not sent again', async () => {
+    f.bloc.selectedMessage = Object.assign(failed(), { status: MessageStatus.Sent });
+    await f.bloc.resendMessage();
+    expect(sends).toEqual([]);
+  });
+});

@@ -31,12 +31,8 @@ import type { MessageActions } from './message_actions';
 import type { MessageArrivals } from './message_arrivals';
 import type { OpenChat } from './open_chat';
 
-/** The last value a replaying stream holds, or none. */
-export function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
+import { latestValue as latest } from '../../../utils/stream_value';
+export { latest };
 
 /** The collaborators of the chat state. */
 export interface ChatDeps {

@@ -1,34 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { launchOptions, PHONE } from '../scripts/app_harness';
 import { apiUrl, signInToChat } from './helpers';
 
 // What the call and share journeys share: two people signed in side by side, the stand-in's
 // frames, and the test build's hooks of the meeting and the sound players.
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-
 /** The suite's Chromium with a fake camera and microphone that need no one to allow them. */
-export const fakeMediaLaunch = {
-  executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ],
-};
+export const fakeMediaLaunch = launchOptions({ fakeMedia: true });
 
-export const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
+export const phone = PHONE;
 
 export interface Hooks {
   meetingJoins: { room: string; serverURL: string; subject?: string }[];

@@ -1,27 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
+import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
 
 // The composer on the development gallery, signed in on the suite's stand-in, at phone size.
 const GALLERY = `${devUrl}/gallery.html`;
 
 test.use({
-  launchOptions: {
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: launchOptions({ fakeMedia: true, autoplay: true }),
   permissions: ['microphone'],
 });
 

@@ -1,5 +1,5 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { launchOptions } from '../scripts/app_harness';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -97,12 +97,9 @@ test('the joined team and its chats are read back after a reload', async ({ page
 });
 
 test('the joined team and its chats survive a browser restart with the same profile', async () => {
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   const profile = mkdtempSync(join(tmpdir(), 'zembu-profile-'));
   const launch = () =>
-    chromium.launchPersistentContext(profile, { executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    chromium.launchPersistentContext(profile, launchOptions());
   try {
     const first = await launch();
     const page = first.pages()[0] ?? (await first.newPage());

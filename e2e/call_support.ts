@@ -1,6 +1,6 @@
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { launchOptions, PHONE } from '../scripts/app_harness';
-import { apiUrl, signInToChat } from './helpers';
+import { apiUrl, openChat, signIn } from './helpers';
 
 // What the call and share journeys share: two people signed in side by side, the stand-in's
 // frames, and the test build's hooks of the meeting and the sound players.
@@ -38,25 +38,12 @@ export async function callFrames(
     .map((f) => f.frame);
 }
 
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await signInToChat(page, email, password);
-  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
-}
+// Kept here for the journeys that import them from this module.
+export { openChat, signIn };
 
 /** A second person on a phone of their own. */
 export async function secondPhone(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
   return browser.newContext({ ...phone, baseURL });
-}
-
-/** Opens a chat from the drawer, as a person does. */
-export async function openChat(page: Page, row: RegExp, title: string): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Open navigation menu' }).first();
-  await expect(async () => {
-    await menu.tap();
-    await expect(page.getByTestId('drawer-chat-list')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByTestId('drawer-row').getByRole('button', { name: row }).first().tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText(title);
 }
 
 export const hooks = (page: Page): Promise<Hooks> =>

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { Drawer } from './fixtures/screens';
 
 /** A port chosen by playwright.config.ts (given by hand or picked free) and inherited here. */
 export function suitePort(name: 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT'): number {
@@ -51,4 +52,15 @@ export async function signInToChat(page: Page, email: string, password: string):
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Signs in and waits until the chat screen shows a chat's title. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await signInToChat(page, email, password);
+  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
+}
+
+/** Opens a chat from the drawer, as a person does. */
+export async function openChat(page: Page, row: RegExp | string, title: string): Promise<void> {
+  await new Drawer(page).openChat(row, title);
 }

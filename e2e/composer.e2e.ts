@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
+import { steady } from './fixtures/waits';
 
 // The composer on the development gallery, signed in on the suite's stand-in, at phone size.
 const GALLERY = `${devUrl}/gallery.html`;
@@ -110,8 +111,7 @@ test.describe('as a member who may write', () => {
     await shot(page, 'mention-list');
     await ben.tap();
     await expect(list).toBeHidden();
-    // The cursor is placed 100 ms after the insertion.
-    await page.waitForTimeout(150);
+    // The cursor is placed 100 ms after the insertion: the checks below wait for it.
     await expect(box(page)).toHaveValue('hi @ben ');
     await expect
       .poll(() => box(page).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]))
@@ -195,7 +195,7 @@ test.describe('as a member who may write', () => {
     await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(20);
     await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await expect(bar).toBeHidden();
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect((await files()).filter((f) => f.name === 'big.bin' && f._state === undefined)).toEqual([]);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });
@@ -245,7 +245,7 @@ test.describe('as a member who may write', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
     await page.keyboard.up(' ');
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect(await notes()).toBe(1);
   });
 
@@ -265,7 +265,7 @@ test.describe('as a member who may write', () => {
     }
     await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect((await files()).filter((f) => (f.name ?? '').startsWith('record_'))).toEqual([]);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { atRest } from './fixtures/waits';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
@@ -226,7 +227,7 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Delete');
   await expect(dialog).toContainText('It will be deleted for all its members');
-  await page.waitForTimeout(400);
+  await atRest(dialog);
   await page.screenshot({ path: '/tmp/drawer-delete-dialog.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(title(page)).toHaveText('general');
@@ -241,7 +242,7 @@ test('a status from the team menu shows in the drawer header', async ({ page }) 
   await page.getByTestId('drawer-team-header').click();
   await expect(page.getByRole('menu')).toBeVisible();
   // The menu's opening animation is over.
-  await page.waitForTimeout(400);
+  await atRest(page.getByRole('menu'));
   await page.screenshot({ path: '/tmp/drawer-team-menu.png' });
   await page.getByRole('menuitem', { name: 'Set a Status' }).click();
   await page.getByRole('button', { name: /In a Meeting/ }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { apiUrl, resetStandIn, signInToChat } from './helpers';
+import { atRest, standIn, steady } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
@@ -253,12 +254,12 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight - el.clientHeight - 500;
   });
-  await ana.page.waitForTimeout(500);
   const read = () =>
     ana.page.evaluate(() => {
       const hit = document.elementFromPoint(195, 400)?.closest<HTMLElement>('[data-testid=message-cell]');
       return { id: hit?.dataset.messageId ?? '', top: hit?.getBoundingClientRect().top ?? NaN };
     });
+  await steady(read);
   const before = await read();
   expect(before.id).not.toBe('');
   await control('burst', {
@@ -270,7 +271,21 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   });
   const jump = ana.page.getByRole('button', { name: 'Go to the newest messages' });
   await expect(jump).toBeVisible();
-  await ana.page.waitForTimeout(800);
+  // All three have reached Ana's phone and the list has drawn them.
+  await expect
+    .poll(
+      async () =>
+        (await standIn.frames()).filter(
+          (f) => f.direction === 'out' && f.userId === 'u-ana' && /^burst \d+$/.test(String(f.frame.text)),
+        ).length,
+    )
+    .toBe(3);
+  await steady(() =>
+    ana.page.evaluate(
+      (id) => document.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
+      before.id,
+    ),
+  );
   const after = await ana.page.evaluate(
     (id) => document.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
     before.id,
@@ -294,8 +309,8 @@ test('a burst in the open chat while Ana is at the newest message keeps her ther
   });
   await expect(cells(ana.page).last()).toContainText('burst 120');
   await expect(cells(ana.page).last()).toBeInViewport();
-  // Still at the newest end a moment later: no jump button, nothing below the last message.
-  await ana.page.waitForTimeout(500);
+  // Still at the newest end once the list is at rest: no jump button, nothing below the last message.
+  await atRest(cells(ana.page).last());
   await expect(cells(ana.page).last()).toBeInViewport();
   await expect(ana.page.getByRole('button', { name: 'Go to the newest messages' })).toBeHidden();
   const gap = await ana.page

@@ -56,8 +56,10 @@ test('a second tab waits for the owner instead of corrupting the file', async ({
   const second = await context.newPage();
   await openDb(second);
   const pending = readIds(second);
-  // The second tab gets the database once the first one is gone.
-  await first.waitForTimeout(300);
+  // The second tab gets the database once the first one is gone: it is queued for it first.
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+    .toBeGreaterThan(0);
   await first.close();
   expect(await pending).toContain('t-owner');
 });
@@ -98,8 +100,7 @@ test('the joined team and its chats are read back after a reload', async ({ page
 
 test('the joined team and its chats survive a browser restart with the same profile', async () => {
   const profile = mkdtempSync(join(tmpdir(), 'zembu-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, launchOptions());
+  const launch = () => chromium.launchPersistentContext(profile, launchOptions());
   try {
     const first = await launch();
     const page = first.pages()[0] ?? (await first.newPage());

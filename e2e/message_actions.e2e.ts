@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { MessageOptions } from './fixtures/screens';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
@@ -27,39 +28,10 @@ async function secondUser(browser: Browser): Promise<Page> {
 const cell = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="message-cell"][data-message-id="${id}"]`);
 
-/** Holds a finger on the message until its options come up. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const body = target.getByTestId('body-row').first();
-  // Right after sign-in the chat may still be opened anew, which draws its rows again; a row
-  // scrolled into view is drawn light first and then in full: take the row that stays.
-  await page.waitForLoadState('networkidle');
-  await expect(async () => {
-    await body.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass();
-  // The list settles at its newest messages first: a finger on a moving row is a scroll.
-  let box = await body.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await body.boundingBox();
-    if (next && box && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error('the message is not on screen');
-  const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  // A held finger becomes the browser's long press, which cancels the touch instead of ending it.
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
-}
-
-const sheet = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
+const sheet = (page: Page): Locator => new MessageOptions(page).sheet;
 
 async function openOptions(page: Page, id: string): Promise<Locator> {
-  await longPress(page, cell(page, id));
-  await expect(sheet(page)).toBeVisible();
-  return sheet(page);
+  return new MessageOptions(page).open(id);
 }
 
 test.beforeEach(async () => {

@@ -4,7 +4,14 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, LaunchOptions, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  LaunchOptions,
+  Page,
+} from '@playwright/test';
 import type { StandIn, StandInOptions } from '../service/server';
 
 // ---- Chromium -------------------------------------------------------------------------------
@@ -224,9 +231,11 @@ export async function startApp(options: StartOptions): Promise<RunningApp> {
       if (server) {
         const open = server;
         open.closeAllConnections();
-        await new Promise<void>((done) => open.close(() => {
-          done();
-        }));
+        await new Promise<void>((done) =>
+          open.close(() => {
+            done();
+          }),
+        );
       }
       await standIn?.close();
     },
@@ -237,7 +246,10 @@ export async function startApp(options: StartOptions): Promise<RunningApp> {
  * Vite's development server of this checkout, serving the app's own modules (for tests and
  * benchmarks of browser-only modules); `apiUrl` is the stand-in those modules talk to.
  */
-export async function startDevServer(port: number, apiUrl?: string): Promise<{ url: string; close(): Promise<void> }> {
+export async function startDevServer(
+  port: number,
+  apiUrl?: string,
+): Promise<{ url: string; close(): Promise<void> }> {
   if (apiUrl !== undefined) process.env.VITE_API_BASE_URL = apiUrl;
   const { createServer: createViteServer } = await import('vite');
   const server = await createViteServer({

@@ -368,7 +368,6 @@ describe('uploads against the service', () => {
     const files = (await f.h.network.get(`${API_FILES(chat)}?path=%2F`)).data as { list: { name: string }[] };
     return files.list.map((x) => x.name);
   };
-  const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
   it('reports progress to the total, hides the bar on the first answer, resets 100 ms after, and the file is listed', async () => {
     await start();
@@ -386,8 +385,13 @@ describe('uploads against the service', () => {
     expect(progress.at(-1)).toBe(1);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(log.lines.some((l) => /^onProgress --- \d+ --- 3145728 --- /.test(l))).toBe(true);
-    await sleep(120);
-    expect(progress.at(-1)).toBe(0);
+    // Reset within 120 ms of the answer: waited for, not slept.
+    await vi.waitFor(
+      () => {
+        expect(progress.at(-1)).toBe(0);
+      },
+      { timeout: 120, interval: 5 },
+    );
     expect(toasts).toEqual([]);
     expect(await listed()).toContain('big.bin');
     const confirm = f.h.standIn.recorder.requests.filter(
@@ -408,9 +412,13 @@ describe('uploads against the service', () => {
     });
     await bloc.uploadFile(big());
     expect(progress).toContain(0);
-    await sleep(120);
-    expect(bar.at(-1)).toBe(false);
-    expect(progress.at(-1)).toBe(0);
+    await vi.waitFor(
+      () => {
+        expect(bar.at(-1)).toBe(false);
+        expect(progress.at(-1)).toBe(0);
+      },
+      { timeout: 120, interval: 5 },
+    );
     expect(toasts).toEqual([]);
     expect(await listed()).not.toContain('big.bin');
 

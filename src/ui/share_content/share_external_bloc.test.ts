@@ -334,7 +334,13 @@ describe('sharing', () => {
       channelId: DEV,
       teamId: T,
     });
-    await new Promise((r) => setTimeout(r, 150));
+    // The flag clears 100 ms after the bar: waited for (up to 150 ms), not slept.
+    await vi.waitFor(
+      () => {
+        expect(latest(bloc.uploadingResult)).toBe(false);
+      },
+      { timeout: 150, interval: 5 },
+    );
     expect(cancelled).toBe(true);
     expect(closed).toBe(0);
     expect(toasts).toEqual([]);

@@ -330,7 +330,8 @@ test('in a read-only chat a member who may not write is refused on every path an
   }
   await shot(page, 'read-only');
   await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
-  const writes = (await requests()).filter((r) => r.method !== 'GET');
+  // Reads and the connection check's reachability probe (HEAD) write nothing.
+  const writes = (await requests()).filter((r) => r.method !== 'GET' && r.method !== 'HEAD');
   expect(writes).toEqual([]);
 });
 
@@ -350,5 +351,5 @@ test('a one-to-one chat with an inactive partner refuses sending, recording and 
     await expect.poll(() => inactive.count()).toBeGreaterThan(before);
   }
   await expect(page.getByTestId('composer-sent-item')).toHaveCount(0);
-  expect((await requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  expect((await requests()).filter((r) => r.method !== 'GET' && r.method !== 'HEAD')).toEqual([]);
 });

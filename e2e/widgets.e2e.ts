@@ -211,6 +211,8 @@ test.describe('sheets and pickers', () => {
     await page.getByRole('button', { name: 'Language: Deutsch' }).tap();
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
+    // Read once the wheel has moved on, as a person reads what it shows.
+    await expect(wheel.getByRole('option', { selected: true })).not.toHaveText('Deutsch');
     const next = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
     await page.getByRole('button', { name: 'OK' }).tap();
     await expect(wheel).toBeHidden();

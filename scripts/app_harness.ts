@@ -1,7 +1,7 @@
 // The one way to start the built app with the stand-in, used by the browser suite, the benchmarks
 // and the size report: free ports on loopback, one build folder per build flavour, and the one
 // list of Chromium flags and phone settings they all drive the app with.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import type {
@@ -144,10 +144,10 @@ export function buildDir(flavour: Flavour, purpose: 'app' | 'e2e' | 'bench' = 'a
 const viteBin = 'node_modules/vite/bin/vite.js';
 
 /** Builds the app of `flavour` against the stand-in at `apiUrl` into `outDir`. */
-export function buildApp(flavour: Flavour, apiUrl: string, outDir: string): void {
+export async function buildApp(flavour: Flavour, apiUrl: string, outDir: string): Promise<void> {
   const args = [viteBin, 'build', '--bypass-lock', '--outDir', outDir, '--logLevel', 'warn'];
   if (flavour === 'profile') args.push('--minify', 'false');
-  const result = spawnSync(process.execPath, args, {
+  const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
@@ -155,7 +155,11 @@ export function buildApp(flavour: Flavour, apiUrl: string, outDir: string): void
       ...(flavour === 'release' ? {} : { VITE_TEST_HOOKS: '1' }),
     },
   });
-  if (result.status !== 0) throw new Error(`the ${flavour} build failed (${String(result.status)})`);
+  const status = await new Promise<number | null>((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', done);
+  });
+  if (status !== 0) throw new Error(`the ${flavour} build failed (${String(status)})`);
 }
 
 // ---- Start-up ---------------------------------------------------------------------------------
@@ -174,6 +178,11 @@ export interface StartOptions {
   reuse?: boolean;
   /** Serve this folder instead of the flavour's own. */
   outDir?: string;
+  /**
+   * Which of several apps run side by side this is (one per browser-suite worker): each is
+   * built against its own stand-in, into a folder of its own under the flavour's.
+   */
+  slot?: number;
 }
 
 export interface RunningApp {
@@ -209,12 +218,14 @@ export async function startApp(options: StartOptions): Promise<RunningApp> {
   const apiPort = options.apiPort ?? (await freePort());
   const appUrl = `http://127.0.0.1:${String(appPort)}`;
   const apiUrl = `http://127.0.0.1:${String(apiPort)}`;
-  const outDir = options.outDir ?? buildDir(options.flavour, options.purpose);
+  const flavourDir = buildDir(options.flavour, options.purpose);
+  const outDir =
+    options.outDir ?? (options.slot === undefined ? flavourDir : `${flavourDir}/${String(options.slot)}`);
   const standIn = options.standIn === false ? undefined : await startTestStandIn(apiPort, appUrl);
   let server: Server | undefined;
   try {
     if (!(options.reuse && (await answers(appUrl)))) {
-      if (options.build !== false) buildApp(options.flavour, apiUrl, outDir);
+      if (options.build !== false) await buildApp(options.flavour, apiUrl, outDir);
       const { serveStatic } = await import('../service/server');
       server = await serveStatic(outDir, appPort);
     }

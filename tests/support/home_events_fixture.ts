@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { Observable, ReplaySubject } from 'rxjs';
 import { Result } from '../../src/data/api/remote/result';
 import { InMemoryData } from '../../src/data/in_memory_data';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
@@ -36,6 +35,7 @@ import { HomeBloC } from '../../src/ui/home/home_bloc';
 import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
+import { latest, record } from './streams';
 
 // The chat state on fakes of its collaborators: Ana in "acme" (open channels General and Dev, the
 // group Ops, a one-to-one chat with Ben), also a member of "north". Each fake answers from the
@@ -48,22 +48,7 @@ export const NORTH = 't-north';
 
 const silent: Logger = { log: () => undefined };
 
-export function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
-/** Every value a stream gets from now on. */
-export function record<T>(subject: Observable<T>): T[] {
-  const values: T[] = [];
-  let replayed = true;
-  subject.subscribe((v) => {
-    if (!replayed) values.push(v);
-  });
-  replayed = false;
-  return values;
-}
+export { latest, record };
 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 1));

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../service/state';
 import { Injector } from '../../src/_di/injector';
 import { registerBlocs } from '../../src/_di/register_blocs';
@@ -88,20 +87,4 @@ export async function startSignInFixture({
   };
 }
 
-/** The stream's value now, if it has one. */
-export function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
-/** Every value a stream gets from now on. */
-export function record<T>(subject: ReplaySubject<T>): T[] {
-  const values: T[] = [];
-  let replayed = true;
-  subject.subscribe((v) => {
-    if (!replayed) values.push(v);
-  });
-  replayed = false;
-  return values;
-}
+export { latest, record } from './streams';

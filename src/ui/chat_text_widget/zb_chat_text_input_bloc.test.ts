@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { Result } from '../../data/api/remote/result';
 import { ChannelModel } from '../../domain/channel/channel_model';
@@ -22,6 +21,7 @@ import { UserPresence } from '../../utils/enums';
 import { Logger } from '../../utils/logger';
 import { ToastLength, ToastUtil, type ToastRequest } from '../../utils/toast_util';
 import { apiSeed, ANA, BEN, DEV, GENERAL, T } from '../../../tests/support/api_seed';
+import { values } from '../../../tests/support/streams';
 import {
   settle,
   startRepositoryFixture,
@@ -142,12 +142,6 @@ class FakeDevice extends VoiceNoteDevice {
   vibrate(pattern: readonly number[]) {
     this.vibrations.push(pattern);
   }
-}
-
-function values<T>(subject: ReplaySubject<T>): T[] {
-  const seen: T[] = [];
-  subject.subscribe((v) => seen.push(v));
-  return seen;
 }
 
 const member = (id: string, name: string, active = true, role = 'member'): MemberModel =>

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { IActivityConverter } from '../../domain/activity/i_activity_converter';
 import { IChannelConverter } from '../../domain/channel/i_channel_converter';
@@ -22,6 +21,7 @@ import {
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
 import { ANA, apiSeed, BEN, DEV, T } from '../../../tests/support/api_seed';
+import { latest, values } from '../../../tests/support/streams';
 import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../home/home_ui_model';
 import { shareRowLabel, ShareExternalBloC } from './share_external_bloc';
@@ -95,17 +95,6 @@ const sheet = {
   },
 };
 
-function record<T>(subject: ReplaySubject<T>): T[] {
-  const values: T[] = [];
-  subject.subscribe((v) => values.push(v));
-  return values;
-}
-function latest<T>(subject: ReplaySubject<T>): T | undefined {
-  let value: T | undefined;
-  subject.subscribe((v) => (value = v)).unsubscribe();
-  return value;
-}
-
 const joins = () =>
   f.h.standIn.recorder.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/join'));
 const bytes = (n: number) => new Uint8Array(n).map((_, i) => i % 251);
@@ -170,7 +159,7 @@ const row = (id: string) => {
 
 describe('teams and chats', () => {
   it("picks the current team under the busy cover and lists its chats in the sheet's order", async () => {
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await loaded();
     expect(busy).toEqual([true, false]);
     expect(latest(bloc.pickedTeamResult)?.id).toBe(T);
@@ -226,7 +215,7 @@ describe('teams and chats', () => {
         ?.filter((r) => r.isChild)
         .map((r) => r.title),
     ).toEqual(['Lobby']);
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.pickTeam(acme);
     await bloc.pickTeam(acme);
     expect(busy).toEqual([false]); // the replayed value only: no cover for known rows
@@ -239,7 +228,7 @@ describe('teams and chats', () => {
 
   it('leaves the choice to the user when the current team is not among the teams', async () => {
     await f.h.prefs.setStringValue(f.h.prefs.currentTeamId, 't-gone');
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.loadTeams();
     await settle();
     expect(busy).toEqual([true, false]);
@@ -253,7 +242,7 @@ describe('teams and chats', () => {
     ['the current team cannot be joined', 'PUT', '/v1/teams/acme/join', []],
   ])('when %s the lists stay empty, the cover goes and nothing is said', async (_n, method, path, rows) => {
     f.h.answerOnce(method, path, 500, { error: 'down' });
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.loadTeams();
     await settle();
     expect(busy.at(-1)).toBe(false);
@@ -266,8 +255,8 @@ describe('sharing', () => {
   it('uploads a file in three steps with progress, then closes the sheet; the file is in the chat', async () => {
     const logger = new Lines();
     bloc.useLogger(logger);
-    const uploading = record(bloc.uploadingResult);
-    const progress = record(bloc.progressResult);
+    const uploading = values(bloc.uploadingResult);
+    const progress = values(bloc.progressResult);
     const size = 2 * 1024 * 1024;
     await bloc.uploadFile(new File([bytes(size)], 'photo.jpg'), {
       bottomModalContext: sheet,

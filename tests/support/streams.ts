@@ -1,0 +1,28 @@
+import type { Observable, ReplaySubject } from 'rxjs';
+
+// How tests read the logic objects' streams: the value now, what comes from now on, or all of it.
+
+/** The stream's value now, if it has one. */
+export function latest<T>(subject: ReplaySubject<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Every value a stream gets from now on (what it replays to a new subscriber is left out). */
+export function record<T>(subject: Observable<T>): T[] {
+  const values: T[] = [];
+  let replayed = true;
+  subject.subscribe((v) => {
+    if (!replayed) values.push(v);
+  });
+  replayed = false;
+  return values;
+}
+
+/** Every value of a stream: the one it replays first, then all that come. */
+export function values<T>(subject: Observable<T>): T[] {
+  const seen: T[] = [];
+  subject.subscribe((v) => seen.push(v));
+  return seen;
+}

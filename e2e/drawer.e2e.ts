@@ -1,11 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { secondPhone } from './call_support';
+import { apiUrl, collectErrors, resetStandIn, signIn } from './helpers';
 import { atRest } from './fixtures/waits';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${apiUrl}/__control/${path}`, {
@@ -16,21 +15,9 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return res.status === 204 ? undefined : ((await res.json()) as unknown);
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await signInToChat(page, email, password);
-  await expect(title(page)).not.toHaveText('');
-}
-
 /** Ben in a browser of his own, on the same phone size. */
 async function asBen(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const page = await (await secondPhone(browser, baseURL)).newPage();
   await signIn(page, 'ben@zembu.test', 'demo-pass-2');
   return page;
 }

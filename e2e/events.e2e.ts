@@ -1,11 +1,10 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { apiUrl, resetStandIn, signInToChat } from './helpers';
-import { atRest, standIn, steady } from './fixtures';
+import { atRest, PHONE, standIn, steady } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
 
-test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(60_000);
 
 interface Person {
@@ -44,13 +43,7 @@ async function asUser(email: string, password: string) {
 }
 
 async function signedIn(browser: Browser, email: string, password: string): Promise<Person> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
   const page = await context.newPage();
   const errors: string[] = [];
   // Pictures of the seed that the stand-in does not serve are no fault of these journeys.

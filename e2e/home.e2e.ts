@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { PHONE } from '../scripts/app_harness';
 import { framesDrawn, steady } from './fixtures/waits';
 
 // The chat screen against the built app and the stand-in, at phone size: what a signed-in user
 // sees and does on it, and what reaches the service.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 interface Frame {
   direction: 'in' | 'out';
@@ -217,11 +216,7 @@ test("the second user's message shows when the first one opens the chat again", 
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expect(cells(page).last()).toContainText('Who can review the plan?');
 
-  const benContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const benContext = await browser.newContext({ ...PHONE });
   const ben = await benContext.newPage();
   await signIn(ben, 'ben@zembu.test', 'demo-pass-2');
   await expect(ben.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');

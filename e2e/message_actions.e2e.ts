@@ -1,11 +1,10 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { PHONE } from '../scripts/app_harness';
 import { MessageOptions } from './fixtures/screens';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
 // the same chat in a browser of their own.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInToChat(page, email, password);
@@ -14,12 +13,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 /** A second person in a browser of their own, in the same chat. */
 async function secondUser(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
+  const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   await signIn(page, 'ben@zembu.test', 'demo-pass-2');
   return page;

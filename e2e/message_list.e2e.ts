@@ -6,8 +6,6 @@ import { steady } from './fixtures/waits';
 // phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
 // that answers a message.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${apiUrl}/__control/${path}`, {
     method: 'POST',

@@ -5,7 +5,6 @@ import { execFileSync, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import type {
-  Browser,
   BrowserContext,
   BrowserContextOptions,
   CDPSession,
@@ -208,7 +207,6 @@ export async function startTestStandIn(port: number, appOrigin: string): Promise
   // Spread so that settings this stand-in does not know yet are passed through unchecked.
   const testSettings = { controls: true, appOrigin };
   const options: StandInOptions = { port, ...testSettings };
-  process.env.STANDIN_CONTROLS = '1';
   return startStandIn(options);
 }
 
@@ -270,20 +268,6 @@ export async function startDevServer(
   });
   await server.listen();
   return { url: `http://127.0.0.1:${String(port)}`, close: () => server.close() };
-}
-
-/** Launches the suite's Chromium and closes it when `run` ends. */
-export async function withBrowser<T>(
-  chromium: { launch(options: LaunchOptions): Promise<Browser> },
-  run: (browser: Browser) => Promise<T>,
-  options: LaunchSettings = {},
-): Promise<T> {
-  const browser = await chromium.launch(launchOptions(options));
-  try {
-    return await run(browser);
-  } finally {
-    await browser.close();
-  }
 }
 
 // ---- Signing in -------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { atRest } from './fixtures/waits';
+import { atRest, steady } from './fixtures/waits';
 import { collectErrors, devUrl } from './helpers';
 
 // The widget gallery is served by the development server only.
@@ -210,8 +210,12 @@ test.describe('sheets and pickers', () => {
 
     await page.getByRole('button', { name: 'Language: Deutsch' }).tap();
     await wheel.focus();
+    const scrolled = () => wheel.evaluate((el) => el.scrollTop);
+    const startTop = await steady(scrolled);
     await page.keyboard.press('ArrowDown');
-    // Read once the wheel has moved on, as a person reads what it shows.
+    // Read once the wheel has rolled and come to rest on the next item, as a person reads it.
+    await expect.poll(scrolled).not.toBe(startTop);
+    await steady(scrolled);
     await expect(wheel.getByRole('option', { selected: true })).not.toHaveText('Deutsch');
     const next = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
     await page.getByRole('button', { name: 'OK' }).tap();

@@ -371,6 +371,8 @@ describe('uploads against the service', () => {
     bloc.showUploadingResult.subscribe((v) => {
       if (!v && shownAtFirstAnswer === undefined) shownAtFirstAnswer = progress.at(-1) === 1;
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(big(), { pmid: 'm1', showOnChannel: true });
     expect(bar[0]).toBe(true);
     expect(bar.slice(1).every((v) => !v)).toBe(true);
@@ -379,13 +381,9 @@ describe('uploads against the service', () => {
     expect(progress.at(-1)).toBe(1);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(log.lines.some((l) => /^onProgress --- \d+ --- 3145728 --- /.test(l))).toBe(true);
-    // Reset within 120 ms of the answer: waited for, not slept.
-    await vi.waitFor(
-      () => {
-        expect(progress.at(-1)).toBe(0);
-      },
-      { timeout: 120, interval: 5 },
-    );
+    vi.advanceTimersByTime(120);
+    expect(progress.at(-1)).toBe(0);
+    vi.useRealTimers();
     expect(toasts).toEqual([]);
     expect(await listed()).toContain('big.bin');
     const confirm = f.h.standIn.recorder.requests.filter(
@@ -404,15 +402,14 @@ describe('uploads against the service', () => {
         bloc.cancelTokenPost();
       }
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(big());
     expect(progress).toContain(0);
-    await vi.waitFor(
-      () => {
-        expect(bar.at(-1)).toBe(false);
-        expect(progress.at(-1)).toBe(0);
-      },
-      { timeout: 120, interval: 5 },
-    );
+    vi.advanceTimersByTime(120);
+    expect(bar.at(-1)).toBe(false);
+    expect(progress.at(-1)).toBe(0);
+    vi.useRealTimers();
     expect(toasts).toEqual([]);
     expect(await listed()).not.toContain('big.bin');
 

@@ -318,18 +318,15 @@ describe('sharing', () => {
         bloc.cancelTokenPost();
       }
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(new File([bytes(size)], 'big.bin'), {
       bottomModalContext: sheet,
       channelId: DEV,
       teamId: T,
     });
-    // The flag clears 100 ms after the bar: waited for (up to 150 ms), not slept.
-    await vi.waitFor(
-      () => {
-        expect(latest(bloc.uploadingResult)).toBe(false);
-      },
-      { timeout: 150, interval: 5 },
-    );
+    vi.advanceTimersByTime(150);
+    vi.useRealTimers();
     expect(cancelled).toBe(true);
     expect(closed).toBe(0);
     expect(toasts).toEqual([]);

@@ -4,7 +4,7 @@
 // sent: rows added to the open chat, each drawer badge, the other teams' total.
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
 import { machineReference } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BURST_COUNT ?? '1000');
@@ -104,8 +104,7 @@ try {
       for (const e of list.getEntries()) w.__burstTasks.push(e.duration);
     }).observe({ type: 'longtask' });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const cdp = await throttleCpu(context, page, RATE);
 
   const traceEvents = [];
   if (process.env.BURST_TRACE) {
@@ -203,7 +202,7 @@ try {
     console.log(top(self));
     console.log(top(byFile));
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttleCpu(context, page, 1, cdp);
   const referenceAfter = await machineReference(browser, RATE);
   console.log(
     `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; busy for ${String(handledMs)} ms`,

@@ -4,7 +4,7 @@
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
 import { machineReference } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
@@ -162,7 +162,7 @@ try {
   for (let run = 0; run < OPENS; run++) {
     await openChat(OTHER_CHAT, otherNewest);
     await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await throttleCpu(context, page, RATE, cdp);
     const profiled = PROFILE && run === OPENS - 1;
     if (profiled) {
       await cdp.send('Profiler.enable');
@@ -176,9 +176,9 @@ try {
       const { profile } = await cdp.send('Profiler.stop');
       printProfile('opening the chat', profile);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(context, page, 1, cdp);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await throttleCpu(context, page, RATE, cdp);
   opens.sort((a, b) => a.ms - b.ms);
   const median = opens[Math.floor(opens.length / 2)];
   const openMs = median.ms;
@@ -253,7 +253,7 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     printProfile('scrolling', profile);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttleCpu(context, page, 1, cdp);
 
   const referenceAfter = await machineReference(browser, RATE);
   const verdict = (ok) => (ok ? 'met' : 'NOT met');

@@ -1,4 +1,5 @@
 // What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's speed.
+import { throttleCpu } from './app_harness.ts';
 
 /**
  * The machine's speed at the moment: a fixed page workload (script, style, layout) timed at
@@ -9,8 +10,7 @@ export async function machineReference(browser, rate) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const cdp = await throttleCpu(context, page, rate);
     const runs = [];
     for (let i = 0; i < 3; i++)
       runs.push(
@@ -34,7 +34,7 @@ export async function machineReference(browser, rate) {
           return performance.now() - start;
         }),
       );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(context, page, 1, cdp);
     return runs.sort((a, b) => a - b)[1];
   } finally {
     await context.close();

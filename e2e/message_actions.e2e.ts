@@ -1,6 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { PHONE } from '../scripts/app_harness';
-import { MessageOptions } from './fixtures/screens';
+import type { Locator, Page } from '@playwright/test';
+import { expect, MessageOptions, test, type SeedUser } from './fixtures';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
@@ -12,10 +11,9 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 /** A second person in a browser of their own, in the same chat. */
-async function secondUser(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+async function secondUser(otherPhone: (user: SeedUser) => Promise<{ page: Page }>): Promise<Page> {
+  const { page } = await otherPhone('ben');
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
   return page;
 }
 
@@ -90,10 +88,10 @@ test("another member's file offers no edit and no removal; downloading it hands 
 
 test('a reaction from the picker shows its chip for both users; a second tap takes it away', async ({
   page,
-  browser,
+  otherPhone,
 }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  const ben = await secondUser(browser);
+  const ben = await secondUser(otherPhone);
   const options = await openOptions(page, 'm-015');
   await options.getByRole('button', { name: 'Add reaction' }).click();
   const picker = page.getByRole('group', { name: 'Reactions' });
@@ -168,9 +166,9 @@ test('a favourite is listed first on the favourites page, opens in its chat, and
   await expect(page.locator('[data-testid="favorite-row"][data-message-id="m-013"]')).toHaveCount(0);
 });
 
-test('removing my own message takes it away for the other user too', async ({ page, browser }) => {
+test('removing my own message takes it away for the other user too', async ({ page, otherPhone }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  const ben = await secondUser(browser);
+  const ben = await secondUser(otherPhone);
   await expect(cell(ben, 'm-015')).toBeVisible();
   const options = await openOptions(page, 'm-015');
   await options.getByRole('button', { name: 'Remove' }).click();

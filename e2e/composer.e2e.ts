@@ -99,6 +99,9 @@ test.describe('as a member who may write', () => {
   test('"@" and letters open the list; picking a member inserts the mention with the cursor after it', async ({
     page,
   }) => {
+    // The cursor's timer runs on the page's clock, moved on by the test.
+    await page.clock.install();
+    await openChat(page, 'ana@zembu.test', 'demo-pass-1', 'c-dev');
     await box(page).tap();
     await page.keyboard.type('hi @');
     const list = page.getByRole('listbox', { name: 'Mentions' });
@@ -111,7 +114,8 @@ test.describe('as a member who may write', () => {
     await shot(page, 'mention-list');
     await ben.tap();
     await expect(list).toBeHidden();
-    // The cursor is placed 100 ms after the insertion: the checks below wait for it.
+    // The cursor is placed 100 ms after the insertion.
+    await page.clock.runFor(150);
     await expect(box(page)).toHaveValue('hi @ben ');
     await expect
       .poll(() => box(page).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]))

@@ -15,6 +15,7 @@ import {
 import { startFirebase } from './platform/firebase';
 import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
+import { registerReactRedraws } from './ui/_base/react_redraws';
 import { HomePage } from './ui/home/home_page';
 import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
@@ -39,6 +40,8 @@ function afterFirstScreen(work: () => void, graceMs = 2000): void {
 }
 
 async function main(): Promise<void> {
+  // Before anything is drawn: non-urgent redraws are React transitions.
+  registerReactRedraws();
   // Test builds only: fakes of push, notifications, meetings and share intake, driven by the
   // browser suite. The whole branch is left out of other builds.
   const hooks = import.meta.env.VITE_TEST_HOOKS === '1' ? await import('./app/test_hooks') : undefined;

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
+import { registerReactRedraws } from '../src/ui/_base/react_redraws';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
@@ -9,6 +10,9 @@ afterEach(() => {
 });
 
 await TextUtilsParser.loadEmojiTable();
+
+// Non-urgent redraws are React transitions, as the app's entry points make them.
+registerReactRedraws();
 
 // Console lines wait for idle moments: each test's are written when it ends, and a file's last
 // ones have a moment to reach the runner before the file's environment goes.

@@ -14,7 +14,7 @@ import { MemberModel } from '../domain/user/member_model';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import type { DeviceInfo } from '../platform/device_info';
 import { MessageStatus } from '../utils/enums';
-import type { Logger } from '../utils/logger';
+import { setLogLevel, type Logger } from '../utils/logger';
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { clearRtcEventReplays } from './rtc_event_stream';
 import { CALL_ACTION } from './rtc_models';
@@ -38,6 +38,7 @@ let published: { stream: StreamName; value: unknown }[];
 let subscriptions: Subscription[] = [];
 
 const silent: Logger = { log: () => undefined };
+let logged: string[] = [];
 
 beforeEach(async () => {
   prefs = new SharedPreferencesManager({
@@ -67,9 +68,10 @@ beforeEach(async () => {
       if (!memory.getMember(id)) await memory.resolveMembersAsync([id]);
     },
     changeLang,
-    logger: silent,
+    logger: { log: (line) => logged.push(line) },
   });
   clearRtcEventReplays();
+  logged = [];
   published = [];
   for (const [name, stream] of Object.entries(streams) as [StreamName, ReplaySubject<unknown>][]) {
     subscriptions.push(stream.subscribe((value) => published.push({ stream: name, value })));
@@ -488,5 +490,32 @@ describe('the event dispatcher', () => {
     expect(onTokenExpired).not.toHaveBeenCalled();
     await send({ type: 'channel_opened', tid: 't1', cid: 'c1' });
     expect(published.map((p) => p.stream)).toEqual(['onChannelOpened']);
+  });
+});
+
+describe('the log of frames', () => {
+  afterEach(() => {
+    setLogLevel('development');
+  });
+
+  it('at the production level keeps a burst of messages to their type and ids, without their text', async () => {
+    setLogLevel('production');
+    for (let i = 0; i < 50; i++) {
+      await send({
+        type: 'message',
+        ...message,
+        id: `m${String(i)}`,
+        text: 'my private words',
+        html: '<p>my private words</p>',
+      });
+    }
+    expect(logged).toHaveLength(50);
+    expect(logged[7]).toBe('WSS FRAME: message id=m7 tid=t1 cid=c1 uid=u2');
+    expect(logged.join('\n')).not.toContain('private');
+  });
+
+  it('in development writes the frame as it came', async () => {
+    await send({ type: 'message', ...message });
+    expect(logged).toEqual([JSON.stringify({ type: 'message', ...message })]);
   });
 });

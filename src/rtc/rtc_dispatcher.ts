@@ -12,7 +12,7 @@ import type { SharedPreferencesManager } from '../data/shared_preferences_manage
 import { Json, JsonReader } from '../data/converter/json_reader';
 import type { DeviceInfoSource } from '../platform/device_info';
 import { MessageStatus } from '../utils/enums';
-import type { Logger } from '../utils/logger';
+import { logsContent, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
 import {
   CALL_ACTION,
@@ -73,6 +73,22 @@ const TEAM_FLAGS = [
  * Turns each incoming frame into its record and publishes it on its stream. A frame of a wrong
  * shape is logged and publishes nothing; the next frame is handled as usual.
  */
+/** Keys of a frame that a production log keeps: what it is and which records it touches. */
+const SUMMARY_KEYS: readonly string[] = ['id', 'tid', 'cid', 'uid', 'ack', 'status', 'code'];
+
+/** A frame as a production log shows it: its type and ids, never what anyone wrote. */
+export function frameSummary(type: string, decoded: unknown): string {
+  const parts = [`WSS FRAME: ${type}`];
+  if (decoded !== null && typeof decoded === 'object') {
+    const record = decoded as Record<string, unknown>;
+    for (const key of SUMMARY_KEYS) {
+      const value = record[key];
+      if (typeof value === 'string' || typeof value === 'number') parts.push(`${key}=${String(value)}`);
+    }
+  }
+  return parts.join(' ');
+}
+
 export class RtcEventDispatcher {
   constructor(private readonly d: RtcDispatcherDeps) {}
 
@@ -91,7 +107,7 @@ export class RtcEventDispatcher {
       }
       const r = JsonReader.of(decoded);
       const type = r.or('type', Json.text, '');
-      this.d.logger.log(JSON.stringify(decoded));
+      this.d.logger.log(logsContent() ? JSON.stringify(decoded) : frameSummary(type, decoded));
       await this.dispatch(type, r, live);
     } catch (e) {
       this.d.logger.log(`WSS FRAME DROPPED: ${e instanceof Error ? e.message : String(e)}`);

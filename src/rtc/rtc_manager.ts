@@ -22,7 +22,7 @@ import { sinkAddSafe } from '../utils/safe_sink';
 import { IRTCManager, type FolderLink } from './i_rtc_manager';
 import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
-import { FrameQueue } from './frame_queue';
+import { FrameQueue } from '../utils/scheduling';
 import { clearRtcEventReplays } from './rtc_event_stream';
 import { onMessageReceivedController } from './rtc_streams';
 

@@ -1,3 +1,5 @@
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
 export const StringExtension = {
   /** Whether the first non-blank character, upper-cased, equals the text's first character. */
   isUpperCase(text: string | null | undefined): boolean {
@@ -12,5 +14,15 @@ export const StringExtension = {
     if (text.trim() === '') return text;
     const first = text.charAt(0);
     return text.trim().replace(first, () => first.toUpperCase());
+  },
+
+  /**
+   * Characters as a person counts them: an emoji (a flag, a family, a skin tone) or a letter with
+   * its accents is one, however many UTF-16 units it takes.
+   */
+  characterCount(text: string): number {
+    let count = 0;
+    for (const _ of graphemes.segment(text)) count++;
+    return count;
   },
 };

@@ -120,8 +120,22 @@ export class ChannelDao extends IChannelDao {
   }
 
   async removeChannels(channelIds: readonly string[]): Promise<void> {
-    await this.runAll(
-      channelIds.map((id) => ({ sql: `DELETE FROM ${K.channel_table} WHERE ${K.id_key}= ?`, params: [id] })),
-    );
+    await this.runAll(channelIds.map((id) => this.removeStatement(id)));
+  }
+
+  async replaceChannels(removedIds: readonly string[], channels: readonly ChannelModel[]): Promise<void> {
+    const statements = removedIds.map((id) => this.removeStatement(id));
+    for (const channel of channels) {
+      try {
+        statements.push(this.saveStatement(channel));
+      } catch {
+        // not written, as saveChannel would not write it
+      }
+    }
+    await this.runAll(statements);
+  }
+
+  private removeStatement(channelId: string): SqlStatement {
+    return { sql: `DELETE FROM ${K.channel_table} WHERE ${K.id_key}= ?`, params: [channelId] };
   }
 }

@@ -27,7 +27,9 @@ function isSocketError(error: unknown): boolean {
 export abstract class BaseRepository {
   resultError<T>(error: unknown): ResultError<T> {
     const text = String(error);
-    if (error instanceof ServerException) return Result.error<T>(error.code, error.message);
+    if (error instanceof ServerException) {
+      return Result.error<T>(error.code, error.message, { fromService: error.code !== -1 });
+    }
     if (isSocketError(error)) return Result.error<T>(-1, 'SocketException');
     if (isAxiosError(error)) {
       // A refused status names its number in the client's message.

@@ -1,12 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, ReplaySubject } from 'rxjs';
 import { ChannelModel, ChannelModelCreate, NotificationModel } from '../../domain/channel/channel_model';
+import { IChannelApi } from '../../domain/channel/i_channel_api';
 import { IChannelDao } from '../../domain/channel/i_channel_dao';
 import { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import { ITeamDao } from '../../domain/team/i_team_dao';
 import { ITeamRepository } from '../../domain/team/i_team_repository';
 import { MemberModel } from '../../domain/user/member_model';
 import { CommonSort } from '../../utils/enums';
+import { AppDatabase } from '../dao/app_database';
+import { onSessionEnded } from '../session_events';
 import { ANA, BEN, CHLOE, CORE, DEV, GENERAL, IM, T } from '../../../tests/support/api_seed';
 import {
   errorOf,
@@ -92,6 +95,58 @@ describe('chat lists, cache first', () => {
     expect((await channelDao.getChannel(GENERAL))?.name).toBe('general');
     expect(f.memory.channels.get(DEV)?.tid).toBe(T);
     expect(f.uncaught).toEqual([]);
+  });
+
+  describe('the refresh behind the stored chats', () => {
+    async function storedTwo(): Promise<void> {
+      await channelDao.saveChannels([
+        new ChannelModel({ id: GENERAL, tid: T, name: 'old name' }),
+        new ChannelModel({ id: 'c-gone', tid: T, name: 'gone' }),
+      ]);
+    }
+
+    it('answering after the session ended stores, keeps and publishes nothing', async () => {
+      await storedTwo();
+      const api = f.registry.get(IChannelApi);
+      const original = api.getChannels.bind(api);
+      let answered: Promise<unknown> = Promise.resolve();
+      vi.spyOn(api, 'getChannels').mockImplementation((...args) => {
+        const call = original(...args);
+        answered = call.catch(() => undefined);
+        return call;
+      });
+      const held = f.proxy.hold('GET', CHATS);
+      const stream = new ReplaySubject<ChannelModel[]>(1);
+      valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: stream }));
+      await held.reached;
+      onSessionEnded.next();
+      let published: ChannelModel[] | undefined;
+      stream.subscribe((list) => (published = list));
+      held.release();
+      await answered;
+      await settle();
+      expect((await f.rows('channel_table')).map((r) => r.id)).toEqual([GENERAL, 'c-gone']);
+      expect(published).toBeUndefined();
+      expect(f.memory.channels.get(DEV)).toBeUndefined();
+    });
+
+    it('replaces the rows in one step: a read after any write sees chats', async () => {
+      await storedTwo();
+      const db = await AppDatabase.instance.db;
+      const original = db.transaction.bind(db);
+      const seen: number[] = [];
+      const spy = vi.spyOn(db, 'transaction').mockImplementation(async (statements) => {
+        await original(statements);
+        seen.push((await f.rows('channel_table')).length);
+      });
+      const stream = new ReplaySubject<ChannelModel[]>(1);
+      valueOf(await repo.getChannels(T, { type: 'channel', loadedFromApi: stream }));
+      await firstValueFrom(stream);
+      spy.mockRestore();
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.every((n) => n > 0)).toBe(true);
+      expect((await f.rows('channel_table')).map((r) => r.id)).toEqual([DEV, GENERAL]);
+    });
   });
 
   /** Two callers, each with its own stream, as the open-channel and private-group lists hold them. */

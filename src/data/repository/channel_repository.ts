@@ -22,6 +22,7 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { Result } from '../api/remote/result';
 import type { InMemoryData } from '../in_memory_data';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
+import { sessionGeneration } from '../session_events';
 import { BaseRepository } from './base_repository';
 
 const CHAT_PAGE = 25;
@@ -71,11 +72,13 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
     const publish = (list: ChannelModel[]): void => {
       if (loadedFromApi) sinkAddSafe(loadedFromApi, list);
     };
+    const session = sessionGeneration();
     try {
       const cached = await this.channelDao.getChannels(teamId, type);
       if (cached.length === 0) {
         const list = await this.api.getChannels(teamId, type);
         setTeamId(list, teamId);
+        if (session !== sessionGeneration()) return Result.success(list);
         await this.channelDao.saveChannels(list);
         this.inMemoryData.addReplaceChannels(list);
         publish(list);
@@ -83,9 +86,14 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
       }
       startInBackground(async () => {
         const list = await this.api.getChannels(teamId, type);
-        await this.channelDao.removeChannels(cached.map((c) => c.id ?? ''));
+        // The session ended meanwhile: the list belongs to an account that has gone.
+        if (session !== sessionGeneration()) return;
         setTeamId(list, teamId);
-        await this.channelDao.saveChannels(list);
+        // One transaction, so that a read meanwhile sees the old rows or the new, never none.
+        await this.channelDao.replaceChannels(
+          cached.map((c) => c.id ?? ''),
+          list,
+        );
         this.inMemoryData.addReplaceChannels(list);
         publish(list);
       });

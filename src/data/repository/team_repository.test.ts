@@ -172,6 +172,20 @@ describe('joining a team', () => {
     after.stop();
   });
 
+  it("a join that does not make its team current leaves the current team's refresh to publish", async () => {
+    await storeJoinedCopy();
+    const held = f.proxy.hold('PUT', JOIN);
+    valueOf(await repo.joinTeam('acme', T));
+    await held.reached;
+    const seen = listen();
+    const replayed = seen.titles.length;
+    valueOf(await repo.joinTeam('acme', 't-next', { current: false }));
+    held.release();
+    await settle();
+    expect(seen.titles.slice(replayed)).toEqual(['Acme']);
+    seen.stop();
+  });
+
   it('a join refresh that answers after the session ended publishes and stores nothing', async () => {
     await storeJoinedCopy();
     const held = f.proxy.hold('PUT', JOIN);

@@ -107,9 +107,15 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
     }
   }
 
-  async joinTeam(teamName: string, teamId: string): Promise<Result<TeamJoinedModel>> {
-    if (lastJoinedTeamId !== undefined && lastJoinedTeamId !== teamId) clearJoinedTeamLoaded();
-    lastJoinedTeamId = teamId;
+  async joinTeam(
+    teamName: string,
+    teamId: string,
+    { current = true }: { current?: boolean } = {},
+  ): Promise<Result<TeamJoinedModel>> {
+    if (current) {
+      if (lastJoinedTeamId !== undefined && lastJoinedTeamId !== teamId) clearJoinedTeamLoaded();
+      lastJoinedTeamId = teamId;
+    }
     const session = sessionGeneration;
     const epoch = joinedTeamEpoch;
     try {
@@ -120,7 +126,7 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
           if (session !== sessionGeneration) return;
           setChatsTeamId(fresh);
           // Another team joined since: its listeners are not handed this one.
-          if (epoch === joinedTeamEpoch) sinkAddSafe(joinedTeamLoaded, fresh);
+          if (current && epoch === joinedTeamEpoch) sinkAddSafe(joinedTeamLoaded, fresh);
           await this.teamDao.saveJoinedTeam(fresh);
           await this.fillInMemoryData(fresh);
         });

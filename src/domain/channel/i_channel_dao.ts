@@ -10,4 +10,6 @@ export abstract class IChannelDao {
   /** True when a row went. */
   abstract removeChannel(channelId: string): Promise<boolean>;
   abstract removeChannels(channelIds: readonly string[]): Promise<void>;
+  /** Removes those rows and saves the list in one transaction: a read sees either, never neither. */
+  abstract replaceChannels(removedIds: readonly string[], channels: readonly ChannelModel[]): Promise<void>;
 }

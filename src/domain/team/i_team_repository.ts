@@ -28,9 +28,14 @@ export abstract class ITeamRepository {
   abstract getTeam(teamId: string): Promise<Result<TeamModel>>;
   /**
    * The stored joined team at once when there is one; the service's copy follows on `joinedTeamLoaded`,
-   * which forgets its last team when the session ends or another team is joined.
+   * which forgets its last team when the session ends or another team is joined. A join with
+   * `current: false` (a look at another team's chats) leaves that stream alone and publishes nothing.
    */
-  abstract joinTeam(teamName: string, teamId: string): Promise<Result<TeamJoinedModel>>;
+  abstract joinTeam(
+    teamName: string,
+    teamId: string,
+    options?: { current?: boolean },
+  ): Promise<Result<TeamJoinedModel>>;
   abstract fillInMemoryData(joined: TeamJoinedModel): Promise<void>;
   abstract createTeam(request: TeamCreateModel): Promise<Result<TeamModel>>;
   /** A free name arrives as a `ResultError` with code 404, a taken one with 409. */

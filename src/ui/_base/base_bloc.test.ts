@@ -30,9 +30,9 @@ const refused = Result.error(403, 'Forbidden');
 describe.each([ScreenBloC, OtherOrderBloC])('%o', (Bloc) => {
   it.each([
     { error: cancelled, showMessageOnCancel: false, shown: [] },
-    { error: cancelled, showMessageOnCancel: true, shown: [cancelled.message] },
-    { error: refused, showMessageOnCancel: false, shown: ['Forbidden'] },
-    { error: refused, showMessageOnCancel: true, shown: ['Forbidden'] },
+    { error: cancelled, showMessageOnCancel: true, shown: [R.string.errorCancelled] },
+    { error: refused, showMessageOnCancel: false, shown: [R.string.errorRefused] },
+    { error: refused, showMessageOnCancel: true, shown: [R.string.errorRefused] },
   ])(
     'showErrorMessage($error.message, showMessageOnCancel=$showMessageOnCancel)',
     ({ error, showMessageOnCancel, shown }) => {

@@ -3,6 +3,7 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
 import { R } from '../../_res/r';
 import { REQUEST_CANCELLED_KIND, type ResultError } from '../../data/api/remote/result';
+import { errorTextOf } from './error_text';
 
 /** The base of every screen's logic object. */
 export abstract class BaseBloC {
@@ -41,7 +42,7 @@ export function ErrorHandlerBloC<TBase extends BlocCtor>(Base: TBase) {
     showErrorMessage(error: ResultError<unknown>, { showMessageOnCancel = true } = {}): void {
       const message = error.message ?? '';
       if (!showMessageOnCancel && message.includes(REQUEST_CANCELLED_KIND)) return;
-      showErrorToast(message);
+      showErrorToast(errorTextOf(error));
     }
 
     showErrorMessageFromString(message: string): void {

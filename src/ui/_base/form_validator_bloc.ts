@@ -19,9 +19,36 @@ function roomName(pattern: () => RegExp, warning: () => string): FieldValidator 
   };
 }
 
-/** The validators of the app's forms; messages come from the text table in force when they run. */
+/**
+ * The validators of the app's forms, and their submission; messages come from the text table in
+ * force when they run.
+ */
 export function FormValidatorBloC<TBase extends BlocCtor>(Base: TBase) {
   abstract class FormValidator extends Base {
+    /** A submission is under way. */
+    _submitting = false;
+    /** The form has done its work and its page is going. */
+    _submissionsClosed = false;
+
+    /**
+     * Runs a submission unless one is under way or the form is done: Enter pressed again under
+     * the loading cover, or a second tap, sends nothing more.
+     */
+    async submitOnce(work: () => Promise<void>): Promise<void> {
+      if (this._submitting || this._submissionsClosed) return;
+      this._submitting = true;
+      try {
+        await work();
+      } finally {
+        this._submitting = false;
+      }
+    }
+
+    /** After a submission that leaves the page (or ends the form), none follows it. */
+    closeSubmissions(): void {
+      this._submissionsClosed = true;
+    }
+
     get required(): FieldValidator {
       return (value) => (value == null || value.trim() !== '' ? undefined : R.string.fieldRequired);
     }

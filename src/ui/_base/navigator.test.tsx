@@ -90,6 +90,89 @@ describe('NavigatorState', () => {
   });
 });
 
+/**
+ * The browser's session history, as far as the stack uses it: `go` takes its step later, in a
+ * task of its own, and fires popstate when it lands. `fixedTarget`: the entry it goes to is
+ * fixed when it is asked for (otherwise counted from where the history is when it lands).
+ */
+function browserHistory({ fixedTarget }: { fixedTarget: boolean }) {
+  let entries = 1;
+  let index = 0;
+  const step = (delta: number): void => {
+    const asked = index + delta;
+    setTimeout(() => {
+      const target = fixedTarget ? asked : index + delta;
+      // Back from the first entry leaves the app: nothing the page hears of.
+      if (target < 0 || target >= entries) return;
+      index = target;
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, 0);
+  };
+  vi.spyOn(window.history, 'pushState').mockImplementation(() => {
+    index += 1;
+    entries = index + 1;
+  });
+  vi.spyOn(window.history, 'go').mockImplementation((delta?: number) => {
+    step(delta ?? 0);
+  });
+  return {
+    get index() {
+      return index;
+    },
+    back: () => {
+      step(-1);
+    },
+  };
+}
+
+const landed = () => act(() => new Promise((done) => setTimeout(done, 10)));
+
+describe.each([
+  ['fixed when asked', true],
+  ['counted when it lands', false],
+])('closing a page and opening another at once (the step back %s)', (_name, fixedTarget) => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps one history entry per page, so back closes the new page and then nothing more', async () => {
+    const history = browserHistory({ fixedTarget });
+    const nav = setup();
+    act(() => {
+      void nav.push(page('sheet'));
+    });
+    act(() => {
+      nav.pop();
+      void nav.push(page('picked'));
+    });
+    await landed();
+    expect(nav.stack).toHaveLength(2);
+    expect(history.index).toBe(1);
+
+    history.back();
+    await landed();
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(history.index).toBe(0);
+  });
+
+  it('replacing every page with one, then opening another, leaves one entry above the first', async () => {
+    const history = browserHistory({ fixedTarget });
+    const nav = setup();
+    act(() => {
+      void nav.push(page('a'));
+      void nav.push(page('b'));
+    });
+    act(() => {
+      void nav.removeAllAndPush(page('login'), 'Login');
+      void nav.push(page('recover'));
+    });
+    await landed();
+    expect(nav.stack.map((r) => r.name ?? 'page')).toEqual(['Login', 'page']);
+    expect(history.index).toBe(1);
+  });
+});
+
 class CounterBloC extends BaseBloC {
   disposed = false;
   dispose(): void {

@@ -42,10 +42,17 @@ export class NavigatorState {
   readonly routes = new BehaviorSubject<readonly PageRoute[]>([]);
   private historyDepth = 0;
   private suppressedPops = 0;
+  /**
+   * History entries of pages pushed while our own step back was still on its way: the browser
+   * takes that step later, and an entry added meanwhile could be the one it leaves, so they are
+   * added once it has landed.
+   */
+  private deferredEntries: number[] = [];
   private readonly history: HistoryLike | undefined;
   private readonly onPopState = (): void => {
     if (this.suppressedPops > 0) {
       this.suppressedPops--;
+      if (this.suppressedPops === 0) this.addDeferredEntries();
       return;
     }
     this.historyDepth = Math.max(0, this.historyDepth - 1);
@@ -106,10 +113,7 @@ export class NavigatorState {
       };
       const first = this.stack.length === 0;
       this.routes.next([...this.stack, route]);
-      if (!first && this.history) {
-        this.history.pushState({ zembuPage: route.key }, '');
-        this.historyDepth++;
-      }
+      if (!first) this.addHistoryEntry(route.key);
     });
   }
 
@@ -183,10 +187,28 @@ export class NavigatorState {
     top.complete(result);
   }
 
+  private addHistoryEntry(key: number): void {
+    if (!this.history) return;
+    this.historyDepth++;
+    if (this.suppressedPops > 0) this.deferredEntries.push(key);
+    else this.history.pushState({ zembuPage: key }, '');
+  }
+
+  private addDeferredEntries(): void {
+    const keys = this.deferredEntries;
+    this.deferredEntries = [];
+    for (const key of keys) this.history?.pushState({ zembuPage: key }, '');
+  }
+
   private unwindHistory(count: number): void {
-    const n = Math.min(count, this.historyDepth);
+    let n = Math.min(count, this.historyDepth);
     if (n <= 0 || !this.history) return;
     this.historyDepth -= n;
+    // Entries not added yet need no step back: they are simply not added.
+    const unadded = Math.min(n, this.deferredEntries.length);
+    this.deferredEntries.splice(this.deferredEntries.length - unadded, unadded);
+    n -= unadded;
+    if (n === 0) return;
     this.suppressedPops++;
     this.history.go(-n);
   }

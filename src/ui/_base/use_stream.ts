@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { drawWhenPageFlows, dropDrawing } from './page_flow';
 
 /**
  * The latest value of a stream; redraws on every value, even when the same (mutated) object is
@@ -30,31 +29,4 @@ export function useStreamPush<T>(stream: Observable<T>, initial: T): { value: T 
     };
   }, [stream]);
   return box;
-}
-
-/**
- * The latest value of a stream, drawn without hurry: as a non-urgent update once the page flows,
- * the last of the values published meanwhile. For what may lag a burst (a count on a badge).
- */
-export function useStreamUnhurried<T>(stream: Observable<T>, initial: T): T {
-  const [value, setValue] = useState<T>(() =>
-    stream instanceof BehaviorSubject ? (stream.getValue() as T) : initial,
-  );
-  useEffect(() => {
-    let last = initial;
-    const draw = (): void => {
-      setValue(last);
-    };
-    const subscription = stream.subscribe((v) => {
-      last = v;
-      drawWhenPageFlows(draw);
-    });
-    return () => {
-      subscription.unsubscribe();
-      dropDrawing(draw);
-    };
-    // The initial value only stands in until the stream's first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stream]);
-  return value;
 }

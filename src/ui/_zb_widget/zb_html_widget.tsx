@@ -2,7 +2,7 @@ import parse from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Endpoint } from '../../data/api/remote/endpoint';
 import { MeetingModel } from '../../domain/common/common_models';
-import { consoleLogger } from '../../utils/logger';
+import { consoleLogger, logsContent } from '../../utils/logger';
 import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
@@ -118,7 +118,7 @@ export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHt
     e.preventDefault();
     const href = anchor.getAttribute('href');
     if (href === null) return;
-    consoleLogger.log(href);
+    if (logsContent()) consoleLogger.log(href);
     void routeLinkTap(href, onLinkTap, joiner);
   };
   // Above any rules of the markup's own style ("body" among them).

@@ -8,7 +8,7 @@ import type { MessageExtraModel, MessageModel } from '../../domain/message/messa
 import type { MemberModel } from '../../domain/user/member_model';
 import { MessageStatus } from '../../utils/enums';
 import { LauncherManager } from '../../utils/launcher_manager';
-import { consoleLogger } from '../../utils/logger';
+import { consoleLogger, logsContent } from '../../utils/logger';
 import { applyMessageMarks, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { ZBAnswerMessageWidget } from '../home/zb_answer_message_widget';
 import { addSharedStyle } from './shared_style_sheet';
@@ -233,7 +233,8 @@ export function ZBMessageBodyWidget({ message, onLinkTap, onAnswerTap, joiner }:
   );
   const previews = (message.extra ?? []).filter((e) => e.type === 'link');
   const handler = (link: string) => {
-    consoleLogger.log(link);
+    // A tapped link is what someone wrote: only a development build writes it down.
+    if (logsContent()) consoleLogger.log(link);
     if (onLinkTap && link.trim() !== '') onLinkTap(link);
   };
   return (

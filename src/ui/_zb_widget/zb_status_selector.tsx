@@ -4,6 +4,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { BehaviorSubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { sinkAddSafe } from '../../utils/safe_sink';
+import { StringExtension } from '../../utils/string_extension';
 import type { StringsBase } from '../../_res/values/text/strings_base';
 import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import { NavigationUtils } from '../_base/navigation_utils';
@@ -44,7 +45,7 @@ export function emojiOfStatusCode(code: string): string {
 export function validateStatusText(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return R.string.fieldRequired;
-  if (trimmed.length > STATUS_MAX) return R.string.fieldMax18;
+  if (StringExtension.characterCount(trimmed) > STATUS_MAX) return R.string.fieldMax18;
   return null;
 }
 

@@ -419,7 +419,7 @@ describe('uploads against the service', () => {
 
   it.each([
     { status: 409, text: () => R.string.fileAlreadyShared },
-    { status: 500, text: () => expect.stringContaining('500') as unknown as string },
+    { status: 500, text: () => R.string.errorServer },
   ])('a refusal with $status gives its toast, and the bar is gone', async ({ status, text }) => {
     await start();
     const bar = values(bloc.showUploadingResult);
@@ -437,7 +437,7 @@ describe('uploads against the service', () => {
     expect(f.h.standIn.recorder.requests.at(-1)).toMatchObject({ method: 'POST', path: FILES(NEWS) });
     expect(toasts).toEqual([
       {
-        message: expect.stringContaining('403') as unknown,
+        message: R.string.errorRefused,
         background: R.color.redAccent,
         length: ToastLength.long,
       },

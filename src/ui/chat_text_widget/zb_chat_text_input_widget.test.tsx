@@ -47,7 +47,7 @@ afterEach(() => {
   Injector.reset();
 });
 
-function renderComposer(onSend: (text: string) => void) {
+function renderComposer(onSend: (text: string) => unknown) {
   render(
     <NavigatorContext.Provider value={new NavigatorState(new Map(), false)}>
       <ZBChatTextInputWidget attachmentsEnabled onSend={onSend} />
@@ -58,7 +58,9 @@ function renderComposer(onSend: (text: string) => void) {
 describe('the composer', () => {
   it('logs no key the user types, and sends the text trimmed', async () => {
     const sent: string[] = [];
-    renderComposer((t) => sent.push(t));
+    renderComposer((t) => {
+      sent.push(t);
+    });
     const box = screen.getByRole('textbox');
     const user = userEvent.setup();
     await user.click(box);
@@ -82,5 +84,17 @@ describe('the composer', () => {
     });
     expect(sent).toEqual(['s3cr3t-Pa55\nword']);
     expect(box).toHaveValue('');
+  });
+
+  it('a text that could not go stays in the field', async () => {
+    renderComposer(() => false);
+    const box = screen.getByRole('textbox');
+    const user = userEvent.setup();
+    await user.type(box, 'keep me');
+    await act(async () => {
+      fireEvent.keyDown(screen.getByTestId('zb-round-button'), { key: 'Enter' });
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(box).toHaveValue('keep me');
   });
 });

@@ -36,7 +36,8 @@ import { insertMention, mentionQuery, recordingClock } from './mention_rule';
 import { ZBChatTextInputBloC } from './zb_chat_text_input_bloc';
 
 export interface ZBChatTextInputWidgetProps {
-  onSend: (text: string) => void;
+  /** False when the text could not go: it stays in the field. */
+  onSend: (text: string) => unknown;
   onTextChanged?: (text: string) => void;
   answerMessage?: MessageModel;
   onCloseAnswer?: () => void;
@@ -281,8 +282,7 @@ function ComposerBody({
     if (!(await mayWrite())) return;
     const trimmed = textRef.current.trim();
     if (bloc.sendIconShown && trimmed !== '') {
-      onSend(trimmed);
-      setText('');
+      if (onSend(trimmed) !== false) setText('');
     } else {
       void bloc.onTapForRecord();
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { R } from '../../_res/r';
 import type { ReplaySubject } from 'rxjs';
 import { Result } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
@@ -189,7 +190,7 @@ describe('opening', () => {
   it('a message whose chat cannot be read shows the error and stays', async () => {
     repos.getChannel.mockResolvedValueOnce(Result.error(403, 'Not allowed'));
     await bloc.onMessageTap(fav('m-1', 1));
-    expect(toasts).toEqual(['Not allowed']);
+    expect(toasts).toEqual([R.string.errorRefused]);
     expect(latest(bloc.closePageResult)).toBeUndefined();
   });
 
@@ -246,7 +247,7 @@ describe('unsetting', () => {
     await bloc.unsetFavorite('m-1');
     sub.unsubscribe();
     expect(pushes).toEqual([true, false, true]);
-    expect(toasts).toEqual(['Not found']);
+    expect(toasts).toEqual([R.string.errorNotFound]);
   });
 });
 

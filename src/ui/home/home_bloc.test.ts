@@ -2,80 +2,36 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
-import {
-  startRepositoryFixture,
-  settle,
-  type RepositoryFixture,
-} from '../../../tests/support/repository_fixture';
-import { registerBlocs } from '../../_di/register_blocs';
-import { registerScreenBlocs } from '../../_di/register_screen_blocs';
-import { Injector } from '../../_di/injector';
+import { settle } from '../../../tests/support/repository_fixture';
+import { startStandInChatState, type StandInChatState } from '../../../tests/support/chat_state_fixture';
 import { R } from '../../_res/r';
 import { AppLocale } from '../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import { StringsEs } from '../../_res/values/text/strings_es';
 import { isSuccess } from '../../data/api/remote/result';
 import { DBConstants } from '../../data/dao/db_constants';
-import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
-import { IActivityConverter } from '../../domain/activity/i_activity_converter';
-import { IChannelConverter } from '../../domain/channel/i_channel_converter';
 import { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import { ICommonDao } from '../../domain/common/i_common_dao';
-import { IFileConverter } from '../../domain/file/i_file_converter';
-import { IMessageConverter } from '../../domain/message/i_message_converter';
 import { IMessageRepository } from '../../domain/message/i_message_repository';
 import type { MessageModel } from '../../domain/message/message_model';
-import { ITeamConverter } from '../../domain/team/i_team_converter';
 import { TeamModel } from '../../domain/team/team_model';
-import { IUserConverter } from '../../domain/user/i_user_converter';
-import { EMPTY } from 'rxjs';
-import { IFCMFeature } from '../../fcm/i_fcm_feature';
-import type { DeviceInfo } from '../../platform/device_info';
-import { IRTCManager } from '../../rtc/i_rtc_manager';
-import { RTCManager } from '../../rtc/rtc_manager';
 import { changeChannelAutoController, onMessageReceivedController } from '../../rtc/rtc_streams';
 import { MessageStatus } from '../../utils/enums';
-import type { Logger } from '../../utils/logger';
-import { ToastUtil } from '../../utils/toast_util';
 import { joinedTeamLocally, messageDismissed } from '../_base/global_streams';
 import { HomeBloC, OPEN_SHOWN_EMPTY_AFTER_MS } from './home_bloc';
 import { ChannelCreatedUI, DrawerHeaderChatType, parseNotificationPayload } from './home_ui_model';
-
-/** Push is not under test here: no token to register, no background actions. */
-class SilentFCMFeature extends IFCMFeature {
-  refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
-  onMessageActionBackground() {
-    return EMPTY;
-  }
-  clearBackgroundNotification(): void {
-    // nothing to clear
-  }
-}
 
 // The chat state against the stand-in with its default seed: Ana in "acme" (open channels General,
 // Development and History, a group, a one-to-one chat with Ben) and in "north-star" (custom
 // domain enabled, unread messages in its Lobby). History holds 120 messages over five days.
 
-const silent: Logger = { log: () => undefined };
-const device = {
-  deviceInfo: () => Promise.resolve({ deviceId: 'device-1' } as DeviceInfo),
-  appVersion: () => '1',
-};
 const HISTORY = '/v1/teams/t-acme/channels/c-history/messages';
 
-interface Home {
-  f: RepositoryFixture;
-  rtc: RTCManager;
-  bloc: HomeBloC;
-  toasts: string[];
-}
+type Home = StandInChatState;
 
 let home: Home;
 /** A test of this file's fixture is running. */
 let running = false;
-let previousSink: ReturnType<typeof ToastUtil.setSink> | undefined;
 
 function latest<T>(subject: ReplaySubject<T>): T | undefined {
   let value: T | undefined;
@@ -94,53 +50,16 @@ function record<T>(subject: ReplaySubject<T>): T[] {
   return values;
 }
 
-async function start(seed: Seed = loadSeed()): Promise<Home> {
-  const f = await startRepositoryFixture(seed);
-  // The joined team of an earlier test's stand-in is not this one's.
-  clearJoinedTeamLoaded();
-  const prefs = f.h.prefs;
-  Injector.initForTest(() => undefined);
-  vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
-  await prefs.setStringValue(prefs.currentTeamName, 'acme');
-  await prefs.setStringValue(prefs.currentChatId, '');
-  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
-  await prefs.setBoolValue(prefs.firstUse, false);
-  await prefs.setBoolValue(prefs.cleanLocalDB, false);
-  const token = await prefs.getStringValue(prefs.accessToken);
-  await prefs.setStringValue(prefs.wss, `${f.h.standIn.wsUrl}/ws?token=${token}`);
-  const r = f.registry;
-  r.registerInstance(IFCMFeature, new SilentFCMFeature());
-  const rtc = new RTCManager(
-    prefs,
-    r.get(IMessageConverter),
-    f.memory,
-    { isConnected: () => Promise.resolve(true) },
-    r.get(IChannelConverter),
-    r.get(IUserConverter),
-    r.get(IFileConverter),
-    f.h.network,
-    r.get(ITeamConverter),
-    r.get(IActivityConverter),
-    { device, logger: silent, reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20 } },
-  );
-  r.registerInstance(IRTCManager, rtc);
-  registerBlocs(r);
-  registerScreenBlocs(r);
-  const toasts: string[] = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+async function start(seed?: Seed): Promise<Home> {
+  const state = await startStandInChatState(seed);
   running = true;
-  return { f, rtc, bloc: r.get(HomeBloC), toasts };
+  return state;
 }
 
 afterEach(async () => {
   if (!running) return;
   running = false;
-  home.bloc.dispose();
-  home.rtc.closeSession();
-  await home.f.close();
-  ToastUtil.setSink(previousSink);
-  vi.restoreAllMocks();
-  Injector.reset();
+  await home.close();
 });
 
 /** Joins the stored team and waits until its chat and counters are in. */
@@ -362,7 +281,7 @@ describe('team session', () => {
         h.f.h.answerOnce('PUT', '/v1/teams/acme/join', 403, { error: 'refused' });
         return Promise.resolve();
       },
-      toast: '403',
+      toast: R.string.errorRefused,
     },
   ])('a failed join clears the loading flag and shows the error: $name', async ({ fail, toast }) => {
     await fail(home);
@@ -610,15 +529,14 @@ describe('paging and references', () => {
     expect(ids()).toEqual(history(76, 120));
     // h-077 was written in the same instant as h-076, so the page before h-076 holds it again.
     await home.bloc.loadPreviousMessages();
-    expect(ids()).toEqual([...history(76, 120), ...history(32, 75)]);
-    expect(room?.messageWrapper.list[1]?.id).toBe('h-077');
-    expect(room?.messageWrapper.list[1]).not.toBe(before);
+    // The list is handed out oldest first: the older page goes before what was loaded.
+    expect(ids()).toEqual(history(32, 120));
+    const listed = latest(home.bloc.chatRoomResult)?.messageWrapper.list ?? [];
+    expect(listed.find((m) => m.id === 'h-077')).not.toBe(before);
     expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([true, 'h-076']);
+    // Paging back up leaves the newer way closed at the newest end: no empty page is asked for.
+    expect(home.bloc.hasMoreNext).toBe(false);
 
-    // The message list sorts the room by time each time it draws it.
-    const draw = () =>
-      room?.messageWrapper.list.sort((a, b) => (a.ts?.getTime() ?? 0) - (b.ts?.getTime() ?? 0));
-    draw();
     await home.bloc.loadPreviousMessages();
     expect(ids()).toHaveLength(120);
     expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([false, 'h-076']);
@@ -626,9 +544,9 @@ describe('paging and references', () => {
     await home.bloc.loadPreviousMessages();
     expect(requests()).toHaveLength(asked);
 
-    // At the newest end an empty newer page ends paging that way; the older way opens again.
-    draw();
+    // At the newest end no newer page is asked for; the older way opens again.
     await home.bloc.loadNextMessages();
+    expect(requests()).toHaveLength(asked);
     expect([home.bloc.hasMoreNext, home.bloc.hasMorePrevious, home.bloc.nextAnchor]).toEqual([
       false,
       true,
@@ -697,6 +615,17 @@ describe('sending', () => {
       .find((x) => x.direction === 'in' && (x.frame as { type?: string }).type === type);
     return found?.frame as Record<string, unknown>;
   }
+
+  it.each([
+    ['no chat is open', (h: Home) => (h.f.memory.currentChannel = undefined)],
+    ['no team is joined', (h: Home) => (h.f.memory.currentTeam = undefined)],
+  ])('a send that cannot start when %s says why and sends nothing', async (_name, unset) => {
+    const copies = localCopies();
+    unset(home);
+    expect(await home.bloc.sendMessage('hi')).toBe(false);
+    expect(home.toasts).toEqual([R.string.messageNotSentNoChat]);
+    expect(copies.list).toEqual([]);
+  });
 
   it('sends the text as typed and shows the local copy at once', async () => {
     const copies = localCopies();

@@ -16,7 +16,8 @@ import {
   currentMeeting,
   setCurrentMeeting,
 } from '../_base/global_streams';
-import { HomeBloC } from './home_bloc';
+import type { HomeBloC } from './home_bloc';
+import { chatStateOf } from '../../../tests/support/chat_state_fixture';
 import type { CallingFlash } from './home_calls';
 
 // The call states of the chat state with fakes of the meeting, the ring, the bar and the socket.
@@ -90,21 +91,12 @@ function newBloc(): HomeBloC {
       return Promise.resolve();
     },
   };
-  const none = {} as never;
-  const bloc = new HomeBloC(
-    none,
-    none,
+  const bloc = chatStateOf({
     prefs,
-    userRepository as never,
-    rtc as never,
-    none,
-    none,
-    memory,
-    none,
-    none,
-    none,
-    none,
-  );
+    userRepository: userRepository as never,
+    rtcManager: rtc as never,
+    inMemoryData: memory,
+  });
   bloc.useCallDeps({
     joinMeeting: async (room, { subject }) => {
       f.joins.push(subject !== undefined ? { room, subject } : { room });

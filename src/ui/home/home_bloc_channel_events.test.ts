@@ -10,7 +10,7 @@ import {
   settle,
   startEventsFixture,
   type EventsFixture,
-} from '../../../tests/support/home_events_fixture';
+} from '../../../tests/support/chat_state_fixture';
 import { NotificationModel } from '../../domain/channel/channel_model';
 import {
   RTCChannelCreated,

@@ -1,61 +1,25 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY, type ReplaySubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ReplaySubject } from 'rxjs';
+import { R } from '../../_res/r';
 import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
-import {
-  startRepositoryFixture,
-  settle,
-  type RepositoryFixture,
-} from '../../../tests/support/repository_fixture';
-import { registerBlocs } from '../../_di/register_blocs';
-import { registerScreenBlocs } from '../../_di/register_screen_blocs';
-import { Injector } from '../../_di/injector';
-import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
-import { IActivityConverter } from '../../domain/activity/i_activity_converter';
-import { IChannelConverter } from '../../domain/channel/i_channel_converter';
+import { settle, type RepositoryFixture } from '../../../tests/support/repository_fixture';
+import { startStandInChatState } from '../../../tests/support/chat_state_fixture';
 import type { ChannelModel } from '../../domain/channel/channel_model';
-import { IFileConverter } from '../../domain/file/i_file_converter';
-import { IMessageConverter } from '../../domain/message/i_message_converter';
-import { ITeamConverter } from '../../domain/team/i_team_converter';
-import { IUserConverter } from '../../domain/user/i_user_converter';
 import { MemberModel } from '../../domain/user/member_model';
-import { IFCMFeature } from '../../fcm/i_fcm_feature';
-import type { DeviceInfo } from '../../platform/device_info';
-import { IRTCManager } from '../../rtc/i_rtc_manager';
-import { RTCManager } from '../../rtc/rtc_manager';
-import type { Logger } from '../../utils/logger';
-import { ToastUtil } from '../../utils/toast_util';
 import { HomeBloC } from './home_bloc';
 import { DrawerHeaderChatType } from './home_ui_model';
 
 // The chat menu's operations against the stand-in: Ana, administrator of "acme", with its open
 // channels, the group Operations (Ana and Ben) and her one-to-one chat with Ben.
 
-class SilentFCMFeature extends IFCMFeature {
-  refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
-  onMessageActionBackground() {
-    return EMPTY;
-  }
-  clearBackgroundNotification(): void {
-    // nothing to clear
-  }
-}
-
-const silent: Logger = { log: () => undefined };
-const device = {
-  deviceInfo: () => Promise.resolve({ deviceId: 'device-1' } as DeviceInfo),
-  appVersion: () => '1',
-};
 const ACME = '/v1/teams/t-acme';
 
 let f: RepositoryFixture;
-let rtc: RTCManager;
 let bloc: HomeBloC;
 let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink> | undefined;
+let close: () => Promise<void>;
 
 function latest<T>(subject: ReplaySubject<T>): T | undefined {
   let value: T | undefined;
@@ -63,40 +27,10 @@ function latest<T>(subject: ReplaySubject<T>): T | undefined {
   return value;
 }
 
-async function start(seed: Seed = loadSeed()): Promise<void> {
-  f = await startRepositoryFixture(seed);
-  clearJoinedTeamLoaded();
-  const prefs = f.h.prefs;
-  Injector.initForTest(() => undefined);
-  vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
-  await prefs.setStringValue(prefs.currentTeamName, 'acme');
-  await prefs.setStringValue(prefs.currentChatId, '');
-  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
-  await prefs.setBoolValue(prefs.firstUse, false);
-  await prefs.setBoolValue(prefs.cleanLocalDB, false);
-  const token = await prefs.getStringValue(prefs.accessToken);
-  await prefs.setStringValue(prefs.wss, `${f.h.standIn.wsUrl}/ws?token=${token}`);
-  const r = f.registry;
-  r.registerInstance(IFCMFeature, new SilentFCMFeature());
-  rtc = new RTCManager(
-    prefs,
-    r.get(IMessageConverter),
-    f.memory,
-    { isConnected: () => Promise.resolve(true) },
-    r.get(IChannelConverter),
-    r.get(IUserConverter),
-    r.get(IFileConverter),
-    f.h.network,
-    r.get(ITeamConverter),
-    r.get(IActivityConverter),
-    { device, logger: silent, reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20 } },
-  );
-  r.registerInstance(IRTCManager, rtc);
-  registerBlocs(r);
-  registerScreenBlocs(r);
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
-  bloc = r.get(HomeBloC);
+async function start(seed?: Seed): Promise<void> {
+  const state = await startStandInChatState(seed);
+  ({ f, bloc, toasts } = state);
+  close = () => state.close();
   const counted = new Promise<void>((done) =>
     bloc.unreadTeamsResult.subscribe(() => {
       done();
@@ -113,12 +47,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   if (!started) return;
-  bloc.dispose();
-  rtc.closeSession();
-  await f.close();
-  ToastUtil.setSink(previousSink);
-  vi.restoreAllMocks();
-  Injector.reset();
+  await close();
 });
 
 async function startedWith(seed?: Seed): Promise<void> {
@@ -213,7 +142,7 @@ describe('favourite mark of the open chat', () => {
     expect(chat('c-dev').favorite).toBe(before);
     expect(favoriteHeader().map((h) => h.childrenCount)).toEqual(headerBefore);
     expect(toasts).toHaveLength(1);
-    expect(toasts[0]).toContain('500');
+    expect(toasts[0]).toBe(R.string.errorServer);
   });
 
   it('without an open chat nothing happens', async () => {

@@ -12,7 +12,7 @@ import {
   sinkRoom,
   startEventsFixture,
   type EventsFixture,
-} from '../../../tests/support/home_events_fixture';
+} from '../../../tests/support/chat_state_fixture';
 import { TeamColors, TeamTheme } from '../../domain/team/team_model';
 import { MemberNotification, MemberProfile, type MemberModel } from '../../domain/user/member_model';
 import {

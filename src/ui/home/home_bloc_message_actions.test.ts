@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { R as Res } from '../../_res/r';
 import type { ReplaySubject } from 'rxjs';
 import { Result, type Result as R } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
@@ -15,7 +16,8 @@ import { onNotifyThreadController } from '../../rtc/rtc_streams';
 import { clearRtcEventReplays } from '../../rtc/rtc_event_stream';
 import { MessageStatus } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
-import { HomeBloC } from './home_bloc';
+import type { HomeBloC } from './home_bloc';
+import { chatStateOf } from '../../../tests/support/chat_state_fixture';
 import { ChatRoomUIModel } from './home_ui_model';
 
 // The chat state's actions on one message, against repositories that answer as each case needs.
@@ -64,21 +66,12 @@ function setUp(): Fixture {
     currentTeam: new TeamModel({ id: 't-acme' }),
     currentChannel: new ChannelModel({ id: 'c-general' }),
   };
-  const none = undefined as never;
-  const bloc = new HomeBloC(
-    none,
-    none,
-    none,
-    none,
-    none,
-    messages as unknown as IMessageRepository,
-    none,
-    memory as unknown as InMemoryData,
-    files as unknown as IFileRepository,
-    none,
-    none,
-    none,
-  );
+  const bloc = chatStateOf({
+    messageRepository: messages as unknown as IMessageRepository,
+    inMemoryData: memory as unknown as InMemoryData,
+    fileRepository: files as unknown as IFileRepository,
+  });
+
   const toasts: string[] = [];
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const pushes: ChatRoomUIModel[] = [];
@@ -143,7 +136,7 @@ describe('favourite', () => {
     await fx.bloc.setFavoriteMessage(m);
     expect(m.favorite).toBe(false);
     expect(fx.pushes.at(-1)?.messageWrapper.list[0]?.favorite).toBe(false);
-    expect(fx.toasts).toEqual(['Not allowed']);
+    expect(fx.toasts).toEqual([Res.string.errorRefused]);
   });
 
   it('two toggles of which the first is refused end where the service is', async () => {
@@ -210,7 +203,7 @@ describe('deletion', () => {
     await fx.bloc.deleteMessage();
     expect(shownIds()).toEqual(['m-1']);
     expect(fx.bloc.selectedMessage).toBe(m);
-    expect(fx.toasts).toEqual(['Not allowed']);
+    expect(fx.toasts).toEqual([Res.string.errorRefused]);
   });
 
   it('a deletion that ends after another chat opened leaves that chat on screen', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -14,14 +14,16 @@ import {
   sinkRoom,
   startEventsFixture,
   type EventsFixture,
-} from '../../../tests/support/home_events_fixture';
+} from '../../../tests/support/chat_state_fixture';
 import { Arguments } from '../../domain/message/arguments_model';
 import { MessageModel } from '../../domain/message/message_model';
 import { MemberNotification } from '../../domain/user/member_model';
 import { InMemoryData } from '../../data/in_memory_data';
 import { ThreadMetaChild, ThreadMetaParent } from '../../domain/thread/thread_model';
 import { MessageStatus } from '../../utils/enums';
-import { drawingsAsked } from '../_base/page_flow';
+import { RTCChannelMarked } from '../../rtc/rtc_models';
+import { drawingsAsked } from '../../utils/scheduling';
+import { drawerChatController } from './drawer_chat_controller';
 import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
 let f: EventsFixture;
@@ -54,8 +56,11 @@ interface Case {
 }
 
 describe('onMessageArrived', () => {
-  const echo = () => new MessageModel({ id: 'local-1', ...inOpen, text: 'mine', status: Sending });
-  const older = () => sent({ id: 'm-1', ...inOpen });
+  // The list is in order of time: the local copy is newer than the message before it.
+  const t0 = Date.now();
+  const echo = () =>
+    new MessageModel({ id: 'local-1', ...inOpen, text: 'mine', status: Sending, ts: new Date(t0 + 60_000) });
+  const older = () => sent({ id: 'm-1', ...inOpen, ts: new Date(t0) });
   const cases: Case[] = [
     // The open chat.
     {
@@ -68,8 +73,8 @@ describe('onMessageArrived', () => {
     {
       name: 'open chat, Sending twice: replaces itself',
       message: () => echo(),
-      listed: () => [echo(), older()],
-      ids: ['local-1', 'm-1'],
+      listed: () => [older(), echo()],
+      ids: ['m-1', 'local-1'],
       pushed: true,
     },
     {
@@ -81,14 +86,14 @@ describe('onMessageArrived', () => {
     },
     {
       name: 'open chat, own Sent confirming the local copy: replaces it at its place',
-      message: () => sent({ id: 'm-9', uid: ME, ack: 'local-1', ...inOpen }),
-      listed: () => [echo(), older()],
-      ids: ['m-9', 'm-1'],
+      message: () => sent({ id: 'm-9', uid: ME, ack: 'local-1', ...inOpen, ts: new Date(t0 + 60_000) }),
+      listed: () => [older(), echo()],
+      ids: ['m-1', 'm-9'],
       pushed: true,
     },
     {
       name: 'open chat, Sent whose ack matches nothing but whose id is listed: shows once',
-      message: () => sent({ id: 'm-1', ack: 'gone', ...inOpen, text: 'again' }),
+      message: () => sent({ id: 'm-1', ack: 'gone', ...inOpen, text: 'again', ts: new Date(t0) }),
       listed: () => [older(), sent({ id: 'm-3', ...inOpen })],
       ids: ['m-1', 'm-3'],
       pushed: true,
@@ -313,6 +318,19 @@ describe('onMessageArrived', () => {
     });
   });
 
+  it('a message that arrives while its chat opens stays when the first page comes', async () => {
+    const page = gate();
+    f.service.holdPage = page;
+    f.service.pages.set('c-dev', [sent({ id: 'd-1', ...inOther, ts: new Date(Date.now() - 60_000) })]);
+    const opening = f.bloc.selectChatRoom(chat('c-dev'));
+    await settle();
+    await f.bloc.onMessageArrived(sent({ id: 'd-2', ...inOther }));
+    page.open();
+    await opening;
+    await settle();
+    expect(f.ids()).toEqual(['d-1', 'd-2']);
+  });
+
   it('before a team is joined an incoming message is ignored', async () => {
     f.bloc.joinedTeam = undefined;
     const room = sinkRoom(f.bloc, []);
@@ -481,5 +499,57 @@ describe('bursts', () => {
     expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
     expect(f.sounds).toHaveLength(2);
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(4);
+  });
+
+  it('a message that may raise no notice does not take the place of one that may', async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'x-0', ...inOther, text: 'first' }));
+    await f.bloc.onMessageArrived(sent({ id: 'x-1', ...inOther, text: 'eligible' }));
+    // Mentions go as pushes, not as in-app notices.
+    await f.bloc.onMessageArrived(sent({ id: 'x-2', ...inOther, text: 'mention', mentions: [ME] }));
+    await new Promise((done) => setTimeout(done, NOTICE_GAP_MS + 30));
+    expect(f.notices.map((n) => n.message)).toEqual(['first', 'eligible']);
+  });
+});
+
+describe('drawer row events', () => {
+  it('a row pushed earlier is not handed to a drawer that starts listening later', async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
+    const late: unknown[] = [];
+    const subscription = drawerChatController.subscribe((row) => late.push(row));
+    subscription.unsubscribe();
+    expect(late).toEqual([]);
+  });
+});
+
+describe('dispose', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends every paced push and timer of the page: none is left, and none fires later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    for (const c of f.joined.channels) c.notifications.sounds = true;
+    const dev = f.row('c-dev');
+    if (!dev) throw new Error('no row');
+    sinkRoom(f.bloc, []);
+    const pushes = record(f.bloc.chatRoomResult);
+    // Each of these leaves one push waiting for its gap, and the mark a 5 s timer.
+    for (const id of ['m-1', 'm-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
+    for (const text of ['n1', 'n2']) await f.bloc.onMessageArrived(sent({ id: text, ...inOther, text }));
+    dev.unreadMessagesCount = 3;
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    const drawn = pushes.length;
+    expect(f.notices.map((n) => n.message)).toEqual(['n1']);
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(3);
+
+    f.bloc.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    vi.useRealTimers();
+    await drawingsAsked();
+    expect(pushes).toHaveLength(drawn);
+    expect(f.notices.map((n) => n.message)).toEqual(['n1']);
+    expect(f.sounds).toHaveLength(1);
+    expect(dev.unreadMessagesCount).toBe(3);
   });
 });

@@ -1,3 +1,4 @@
+import { SCHEDULING_BUDGETS } from '../../utils/scheduling';
 import { DrawerHeaderChatType } from './home_ui_model';
 import { chatKindOf } from './message_notice';
 
@@ -48,15 +49,11 @@ export const TEAM_FLAGS = [
   'onlyadmininvitesallowed',
 ] as const;
 
-/** Notices and their sounds come at most this often; the latest of a burst is the one shown. */
-export const NOTICE_GAP_MS = 300;
+/** Notices and their sounds come at most this often (see the scheduling budgets). */
+export const NOTICE_GAP_MS = SCHEDULING_BUDGETS.noticeGapMs;
 
-/**
- * During a burst the open chat redraws at most this often. Each redraw ends in a jump to the
- * newest message, which draws every row that came in since at once: a shorter gap keeps that
- * batch (and its task) small.
- */
-export const ROOM_GAP_MS = 50;
+/** During a burst the open chat redraws at most this often (see the scheduling budgets). */
+export const ROOM_GAP_MS = SCHEDULING_BUDGETS.roomGapMs;
 
 /** A team fetched for a message of another team serves the next ones for this long. */
 export const TEAM_REUSE_MS = 1000;

@@ -318,12 +318,47 @@ describe('the routing table', () => {
     for (const other of allOps()) if (other !== op) expect(calls(other)).toEqual([]);
   });
 
-  it('hands on each event without waiting for the operation of the one before', () => {
-    bloc.onMessageArrived.mockImplementation(() => new Promise<undefined>(() => undefined));
+  it('messages of one chat are handled in the order they came, other chats do not wait for them', async () => {
+    const held: (() => void)[] = [];
+    bloc.onMessageArrived.mockImplementation(
+      () =>
+        new Promise<undefined>((done) =>
+          held.push(() => {
+            done(undefined);
+          }),
+        ),
+    );
     startRouter();
-    push(streams.onMessageReceived, new MessageModel({ id: 'a' }));
-    push(streams.onMessageReceived, new MessageModel({ id: 'b' }));
-    expect(calls('onMessageArrived').map(([m]) => (m as MessageModel).id)).toEqual(['a', 'b']);
+    const inChat = (id: string, cid: string) => new MessageModel({ id, tid: 't-acme', cid });
+    push(streams.onMessageReceived, inChat('a', 'c-general'));
+    push(streams.onMessageReceived, inChat('b', 'c-general'));
+    push(streams.onMessageReceived, inChat('x', 'c-dev'));
+    const handed = () => calls('onMessageArrived').map(([m]) => (m as MessageModel).id);
+    expect(handed()).toEqual(['a', 'x']);
+    held[0]?.();
+    await tick();
+    expect(handed()).toEqual(['a', 'x', 'b']);
+  });
+
+  it('events of one stream wait for the one before; other streams do not', async () => {
+    let end!: () => void;
+    bloc.onChannelRenamed.mockImplementationOnce(
+      () =>
+        new Promise<undefined>(
+          (done) =>
+            (end = () => {
+              done(undefined);
+            }),
+        ),
+    );
+    startRouter();
+    push(streams.onChannelRenamed, new RTCChannelRenamed({ cid: 'c-dev' }));
+    push(streams.onChannelRenamed, new RTCChannelRenamed({ cid: 'c-ops' }));
+    push(streams.onChannelMarked, new RTCChannelMarked(new Date(0), { cid: 'c-dev' }));
+    expect([calls('onChannelRenamed').length, calls('onChannelMarked').length]).toEqual([1, 1]);
+    end();
+    await tick();
+    expect(calls('onChannelRenamed')).toHaveLength(2);
   });
 
   it('a failing operation does not stop the routing', async () => {

@@ -158,25 +158,46 @@ function subscribeFresh<T>(source: Observable<T>, next: (value: T) => void): Sub
   return subscription;
 }
 
-/** Starts a handler without waiting for it; a failure is reported, the routing goes on. */
-function run(work: () => unknown): void {
+/** Starts a handler; a failure is reported, the routing goes on. Its end, when it runs on. */
+function run(work: () => unknown): Promise<void> | undefined {
+  const report = (e: unknown): void => {
+    crashReporter().recordError(e);
+  };
   try {
     const result = work();
-    if (result instanceof Promise)
-      result.catch((e: unknown) => {
-        crashReporter().recordError(e);
-      });
+    if (result instanceof Promise) return result.then(() => undefined, report);
   } catch (e) {
-    crashReporter().recordError(e);
+    report(e);
+  }
+  return undefined;
+}
+
+/**
+ * Handlers of one key (a chat, a stream) run one after the other in the order their events came;
+ * handlers of different keys do not wait for each other. An idle key starts its handler at once.
+ */
+export class OrderedQueues {
+  private readonly tails = new Map<string, Promise<void>>();
+
+  run(key: string, work: () => unknown): void {
+    const tail = this.tails.get(key);
+    const end = tail ? tail.then(() => run(work)) : run(work);
+    if (!end) return;
+    this.tails.set(key, end);
+    void end.then(() => {
+      if (this.tails.get(key) === end) this.tails.delete(key);
+    });
   }
 }
 
 /**
  * The home screen's routing of events: every source the chat screen follows, handed to one
- * operation of the chat state as soon as it arrives (never awaited), until `dispose`.
+ * operation of the chat state, until `dispose`. Events of one chat (messages) and of one stream
+ * are applied in the order they came; other chats and streams do not wait for them.
  */
 export class HomeRouter {
   private readonly subscriptions: Subscription[] = [];
+  private readonly queues = new OrderedQueues();
   private callStatus = call_status.none;
   private disposed = false;
   private started = false;
@@ -230,17 +251,25 @@ export class HomeRouter {
     const add = (sub: Subscription): void => {
       this.subscriptions.push(sub);
     };
-    const fresh = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
+    let streams = 0;
+    /** In order per stream, or per the key an event gives. */
+    const fresh = <T>(
+      source: Observable<T>,
+      next: (value: T) => unknown,
+      keyOf: (value: T) => string = () => 'stream',
+    ): void => {
+      const stream = String(streams++);
       add(
         subscribeFresh(source, (v) => {
-          if (!this.disposed) run(() => next(v));
+          if (this.disposed) return;
+          this.queues.run(`${stream}:${keyOf(v)}`, () => (this.disposed ? undefined : next(v)));
         }),
       );
     };
     const own = <T>(source: Observable<T>, next: (value: T) => unknown): void => {
       add(
         source.subscribe((v) => {
-          if (!this.disposed) run(() => next(v));
+          if (!this.disposed) void run(() => next(v));
         }),
       );
     };
@@ -265,7 +294,11 @@ export class HomeRouter {
     });
     fresh(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
     fresh(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
-    fresh(s.onMessageReceived, (m) => b.onMessageArrived(m));
+    fresh(
+      s.onMessageReceived,
+      (m) => b.onMessageArrived(m),
+      (m) => `${m.tid ?? ''}/${m.cid ?? ''}`,
+    );
     fresh(s.onChannelMarked, (e) => b.onChannelMarked(e));
     fresh(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
     fresh(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
@@ -334,7 +367,7 @@ export class HomeRouter {
     const meeting = this.host.getCurrentMeeting();
     // The meeting's room is its chat's id and its name its team's id.
     if (meeting?.is1x1 === true && meeting.name !== '' && meeting.room !== '') {
-      run(() => this.bloc.sendRejectCall(meeting.name, meeting.room));
+      void run(() => this.bloc.sendRejectCall(meeting.name, meeting.room));
     }
     this.host.setCurrentMeeting(undefined);
   }

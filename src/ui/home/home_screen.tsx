@@ -69,7 +69,7 @@ import { MessageListController } from './message_list/message_list_controller';
 import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
 import { meetingHostOf } from './shared_content_rule';
 import { createHomeActions, type HomeActions } from './home_actions';
-import { useRoomValue } from './use_room_value';
+import { useRoomValue } from '../_base/redraws';
 import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 
 /** Space between the composer and the bottom edge. */
@@ -283,7 +283,10 @@ function Composer({ bloc }: { bloc: HomeBloC }) {
   return (
     <ZBChatTextInputWidget
       onSend={(text) => {
+        // A send that cannot start keeps the text in the composer; the reason shows.
+        if (!bloc.readyToSend()) return false;
         startInBackground(() => send(text));
+        return true;
       }}
       onTextChanged={() => {
         bloc.sendUserTyping();

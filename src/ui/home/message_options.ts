@@ -72,28 +72,13 @@ function toastOnPrimary(text: string): void {
   ToastUtil.showToast(text, { backgroundColor: R.color.primary, length: ToastLength.long });
 }
 
-/** The browser's step back of a closed sheet lands before the next page is pushed. */
-const HISTORY_STEP_MS = 300;
-
 /**
- * Closes the sheet and waits for the browser's history to step back: a page pushed before that
- * step lands would be taken back by it.
+ * Closes the sheet. The next page may follow at once: the navigator adds its history entry only
+ * after the sheet's step back has landed.
  */
 export function closeSheet(navigator: NavigatorState): Promise<void> {
-  if (typeof window === 'undefined') {
-    NavigationUtils.pop(navigator);
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const done = (): void => {
-      window.removeEventListener('popstate', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, HISTORY_STEP_MS);
-    window.addEventListener('popstate', done);
-    NavigationUtils.pop(navigator);
-  });
+  NavigationUtils.pop(navigator);
+  return Promise.resolve();
 }
 
 /** Carries out one option on `selectedMessage`; the sheet is closed first. */

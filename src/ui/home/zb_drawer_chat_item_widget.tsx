@@ -9,10 +9,10 @@ import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { TeamColors } from '../../domain/team/team_model';
 import { UserPresence } from '../../utils/enums';
+import { drawAtFrameWhenPageFlows, dropFrameDrawing } from '../../utils/scheduling';
 import { ToastUtil } from '../../utils/toast_util';
 import { TextUtilsParser } from '../../utils/text/text_utils_parser';
 import { teamThemeController } from '../_base/global_streams';
-import { drawWhenPageFlows } from '../_base/page_flow';
 import { useStream } from '../_base/use_stream';
 import { ZBBadgeWidget } from '../_zb_widget/zb_badge_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
@@ -205,26 +205,6 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
   );
 }
 
-// Rows whose badge changed wait for the next frame: a burst of messages changes a badge many
-// times a frame, and one redraw a frame shows the last of them.
-const dueRedraws = new Set<() => void>();
-let redrawFrame: number | undefined;
-
-function redrawDue(): void {
-  const due = [...dueRedraws];
-  dueRedraws.clear();
-  for (const r of due) r();
-}
-
-function redrawAtNextFrame(redraw: () => void): void {
-  dueRedraws.add(redraw);
-  redrawFrame ??= requestAnimationFrame(() => {
-    redrawFrame = undefined;
-    // Non-urgent: mostly the drawer is closed, and the open chat's drawing comes first.
-    drawWhenPageFlows(redrawDue);
-  });
-}
-
 /**
  * One row of the drawer's chat list: a section header or a chat. Besides redrawing with the
  * drawer, a chat row redraws alone, at the next frame, when its own row is pushed on
@@ -257,12 +237,12 @@ export function ZBDrawerChatItemWidget({
         row.channelModel?.id !== undefined &&
         row.channelModel.id === pushed.channelModel?.id
       ) {
-        redrawAtNextFrame(redraw);
+        drawAtFrameWhenPageFlows(redraw);
       }
     });
     return () => {
       subscription.unsubscribe();
-      dueRedraws.delete(redraw);
+      dropFrameDrawing(redraw);
     };
   }, [row]);
 

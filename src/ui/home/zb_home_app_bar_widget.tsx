@@ -49,7 +49,7 @@ import {
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { Injector } from '../../_di/injector';
-import { DrawnWhen } from '../_base/drawn_when';
+import { DrawnWhen } from '../_base/redraws';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { InMemoryData } from '../../data/in_memory_data';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { ColorExtension } from '../../utils/color';
 import { teamThemeController } from '../_base/global_streams';
-import { useStream, useStreamUnhurried } from '../_base/use_stream';
+import { useStreamUnhurried } from '../_base/redraws';
+import { useStream } from '../_base/use_stream';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 
 function CountBadge({ stream }: { stream: Observable<number> }) {

@@ -50,41 +50,47 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     sinkAddSafe(this._loginModelController, new LoginModel({ email, password: '' }));
   }
 
-  async login(email: string, password: string): Promise<void> {
-    this.isLoading = true;
-    await this.handleLogin(await this.accountRepository.login(new LoginModel({ email, password })));
-    this.isLoading = false;
+  login(email: string, password: string): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      await this.handleLogin(await this.accountRepository.login(new LoginModel({ email, password })));
+      this.isLoading = false;
+    });
   }
 
-  async loginWithGoogle(): Promise<void> {
-    const account = await this.googleSignIn?.signIn();
-    const authentication = await account?.authentication();
-    if (!authentication) return;
-    this.isLoading = true;
-    const result = await this.accountRepository.login(
-      new LoginModel({
-        oauth: new LoginOAuthModel({ token: authentication.idToken, platform: OAuthPlatform.google }),
-      }),
-    );
-    await this.handleLogin(result);
-    void this.googleSignIn?.signOut();
-    this.isLoading = false;
-  }
-
-  async loginWithApple(): Promise<void> {
-    try {
-      const credential = await socialSignIn().requestAppleCredential(['email', 'fullName']);
+  loginWithGoogle(): Promise<void> {
+    return this.submitOnce(async () => {
+      const account = await this.googleSignIn?.signIn();
+      const authentication = await account?.authentication();
+      if (!authentication) return;
       this.isLoading = true;
       const result = await this.accountRepository.login(
         new LoginModel({
-          oauth: new LoginOAuthModel({ token: credential.identityToken, platform: OAuthPlatform.apple }),
+          oauth: new LoginOAuthModel({ token: authentication.idToken, platform: OAuthPlatform.google }),
         }),
       );
       await this.handleLogin(result);
+      void this.googleSignIn?.signOut();
       this.isLoading = false;
-    } catch (e) {
-      consoleLogger.log(String(e));
-    }
+    });
+  }
+
+  loginWithApple(): Promise<void> {
+    return this.submitOnce(async () => {
+      try {
+        const credential = await socialSignIn().requestAppleCredential(['email', 'fullName']);
+        this.isLoading = true;
+        const result = await this.accountRepository.login(
+          new LoginModel({
+            oauth: new LoginOAuthModel({ token: credential.identityToken, platform: OAuthPlatform.apple }),
+          }),
+        );
+        await this.handleLogin(result);
+        this.isLoading = false;
+      } catch (e) {
+        consoleLogger.log(String(e));
+      }
+    });
   }
 
   private async handleLogin(result: Result<LoginResponse>): Promise<void> {
@@ -110,6 +116,8 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     if (first) {
       await p.setStringValue(p.currentTeamId, first.id ?? '');
       await p.setStringValue(p.currentTeamName, first.name ?? '');
+      // The chat screen replaces this page: it signs in no more.
+      this.closeSubmissions();
       sinkAddSafe(this._navController, LoginNav.home);
     } else {
       sinkAddSafe(this._navController, LoginNav.createTeam);

@@ -22,17 +22,21 @@ export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(Load
     return this._mailSentController;
   }
 
-  async recoverPassword(email: string): Promise<void> {
-    this.isLoading = true;
-    const language = await this.prefs.getStringValue(this.prefs.language);
-    const result = await this.accountRepository.forgotPassword(email, language);
-    if (isSuccess(result)) {
-      this.mailSent = true;
-      sinkAddSafe(this._mailSentController, true);
-    } else if (isError(result)) {
-      this.showErrorMessage(result);
-    }
-    this.isLoading = false;
+  recoverPassword(email: string): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      const language = await this.prefs.getStringValue(this.prefs.language);
+      const result = await this.accountRepository.forgotPassword(email, language);
+      if (isSuccess(result)) {
+        this.mailSent = true;
+        // The confirmation is final: one mail per page.
+        this.closeSubmissions();
+        sinkAddSafe(this._mailSentController, true);
+      } else if (isError(result)) {
+        this.showErrorMessage(result);
+      }
+      this.isLoading = false;
+    });
   }
 
   dispose(): void {

@@ -23,20 +23,23 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
     return this._mailAcceptedController;
   }
 
-  async checkMail(email: string): Promise<void> {
-    this.isLoading = true;
-    const result = await this.accountRepository.checkMailExists(email);
-    // The service answers the question with its status: 404 is a free address.
-    if ((isSuccess(result) && result.data) || (isError(result) && result.code === 404)) {
-      await this.prefs.setStringValue(this.prefs.email, email);
-      this.acceptedEmail = email;
-      sinkAddSafe(this._mailAcceptedController, true);
-    } else if (isError(result) && result.code === 409) {
-      this.showErrorMessageFromString(R.string.userInUse);
-    } else if (isError(result)) {
-      this.showErrorMessage(result);
-    }
-    this.isLoading = false;
+  checkMail(email: string): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      const result = await this.accountRepository.checkMailExists(email);
+      // The service answers the question with its status: 404 is a free address.
+      if ((isSuccess(result) && result.data) || (isError(result) && result.code === 404)) {
+        await this.prefs.setStringValue(this.prefs.email, email);
+        this.acceptedEmail = email;
+        this.closeSubmissions();
+        sinkAddSafe(this._mailAcceptedController, true);
+      } else if (isError(result) && result.code === 409) {
+        this.showErrorMessageFromString(R.string.userInUse);
+      } else if (isError(result)) {
+        this.showErrorMessage(result);
+      }
+      this.isLoading = false;
+    });
   }
 
   dispose(): void {

@@ -18,11 +18,12 @@ import { ToastUtil } from '../../utils/toast_util';
 import {
   startRepositoryFixture,
   settle,
+  valueOf,
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
 import { ANA, apiSeed, BEN, DEV, T } from '../../../tests/support/api_seed';
 import { latest, values } from '../../../tests/support/streams';
-import { clearJoinedTeamLoaded } from '../../data/repository/team_repository';
+import { clearJoinedTeamLoaded, joinedTeamLoaded } from '../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../home/home_ui_model';
 import { shareRowLabel, ShareExternalBloC } from './share_external_bloc';
 
@@ -224,6 +225,23 @@ describe('teams and chats', () => {
     bloc.pickChannel(row(DEV));
     await bloc.pickTeam(acme);
     expect(bloc.pickedChannel?.channelModel?.id).toBe(DEV);
+  });
+
+  it("picking another team leaves the chat screen's refresh of its own team to arrive", async () => {
+    await loaded();
+    // The chat screen joins its team from the stored copy; the service's copy is on its way.
+    const held = f.proxy.hold('PUT', '/v1/teams/acme/join');
+    valueOf(await f.registry.get(ITeamRepository).joinTeam('acme', T));
+    await held.reached;
+    const seen: (string | undefined)[] = [];
+    const sub = joinedTeamLoaded.subscribe((j) => seen.push(j.team.id));
+    const replayed = seen.length;
+    const north = latest(bloc.teamsResult)?.find((t) => t.id === NORTH) ?? new TeamModel();
+    await bloc.pickTeam(north);
+    held.release();
+    await settle();
+    expect(seen.slice(replayed)).toEqual([T]);
+    sub.unsubscribe();
   });
 
   it('leaves the choice to the user when the current team is not among the teams', async () => {

@@ -225,7 +225,8 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       return;
     }
     if (!initialLoad) this.isLoading = true;
-    const joined = await this.teamRepository.joinTeam(team.name ?? '', teamId);
+    // Not the chat screen's team: its refresh of its own team must go on.
+    const joined = await this.teamRepository.joinTeam(team.name ?? '', teamId, { current: false });
     let rows: DrawerChatModel[] = [];
     if (isSuccess(joined)) {
       rows = shareRows(joined.data);

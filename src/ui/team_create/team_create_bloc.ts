@@ -87,68 +87,76 @@ export class TeamCreateBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBl
     sinkAddSafe(this._pageController, page);
   }
 
-  async register(email: string, password: string): Promise<void> {
-    this.isLoading = true;
-    const result = await this.accountRepository.register(email, password);
-    if (!isSuccess(result)) {
-      // Only a conflict means the address is taken; any other failure says what it is.
-      if (isError(result) && result.code === 409) this.showErrorMessageFromString(R.string.userInUse);
-      else if (isError(result)) this.showErrorMessage(result);
-      this.isLoading = false;
-      return;
-    }
-    this.inMemoryData.cleanData();
-    const authorized = await this.accountRepository.authorize();
-    if (!isSuccess(authorized)) {
-      if (isError(authorized)) this.showErrorMessage(authorized);
-      this.isLoading = false;
-      return;
-    }
-    await this.prefs.setStringValue(this.prefs.email, email);
-    await this.prefs.setBoolValue(this.prefs.firstUse, false);
-    this.changePage(this.currentPage + 1);
-    this.isLoading = false;
-  }
-
-  async checkTeamName(): Promise<void> {
-    this.isLoading = true;
-    // The validator lets through only letters, digits, "_" and "-", so this escapes letters alone.
-    const result = await this.teamRepository.checkTeamNameInUse(
-      encodeURIComponent(this.teamCreateModel.name ?? ''),
-    );
-    if ((isSuccess(result) && result.data) || (isError(result) && result.code === 404)) {
+  register(email: string, password: string): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      const result = await this.accountRepository.register(email, password);
+      if (!isSuccess(result)) {
+        // Only a conflict means the address is taken; any other failure says what it is.
+        if (isError(result) && result.code === 409) this.showErrorMessageFromString(R.string.userInUse);
+        else if (isError(result)) this.showErrorMessage(result);
+        this.isLoading = false;
+        return;
+      }
+      this.inMemoryData.cleanData();
+      const authorized = await this.accountRepository.authorize();
+      if (!isSuccess(authorized)) {
+        if (isError(authorized)) this.showErrorMessage(authorized);
+        this.isLoading = false;
+        return;
+      }
+      await this.prefs.setStringValue(this.prefs.email, email);
+      await this.prefs.setBoolValue(this.prefs.firstUse, false);
       this.changePage(this.currentPage + 1);
-    } else if (isError(result) && result.code === 409) {
-      this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
-    } else if (isError(result)) {
-      this.showErrorMessage(result);
-    }
-    this.isLoading = false;
+      this.isLoading = false;
+    });
   }
 
-  async createTeam(): Promise<void> {
-    if ((this.teamCreateModel.username ?? '').toLowerCase().trim() === SERVICE_USER_NAME) {
-      this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
-      return;
-    }
-    this.isLoading = true;
-    const result = await this.teamRepository.createTeam(this.teamCreateModel);
-    if (isSuccess(result)) {
-      const p = this.prefs;
-      await p.setStringValue(p.currentTeamId, result.data.id ?? '');
-      await p.setStringValue(p.currentTeamName, result.data.name ?? '');
-      await p.setStringValue(p.currentChatId, '');
-      this.createdTeam = result.data;
-      sinkAddSafe(this._teamCreatedController, result.data);
-    } else if (isError(result) && result.code === 409) {
-      this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
-    } else if (this.fromLogin && isError(result) && result.code === 401) {
-      void this.logout();
-      sinkAddSafe(this._teamCreatedController, undefined);
-    } else if (isError(result)) {
-      this.showErrorMessage(result);
-    }
-    this.isLoading = false;
+  checkTeamName(): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      // The validator lets through only letters, digits, "_" and "-", so this escapes letters alone.
+      const result = await this.teamRepository.checkTeamNameInUse(
+        encodeURIComponent(this.teamCreateModel.name ?? ''),
+      );
+      if ((isSuccess(result) && result.data) || (isError(result) && result.code === 404)) {
+        this.changePage(this.currentPage + 1);
+      } else if (isError(result) && result.code === 409) {
+        this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
+      } else if (isError(result)) {
+        this.showErrorMessage(result);
+      }
+      this.isLoading = false;
+    });
+  }
+
+  createTeam(): Promise<void> {
+    return this.submitOnce(async () => {
+      if ((this.teamCreateModel.username ?? '').toLowerCase().trim() === SERVICE_USER_NAME) {
+        this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
+        return;
+      }
+      this.isLoading = true;
+      const result = await this.teamRepository.createTeam(this.teamCreateModel);
+      if (isSuccess(result)) {
+        const p = this.prefs;
+        await p.setStringValue(p.currentTeamId, result.data.id ?? '');
+        await p.setStringValue(p.currentTeamName, result.data.name ?? '');
+        await p.setStringValue(p.currentChatId, '');
+        this.createdTeam = result.data;
+        this.closeSubmissions();
+        sinkAddSafe(this._teamCreatedController, result.data);
+      } else if (isError(result) && result.code === 409) {
+        this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
+      } else if (this.fromLogin && isError(result) && result.code === 401) {
+        void this.logout();
+        this.closeSubmissions();
+        sinkAddSafe(this._teamCreatedController, undefined);
+      } else if (isError(result)) {
+        this.showErrorMessage(result);
+      }
+      this.isLoading = false;
+    });
   }
 
   /** The back step: the user-name page goes back to the team name; the others leave. */

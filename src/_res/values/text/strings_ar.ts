@@ -569,6 +569,10 @@ export class StringsAr implements StringsBase {
   get folderNotFound(): string {
     return 'المجلد غير موجود';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'لا توجد محادثة مفتوحة: لم يتم إرسال الرسالة';
+  }
   get folderShared(): string {
     return 'تمت مشاركة المجلد في القناة';
   }
@@ -1342,6 +1346,22 @@ export class StringsAr implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'ما هي حالتك؟';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'غير مسموح لك بالقيام بذلك';
+  }
+  get errorNotFound(): string {
+    return 'لم يعد ما تبحث عنه موجودًا';
+  }
+  get errorServer(): string {
+    return 'حدثت مشكلة في الخدمة. يرجى المحاولة لاحقًا';
+  }
+  get errorUnexpected(): string {
+    return 'حدث خطأ ما. يرجى المحاولة مرة أخرى';
+  }
+  get errorCancelled(): string {
+    return 'تم إلغاء الطلب';
   }
   get wrongUsernamePassword(): string {
     return 'اسم المستخدم أو كلمة المرور غير صحيحة';

@@ -204,6 +204,8 @@ export interface StringsBase {
   readonly folderLinked: string;
   readonly folderNameIncorrect: string;
   readonly folderNotFound: string;
+  // Sending in the open chat.
+  readonly messageNotSentNoChat: string;
   readonly folderShared: string;
   readonly folderUploaded: string;
   readonly folders: string;
@@ -464,6 +466,12 @@ export interface StringsBase {
   readonly welcomeToZembuInvite: string;
   readonly welcomeToZembuTimeout: string;
   readonly whatsYourStatus: string;
+  // Failures of a request, as an error toast shows them.
+  readonly errorRefused: string;
+  readonly errorNotFound: string;
+  readonly errorServer: string;
+  readonly errorUnexpected: string;
+  readonly errorCancelled: string;
   readonly wrongUsernamePassword: string;
   readonly year: string;
   readonly years: string;

@@ -568,6 +568,10 @@ export class StringsCa implements StringsBase {
   get folderNotFound(): string {
     return "No s'ha trobat la carpeta";
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return "No hi ha cap xat obert: el missatge no s'ha enviat";
+  }
   get folderShared(): string {
     return "La carpeta s'ha compartit al canal";
   }
@@ -1341,6 +1345,22 @@ export class StringsCa implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Quin és el teu estat?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'No tens permís per fer això';
+  }
+  get errorNotFound(): string {
+    return 'El que cercaves ja no hi és';
+  }
+  get errorServer(): string {
+    return 'El servei té un problema. Torna-ho a provar més tard';
+  }
+  get errorUnexpected(): string {
+    return 'Alguna cosa ha fallat. Torna-ho a provar';
+  }
+  get errorCancelled(): string {
+    return "S'ha cancel·lat la sol·licitud";
   }
   get wrongUsernamePassword(): string {
     return "Nom d'usuari o contrasenya incorrectes";

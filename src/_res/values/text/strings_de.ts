@@ -570,6 +570,10 @@ export class StringsDe implements StringsBase {
   get folderNotFound(): string {
     return 'Ordner nicht gefunden';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Kein Chat ist geöffnet: Die Nachricht wurde nicht gesendet';
+  }
   get folderShared(): string {
     return 'Der Ordner wurde im Kanal geteilt';
   }
@@ -1343,6 +1347,22 @@ export class StringsDe implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Wie ist Ihr Status?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'Dazu sind Sie nicht berechtigt';
+  }
+  get errorNotFound(): string {
+    return 'Das Gesuchte ist nicht mehr vorhanden';
+  }
+  get errorServer(): string {
+    return 'Beim Dienst ist ein Problem aufgetreten. Bitte versuchen Sie es später erneut';
+  }
+  get errorUnexpected(): string {
+    return 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut';
+  }
+  get errorCancelled(): string {
+    return 'Die Anfrage wurde abgebrochen';
   }
   get wrongUsernamePassword(): string {
     return 'Falscher Benutzername oder falsches Passwort';

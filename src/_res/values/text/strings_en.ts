@@ -564,6 +564,10 @@ export class StringsEn implements StringsBase {
   get folderNotFound(): string {
     return 'Folder not found';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'No chat is open: the message was not sent';
+  }
   get folderShared(): string {
     return 'The folder has been shared to the channel';
   }
@@ -1337,6 +1341,22 @@ export class StringsEn implements StringsBase {
   }
   get whatsYourStatus(): string {
     return "What's your status?";
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'You are not allowed to do this';
+  }
+  get errorNotFound(): string {
+    return 'What you were looking for is no longer there';
+  }
+  get errorServer(): string {
+    return 'The service has a problem. Please try again later';
+  }
+  get errorUnexpected(): string {
+    return 'Something went wrong. Please try again';
+  }
+  get errorCancelled(): string {
+    return 'The request was cancelled';
   }
   get wrongUsernamePassword(): string {
     return 'Wrong Username or Password';

@@ -565,6 +565,10 @@ export class StringsEs implements StringsBase {
   get folderNotFound(): string {
     return 'Carpeta no encontrada';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'No hay ningún chat abierto: el mensaje no se ha enviado';
+  }
   get folderShared(): string {
     return 'La carpeta se ha compartido en el canal';
   }
@@ -1338,6 +1342,22 @@ export class StringsEs implements StringsBase {
   }
   get whatsYourStatus(): string {
     return '¿Cuál es tu estado?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'No tienes permiso para hacer esto';
+  }
+  get errorNotFound(): string {
+    return 'Lo que buscabas ya no está';
+  }
+  get errorServer(): string {
+    return 'El servicio tiene un problema. Inténtalo de nuevo más tarde';
+  }
+  get errorUnexpected(): string {
+    return 'Algo salió mal. Inténtalo de nuevo';
+  }
+  get errorCancelled(): string {
+    return 'Se canceló la solicitud';
   }
   get wrongUsernamePassword(): string {
     return 'Usuario o contraseña incorrectos';

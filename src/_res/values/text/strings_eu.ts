@@ -570,6 +570,10 @@ export class StringsEu implements StringsBase {
   get folderNotFound(): string {
     return 'Ez da karpeta aurkitu';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Ez dago txatik irekita: mezua ez da bidali';
+  }
   get folderShared(): string {
     return 'Karpeta kanalean partekatu da';
   }
@@ -1343,6 +1347,22 @@ export class StringsEu implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Zein da zure egoera?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'Ez duzu hau egiteko baimenik';
+  }
+  get errorNotFound(): string {
+    return 'Bilatzen zenuena ez dago jada';
+  }
+  get errorServer(): string {
+    return 'Zerbitzuak arazo bat du. Saiatu berriro geroago';
+  }
+  get errorUnexpected(): string {
+    return 'Zerbait gaizki joan da. Saiatu berriro';
+  }
+  get errorCancelled(): string {
+    return 'Eskaera bertan behera utzi da';
   }
   get wrongUsernamePassword(): string {
     return 'Erabiltzaile-izena edo pasahitza okerra';

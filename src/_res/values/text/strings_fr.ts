@@ -571,6 +571,10 @@ export class StringsFr implements StringsBase {
   get folderNotFound(): string {
     return 'Dossier introuvable';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return "Aucune discussion n'est ouverte : le message n'a pas été envoyé";
+  }
   get folderShared(): string {
     return 'Le dossier a été partagé sur le canal';
   }
@@ -1344,6 +1348,22 @@ export class StringsFr implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Quel est votre statut?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return "Vous n'êtes pas autorisé à faire cela";
+  }
+  get errorNotFound(): string {
+    return "Ce que vous cherchiez n'existe plus";
+  }
+  get errorServer(): string {
+    return 'Le service rencontre un problème. Veuillez réessayer plus tard';
+  }
+  get errorUnexpected(): string {
+    return "Une erreur s'est produite. Veuillez réessayer";
+  }
+  get errorCancelled(): string {
+    return 'La requête a été annulée';
   }
   get wrongUsernamePassword(): string {
     return "Nom d'utilisateur ou mot de passe incorrect";

@@ -570,6 +570,10 @@ export class StringsGl implements StringsBase {
   get folderNotFound(): string {
     return 'Non se atopou o cartafol';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Non hai ningún chat aberto: a mensaxe non se enviou';
+  }
   get folderShared(): string {
     return 'O cartafol compartiuse na canle';
   }
@@ -1343,6 +1347,22 @@ export class StringsGl implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Cal é o teu estado?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'Non tes permiso para facer isto';
+  }
+  get errorNotFound(): string {
+    return 'O que buscabas xa non está';
+  }
+  get errorServer(): string {
+    return 'O servizo ten un problema. Téntao de novo máis tarde';
+  }
+  get errorUnexpected(): string {
+    return 'Algo saíu mal. Téntao de novo';
+  }
+  get errorCancelled(): string {
+    return 'Cancelouse a solicitude';
   }
   get wrongUsernamePassword(): string {
     return 'Usuario ou contrasinal incorrectos';

@@ -611,6 +611,10 @@ export class StringsJa implements StringsBase {
   get folderNotFound(): string {
     return 'フォルダが見つかりません';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'チャットが開かれていないため、メッセージは送信されませんでした';
+  }
   get folderShared(): string {
     return 'フォルダがチャンネルに共有されました';
   }
@@ -1384,6 +1388,22 @@ export class StringsJa implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'あなたのステータスは？';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'この操作は許可されていません';
+  }
+  get errorNotFound(): string {
+    return 'お探しのものは見つかりませんでした';
+  }
+  get errorServer(): string {
+    return 'サービスで問題が発生しました。しばらくしてからもう一度お試しください';
+  }
+  get errorUnexpected(): string {
+    return '問題が発生しました。もう一度お試しください';
+  }
+  get errorCancelled(): string {
+    return 'リクエストはキャンセルされました';
   }
   get wrongUsernamePassword(): string {
     return 'ユーザー名またはパスワードが間違っています';

@@ -570,6 +570,10 @@ export class StringsPt implements StringsBase {
   get folderNotFound(): string {
     return 'Pasta não encontrada';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return 'Nenhum chat está aberto: a mensagem não foi enviada';
+  }
   get folderShared(): string {
     return 'A pasta foi compartilhada no canal';
   }
@@ -1343,6 +1347,22 @@ export class StringsPt implements StringsBase {
   }
   get whatsYourStatus(): string {
     return 'Qual é o seu status?';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return 'Você não tem permissão para fazer isso';
+  }
+  get errorNotFound(): string {
+    return 'O que você procurava não está mais disponível';
+  }
+  get errorServer(): string {
+    return 'O serviço está com um problema. Tente novamente mais tarde';
+  }
+  get errorUnexpected(): string {
+    return 'Algo deu errado. Tente novamente';
+  }
+  get errorCancelled(): string {
+    return 'A solicitação foi cancelada';
   }
   get wrongUsernamePassword(): string {
     return 'Nome de usuário ou senha incorretos';

@@ -603,6 +603,10 @@ export class StringsSc implements StringsBase {
   get folderNotFound(): string {
     return '未找到文件夹';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return '没有打开的聊天：消息未发送';
+  }
   get folderShared(): string {
     return '文件夹已共享到频道';
   }
@@ -1376,6 +1380,22 @@ export class StringsSc implements StringsBase {
   }
   get whatsYourStatus(): string {
     return '您的状态是什么？';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return '你无权执行此操作';
+  }
+  get errorNotFound(): string {
+    return '找不到你要的内容';
+  }
+  get errorServer(): string {
+    return '服务出现问题，请稍后重试';
+  }
+  get errorUnexpected(): string {
+    return '出了点问题，请重试';
+  }
+  get errorCancelled(): string {
+    return '请求已取消';
   }
   get wrongUsernamePassword(): string {
     return '用户名或密码错误';

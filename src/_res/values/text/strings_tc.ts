@@ -603,6 +603,10 @@ export class StringsTc implements StringsBase {
   get folderNotFound(): string {
     return '未找到文件夾';
   }
+  // Sending in the open chat.
+  get messageNotSentNoChat(): string {
+    return '沒有開啟的聊天：訊息未傳送';
+  }
   get folderShared(): string {
     return '文件夾已共享到頻道';
   }
@@ -1376,6 +1380,22 @@ export class StringsTc implements StringsBase {
   }
   get whatsYourStatus(): string {
     return '你是什麼狀態？';
+  }
+  // Failures of a request, as an error toast shows them.
+  get errorRefused(): string {
+    return '你無權執行此操作';
+  }
+  get errorNotFound(): string {
+    return '找不到你要的內容';
+  }
+  get errorServer(): string {
+    return '服務出現問題，請稍後再試';
+  }
+  get errorUnexpected(): string {
+    return '出了點問題，請再試一次';
+  }
+  get errorCancelled(): string {
+    return '請求已取消';
   }
   get wrongUsernamePassword(): string {
     return '用戶名或密碼錯誤';

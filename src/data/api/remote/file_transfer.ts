@@ -2,10 +2,10 @@ import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
 import { isAxiosError, loadAxios } from './axios_module';
 import type { FileCreateModel } from '../../../domain/file/file_model';
 import { downloadSink } from '../../../platform/download_sink';
-import type { Logger } from '../../../utils/logger';
+import { logsContent, type Logger } from '../../../utils/logger';
 import { onSessionEnded } from '../../session_events';
 import type { SharedPreferencesManager } from '../../shared_preferences_manager';
-import { bodyValueText, headersText, maskSecretValues } from './log_masking';
+import { bodyValueText, headersText, maskSecretValues, urlForLog } from './log_masking';
 import type { CancelToken, HttpResponse } from './network_handler';
 
 export type ProgressCallback = (done: number, total: number) => void;
@@ -123,8 +123,8 @@ export class FileTransfer {
     const line = (text: string): void => {
       logger.log(maskSecretValues(text, [token]));
     };
-    line(`-> HEADERS: ${headersText(logged)}`);
-    line(`-> PATH: ${sentMethod}: ${path}`);
+    if (logsContent()) line(`-> HEADERS: ${headersText(logged)}`);
+    line(`-> PATH: ${sentMethod}: ${urlForLog(path)}`);
 
     // The body's length is set by the client from the file itself (browsers refuse it as a header).
     const headers: Record<string, string> = { ...logged };
@@ -157,7 +157,7 @@ export class FileTransfer {
         response = await (await transferClient()).request<unknown>(config(`Bearer ${token}`));
       }
       line(`<- RESPONSE CODE: ${String(response.status)}`);
-      line(`<- RESPONSE BODY: ${bodyValueText(response.data)}`);
+      if (logsContent()) line(`<- RESPONSE BODY: ${bodyValueText(response.data)}`);
       return response;
     } catch (e) {
       line(`<- EXCEPTION: ${String(e)}`);

@@ -1,3 +1,5 @@
+import { logsContent } from '../../../utils/logger';
+
 /** What a secret value becomes in a log line. */
 export const LOG_MASK = '******';
 
@@ -59,4 +61,14 @@ export function maskSecretValues(line: string, secrets: readonly (string | undef
     if (secret !== undefined && secret.length >= 4) out = out.split(secret).join(LOG_MASK);
   }
   return out;
+}
+
+/**
+ * An address as a log line shows it: a production log keeps the path (its ids) and leaves out
+ * the query, which can carry what a person searched for or a signed upload's key.
+ */
+export function urlForLog(url: string): string {
+  if (logsContent()) return url;
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
 }

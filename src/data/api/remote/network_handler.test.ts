@@ -12,6 +12,7 @@ import { BaseRepository } from '../../repository/base_repository';
 import { onSessionEnded } from '../../session_events';
 import { REQUEST_CANCELLED_KIND } from './result';
 import { NetworkHandler, type CancelToken } from './network_handler';
+import { setLogLevel } from '../../../utils/logger';
 
 let f: Fixture;
 
@@ -393,7 +394,34 @@ describe('an unanswered refresh', () => {
 
 describe('the log', () => {
   beforeEach(async () => {
-    f = await networkFixture();
+    f = await networkFixture({
+      modules: [
+        (router) => {
+          router.get('/v1/said', () => json(200, { messages: [{ id: 'm-1', text: 'my private words' }] }));
+        },
+      ],
+    });
+  });
+  afterEach(() => {
+    setLogLevel('development');
+  });
+
+  it('at the production level writes the kind, address and status of a call, never its content', async () => {
+    setLogLevel('production');
+    await signIn(f);
+    f.logger.lines.length = 0;
+    const url = f.standIn.url;
+    await f.handler.get('/said?text=my%20private%20words');
+    await f.handler.post('/echo', { body: '{"text":"my private words"}' });
+    await f.handler.get('/missing').catch(() => undefined);
+    expect(f.logger.lines).toEqual([
+      `-> GET: ${url}/v1/said`,
+      '<- RESPONSE CODE: 200',
+      `-> POST: ${url}/v1/echo`,
+      '<- RESPONSE CODE: 200',
+      `-> GET: ${url}/v1/missing`,
+      '<- EXCEPTION: AxiosError: Request failed with status code 404',
+    ]);
   });
 
   it('holds no password, token or provider token anywhere', async () => {

@@ -10,11 +10,18 @@ import { isAxiosError, loadAxios, loadedAxios } from './axios_module';
 import { onSessionEnded } from '../../session_events';
 import { LoginModel, OAuthPlatform } from '../../../domain/account/account_model';
 import { DeviceInfoSource, WebDeviceInfo } from '../../../platform/device_info';
-import { Logger } from '../../../utils/logger';
+import { Logger, logsContent } from '../../../utils/logger';
 import { SharedPreferencesManager } from '../../shared_preferences_manager';
 import { Endpoint } from './endpoint';
 import { FileTransfer, type DownloadOptions, type PostFileArgs } from './file_transfer';
-import { bodyValueText, headersText, maskBodyText, maskSecretValues, LOG_MASK } from './log_masking';
+import {
+  bodyValueText,
+  headersText,
+  maskBodyText,
+  maskSecretValues,
+  urlForLog,
+  LOG_MASK,
+} from './log_masking';
 import { PlainHttpResponse } from './plain_http_response';
 import { RequestLock } from './request_lock';
 
@@ -219,8 +226,8 @@ export class NetworkHandler {
     // The token goes only to the service itself, never to another host.
     const sameOrigin = originOf(url) !== undefined && originOf(url) === originOf(base);
     const headers: Headers = sameOrigin ? { Authorization: `Bearer ${token}` } : {};
-    this.logLine(`-> GET: ${url}`, token);
-    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
+    this.logLine(`-> GET: ${urlForLog(url)}`, token);
+    this.logContent(() => `-> HEADERS: ${headersText(headers)}`, token);
     const cancel = new CancelToken();
     onCancelToken?.(cancel);
     return this.send('GET', url, headers, undefined, token, { signal: cancel.signal, dropReplacement: true });
@@ -259,7 +266,7 @@ export class NetworkHandler {
     { useVersionInUrl = false }: { useVersionInUrl?: boolean } = {},
   ): Promise<HttpResponse> {
     const url = (await this.baseUrl()) + (useVersionInUrl ? Endpoint.apiVersion : '') + path;
-    this.logLine(`-> HEAD: ${url}`);
+    this.logLine(`-> HEAD: ${urlForLog(url)}`);
     try {
       const { default: axios } = await loadAxios();
       const response = await axios.create(clientDefaults()).request<unknown>({
@@ -310,8 +317,8 @@ export class NetworkHandler {
   async forgotPassword(email: string, language: string): Promise<PlainHttpResponse> {
     const url = `${await this.baseUrl()}/identity/forgot-password`;
     const body = JSON.stringify({ email, language });
-    this.logLine(`-> POST: ${url}`);
-    this.logLine(`-> BODY: ${maskBodyText(body)}`);
+    this.logLine(`-> POST: ${urlForLog(url)}`);
+    this.logContent(() => `-> BODY: ${maskBodyText(body)}`);
     const response = await this.plain('POST', url, {}, body);
     this.logPlainResponse(response);
     return response;
@@ -449,14 +456,19 @@ export class NetworkHandler {
     this.logger.log(maskSecretValues(line, secrets));
   }
 
+  /** A line of content (headers, a body): built and written only where the log level allows it. */
+  private logContent(line: () => string, ...secrets: (string | undefined)[]): void {
+    if (logsContent()) this.logLine(line(), ...secrets);
+  }
+
   private logResponse(status: number, body: unknown, ...secrets: (string | undefined)[]): void {
     this.logLine(`<- RESPONSE CODE: ${status}`, ...secrets);
-    this.logLine(`<- RESPONSE BODY: ${bodyValueText(body)}`, ...secrets);
+    this.logContent(() => `<- RESPONSE BODY: ${bodyValueText(body)}`, ...secrets);
   }
 
   private logPlainResponse(response: PlainHttpResponse, ...secrets: (string | undefined)[]): void {
     this.logLine(`<- RESPONSE CODE: ${response.status}`, ...secrets);
-    this.logLine(`<- RESPONSE BODY: ${maskBodyText(response.text)}`, ...secrets);
+    this.logContent(() => `<- RESPONSE BODY: ${maskBodyText(response.text)}`, ...secrets);
   }
 
   private sendLogged(
@@ -466,9 +478,9 @@ export class NetworkHandler {
     body: string | undefined,
     token: string,
   ): Promise<HttpResponse> {
-    this.logLine(`-> ${method}: ${url}`, token);
-    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
-    this.logLine(`-> BODY: ${body === undefined ? 'null' : maskBodyText(body)}`, token);
+    this.logLine(`-> ${method}: ${urlForLog(url)}`, token);
+    this.logContent(() => `-> HEADERS: ${headersText(headers)}`, token);
+    this.logContent(() => `-> BODY: ${body === undefined ? 'null' : maskBodyText(body)}`, token);
     return this.send(method, url, headers, body, token, { dropReplacement: false });
   }
 
@@ -539,11 +551,11 @@ export class NetworkHandler {
     const ask = async (): Promise<RenewOutcome> => {
       const url = `${await this.baseUrl()}/identity/refresh/token`;
       this.logLine(`-> POST: ${url}`);
-      this.logLine(`-> BODY: {refreshToken: ${LOG_MASK}}`);
+      this.logContent(() => `-> BODY: {refreshToken: ${LOG_MASK}}`);
       const body = JSON.stringify({ refreshToken });
       const response = await this.plain('POST', url, {}, body, abort.signal);
       this.logLine(`<- RESPONSE CODE (Refresh Token): ${response.status}`, refreshToken);
-      this.logLine(`<- RESPONSE BODY (Refresh Token): ${maskBodyText(response.text)}`, refreshToken);
+      this.logContent(() => `<- RESPONSE BODY (Refresh Token): ${maskBodyText(response.text)}`, refreshToken);
       if (response.status !== 200) return 'failed';
       await this.prefs.setStringValue(this.prefs.accessToken, response.headers['x-subject-token']);
       return 'refreshed';
@@ -599,8 +611,8 @@ export class NetworkHandler {
   /** Log-in and sign-up: on 200 the answer's refresh token and the "x-subject-token" are stored. */
   private async openSession(url: string, headers: Headers, body: string): Promise<PlainHttpResponse> {
     this.logLine(`-> POST: ${url}`);
-    this.logLine(`-> HEADERS: ${headersText(headers)}`);
-    this.logLine(`-> BODY: ${maskBodyText(body)}`);
+    this.logContent(() => `-> HEADERS: ${headersText(headers)}`);
+    this.logContent(() => `-> BODY: ${maskBodyText(body)}`);
     const response = await this.plain('POST', url, headers, body);
     this.logPlainResponse(response);
     if (response.status === 200) {
@@ -624,7 +636,7 @@ export class NetworkHandler {
     const token = await this.accessToken();
     const headers: Headers = { Authorization: `Bearer ${token}` };
     this.logLine(`-> ${method}: ${url}`, token);
-    this.logLine(`-> HEADERS: ${headersText(headers)}`, token);
+    this.logContent(() => `-> HEADERS: ${headersText(headers)}`, token);
     const response = await this.plain(method, url, headers, undefined);
     this.logPlainResponse(response, token);
     return response;

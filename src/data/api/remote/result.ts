@@ -2,9 +2,16 @@
 export abstract class Result<T> {
   declare protected readonly _value?: T;
 
-  /** Code first, message second, as every caller builds an error. */
-  static error<T>(code: number, message?: string | null): ResultError<T> {
-    return new ResultError<T>(message ?? undefined, code);
+  /**
+   * Code first, message second, as every caller builds an error. `fromService`: the message is
+   * the service's own answer (the body of an identity call), not a text of the client's.
+   */
+  static error<T>(
+    code: number,
+    message?: string | null,
+    { fromService = false }: { fromService?: boolean } = {},
+  ): ResultError<T> {
+    return new ResultError<T>(message ?? undefined, code, fromService);
   }
 
   static success<T>(data: T): ResultSuccess<T> {
@@ -22,6 +29,7 @@ export class ResultError<T = never> extends Result<T> {
   constructor(
     readonly message: string | undefined,
     readonly code: number,
+    readonly fromService = false,
   ) {
     super();
   }

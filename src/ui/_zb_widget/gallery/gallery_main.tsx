@@ -6,6 +6,7 @@ import { Injector } from '../../../_di/injector';
 import { registerAll } from '../../../_di/registrations';
 import { FileCacheManager } from '../../../data/file_cache_manager';
 import { ZembuApp } from '../../../app/zembu_app';
+import { registerReactRedraws } from '../../_base/react_redraws';
 import { galleryCache, GalleryPage } from './zb_gallery_page';
 import { MessageListGalleryPage } from './message_list_gallery';
 
@@ -16,6 +17,7 @@ Injector.initProd((registry) => {
   registry.registerInstance(FileCacheManager, galleryCache as unknown as FileCacheManager);
 });
 
+registerReactRedraws();
 const root = document.getElementById('root');
 if (!root) throw new Error('gallery.html has no #root');
 // Without the development double mount: it removes the navigator's browser-back listener, and

@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -9,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { pushNonUrgent } from '../../../utils/scheduling';
 import { addSharedStyle } from '../../_zb_widget/shared_style_sheet';
 import { ChatWindow, type RowRange } from './chat_window';
 import { WheelShield } from './wheel_shield';
@@ -155,7 +155,7 @@ export function ChatScroller<T>({
   const schedule = useCallback(() => {
     if (scheduled.current) return;
     scheduled.current = true;
-    startTransition(redraw);
+    pushNonUrgent(redraw);
   }, []);
 
   /** Where the view is in row coordinates; rows come in or go to follow it. */

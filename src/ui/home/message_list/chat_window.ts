@@ -2,6 +2,8 @@
 // above and below it stood in for by space of their known (or guessed) heights. DOM-free: the
 // scroller reports heights and where the view is; the window says which rows to draw.
 
+import { SCHEDULING_BUDGETS } from '../../../utils/scheduling';
+
 export interface RowRange {
   /** First drawn row. */
   start: number;
@@ -25,7 +27,12 @@ export interface ChatWindowOptions {
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
 // view keep a fling covered without weighing on every frame of it.
-const DEFAULTS: ChatWindowOptions = { estimate: 56, overscan: 300, step: 4, burstRows: 10 };
+const DEFAULTS: ChatWindowOptions = {
+  estimate: 56,
+  overscan: 300,
+  step: SCHEDULING_BUDGETS.rowsPerStep,
+  burstRows: SCHEDULING_BUDGETS.burstRows,
+};
 
 export class ChatWindow {
   private readonly options: ChatWindowOptions;

@@ -12,7 +12,6 @@ import {
   neighbourRule,
   pageToRequest,
   reactionChipWidth,
-  sortChronologically,
   splitSections,
   type PagingState,
   RedrawTracker,
@@ -72,7 +71,6 @@ describe('neighbour rule', () => {
     for (const day of days)
       for (let h = 8; h < 20; h += 2)
         list.push(msg(h % 4 === 0 ? 'a' : 'b', new Date(day.getTime() + h * 3600e3)));
-    sortChronologically(list);
     for (const [p, n] of [
       [5, 11],
       [6, 12],

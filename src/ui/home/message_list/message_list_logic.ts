@@ -16,15 +16,6 @@ export const NEWER_PAGE_THRESHOLD = 150;
 /** Kept free below the last message until the composer has reported its height. */
 export const DEFAULT_BOTTOM_SPACE = 100;
 
-function time(m: MessageModel): number {
-  return m.ts?.getTime() ?? 0;
-}
-
-/** Oldest first; messages of one time keep their order. */
-export function sortChronologically(list: MessageModel[]): MessageModel[] {
-  return list.sort((a, b) => time(a) - time(b));
-}
-
 export interface MessageSections {
   /** Before `previousAnchor`, oldest first. */
   older: MessageModel[];

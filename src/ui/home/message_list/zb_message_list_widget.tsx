@@ -22,7 +22,6 @@ import {
   introductionShown,
   neighbourRule,
   pageToRequest,
-  sortChronologically,
 } from './message_list_logic';
 import { ZBMessageCell } from './zb_message_cell';
 
@@ -188,9 +187,8 @@ function roomKey(room: ChatRoomUIModel): number {
 /** The open chat's messages, newest at the bottom. */
 export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   const { chatRoom } = props;
+  // In order already: the chat state's timeline hands out its messages oldest first.
   const list = chatRoom.messageWrapper.list;
-  // Sorted in place: the chat state reads the list sorted afterwards.
-  sortChronologically(list);
   if (list.length === 0) {
     return (
       <Box

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextTask } from '../utils/next_task';
+import { nextTask } from './next_task';
 import { FrameQueue } from './frame_queue';
 
 /** A queue on a clock the test moves; each turn given to the page is counted. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { useRoomValue } from './use_room_value';
+import { useRoomValue } from './redraws';
 
 interface Chat {
   readonly: boolean;

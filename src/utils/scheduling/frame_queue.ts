@@ -1,7 +1,8 @@
-import { nextTask } from '../utils/next_task';
+import { SCHEDULING_BUDGETS } from './budgets';
+import { nextTask } from './next_task';
 
 /** Longest run of frame handling before the page gets a turn. */
-export const FRAME_SLICE_MS = 8;
+export const FRAME_SLICE_MS = SCHEDULING_BUDGETS.sliceMs;
 
 /**
  * Handles frames one after the other, in the order they arrived. A long run of them is cut into
@@ -17,7 +18,7 @@ export class FrameQueue {
   private generation = 0;
 
   constructor(
-    private readonly sliceMs = FRAME_SLICE_MS,
+    private readonly sliceMs: number = FRAME_SLICE_MS,
     private readonly now: () => number = () => performance.now(),
     private readonly nextTurn: () => Promise<void> = nextTask,
   ) {}

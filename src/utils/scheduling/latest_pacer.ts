@@ -7,6 +7,7 @@ export class LatestPacer<T> {
   private lastAt = Number.NEGATIVE_INFINITY;
   private pending: { value: T } | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
 
   constructor(
     private readonly emit: (value: T) => void | Promise<void>,
@@ -16,6 +17,7 @@ export class LatestPacer<T> {
 
   /** What the emit returns when the value goes at once; nothing when it waits. */
   push(value: T): void | Promise<void> {
+    if (this.disposed) return;
     const now = this.now();
     // A timer can run late when the page is flooded with work (timers wait behind it), so a push
     // after the gap goes at once rather than behind the timer.
@@ -44,5 +46,11 @@ export class LatestPacer<T> {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.pending = undefined;
+  }
+
+  /** Drops what waits and hands on nothing from now on. */
+  dispose(): void {
+    this.disposed = true;
+    this.cancel();
   }
 }

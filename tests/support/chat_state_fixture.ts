@@ -1,12 +1,26 @@
 import { vi } from 'vitest';
+import { EMPTY } from 'rxjs';
+import { loadSeed, type Seed } from '../../service/state';
+import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+import { registerBlocs } from '../../src/_di/register_blocs';
+import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
+import { Injector } from '../../src/_di/injector';
+import { clearJoinedTeamLoaded } from '../../src/data/repository/team_repository';
+import { IActivityConverter } from '../../src/domain/activity/i_activity_converter';
+import { IChannelConverter } from '../../src/domain/channel/i_channel_converter';
+import { IFileConverter } from '../../src/domain/file/i_file_converter';
+import { IMessageConverter } from '../../src/domain/message/i_message_converter';
+import { ITeamConverter } from '../../src/domain/team/i_team_converter';
+import { IUserConverter } from '../../src/domain/user/i_user_converter';
+import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
+import type { DeviceInfo } from '../../src/platform/device_info';
+import { RTCManager } from '../../src/rtc/rtc_manager';
+import { ToastUtil } from '../../src/utils/toast_util';
 import { Result } from '../../src/data/api/remote/result';
 import { InMemoryData } from '../../src/data/in_memory_data';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
-import type { IAccountRepository } from '../../src/domain/account/i_account_repository';
 import { ChannelModel, NotificationModel } from '../../src/domain/channel/channel_model';
 import type { IChannelRepository } from '../../src/domain/channel/i_channel_repository';
-import type { ICommonDao } from '../../src/domain/common/i_common_dao';
-import type { IFileRepository } from '../../src/domain/file/i_file_repository';
 import type { IMessageRepository } from '../../src/domain/message/i_message_repository';
 import { MessageModel, MessageWrapperModel } from '../../src/domain/message/message_model';
 import type { ITaskRepository } from '../../src/domain/task/i_task_repository';
@@ -28,18 +42,23 @@ import {
   type AudioCall,
 } from '../../src/platform/audio_adapter';
 import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
-import type { IRTCManager } from '../../src/rtc/i_rtc_manager';
+import { IRTCManager } from '../../src/rtc/i_rtc_manager';
 import { localNotificationController } from '../../src/ui/_base/global_streams';
 import { drawerChatController } from '../../src/ui/home/drawer_chat_controller';
 import { HomeBloC } from '../../src/ui/home/home_bloc';
+import type { ChatDeps } from '../../src/ui/home/chat_state/chat_context';
 import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
 import { latest, record } from './streams';
 
-// The chat state on fakes of its collaborators: Ana in "acme" (open channels General and Dev, the
-// group Ops, a one-to-one chat with Ben), also a member of "north". Each fake answers from the
-// maps below, so a case sets what the service knows.
+// The one fixture of the chat state's tests. Two ways in, one signed-in user (Ana):
+// - `startEventsFixture`: the chat state on fakes of its collaborators, Ana in "acme" (open
+//   channels General and Dev, the group Ops, a one-to-one chat with Ben), also a member of "north".
+//   Each fake answers from the maps below, so a case sets what the service knows.
+// - `startStandInChatState`: the chat state on the real repositories against the stand-in with its
+//   seed (Ana in "acme" and "north-star"), through the container as the app builds it.
+// `chatStateOf` builds the chat state on just the collaborators a test hands in.
 
 export const ME = 'u-ana';
 export const BEN = 'u-ben';
@@ -114,6 +133,14 @@ export interface EventsFixture {
     chatMembers: Map<string, MemberModel[]>;
     /** Held fetches of single messages, by id. */
     holdMessage: Map<string, Gate>;
+    /** The newest page of a chat, by chat id; none is empty. */
+    pages: Map<string, MessageModel[]>;
+    /** Holds the newest pages until it opens. */
+    holdPage?: Gate;
+    /** Teams joined by id other than the joined one. */
+    joinable: Map<string, TeamJoinedModel>;
+    /** Held joins, by team id. */
+    holdJoin: Map<string, Gate>;
     otherTeamsUnread: number;
   };
   calls: {
@@ -134,6 +161,26 @@ export interface EventsFixture {
   rows(): DrawerChatModel[];
   row(chatId: string): DrawerChatModel | undefined;
   dispose(): void;
+}
+
+/** The chat state on the collaborators given; any other is an empty object a test never reaches. */
+export function chatStateOf(deps: Partial<ChatDeps>): HomeBloC {
+  const none = {} as never;
+  const d = { ...deps };
+  return new HomeBloC(
+    d.teamRepository ?? none,
+    d.threadRepository ?? none,
+    d.prefs ?? none,
+    d.userRepository ?? none,
+    d.rtcManager ?? none,
+    d.messageRepository ?? none,
+    d.channelRepository ?? none,
+    d.inMemoryData ?? none,
+    d.fileRepository ?? none,
+    d.taskRepository ?? none,
+    d.accountRepository ?? none,
+    d.commonDao ?? none,
+  );
 }
 
 export async function startEventsFixture(): Promise<EventsFixture> {
@@ -159,6 +206,9 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     members: new Map(),
     chatMembers: new Map(),
     holdMessage: new Map(),
+    pages: new Map(),
+    joinable: new Map(),
+    holdJoin: new Map(),
     otherTeamsUnread: 0,
   };
   const calls: EventsFixture['calls'] = {
@@ -174,7 +224,10 @@ export async function startEventsFixture(): Promise<EventsFixture> {
   const notFound = <T>() => Result.error<T>(404, 'not found');
 
   const teamRepository = {
-    joinTeam: () => Promise.resolve(Result.success(joined)),
+    joinTeam: async (_name: string, id: string) => {
+      await service.holdJoin.get(id)?.wait;
+      return Result.success(service.joinable.get(id) ?? joined);
+    },
     getTeam: (id: string) => {
       calls.getTeam.push(id);
       const team = service.teams.get(id);
@@ -193,9 +246,10 @@ export async function startEventsFixture(): Promise<EventsFixture> {
       const m = service.messages.get(id);
       return m ? Result.success(m) : notFound<MessageModel>();
     },
-    getMessages: (_t: string, c: string) => {
+    getMessages: async (_t: string, c: string) => {
       calls.getMessages.push(c);
-      return Promise.resolve(Result.success(new MessageWrapperModel({ list: [] })));
+      await service.holdPage?.wait;
+      return Result.success(new MessageWrapperModel({ list: [...(service.pages.get(c) ?? [])] }));
     },
   } as unknown as IMessageRepository;
   const channelRepository = {
@@ -242,20 +296,17 @@ export async function startEventsFixture(): Promise<EventsFixture> {
   await prefs.setStringValue(prefs.currentTeamName, 'Acme');
   await prefs.setStringValue(prefs.currentChatId, 'c-general');
   await prefs.setStringValue(prefs.email, 'ana@zembu.test');
-  const bloc = new HomeBloC(
+  const bloc = chatStateOf({
     teamRepository,
     threadRepository,
     prefs,
     userRepository,
-    rtc,
+    rtcManager: rtc,
     messageRepository,
     channelRepository,
-    memory,
-    {} as IFileRepository,
+    inMemoryData: memory,
     taskRepository,
-    {} as IAccountRepository,
-    {} as ICommonDao,
-  );
+  });
   for (const m of joined.members.list) memory.addReplaceMember(m);
   await bloc.joinTeam();
   await settle();
@@ -297,3 +348,85 @@ export function sinkRoom(bloc: HomeBloC, messages: MessageModel[]): ChatRoomUIMo
 }
 
 export { NotificationModel };
+
+/** Push is not under test with the stand-in: no token to register, no background actions. */
+class SilentFCMFeature extends IFCMFeature {
+  refreshToken(): Promise<void> {
+    return Promise.resolve();
+  }
+  onMessageActionBackground() {
+    return EMPTY;
+  }
+  clearBackgroundNotification(): void {
+    // nothing to clear
+  }
+}
+
+export interface StandInChatState {
+  f: RepositoryFixture;
+  rtc: RTCManager;
+  bloc: HomeBloC;
+  /** Every toast shown, in order. */
+  toasts: string[];
+  /** Ends the chat state, the socket and the stand-in. */
+  close(): Promise<void>;
+}
+
+/**
+ * Ana signed in to "acme" (no chat stored yet) on the stand-in with this seed; nothing joined yet.
+ * The chat state comes from the container, on the real repositories and socket.
+ */
+export async function startStandInChatState(seed: Seed = loadSeed()): Promise<StandInChatState> {
+  const f = await startRepositoryFixture(seed);
+  // The joined team of an earlier test's stand-in is not this one's.
+  clearJoinedTeamLoaded();
+  const prefs = f.h.prefs;
+  Injector.initForTest(() => undefined);
+  vi.spyOn(Injector.prototype, 'apiBaseUrl', 'get').mockReturnValue(f.proxy.url);
+  await prefs.setStringValue(prefs.currentTeamName, 'acme');
+  await prefs.setStringValue(prefs.currentChatId, '');
+  await prefs.setStringValue(prefs.email, 'ana@zembu.test');
+  await prefs.setBoolValue(prefs.firstUse, false);
+  await prefs.setBoolValue(prefs.cleanLocalDB, false);
+  const token = await prefs.getStringValue(prefs.accessToken);
+  await prefs.setStringValue(prefs.wss, `${f.h.standIn.wsUrl}/ws?token=${token}`);
+  const r = f.registry;
+  r.registerInstance(IFCMFeature, new SilentFCMFeature());
+  const device = {
+    deviceInfo: () => Promise.resolve({ deviceId: 'device-1' } as DeviceInfo),
+    appVersion: () => '1',
+  };
+  const rtc = new RTCManager(
+    prefs,
+    r.get(IMessageConverter),
+    f.memory,
+    { isConnected: () => Promise.resolve(true) },
+    r.get(IChannelConverter),
+    r.get(IUserConverter),
+    r.get(IFileConverter),
+    f.h.network,
+    r.get(ITeamConverter),
+    r.get(IActivityConverter),
+    { device, logger: silent, reconnect: { baseDelayMs: 20, maxDelayMs: 80, offlineCheckMs: 20 } },
+  );
+  r.registerInstance(IRTCManager, rtc);
+  registerBlocs(r);
+  registerScreenBlocs(r);
+  const toasts: string[] = [];
+  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const bloc = r.get(HomeBloC);
+  return {
+    f,
+    rtc,
+    bloc,
+    toasts,
+    close: async () => {
+      bloc.dispose();
+      rtc.closeSession();
+      await f.close();
+      ToastUtil.setSink(previousSink);
+      vi.restoreAllMocks();
+      Injector.reset();
+    },
+  };
+}

@@ -1,0 +1,519 @@
+import { v1 as uuidv1 } from 'uuid';
+import { R } from '../../../_res/r';
+import type { CancelToken } from '../../../data/api/remote/network_handler';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import { FolderModel } from '../../../domain/file/file_model';
+import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
+import { ThreadMetaParent } from '../../../domain/thread/thread_model';
+import type { FolderLink } from '../../../rtc/i_rtc_manager';
+import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import { resolveFolderData, type FolderData } from '../folder_reference';
+import { startInBackground } from '../../../utils/background';
+import { MessageStatus } from '../../../utils/enums';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { GlobalRegexp } from '../../../utils/text/global_regexp';
+import { messageDismissed } from '../../_base/global_streams';
+import { ROOM_GAP_MS } from '../home_events';
+import { ChannelCreatedUI, ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
+import { mentionedMember } from '../mentioned_member';
+import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
+import { latest, type ChatContext } from './chat_context';
+
+/** A page holds at most this many messages: a full page means more may follow. */
+export const MESSAGE_PAGE_SIZE = 45;
+/**
+ * A chat whose first page comes within this replaces the one on screen in one step; a slower one
+ * shows as an empty, loading chat first.
+ */
+export const OPEN_SHOWN_EMPTY_AFTER_MS = 150;
+
+/** A URI-encoded part of a link; a malformed one is taken as it stands. */
+function decoded(text: string | undefined): string {
+  try {
+    return decodeURIComponent(text ?? '');
+  } catch {
+    return text ?? '';
+  }
+}
+
+export interface SelectOptions {
+  forceReload?: boolean;
+  fromSearchPage?: boolean;
+  lastReadMessage?: MessageModel | undefined;
+}
+
+/** Where references of a page are looked up, and whether the chat that asked is still open. */
+interface ReferenceScope {
+  teamId: string;
+  chatId: string;
+  isCurrent: () => boolean;
+}
+
+/** The open chat: its selection, paging, sending and the timeline of its messages. */
+export class OpenChat {
+  constructor(private readonly ctx: ChatContext) {}
+
+  /** The pending redraw and the chat being opened go; a page answering later changes nothing. */
+  dispose(): void {
+    this._roomPacer.cancel();
+    this._roomDue = undefined;
+    this.ctx.dropOpening();
+  }
+
+  loadingPrevious = false;
+  hasMorePrevious = true;
+  loadingNext = false;
+  hasMoreNext = true;
+  /** First message of the list before an older page was added. */
+  previousAnchor: MessageModel | undefined;
+  /** Last message of the list before a newer page was added. */
+  nextAnchor: MessageModel | undefined;
+  /** The room of the newest messages, kept while the list shows an older position of that chat. */
+  savedChatRoom: ChatRoomUIModel | undefined;
+  showingOlderPosition = false;
+  reloadOnRestore = false;
+  pagingCancelToken: CancelToken | undefined;
+
+  setTextInputWidgetSize(size: WidgetSize): void {
+    sinkAddSafe(this.ctx.streams.inputWidgetSize, size);
+  }
+
+  /** Makes the chat the open one and shows its newest page, or the page before a message. */
+  async selectChatRoom(
+    newChat: ChannelModel,
+    { forceReload = false, fromSearchPage = false, lastReadMessage }: SelectOptions = {},
+  ): Promise<void> {
+    const memory = this.ctx.inMemoryData;
+    if (newChat.id === memory.currentChannel?.id && !forceReload) return;
+    this.cancelPreviousNext();
+    const token = uuidv1();
+    this.ctx.selectionToken = token;
+    const isCurrent = (): boolean => this.ctx.selectionToken === token;
+
+    const previousRoom = this.showingOlderPosition && this.savedChatRoom ? undefined : this.ctx.chatRoom;
+    this.showingOlderPosition = false;
+    this.reloadOnRestore = false;
+    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+    this.previousAnchor = undefined;
+    this.nextAnchor = undefined;
+    this.ctx.selectedMessage = undefined;
+    // A quote of the chat left goes; with none, the composer is left as it is.
+    if (newChat.id !== memory.currentChannel?.id && latest(this.ctx.streams.answerInMessage) !== undefined)
+      sinkAddSafe(this.ctx.streams.answerInMessage, undefined);
+
+    const rows = this.ctx.drawerChatList;
+    const previousChat = memory.currentChannel;
+    memory.currentChannel = newChat;
+    await this.ctx.prefs.setStringValue(this.ctx.prefs.currentChatId, newChat.id ?? '');
+    if (!isCurrent()) return;
+
+    for (const row of rows) if (row.channelModel) row.isSelected = row.channelModel.id === newChat.id;
+    const room = new ChatRoomUIModel();
+    // The chat on screen stays until the new one has its first page, or for a short while: one
+    // step from chat to chat, no empty chat in between.
+    this.ctx.dropOpening();
+    this.ctx.opening = {
+      room,
+      rows,
+      timer: setTimeout(() => {
+        this.ctx.setLoading(true);
+        this.ctx.showOpening();
+      }, OPEN_SHOWN_EMPTY_AFTER_MS),
+    };
+    startInBackground(() => this.ctx.channelRepository.putChannelMemberMark(newChat));
+
+    this.hasMoreNext = lastReadMessage !== undefined;
+    this.hasMorePrevious = true;
+    const teamId = memory.currentTeam?.id ?? '';
+    const chatId = newChat.id ?? '';
+    const page = lastReadMessage
+      ? await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
+      : await this.ctx.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime());
+    if (!isCurrent()) return;
+    if (isSuccess(page)) {
+      this.ctx.folderReferences = new Map();
+      const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
+      if (!isCurrent()) return;
+      // Messages that arrived while the page was on its way stay: the page is merged with them.
+      const messages = lastReadMessage ? [...resolved.list, lastReadMessage] : resolved.list;
+      resolved.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages });
+      room.messageWrapper = resolved;
+    }
+    const lastId = room.messageWrapper.list.at(-1)?.id;
+    const list = room.messageWrapper.list;
+
+    let loadNewer = false;
+    if (fromSearchPage && list.length > 0) {
+      if (previousChat?.id === newChat.id && previousRoom) {
+        loadNewer = previousRoom.messageWrapper.list.at(-1)?.id !== lastId;
+      } else {
+        this.reloadOnRestore = true;
+      }
+    }
+    if (!this.ctx.showOpening(room)) sinkAddSafe(this.ctx.streams.chatRoom, room);
+
+    let showButton = false;
+    if (this.reloadOnRestore || loadNewer) {
+      await this.loadNextMessages({ alwaysMarkLast: true });
+      if (!isCurrent()) return;
+      if (loadNewer) {
+        this.savedChatRoom = previousRoom;
+        showButton = true;
+      } else if (this.hasMoreNext) {
+        showButton = true;
+      } else {
+        showButton = room.messageWrapper.list.at(-1)?.id !== lastId;
+      }
+      this.showingOlderPosition = this.hasMoreNext;
+    }
+    if (showButton) sinkAddSafe(this.ctx.streams.showScrollDown, true);
+    this.ctx.setLoading(false);
+  }
+
+  /** Shows the quoted message of a reply with the messages before it. */
+  tapAnswerMessage(message: MessageModel | undefined): void {
+    const chat = this.ctx.inMemoryData.currentChannel;
+    if (!message || !chat) return;
+    startInBackground(() =>
+      this.selectChatRoom(chat, { forceReload: true, lastReadMessage: message, fromSearchPage: true }),
+    );
+  }
+
+  /** Opens the one-to-one chat with the mentioned member. */
+  async onMentionClicked(name: string): Promise<void> {
+    const memory = this.ctx.inMemoryData;
+    const teamId = memory.currentTeam?.id ?? '';
+    const member = await mentionedMember(memory, this.ctx.userRepository, teamId, name);
+    if (!member) return;
+    const chat = await this.ctx.channelRepository.create1x1Channel(member);
+    if (!isSuccess(chat)) {
+      if (isError(chat)) this.ctx.showErrorMessage(chat);
+      return;
+    }
+    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(chat.data, { members: [member] }));
+  }
+
+  /** Adds the page before the oldest loaded message. */
+  async loadPreviousMessages(): Promise<void> {
+    if (this.loadingPrevious || !this.hasMorePrevious) return;
+    this.loadingPrevious = true;
+    const room = this.ctx.chatRoom;
+    const first = room?.messageWrapper.list[0];
+    if (!room || !first) {
+      this.loadingPrevious = false;
+      return;
+    }
+    const token = this.ctx.selectionToken;
+    const isCurrent = (): boolean => this.ctx.selectionToken === token;
+    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.ctx.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, first.id ?? '', {
+      onCancelToken: (t) => (this.pagingCancelToken = t),
+    });
+    if (!isSuccess(page) || !isCurrent()) {
+      this.loadingPrevious = false;
+      return;
+    }
+    const list = page.data.list;
+    this.hasMorePrevious = list.length === MESSAGE_PAGE_SIZE;
+    if (!this.previousAnchor && this.hasMorePrevious) this.previousAnchor = first;
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
+    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
+    if (isCurrent()) {
+      room.messageWrapper = resolved;
+      sinkAddSafe(this.ctx.streams.chatRoom, room);
+    }
+    this.loadingPrevious = false;
+  }
+
+  /** Adds the page after the newest loaded message. */
+  async loadNextMessages({ alwaysMarkLast = false }: { alwaysMarkLast?: boolean } = {}): Promise<void> {
+    this.hasMorePrevious = true;
+    if (this.loadingNext || !this.hasMoreNext) return;
+    this.loadingNext = true;
+    const room = this.ctx.chatRoom;
+    const last = room?.messageWrapper.list.at(-1);
+    if (!room || !last) {
+      this.loadingNext = false;
+      return;
+    }
+    const token = this.ctx.selectionToken;
+    const isCurrent = (): boolean => this.ctx.selectionToken === token;
+    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.ctx.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.ctx.messageRepository.getMessageNext(teamId, chatId, last.id ?? '', {
+      onCancelToken: (t) => (this.pagingCancelToken = t),
+    });
+    if (!isSuccess(page) || !isCurrent()) {
+      this.loadingNext = false;
+      return;
+    }
+    const list = page.data.list;
+    this.hasMoreNext = list.length === MESSAGE_PAGE_SIZE;
+    if (!this.nextAnchor && (this.hasMoreNext || alwaysMarkLast)) this.nextAnchor = last;
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
+    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
+    if (!isCurrent()) {
+      this.loadingNext = false;
+      return;
+    }
+    room.messageWrapper = resolved;
+    if (this.showingOlderPosition) {
+      const savedLast = this.savedChatRoom?.messageWrapper.list.at(-1)?.id;
+      if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
+        this.showingOlderPosition = false;
+    }
+    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.loadingNext = false;
+  }
+
+  /** Back to the newest messages of the open chat. */
+  restoreLastMessages(): void {
+    if (!this.showingOlderPosition) {
+      this.previousAnchor = undefined;
+      this.nextAnchor = undefined;
+      const room = this.ctx.chatRoom;
+      if (room) sinkAddSafe(this.ctx.streams.chatRoom, room);
+    } else if (this.reloadOnRestore) {
+      const chat = this.ctx.inMemoryData.currentChannel;
+      if (chat) startInBackground(() => this.selectChatRoom(chat, { forceReload: true }));
+    } else if (this.savedChatRoom) {
+      this.previousAnchor = undefined;
+      this.nextAnchor = undefined;
+      sinkAddSafe(this.ctx.streams.chatRoom, this.savedChatRoom);
+    }
+    this.showingOlderPosition = false;
+    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+    this.reloadOnRestore = false;
+  }
+
+  /** Cancels the running older or newer page request; that request ends through its failure path. */
+  cancelPreviousNext(): void {
+    this.pagingCancelToken?.cancel();
+  }
+
+  /**
+   * Completes the page's messages one after the other: the quoted message of a reply, the root of
+   * a thread reply, and the folders of folder messages. Stops once the chat that asked is no
+   * longer open; its result is dropped then.
+   */
+  async _resolveThreadsReferences(
+    page: MessageWrapperModel,
+    scope: ReferenceScope,
+  ): Promise<MessageWrapperModel> {
+    for (const message of page.list) {
+      if (!scope.isCurrent()) break;
+      await this.resolveMessageReference(message, page, scope);
+      if (message.isFolderUploadMessage || message.isFolderShareMessage) {
+        const args = message.args;
+        if (args?.id) await this.resolveFolder(args, scope);
+      }
+      if (message.isFolderLinkMessage) {
+        for (const folder of message.folders ?? []) {
+          if (!scope.isCurrent()) break;
+          // A link written on this device carries no folder id until the service's copy comes back.
+          if (folder.id) await this.resolveFolder(folder, scope);
+        }
+      }
+    }
+    return page;
+  }
+
+  private async resolveMessageReference(
+    message: MessageModel,
+    page: MessageWrapperModel,
+    scope: ReferenceScope,
+  ): Promise<void> {
+    const thread = message.threadMetaChild;
+    if (!thread && !message.isAnswerMessage) return;
+    const referencedId = thread ? (thread.pmid ?? '') : message.getAnswerMessageId;
+    let referenced = page.list.find((m) => m.id === referencedId);
+    if (!referenced && referencedId !== '') {
+      const fetched = await this.ctx.messageRepository.getMessage(scope.teamId, scope.chatId, referencedId);
+      if (isSuccess(fetched)) referenced = fetched.data;
+    }
+    if (!scope.isCurrent()) return;
+    if (!thread) {
+      message.answerMessage = referenced;
+      return;
+    }
+    // A reply whose root cannot be had shows without it.
+    if (!referenced) return;
+    const parent = (referenced.threadMetaParent ??= new ThreadMetaParent());
+    parent.message = referenced.text;
+    message.threadMetaParent = parent;
+  }
+
+  /** Brings a folder of a message up to date, from the cache or the service; 404 marks it deleted. */
+  private resolveFolder(folder: FolderData, scope: ReferenceScope): Promise<void> {
+    return resolveFolderData(folder, this.ctx.folderReferences, this.ctx.fileRepository, scope.isCurrent);
+  }
+
+  /** The folder as the service has it now, or none; the cache of the open chat is left alone. */
+  async resolveFolderReference(
+    teamId: string,
+    chatId: string,
+    folderId: string,
+  ): Promise<FolderModel | undefined> {
+    this.ctx.setLoading(true);
+    const result = await this.ctx.fileRepository.getFolderReference(teamId, chatId, folderId);
+    this.ctx.setLoading(false);
+    return isSuccess(result) ? result.data : undefined;
+  }
+
+  /**
+   * Sends the composer's text into the open chat. Links to folders of this team's chats become
+   * folder references shown as "*name*"; any other folder link becomes "*(Folder not found)*".
+   */
+  async sendMessage(text: string): Promise<boolean> {
+    if (!this.readyToSend()) return false;
+    try {
+      await this.sendToOpenChat(text);
+    } catch {
+      this.ctx.showErrorMessageFromString(R.string.messageNotSentNoChat);
+      return false;
+    }
+    return true;
+  }
+
+  /** Whether a message can go into the open chat now; when it cannot, the reason shows. */
+  readyToSend(): boolean {
+    const memory = this.ctx.inMemoryData;
+    if (memory.currentTeam && memory.currentChannel && memory.currentMember) return true;
+    this.ctx.showErrorMessageFromString(R.string.messageNotSentNoChat);
+    return false;
+  }
+
+  private async sendToOpenChat(text: string): Promise<void> {
+    const answerMessage = latest(this.ctx.streams.answerInMessage);
+    const options = answerMessage ? { answerMessage } : {};
+    const matches = [...text.matchAll(new RegExp(GlobalRegexp.folderLink.source, 'g'))];
+    if (matches.length === 0) {
+      await this.ctx.rtcManager.sendMessage(text, options);
+    } else {
+      const folders: FolderLink[] = [];
+      let out = text;
+      const chatRows = this.ctx.drawerChatList.filter((r) => r.isChild);
+      for (const match of matches) {
+        let marker = `*(${R.string.folderNotFound})*`;
+        if (decoded(match[5]) === this.ctx.joinedTeam?.team.name) {
+          const title = decoded(match[6]);
+          let path = decoded(match[7]);
+          if (!path.endsWith('/')) path += '/';
+          const parts = path.split('/');
+          const name = parts[parts.length - 2] ?? '';
+          const row = title === '' ? chatRows[0] : chatRows.find((r) => r.title === title);
+          const cid = row?.channelModel?.id ?? '';
+          if (cid !== '') {
+            if (!folders.some((f) => f.path === path)) folders.push({ cid, path });
+            marker = `*${name}*`;
+          }
+        }
+        // A function keeps "$" in a folder name from being read as a pattern.
+        out = out.replace(match[0], () => marker);
+      }
+      await this.ctx.rtcManager.sendFolderLinkMessage(out, folders, options);
+    }
+    this.ctx.selectedMessage = undefined;
+    sinkAddSafe(this.ctx.streams.answerInMessage, undefined);
+  }
+
+  /** The composer quotes the message until one is sent, the answer is closed or another chat opens. */
+  answerInMessageAction(message: MessageModel | undefined): void {
+    sinkAddSafe(messageDismissed, true);
+    sinkAddSafe(this.ctx.streams.answerInMessage, message);
+  }
+
+  sendUserTyping(): void {
+    this.ctx.rtcManager.sendWssTyping().catch(() => undefined);
+  }
+
+  async onOpenChatMessage(message: MessageModel): Promise<void> {
+    // A chat opened meanwhile must not get this chat's room pushed over its own.
+    const token = this.ctx.selectionToken;
+    const stillOpen = (): boolean => this.ctx.selectionToken === token && !this.ctx.disposed;
+    const room = this.showingOlderPosition ? this.savedChatRoom : this.ctx.chatRoom;
+    // No room of the newest messages is kept: the message shows when the chat is loaded again.
+    if (!room) return;
+    const memory = this.ctx.inMemoryData;
+    const apply = (change: TimelineChange): void => {
+      room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, change);
+    };
+
+    if ((message.links?.[0] ?? '').includes('#/messages')) {
+      const answerId = message.getAnswerMessageId;
+      let answered = room.messageWrapper.list.find((m) => m.id === answerId);
+      if (!answered) {
+        const fetched = await this.ctx.messageRepository.getMessage(
+          memory.currentTeam?.id ?? '',
+          memory.currentChannel?.id ?? '',
+          answerId,
+        );
+        if (!stillOpen()) return;
+        answered = isSuccess(fetched) ? fetched.data : undefined;
+      }
+      message.answerMessage = answered;
+    }
+
+    switch (message.status) {
+      case MessageStatus.Updated:
+        apply({ kind: 'edited', message });
+        break;
+      case MessageStatus.Sent: {
+        const thread = message.threadMetaChild;
+        if (thread) {
+          const pmid = thread.pmid ?? '';
+          const fetched = await this.ctx.messageRepository.getMessage(
+            memory.currentTeam?.id ?? '',
+            memory.currentChannel?.id ?? '',
+            pmid,
+          );
+          if (!stillOpen() || !isSuccess(fetched)) return;
+          const root = fetched.data;
+          root.status = MessageStatus.Sent;
+          apply({ kind: 'root', message: root });
+          if (thread.showOnChannel === true) {
+            quoteRoot(message, root);
+            apply({ kind: 'local', message });
+          }
+          break;
+        }
+        apply({ kind: 'delivered', message });
+        break;
+      }
+      case MessageStatus.Sending:
+        apply({ kind: 'local', message });
+        break;
+      default:
+        return;
+    }
+
+    if (this.showingOlderPosition) return;
+    void this._roomPacer.push({ room, token });
+  }
+
+  // The open chat redraws at once for a message (once the page's tasks flow), and at most once
+  // per gap during a burst; the room is one object, so its last push shows every message. A push
+  // of a chat left meanwhile is dropped.
+  private readonly _roomPacer = this.ctx.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+    ({ room, token }) => {
+      // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
+      const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
+      this._roomDue = { room, token, anchor };
+      this.ctx.schedule.whenPageFlows(this._drawRoom);
+    },
+    ROOM_GAP_MS,
+  );
+  private _roomDue: { room: ChatRoomUIModel; token: string | undefined; anchor: boolean } | undefined;
+  /** The room's redraw, once the page is not flooded with a burst's frames (non-urgent). */
+  private readonly _drawRoom = (): void => {
+    const due = this._roomDue;
+    this._roomDue = undefined;
+    if (!due || this.ctx.disposed || this.ctx.selectionToken !== due.token || this.showingOlderPosition)
+      return;
+    sinkAddSafe(this.ctx.streams.chatRoom, due.room);
+    if (due.anchor) sinkAddSafe(this.ctx.streams.newMessageScroll, true);
+  };
+}

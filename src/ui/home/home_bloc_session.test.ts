@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ACME,
+  BEN,
+  ME,
+  NORTH,
+  chat,
+  gate,
+  latest,
+  member,
+  sent,
+  settle,
+  startEventsFixture,
+  type EventsFixture,
+} from '../../../tests/support/chat_state_fixture';
+import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
+import { MemberWrapperModel } from '../../domain/user/member_model';
+import { RTCChannelMarked } from '../../rtc/rtc_models';
+
+let f: EventsFixture;
+
+beforeEach(async () => {
+  f = await startEventsFixture();
+});
+afterEach(() => {
+  f.dispose();
+});
+
+const north = () =>
+  new TeamJoinedModel({
+    team: new TeamModel({ id: NORTH, name: 'North', title: 'North Star' }),
+    channels: [chat('c-lobby', { tid: NORTH, general: true })],
+    members: new MemberWrapperModel({
+      list: [member(ME, NORTH, 'ana'), member(BEN, NORTH, 'ben')],
+      total: 2,
+    }),
+  });
+
+describe('team switches', () => {
+  it('two switches in flight: the last one wins, the overtaken join publishes and stores nothing', async () => {
+    const held = gate();
+    f.service.joinable.set(NORTH, north());
+    f.service.holdJoin.set(NORTH, held);
+    await f.bloc.changeTeam(new TeamModel({ id: NORTH, name: 'North' }));
+    await settle();
+    await f.bloc.changeTeam(new TeamModel({ id: ACME, name: 'Acme' }));
+    await settle();
+    held.open();
+    await settle();
+    expect(await f.prefs.getStringValue(f.prefs.currentTeamId)).toBe(ACME);
+    expect(latest(f.bloc.teamResult)?.id).toBe(ACME);
+    expect(f.bloc.joinedTeam?.team.id).toBe(ACME);
+    expect(f.memory.currentTeam?.id).toBe(ACME);
+    expect(f.memory.currentChannel?.tid).toBe(ACME);
+    expect(
+      f
+        .rows()
+        .filter((r) => r.isChild)
+        .map((r) => r.channelModel?.id),
+    ).toContain('c-general');
+  });
+});
+
+describe('dispose', () => {
+  it("ends every part's timers and pacers: the waiting notice, redraw, badge clearing and opening", async () => {
+    vi.useFakeTimers();
+    const inOpen = { tid: ACME, cid: 'c-general' };
+    const inOther = { tid: ACME, cid: 'c-dev' };
+    const idle = vi.getTimerCount();
+    for (const id of ['o-1', 'o-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
+    for (const id of ['x-1', 'x-2']) await f.bloc.onMessageArrived(sent({ id, ...inOther }));
+    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(), { tid: ACME, cid: 'c-dev' }));
+    f.service.holdPage = gate();
+    void f.bloc.selectChatRoom(chat('c-dev'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(idle + 4);
+    f.bloc.dispose();
+    expect(vi.getTimerCount()).toBe(idle);
+  });
+});

@@ -10,6 +10,8 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-bench-profile',
+      'dist-e2e-profile',
       'dev-dist',
       'test-results',
       'playwright-report', 'ci-reports',

@@ -1,34 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { apiUrl, signInToChat } from './helpers';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { launchOptions, PHONE } from '../scripts/app_harness';
+import { apiUrl, openChat, signIn } from './helpers';
 
 // What the call and share journeys share: two people signed in side by side, the stand-in's
 // frames, and the test build's hooks of the meeting and the sound players.
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-
 /** The suite's Chromium with a fake camera and microphone that need no one to allow them. */
-export const fakeMediaLaunch = {
-  executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ],
-};
+export const fakeMediaLaunch = launchOptions({ fakeMedia: true });
 
-export const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
+export const phone = PHONE;
 
 export interface Hooks {
   meetingJoins: { room: string; serverURL: string; subject?: string }[];
@@ -58,25 +38,12 @@ export async function callFrames(
     .map((f) => f.frame);
 }
 
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await signInToChat(page, email, password);
-  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
-}
+// Kept here for the journeys that import them from this module.
+export { openChat, signIn };
 
 /** A second person on a phone of their own. */
 export async function secondPhone(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
   return browser.newContext({ ...phone, baseURL });
-}
-
-/** Opens a chat from the drawer, as a person does. */
-export async function openChat(page: Page, row: RegExp, title: string): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Open navigation menu' }).first();
-  await expect(async () => {
-    await menu.tap();
-    await expect(page.getByTestId('drawer-chat-list')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByTestId('drawer-row').getByRole('button', { name: row }).first().tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText(title);
 }
 
 export const hooks = (page: Page): Promise<Hooks> =>

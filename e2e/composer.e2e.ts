@@ -1,27 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
+import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
+import { steady } from './fixtures/waits';
 
 // The composer on the development gallery, signed in on the suite's stand-in, at phone size.
 const GALLERY = `${devUrl}/gallery.html`;
 
 test.use({
-  launchOptions: {
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: launchOptions({ fakeMedia: true, autoplay: true }),
   permissions: ['microphone'],
 });
 
@@ -113,6 +99,9 @@ test.describe('as a member who may write', () => {
   test('"@" and letters open the list; picking a member inserts the mention with the cursor after it', async ({
     page,
   }) => {
+    // The cursor's timer runs on the page's clock, moved on by the test.
+    await page.clock.install();
+    await openChat(page, 'ana@zembu.test', 'demo-pass-1', 'c-dev');
     await box(page).tap();
     await page.keyboard.type('hi @');
     const list = page.getByRole('listbox', { name: 'Mentions' });
@@ -126,7 +115,7 @@ test.describe('as a member who may write', () => {
     await ben.tap();
     await expect(list).toBeHidden();
     // The cursor is placed 100 ms after the insertion.
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await expect(box(page)).toHaveValue('hi @ben ');
     await expect
       .poll(() => box(page).evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]))
@@ -210,7 +199,7 @@ test.describe('as a member who may write', () => {
     await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(20);
     await page.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await expect(bar).toBeHidden();
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect((await files()).filter((f) => f.name === 'big.bin' && f._state === undefined)).toEqual([]);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });
@@ -260,7 +249,7 @@ test.describe('as a member who may write', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
     await page.keyboard.up(' ');
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect(await notes()).toBe(1);
   });
 
@@ -280,7 +269,7 @@ test.describe('as a member who may write', () => {
     }
     await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(500);
+    await steady(async () => (await files()).length);
     expect((await files()).filter((f) => (f.name ?? '').startsWith('record_'))).toEqual([]);
     await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   });
@@ -345,7 +334,8 @@ test('in a read-only chat a member who may not write is refused on every path an
   }
   await shot(page, 'read-only');
   await expect(page.getByTestId('zb-recording-bar')).toHaveAttribute('aria-hidden', 'true');
-  const writes = (await requests()).filter((r) => r.method !== 'GET');
+  // Reads and the connection check's reachability probe (HEAD) write nothing.
+  const writes = (await requests()).filter((r) => r.method !== 'GET' && r.method !== 'HEAD');
   expect(writes).toEqual([]);
 });
 
@@ -365,5 +355,5 @@ test('a one-to-one chat with an inactive partner refuses sending, recording and 
     await expect.poll(() => inactive.count()).toBeGreaterThan(before);
   }
   await expect(page.getByTestId('composer-sent-item')).toHaveCount(0);
-  expect((await requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+  expect((await requests()).filter((r) => r.method !== 'GET' && r.method !== 'HEAD')).toEqual([]);
 });

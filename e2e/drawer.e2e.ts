@@ -1,10 +1,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { secondPhone } from './call_support';
+import { apiUrl, collectErrors, resetStandIn, signIn } from './helpers';
+import { atRest } from './fixtures/waits';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${apiUrl}/__control/${path}`, {
@@ -15,21 +15,9 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return res.status === 204 ? undefined : ((await res.json()) as unknown);
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await signInToChat(page, email, password);
-  await expect(title(page)).not.toHaveText('');
-}
-
 /** Ben in a browser of his own, on the same phone size. */
 async function asBen(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const page = await (await secondPhone(browser, baseURL)).newPage();
   await signIn(page, 'ben@zembu.test', 'demo-pass-2');
   return page;
 }
@@ -226,7 +214,7 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Delete');
   await expect(dialog).toContainText('It will be deleted for all its members');
-  await page.waitForTimeout(400);
+  await atRest(dialog);
   await page.screenshot({ path: '/tmp/drawer-delete-dialog.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(title(page)).toHaveText('general');
@@ -241,7 +229,7 @@ test('a status from the team menu shows in the drawer header', async ({ page }) 
   await page.getByTestId('drawer-team-header').click();
   await expect(page.getByRole('menu')).toBeVisible();
   // The menu's opening animation is over.
-  await page.waitForTimeout(400);
+  await atRest(page.getByRole('menu'));
   await page.screenshot({ path: '/tmp/drawer-team-menu.png' });
   await page.getByRole('menuitem', { name: 'Set a Status' }).click();
   await page.getByRole('button', { name: /In a Meeting/ }).click();

@@ -1,10 +1,10 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { apiUrl, resetStandIn, signInToChat } from './helpers';
+import { atRest, PHONE, standIn, steady } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
 
-test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(60_000);
 
 interface Person {
@@ -57,13 +57,7 @@ async function asUser(email: string, password: string) {
 }
 
 async function signedIn(browser: Browser, email: string, password: string): Promise<Person> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
   const page = await context.newPage();
   const errors: string[] = [];
   // Pictures of the seed that the stand-in does not serve are no fault of these journeys.
@@ -272,12 +266,12 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight - el.clientHeight - 500;
   });
-  await ana.page.waitForTimeout(500);
   const read = () =>
     ana.page.evaluate(() => {
       const hit = document.elementFromPoint(195, 400)?.closest<HTMLElement>('[data-testid=message-cell]');
       return { id: hit?.dataset.messageId ?? '', top: hit?.getBoundingClientRect().top ?? NaN };
     });
+  await steady(read);
   const before = await read();
   expect(before.id).not.toBe('');
   await control('burst', {
@@ -289,7 +283,21 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   });
   const jump = ana.page.getByRole('button', { name: 'Go to the newest messages' });
   await expect(jump).toBeVisible();
-  await ana.page.waitForTimeout(800);
+  // All three have reached Ana's phone and the list has drawn them.
+  await expect
+    .poll(
+      async () =>
+        (await standIn.frames()).filter(
+          (f) => f.direction === 'out' && f.userId === 'u-ana' && /^burst \d+$/.test(String(f.frame.text)),
+        ).length,
+    )
+    .toBe(3);
+  await steady(() =>
+    ana.page.evaluate(
+      (id) => document.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
+      before.id,
+    ),
+  );
   const after = await ana.page.evaluate(
     (id) => document.querySelector(`[data-message-id="${id}"]`)?.getBoundingClientRect().top ?? NaN,
     before.id,
@@ -313,8 +321,8 @@ test('a burst in the open chat while Ana is at the newest message keeps her ther
   });
   await expect(cells(ana.page).last()).toContainText('burst 120');
   await expect(cells(ana.page).last()).toBeInViewport();
-  // Still at the newest end a moment later: no jump button, nothing below the last message.
-  await ana.page.waitForTimeout(500);
+  // Still at the newest end once the list is at rest: no jump button, nothing below the last message.
+  await atRest(cells(ana.page).last());
   await expect(cells(ana.page).last()).toBeInViewport();
   await expect(ana.page.getByRole('button', { name: 'Go to the newest messages' })).toBeHidden();
   const gap = await ana.page

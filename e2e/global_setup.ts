@@ -1,16 +1,43 @@
-import { startStandIn } from '../service/server';
-import { suitePort } from './helpers';
+import { answers, startApp, startDevServer, type RunningApp } from '../scripts/app_harness';
+import { slotPort } from './helpers';
 
-/** One stand-in for the whole browser suite, on the port the app was built against. */
+/**
+ * Each slot's app (test build), its stand-in on the port the app was built against, and the dev
+ * server for tests of browser-only modules; one slot per worker.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const standIn = await startStandIn({
-    port: suitePort('E2E_API_PORT'),
-    // The suite drives the stand-in through its controls; pages of the built app and of the dev server use it.
-    controls: true,
-    appOrigins: [
-      `http://127.0.0.1:${String(suitePort('E2E_APP_PORT'))}`,
-      `http://127.0.0.1:${String(suitePort('E2E_DEV_PORT'))}`,
-    ],
-  });
-  return () => standIn.close();
+  const reuse = process.env.E2E_REUSE_APP === '1';
+  const slots = Array.from({ length: Number(process.env.E2E_SLOTS ?? '1') }, (_, i) => i);
+  const started: { close(): Promise<void> }[] = [];
+  const closeAll = async (): Promise<void> => {
+    for (const s of started.reverse()) await s.close();
+  };
+  try {
+    const apps = await Promise.allSettled(
+      slots.map((slot) =>
+        startApp({
+          flavour: 'test',
+          purpose: 'e2e',
+          slot,
+          appPort: slotPort('E2E_APP_PORT', slot),
+          apiPort: slotPort('E2E_API_PORT', slot),
+          otherOrigins: [`http://127.0.0.1:${String(slotPort('E2E_DEV_PORT', slot))}`],
+          reuse,
+        }),
+      ),
+    );
+    for (const app of apps) if (app.status === 'fulfilled') started.push(app.value);
+    const failed = apps.find((app): app is PromiseRejectedResult => app.status === 'rejected');
+    if (failed) throw failed.reason;
+    // One at a time: each dev server takes the stand-in address from the environment as it starts.
+    for (const [slot, app] of (apps as PromiseFulfilledResult<RunningApp>[]).entries()) {
+      const devPort = slotPort('E2E_DEV_PORT', slot);
+      if (reuse && (await answers(`http://127.0.0.1:${String(devPort)}`))) continue;
+      started.push(await startDevServer(devPort, app.value.apiUrl));
+    }
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+  return closeAll;
 }

@@ -1,11 +1,23 @@
 import { expect, type Page } from '@playwright/test';
+import { buildDir } from '../scripts/app_harness';
+import { Drawer } from './fixtures/screens';
 
-/** A port chosen by playwright.config.ts (given by hand or picked free) and inherited here. */
-export function suitePort(name: 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT'): number {
-  const value = Number(process.env[name]);
+type PortName = 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT';
+
+/** A port of one slot, chosen by playwright.config.ts (given by hand or picked free) and inherited here. */
+export function slotPort(name: PortName, slot: number): number {
+  const value = Number(process.env[`${name}_${String(slot)}`]);
   if (!Number.isInteger(value) || value <= 0)
     throw new Error(`${name} is not set: run the suite through playwright.config.ts`);
   return value;
+}
+
+/** The slot of this worker: its own app, stand-in and dev server. */
+export const suiteSlot = Number(process.env.TEST_PARALLEL_INDEX ?? '0');
+
+/** A port of this worker's slot. */
+export function suitePort(name: PortName): number {
+  return slotPort(name, suiteSlot);
 }
 
 export const apiUrl = `http://127.0.0.1:${String(suitePort('E2E_API_PORT'))}`;
@@ -35,8 +47,8 @@ export const devUrl = `http://127.0.0.1:${String(suitePort('E2E_DEV_PORT'))}`;
  */
 export const modulePageUrl = `${devUrl}/e2e/pages/modules.html`;
 
-/** Where the suite's build of the app lives (playwright.config.ts builds and serves it). */
-export const builtAppDir = 'dist-e2e';
+/** Where this worker's build of the app lives (e2e/global_setup.ts builds and serves it). */
+export const builtAppDir = `${buildDir('test', 'e2e')}/${String(suiteSlot)}`;
 
 /** Signs in from the log-in page (past the splash, in English) and waits for the chat screen. */
 export async function signInToChat(page: Page, email: string, password: string): Promise<void> {
@@ -51,4 +63,15 @@ export async function signInToChat(page: Page, email: string, password: string):
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Signs in and waits until the chat screen shows a chat's title. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await signInToChat(page, email, password);
+  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
+}
+
+/** Opens a chat from the drawer, as a person does. */
+export async function openChat(page: Page, row: RegExp | string, title: string): Promise<void> {
+  await new Drawer(page).openChat(row, title);
 }

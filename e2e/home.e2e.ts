@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { PHONE } from '../scripts/app_harness';
+import { framesDrawn, steady } from './fixtures/waits';
 
 // The chat screen against the built app and the stand-in, at phone size: what a signed-in user
 // sees and does on it, and what reaches the service.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 interface Frame {
   direction: 'in' | 'out';
@@ -67,14 +67,15 @@ test('signed in: the general chat under its title, the composer at the bottom, n
   expect(await gapAboveComposer(page)).toBeLessThan(60);
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
   // At rest nothing runs an endless animation (one would redraw the page every frame).
-  await page.waitForTimeout(500);
-  const endless = await page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
-      .map((a) =>
-        a.effect instanceof KeyframeEffect ? (a.effect.target?.outerHTML.slice(0, 80) ?? '') : '',
-      ),
+  const endless = await steady(() =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+        .map((a) =>
+          a.effect instanceof KeyframeEffect ? (a.effect.target?.outerHTML.slice(0, 80) ?? '') : '',
+        ),
+    ),
   );
   expect(endless).toEqual([]);
   await page.screenshot({ path: 'test-results/home-general.png' });
@@ -145,14 +146,15 @@ test('the jump button appears once the list is 50 px from the newest and brings 
   await expect(cells(page).last()).toContainText('Who can review the plan?');
   // The pictures of the newest page have come in and the view has settled at the newest end.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await steady(() => scroller(page).evaluate((el) => [el.scrollTop, el.scrollHeight]));
   const away = () => scroller(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   await scroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight - el.clientHeight - 30;
   });
   await expect.poll(away).toBeGreaterThan(25);
   expect(await away()).toBeLessThan(35);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
+  await steady(() => jumpButton(page).getAttribute('data-visible'));
   await expect(jumpButton(page)).toHaveAttribute('data-visible', 'false');
   await scroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight - el.clientHeight - 400;
@@ -200,7 +202,7 @@ test('an answer: swipe a message, type, send: one frame with the permalink first
   await expect(composer.getByTestId('answer-message')).toHaveCount(0);
   const sent = async () => (await framesFrom('u-ana')).filter((f) => f.type === 'message');
   await expect.poll(async () => (await sent()).length).toBe(1);
-  await page.waitForTimeout(500);
+  await steady(async () => (await sent()).length);
   const frames = await sent();
   expect(frames).toHaveLength(1);
   expect(frames[0]).toMatchObject({
@@ -214,11 +216,7 @@ test("the second user's message shows when the first one opens the chat again", 
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
   await expect(cells(page).last()).toContainText('Who can review the plan?');
 
-  const benContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const benContext = await browser.newContext({ ...PHONE });
   const ben = await benContext.newPage();
   await signIn(ben, 'ben@zembu.test', 'demo-pass-2');
   await expect(ben.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
@@ -249,7 +247,7 @@ test('a read-only chat opened from a notification keeps a member from writing in
   await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
   await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await steady(async () => (await framesFrom('u-ben')).length);
   expect((await framesFrom('u-ben')).filter((f) => f.type === 'message')).toEqual([]);
 });
 

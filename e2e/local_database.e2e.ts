@@ -1,5 +1,5 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { launchOptions } from '../scripts/app_harness';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,8 +56,10 @@ test('a second tab waits for the owner instead of corrupting the file', async ({
   const second = await context.newPage();
   await openDb(second);
   const pending = readIds(second);
-  // The second tab gets the database once the first one is gone.
-  await first.waitForTimeout(300);
+  // The second tab gets the database once the first one is gone: it is queued for it first.
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+    .toBeGreaterThan(0);
   await first.close();
   expect(await pending).toContain('t-owner');
 });
@@ -97,12 +99,8 @@ test('the joined team and its chats are read back after a reload', async ({ page
 });
 
 test('the joined team and its chats survive a browser restart with the same profile', async () => {
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   const profile = mkdtempSync(join(tmpdir(), 'zembu-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, { executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const launch = () => chromium.launchPersistentContext(profile, launchOptions());
   try {
     const first = await launch();
     const page = first.pages()[0] ?? (await first.newPage());

@@ -1,10 +1,9 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, MessageOptions, test, type SeedUser } from './fixtures';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
 // the same chat in a browser of their own.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInToChat(page, email, password);
@@ -12,54 +11,19 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 /** A second person in a browser of their own, in the same chat. */
-async function secondUser(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
-  const page = await context.newPage();
-  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+async function secondUser(otherPhone: (user: SeedUser) => Promise<{ page: Page }>): Promise<Page> {
+  const { page } = await otherPhone('ben');
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
   return page;
 }
 
 const cell = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="message-cell"][data-message-id="${id}"]`);
 
-/** Holds a finger on the message until its options come up. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const body = target.getByTestId('body-row').first();
-  // Right after sign-in the chat may still be opened anew, which draws its rows again; a row
-  // scrolled into view is drawn light first and then in full: take the row that stays.
-  await page.waitForLoadState('networkidle');
-  await expect(async () => {
-    await body.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass();
-  // The list settles at its newest messages first: a finger on a moving row is a scroll.
-  let box = await body.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await body.boundingBox();
-    if (next && box && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error('the message is not on screen');
-  const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  // A held finger becomes the browser's long press, which cancels the touch instead of ending it.
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
-}
-
-const sheet = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
+const sheet = (page: Page): Locator => new MessageOptions(page).sheet;
 
 async function openOptions(page: Page, id: string): Promise<Locator> {
-  await longPress(page, cell(page, id));
-  await expect(sheet(page)).toBeVisible();
-  return sheet(page);
+  return new MessageOptions(page).open(id);
 }
 
 test.beforeEach(async () => {
@@ -124,10 +88,10 @@ test("another member's file offers no edit and no removal; downloading it hands 
 
 test('a reaction from the picker shows its chip for both users; a second tap takes it away', async ({
   page,
-  browser,
+  otherPhone,
 }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  const ben = await secondUser(browser);
+  const ben = await secondUser(otherPhone);
   const options = await openOptions(page, 'm-015');
   await options.getByRole('button', { name: 'Add reaction' }).click();
   const picker = page.getByRole('group', { name: 'Reactions' });
@@ -202,9 +166,9 @@ test('a favourite is listed first on the favourites page, opens in its chat, and
   await expect(page.locator('[data-testid="favorite-row"][data-message-id="m-013"]')).toHaveCount(0);
 });
 
-test('removing my own message takes it away for the other user too', async ({ page, browser }) => {
+test('removing my own message takes it away for the other user too', async ({ page, otherPhone }) => {
   await signIn(page, 'ana@zembu.test', 'demo-pass-1');
-  const ben = await secondUser(browser);
+  const ben = await secondUser(otherPhone);
   await expect(cell(ben, 'm-015')).toBeVisible();
   const options = await openOptions(page, 'm-015');
   await options.getByRole('button', { name: 'Remove' }).click();

@@ -1,11 +1,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import { steady } from './fixtures/waits';
 
 // The open chat's message list on the chat screen, against the built app and the stand-in, at
 // phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
 // that answers a message.
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${apiUrl}/__control/${path}`, {
@@ -94,7 +93,7 @@ test('the general chat opens at its newest messages, with one divider per day an
     await scroller.evaluate((el) => {
       el.scrollBy(0, -500);
     });
-    await page.waitForTimeout(120);
+    await steady(() => scroller.evaluate((el) => [el.scrollTop, el.scrollHeight]), { samples: 2 });
   }
   await expect(introduction).toBeVisible();
   for (const text of await list(page).getByTestId('day-divider').allTextContents()) seen.set(text, 0);
@@ -159,12 +158,12 @@ test('scrolling up by touch loads older pages while the message under the finger
       await page.waitForTimeout(100);
     }
     expect(held).toBe(pageNo);
-    await page.waitForTimeout(600); // the fling has settled
+    await steady(() => cellAt(page, 420)); // the fling has settled
     const under = await cellAt(page, 420);
     expect(under.id).not.toBe('');
     release();
     await expect.poll(count).toBeGreaterThan(heightBefore + 500);
-    await page.waitForTimeout(300);
+    await steady(() => topOf(page, under.id));
     expect(Math.abs((await topOf(page, under.id)) - under.top)).toBeLessThanOrEqual(6);
   }
   await page.screenshot({ path: 'test-results/message-list-older.png' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, devUrl } from './helpers';
+import { steady } from './fixtures/waits';
 
 type SanitizerModule = typeof import('../src/utils/text/html_sanitizer');
 type GalleryModule = typeof import('../src/ui/_zb_widget/gallery/messages_gallery');
@@ -172,7 +173,7 @@ test('hostile bodies run nothing, fetch nothing from elsewhere and keep only all
   });
   expect(found).toEqual([]);
   await shot(page, 'hostile', hostile);
-  await page.waitForTimeout(300);
+  await steady(() => hits(page));
   expect(await hits(page)).toEqual([]);
   expect(outside.filter((u) => u.includes('evil.test'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiUrl, modulePageUrl, resetStandIn } from './helpers';
+import { steady } from './fixtures/waits';
 
 // No screen opens the socket yet, so the page builds the real-time manager from the dev server's modules.
 async function socketAddress(): Promise<string> {
@@ -101,7 +102,7 @@ test('messages written while offline reach the service in order once the browser
     const rtc = (window as unknown as { rtc: { sendMessage(text: string): Promise<void> } }).rtc;
     for (const text of ['first', 'second', 'third']) await rtc.sendMessage(text);
   });
-  await page.waitForTimeout(500);
+  await steady(async () => (await received()).length);
   expect((await received()).filter((f) => f.type === 'message')).toEqual([]);
 
   await context.setOffline(false);

@@ -4,8 +4,6 @@ import { apiUrl, collectErrors, resetStandIn } from './helpers';
 // The sign-in journeys against the built app (test build) and the stand-in, at phone size,
 // driven as a person would: taps, typing, and the keyboard alone for the log-in form.
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 /** No first-use splash: the log-in page opens at once. */
 async function noSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {

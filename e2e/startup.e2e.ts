@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, resetStandIn } from './helpers';
+import { steady } from './fixtures/waits';
 
 // The start-up journeys against the built app (test build) at phone size.
 
@@ -67,7 +68,7 @@ test('first start: the splash with the version, then the log-in page after about
   expect(errors).toEqual([]);
   // The splash replaced itself: back leaves the app (or stays on the log-in page), never shows it.
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(300);
+  await steady(() => page.getByTestId('splash-page').count());
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });
 
@@ -93,6 +94,8 @@ test('a stored "de" draws the first frame in English and then German', async ({ 
 
 test('offline: the lost bar stays; online: the restored bar leaves after 4 s', async ({ page, context }) => {
   await withPrefs(page, { firstUse: 'false', language: 'en' });
+  // The bars' timers run on the page's clock, moved on by the test: no seconds are waited.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await context.setOffline(true);
@@ -103,7 +106,7 @@ test('offline: the lost bar stays; online: the restored bar leaves after 4 s', a
   // Slid in at the top, over the page, past the bar's own margin.
   await expect.poll(async () => (await lost.boundingBox())?.y).toBe(8);
   await page.screenshot({ path: 'test-results/startup-offline.png' });
-  await page.waitForTimeout(5500);
+  await page.clock.runFor(5500);
   await expect(lost).toBeVisible();
 
   await context.setOffline(false);
@@ -112,6 +115,7 @@ test('offline: the lost bar stays; online: the restored bar leaves after 4 s', a
   await expect(lost).toHaveCount(0);
   await expect(bars).toHaveCount(1);
   await page.screenshot({ path: 'test-results/startup-online.png' });
+  await page.clock.runFor(4000);
   await expect(back).toHaveCount(0, { timeout: 6000 });
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { atRest, steady } from './fixtures/waits';
 import { collectErrors, devUrl } from './helpers';
 
 // The widget gallery is served by the development server only.
@@ -209,7 +210,13 @@ test.describe('sheets and pickers', () => {
 
     await page.getByRole('button', { name: 'Language: Deutsch' }).tap();
     await wheel.focus();
+    const scrolled = () => wheel.evaluate((el) => el.scrollTop);
+    const startTop = await steady(scrolled);
     await page.keyboard.press('ArrowDown');
+    // Read once the wheel has rolled and come to rest on the next item, as a person reads it.
+    await expect.poll(scrolled).not.toBe(startTop);
+    await steady(scrolled);
+    await expect(wheel.getByRole('option', { selected: true })).not.toHaveText('Deutsch');
     const next = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
     await page.getByRole('button', { name: 'OK' }).tap();
     await expect(wheel).toBeHidden();
@@ -328,17 +335,22 @@ test.describe('flash bars', () => {
   });
 
   test('the lost bar stays until dismissed; the restored bar leaves after 4 s', async ({ page }) => {
+    // The bars' timers run on the page's clock, moved on by the test: no seconds are waited.
+    await page.clock.install();
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('gallery')).toBeVisible();
     await openButton(page, 'Lost').tap();
     const bar = page.getByRole('status', { name: 'Connection Status' });
     await expect(bar).toContainText('Oops, it seems that there is no connection');
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(bar).toBeVisible();
     await openButton(page, 'Restored').tap();
     await expect(bar).toHaveCount(1);
     await expect(bar).toContainText('You are back online');
     await shot(page, 'bar-restored');
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await expect(bar).toBeVisible();
+    await page.clock.runFor(2000);
     await expect(bar).toBeHidden({ timeout: 2000 });
   });
 
@@ -347,7 +359,7 @@ test.describe('flash bars', () => {
     const bar = page.getByRole('status', { name: 'Connection Status' });
     await expect(bar).toBeVisible();
     // Let it finish sliding in.
-    await page.waitForTimeout(400);
+    await atRest(bar);
     const box = await bar.boundingBox();
     if (!box) throw new Error('no bar');
     await page.mouse.move(box.x + 30, box.y + box.height / 2);
@@ -361,7 +373,7 @@ test.describe('flash bars', () => {
     await openButton(page, 'Call').tap();
     const bar = page.getByRole('alert', { name: 'Incoming Call' });
     await expect(bar).toContainText('Ana is calling you...');
-    await page.waitForTimeout(400);
+    await atRest(bar);
     await shot(page, 'bar-call');
     await bar.getByRole('button', { name: 'Answer' }).tap();
     await expect(bar).toBeHidden();
@@ -391,13 +403,16 @@ test.describe('frames and inputs', () => {
   });
 
   test('pull-to-refresh keeps spinning until the caller completes', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(GALLERY);
+    await expect(page.getByTestId('gallery')).toBeVisible();
     const list = page.getByTestId('zb-pull-to-refresh');
     await list.scrollIntoViewIfNeeded();
     await pullDown(page, list, 200);
     await expect(page.getByTestId('refreshes')).toHaveText('1');
     const header = page.getByTestId('zb-refresh-header');
     await expect(header.getByRole('progressbar')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await expect(header.getByRole('progressbar')).toBeVisible();
     await page
       .getByRole('region', { name: 'Pull to refresh' })

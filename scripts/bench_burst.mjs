@@ -4,14 +4,12 @@
 // sent: rows added to the open chat, each drawer badge, the other teams' total.
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
-import { rmSync } from 'node:fs';
-import { serveStatic, startStandIn } from '../service/server.ts';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BURST_COUNT ?? '1000');
 const DURATION_MS = Number(process.env.BURST_MS ?? '1000');
-const RATE = Number(process.env.BURST_RATE ?? '4');
+const RATE = Number(process.env.BURST_RATE ?? String(BENCH_CPU_RATE));
 /** The bar: no task of the page over this, every count right. */
 const LONGEST_TASK_BAR_MS = 50;
 
@@ -30,32 +28,9 @@ const CHATS = { open: [OPEN], others: OTHERS, team: [OTHER_TEAM] }[process.env.B
   OTHER_TEAM,
 ];
 
-const executablePath = chromiumPath();
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const outDir = 'dist-bench';
 console.log('building the app against the stand-in…');
-execFileSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: '1' },
-});
-const standIn = await startStandIn({
-  port: apiPort,
-  controls: true,
-  appOrigins: [`http://127.0.0.1:${appPort}`],
-});
-const app = await serveStatic(outDir, appPort);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-sync',
-  ],
-});
+const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const browser = await chromium.launch(launchOptions());
 
 let failed = false;
 const check = (name, got, want) => {
@@ -65,22 +40,16 @@ const check = (name, got, want) => {
 };
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
   await page.addInitScript(() => {
     localStorage.setItem('zembu.firstUse', 'false');
     localStorage.setItem('zembu.language', 'en');
   });
-  await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.getByRole('textbox', { name: 'Email' }).fill('ana@zembu.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo-pass-1');
+  await page.goto(`${running.appUrl}/`);
+  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('home-chat-title').filter({ hasText: 'general' }).waitFor();
@@ -135,8 +104,7 @@ try {
       for (const e of list.getEntries()) w.__burstTasks.push(e.duration);
     }).observe({ type: 'longtask' });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const cdp = await throttleCpu(context, page, RATE);
 
   const traceEvents = [];
   if (process.env.BURST_TRACE) {
@@ -151,7 +119,7 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const res = await fetch(`${standIn.url}/__control/burst`, {
+  const res = await fetch(`${running.apiUrl}/__control/burst`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ to: 'u-ana', from: 'u-ben', count: COUNT, durationMs: DURATION_MS, chats: CHATS }),
@@ -234,7 +202,7 @@ try {
     console.log(top(self));
     console.log(top(byFile));
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttleCpu(context, page, 1, cdp);
   const referenceAfter = await machineReference(browser, RATE);
   console.log(
     `${String(COUNT)} messages over ${String(DURATION_MS)} ms at ${String(RATE)}x CPU throttling; busy for ${String(handledMs)} ms`,
@@ -269,8 +237,6 @@ try {
   );
 } finally {
   await browser.close();
-  await new Promise((done) => app.close(done));
-  await standIn.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await running.close();
 }
 process.exit(failed ? 1 : 0);

@@ -4,8 +4,7 @@
 // throttle a dedicated worker, so the statements themselves run at full speed in both passes.
 // Usage: npm run bench:db  (CHROMIUM_PATH, BENCH_RUNS optional)
 import { chromium } from '@playwright/test';
-import { chromiumPath, freePort } from './bench_support.mjs';
-import { createServer } from 'vite';
+import { freePort, launchOptions, startDevServer, throttleCpu } from './app_harness.ts';
 
 const SIZES = [50, 500, 5000];
 const RATES = [1, 4];
@@ -19,28 +18,11 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const executablePath = chromiumPath();
-
 // The dev server serves the app's own modules, so the benchmark runs the code the app runs.
-const port = await freePort();
-const server = await createServer({
-  server: { host: '127.0.0.1', port, strictPort: true },
-  logLevel: 'warn',
-  clearScreen: false,
-});
-await server.listen();
-const origin = `http://127.0.0.1:${port}`;
+const server = await startDevServer(await freePort());
+const origin = server.url;
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(launchOptions());
 let overBar = false;
 try {
   for (const rate of RATES) {
@@ -54,8 +36,7 @@ try {
       const m = await import(/* @vite-ignore */ '/scripts/bench_db_page.ts');
       return m.openBench();
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const cdp = await throttleCpu(context, page, rate);
     console.log(
       `CPU ${rate}x throttling of the page, ${persistent ? 'OPFS file in the worker' : 'in-memory database'}, median of ${RUNS} runs:`,
     );
@@ -82,7 +63,7 @@ try {
         `  ${String(count).padStart(5)} chats: save ${save.toFixed(1).padStart(7)} ms, read ${read.toFixed(1).padStart(7)} ms${note}`,
       );
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(context, page, 1, cdp);
     await context.close();
   }
 } finally {

@@ -4,49 +4,24 @@
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { chromiumPath, freePort, machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
-const RATE = Number(process.env.BENCH_RATE ?? '4');
+const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const BAR = { openMs: 200, rows: 200, taskMs: 50 };
 const TEAM = { name: 'acme', id: 't-acme' };
 const CHAT = 'c-general';
 const OTHER_CHAT = 'c-dev';
 
-const executablePath = chromiumPath();
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const app = `http://127.0.0.1:${appPort}`;
-const outDir = 'dist-bench';
-
 console.log('Building the app…');
 // BENCH_PROFILE=1: an unminified build, and the functions that took the most time while scrolling.
 const PROFILE = process.env.BENCH_PROFILE === '1';
-const build = spawnSync(
-  'npx',
-  ['vite', 'build', '--outDir', outDir, '--logLevel', 'error', ...(PROFILE ? ['--minify', 'false'] : [])],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: api, VITE_TEST_HOOKS: '1' },
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const service = spawn(
-  'npx',
-  ['tsx', 'service/main.ts', '--port', String(apiPort), '--static', outDir, '--app-port', String(appPort)],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, STANDIN_CONTROLS: '1' } },
-);
-await new Promise((resolve, reject) => {
-  service.once('exit', () => reject(new Error('the stand-in stopped')));
-  service.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('Zembu is running')) resolve(undefined);
-  });
-});
+const running = await startApp({ flavour: PROFILE ? 'profile' : 'test', purpose: 'bench' });
+const api = running.apiUrl;
+const app = running.appUrl;
 
 function printProfile(what, profile) {
   const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
@@ -90,26 +65,12 @@ async function control(path, body) {
   return res.status === 204 ? undefined : res.json();
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(launchOptions());
 let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);
   const filled = await control('fill-chat', { tid: TEAM.id, cid: CHAT, count: COUNT });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
   await page.addInitScript(() => {
@@ -117,8 +78,8 @@ try {
     localStorage.setItem('zembu.language', 'en');
   });
   await page.goto(app);
-  await page.getByRole('textbox', { name: 'Email' }).fill('ana@zembu.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo-pass-1');
+  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await page.getByTestId('message-cell').first().waitFor();
 
@@ -201,7 +162,7 @@ try {
   for (let run = 0; run < OPENS; run++) {
     await openChat(OTHER_CHAT, otherNewest);
     await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    await throttleCpu(context, page, RATE, cdp);
     const profiled = PROFILE && run === OPENS - 1;
     if (profiled) {
       await cdp.send('Profiler.enable');
@@ -215,9 +176,9 @@ try {
       const { profile } = await cdp.send('Profiler.stop');
       printProfile('opening the chat', profile);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(context, page, 1, cdp);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await throttleCpu(context, page, RATE, cdp);
   opens.sort((a, b) => a.ms - b.ms);
   const median = opens[Math.floor(opens.length / 2)];
   const openMs = median.ms;
@@ -292,7 +253,7 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     printProfile('scrolling', profile);
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttleCpu(context, page, 1, cdp);
 
   const referenceAfter = await machineReference(browser, RATE);
   const verdict = (ok) => (ok ? 'met' : 'NOT met');
@@ -320,6 +281,6 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  process.kill(-service.pid, 'SIGTERM');
+  await running.close();
 }
 if (failed) process.exitCode = 1;

@@ -1,19 +1,5 @@
-// What the benchmark scripts share: a free local port and the Chromium to drive.
-import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
-
-export const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-export const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+// What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's speed.
+import { throttleCpu } from './app_harness.ts';
 
 /**
  * The machine's speed at the moment: a fixed page workload (script, style, layout) timed at
@@ -24,8 +10,7 @@ export async function machineReference(browser, rate) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const cdp = await throttleCpu(context, page, rate);
     const runs = [];
     for (let i = 0; i < 3; i++)
       runs.push(
@@ -49,7 +34,7 @@ export async function machineReference(browser, rate) {
           return performance.now() - start;
         }),
       );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttleCpu(context, page, 1, cdp);
     return runs.sort((a, b) => a - b)[1];
   } finally {
     await context.close();

@@ -4,9 +4,8 @@
 // PWA icons to PNG through headless chromium.
 //
 //   node scripts/gen_assets.mjs           pictures and reactions
-//   node scripts/gen_assets.mjs --icons   also public/icons/icon-192.png and icon-512.png
+//   npx tsx scripts/gen_assets.mjs --icons   also public/icons/icon-192.png and icon-512.png
 
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -349,10 +348,9 @@ const ICON_512 = svg(
 
 async function writeIcons() {
   const { chromium } = await import('@playwright/test');
-  const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, args });
+  // The one Chromium set-up of the repository (a TypeScript module: --icons runs under tsx).
+  const { launchOptions } = await import('./app_harness.ts');
+  const browser = await chromium.launch(launchOptions());
   try {
     for (const [size, markup] of [
       [192, ICON_192],

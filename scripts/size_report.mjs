@@ -1,13 +1,12 @@
-// Prints what the first screen costs: serves the built app (vite preview on a free port), loads it
+// Prints what the first screen costs: serves the built app (on a free port), loads it
 // in headless Chromium at a phone size, records every script, style, wasm and font response up to
 // network idle, and gzips each body here, so the figure does not depend on the server compressing.
 // The bar is on the code (scripts, workers, wasm), like the figure it replaced; styles and fonts
 // are shown beside it. --max-kb N (or SIZE_REPORT_MAX_KB) makes a figure over N KB an error.
-// node scripts/size_report.mjs [--dir dist] [--list] [--max-kb N]
-import { execFileSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+// npx tsx scripts/size_report.mjs [--dir dist] [--list] [--max-kb N]
 import { gzipSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { launchOptions, PHONE, startApp } from './app_harness.ts';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,87 +20,20 @@ const list = args.includes('--list');
 const kinds = new Set(['script', 'stylesheet', 'font']);
 const kb = (n) => `${(n / 1024).toFixed(2)} KB`;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, child, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited with ${String(child.exitCode)}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`vite preview did not answer on ${url}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '';
-  }
-}
-
-const executablePath = chromiumPath();
-if (!executablePath) {
+const launch = launchOptions();
+if (!launch.executablePath) {
   console.log('First screen: not measured (no chromium on PATH; set CHROMIUM_PATH)');
   process.exit(0);
 }
 
-const port = await freePort();
-const url = `http://127.0.0.1:${String(port)}/`;
-const preview = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    // another preview of this checkout (npm run preview, the browser suite) may be running
-    '--bypass-lock',
-    '--outDir',
-    dir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
+// The build as it is, served on a free port, without building it again or a stand-in.
+const served = await startApp({ flavour: 'release', outDir: dir, build: false, standIn: false });
+const url = `${served.appUrl}/`;
 let browser;
 try {
-  await waitForServer(url, preview);
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  browser = await chromium.launch(launch);
   // The offline worker's precache is the install, not the first screen: keep it out.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   const pending = [];
   page.on('response', (response) => {
@@ -156,5 +88,5 @@ try {
   }
 } finally {
   await browser?.close();
-  preview.kill('SIGTERM');
+  await served.close();
 }

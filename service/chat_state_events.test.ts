@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startStandIn, type StandIn } from './server';
 import { loadSeed } from './state';
@@ -212,7 +212,8 @@ describe('test controls', () => {
     });
     expect(await res.json()).toEqual({ sent: { 'c-general': 34, 'c-dev': 33, 'c-north-lobby': 33 } });
     const early = of(ana, 'message').length;
-    await settle(400);
+    await vi.waitUntil(() => of(ana, 'message').length >= 100, { timeout: 2000 });
+    await settle();
     const messages = of(ana, 'message');
     expect(early).toBeLessThan(100);
     expect(messages).toHaveLength(100);

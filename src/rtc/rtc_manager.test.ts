@@ -43,6 +43,9 @@ let prefs: SharedPreferencesManager;
 let memory: InMemoryData;
 let status: ConnectivityAppStatus;
 let lookupDelayMs: number;
+/** When set, member lookups wait for it instead of the delay: the test says when they answer. */
+let lookupGate: Promise<void> | undefined;
+let lookupsEnded: number;
 /** The members looked up, in the order the lookups started. */
 let lookups: string[];
 let network: NetworkHandler;
@@ -102,11 +105,14 @@ beforeEach(async () => {
   await prefs.setStringValue(prefs.currentTeamId, 't-acme');
   await prefs.setStringValue(prefs.currentChatId, 'c-general');
   lookupDelayMs = 0;
+  lookupGate = undefined;
+  lookupsEnded = 0;
   lookups = [];
   const userApi = {
     getTeamMember: async (tid: string, uid: string) => {
       lookups.push(uid);
-      await new Promise((r) => setTimeout(r, lookupDelayMs));
+      await (lookupGate ?? new Promise((r) => setTimeout(r, lookupDelayMs)));
+      lookupsEnded++;
       return new MemberModel({ id: uid, tid });
     },
   } as unknown as IUserApi;
@@ -357,7 +363,8 @@ describe('a message the service refuses', () => {
     await rtc.sendFolderLinkMessage('refused', folders);
     await vi.waitUntil(() => received().length === 2);
     const id = idOf('refused');
-    await new Promise((r) => setTimeout(r, 150));
+    // Well before it is too old (300 ms), it is still sending.
+    await new Promise((r) => setTimeout(r, 100));
     expect(statuses.get(id)).toEqual([MessageStatus.Sending]);
     await vi.waitUntil(() => statuses.get(id)?.length === 2);
     expect(statuses.get(id)).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
@@ -441,7 +448,11 @@ describe('incoming events', () => {
     onMessageDeletedController.subscribe((d: MessageDeletedModel) => seen.push(`deleted ${d.id ?? ''}`));
     onWebRTCEventController.subscribe((c) => seen.push(`call ${c.cid}`));
     await connected();
-    lookupDelayMs = 800; // Ben is not known yet: his message waits, the frames behind it queue
+    // Ben is not known yet: his message waits, the frames behind it queue.
+    let answerLookup = (): void => undefined;
+    lookupGate = new Promise<void>((done) => {
+      answerLookup = done;
+    });
     const from = (uid: string, id: string) => ({
       type: 'message',
       id,
@@ -466,7 +477,10 @@ describe('incoming events', () => {
       frame: { type: 'webrtc', tid: 't-acme', uid: 'u-ben', cid: 'i-1', action: 'tok_call' },
     });
     await vi.waitUntil(() => seen.length === 1, { timeout: 500 });
-    await new Promise((r) => setTimeout(r, 900)); // the old lookup has ended
+    // The old lookup ends, and whatever it would set off has run.
+    answerLookup();
+    await vi.waitUntil(() => lookupsEnded === 1);
+    await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual(['call i-1']);
     expect(lookups).toEqual(['u-ben']);
     const replayed: unknown[] = [];

@@ -73,6 +73,8 @@ describe('the logger', () => {
       first: LOG_LINES_PER_FORCED_SLICE,
     },
   ])('$name, and the rest at the next idle moment', ({ left, first }) => {
+    // The clock stands still: these slices end by their count of lines, never by a slow machine.
+    vi.spyOn(performance, 'now').mockReturnValue(0);
     const all = lines(250);
     for (const l of all) m.consoleLogger.log(l);
     runIdle(left);

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { EMPTY, type Observable } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { loadSeed, type Seed } from '../../service/state';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 import { registerBlocs } from '../../src/_di/register_blocs';
@@ -50,9 +50,7 @@ import type { ChatDeps } from '../../src/ui/home/chat_state/chat_context';
 import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
-import { latest } from './streams';
-
-export { latest };
+import { latest, record } from './streams';
 
 // The one fixture of the chat state's tests. Two ways in, one signed-in user (Ana):
 // - `startEventsFixture`: the chat state on fakes of its collaborators, Ana in "acme" (open
@@ -69,16 +67,7 @@ export const NORTH = 't-north';
 
 const silent: Logger = { log: () => undefined };
 
-/** Every value a stream gets from now on. */
-export function record<T>(subject: Observable<T>): T[] {
-  const values: T[] = [];
-  let replayed = true;
-  subject.subscribe((v) => {
-    if (!replayed) values.push(v);
-  });
-  replayed = false;
-  return values;
-}
+export { latest, record };
 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 1));

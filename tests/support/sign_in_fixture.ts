@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { loadSeed, type Seed } from '../../service/state';
 import { Injector } from '../../src/_di/injector';
 import { registerBlocs } from '../../src/_di/register_blocs';
@@ -22,9 +21,6 @@ class SilentFCMFeature extends IFCMFeature {
   }
 }
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
-import { latest } from './streams';
-
-export { latest };
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
 export interface SignInFixture {
@@ -91,14 +87,4 @@ export async function startSignInFixture({
   };
 }
 
-/** The stream's value now, if it has one. */
-/** Every value a stream gets from now on. */
-export function record<T>(subject: ReplaySubject<T>): T[] {
-  const values: T[] = [];
-  let replayed = true;
-  subject.subscribe((v) => {
-    if (!replayed) values.push(v);
-  });
-  replayed = false;
-  return values;
-}
+export { latest, record } from './streams';

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { Result } from '../../data/api/remote/result';
 import { ChannelModel } from '../../domain/channel/channel_model';
@@ -22,6 +21,7 @@ import { UserPresence } from '../../utils/enums';
 import { Logger } from '../../utils/logger';
 import { ToastLength, ToastUtil, type ToastRequest } from '../../utils/toast_util';
 import { apiSeed, ANA, BEN, DEV, GENERAL, T } from '../../../tests/support/api_seed';
+import { values } from '../../../tests/support/streams';
 import {
   settle,
   startRepositoryFixture,
@@ -153,12 +153,6 @@ class FakeDevice extends VoiceNoteDevice {
   vibrate(pattern: readonly number[]) {
     this.vibrations.push(pattern);
   }
-}
-
-function values<T>(subject: ReplaySubject<T>): T[] {
-  const seen: T[] = [];
-  subject.subscribe((v) => seen.push(v));
-  return seen;
 }
 
 const member = (id: string, name: string, active = true, role = 'member'): MemberModel =>
@@ -379,7 +373,6 @@ describe('uploads against the service', () => {
     const files = (await f.h.network.get(`${API_FILES(chat)}?path=%2F`)).data as { list: { name: string }[] };
     return files.list.map((x) => x.name);
   };
-  const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
   it('reports progress to the total, hides the bar on the first answer, resets 100 ms after, and the file is listed', async () => {
     await start();
@@ -389,6 +382,8 @@ describe('uploads against the service', () => {
     bloc.showUploadingResult.subscribe((v) => {
       if (!v && shownAtFirstAnswer === undefined) shownAtFirstAnswer = progress.at(-1) === 1;
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(big(), { pmid: 'm1', showOnChannel: true });
     expect(bar[0]).toBe(true);
     expect(bar.slice(1).every((v) => !v)).toBe(true);
@@ -397,8 +392,9 @@ describe('uploads against the service', () => {
     expect(progress.at(-1)).toBe(1);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(log.lines.some((l) => /^onProgress --- \d+ --- 3145728 --- /.test(l))).toBe(true);
-    await sleep(120);
+    vi.advanceTimersByTime(120);
     expect(progress.at(-1)).toBe(0);
+    vi.useRealTimers();
     expect(toasts).toEqual([]);
     expect(await listed()).toContain('big.bin');
     const confirm = f.h.standIn.recorder.requests.filter(
@@ -417,11 +413,14 @@ describe('uploads against the service', () => {
         bloc.cancelTokenPost();
       }
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(big());
     expect(progress).toContain(0);
-    await sleep(120);
+    vi.advanceTimersByTime(120);
     expect(bar.at(-1)).toBe(false);
     expect(progress.at(-1)).toBe(0);
+    vi.useRealTimers();
     expect(toasts).toEqual([]);
     expect(await listed()).not.toContain('big.bin');
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReplaySubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { IActivityConverter } from '../../domain/activity/i_activity_converter';
 import { IChannelConverter } from '../../domain/channel/i_channel_converter';
@@ -23,10 +22,10 @@ import {
   type RepositoryFixture,
 } from '../../../tests/support/repository_fixture';
 import { ANA, apiSeed, BEN, DEV, T } from '../../../tests/support/api_seed';
+import { latest, values } from '../../../tests/support/streams';
 import { clearJoinedTeamLoaded, joinedTeamLoaded } from '../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../home/home_ui_model';
 import { shareRowLabel, ShareExternalBloC } from './share_external_bloc';
-import { latest } from '../../../tests/support/streams';
 
 // The share sheet's logic against the stand-in. Ana's team "acme" gets, besides the api seed's
 // chats (General, " Dev ", the group core, the one-to-one chat with Ben), a favourite channel
@@ -97,11 +96,6 @@ const sheet = {
   },
 };
 
-function record<T>(subject: ReplaySubject<T>): T[] {
-  const values: T[] = [];
-  subject.subscribe((v) => values.push(v));
-  return values;
-}
 const joins = () =>
   f.h.standIn.recorder.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/join'));
 const bytes = (n: number) => new Uint8Array(n).map((_, i) => i % 251);
@@ -166,7 +160,7 @@ const row = (id: string) => {
 
 describe('teams and chats', () => {
   it("picks the current team under the busy cover and lists its chats in the sheet's order", async () => {
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await loaded();
     expect(busy).toEqual([true, false]);
     expect(latest(bloc.pickedTeamResult)?.id).toBe(T);
@@ -222,7 +216,7 @@ describe('teams and chats', () => {
         ?.filter((r) => r.isChild)
         .map((r) => r.title),
     ).toEqual(['Lobby']);
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.pickTeam(acme);
     await bloc.pickTeam(acme);
     expect(busy).toEqual([false]); // the replayed value only: no cover for known rows
@@ -252,7 +246,7 @@ describe('teams and chats', () => {
 
   it('leaves the choice to the user when the current team is not among the teams', async () => {
     await f.h.prefs.setStringValue(f.h.prefs.currentTeamId, 't-gone');
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.loadTeams();
     await settle();
     expect(busy).toEqual([true, false]);
@@ -266,7 +260,7 @@ describe('teams and chats', () => {
     ['the current team cannot be joined', 'PUT', '/v1/teams/acme/join', []],
   ])('when %s the lists stay empty, the cover goes and nothing is said', async (_n, method, path, rows) => {
     f.h.answerOnce(method, path, 500, { error: 'down' });
-    const busy = record(bloc.isLoadingStream);
+    const busy = values(bloc.isLoadingStream);
     await bloc.loadTeams();
     await settle();
     expect(busy.at(-1)).toBe(false);
@@ -279,8 +273,8 @@ describe('sharing', () => {
   it('uploads a file in three steps with progress, then closes the sheet; the file is in the chat', async () => {
     const logger = new Lines();
     bloc.useLogger(logger);
-    const uploading = record(bloc.uploadingResult);
-    const progress = record(bloc.progressResult);
+    const uploading = values(bloc.uploadingResult);
+    const progress = values(bloc.progressResult);
     const size = 2 * 1024 * 1024;
     await bloc.uploadFile(new File([bytes(size)], 'photo.jpg'), {
       bottomModalContext: sheet,
@@ -342,12 +336,15 @@ describe('sharing', () => {
         bloc.cancelTokenPost();
       }
     });
+    // The bloc's timers run on a clock the test moves; the upload itself runs in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bloc.uploadFile(new File([bytes(size)], 'big.bin'), {
       bottomModalContext: sheet,
       channelId: DEV,
       teamId: T,
     });
-    await new Promise((r) => setTimeout(r, 150));
+    vi.advanceTimersByTime(150);
+    vi.useRealTimers();
     expect(cancelled).toBe(true);
     expect(closed).toBe(0);
     expect(toasts).toEqual([]);

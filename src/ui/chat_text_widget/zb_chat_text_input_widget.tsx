@@ -1,17 +1,12 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import AttachFile from '@mui/icons-material/AttachFile';
 import Close from '@mui/icons-material/Close';
-import Description from '@mui/icons-material/Description';
 import Mic from '@mui/icons-material/Mic';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import Send from '@mui/icons-material/Send';
-import VideoLibrary from '@mui/icons-material/VideoLibrary';
 import Videocam from '@mui/icons-material/Videocam';
-import { Box, ButtonBase, IconButton, LinearProgress } from '@mui/material';
-import { keyframes } from '@mui/system';
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { Box, IconButton, LinearProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import type { MessageModel } from '../../domain/message/message_model';
 import { ImageSource, PickerPermissionError } from '../../platform/file_picker';
@@ -20,20 +15,18 @@ import { FileManager } from '../../utils/file_manager';
 import { ToastUtil } from '../../utils/toast_util';
 import { messageDismissed } from '../_base/global_streams';
 import { NavigationUtils } from '../_base/navigation_utils';
-import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { useNavigator } from '../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
-import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
-import { ZBMediaSelectorWidget } from '../_zb_widget/zb_media_selector_widget';
-import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
-import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
 import { ZBAnswerMessageWidget } from '../home/zb_answer_message_widget';
-import type { ChatTextMentionModel } from './chat_text_mention_model';
-import { insertMention, mentionQuery, recordingClock } from './mention_rule';
+import { insertMention, mentionQuery } from './mention_rule';
+import { useRoundButtonPress } from './round_button_press';
 import { ZBChatTextInputBloC } from './zb_chat_text_input_bloc';
+import { showDialogPermissions, sourceSelector, type MediaLaunch } from './zb_media_source_selector_widget';
+import { MentionRow } from './zb_mention_row_widget';
+import { ZBRecordingBar } from './zb_recording_bar_widget';
 
 export interface ZBChatTextInputWidgetProps {
   /** False when the text could not go: it stays in the field. */
@@ -49,11 +42,6 @@ export interface ZBChatTextInputWidgetProps {
 }
 
 const MAX_TEXT_HEIGHT = 100;
-const LONG_PRESS_MS = 400;
-const CANCEL_SLIDE = -100;
-
-const blink = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-const nudge = keyframes`from { transform: translateX(0); } to { transform: translateX(-50%); }`;
 
 // The logic object keeps the cursor for the mention search; it is not state of the view.
 function keepCursorOffset(bloc: ZBChatTextInputBloC, offset: number): void {
@@ -62,75 +50,6 @@ function keepCursorOffset(bloc: ZBChatTextInputBloC, offset: number): void {
 
 function refuse(message: string): void {
   ToastUtil.showToast(message, { backgroundColor: R.color.redAccent });
-}
-
-function showDialogPermissions(context: NavigatorState, onOkAction: () => void): void {
-  void showCupertinoDialog(context, (dialog) => (
-    <ZBCupertinoDialogWidget
-      title={R.string.permissionDenied}
-      message={R.string.enablePermissions}
-      okText={R.string.ok}
-      onCancel={() => {
-        NavigationUtils.pop(dialog, { result: R.string.cancel });
-      }}
-      onOk={() => {
-        NavigationUtils.pop(dialog, { result: R.string.ok });
-        onOkAction();
-      }}
-    />
-  ));
-}
-
-function MentionRow({
-  mention,
-  onMentionSelected,
-}: {
-  mention: ChatTextMentionModel;
-  onMentionSelected: (name: string) => void;
-}) {
-  const group = !mention.isMember;
-  return (
-    <ButtonBase
-      role="option"
-      aria-selected={false}
-      // Keeps the focus, and the on-screen keyboard, in the text box.
-      onMouseDown={(e) => {
-        e.preventDefault();
-      }}
-      onClick={() => {
-        onMentionSelected(mention.name);
-      }}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: '5px', p: '5px', width: '100%' }}
-    >
-      {group ? (
-        <Box sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AlternateEmail sx={{ fontSize: 20 }} />
-        </Box>
-      ) : (
-        <>
-          <Box sx={{ width: 30, height: 30, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-            <ZBNetworkImage imageUrl={mention.photo} placeholderImage={R.image.logo} width={30} height={30} />
-          </Box>
-          {mention.presence !== undefined ? (
-            <ZBUserPresenceWidget presence={mention.presence} active={mention.active} />
-          ) : null}
-        </>
-      )}
-      <ZBTextWidget text={mention.name} color={R.color.primary} fontWeight={group ? 700 : 400} />
-      {group ? (
-        <Box
-          sx={{ minWidth: 0, flex: 1, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
-        >
-          <ZBTextWidget
-            text={mention.name === 'all' ? R.string.notifyAllMembers : R.string.notifyAllInThisChannel}
-            size={14}
-            maxLines={1}
-            textOverflow="ellipsis"
-          />
-        </Box>
-      ) : null}
-    </ButtonBase>
-  );
 }
 
 /** The message composer: text with mentions, the answer preview, attachments and voice notes. */
@@ -160,10 +79,6 @@ function ComposerBody({
   const textRef = useRef('');
   const field = useRef<HTMLTextAreaElement>(null);
   const answerFocused = useRef(false);
-  const press = useRef<
-    { x: number; timer: ReturnType<typeof setTimeout> | undefined; long: boolean } | undefined
-  >(undefined);
-  const spaceHeld = useRef(false);
 
   const showUploading = useStream(bloc.showUploadingResult, false);
   const uploading = useStream(bloc.uploadingResult, 0);
@@ -299,74 +214,15 @@ function ComposerBody({
     if (attachmentsEnabled && !bloc.sendIconShown) bloc.stopRecording(showOnChannel, pmid);
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
-    e.currentTarget.setPointerCapture(e.pointerId);
-    const started = {
-      x: e.clientX,
-      long: false,
-      timer: undefined as ReturnType<typeof setTimeout> | undefined,
-    };
-    started.timer = setTimeout(() => {
-      started.long = true;
-      void holdStart();
-    }, LONG_PRESS_MS);
-    press.current = started;
-  };
-  const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
-    const p = press.current;
-    if (p?.long === true && e.clientX - p.x < CANCEL_SLIDE) holdCancel();
-  };
-  const onPointerUp = () => {
-    const p = press.current;
-    press.current = undefined;
-    if (!p) return;
-    clearTimeout(p.timer);
-    if (p.long) holdEnd();
-    else void onRoundTap();
-  };
-  const onPointerCancel = () => {
-    const p = press.current;
-    press.current = undefined;
-    if (!p) return;
-    clearTimeout(p.timer);
-    if (p.long) holdEnd();
-  };
-
-  // Keyboard: Enter taps, holding Space records, Escape cancels the recording.
-  const onRoundKeyDown = (e: KeyboardEvent<HTMLButtonElement>) => {
-    if (e.key === 'Enter') {
-      e.preventDefault();
-      if (!e.repeat) void onRoundTap();
-    } else if (e.key === ' ') {
-      e.preventDefault();
-      if (!e.repeat && !spaceHeld.current) {
-        spaceHeld.current = true;
-        void holdStart();
-      }
-    } else if (e.key === 'Escape' && spaceHeld.current) {
-      e.preventDefault();
-      holdCancel();
-    }
-  };
-  const onRoundKeyUp = (e: KeyboardEvent<HTMLButtonElement>) => {
-    if (e.key !== ' ') return;
-    e.preventDefault();
-    if (!spaceHeld.current) return;
-    spaceHeld.current = false;
-    holdEnd();
-  };
+  const { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onRoundKeyDown, onRoundKeyUp } =
+    useRoundButtonPress({ onRoundTap, holdStart, holdCancel, holdEnd });
 
   const launchMediaView = async ({
     imageSource,
     lookForVideo = false,
     allFiles = false,
     makePopContext = true,
-  }: {
-    imageSource?: ImageSource;
-    lookForVideo?: boolean;
-    allFiles?: boolean;
-    makePopContext?: boolean;
-  }) => {
+  }: MediaLaunch) => {
     if (makePopContext) NavigationUtils.pop(navigator);
     try {
       const file = await FileManager.getImageFromSource({
@@ -385,38 +241,7 @@ function ComposerBody({
     }
   };
 
-  const showSourceSelector = () => (
-    <Box sx={{ height: 280, p: '10px 15px', boxSizing: 'border-box' }}>
-      <ZBTextWidget text={R.string.fromLocalStorage} fontWeight={600} />
-      <ZBMediaSelectorWidget
-        icon={<Description />}
-        label={R.string.documents}
-        onTap={() => void launchMediaView({ allFiles: true })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<PhotoLibrary />}
-        label={R.string.photoGallery}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<VideoLibrary />}
-        label={R.string.videoGallery}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery, lookForVideo: true })}
-      />
-      <ZBDividerWidget />
-      <ZBTextWidget text={R.string.useCamera} fontWeight={600} />
-      <ZBMediaSelectorWidget
-        icon={<PhotoCamera />}
-        label={R.string.takePhoto}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.camera })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<Videocam />}
-        label={R.string.recordVideo}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.camera, lookForVideo: true })}
-      />
-    </Box>
-  );
+  const showSourceSelector = () => sourceSelector(launchMediaView);
 
   const onAttach = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -556,44 +381,7 @@ function ComposerBody({
                 }}
               />
             </Box>
-            <Box
-              data-testid="zb-recording-bar"
-              aria-hidden={!recording}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                px: 1.5,
-                transform: recording ? 'translateX(0)' : 'translateX(100%)',
-                transition: 'transform 200ms',
-                bgcolor: R.color.white.toCss(),
-              }}
-            >
-              <Mic
-                data-testid="zb-recording-mic"
-                sx={{
-                  color: R.color.redAccent.toCss(),
-                  // Only while recording: a running animation redraws the page every frame.
-                  animation: recording ? `${blink} 500ms ease-in-out infinite alternate` : 'none',
-                }}
-              />
-              <ZBTextWidget text={recordingClock(recordingTime)} id="zb-recording-time" />
-              <Box sx={{ flex: 1 }} />
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  animation: recording
-                    ? `${nudge} 2s cubic-bezier(.5,-0.6,.3,1.6) infinite alternate`
-                    : 'none',
-                }}
-              >
-                <ArrowBackIos sx={{ fontSize: 16 }} />
-              </Box>
-              <ZBTextWidget text={R.string.slideToCancel} size={14} />
-            </Box>
+            <ZBRecordingBar recording={recording} recordingTime={recordingTime} />
           </Box>
         </Box>
         <button

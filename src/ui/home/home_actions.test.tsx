@@ -14,7 +14,7 @@ import { createHomeActions, folderGuard, taskTitleOf } from './home_actions';
 import { HomeRoutes } from './home_routes';
 import type { HomeBloC } from './home_bloc';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
-import { ScaffoldKey } from './zb_home_app_bar_widget';
+import { ScaffoldKey } from './scaffold_key';
 
 // The log-in page is not under test: only that it replaces the home page.
 vi.mock('../login/login_page', () => ({ LoginPage: () => <div data-testid="login-page" /> }));

@@ -28,7 +28,7 @@ import { LoginPage } from '../login/login_page';
 import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
-import type { ScaffoldKey } from './zb_home_app_bar_widget';
+import type { ScaffoldKey } from './scaffold_key';
 import { latestValue } from '../../utils/stream_value';
 
 /** What the member picker is opened with. */

@@ -72,7 +72,8 @@ import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_mes
 import { meetingHostOf } from './shared_content_rule';
 import { createHomeActions, type HomeActions } from './home_actions';
 import { useRoomValue } from '../_base/redraws';
-import { ScaffoldKey, ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { ScaffoldKey } from './scaffold_key';
+import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
 
 /** Space between the composer and the bottom edge. */

@@ -1,40 +1,9 @@
-import AlternateEmail from '@mui/icons-material/AlternateEmail';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import Chat from '@mui/icons-material/Chat';
-import DeleteForever from '@mui/icons-material/DeleteForever';
-import DeveloperBoard from '@mui/icons-material/DeveloperBoard';
-import Edit from '@mui/icons-material/Edit';
-import ExitToApp from '@mui/icons-material/ExitToApp';
-import FolderOpen from '@mui/icons-material/FolderOpen';
-import Group from '@mui/icons-material/Group';
-import GroupAdd from '@mui/icons-material/GroupAdd';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import Language from '@mui/icons-material/Language';
-import Link from '@mui/icons-material/Link';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import Search from '@mui/icons-material/Search';
-import SentimentSatisfiedOutlined from '@mui/icons-material/SentimentSatisfiedOutlined';
-import SettingsInputComponentOutlined from '@mui/icons-material/SettingsInputComponentOutlined';
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import VideoCall from '@mui/icons-material/VideoCall';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  Divider,
-  IconButton,
-  ListSubheader,
-  Menu,
-  MenuItem,
-  SwipeableDrawer,
-  Toolbar,
-} from '@mui/material';
+import { AppBar, Box, IconButton, Menu, MenuItem, SwipeableDrawer, Toolbar } from '@mui/material';
 import {
   memo,
   useCallback,
@@ -43,67 +12,32 @@ import {
   useMemo,
   useRef,
   useState,
-  type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { DrawnWhen } from '../_base/redraws';
 import { R } from '../../_res/r';
-import { assetUrl } from '../../_res/app_image';
 import type { ChannelModel } from '../../domain/channel/channel_model';
-import type { TeamColors, TeamModel } from '../../domain/team/team_model';
+import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { onUserTypingChannelController } from '../../rtc/rtc_streams';
-import { Color } from '../../utils/color';
-import {
-  DrawerMenuAction,
-  DrawerNavigationOption,
-  MenuChatAction,
-  UserPresence,
-  UserRol,
-} from '../../utils/enums';
+import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
 import { useStream } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
-import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
-import { chatKindOf, chatMenuActions, getSortedList, selectedRowOf } from './drawer_order';
+import { chatKindOf, chatMenuActions, selectedRowOf } from './drawer_order';
 import type { DrawerChatModel } from './home_ui_model';
+import type { ScaffoldKey } from './scaffold_key';
 import { TypingLine } from './typing_line';
-import { ZBDrawerChatItemWidget, ZBStatusEmoji, isRowShown } from './zb_drawer_chat_item_widget';
-import { ZBHomeMenuIconWidget } from './zb_home_menu_icon_widget';
+import { ActionStrip, DrawerChatList, DrawerHeader } from './zb_home_drawer_widget';
+import { TeamMenu, chatMenuLook } from './zb_home_menus_widget';
 import { useMemory } from '../_base/screen_sources';
 
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
-const GREY = new Color(0xff757575);
-const RED = new Color(0xfff44336);
-const LEAVE_RED = new Color(0xffff5252);
-const FAVORITE_ORANGE = new Color(0xffffab40);
-
-/** What the home page can ask of the screen frame. */
-export interface ScaffoldState {
-  openDrawer(): void;
-  closeDrawer(): void;
-  readonly isDrawerOpen: boolean;
-}
-
-/** The handle of the screen frame: set while the frame is mounted. */
-export class ScaffoldKey {
-  currentState: ScaffoldState | undefined;
-
-  /** Called by the frame while it is mounted; returns the way to let go. */
-  attach(state: ScaffoldState): () => void {
-    this.currentState = state;
-    return () => {
-      if (this.currentState === state) this.currentState = undefined;
-    };
-  }
-}
 
 export interface ZBHomeAppBarWidgetProps {
   currentMember: MemberModel;
@@ -126,49 +60,6 @@ export interface ZBHomeAppBarWidgetProps {
   keyScaffoldState: ScaffoldKey;
 }
 
-interface MenuEntryLook {
-  text: string;
-  icon: ReactNode;
-  color?: Color;
-}
-
-function chatMenuLook(action: MenuChatAction, favorite: boolean): MenuEntryLook {
-  const s = R.string;
-  const grey = { color: GREY.toCss() };
-  switch (action) {
-    case MenuChatAction.SeeFiles:
-      return { text: s.seeFiles, icon: <FolderOpen sx={grey} /> };
-    case MenuChatAction.AddToFavorites:
-      return favorite
-        ? { text: s.removeFromFavorites, icon: <Star sx={{ color: FAVORITE_ORANGE.toCss() }} /> }
-        : { text: s.addChannelToFavorites, icon: <StarBorder sx={grey} /> };
-    case MenuChatAction.SeeLinks:
-      return { text: s.seeLinks, icon: <Link sx={grey} /> };
-    case MenuChatAction.TaskManager:
-      return { text: s.taskManager, icon: <DeveloperBoard sx={grey} /> };
-    case MenuChatAction.Mentions:
-      return { text: s.mentions, icon: <AlternateEmail sx={grey} /> };
-    case MenuChatAction.ChannelMembers:
-      return { text: s.channelMembers, icon: <Group sx={grey} /> };
-    case MenuChatAction.InviteMember:
-      return { text: s.inviteToGroup, icon: <AddCircleOutline sx={grey} /> };
-    case MenuChatAction.ChannelPreferences:
-      return { text: s.channelPreferences, icon: <SettingsInputComponentOutlined sx={grey} /> };
-    case MenuChatAction.RenameChannel:
-      return { text: s.rename, icon: <Edit sx={grey} /> };
-    case MenuChatAction.DeleteChannel:
-      return { text: s.remove, icon: <DeleteForever sx={grey} /> };
-    case MenuChatAction.LeaveChannel1x1:
-      return { text: s.closeChatVisibility, icon: <VisibilityOff sx={grey} /> };
-    case MenuChatAction.LeaveChannel:
-      return {
-        text: s.leaveChannel,
-        icon: <ExitToApp sx={{ color: LEAVE_RED.toCss() }} />,
-        color: LEAVE_RED,
-      };
-  }
-}
-
 /** The title of the open chat: "@user" for a one-to-one chat, the chat's title, else the team's. */
 export function homeTitleOf(selected: DrawerChatModel | undefined, team: TeamModel | undefined): string {
   const kind = chatKindOf(selected);
@@ -182,327 +73,6 @@ export function homeTitleOf(selected: DrawerChatModel | undefined, team: TeamMod
   return StringExtension.toCapitalize(teamTitle);
 }
 
-const teamTitleOf = (team: TeamModel | undefined): string =>
-  team ? ((team.title ?? '').trim() !== '' ? (team.title ?? '') : (team.name ?? '')) : '';
-
-function ActivityZoneIcon({ color }: { color: Color }) {
-  const url = `url(${assetUrl(R.image.activityZoneDrawer)})`;
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'block',
-        width: 24,
-        height: 24,
-        backgroundColor: color.toCss(),
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        // The picture's light strokes carry the tint, its dark disc does not.
-        maskMode: 'luminance',
-      }}
-    />
-  );
-}
-
-function DrawerHeader({
-  team,
-  member,
-  colors,
-  onOpenMenu,
-}: {
-  team: TeamModel | undefined;
-  member: MemberModel;
-  colors: TeamColors;
-  onOpenMenu: (anchor: HTMLElement) => void;
-}) {
-  return (
-    <ZBGestureHideKeyBoard>
-      <ButtonBase
-        component="div"
-        role="button"
-        tabIndex={0}
-        aria-haspopup="menu"
-        data-testid="drawer-team-header"
-        onClick={(e) => {
-          onOpenMenu(e.currentTarget);
-        }}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          m: 1,
-          p: 1,
-          borderRadius: '8px',
-          bgcolor: colors.primaryHeaderColor.toCss(),
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          '&.Mui-focusVisible': { outline: `2px solid ${colors.textColor.toCss()}` },
-        }}
-      >
-        <span inert style={{ display: 'block', flexShrink: 0 }}>
-          <ZBNetworkImage
-            imageUrl={team?.photo ?? ''}
-            placeholderImage={R.image.logo}
-            width={45}
-            height={45}
-          />
-        </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <ZBTextWidget
-            text={teamTitleOf(team)}
-            color={colors.textColor}
-            fontWeight={700}
-            maxLines={1}
-            textOverflow="ellipsis"
-          />
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <ZBUserPresenceWidget presence={UserPresence.online} active />
-            <span style={{ minWidth: 0, flexShrink: 1 }}>
-              <ZBTextWidget
-                text={`@${member.profile?.name ?? ''}`}
-                size={13}
-                color={colors.subtextColor}
-                maxLines={1}
-                textOverflow="ellipsis"
-              />
-            </span>
-            <ZBStatusEmoji member={member} parseText />
-          </span>
-        </span>
-        <SettingsOutlined sx={{ color: colors.textColor.toCss() }} />
-      </ButtonBase>
-    </ZBGestureHideKeyBoard>
-  );
-}
-
-function DrawerChatList({
-  rows,
-  colors,
-  onDrawerChatTap,
-}: {
-  rows: DrawerChatModel[];
-  colors: TeamColors;
-  onDrawerChatTap: (row: DrawerChatModel) => void;
-}) {
-  // Rows change in place and the same list comes again: ordered anew at every build.
-  const sorted = getSortedList(rows).filter(isRowShown);
-  const list = useRef<VirtuosoHandle>(null);
-  const box = useRef<HTMLDivElement>(null);
-  const focusRow = (index: number) => {
-    list.current?.scrollIntoView({
-      index,
-      done: () => {
-        requestAnimationFrame(() => {
-          box.current?.querySelector<HTMLElement>(`[data-row-index="${String(index)}"]`)?.focus();
-        });
-      },
-    });
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    const at = (e.target as HTMLElement).getAttribute('data-row-index');
-    if (at === null) return;
-    const index = Number(at);
-    const next =
-      e.key === 'ArrowDown'
-        ? index + 1
-        : e.key === 'ArrowUp'
-          ? index - 1
-          : e.key === 'Home'
-            ? 0
-            : e.key === 'End'
-              ? sorted.length - 1
-              : -1;
-    if (next < 0 || next >= sorted.length || (next === index && e.key !== 'Home')) return;
-    e.preventDefault();
-    focusRow(next);
-  };
-  return (
-    <div
-      ref={box}
-      onKeyDown={onKeyDown}
-      data-testid="drawer-chat-list"
-      style={{ flex: 1, minWidth: 0, height: '100%', backgroundColor: colors.sidebarColor.toCss() }}
-    >
-      <Virtuoso
-        ref={list}
-        style={{ height: '100%', overscrollBehavior: 'contain' }}
-        data={sorted}
-        computeItemKey={(i, row) =>
-          row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`
-        }
-        itemContent={(i, row) => (
-          <ZBGestureHideKeyBoard>
-            <ZBDrawerChatItemWidget
-              drawerChatModel={row}
-              index={i}
-              onTap={() => {
-                onDrawerChatTap(row);
-              }}
-            />
-          </ZBGestureHideKeyBoard>
-        )}
-      />
-    </div>
-  );
-}
-
-function TeamMenu({
-  anchor,
-  onClose,
-  onChoose,
-}: {
-  anchor: HTMLElement | null;
-  onClose: () => void;
-  onChoose: (action: DrawerMenuAction) => void;
-}) {
-  const s = R.string;
-  const grey = { color: GREY.toCss(), fontSize: 20 };
-  const section = (text: string) => (
-    <ListSubheader
-      onClick={onClose}
-      sx={{
-        lineHeight: '20px',
-        pt: 1,
-        fontWeight: 700,
-        fontSize: 12,
-        color: GREY.toCss(),
-        bgcolor: 'transparent',
-      }}
-    >
-      {text.toUpperCase()}
-    </ListSubheader>
-  );
-  const item = (action: DrawerMenuAction, text: string, icon: ReactNode, color: Color = GREY) => (
-    <MenuItem
-      onClick={() => {
-        onChoose(action);
-      }}
-      sx={{ minHeight: 35, gap: 1.5, color: color.toCss(), fontSize: 14 }}
-    >
-      {icon}
-      {text}
-    </MenuItem>
-  );
-  return (
-    <Menu
-      open={anchor !== null}
-      anchorEl={anchor}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      slotProps={{ list: { 'aria-label': s.teams, dense: true } }}
-    >
-      {section(s.general)}
-      {item(DrawerMenuAction.Preferences, s.preferences, <SettingsOutlined sx={grey} />)}
-      {item(DrawerMenuAction.SetState, s.setAStatus, <SentimentSatisfiedOutlined sx={grey} />)}
-      {item(DrawerMenuAction.Help, s.help, <HelpOutlineOutlined sx={grey} />)}
-      <Divider />
-      {section(s.configuration)}
-      {item(DrawerMenuAction.Members, s.members, <GroupOutlined sx={grey} />)}
-      <Divider />
-      {section(s.teams)}
-      {item(DrawerMenuAction.Logout, s.signOut, <ExitToApp sx={{ ...grey, color: RED.toCss() }} />, RED)}
-    </Menu>
-  );
-}
-
-function ActionStrip({
-  colors,
-  team,
-  currentMember,
-  openTasksStream,
-  unreadTeams,
-  onOption,
-}: {
-  colors: TeamColors;
-  team: TeamModel | undefined;
-  currentMember: MemberModel | undefined;
-  openTasksStream: Observable<number>;
-  unreadTeams: Observable<number>;
-  onOption: (option: DrawerNavigationOption) => void;
-}) {
-  const s = R.string;
-  const icon = { color: colors.textColor.toCss() };
-  const invite = !(team?.onlyadmininvitesallowed === true && currentMember?.userRol !== UserRol.Admin);
-  return (
-    <nav
-      aria-label={s.openNavigationMenu}
-      style={{
-        width: 70,
-        flexShrink: 0,
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colors.secondaryHeaderColor.toCss(),
-      }}
-    >
-      <ZBHomeMenuIconWidget
-        icon={<ActivityZoneIcon color={colors.textColor} />}
-        text={s.activityZone}
-        onTap={() => {
-          onOption(DrawerNavigationOption.ActivityLog);
-        }}
-      />
-      <ZBHomeMenuIconWidget
-        isSelected
-        icon={<Chat sx={{ color: colors.activeItemText.toCss() }} />}
-        text={s.chat}
-      />
-      <ZBHomeMenuIconWidget
-        icon={<FolderOpen sx={icon} />}
-        text={s.myFiles}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyFiles);
-        }}
-      />
-      <ZBHomeMenuIconWidget
-        icon={<DeveloperBoard sx={icon} />}
-        text={s.myTasks}
-        badgeStream={openTasksStream}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyTasks);
-        }}
-      />
-      <ZBHomeMenuIconWidget
-        icon={<CalendarToday sx={icon} />}
-        text={s.calendar}
-        onTap={() => {
-          onOption(DrawerNavigationOption.Calendar);
-        }}
-      />
-      <span style={{ flex: 1 }} />
-      {invite && (
-        <ZBHomeMenuIconWidget
-          icon={<GroupAdd sx={icon} />}
-          text={s.inviteMorPeople}
-          onTap={() => {
-            onOption(DrawerNavigationOption.InvitePeople);
-          }}
-        />
-      )}
-      <ZBHomeMenuIconWidget
-        icon={<Language sx={icon} />}
-        text={s.myTeams}
-        badgeStream={unreadTeams}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyTeams);
-        }}
-      />
-    </nav>
-  );
-}
-
-/**
- * The home screen's frame: the app bar of the open chat (title, typing line, four actions, the
- * chat menu), the body with its floating button, and the navigation drawer from the start edge.
- * It acts on nothing itself: every choice goes to one of its callbacks.
- */
 const WHITE_ICON = { color: R.color.white.toCss() };
 
 /** The app bar's buttons for the open chat; drawn again only when their handlers change. */
@@ -549,6 +119,11 @@ const ChatActions = memo(function ChatActions({
   );
 });
 
+/**
+ * The home screen's frame: the app bar of the open chat (title, typing line, four actions, the
+ * chat menu), the body with its floating button, and the navigation drawer from the start edge.
+ * It acts on nothing itself: every choice goes to one of its callbacks.
+ */
 export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   const {
     currentMember,

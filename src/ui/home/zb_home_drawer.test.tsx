@@ -20,12 +20,8 @@ import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { useStreamPush } from '../_base/use_stream';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
-import {
-  ScaffoldKey,
-  ZBHomeAppBarWidget,
-  homeTitleOf,
-  type ZBHomeAppBarWidgetProps,
-} from './zb_home_app_bar_widget';
+import { ScaffoldKey } from './scaffold_key';
+import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from './zb_home_app_bar_widget';
 
 let memory: InMemoryData;
 let toasts: string[];

@@ -491,22 +491,24 @@ describe('bursts', () => {
   });
 
   it('notices of a burst: the first at once, then the latest once per gap, each with one sound', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (const c of f.joined.channels) c.notifications.sounds = true;
     for (let i = 0; i < 4; i++)
       await f.bloc.onMessageArrived(sent({ id: `x-${String(i)}`, ...inOther, text: `n${String(i)}` }));
     expect(f.notices.map((n) => n.message)).toEqual(['n0']);
-    await new Promise((done) => setTimeout(done, NOTICE_GAP_MS + 30));
+    await vi.advanceTimersByTimeAsync(NOTICE_GAP_MS + 30);
     expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
     expect(f.sounds).toHaveLength(2);
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(4);
   });
 
   it('a message that may raise no notice does not take the place of one that may', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await f.bloc.onMessageArrived(sent({ id: 'x-0', ...inOther, text: 'first' }));
     await f.bloc.onMessageArrived(sent({ id: 'x-1', ...inOther, text: 'eligible' }));
     // Mentions go as pushes, not as in-app notices.
     await f.bloc.onMessageArrived(sent({ id: 'x-2', ...inOther, text: 'mention', mentions: [ME] }));
-    await new Promise((done) => setTimeout(done, NOTICE_GAP_MS + 30));
+    await vi.advanceTimersByTimeAsync(NOTICE_GAP_MS + 30);
     expect(f.notices.map((n) => n.message)).toEqual(['first', 'eligible']);
   });
 });

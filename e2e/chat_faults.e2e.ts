@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { collectErrors, expect, test, type Phone } from './fixtures';
 
 // The chat screen as a person meets it: a message the service refuses, a favourite far up the
 // chat, the round composer button's name, and a view just above the newest end.
@@ -8,20 +8,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const SHOTS = process.env.CHAT_FAULTS_SHOTS ?? 'test-results';
 
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-  return res.status === 204 ? undefined : res.json();
+/** Signed in as Ana, in the chat she lands in. */
+async function signIn(signedIn: (user: 'ana') => Promise<Phone>): Promise<Page> {
+  const { page } = await signedIn('ana');
+  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  return page;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await signInToChat(page, 'ana@zembu.test', 'demo-pass-1');
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
-}
+const general = { tid: 't-acme', cid: 'c-general' };
 
 const cells = (page: Page) => page.getByTestId('message-list').getByTestId('message-cell');
 const cellWith = (page: Page, text: string) => cells(page).filter({ hasText: text });
@@ -55,8 +49,8 @@ async function aboveComposer(page: Page, target: Locator): Promise<boolean> {
 }
 
 let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStandIn();
+// The seed data is restored before each test by asking for the stand-in.
+test.beforeEach(({ page, standIn: _seeded }) => {
   errors = collectErrors(page);
 });
 test.afterEach(() => {
@@ -66,9 +60,9 @@ test.afterEach(() => {
 });
 
 test('the round composer button says what it does: hold to record, or send once there is text', async ({
-  page,
+  signedIn,
 }) => {
-  await signIn(page);
+  const page = await signIn(signedIn);
   await expect(page.getByRole('button', { name: 'Hold to record a voice note' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Message', exact: true })).toHaveCount(0);
   await box(page).fill('Hello');
@@ -85,10 +79,11 @@ test('the round composer button says what it does: hold to record, or send once 
 });
 
 test('a message the service refuses shows as not sent, stays after a reload, and can be sent again or deleted', async ({
-  page,
+  signedIn,
+  standIn,
 }) => {
-  await signIn(page);
-  await control('refuse-messages', { userId: 'u-ana', count: 1 });
+  const page = await signIn(signedIn);
+  await standIn.refuseMessages('u-ana', 1);
   await send(page, 'First try of the plan');
   // The service takes the next one, which tells the app the first was refused.
   await send(page, 'Second message');
@@ -112,14 +107,13 @@ test('a message the service refuses shows as not sent, stays after a reload, and
   await expect(cellWith(page, 'First try of the plan').getByTestId('message-not-sent')).toHaveCount(0);
   await expect
     .poll(async () => {
-      const res = await fetch(`${apiUrl}/__control/state/messages`);
-      const all = (await res.json()) as { text?: string }[];
+      const all = await standIn.state<{ text?: string }>('messages');
       return all.filter((m) => m.text === 'First try of the plan').length;
     })
     .toBe(1);
 
   // Deleted: gone here, and after a reload; the service never heard of it.
-  await control('refuse-messages', { userId: 'u-ana', count: 1 });
+  await standIn.refuseMessages('u-ana', 1);
   await send(page, 'Words nobody needs');
   await send(page, 'Taken');
   const second = cellWith(page, 'Words nobody needs');
@@ -138,11 +132,12 @@ test('a message the service refuses shows as not sent, stays after a reload, and
 });
 
 test('a favourite far up its chat opens at that message, with the jump to the newest shown', async ({
-  page,
+  signedIn,
+  standIn,
 }) => {
-  await signIn(page);
+  const page = await signIn(signedIn);
   // The newest message made a favourite, then pushed far from the newest end.
-  await control('fill-chat', { tid: 't-acme', cid: 'c-general', count: 150 });
+  await standIn.fillChat(general, 150);
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(cells(page).last()).toContainText('(#150)');
@@ -150,13 +145,7 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   await sheet(page).getByRole('button', { name: 'Favorite' }).tap();
   await expect(cells(page).last().getByTestId('favourite-star')).toBeVisible();
   const favourite = await cells(page).last().getAttribute('data-message-id');
-  await control('burst', {
-    to: 'u-ana',
-    from: 'u-ben',
-    count: 60,
-    durationMs: 0,
-    chats: [{ tid: 't-acme', cid: 'c-general' }],
-  });
+  await standIn.burst({ to: 'u-ana', from: 'u-ben', count: 60, durationMs: 0, chats: [general] });
   await expect(cells(page).last()).toContainText('burst 60');
 
   await page.getByRole('button', { name: 'Favorites' }).tap();
@@ -170,8 +159,8 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   await expect.poll(() => aboveComposer(page, opened.getByTestId('body-row'))).toBe(true);
 });
 
-test('a view a little above the newest end follows a new message', async ({ page }) => {
-  await signIn(page);
+test('a view a little above the newest end follows a new message', async ({ signedIn, standIn }) => {
+  const page = await signIn(signedIn);
   await expect(cells(page).last()).toBeInViewport();
   const scroller = page.getByTestId('message-list').getByTestId('message-scroller');
   await scroller.evaluate((el) => {
@@ -180,13 +169,7 @@ test('a view a little above the newest end follows a new message', async ({ page
   await expect
     .poll(() => scroller.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)))
     .toBe(30);
-  await control('burst', {
-    to: 'u-ana',
-    from: 'u-ben',
-    count: 1,
-    durationMs: 0,
-    chats: [{ tid: 't-acme', cid: 'c-general' }],
-  });
+  await standIn.burst({ to: 'u-ana', from: 'u-ben', count: 1, durationMs: 0, chats: [general] });
   const arrived = cellWith(page, 'burst 1');
   await expect(arrived).toBeVisible();
   await expect.poll(() => aboveComposer(page, arrived.getByTestId('body-row'))).toBe(true);

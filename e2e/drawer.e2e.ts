@@ -1,26 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { secondPhone } from './call_support';
-import { apiUrl, collectErrors, resetStandIn, signIn } from './helpers';
-import { atRest } from './fixtures/waits';
+import type { Page } from '@playwright/test';
+import { atRest, collectErrors, expect, test } from './fixtures';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.status === 204 ? undefined : ((await res.json()) as unknown);
-}
-
-/** Ben in a browser of his own, on the same phone size. */
-async function asBen(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const page = await (await secondPhone(browser, baseURL)).newPage();
-  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
-  return page;
-}
 
 const title = (page: Page) => page.getByTestId('home-chat-title');
 const drawerRows = (page: Page) => page.getByTestId('drawer-chat-list').getByTestId('drawer-row');
@@ -63,15 +45,16 @@ async function swipeFromEdge(page: Page): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test.beforeEach(async () => {
-  await resetStandIn();
+test.beforeEach(({ standIn: _seeded }) => {
+  // Asking for the stand-in restores its seed data before each test.
 });
 
 test('the drawer by touch and by keyboard: team header, badges, rows in order; another chat opens', async ({
   page,
+  signedIn,
 }) => {
   const errors = collectErrors(page);
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await page.screenshot({ path: '/tmp/drawer-home.png' });
 
@@ -129,8 +112,12 @@ test('the drawer by touch and by keyboard: team header, badges, rows in order; a
   expect(errors.filter((e) => !known.test(e))).toEqual([]);
 });
 
-test('a favourite moves into the Favorites block; a refused one goes back with a toast', async ({ page }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test('a favourite moves into the Favorites block; a refused one goes back with a toast', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  await signedIn('ana');
   await openChat(page, 'development', 'development');
   await chooseInChatMenu(page, 'Add to favorites');
   await openDrawer(page);
@@ -143,7 +130,7 @@ test('a favourite moves into the Favorites block; a refused one goes back with a
 
   // The chat menu now offers the removal; the service refuses this time.
   await openChat(page, 'news', 'news');
-  await control('answer-once', {
+  await standIn.answerOnce({
     method: 'PUT',
     path: '/v1/teams/t-acme/channels/c-news/favorite',
     status: 500,
@@ -166,11 +153,12 @@ test('a favourite moves into the Favorites block; a refused one goes back with a
 
 test('the other user types: the typing line shows and goes about 3 s later', async ({
   page,
-  browser,
-  baseURL,
+  signedIn,
+  otherPhone,
 }) => {
-  const ben = await asBen(browser, baseURL);
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  // Ben in a browser of his own, on the same phone size.
+  const { page: ben } = await otherPhone('ben');
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await expect(title(ben)).toHaveText('general');
   await ben.getByRole('textbox').first().pressSequentially('hi', { delay: 50 });
@@ -187,11 +175,12 @@ test('the other user types: the typing line shows and goes about 3 s later', asy
 
 test('leave a group, close a one-to-one chat, delete a chat: the event removes the row and another chat opens', async ({
   page,
-  browser,
-  baseURL,
+  signedIn,
+  otherPhone,
 }) => {
   // Ben leaves the group Ana created.
-  const ben = await asBen(browser, baseURL);
+  // Ben in a browser of his own, on the same phone size.
+  const { page: ben } = await otherPhone('ben');
   await openChat(ben, 'operations', 'operations');
   await chooseInChatMenu(ben, 'Leave channel');
   await expect(title(ben)).not.toHaveText('operations');
@@ -199,7 +188,7 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
   await expect(row(ben, 'operations')).toHaveCount(0);
   await ben.context().close();
 
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   // Close the one-to-one chat with Ben: no question asked.
   await openChat(page, '@ben', '@ben');
   await chooseInChatMenu(page, 'Close 1 to 1');
@@ -223,8 +212,8 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
   await expect(row(page, /^OPEN CHANNELS/)).toHaveText(/\(3\)/);
 });
 
-test('a status from the team menu shows in the drawer header', async ({ page }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test('a status from the team menu shows in the drawer header', async ({ page, signedIn }) => {
+  await signedIn('ana');
   await openDrawer(page);
   await page.getByTestId('drawer-team-header').click();
   await expect(page.getByRole('menu')).toBeVisible();
@@ -239,8 +228,12 @@ test('a status from the team menu shows in the drawer header', async ({ page }) 
   await page.screenshot({ path: '/tmp/drawer-status.png' });
 });
 
-test('the list of teams from the drawer, a switch, then log out from the team menu', async ({ page }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test('the list of teams from the drawer, a switch, then log out from the team menu', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  await signedIn('ana');
   await openDrawer(page);
   await page.getByRole('button', { name: /^My teams/ }).click();
   await page.getByTestId('team-row').nth(1).click();
@@ -252,11 +245,11 @@ test('the list of teams from the drawer, a switch, then log out from the team me
   await expect(page.getByRole('button', { name: /Invite more people/ })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/drawer-north.png' });
 
-  expect(await control('sockets')).toEqual(['u-ana']);
+  expect(await standIn.sockets()).toEqual(['u-ana']);
   await page.getByTestId('drawer-team-header').click();
   await page.getByRole('menuitem', { name: 'Sign out' }).click();
   await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
   await page.getByRole('button', { name: /yes/i }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect.poll(() => control('sockets')).toEqual([]);
+  await expect.poll(() => standIn.sockets()).toEqual([]);
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { apiUrl, resetStandIn, signInToChat } from './helpers';
-import { atRest, PHONE, standIn, steady } from './fixtures';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { signInToChat } from './helpers';
+import { atRest, expect, framesDrawn, PHONE, steady, test } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
@@ -11,49 +11,6 @@ interface Person {
   context: BrowserContext;
   page: Page;
   errors: string[];
-}
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-  return res.status === 204 ? undefined : res.json();
-}
-
-/** Waits until the page has drawn what it was doing (two animation frames). */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        requestAnimationFrame(() => {
-          requestAnimationFrame(() => {
-            done();
-          });
-        });
-      }),
-  );
-}
-
-/** What another device of that user does through the service's REST interface. */
-async function asUser(email: string, password: string) {
-  const signIn = await fetch(`${apiUrl}/identity/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const token = signIn.headers.get('x-subject-token') ?? '';
-  return async (method: string, path: string, body?: unknown): Promise<Record<string, unknown>> => {
-    const res = await fetch(`${apiUrl}/v1${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${method} ${path}: ${String(res.status)}`);
-    return res.status === 204 ? {} : ((await res.json()) as Record<string, unknown>);
-  };
 }
 
 async function signedIn(browser: Browser, email: string, password: string): Promise<Person> {
@@ -118,8 +75,7 @@ const audioCalls = (page: Page) =>
 let ana: Person;
 let ben: Person;
 
-test.beforeEach(async ({ browser }) => {
-  await resetStandIn();
+test.beforeEach(async ({ browser, standIn: _seeded }) => {
   ana = await signedIn(browser, 'ana@zembu.test', 'demo-pass-1');
   ben = await signedIn(browser, 'ben@zembu.test', 'demo-pass-2');
 });
@@ -129,14 +85,16 @@ test.afterEach(async () => {
   await ben.context.close();
 });
 
-test("a message in the open chat shows at the bottom for the other at once; one's own shows at once and once", async () => {
+test("a message in the open chat shows at the bottom for the other at once; one's own shows at once and once", async ({
+  standIn,
+}) => {
   await write(ben.page, 'Morning, Ana!');
   const last = cells(ana.page).last();
   await expect(last).toContainText('Morning, Ana!');
   await expect(last).toContainText('ben');
 
   // Ana's own message: shown before the service has it, kept under the same id once it does.
-  await control('drop-socket', { userId: 'u-ana' });
+  await standIn.dropSocket('u-ana');
   await write(ana.page, 'Hi Ben');
   const mine = cells(ana.page).filter({ hasText: 'Hi Ben' });
   await expect(mine).toHaveCount(1);
@@ -175,8 +133,8 @@ test("a message in another chat: the row's badge, a notification and its sound; 
   expect(ana.errors).toEqual([]);
 });
 
-test('a message in the second team raises the teams badge', async () => {
-  await control('burst', {
+test('a message in the second team raises the teams badge', async ({ standIn }) => {
+  await standIn.burst({
     to: 'u-ana',
     from: 'u-ben',
     count: 2,
@@ -190,8 +148,10 @@ test('a message in the second team raises the teams badge', async () => {
   await ana.page.screenshot({ path: 'test-results/events-teams-badge.png' });
 });
 
-test('chats created, renamed and deleted by another member: the drawer follows, the open chat is reselected when it goes', async () => {
-  const benRest = await asUser('ben@zembu.test', 'demo-pass-2');
+test('chats created, renamed and deleted by another member: the drawer follows, the open chat is reselected when it goes', async ({
+  standIn,
+}) => {
+  const benRest = await standIn.as('ben@zembu.test', 'demo-pass-2');
   const created = await benRest('POST', '/teams/t-acme/channels', {
     type: 'group',
     name: 'launch',
@@ -220,38 +180,35 @@ test('chats created, renamed and deleted by another member: the drawer follows, 
   expect(ana.errors).toEqual([]);
 });
 
-test('disabled in the team: the list of teams opens', async () => {
-  const anaAsAdmin = await asUser('ana@zembu.test', 'demo-pass-1');
+test('disabled in the team: the list of teams opens', async ({ standIn }) => {
+  const anaAsAdmin = await standIn.as('ana@zembu.test', 'demo-pass-1');
   await anaAsAdmin('PUT', '/teams/t-acme/members/u-ben/role', { role: 'admin' });
-  const benRest = await asUser('ben@zembu.test', 'demo-pass-2');
+  const benRest = await standIn.as('ben@zembu.test', 'demo-pass-2');
   await benRest('PUT', '/teams/t-acme/members/u-ana/deactivate');
   await expect(ana.page.getByTestId('team-page')).toBeVisible();
   await ana.page.screenshot({ path: 'test-results/events-disabled.png' });
   // Without access the team's screen is no way back: the browser's back keeps the list.
   await ana.page.goBack();
-  await nextFrames(ana.page);
+  await framesDrawn(ana.page);
   await expect(ana.page.locator('[data-route]').last()).toHaveAttribute('data-route', 'Teams');
   await expect(ana.page.getByTestId('team-page')).toBeVisible();
 });
 
-test('a new theme recolours the drawer at once', async () => {
+test('a new theme recolours the drawer at once', async ({ standIn }) => {
   await openDrawer(ana.page);
   const list = ana.page.getByTestId('drawer-row').first();
   const before = await list.evaluate((e) => getComputedStyle(e).backgroundColor);
-  await control('theme-team', {
-    teamId: 't-acme',
-    theme: {
-      name: 'custom',
-      colors: {
-        sidebarColor: '#7a1f5c',
-        activeItemBackground: '#f2c14e',
-        activeItemText: '#222222',
-        activePresence: '#2ecc71',
-        inactivePresence: '#bdc3c7',
-        notificationBadgeBackground: '#e74c3c',
-        notificationBadgeText: '#ffffff',
-        textColor: '#ffffff',
-      },
+  await standIn.themeTeam('t-acme', {
+    name: 'custom',
+    colors: {
+      sidebarColor: '#7a1f5c',
+      activeItemBackground: '#f2c14e',
+      activeItemText: '#222222',
+      activePresence: '#2ecc71',
+      inactivePresence: '#bdc3c7',
+      notificationBadgeBackground: '#e74c3c',
+      notificationBadgeText: '#ffffff',
+      textColor: '#ffffff',
     },
   });
   await expect.poll(() => list.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(122, 31, 92)');
@@ -259,7 +216,9 @@ test('a new theme recolours the drawer at once', async () => {
   await ana.page.screenshot({ path: 'test-results/events-theme.png' });
 });
 
-test('messages that come while Ana reads older ones leave what she reads in place; the jump button brings them', async () => {
+test('messages that come while Ana reads older ones leave what she reads in place; the jump button brings them', async ({
+  standIn,
+}) => {
   const scroller = ana.page.getByTestId('message-list').getByTestId('message-scroller');
   await expect(cells(ana.page).last()).toBeVisible();
   await ana.page.waitForLoadState('networkidle');
@@ -274,7 +233,7 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   await steady(read);
   const before = await read();
   expect(before.id).not.toBe('');
-  await control('burst', {
+  await standIn.burst({
     to: 'u-ana',
     from: 'u-ben',
     count: 3,
@@ -309,10 +268,12 @@ test('messages that come while Ana reads older ones leave what she reads in plac
   expect(ana.errors).toEqual([]);
 });
 
-test('a burst in the open chat while Ana is at the newest message keeps her there, the last one above the composer', async () => {
+test('a burst in the open chat while Ana is at the newest message keeps her there, the last one above the composer', async ({
+  standIn,
+}) => {
   await expect(cells(ana.page).last()).toBeVisible();
   await ana.page.waitForLoadState('networkidle');
-  await control('burst', {
+  await standIn.burst({
     to: 'u-ana',
     from: 'u-ben',
     count: 120,

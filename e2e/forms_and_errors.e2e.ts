@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import type { Locator, Page, Route } from '@playwright/test';
+import { collectErrors, expect, test, type StandIn } from './fixtures';
 
 // Forms that a person submits twice under the loading cover, and what a failed request says.
 
@@ -15,19 +15,9 @@ async function noSplash(page: Page): Promise<void> {
   });
 }
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-}
-
 /** How often the stand-in was asked this. */
-async function asked(method: string, path: string): Promise<number> {
-  const res = await fetch(`${apiUrl}/__control/requests`);
-  const requests = (await res.json()) as { method: string; path: string }[];
+async function asked(standIn: StandIn, method: string, path: string): Promise<number> {
+  const requests = await standIn.requests();
   return requests.filter((r) => r.method === method && r.path === path).length;
 }
 
@@ -73,13 +63,14 @@ async function openWizard(page: Page): Promise<void> {
   await expect(teamName(page)).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn();
+// The seed data is restored before each test by asking for the stand-in.
+test.beforeEach(async ({ page, standIn: _seeded }) => {
   await noSplash(page);
 });
 
 test('Enter pressed again under the loading cover signs in once and opens one chat screen', async ({
   page,
+  standIn,
 }) => {
   const errors = collectErrors(page);
   await page.goto('/');
@@ -98,7 +89,7 @@ test('Enter pressed again under the loading cover signs in once and opens one ch
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   expect(network.seen()).toBe(1);
-  expect(await asked('POST', '/identity/sign-in')).toBe(1);
+  expect(await asked(standIn, 'POST', '/identity/sign-in')).toBe(1);
   await expect(page.locator('[data-route="Home"]')).toHaveCount(1);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -106,6 +97,7 @@ test('Enter pressed again under the loading cover signs in once and opens one ch
 
 test('in the team wizard, a second Enter during the name check leads to the user-name step, once', async ({
   page,
+  standIn,
 }) => {
   await openWizard(page);
   await teamName(page).fill('brandnewteam');
@@ -122,16 +114,19 @@ test('in the team wizard, a second Enter during the name check leads to the user
   await expect(userName).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Start now!' })).toBeVisible();
   expect(network.seen()).toBe(1);
-  expect(await asked('HEAD', '/v1/teams/brandnewteam')).toBe(1);
+  expect(await asked(standIn, 'HEAD', '/v1/teams/brandnewteam')).toBe(1);
 });
 
-test('a failed request says what went wrong in words, not in the client’s failure text', async ({ page }) => {
+test('a failed request says what went wrong in words, not in the client’s failure text', async ({
+  page,
+  standIn,
+}) => {
   await openWizard(page);
   const toast = page.locator('[data-sonner-toast]');
   const next = page.getByRole('button', { name: 'Next' });
 
   // The service fails.
-  await control('answer-once', { method: 'HEAD', path: '/v1/teams/brokenteam', status: 500 });
+  await standIn.answerOnce({ method: 'HEAD', path: '/v1/teams/brokenteam', status: 500 });
   await teamName(page).fill('brokenteam');
   await next.click();
   await expect(toast.getByText('The service has a problem. Please try again later')).toBeVisible();

@@ -1,24 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
-import { PHONE } from '../scripts/app_harness';
-import { framesDrawn, steady } from './fixtures/waits';
+import type { Page } from '@playwright/test';
+import { apiUrl, collectErrors, expect, framesDrawn, steady, test, type StandIn } from './fixtures';
 
 // The chat screen against the built app and the stand-in, at phone size: what a signed-in user
 // sees and does on it, and what reaches the service.
 
-interface Frame {
-  direction: 'in' | 'out';
-  userId: string;
-  frame: Record<string, unknown>;
-}
-
-async function framesFrom(userId: string): Promise<Record<string, unknown>[]> {
-  const frames = (await (await fetch(`${apiUrl}/__control/frames`)).json()) as Frame[];
+async function framesFrom(standIn: StandIn, userId: string): Promise<Record<string, unknown>[]> {
+  const frames = await standIn.frames();
   return frames.filter((f) => f.direction === 'in' && f.userId === userId).map((f) => f.frame);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await signInToChat(page, email, password);
 }
 
 const title = (page: Page) => page.getByTestId('home-chat-title');
@@ -43,12 +31,13 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-test.beforeEach(async () => {
-  await resetStandIn();
+test.beforeEach(({ standIn: _seeded }) => {
+  // Asking for the stand-in restores its seed data before each test.
 });
 
 test('signed in: the general chat under its title, the composer at the bottom, nothing failing', async ({
   page,
+  signedIn,
 }) => {
   const errors = collectErrors(page);
   const failed: string[] = [];
@@ -56,7 +45,7 @@ test('signed in: the general chat under its title, the composer at the bottom, n
     // Known elsewhere: the file cache asks the service about a preview picture of an outside host.
     if (r.status() >= 400 && !r.url().includes('/v1http')) failed.push(`${String(r.status())} ${r.url()}`);
   });
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   const composer = await page.getByTestId('home-composer').boundingBox();
@@ -95,11 +84,13 @@ test('signed in: the general chat under its title, the composer at the bottom, n
 
 test('hiding and showing the page tells the service "out" and then "online"; leaving it "offline"', async ({
   page,
+  signedIn,
+  standIn,
 }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   const presence = async () =>
-    (await framesFrom('u-ana')).filter((f) => f.type === 'presence').map((f) => f.presence);
+    (await framesFrom(standIn, 'u-ana')).filter((f) => f.type === 'presence').map((f) => f.presence);
   await expect.poll(presence).toEqual(['online']);
   await setVisibility(page, 'hidden');
   await expect.poll(presence).toEqual(['online', 'out']);
@@ -116,8 +107,8 @@ test('hiding and showing the page tells the service "out" and then "online"; lea
   await expect.poll(presence).toEqual(['online', 'out', 'online', 'offline', 'online']);
 });
 
-test('a tapped notification of another chat opens that chat', async ({ page }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test('a tapped notification of another chat opens that chat', async ({ page, signedIn }) => {
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await page.evaluate(() => {
     (
@@ -129,8 +120,11 @@ test('a tapped notification of another chat opens that chat', async ({ page }) =
   await page.screenshot({ path: 'test-results/home-notification-chat.png' });
 });
 
-test('the list of teams from the drawer and back: another team opens at its chat', async ({ page }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test('the list of teams from the drawer and back: another team opens at its chat', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: /^My teams/ }).click();
@@ -141,8 +135,9 @@ test('the list of teams from the drawer and back: another team opens at its chat
 
 test('the jump button appears once the list is 50 px from the newest and brings the newest back', async ({
   page,
+  signedIn,
 }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   await expect(cells(page).last()).toContainText('Who can review the plan?');
   // The pictures of the newest page have come in and the view has settled at the newest end.
   await page.waitForLoadState('networkidle');
@@ -178,8 +173,10 @@ test('the jump button appears once the list is 50 px from the newest and brings 
 
 test('an answer: swipe a message, type, send: one frame with the permalink first, the composer empty', async ({
   page,
+  signedIn,
+  standIn,
 }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   const target = cells(page).filter({ hasText: 'Who can review the plan?' });
   await expect(target).toBeVisible();
   const box = await target.boundingBox();
@@ -200,7 +197,7 @@ test('an answer: swipe a message, type, send: one frame with the permalink first
   await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(field).toHaveValue('');
   await expect(composer.getByTestId('answer-message')).toHaveCount(0);
-  const sent = async () => (await framesFrom('u-ana')).filter((f) => f.type === 'message');
+  const sent = async () => (await framesFrom(standIn, 'u-ana')).filter((f) => f.type === 'message');
   await expect.poll(async () => (await sent()).length).toBe(1);
   await steady(async () => (await sent()).length);
   const frames = await sent();
@@ -212,13 +209,16 @@ test('an answer: swipe a message, type, send: one frame with the permalink first
   });
 });
 
-test("the second user's message shows when the first one opens the chat again", async ({ page, browser }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+test("the second user's message shows when the first one opens the chat again", async ({
+  page,
+  signedIn,
+  otherPhone,
+  standIn,
+}) => {
+  await signedIn('ana');
   await expect(cells(page).last()).toContainText('Who can review the plan?');
 
-  const benContext = await browser.newContext({ ...PHONE });
-  const ben = await benContext.newPage();
-  await signIn(ben, 'ben@zembu.test', 'demo-pass-2');
+  const { page: ben, context: benContext } = await otherPhone('ben');
   await expect(ben.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   await expect(title(ben)).toHaveText('general');
   const field = ben.getByRole('textbox', { name: 'Type a message...' });
@@ -226,7 +226,7 @@ test("the second user's message shows when the first one opens the chat again", 
   await ben.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(field).toHaveValue('');
   await expect
-    .poll(async () => (await framesFrom('u-ben')).filter((f) => f.type === 'message').length)
+    .poll(async () => (await framesFrom(standIn, 'u-ben')).filter((f) => f.type === 'message').length)
     .toBe(1);
   await benContext.close();
 
@@ -235,8 +235,12 @@ test("the second user's message shows when the first one opens the chat again", 
   await page.screenshot({ path: 'test-results/home-second-user.png' });
 });
 
-test('a read-only chat opened from a notification keeps a member from writing in it', async ({ page }) => {
-  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+test('a read-only chat opened from a notification keeps a member from writing in it', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  await signedIn('ben');
   await expect(title(page)).toHaveText('general');
   await page.evaluate(() => {
     (
@@ -247,8 +251,8 @@ test('a read-only chat opened from a notification keeps a member from writing in
   await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
   await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
-  await steady(async () => (await framesFrom('u-ben')).length);
-  expect((await framesFrom('u-ben')).filter((f) => f.type === 'message')).toEqual([]);
+  await steady(async () => (await framesFrom(standIn, 'u-ben')).length);
+  expect((await framesFrom(standIn, 'u-ben')).filter((f) => f.type === 'message')).toEqual([]);
 });
 
 /** Submits the manifest's share form the way a sharing app does, with a text. */
@@ -268,8 +272,9 @@ async function shareText(page: Page, text: string): Promise<void> {
 
 test('a shared text on a host that only looks like the meeting host goes to the share sheet, unchanged', async ({
   page,
+  signedIn,
 }) => {
-  await signIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();

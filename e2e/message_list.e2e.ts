@@ -1,24 +1,9 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
-import { steady } from './fixtures/waits';
+import type { CDPSession, Page } from '@playwright/test';
+import { collectErrors, expect, steady, test } from './fixtures';
 
 // The open chat's message list on the chat screen, against the built app and the stand-in, at
 // phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
 // that answers a message.
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-  return res.status === 204 ? undefined : res.json();
-}
-
-async function signIn(page: Page, email = 'ana@zembu.test', password = 'demo-pass-1'): Promise<void> {
-  await signInToChat(page, email, password);
-}
 
 const list = (page: Page) => page.getByTestId('message-list');
 const cells = (page: Page) => list(page).getByTestId('message-cell');
@@ -52,8 +37,8 @@ async function topOf(page: Page, id: string): Promise<number> {
 }
 
 let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStandIn();
+// The seed data is restored before each test by asking for the stand-in.
+test.beforeEach(({ page, standIn: _seeded }) => {
   errors = collectErrors(page);
   page.on('response', (r) => {
     // Known elsewhere: the file cache asks the service about a preview picture of an outside host.
@@ -69,8 +54,9 @@ test.afterEach(() => {
 
 test('the general chat opens at its newest messages, with one divider per day and runs of one sender', async ({
   page,
+  signedIn,
 }) => {
-  await signIn(page);
+  await signedIn('ana');
   const newest = cells(page).last();
   await expect(newest).toContainText('Who can review the plan?');
   // Newest at the bottom, just above the composer.
@@ -115,8 +101,11 @@ test('the general chat opens at its newest messages, with one divider per day an
   await page.screenshot({ path: 'test-results/message-list-history.png' });
 });
 
-test('after a turn of the mouse wheel the messages under the pointer take it again', async ({ page }) => {
-  await signIn(page);
+test('after a turn of the mouse wheel the messages under the pointer take it again', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
   await expect(cells(page).last()).toContainText('Who can review the plan?');
   await page.waitForLoadState('networkidle');
   await page.mouse.move(195, 400);
@@ -132,8 +121,10 @@ test('after a turn of the mouse wheel the messages under the pointer take it aga
 
 test('scrolling up by touch loads older pages while the message under the finger stays put', async ({
   page,
+  signedIn,
+  standIn,
 }) => {
-  await control('fill-chat', { tid: 't-acme', cid: 'c-general', count: 400 });
+  await standIn.fillChat({ tid: 't-acme', cid: 'c-general' }, 400);
   // Older pages are held until the test lets them through, so the place before they arrive is known.
   let release: () => void = () => undefined;
   let held = 0;
@@ -142,7 +133,7 @@ test('scrolling up by touch loads older pages while the message under the finger
     await new Promise<void>((done) => (release = done));
     await route.continue();
   });
-  await signIn(page);
+  await signedIn('ana');
   await expect(cells(page).first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   const count = async () =>
@@ -171,8 +162,11 @@ test('scrolling up by touch loads older pages while the message under the finger
   expect(await cells(page).count()).toBeLessThan(80);
 });
 
-test('a message swiped sideways is quoted in the composer and stays in the list', async ({ page }) => {
-  await signIn(page);
+test('a message swiped sideways is quoted in the composer and stays in the list', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
   const target = cells(page).filter({ hasText: 'Who can review the plan?' });
   await expect(target).toBeVisible();
   const box = await target.boundingBox();

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { expect, test } from './fixtures';
 import { apiUrl, builtAppDir } from './helpers';
 
 // The stand-in's test controls hand out every password and token: no web page may reach them.
@@ -61,6 +62,7 @@ test.describe('the stand-in seen from web pages', () => {
 
   test('a page of another site reads neither the controls nor the service, and acts through neither', async ({
     page,
+    standIn,
   }) => {
     // A request of the test's own that the record keeps.
     await fetch(`${apiUrl}/health`);
@@ -77,7 +79,7 @@ test.describe('the stand-in seen from web pages', () => {
     ).toBe('refused');
     // A request the page may send without reading the answer does nothing either.
     await readFrom(page, `${apiUrl}/__control/clear-record`, { method: 'POST', mode: 'no-cors' });
-    const record = (await (await fetch(`${apiUrl}/__control/requests`)).json()) as { path: string }[];
+    const record = await standIn.requests();
     expect(record.map((r) => r.path)).toContain('/health');
   });
 

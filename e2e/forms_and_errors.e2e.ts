@@ -1,19 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { collectErrors, expect, test, type StandIn } from './fixtures';
+import { noSplash } from './helpers';
 
 // Forms that a person submits twice under the loading cover, and what a failed request says.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** No first-use splash, in English: the log-in page opens at once. */
-async function noSplash(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-}
 
 /** How often the stand-in was asked this. */
 async function asked(standIn: StandIn, method: string, path: string): Promise<number> {

@@ -75,3 +75,13 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export async function openChat(page: Page, row: RegExp | string, title: string): Promise<void> {
   await new Drawer(page).openChat(row, title);
 }
+
+/** No first-use splash, in English: the log-in page opens at once. */
+export async function noSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('prefs-seeded') === '1') return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+}

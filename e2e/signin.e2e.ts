@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl, collectErrors, resetStandIn } from './helpers';
+import { apiUrl, collectErrors, noSplash, resetStandIn } from './helpers';
 
 // The sign-in journeys against the built app (test build) and the stand-in, at phone size,
 // driven as a person would: taps, typing, and the keyboard alone for the log-in form.
-
-/** No first-use splash: the log-in page opens at once. */
-async function noSplash(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('prefs-seeded') === '1') return;
-    sessionStorage.setItem('prefs-seeded', '1');
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-}
 
 async function control(path: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${apiUrl}/__control/${path}`, {

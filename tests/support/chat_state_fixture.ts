@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { EMPTY } from 'rxjs';
+import { SilentFCMFeature } from './silent_fcm';
 import { loadSeed, type Seed } from '../../service/state';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 import { registerBlocs } from '../../src/_di/register_blocs';
@@ -351,19 +351,6 @@ export function sinkRoom(bloc: HomeBloC, messages: MessageModel[]): ChatRoomUIMo
 }
 
 export { NotificationModel };
-
-/** Push is not under test with the stand-in: no token to register, no background actions. */
-class SilentFCMFeature extends IFCMFeature {
-  refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
-  onMessageActionBackground() {
-    return EMPTY;
-  }
-  clearBackgroundNotification(): void {
-    // nothing to clear
-  }
-}
 
 export interface StandInChatState {
   f: RepositoryFixture;

@@ -1,25 +1,13 @@
 import { vi } from 'vitest';
+import { SilentFCMFeature } from './silent_fcm';
 import { loadSeed, type Seed } from '../../service/state';
 import { Injector } from '../../src/_di/injector';
 import { registerBlocs } from '../../src/_di/register_blocs';
 import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
 import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import { ToastUtil } from '../../src/utils/toast_util';
-import { EMPTY } from 'rxjs';
 import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
 
-/** Push is not under test here: no token to register. */
-class SilentFCMFeature extends IFCMFeature {
-  refreshToken(): Promise<void> {
-    return Promise.resolve();
-  }
-  onMessageActionBackground() {
-    return EMPTY;
-  }
-  clearBackgroundNotification(): void {
-    // nothing to clear
-  }
-}
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */

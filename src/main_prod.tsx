@@ -53,10 +53,13 @@ async function main(): Promise<void> {
   // toolkit splits start-up into shorter tasks. It is in place before the first page is drawn; the
   // data layer and logic objects of the later pages follow with `whenComplete`.
   const { registerFirstScreen } = await import('./_di/first_screen_registrations');
-  Injector.initProd(
-    registerFirstScreen,
-    async () => (await import('./_di/screen_registrations')).registerScreens,
-  );
+  Injector.initProd(registerFirstScreen, async () => {
+    const { registerScreens, startSessionServices } = await import('./_di/screen_registrations');
+    return (registry) => {
+      registerScreens(registry);
+      startSessionServices(registry);
+    };
+  });
   hooks?.afterContainer();
 
   const reporter = new LoggingCrashReporter(Injector.instance.getDependency(Logger));

@@ -1,20 +1,21 @@
 import type { Registry } from './registry';
-import { registerCommonServices } from './register_common_services';
-import { registerConverters } from './register_converters';
-import { registerApis } from './register_apis';
-import { registerDaos } from './register_daos';
-import { registerRepositories } from './register_repositories';
+import {
+  registerAccountApi,
+  registerAccountConverter,
+  registerAccountRepository,
+  registerStartServices,
+} from './register_sign_in';
 import { registerBlocs } from './register_blocs';
 
 /**
- * What start-up and the sign-in pages resolve, group by group, in place before the first page is
- * drawn. The rest follows with `Injector.whenComplete` (`registerScreens`).
+ * What start-up and the sign-in pages resolve, in place before the first page is drawn: the
+ * start services, identity and the first screen's logic objects. The data layer beyond identity,
+ * the socket and the database follow with `Injector.whenComplete` (`registerScreens`).
  */
 export function registerFirstScreen(registry: Registry): void {
-  registerCommonServices(registry);
-  registerConverters(registry);
-  registerApis(registry);
-  registerDaos(registry);
-  registerRepositories(registry);
+  registerStartServices(registry);
+  registerAccountConverter(registry);
+  registerAccountApi(registry);
+  registerAccountRepository(registry);
   registerBlocs(registry);
 }

@@ -34,8 +34,8 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   constructor(
     private readonly accountRepository: IAccountRepository,
     private readonly prefs: SharedPreferencesManager,
-    private readonly inMemoryData: InMemoryData,
-    private readonly commonDao: ICommonDao,
+    private readonly inMemoryData: () => Promise<InMemoryData>,
+    private readonly commonDao: () => Promise<ICommonDao>,
   ) {
     super();
   }
@@ -49,7 +49,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   }
 
   async init({ isTokenExpired = false }: { isTokenExpired?: boolean } = {}): Promise<void> {
-    if (isTokenExpired) startInBackground(() => this.commonDao.cleanDB());
+    if (isTokenExpired) startInBackground(async () => (await this.commonDao()).cleanDB());
     const email = await this.prefs.getStringValue(this.prefs.email);
     this.googleSignIn = socialSignIn().createGoogleSignIn(['openid', 'profile', 'email']);
     sinkAddSafe(this._loginModelController, new LoginModel({ email, password: '' }));
@@ -100,7 +100,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
 
   private async handleLogin(result: Result<LoginResponse>): Promise<void> {
     if (isSuccess(result)) {
-      this.inMemoryData.cleanData();
+      (await this.inMemoryData()).cleanData();
       await this._registerTeam();
     } else if (isError(result) && result.code === 404) {
       this.showErrorMessageFromString(R.string.wrongUsernamePassword);

@@ -1,4 +1,4 @@
-// Start-up benchmark: the built app (test build) and the stand-in, Chromium at phone size with 4x
+// Start-up benchmark: the built app (release build) and the stand-in, Chromium at phone size with 4x
 // CPU throttling. Cold start: empty storage, to the first contentful paint and to a log-in form
 // that takes typing. Warm start: signed in, reload, to the newest message of the last chat painted,
 // with the local database and the stand-in both answering. Medians of BENCH_RUNS runs (at least 5).
@@ -12,7 +12,8 @@ const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const BAR = { fcpMs: 500, formMs: 1000, warmMs: 1000 };
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+// The build users get, in a folder of its own.
+const running = await startApp({ flavour: 'release', purpose: 'bench', outDir: 'dist-bench-release' });
 
 /**
  * In every document of the page: the moment the log-in form's e-mail field is there and the page

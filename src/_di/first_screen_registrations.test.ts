@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppBloC } from '../app/app_bloc';
 import { InMemoryData } from '../data/in_memory_data';
+import { NetworkHandler } from '../data/api/remote/network_handler';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { AppDatabase } from '../data/dao/app_database';
 import { FileCacheManager } from '../data/file_cache_manager';
 import { IMessageConverter } from '../domain/message/i_message_converter';
@@ -38,7 +40,6 @@ describe('the two stages of the container', () => {
     ['the root logic', AppBloC],
     ['the splash logic', SplashBloC],
     ['the log-in logic', LoginBloC],
-    ['the account repository', IAccountRepository],
   ])('the first stage alone resolves %s', (_name, token) => {
     const registry = new Registry();
     registerFirstScreen(registry);
@@ -55,6 +56,7 @@ describe('the two stages of the container', () => {
     ['the local database', AppDatabase],
     ['the message converter', IMessageConverter],
     ['the team service', ITeamApi],
+    ['the request handler', NetworkHandler],
   ])('the first stage holds no %s', (_name, token) => {
     const registry = new Registry();
     registerFirstScreen(registry);
@@ -65,6 +67,7 @@ describe('the two stages of the container', () => {
     ['the in-memory store', InMemoryData],
     ['the socket manager', IRTCManager],
     ['the file repository', IFileRepository],
+    ['the account repository', IAccountRepository],
     ['the team repository', ITeamRepository],
     ['the chat repository', IChannelRepository],
     ['the user repository', IUserRepository],
@@ -86,7 +89,7 @@ describe('the two stages of the container', () => {
   it('the later stage keeps what start-up already built', () => {
     const registry = new Registry();
     registerFirstScreen(registry);
-    const tokens: Token<unknown>[] = [Logger, IFCMFeature, ILNM, IAccountRepository];
+    const tokens: Token<unknown>[] = [Logger, IFCMFeature, ILNM, SharedPreferencesManager];
     const early = tokens.map((t) => registry.get(t));
     registerScreens(registry);
     tokens.forEach((t, i) => {

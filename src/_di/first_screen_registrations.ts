@@ -1,21 +1,14 @@
 import type { Registry } from './registry';
-import {
-  registerAccountApi,
-  registerAccountConverter,
-  registerAccountRepository,
-  registerStartServices,
-} from './register_sign_in';
+import { registerStartServices } from './register_start_services';
 import { registerBlocs } from './register_blocs';
 
 /**
- * What start-up and the sign-in pages resolve, in place before the first page is drawn: the
- * start services, identity and the first screen's logic objects. The data layer beyond identity,
- * the socket and the database follow with `Injector.whenComplete` (`registerScreens`).
+ * What start-up and the log-in page resolve, in place before the first page is drawn: the start
+ * services and the first screen's logic objects. The request handler, identity, the rest of the
+ * data layer, the socket and the database follow with `Injector.whenComplete`
+ * (`registerScreens`), once the first screen has settled or a sign-in is sent.
  */
 export function registerFirstScreen(registry: Registry): void {
   registerStartServices(registry);
-  registerAccountConverter(registry);
-  registerAccountApi(registry);
-  registerAccountRepository(registry);
   registerBlocs(registry);
 }

@@ -12,18 +12,17 @@ import { LoginBloC } from '../ui/login/login_bloc';
 export function registerBlocs(registry: Registry): void {
   registry.registerFactory(AppBloC, (r) => new AppBloC(r.get(SharedPreferencesManager)));
   registry.registerFactory(SplashBloC, (r) => {
-    r.get(IAccountRepository);
-    r.get(SharedPreferencesManager);
+    r.get(SharedPreferencesManager); // asked for, not kept
     return new SplashBloC();
   });
   registry.registerFactory(ZBUriResolverBloC, () => new ZBUriResolverBloC());
-  // The store and the database come with the later stage; the log-in page needs them only once
-  // a sign-in has gone through or an expired session is cleared.
+  // Identity, the store and the database come with the later stage; the log-in page needs them
+  // only once a sign-in is sent or an expired session is cleared.
   registry.registerFactory(
     LoginBloC,
     (r) =>
       new LoginBloC(
-        r.get(IAccountRepository),
+        () => r.getLater(IAccountRepository),
         r.get(SharedPreferencesManager),
         () => r.getLater(InMemoryData),
         () => r.getLater(ICommonDao),

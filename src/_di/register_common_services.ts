@@ -1,5 +1,6 @@
 import type { Registry } from './registry';
-import { registerStartServices } from './register_sign_in';
+import { registerStartServices } from './register_start_services';
+import { registerNetwork } from './register_sign_in';
 import { Logger } from '../utils/logger';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { NetworkHandler } from '../data/api/remote/network_handler';
@@ -21,6 +22,7 @@ import { IActivityConverter } from '../domain/activity/i_activity_converter';
 /** Every common service: those of start-up and signing in, then those of the session. */
 export function registerCommonServices(registry: Registry): void {
   registerStartServices(registry);
+  registerNetwork(registry);
   registerSessionServices(registry);
 }
 

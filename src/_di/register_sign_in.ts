@@ -1,14 +1,8 @@
 import type { Registry } from './registry';
-import { Logger, LoggerImpl } from '../utils/logger';
+import { Logger } from '../utils/logger';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { IFCMFeature } from '../fcm/i_fcm_feature';
-import { FCMFeature } from '../fcm/fcm_feature';
-import { ILNM, LNM } from '../lnm/lnm';
-import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
-import { createPushMessaging } from '../platform/push_messaging';
-import { ConnectivityManager } from '../data/connectivity_manager';
-import { BrowserConnectivityService } from '../platform/connectivity_service';
 import { AccountApi } from '../data/api/account_api';
 import { AccountConverter } from '../data/converter/account_converter';
 import { AccountRepository } from '../data/repository/account_repository';
@@ -17,30 +11,11 @@ import { IAccountConverter } from '../domain/account/i_account_converter';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { ITeamConverter } from '../domain/team/i_team_converter';
 
-// What start-up and signing in resolve. This module stays light: the first screen carries it and
-// everything it imports, so nothing of the data layer beyond identity is imported here.
+// Signing in: the request handler and the identity calls. They come with the later stage, which
+// the log-in page asks for when a sign-in is sent.
 
-/** Start-up and signing in: logger, preferences, request handler, push, notifications, connectivity. */
-export function registerStartServices(registry: Registry): void {
-  registry.registerSingleton(Logger, () => new LoggerImpl());
-  registry.registerSingleton(IFCMFeature, (r) => {
-    const network = r.get(NetworkHandler);
-    const logger = r.get(Logger);
-    r.get(ILNM); // asked for, not kept
-    return new FCMFeature(createPushMessaging(), network, logger, r.get(SharedPreferencesManager));
-  });
-  registry.registerSingleton(LocalNotificationsPlugin, () => new WebLocalNotifications());
-  registry.registerSingleton(ILNM, (r) => {
-    // asked for, not kept
-    r.get(LocalNotificationsPlugin);
-    r.get(SharedPreferencesManager);
-    return new LNM();
-  });
-  registry.registerSingleton(
-    ConnectivityManager,
-    () => new ConnectivityManager(new BrowserConnectivityService()),
-  );
-  registry.registerSingleton(SharedPreferencesManager, () => new SharedPreferencesManager());
+/** The request handler. */
+export function registerNetwork(registry: Registry): void {
   registry.registerSingleton(
     NetworkHandler,
     (r) => new NetworkHandler(r.get(SharedPreferencesManager), r.get(Logger)),

@@ -4,6 +4,12 @@ import { FileCacheManager } from '../data/file_cache_manager';
 import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { registerSessionServices } from './register_common_services';
+import {
+  registerAccountApi,
+  registerAccountConverter,
+  registerAccountRepository,
+  registerNetwork,
+} from './register_sign_in';
 import { registerDataConverters } from './register_converters';
 import { registerDataApis } from './register_apis';
 import { registerDaos } from './register_daos';
@@ -14,11 +20,15 @@ import { registerScreenBlocs } from './register_screen_blocs';
 import '../utils/calendar_utils';
 
 /**
- * What the pages beyond sign-in add to the container: the data layer beyond identity, the socket
- * and the database, then their logic objects. Added once the first screen has settled, or when
+ * What the pages beyond sign-in add to the container: the request handler, identity, the rest of
+ * the data layer, the socket and the database, then their logic objects. Added once the first screen has settled, or when
  * such a page is first asked for.
  */
 export function registerScreens(registry: Registry): void {
+  registerNetwork(registry);
+  registerAccountConverter(registry);
+  registerAccountApi(registry);
+  registerAccountRepository(registry);
   registerSessionServices(registry);
   registerDataConverters(registry);
   registerDataApis(registry);

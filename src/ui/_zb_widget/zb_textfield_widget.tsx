@@ -47,7 +47,9 @@ const keyboards: Record<
   { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
 > = {
   [TextInputType.text]: { type: 'text', inputMode: 'text' },
-  [TextInputType.emailAddress]: { type: 'email', inputMode: 'email' },
+  // The e-mail keyboard without the browser's own clean-up of the value: a one-line address field
+  // hands on its text as typed, like a field of several lines.
+  [TextInputType.emailAddress]: { type: 'text', inputMode: 'email' },
   [TextInputType.phone]: { type: 'tel', inputMode: 'tel' },
   [TextInputType.number]: { type: 'text', inputMode: 'numeric' },
   [TextInputType.url]: { type: 'url', inputMode: 'url' },

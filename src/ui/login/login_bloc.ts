@@ -32,7 +32,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   googleSignIn: GoogleSignInClient | undefined;
 
   constructor(
-    private readonly accountRepository: IAccountRepository,
+    private readonly accountRepository: () => Promise<IAccountRepository>,
     private readonly prefs: SharedPreferencesManager,
     private readonly inMemoryData: () => Promise<InMemoryData>,
     private readonly commonDao: () => Promise<ICommonDao>,
@@ -58,7 +58,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   login(email: string, password: string): Promise<void> {
     return this.submitOnce(async () => {
       this.isLoading = true;
-      await this.handleLogin(await this.accountRepository.login(new LoginModel({ email, password })));
+      await this.handleLogin(
+        await (await this.accountRepository()).login(new LoginModel({ email, password })),
+      );
       this.isLoading = false;
     });
   }
@@ -69,7 +71,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
       const authentication = await account?.authentication();
       if (!authentication) return;
       this.isLoading = true;
-      const result = await this.accountRepository.login(
+      const result = await (
+        await this.accountRepository()
+      ).login(
         new LoginModel({
           oauth: new LoginOAuthModel({ token: authentication.idToken, platform: OAuthPlatform.google }),
         }),
@@ -85,7 +89,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
       try {
         const credential = await socialSignIn().requestAppleCredential(['email', 'fullName']);
         this.isLoading = true;
-        const result = await this.accountRepository.login(
+        const result = await (
+          await this.accountRepository()
+        ).login(
           new LoginModel({
             oauth: new LoginOAuthModel({ token: credential.identityToken, platform: OAuthPlatform.apple }),
           }),
@@ -110,7 +116,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   }
 
   async _registerTeam(): Promise<void> {
-    const result = await this.accountRepository.authorize();
+    const result = await (await this.accountRepository()).authorize();
     if (!isSuccess(result)) {
       if (isError(result)) this.showErrorMessage(result);
       return;

@@ -136,6 +136,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               nextFocus={passwordFocus}
               keyboardType={TextInputType.emailAddress}
               textInputAction={TextInputAction.next}
+              maxLines={1}
               suffixIcon={<EmailOutlined />}
               suffixLabel={R.string.email}
               validator={(text) => bloc.email(text.trim())}

@@ -2,7 +2,6 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { loadPage } from '../ui/_base/load_page';
-import { PlaceholderPage } from '../ui/_base/placeholder_page';
 import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
@@ -15,6 +14,10 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
+
+const PlaceholderPage = lazy(() =>
+  import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
@@ -48,7 +51,7 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   const table = new Map<string, NamedRouteBuilder>();
   // The arguments of a page not built yet are dropped: they may hold members' profiles.
   for (const [name, title] of placeholderTitles) {
-    table.set(name, () => createElement(PlaceholderPage, { name, title }));
+    table.set(name, () => onDemand(PlaceholderPage, { name, title }));
   }
   table.set(NavigationUtils.HomeRoute, (args) => {
     const { team } = (args ?? {}) as HomeRouteArguments;

@@ -141,7 +141,9 @@ const validName = (name: string): boolean =>
  */
 function fileMessage(entry: Json, pmid: string | undefined, showOnChannel: boolean): Json {
   const name = str(entry.name) ?? '';
-  const link = `${CONTENT_PREFIX}/${str(entry.id) ?? ''}/${secretOf(entry)}/${encodeURIComponent(name)}`;
+  // The file cache loads pictures, voice notes and videos from the link: an address that answers
+  // with the content's "location". Kept without origin, as the seed's addresses are.
+  const link = `${V}/teams/${str(entry.tid) ?? ''}/channels/${str(entry.cid) ?? ''}/files/${str(entry.id) ?? ''}/content`;
   return {
     id: entry.id,
     type: 'message',
@@ -167,10 +169,10 @@ function fileMessage(entry: Json, pmid: string | undefined, showOnChannel: boole
   };
 }
 
-/** A file message as one member gets it: addresses on this stand-in, the download through the files API. */
+/** A file message as one member gets it, its addresses on this very stand-in. */
 function fileMessageView(req: Request, message: Json, entry: Json, userId: string): Json {
   const view = messageView(req.state, message, userId);
-  view.link = contentUrl(req, entry);
+  view.link = contentApiUrl(req, entry);
   view.url = contentApiUrl(req, entry);
   return view;
 }

@@ -346,8 +346,11 @@ describe('a confirmed upload', () => {
     // Chloé is not in the chat: she hears nothing of it.
     expect(chloe.filter((f) => f.type === 'message')).toEqual([]);
 
-    // The link is the picture itself; the chat's page holds the same message.
-    const bytes = Buffer.from(await (await fetch(String(frame.link))).arrayBuffer());
+    // The link answers with the picture's address, as the file cache reads it; the chat's page
+    // holds the same message.
+    const content = await call(ANA, 'GET', new URL(String(frame.link)).pathname);
+    expect(content.status).toBe(200);
+    const bytes = Buffer.from(await (await fetch(String(content.json.location))).arrayBuffer());
     expect(bytes.equals(png)).toBe(true);
     const page = await call(ANA, 'GET', `${team}/channels/${DEV}/messages`);
     const listed = (page.json.list as Json[]).find((m) => m.id === announced.id);

@@ -445,15 +445,23 @@ describe('home app bar and drawer', () => {
     );
 
     it.each(['a new team title', 'a new own status'] as const)(
-      '%s, while the drawer is closed, shows when it opens',
+      '%s, while the drawer is closed, shows when it opens again',
       async (change) => {
         const { Host, changes } = pushedHeader();
         const props = frame({}, Host);
+        const drawer = () => props.keyScaffoldState.currentState;
+        act(() => {
+          drawer()?.openDrawer();
+        });
+        await screen.findByTestId('drawer-team-header');
+        act(() => {
+          drawer()?.closeDrawer();
+        });
         act(() => {
           changes[change]();
         });
         act(() => {
-          props.keyScaffoldState.currentState?.openDrawer();
+          drawer()?.openDrawer();
         });
         await waitFor(() => {
           headerShows(change);

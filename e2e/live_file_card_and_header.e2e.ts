@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { atRest, expect, test } from './fixtures';
 
 // What another person or another device changes shows at once: a picture Ben uploads comes to
 // Ana's open chat as a file card, and the drawer header follows the team's title and her status.
@@ -103,6 +103,7 @@ test("the drawer header follows the team's new title and a status set on another
   await ana.drawer.open();
   await expect(header.getByTestId('zb-status-emoji')).toHaveAccessibleName('🏢 In a meeting');
   await expect(header).toContainText('Acme Labs');
+  await atRest(ana.drawer.list);
   await page.screenshot({ path: 'test-results/live-drawer-header.png' });
 
   // And cleared again from there, while the drawer is open.

@@ -5,6 +5,7 @@ import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import { Injector } from './_di/injector';
 import { registerFirstScreen } from './_di/first_screen_registrations';
+import { SharedPreferencesManager } from './data/shared_preferences_manager';
 import { ZembuApp } from './app/zembu_app';
 import { IFCMFeature } from './fcm/i_fcm_feature';
 import { ILNM } from './lnm/lnm';
@@ -69,6 +70,15 @@ async function main(): Promise<void> {
   // Both exist before the first frame.
   Injector.instance.getDependency(IFCMFeature);
   Injector.instance.getDependency(ILNM);
+
+  // A start with a team stored opens the chat screen: its code and the later registrations are
+  // fetched while the first frame is drawn, not after it.
+  const prefs = Injector.instance.getDependency(SharedPreferencesManager);
+  void prefs.getStringValue(prefs.currentTeamId).then((team) => {
+    if (team === '') return;
+    import('./ui/home/home_screen').catch(() => undefined);
+    Injector.whenComplete().catch(() => undefined);
+  });
 
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

@@ -845,6 +845,21 @@ export class StringsCa implements StringsBase {
   get milestones(): string {
     return 'Fites';
   }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes següent';
+  }
+  get chooseDate(): string {
+    return 'Tria una data';
+  }
+  get chooseTime(): string {
+    return 'Tria una hora';
+  }
+  get moreOptions(): string {
+    return 'Més opcions';
+  }
   get minute(): string {
     return 'minut';
   }

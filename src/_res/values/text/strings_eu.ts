@@ -847,6 +847,21 @@ export class StringsEu implements StringsBase {
   get milestones(): string {
     return 'Mugarriak';
   }
+  get previousMonth(): string {
+    return 'Aurreko hilabetea';
+  }
+  get nextMonth(): string {
+    return 'Hurrengo hilabetea';
+  }
+  get chooseDate(): string {
+    return 'Aukeratu data';
+  }
+  get chooseTime(): string {
+    return 'Aukeratu ordua';
+  }
+  get moreOptions(): string {
+    return 'Aukera gehiago';
+  }
   get minute(): string {
     return 'minutua';
   }

@@ -861,6 +861,9 @@ export class StringsAr implements StringsBase {
   get moreOptions(): string {
     return 'مزيد من الخيارات';
   }
+  get selected(): string {
+    return 'محدد';
+  }
   get minute(): string {
     return 'دقيقة';
   }

@@ -302,6 +302,7 @@ export interface StringsBase {
   readonly chooseDate: string;
   readonly chooseTime: string;
   readonly moreOptions: string;
+  readonly selected: string;
   readonly minute: string;
   readonly minutes: string;
   readonly missingEmailFormat: string;

@@ -860,6 +860,9 @@ export class StringsCa implements StringsBase {
   get moreOptions(): string {
     return 'Més opcions';
   }
+  get selected(): string {
+    return 'Seleccionat';
+  }
   get minute(): string {
     return 'minut';
   }

@@ -862,6 +862,9 @@ export class StringsDe implements StringsBase {
   get moreOptions(): string {
     return 'Weitere Optionen';
   }
+  get selected(): string {
+    return 'Ausgewählt';
+  }
   get minute(): string {
     return 'Minute';
   }

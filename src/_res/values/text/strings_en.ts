@@ -856,6 +856,9 @@ export class StringsEn implements StringsBase {
   get moreOptions(): string {
     return 'More options';
   }
+  get selected(): string {
+    return 'Selected';
+  }
   get minute(): string {
     return 'minute';
   }

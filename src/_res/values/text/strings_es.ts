@@ -857,6 +857,9 @@ export class StringsEs implements StringsBase {
   get moreOptions(): string {
     return 'Más opciones';
   }
+  get selected(): string {
+    return 'Seleccionado';
+  }
   get minute(): string {
     return 'minuto';
   }

@@ -862,6 +862,9 @@ export class StringsEu implements StringsBase {
   get moreOptions(): string {
     return 'Aukera gehiago';
   }
+  get selected(): string {
+    return 'Hautatua';
+  }
   get minute(): string {
     return 'minutua';
   }

@@ -863,6 +863,9 @@ export class StringsFr implements StringsBase {
   get moreOptions(): string {
     return 'Plus d\'options';
   }
+  get selected(): string {
+    return 'Sélectionné';
+  }
   get minute(): string {
     return 'minute';
   }

@@ -862,6 +862,9 @@ export class StringsGl implements StringsBase {
   get moreOptions(): string {
     return 'Máis opcións';
   }
+  get selected(): string {
+    return 'Seleccionado';
+  }
   get minute(): string {
     return 'minuto';
   }

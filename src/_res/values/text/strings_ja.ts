@@ -903,6 +903,9 @@ export class StringsJa implements StringsBase {
   get moreOptions(): string {
     return 'その他のオプション';
   }
+  get selected(): string {
+    return '選択済み';
+  }
   get minute(): string {
     return '分';
   }

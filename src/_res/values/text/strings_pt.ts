@@ -862,6 +862,9 @@ export class StringsPt implements StringsBase {
   get moreOptions(): string {
     return 'Mais opções';
   }
+  get selected(): string {
+    return 'Selecionado';
+  }
   get minute(): string {
     return 'minuto';
   }

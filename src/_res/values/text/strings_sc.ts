@@ -895,6 +895,9 @@ export class StringsSc implements StringsBase {
   get moreOptions(): string {
     return '更多选项';
   }
+  get selected(): string {
+    return '已选择';
+  }
   get minute(): string {
     return '分钟';
   }

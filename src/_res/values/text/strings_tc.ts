@@ -895,6 +895,9 @@ export class StringsTc implements StringsBase {
   get moreOptions(): string {
     return '更多選項';
   }
+  get selected(): string {
+    return '已選擇';
+  }
   get minute(): string {
     return '分鐘';
   }

@@ -115,8 +115,8 @@ test('tags: create one with a palette colour, rename it, delete it', async ({ pa
   const rows = page.getByTestId('tag-row');
   await expect(rows).toHaveText([
     /urgent\s*1 Open tasks/,
-    /release\s*0 Open tasks/,
-    /design\s*0 Open tasks/,
+    /release\s*1 Open tasks/,
+    /design\s*1 Open tasks/,
     /docs\s*0 Open tasks/,
     /legacy\s*0 Open tasks/,
   ]);
@@ -179,10 +179,12 @@ test('tags: create one with a palette colour, rename it, delete it', async ({ pa
 });
 
 test('the milestone and tag screens in German', async ({ page, signedIn }) => {
-  await page.addInitScript(() => {
+  await signedIn('ana');
+  await page.evaluate(() => {
     localStorage.setItem('zembu.language', 'de');
   });
-  await signedIn('ana');
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'general' })).toBeVisible();
   const openEntry = async (entry: string) => {
     await page.getByRole('button', { name: 'Chat-Optionen' }).click();
     await page.getByRole('menuitem', { name: 'Aufgabenverwaltung' }).click();

@@ -54,9 +54,12 @@ export function ZBWheelWidget({
     if (wheel.current) wheel.current.scrollTop = startAt.current * ITEM_EXTENT;
   }, []);
 
+  // While the wheel glides to a chosen item, the items it passes are not choices.
+  const gliding = useRef<number | undefined>(undefined);
   const moveTo = (index: number) => {
     const next = Math.min(Math.max(0, index), items.length - 1);
     onChanged(next);
+    gliding.current = next;
     wheel.current?.scrollTo({ top: next * ITEM_EXTENT, behavior: 'smooth' });
   };
   const onKeyDown = (e: KeyboardEvent) => {
@@ -93,6 +96,10 @@ export function ZBWheelWidget({
         onKeyDown={onKeyDown}
         onScroll={(e) => {
           const index = Math.round(e.currentTarget.scrollTop / ITEM_EXTENT);
+          if (gliding.current !== undefined) {
+            if (index === gliding.current) gliding.current = undefined;
+            return;
+          }
           if (index !== current && index >= 0 && index < items.length) onChanged(index);
         }}
         sx={{

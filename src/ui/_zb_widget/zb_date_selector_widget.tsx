@@ -85,6 +85,7 @@ export function ZBDateSelectorWidget({
           <span
             data-testid="date-selector-text"
             style={{
+              fontFamily: 'Montserrat',
               flex: 1,
               minWidth: 0,
               textAlign: 'start',

@@ -66,6 +66,8 @@ export function TasksPlaceholderPage({ channelId }: TasksPlaceholderPageProps) {
         )}
       </Toolbar>
       <Menu
+        // The page opened from the menu comes at once, with no menu fading over it.
+        transitionDuration={{ enter: 200, exit: 0 }}
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => {

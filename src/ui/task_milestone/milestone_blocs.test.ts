@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskMileStoneModel } from '../../domain/task/task_model';
 import { DEV, T } from '../../../tests/support/api_seed';
-import { latest } from '../../../tests/support/streams';
+import { latest, record } from '../../../tests/support/streams';
 import { startTaskBlocs, type TaskBlocsFixture } from '../../../tests/support/task_blocs_fixture';
 import { TaskMilestoneCreateEditBloC } from '../task_milestone_create_edit/task_milestone_create_edit_bloc';
 import { TaskMilestoneSelectorBloC } from '../task_milestone_selector/task_milestone_selector_bloc';
@@ -65,18 +65,20 @@ describe('the milestone form', () => {
     expect(stored('s-b')).toMatchObject({ title: 'Sprint 2', description: 'renamed' });
   });
 
-  it('leaves the opener record unchanged when the edit is refused, and shows the error', async () => {
+  it('leaves the opener record unchanged when the milestone is gone, shows the error and tells the opener', async () => {
     const opener = new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' });
     const form = t.bloc(TaskMilestoneCreateEditBloC);
     await form.initViewData(opener, DEV);
     form.updateDateTime(new Date(2027, 0, 1));
     t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-b`, 404, { error: 'gone' });
+    const gone = record(form.goneResult);
     await form.createEditMilestone('Sprint 2', 'renamed', false);
     expect(latest(form.addEditMilestoneResult)).toBeUndefined();
     expect(opener).toEqual(
       new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' }),
     );
     expect(t.toasts).toHaveLength(1);
+    expect(gone).toHaveLength(1);
     expect(latest(form.isLoadingStream)).toBe(false);
   });
 });

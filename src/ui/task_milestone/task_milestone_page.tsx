@@ -63,7 +63,14 @@ export function TaskMilestonePage({ channelId }: { channelId: string }) {
   const edit = async (m: TaskMileStoneModel) => {
     const saved = await NavigationUtils.push(
       navigator,
-      <TaskMilestoneCreateEditPage milestone={m} channelId={channelId} />,
+      <TaskMilestoneCreateEditPage
+        milestone={m}
+        channelId={channelId}
+        onGone={() => {
+          void bloc.loadOpened();
+          void bloc.loadClosed();
+        }}
+      />,
     );
     if (!(saved instanceof TaskMileStoneModel)) return;
     if (saved.state === 'open') void bloc.loadOpened();

@@ -1,5 +1,5 @@
-import { ReplaySubject } from 'rxjs';
-import { isError, isSuccess } from '../../data/api/remote/result';
+import { ReplaySubject, Subject } from 'rxjs';
+import { isError, isSuccess, type Result } from '../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
 import {
@@ -23,6 +23,7 @@ function copyOf(m: TaskMileStoneModel): TaskMileStoneModel {
 export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
   private readonly _savedController = new ReplaySubject<TaskMileStoneModel>(1);
   private readonly _editedController = new ReplaySubject<TaskMileStoneModel>(1);
+  private readonly _goneController = new Subject<void>();
   teamId = '';
   channelId = '';
 
@@ -82,10 +83,21 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
         sent.description = description;
         const result = await this.repository.updateMilestone(sent.tid ?? '', sent.cid ?? '', sent);
         if (isSuccess(result)) this.saved(sent);
-        else if (isError(result)) this.showErrorMessage(result);
+        else this.refused(result);
       }
       this.isLoading = false;
     });
+  }
+
+  /** Told when the service no longer has the record being edited. */
+  get goneResult(): Subject<void> {
+    return this._goneController;
+  }
+
+  private refused(result: Result<unknown>): void {
+    if (!isError(result)) return;
+    this.showErrorMessage(result);
+    if (result.code === 404) sinkAddSafe(this._goneController, undefined);
   }
 
   private saved(milestone: TaskMileStoneModel): void {
@@ -95,6 +107,7 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
 
   dispose(): void {
     this._savedController.complete();
+    this._goneController.complete();
     this._editedController.complete();
     this.disposeLoadingBloC();
     this.disposeErrorHandlerBloC();

@@ -10,7 +10,7 @@ import { ZBDateSelectorWidget } from '../_zb_widget/zb_date_selector_widget';
 import { FormKey, ZBForm } from '../_zb_widget/zb_form';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBTextFieldWidget } from '../_zb_widget/zb_textfield_widget';
-import { FormLabel, TaskFormFrame } from '../task/task_form_frame';
+import { TaskFormFrame } from '../task/task_form_frame';
 import { TaskMilestoneCreateEditBloC } from './task_milestone_create_edit_bloc';
 
 export interface TaskMilestoneCreateEditPageProps {
@@ -19,6 +19,8 @@ export interface TaskMilestoneCreateEditPageProps {
   /** The name proposed for a new milestone. */
   name?: string;
   channelId: string;
+  /** Called when the milestone being edited is gone from the service, so the opener reads its list again. */
+  onGone?: () => void;
 }
 
 /** Creates or edits a milestone; closes with the saved one, or with nothing when left. */
@@ -26,6 +28,7 @@ export function TaskMilestoneCreateEditPage({
   milestone,
   name,
   channelId,
+  onGone,
 }: TaskMilestoneCreateEditPageProps) {
   const bloc = useStateWithBloC(TaskMilestoneCreateEditBloC, 'TaskMilestoneCreateEditPage');
   const close = useCloseRoute();
@@ -43,8 +46,12 @@ export function TaskMilestoneCreateEditPage({
     const saved = bloc.addEditMilestoneResult.subscribe((m) => {
       close(m);
     });
+    const gone = bloc.goneResult.subscribe(() => {
+      onGone?.();
+    });
     return () => {
       saved.unsubscribe();
+      gone.unsubscribe();
     };
   });
   const edited = useStream(bloc.milestoneResult);
@@ -65,9 +72,9 @@ export function TaskMilestoneCreateEditPage({
       >
         {edited && (
           <ZBForm formKey={fields.form}>
-            <FormLabel text={R.string.name} />
+            <Box sx={{ mt: 2 }} />
             <ZBTextFieldWidget label={R.string.name} controller={fields.name} validator={bloc.required} />
-            <FormLabel text={R.string.description} />
+            <Box sx={{ mt: 2 }} />
             <ZBTextFieldWidget
               label={R.string.description}
               controller={fields.description}

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskLabelModel } from '../../domain/task/task_model';
 import { DEV, T } from '../../../tests/support/api_seed';
-import { latest } from '../../../tests/support/streams';
+import { latest, record } from '../../../tests/support/streams';
 import { startTaskBlocs, type TaskBlocsFixture } from '../../../tests/support/task_blocs_fixture';
 import { TaskTagCreateEditBloc } from '../tasks_tag_create_edit/task_tag_create_edit_bloc';
 import { TaskTagSelectorBloC } from '../tasks_tag_selector/task_tag_selector_bloc';
@@ -79,17 +79,25 @@ describe('the tag form', () => {
     expect(stored('l-fix')).toMatchObject({ name: 'Hotfix', background: '#FF709F', text: '#FFFFFF' });
   });
 
-  it('a refused edit leaves the opener record unchanged and shows the error', async () => {
-    const opener = urgent();
-    const form = t.bloc(TaskTagCreateEditBloc);
-    await form.initViewData(opener, DEV);
-    form.selectLabel(3);
-    t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, 403);
-    await form.createEditTag('Hotfix', false);
-    expect(latest(form.addEditLabelResult)).toBeUndefined();
-    expect(opener).toEqual(urgent());
-    expect(t.toasts).toHaveLength(1);
-  });
+  it.each([
+    { status: 403, gone: 0 },
+    { status: 404, gone: 1 },
+  ])(
+    'an edit answered $status leaves the opener record unchanged and shows the error',
+    async ({ status, gone }) => {
+      const opener = urgent();
+      const form = t.bloc(TaskTagCreateEditBloc);
+      await form.initViewData(opener, DEV);
+      form.selectLabel(3);
+      t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, status);
+      const told = record(form.goneResult);
+      await form.createEditTag('Hotfix', false);
+      expect(latest(form.addEditLabelResult)).toBeUndefined();
+      expect(opener).toEqual(urgent());
+      expect(t.toasts).toHaveLength(1);
+      expect(told).toHaveLength(gone);
+    },
+  );
 
   it('keeps the colours of a tag the palette does not offer when no square is chosen', async () => {
     const form = t.bloc(TaskTagCreateEditBloc);

@@ -34,7 +34,13 @@ export function TasksTagPage({ channelId }: { channelId: string }) {
     const saved = await NavigationUtils.push(
       navigator,
       tag ? (
-        <TasksTagCreateEditPage tag={tag} channelId={channelId} />
+        <TasksTagCreateEditPage
+          tag={tag}
+          channelId={channelId}
+          onGone={() => {
+            void bloc.loadTags(channelId);
+          }}
+        />
       ) : (
         <TasksTagCreateEditPage name="" channelId={channelId} />
       ),

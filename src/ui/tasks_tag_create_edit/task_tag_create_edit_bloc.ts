@@ -1,5 +1,5 @@
-import { ReplaySubject } from 'rxjs';
-import { isError, isSuccess } from '../../data/api/remote/result';
+import { ReplaySubject, Subject } from 'rxjs';
+import { isError, isSuccess, type Result } from '../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
 import { TaskLabelCreateModel, TaskLabelModel } from '../../domain/task/task_model';
@@ -14,6 +14,7 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
   private readonly _savedController = new ReplaySubject<TaskLabelModel>(1);
   private readonly _editedController = new ReplaySubject<TaskLabelModel>(1);
   private readonly _paletteController = new ReplaySubject<TagColorUIModel[]>(1);
+  private readonly _goneController = new Subject<void>();
   teamId = '';
   channelId = '';
 
@@ -86,10 +87,21 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
         const sent = Object.assign(new TaskLabelModel(), edited, { name, background, text });
         const result = await this.repository.updateLabel(this.teamId, this.channelId, sent);
         if (isSuccess(result)) this.saved(sent);
-        else if (isError(result)) this.showErrorMessage(result);
+        else this.refused(result);
       }
       this.isLoading = false;
     });
+  }
+
+  /** Told when the service no longer has the record being edited. */
+  get goneResult(): Subject<void> {
+    return this._goneController;
+  }
+
+  private refused(result: Result<unknown>): void {
+    if (!isError(result)) return;
+    this.showErrorMessage(result);
+    if (result.code === 404) sinkAddSafe(this._goneController, undefined);
   }
 
   private saved(tag: TaskLabelModel): void {
@@ -99,6 +111,7 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
 
   dispose(): void {
     this._savedController.complete();
+    this._goneController.complete();
     this._editedController.complete();
     this._paletteController.complete();
     this.disposeLoadingBloC();

@@ -19,10 +19,12 @@ export interface TasksTagCreateEditPageProps {
   /** The name proposed for a new tag. */
   name?: string;
   channelId: string;
+  /** Called when the tag being edited is gone from the service, so the opener reads its list again. */
+  onGone?: () => void;
 }
 
 /** Creates or edits a tag; closes with the saved one, or with nothing when left. */
-export function TasksTagCreateEditPage({ tag, name, channelId }: TasksTagCreateEditPageProps) {
+export function TasksTagCreateEditPage({ tag, name, channelId, onGone }: TasksTagCreateEditPageProps) {
   const bloc = useStateWithBloC(TaskTagCreateEditBloc, 'TasksTagCreateEditPage');
   const close = useCloseRoute();
   const [fields] = useState(() => ({
@@ -38,8 +40,12 @@ export function TasksTagCreateEditPage({ tag, name, channelId }: TasksTagCreateE
     const saved = bloc.addEditLabelResult.subscribe((t) => {
       close(t);
     });
+    const gone = bloc.goneResult.subscribe(() => {
+      onGone?.();
+    });
     return () => {
       saved.unsubscribe();
+      gone.unsubscribe();
     };
   });
   const palette = useStream(bloc.labelColorResult);
@@ -59,7 +65,7 @@ export function TasksTagCreateEditPage({ tag, name, channelId }: TasksTagCreateE
         onSubmit={submit}
       >
         <ZBForm formKey={fields.form}>
-          <FormLabel text={R.string.name} />
+          <Box sx={{ mt: 2 }} />
           <ZBTextFieldWidget label={R.string.name} controller={fields.name} validator={bloc.required} />
         </ZBForm>
         <FormLabel text={R.string.color} id={colourLabel} />

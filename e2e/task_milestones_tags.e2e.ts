@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { collectErrors, expect, test, type StandIn } from './fixtures';
+import { collectErrors, expect, steady, test, type StandIn } from './fixtures';
 
 // A chat's milestones and tags, reached from the chat's task list menu, against the built app and
 // the stand-in at phone size. The seed gives general the milestones v1 and Ideas (open) and Beta
@@ -96,6 +96,8 @@ test('milestones: create one with a due date picked in the selector, close it, f
   await expect(closedRow).toBeVisible();
   await expect(panel(page, 'Closed').getByTestId('milestone-row').last()).toContainText('Release 2');
   expect(await milestonesIn(standIn, 'Release 2')).toEqual([expect.objectContaining({ state: 'closed' })]);
+  // The pager has glided to the closed list.
+  await steady(() => page.getByTestId('milestone-pager').evaluate((el) => el.scrollLeft));
   await page.screenshot({ path: '/tmp/tasks-milestones-closed-en.png' });
 
   await closedRow.getByRole('button', { name: 'More options: Release 2' }).click();

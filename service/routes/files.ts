@@ -309,15 +309,25 @@ export const fileRoutes: RouteModule = (router) => {
       delete entry._state;
       delete entry._uploaded;
       const pmid = str(body.pmid);
+      // A file message as seeded ones are; its id is the entry's, so its addresses lead to the bytes.
       req.state.collection('messages').push({
-        id: newId('m'),
-        type: 'file',
+        id: entry.id,
+        type: 'message',
+        subtype: 'file',
         uid: me(req),
         tid: channel.tid,
         cid: channel.id,
         text: str(entry.name) ?? '',
         ts: Date.now(),
-        file: { id: entry.id, name: entry.name, mime: entry.mime, size: entry.size, path: entry.path },
+        name: entry.name,
+        title: entry.title,
+        path: entry.path,
+        mime: entry.mime,
+        'content-type': entry.mime,
+        size: entry.size,
+        link: `${originOf(req)}${V}/teams/${str(channel.tid) ?? ''}/channels/${str(channel.id) ?? ''}/files/${str(entry.id) ?? ''}/content`,
+        folder: false,
+        ref: entry.ref,
         ...(pmid ? { threadmeta: { root: false, pmid, showonchannel: body.showOnChannel === true } } : {}),
       });
       return json(204);

@@ -47,7 +47,7 @@ test("a member's SVG picture holding a script is drawn as a picture and, tapped,
   const tabs = watchTabs(page);
   const block = fileBlock(ana, 'diagram.svg');
   // Drawn only as a picture element, where its script cannot run.
-  const picture = block.getByRole('button', { name: 'Open file diagram.svg' }).last();
+  const picture = block.getByTestId('file-preview').getByRole('button');
   await expect(picture.locator('img')).toBeVisible();
   await expect(block.locator('iframe, object, embed')).toHaveCount(0);
   await block.scrollIntoViewIfNeeded();
@@ -77,7 +77,8 @@ test('a tapped picture opens in a tab of its own that cannot reach the app, show
   const tabs = watchTabs(page);
   const name = ana.chat.list.getByRole('button', { name: 'Open file photo.png' }).first();
   await expect(name).toBeVisible();
-  for (const [i, target] of [name, fileBlock(ana, 'photo.png').getByRole('button').last()].entries()) {
+  const picture = fileBlock(ana, 'photo.png').getByTestId('file-preview').getByRole('button');
+  for (const [i, target] of [name, picture].entries()) {
     const tab = page.context().waitForEvent('page');
     await target.tap();
     await (await tab).waitForLoadState();

@@ -433,7 +433,7 @@ export class StringsDe implements StringsBase {
     return 'Nachricht löschen';
   }
   get deliveryDate(): string {
-    return 'Geburtstermin';
+    return 'Fälligkeitsdatum';
   }
   get deliveryDateIn(): string {
     return 'Fällig in';

@@ -433,7 +433,7 @@ export class StringsDe implements StringsBase {
     return 'Nachricht löschen';
   }
   get deliveryDate(): string {
-    return 'Fälligkeitsdatum';
+    return 'Geburtstermin';
   }
   get deliveryDateIn(): string {
     return 'Fällig in';

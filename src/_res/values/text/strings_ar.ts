@@ -921,6 +921,15 @@ export class StringsAr implements StringsBase {
   get next(): string {
     return 'التالي';
   }
+  get operationError(): string {
+    return 'خطأ في العملية';
+  }
+  get threadOptions(): string {
+    return 'خيارات سلسلة الرسائل';
+  }
+  get replies(): string {
+    return 'الردود';
+  }
   get no(): string {
     return 'لا';
   }

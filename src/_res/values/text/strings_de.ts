@@ -922,6 +922,15 @@ export class StringsDe implements StringsBase {
   get next(): string {
     return 'Weiter';
   }
+  get operationError(): string {
+    return 'Vorgang fehlgeschlagen';
+  }
+  get threadOptions(): string {
+    return 'Optionen des Threads';
+  }
+  get replies(): string {
+    return 'Antworten';
+  }
   get no(): string {
     return 'Nein';
   }

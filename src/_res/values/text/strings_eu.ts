@@ -922,6 +922,15 @@ export class StringsEu implements StringsBase {
   get next(): string {
     return 'Hurrengoa';
   }
+  get operationError(): string {
+    return 'Eragiketa-errorea';
+  }
+  get threadOptions(): string {
+    return 'Harituaren aukerak';
+  }
+  get replies(): string {
+    return 'Erantzunak';
+  }
   get no(): string {
     return 'Ez';
   }

@@ -963,6 +963,15 @@ export class StringsJa implements StringsBase {
   get next(): string {
     return '次へ';
   }
+  get operationError(): string {
+    return '操作エラー';
+  }
+  get threadOptions(): string {
+    return 'スレッドのオプション';
+  }
+  get replies(): string {
+    return '返信';
+  }
   get no(): string {
     return 'いいえ';
   }

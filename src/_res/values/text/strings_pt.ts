@@ -922,6 +922,15 @@ export class StringsPt implements StringsBase {
   get next(): string {
     return 'Próximo';
   }
+  get operationError(): string {
+    return 'Erro na operação';
+  }
+  get threadOptions(): string {
+    return 'Opções do tópico';
+  }
+  get replies(): string {
+    return 'Respostas';
+  }
   get no(): string {
     return 'Não';
   }

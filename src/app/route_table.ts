@@ -7,6 +7,9 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
+import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
+import type { ThreadPageProps } from '../ui/thread/thread_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -17,13 +20,26 @@ const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
 );
 
+const ThreadTypePage = lazy(() =>
+  loadPage(() => import('../ui/thread_type_page/thread_type_page')).then((m) => ({
+    default: m.ThreadTypePage,
+  })),
+);
+const EditMessagePage = lazy(() =>
+  loadPage(() => import('../ui/edit_message/edit_message_page')).then((m) => ({
+    default: m.EditMessagePage,
+  })),
+);
+const ThreadPage = lazy(() =>
+  loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
@@ -38,9 +54,7 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.FilesRoute, (s) => s.files],
-  [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.EditMessageRoute, (s) => s.edit],
   [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
 
@@ -59,6 +73,11 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     return createElement(TeamPage, { key, memberDisabled });
   });
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
+  table.set(NavigationUtils.EditMessageRoute, (args) =>
+    onDemand(EditMessagePage, args as EditMessagePageProps),
+  );
+  table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   return table;
 }
 

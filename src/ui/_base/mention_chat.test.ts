@@ -27,8 +27,9 @@ function run(name: string, searchAnswer: MemberModel[] | 'fails' = []) {
         : Result.success(new MemberWrapperModel({ list: searchAnswer })),
     ),
   );
-  const create1x1Channel = vi.fn((m: MemberModel) =>
-    Promise.resolve(Result.success(new ChannelModel({ id: `i-ana-${m.id ?? ''}` }))),
+  const create1x1Channel = vi.fn(
+    (m: MemberModel): Promise<Result<ChannelModel>> =>
+      Promise.resolve(Result.success(new ChannelModel({ id: `i-ana-${m.id ?? ''}` }))),
   );
   const order: string[] = [];
   const opened: ChannelCreatedUI[] = [];
@@ -84,7 +85,7 @@ describe('a tapped mention', () => {
 
   it('a refused chat shows the error and opens nothing', async () => {
     const r = run('dora');
-    r.create1x1Channel.mockResolvedValueOnce(Result.error(403, 'refused'));
+    r.create1x1Channel.mockResolvedValueOnce(Result.error<ChannelModel>(403, 'refused'));
     await r.done;
     expect([r.errors.length, r.order]).toEqual([1, []]);
   });

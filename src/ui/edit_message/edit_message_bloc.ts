@@ -35,6 +35,11 @@ export class EditMessageBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingB
     this._edited.complete();
   }
 
+  /** The message to edit, handed over by the page as it opens. */
+  setMessage(message: MessageModel): void {
+    this.message = message;
+  }
+
   /** Sends the text as typed; once taken, the message itself (the opener's object) carries it. */
   async edit(text: string): Promise<void> {
     const message = this.message;

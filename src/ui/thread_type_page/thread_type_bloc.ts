@@ -186,6 +186,16 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return isSuccess(result) && result.data;
   }
 
+  /** The reply the next action works on (set by the screen before it acts). */
+  selectReply(reply: MessageModel | undefined): void {
+    this.selectedMessage = reply;
+  }
+
+  /** The check box: replies go into the chat as well. */
+  setShowOnChannel(value: boolean): void {
+    this.showOnChannel = value;
+  }
+
   /** Whether a reply can be sent: a thread is shown and its chat is known. */
   get canReply(): boolean {
     return this.thread !== undefined && (this.channel?.id ?? '') !== '';

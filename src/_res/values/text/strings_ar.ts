@@ -930,6 +930,9 @@ export class StringsAr implements StringsBase {
   get replies(): string {
     return 'الردود';
   }
+  get unread(): string {
+    return 'غير مقروء';
+  }
   get no(): string {
     return 'لا';
   }

@@ -325,6 +325,7 @@ export interface StringsBase {
   readonly operationError: string;
   readonly threadOptions: string;
   readonly replies: string;
+  readonly unread: string;
   readonly no: string;
   readonly noRecents: string;
   readonly noRecommendations: string;

@@ -929,6 +929,9 @@ export class StringsCa implements StringsBase {
   get replies(): string {
     return 'Respostes';
   }
+  get unread(): string {
+    return 'No llegit';
+  }
   get no(): string {
     return 'No';
   }

@@ -931,6 +931,9 @@ export class StringsDe implements StringsBase {
   get replies(): string {
     return 'Antworten';
   }
+  get unread(): string {
+    return 'Ungelesen';
+  }
   get no(): string {
     return 'Nein';
   }

@@ -925,6 +925,9 @@ export class StringsEn implements StringsBase {
   get replies(): string {
     return 'Replies';
   }
+  get unread(): string {
+    return 'Unread';
+  }
   get no(): string {
     return 'No';
   }

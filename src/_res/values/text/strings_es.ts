@@ -926,6 +926,9 @@ export class StringsEs implements StringsBase {
   get replies(): string {
     return 'Respuestas';
   }
+  get unread(): string {
+    return 'No leído';
+  }
   get no(): string {
     return 'No';
   }

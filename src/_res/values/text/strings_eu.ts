@@ -931,6 +931,9 @@ export class StringsEu implements StringsBase {
   get replies(): string {
     return 'Erantzunak';
   }
+  get unread(): string {
+    return 'Irakurri gabea';
+  }
   get no(): string {
     return 'Ez';
   }

@@ -932,6 +932,9 @@ export class StringsFr implements StringsBase {
   get replies(): string {
     return 'Réponses';
   }
+  get unread(): string {
+    return 'Non lu';
+  }
   get no(): string {
     return 'Non';
   }

@@ -931,6 +931,9 @@ export class StringsGl implements StringsBase {
   get replies(): string {
     return 'Respostas';
   }
+  get unread(): string {
+    return 'Non lido';
+  }
   get no(): string {
     return 'Non';
   }

@@ -972,6 +972,9 @@ export class StringsJa implements StringsBase {
   get replies(): string {
     return '返信';
   }
+  get unread(): string {
+    return '未読';
+  }
   get no(): string {
     return 'いいえ';
   }

@@ -931,6 +931,9 @@ export class StringsPt implements StringsBase {
   get replies(): string {
     return 'Respostas';
   }
+  get unread(): string {
+    return 'Não lido';
+  }
   get no(): string {
     return 'Não';
   }

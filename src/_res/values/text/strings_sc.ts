@@ -964,6 +964,9 @@ export class StringsSc implements StringsBase {
   get replies(): string {
     return '回复';
   }
+  get unread(): string {
+    return '未读';
+  }
   get no(): string {
     return '否';
   }

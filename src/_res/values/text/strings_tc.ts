@@ -964,6 +964,9 @@ export class StringsTc implements StringsBase {
   get replies(): string {
     return '回覆';
   }
+  get unread(): string {
+    return '未讀';
+  }
   get no(): string {
     return '否';
   }

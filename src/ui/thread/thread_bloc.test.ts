@@ -81,7 +81,7 @@ describe('the followed threads of Ana', () => {
     expect(thread('th-many')?.childMessages.map((m) => m.text)).toEqual([
       'Both sound good',
       'Lake then',
-      'Booking the boat',
+      'Booking the boat with @ben',
     ]);
     expect(thread('th-many')?.numReplies).toBe(5);
   });

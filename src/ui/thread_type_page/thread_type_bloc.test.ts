@@ -44,7 +44,7 @@ describe('loading', () => {
       'The mountains',
       'Both sound good',
       'Lake then',
-      'Booking the boat',
+      'Booking the boat with @ben',
     ]);
     expect(new Set(shown()?.childMessages.map((m) => m.status))).toEqual(new Set([MessageStatus.Sent]));
   });
@@ -184,7 +184,7 @@ describe('what the socket reports', () => {
     await open('th-many');
     expect(await t.asBen('DELETE', `${ACME_PATH}/channels/c-general/messages/th-many-r4`)).toBe(204);
     await vi.waitUntil(() => !replyTexts().includes('Lake then'));
-    expect(replyTexts()).toEqual(['A lake', 'The mountains', 'Both sound good', 'Booking the boat']);
+    expect(replyTexts()).toEqual(['A lake', 'The mountains', 'Both sound good', 'Booking the boat with @ben']);
   });
 
   it('a folder deleted after the load shows removed; one reported before the load is not kept', async () => {

@@ -3,6 +3,7 @@ import type { ScriptedAnswers } from './scripted_answers';
 import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
+import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
@@ -268,8 +269,10 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const chat = state.collection('channels').find((c) => c.id === cid);
     const members = Array.isArray(chat?.members) ? (chat.members as string[]) : ['u-ana', 'u-ben', 'u-chloe'];
     const replies = fillerMessages({ tid, cid, count, senders: members, end: Date.now() - 60_000 });
-    for (const r of replies) r.threadmeta = { root: false, pmid, showonchannel: false };
-    parent.threadmeta = { ...(parent.threadmeta as object | undefined), root: true };
+    for (const r of replies) {
+      r.threadmeta = { root: false, pmid, showonchannel: false };
+      countReply(parent, r);
+    }
     state.collection('messages').push(...replies);
     return json(200, { added: replies.length });
   });

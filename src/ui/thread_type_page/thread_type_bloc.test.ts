@@ -153,6 +153,17 @@ describe('sending a reply', () => {
     expect(replyTexts()).toHaveLength(6);
   });
 
+  it('the first reply starts the thread on the service: opened again, the thread lists it', async () => {
+    const parent = new MessageModel({ id: 'm-004', cid: 'c-general' });
+    await open('m-004', parent);
+    await bloc.sendMessageThread('first!', t.home.joinedTeam, []);
+    await vi.waitUntil(() => replyTexts().includes('first!'));
+    const again = t.threadBloc();
+    await again.loadThread('m-004', general(), parent);
+    expect(latest(again.threadResult)?.childMessages.map((m) => m.text)).toEqual(['first!']);
+    expect(latest(again.threadResult)?.numReplies).toBe(1);
+  });
+
   it('without a chat nothing goes out', async () => {
     await bloc.loadThread('th-many', undefined, undefined);
     await bloc.sendMessageThread('lost', t.home.joinedTeam, []);

@@ -39,9 +39,7 @@ async function openFollowedThreads(phone: Phone): Promise<void> {
 
 async function openFollowed(phone: Phone, pmid: string): Promise<void> {
   await openFollowedThreads(phone);
-  await card(phone.page, pmid)
-    .getByRole('button', { name: /^Thread:/ })
-    .click();
+  await (await cardInView(phone.page, pmid)).getByRole('button', { name: /^Thread:/ }).click();
   await expect(phone.page.getByRole('heading', { name: 'Thread' })).toBeVisible();
   await expect(replies(phone.page)).toBeVisible();
 }
@@ -59,12 +57,15 @@ async function writeReply(page: Page, text: string): Promise<void> {
 /** Scrolls the followed threads down until the thread's card is on screen. */
 async function cardInView(page: Page, pmid: string): Promise<Locator> {
   const found = card(page, pmid);
+  // As a person scrolls: the list draws more cards as its last one comes into view.
   await expect(async () => {
-    if ((await found.count()) === 0) {
-      const list = page.getByTestId('followed-thread').first();
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-    }
+    if ((await found.count()) === 0)
+      await page
+        .getByTestId('followed-thread')
+        .last()
+        .evaluate((el) => {
+          el.scrollIntoView({ block: 'start' });
+        });
     await expect(found).toBeVisible({ timeout: 500 });
   }).toPass();
   await found.scrollIntoViewIfNeeded();
@@ -137,7 +138,11 @@ test('the followed threads: Ben’s unread reply is marked read, then the thread
 
   // Without unread replies the sheet only offers to stop following; the keyboard opens it too.
   await one.getByRole('button', { name: /^Thread:/ }).focus();
-  await page.keyboard.press('ContextMenu');
+  // A second press right after the first counts as the same press: pressed again until it opens.
+  await expect(async () => {
+    await page.keyboard.press('ContextMenu');
+    await expect(options).toBeVisible({ timeout: 400 });
+  }).toPass();
   await expect(options.getByRole('button')).toHaveText(['Stop following this thread']);
   await options.getByRole('button', { name: 'Stop following this thread' }).click();
   await expect(one).toHaveCount(0);
@@ -200,7 +205,7 @@ test('a folder link goes out as the folder’s name and opens the folder; a remo
 
   await writeReply(page, 'See http://localhost:4173/#/teams/acme/channels/Development/files/roadmap');
   const sent = reply(page, 'See roadmap');
-  await expect(sent.locator('strong, b').filter({ hasText: 'roadmap' })).toBeVisible();
+  await expect(sent.locator('p').getByText('roadmap', { exact: true })).toHaveCSS('font-weight', '700');
   await sent.getByTestId('folder-item').click();
   await expect(page.getByRole('heading', { name: 'Files' })).toBeVisible();
   const opened = await page.evaluate(() => {

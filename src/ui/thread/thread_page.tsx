@@ -268,6 +268,9 @@ function ThreadOptions({
   );
 }
 
+/** Room below the last card; one object, so the list is not built anew on each drawing. */
+const LIST_PARTS = { Footer: () => <Box sx={{ height: 16 }} /> };
+
 /** The threads the user follows in the current team. */
 export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps) {
   const bloc = useStateWithBloC(ThreadBloC, 'ThreadPage');
@@ -342,7 +345,7 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
                     }}
                   />
                 )}
-                components={{ Footer: () => <Box sx={{ height: 16 }} /> }}
+                components={LIST_PARTS}
               />
             )}
           </Box>

@@ -244,3 +244,38 @@ test('a reply written offline arrives once the phone is back online', async ({ s
   await expect(reply(page, 'Written in the lift')).toBeVisible({ timeout: 15_000 });
   expect(await reached()).toBe(true);
 });
+
+test('in German the thread screens speak German', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+    await expect(ana.drawer.list).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await ana.drawer.rows
+    .getByRole('button', { name: /alle threads/i })
+    .first()
+    .tap();
+  await expect(page.getByRole('heading', { name: 'Alle Threads' })).toBeVisible();
+  await expect(page.getByTestId('followed-thread').first()).toContainText('Archive format?');
+  await page.screenshot({ path: '/tmp/threads-followed-de.png' });
+  await (await cardInView(page, 'th-many')).getByRole('button', { name: /^Thread:/ }).click();
+  await expect(page.getByRole('heading', { name: 'Thread' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'veröffentlichen in  #general' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-view-de.png' });
+  await page
+    .getByRole('log', { name: 'Antworten' })
+    .getByTestId('thread-reply')
+    .filter({ hasText: 'Both sound good' })
+    .getByTestId('reply-body')
+    .focus();
+  await page.keyboard.press('ContextMenu');
+  await page.getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-edit-de.png' });
+});

@@ -10,6 +10,7 @@ import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
+import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -33,6 +34,12 @@ const EditMessagePage = lazy(() =>
 const ThreadPage = lazy(() =>
   loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
 );
+// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
+const TasksPlaceholderPage = lazy(() =>
+  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
+    default: m.TasksPlaceholderPage,
+  })),
+);
 
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
@@ -44,7 +51,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
-  [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -78,6 +84,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(EditMessagePage, args as EditMessagePageProps),
   );
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
+  table.set(HomeRoutes.TasksRoute, (args) => {
+    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
+    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+  });
   return table;
 }
 

@@ -57,6 +57,9 @@ const BUTTON_AT_PX = 90;
 /** A reply that comes while the view is this near the newest end brings it into view. */
 const FOLLOW_PX = 140;
 
+/** One empty list, so the rows' actions stay the same object from drawing to drawing. */
+const NO_ROWS: DrawerChatModel[] = [];
+
 type Item = { kind: 'parent'; message: MessageModel } | { kind: 'reply'; message: MessageModel };
 
 function estimate(item: Item, width: number): number {
@@ -86,7 +89,7 @@ export function ThreadTypePage({
   rootMessage,
   followed = false,
   joinedTeam,
-  drawerChatList = [],
+  drawerChatList = NO_ROWS,
 }: ThreadTypePageProps) {
   const bloc = useStateWithBloC(ThreadTypeBloC, 'ThreadTypePage');
   const navigator = useNavigator();

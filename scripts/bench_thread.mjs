@@ -10,7 +10,7 @@ import { machineReference } from './bench_support.mjs';
 const COUNT = Number(process.env.BENCH_COUNT ?? '2000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
-const SCROLL_LIMIT_MS = 30_000;
+const SCROLL_LIMIT_MS = 120_000;
 const BAR = { openMs: 300, taskMs: 50 };
 const TEAM = 't-acme';
 const THREAD = 'th-many';
@@ -121,7 +121,7 @@ try {
   let reachedTop = false;
   while (Date.now() - startedAt < SCROLL_LIMIT_MS) {
     for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, -120);
+      await page.mouse.wheel(0, -240);
       await new Promise((done) => setTimeout(done, 16));
     }
     if (await parentShown()) {

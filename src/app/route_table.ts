@@ -6,6 +6,9 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
+import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
+import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
@@ -21,6 +24,19 @@ const PlaceholderPage = lazy(() =>
   import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
+const ThreadTypePage = lazy(() =>
+  loadPage(() => import('../ui/thread_type_page/thread_type_page')).then((m) => ({
+    default: m.ThreadTypePage,
+  })),
+);
+const EditMessagePage = lazy(() =>
+  loadPage(() => import('../ui/edit_message/edit_message_page')).then((m) => ({
+    default: m.EditMessagePage,
+  })),
+);
+const ThreadPage = lazy(() =>
+  loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
+);
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
@@ -34,7 +50,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
@@ -48,9 +63,7 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.FilesRoute, (s) => s.files],
-  [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.EditMessageRoute, (s) => s.edit],
   [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
 
@@ -69,6 +82,11 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     return createElement(TeamPage, { key, memberDisabled });
   });
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
+  table.set(NavigationUtils.EditMessageRoute, (args) =>
+    onDemand(EditMessagePage, args as EditMessagePageProps),
+  );
+  table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

@@ -52,6 +52,8 @@ export interface ZBTextFieldWidgetProps {
   /** CSS padding inside the border. */
   contentPadding?: string;
   borderRadius?: number;
+  /** The field's accessible name where it shows no label. */
+  ariaLabel?: string;
 }
 
 /**
@@ -84,6 +86,7 @@ export function ZBTextFieldWidget({
   hint,
   contentPadding = '6px 8px',
   borderRadius = 4,
+  ariaLabel,
 }: ZBTextFieldWidgetProps) {
   const [passwordShown, setPasswordVisible] = useState(false);
   const { text, errorText, validate, form } = useFieldValidation(controller, validator);
@@ -174,6 +177,7 @@ export function ZBTextFieldWidget({
           enterKeyHint: enterKeyHints[action],
           inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
           'aria-describedby': errorText !== null ? helperId : undefined,
+          'aria-label': ariaLabel,
         }}
         endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
       />

@@ -7,6 +7,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { SearchUserArguments } from '../ui/home/home_actions';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -15,6 +16,10 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
+
+const SearchUserPage = lazy(() =>
+  loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
 
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
@@ -26,7 +31,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
-  [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
   [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
@@ -59,6 +63,7 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     return createElement(TeamPage, { key, memberDisabled });
   });
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   return table;
 }
 

@@ -11,7 +11,11 @@ import { UserGroupBy } from '../../utils/enums';
 import { ToastUtil } from '../../utils/toast_util';
 import { latest } from '../../../tests/support/streams';
 import { apiSeed, ANA, BEN, CHLOE, DEV, T } from '../../../tests/support/api_seed';
-import { settle, startRepositoryFixture, type RepositoryFixture } from '../../../tests/support/repository_fixture';
+import {
+  settle,
+  startRepositoryFixture,
+  type RepositoryFixture,
+} from '../../../tests/support/repository_fixture';
 import { SearchUserBloC } from './search_user_bloc';
 
 // The member picker's logic against real repositories in front of the stand-in.
@@ -23,7 +27,14 @@ function peopleSeed(extra = 0) {
   const seed = apiSeed();
   const team = seed.teams[0] as { members: Record<string, unknown>[] };
   const add = (id: string, name: string, role: string, active = true) => {
-    seed.users.push({ id, email: `${id}@zembu.test`, password: 'x-pass-1', username: id, name, surname: 'Test' });
+    seed.users.push({
+      id,
+      email: `${id}@zembu.test`,
+      password: 'x-pass-1',
+      username: id,
+      name,
+      surname: 'Test',
+    });
     team.members.push({ id, role, active });
   };
   add(ROBOT, 'Robo', 'robot');
@@ -208,7 +219,9 @@ describe('live changes', () => {
     {
       name: 'presence, this team',
       apply: (b: SearchUserBloC) => {
-        b.onUserPresenceChangeController(new RTCPresenceChangeModel({ uid: BEN, tid: T, presence: 'online' }));
+        b.onUserPresenceChangeController(
+          new RTCPresenceChangeModel({ uid: BEN, tid: T, presence: 'online' }),
+        );
       },
       read: (m: MemberModel) => m.presence,
       expected: 'online',
@@ -217,7 +230,9 @@ describe('live changes', () => {
     {
       name: 'presence, another team',
       apply: (b: SearchUserBloC) => {
-        b.onUserPresenceChangeController(new RTCPresenceChangeModel({ uid: BEN, tid: OTHER, presence: 'online' }));
+        b.onUserPresenceChangeController(
+          new RTCPresenceChangeModel({ uid: BEN, tid: OTHER, presence: 'online' }),
+        );
       },
       read: (m: MemberModel) => m.presence,
       expected: 'offline',
@@ -235,7 +250,9 @@ describe('live changes', () => {
     {
       name: 'deactivated, another team',
       apply: (b: SearchUserBloC) => {
-        b.onMemberDisabledEnabled(new RTCMemberDisabledEnabledModel({ uid: BEN, tid: OTHER, activated: false }));
+        b.onMemberDisabledEnabled(
+          new RTCMemberDisabledEnabledModel({ uid: BEN, tid: OTHER, activated: false }),
+        );
       },
       read: (m: MemberModel) => m.active,
       expected: true,
@@ -259,7 +276,9 @@ describe('live changes', () => {
     await start();
     const bloc = newBloc();
     await bloc.initDataView('search', UserGroupBy.team, undefined, [CHLOE], false, false);
-    bloc.onUserPresenceChangeController(new RTCPresenceChangeModel({ uid: ANA, tid: T, presence: 'offline' }));
+    bloc.onUserPresenceChangeController(
+      new RTCPresenceChangeModel({ uid: ANA, tid: T, presence: 'offline' }),
+    );
     bloc.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid: CHLOE, tid: T, role: 'administrator' }));
     expect(latest(bloc.membersResult)?.find((m) => m.id === ANA)?.presence).toBe('online');
     expect(ids(bloc)).not.toContain(CHLOE);

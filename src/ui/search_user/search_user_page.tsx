@@ -72,7 +72,13 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
         />
         <Box sx={{ width: 5, flex: 'none' }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <ZBTextWidget text={name} fontWeight={700} color={R.color.black} maxLines={1} textOverflow="ellipsis" />
+          <ZBTextWidget
+            text={name}
+            fontWeight={700}
+            color={R.color.black}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
           <Box sx={{ height: 5 }} />
           {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -94,7 +100,12 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
             <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px' }}>
               <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
               <Box sx={{ width: 3 }} />
-              <ZBTextWidget text={R.string.inactiveMember} size={12} color={R.color.redAccent} fontStyle="italic" />
+              <ZBTextWidget
+                text={R.string.inactiveMember}
+                size={12}
+                color={R.color.redAccent}
+                fontStyle="italic"
+              />
             </Box>
           )}
         </Box>
@@ -106,7 +117,13 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
 }
 
 /** The rows, windowed inside the pull-to-refresh scroller so that thousands stay light. */
-function MemberRows({ members, onTap }: { members: readonly MemberModel[]; onTap: (m: MemberModel) => void }) {
+function MemberRows({
+  members,
+  onTap,
+}: {
+  members: readonly MemberModel[];
+  onTap: (m: MemberModel) => void;
+}) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {

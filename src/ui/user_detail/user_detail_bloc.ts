@@ -38,7 +38,11 @@ export interface CardActions {
   settingsShown: boolean;
 }
 
-export function cardActions(member: MemberModel, userId: string, viewer: MemberModel | undefined): CardActions {
+export function cardActions(
+  member: MemberModel,
+  userId: string,
+  viewer: MemberModel | undefined,
+): CardActions {
   const own = member.id === userId;
   const role = member.userRol;
   return {

@@ -70,7 +70,9 @@ function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMod
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, py: 1.5, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {(profile?.position ?? '') !== '' && <ZBTextWidget text={profile?.position} color={R.color.black} />}
+          {(profile?.position ?? '') !== '' && (
+            <ZBTextWidget text={profile?.position} color={R.color.black} />
+          )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
             {active && <ZBUserPresenceWidget presence={member.userPresence} active />}
             <ZBTextWidget text={`@${profile?.name ?? ''}`} size={14} fontWeight={300} />
@@ -81,7 +83,12 @@ function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMod
           {!active && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', mt: '4px' }}>
               <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
-              <ZBTextWidget text={R.string.inactiveMember} size={12} color={R.color.redAccent} fontStyle="italic" />
+              <ZBTextWidget
+                text={R.string.inactiveMember}
+                size={12}
+                color={R.color.redAccent}
+                fontStyle="italic"
+              />
             </Box>
           )}
         </Box>
@@ -215,7 +222,9 @@ function SettingsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMo
       </Box>
       <ZBInfoWidget
         type={InfoType.warning}
-        content={<ZBTextWidget text={status ? R.string.deactivateUserWarning : R.string.activateUserWarning} />}
+        content={
+          <ZBTextWidget text={status ? R.string.deactivateUserWarning : R.string.activateUserWarning} />
+        }
       />
       <ZBDividerWidget />
       {usage && (
@@ -274,7 +283,9 @@ export function UserDetailPage({ member }: { member: MemberModel }) {
     });
   }, [bloc, member]);
 
-  const actions = ready ? bloc.actionsFor(shown) : { chatShown: false, chatOpens: false, settingsShown: false };
+  const actions = ready
+    ? bloc.actionsFor(shown)
+    : { chatShown: false, chatOpens: false, settingsShown: false };
   const bar: ReactNode[] = [];
   if (actions.chatShown) {
     bar.push(

@@ -5,6 +5,10 @@ import { IUserRepository } from '../domain/user/i_user_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { SearchUserBloC } from '../ui/search_user/search_user_bloc';
 import { UserDetailBloC } from '../ui/user_detail/user_detail_bloc';
+import { ITeamRepository } from '../domain/team/i_team_repository';
+import { InviteBloC } from '../ui/invite/invite_bloc';
+import { InvitePeopleBloC } from '../ui/invite_people/invite_people_bloc';
+import { InvitationsBloC } from '../ui/invitations/invitations_bloc';
 
 /** Logic objects of the member picker, the member card and the invitation screens. */
 export function registerPeopleBlocs(registry: Registry): void {
@@ -21,5 +25,14 @@ export function registerPeopleBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         r.get(InMemoryData),
       ),
+  );
+  registry.registerFactory(InviteBloC, (r) => new InviteBloC(r.get(SharedPreferencesManager), r.get(InMemoryData)));
+  registry.registerFactory(
+    InvitePeopleBloC,
+    (r) => new InvitePeopleBloC(r.get(SharedPreferencesManager), r.get(ITeamRepository), r.get(InMemoryData)),
+  );
+  registry.registerFactory(
+    InvitationsBloC,
+    (r) => new InvitationsBloC(r.get(ITeamRepository), r.get(SharedPreferencesManager)),
   );
 }

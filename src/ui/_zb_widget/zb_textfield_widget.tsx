@@ -47,7 +47,8 @@ const keyboards: Record<
   { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
 > = {
   [TextInputType.text]: { type: 'text', inputMode: 'text' },
-  [TextInputType.emailAddress]: { type: 'email', inputMode: 'email' },
+  // A text field with the e-mail keyboard: an e-mail input would drop blanks before the validator sees them.
+  [TextInputType.emailAddress]: { type: 'text', inputMode: 'email' },
   [TextInputType.phone]: { type: 'tel', inputMode: 'tel' },
   [TextInputType.number]: { type: 'text', inputMode: 'numeric' },
   [TextInputType.url]: { type: 'url', inputMode: 'url' },

@@ -22,6 +22,10 @@ const SearchUserPage = lazy(() =>
   loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
 
+const InvitePage = lazy(() =>
+  loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -31,7 +35,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
-  [HomeRoutes.InviteRoute, (s) => s.invitePeople],
   [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
@@ -64,6 +67,7 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   });
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
+  table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   return table;
 }
 

@@ -197,20 +197,23 @@ export function SearchUserPage(props: SearchUserArguments) {
       }}
       body={
         members.length === 0 ? null : (
-          <ZBPullToRefreshWidget
-            onRefresh={(c) => {
-              void bloc.loadMembers().finally(() => {
-                c.refreshCompleted();
-              });
-            }}
-            onLoading={(c) => {
-              void bloc.loadMore().finally(() => {
-                c.loadComplete();
-              });
-            }}
-          >
-            <MemberRows members={members} onTap={onTap} />
-          </ZBPullToRefreshWidget>
+          // The scroller has the screen's height under the bar, so that only the rows on view are drawn.
+          <Box sx={{ height: 'calc(100dvh - 56px)' }}>
+            <ZBPullToRefreshWidget
+              onRefresh={(c) => {
+                void bloc.loadMembers().finally(() => {
+                  c.refreshCompleted();
+                });
+              }}
+              onLoading={(c) => {
+                void bloc.loadMore().finally(() => {
+                  c.loadComplete();
+                });
+              }}
+            >
+              <MemberRows members={members} onTap={onTap} />
+            </ZBPullToRefreshWidget>
+          </Box>
         )
       }
     />

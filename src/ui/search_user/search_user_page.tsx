@@ -1,6 +1,15 @@
 import { Box } from '@mui/material';
 import InfoIcon from '@mui/icons-material/Info';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
@@ -26,8 +35,30 @@ import { SearchUserBloC } from './search_user_bloc';
 
 const ROW_HEIGHT = 85;
 
-function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberModel) => void }) {
-  const active = member.active !== false;
+const rowStyle: CSSProperties = {
+  height: ROW_HEIGHT,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '5px 10px',
+  cursor: 'pointer',
+  // A row's layout and paint stay inside it while the list scrolls.
+  contain: 'layout paint',
+};
+const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
+const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+const inactiveStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 3, marginTop: 5 };
+
+interface MemberRowProps {
+  member: MemberModel;
+  onTap: (m: MemberModel) => void;
+  // What live events change, so that a changed row draws again and the others do not.
+  role: string | undefined;
+  presence: string | undefined;
+  active: boolean;
+}
+
+const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowProps) {
   const profile = member.profile;
   const name = profile?.fullName ?? '';
   const position = profile?.position ?? '';
@@ -41,25 +72,17 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
     }
   };
   return (
-    <Box>
-      <Box
+    <div>
+      <div
         role="button"
         tabIndex={0}
         aria-label={name}
         data-testid="member-row"
         data-member-id={member.id}
+        className="zb-member-row"
         onClick={tap}
         onKeyDown={onKeyDown}
-        sx={{
-          height: ROW_HEIGHT,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          px: '10px',
-          py: '5px',
-          cursor: 'pointer',
-          '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: -2 },
-        }}
+        style={rowStyle}
       >
         <ZBNetworkImage
           imageUrl={member.photo}
@@ -68,10 +91,9 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
           height={67}
           boxFitImage="cover"
           userBorderRadius
-          label={name}
         />
-        <Box sx={{ width: 5, flex: 'none' }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ width: 5, flex: 'none' }} />
+        <div style={columnStyle}>
           <ZBTextWidget
             text={name}
             fontWeight={700}
@@ -79,13 +101,13 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
             maxLines={1}
             textOverflow="ellipsis"
           />
-          <Box sx={{ height: 5 }} />
+          <span style={{ height: 5 }} />
           {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
-          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <div style={lineStyle}>
             {active && (
               <>
                 <ZBUserPresenceWidget presence={member.userPresence} active />
-                <Box sx={{ width: 3, flex: 'none' }} />
+                <span style={{ width: 3, flex: 'none' }} />
               </>
             )}
             <ZBTextWidget
@@ -95,34 +117,35 @@ function MemberRow({ member, onTap }: { member: MemberModel; onTap: (m: MemberMo
               maxLines={1}
               textOverflow="ellipsis"
             />
-          </Box>
+          </div>
           {!active && (
-            <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px' }}>
+            <div style={inactiveStyle}>
               <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
-              <Box sx={{ width: 3 }} />
               <ZBTextWidget
                 text={R.string.inactiveMember}
                 size={12}
                 color={R.color.redAccent}
                 fontStyle="italic"
               />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         <ZBUserRoleWidget member={member} />
-      </Box>
+      </div>
       <ZBDividerWidget />
-    </Box>
+    </div>
   );
-}
+});
 
 /** The rows, windowed inside the pull-to-refresh scroller so that thousands stay light. */
 function MemberRows({
   members,
   onTap,
+  onEndReached,
 }: {
   members: readonly MemberModel[];
   onTap: (m: MemberModel) => void;
+  onEndReached: () => void;
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -131,15 +154,23 @@ function MemberRows({
   }, []);
   return (
     <div ref={anchor} role="list" aria-label={R.string.users}>
+      <style>{`.zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}`}</style>
       {scroller && (
         <Virtuoso
           customScrollParent={scroller}
           data={members}
+          endReached={onEndReached}
           defaultItemHeight={ROW_HEIGHT + 1}
           computeItemKey={(_, m) => m.id ?? ''}
           itemContent={(_, m) => (
             <div role="listitem">
-              <MemberRow member={m} onTap={onTap} />
+              <MemberRow
+                member={m}
+                onTap={onTap}
+                role={m.role}
+                presence={m.presence}
+                active={m.active !== false}
+              />
             </div>
           )}
           components={{ Footer: () => <div style={{ height: 30 }} /> }}
@@ -181,10 +212,13 @@ export function SearchUserPage(props: SearchUserArguments) {
     void bloc.initDataView(action, userGroupBy, channelId, excludedIds, hideRobots, active);
   }, [bloc, action, userGroupBy, channelId, excludedIds, hideRobots, active]);
 
-  const onTap = (m: MemberModel) => {
-    if (isPickMode) NavigationUtils.pop(navigator, { result: m });
-    else void NavigationUtils.push(navigator, <UserDetailPage member={m} />);
-  };
+  const onTap = useCallback(
+    (m: MemberModel) => {
+      if (isPickMode) NavigationUtils.pop(navigator, { result: m });
+      else void NavigationUtils.push(navigator, <UserDetailPage member={m} />);
+    },
+    [isPickMode, navigator],
+  );
 
   return (
     <ZBSearchBarAppWidget
@@ -198,7 +232,7 @@ export function SearchUserPage(props: SearchUserArguments) {
       body={
         members.length === 0 ? null : (
           // The scroller has the screen's height under the bar, so that only the rows on view are drawn.
-          <Box sx={{ height: 'calc(100dvh - 56px)' }}>
+          <Box sx={{ height: 'calc(100dvh - 56px)', contain: 'strict' }}>
             <ZBPullToRefreshWidget
               onRefresh={(c) => {
                 void bloc.loadMembers().finally(() => {
@@ -211,7 +245,13 @@ export function SearchUserPage(props: SearchUserArguments) {
                 });
               }}
             >
-              <MemberRows members={members} onTap={onTap} />
+              <MemberRows
+                members={members}
+                onTap={onTap}
+                onEndReached={() => {
+                  void bloc.loadMore();
+                }}
+              />
             </ZBPullToRefreshWidget>
           </Box>
         )

@@ -274,8 +274,8 @@ export const teamRoutes: RouteModule = (router) => {
           continue;
         }
         addInvitation(store, str(team.id) ?? '', uid, email, role, str(body.language) ?? 'en', cid, {
+          // The send date is the service's own: the once-a-day resend limit counts from it.
           body_msg: str(body.body) ?? '',
-          senddate: num(body.senddate) ?? Date.now(),
           user: str(obj(item)?.user) ?? '',
         });
       }

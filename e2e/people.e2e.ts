@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Phone } from './fixtures';
+import { atRest, expect, test, type Phone } from './fixtures';
 
 // The member picker, a member's card and the invitation screens, driven as a person would.
 
@@ -59,6 +59,7 @@ test('an administrator changes a role, deactivates and reactivates, and sees a r
   await page.getByRole('button', { name: 'Preferences' }).tap();
   const role = page.getByRole('button', { name: /^Change role: / });
   await expect(role).toHaveAccessibleName('Change role: Member');
+  await atRest(role);
   await page.screenshot({ path: '/tmp/people-settings.png' });
 
   await role.tap();

@@ -11,7 +11,8 @@ const ROWS = Number(process.env.BENCH_ROWS ?? '2000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const BAR = { taskMs: 50 };
 const TEAM = 't-acme';
-const ROW_PX = 86;
+// A row and its divider line.
+const ROW_PX = 85.5;
 
 console.log('Building the app…');
 const running = await startApp({ flavour: 'test', purpose: 'bench' });
@@ -55,18 +56,23 @@ try {
   const scroller = page.getByTestId('zb-pull-to-refresh');
   const loadedRows = () => scroller.evaluate((el, px) => Math.floor(el.scrollHeight / px), ROW_PX);
   let loaded = await loadedRows();
+  // Reaching the end asks for the next page; a person scrolls again when nothing came yet.
+  const deadline = Date.now() + 120_000;
   while (loaded < ROWS) {
+    if (Date.now() > deadline) throw new Error(`no more rows after ${String(loaded)}`);
     await scroller.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForFunction(
-      ({ before, px }) => {
-        const el = document.querySelector('[data-testid="zb-pull-to-refresh"]');
-        return el !== null && Math.floor(el.scrollHeight / px) > before;
-      },
-      { before: loaded, px: ROW_PX },
-      { timeout: 15_000 },
-    );
+    await page
+      .waitForFunction(
+        ({ before, px }) => {
+          const el = document.querySelector('[data-testid="zb-pull-to-refresh"]');
+          return el !== null && Math.floor(el.scrollHeight / px) > before;
+        },
+        { before: loaded, px: ROW_PX },
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
     loaded = await loadedRows();
   }
   await scroller.evaluate((el) => {

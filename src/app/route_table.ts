@@ -8,6 +8,7 @@ import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
+import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -26,6 +27,13 @@ const InvitePage = lazy(() =>
   loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
 );
 
+// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
+const TasksPlaceholderPage = lazy(() =>
+  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
+    default: m.TasksPlaceholderPage,
+  })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -35,7 +43,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
-  [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -68,6 +75,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
+  table.set(HomeRoutes.TasksRoute, (args) => {
+    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
+    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+  });
   return table;
 }
 

@@ -11,6 +11,7 @@ import { ServiceState, type Seed } from './state';
 import { routeModules } from './routes';
 import { UPLOAD_PREFIX } from './routes/files';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
+import { peopleControlRoutes } from './people_controls';
 import { socketHandlerModules } from './socket';
 import { ScriptedAnswers } from './scripted_answers';
 
@@ -162,7 +163,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const appOrigins = new Set(options.appOrigins ?? []);
   const controls = options.controls === true;
   router.get('/health', () => json(200, { status: 'ok' }));
-  if (controls) controlRoutes(router, { state, recorder, hub, scripted });
+  if (controls) {
+    controlRoutes(router, { state, recorder, hub, scripted });
+    peopleControlRoutes(router, state);
+  }
   for (const mod of [...routeModules, ...(options.modules ?? [])]) mod(router);
   for (const install of socketModules) install(hub);
 

@@ -152,6 +152,7 @@ export const teamRoutes: RouteModule = (router) => {
     `${V}/teams/:teamId/usage`,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
+      if (!isAdmin(team, me(req))) return forbidden();
       return json(
         200,
         usage(req.state.collection('files'), req.state.collection('messages'), str(team.id) ?? ''),
@@ -253,19 +254,32 @@ export const teamRoutes: RouteModule = (router) => {
       if (!ROLES.has(role)) return badRequest('unknown role');
       const cid = str(body.cid) ?? '';
       if (cid !== '' && !channels(req.state, str(team.id) ?? '').some((c) => c.id === cid)) return notFound();
+      // Invitations go out only from an account whose address is verified.
+      const sender = req.state.user(uid) ?? {};
+      if (sender.verified === false || obj(sender.profile)?.verified === false) {
+        return json(409, { error: 'verify your e-mail address first' });
+      }
       const items = Array.isArray(body.invitations) ? body.invitations : [];
-      const emails = items
-        .map((item) => (str(obj(item)?.email) ?? '').trim())
-        .filter((email) => /^[^@\s]+@[^@\s]+$/.test(email));
-      if (emails.length === 0) return badRequest('no addresses');
+      if (items.length === 0) return badRequest('no addresses');
       const store = req.state.collection('invitations');
-      for (const email of emails) {
+      const known = (email: string): boolean =>
+        memberships(team).some((m) => (str(req.state.user(m.id)?.email) ?? '').toLowerCase() === email) ||
+        store.some((i) => i.team === team.id && i.accepted !== true && (str(i.to) ?? '').toLowerCase() === email);
+      // The answer lists the addresses that were refused: malformed, already members or already invited.
+      const refused: string[] = [];
+      for (const item of items) {
+        const email = str(obj(item)?.email) ?? '';
+        if (!/^[^@\s]+@[^@\s]+$/.test(email) || known(email.toLowerCase())) {
+          refused.push(email);
+          continue;
+        }
         addInvitation(store, str(team.id) ?? '', uid, email, role, str(body.language) ?? 'en', cid, {
           // The send date is the service's own: the once-a-day resend limit counts from it.
           body_msg: str(body.body) ?? '',
+          user: str(obj(item)?.user) ?? '',
         });
       }
-      return json(200, { emails });
+      return json(200, { emails: refused });
     }),
   );
 

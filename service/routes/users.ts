@@ -147,6 +147,8 @@ export const userRoutes: RouteModule = (router) => {
     `${MEMBER}/usage`,
     authed((req) => {
       const { team, member } = memberOf(req);
+      // Members see their own usage; anyone else's is for administrators.
+      if (member.id !== me(req) && !isAdmin(team, me(req))) return forbidden();
       const files = req.state.collection('files');
       return json(200, usage(files, req.state.collection('messages'), str(team.id) ?? '', member.id));
     }),

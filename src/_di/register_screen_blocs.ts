@@ -24,6 +24,7 @@ import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc'
 import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
+import { registerPeopleBlocs } from './register_people_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 
 /**
@@ -31,6 +32,7 @@ import { registerTaskBlocs } from './register_task_blocs';
  * settled, or as soon as such a page is asked for (`Injector.whenComplete`).
  */
 export function registerScreenBlocs(registry: Registry): void {
+  registerPeopleBlocs(registry);
   registry.registerFactory(
     HomeBloC,
     (r) =>

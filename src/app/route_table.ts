@@ -9,6 +9,7 @@ import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
+import type { SearchUserArguments } from '../ui/home/home_actions';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
@@ -37,6 +38,14 @@ const EditMessagePage = lazy(() =>
 const ThreadPage = lazy(() =>
   loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
 );
+const SearchUserPage = lazy(() =>
+  loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
+);
+
+const InvitePage = lazy(() =>
+  loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
+);
+
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
@@ -52,8 +61,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
-  [HomeRoutes.SearchUserRoute, (s) => s.users],
-  [HomeRoutes.InviteRoute, (s) => s.invitePeople],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -87,6 +94,8 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(EditMessagePage, args as EditMessagePageProps),
   );
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
+  table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
+  table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

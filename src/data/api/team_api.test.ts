@@ -199,7 +199,8 @@ describe('TeamApi against the stand-in', () => {
   ])(
     'invites $name: keys in order, role lower-cased, senddate in whole milliseconds',
     async ({ cid, keys }) => {
-      await expect(api.invite(T, invitation(cid, 'Guest'))).resolves.toEqual(['eve@zembu.test']);
+      // The service answers with the addresses it refused: none here.
+      await expect(api.invite(T, invitation(cid, 'Guest'))).resolves.toEqual([]);
       const { body } = h.last();
       expect(Object.keys(body as object)).toEqual(keys);
       expect(body).toMatchObject({

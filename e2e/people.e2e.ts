@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { atRest, expect, test, type Phone } from './fixtures';
+
+// The member picker, a member's card and the invitation screens, driven as a person would.
+
+/** The drawer's header of one-to-one chats opens the team's member list. */
+async function openMembers(phone: Phone): Promise<void> {
+  const { page } = phone;
+  await phone.drawer.open();
+  await phone.drawer.rows.getByRole('button', { name: /^MESSAGES 1 TO 1/ }).tap();
+  await expect(page.getByTestId('member-row').first()).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('searchbox', { name: 'Search' }).fill(text);
+}
+
+async function openCard(phone: Phone, name: string): Promise<void> {
+  const { page } = phone;
+  await openMembers(phone);
+  await search(page, name.split(' ')[0] ?? name);
+  await page.getByRole('button', { name, exact: true }).tap();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+test.beforeEach(({ standIn: _seeded }) => {
+  // Asking for the stand-in restores its seed data before each test.
+});
+
+test('from the drawer: search a member, open the card, open the one-to-one chat on Home', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openMembers(ana);
+  const rows = page.getByTestId('member-row');
+  await expect(rows.filter({ hasText: 'Dan Moreau' })).toContainText('Member deactivated');
+  await page.screenshot({ path: '/tmp/people-picker.png' });
+  await search(page, 'chlo');
+  await expect(rows).toHaveCount(1);
+  await rows.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toBeVisible();
+  await expect(page.getByText('France')).toBeVisible();
+  await page.screenshot({ path: '/tmp/people-card.png' });
+  await page.getByRole('button', { name: 'Chat' }).tap();
+  await expect(ana.chat.title).toHaveText('@chloe');
+  await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toHaveCount(0);
+});
+
+test('an administrator changes a role, deactivates and reactivates, and sees a refused change come back', async ({
+  signedIn,
+  standIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openCard(ana, 'Ben Okafor');
+  await page.getByRole('button', { name: 'Preferences' }).tap();
+  const role = page.getByRole('button', { name: /^Change role: / });
+  await expect(role).toHaveAccessibleName('Change role: Member');
+  await atRest(role);
+  await page.screenshot({ path: '/tmp/people-settings.png' });
+
+  await role.tap();
+  await page.getByRole('menuitemradio', { name: 'Administrator' }).getByRole('button').tap();
+  await expect(role).toHaveAccessibleName('Change role: Administrator');
+  await expect(role).toBeEnabled();
+  await expect
+    .poll(
+      async () =>
+        (await standIn.state<{ id: string; members: { id: string; role: string }[] }>('teams'))
+          .find((t) => t.id === 't-acme')
+          ?.members.find((m) => m.id === 'u-ben')?.role,
+    )
+    .toBe('admin');
+
+  const status = page.getByRole('switch', { name: 'User status' });
+  await expect(status).toBeChecked();
+  await status.tap();
+  await expect(status).not.toBeChecked();
+  await expect(status).toBeEnabled();
+  await status.tap();
+  await expect(status).toBeChecked();
+  await expect(status).toBeEnabled();
+
+  await standIn.answerOnce({
+    method: 'PUT',
+    path: '/v1/teams/t-acme/members/u-ben/role',
+    status: 403,
+    body: {},
+  });
+  await role.tap();
+  await page.getByRole('menuitemradio', { name: 'Member' }).getByRole('button').tap();
+  await expect(role).toHaveAccessibleName('Change role: Administrator');
+  await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+});
+
+test('a plain member sees no settings on a card', async ({ signedIn }) => {
+  const ben = await signedIn('ben');
+  await openCard(ben, 'Ana García');
+  await expect(ben.page.getByRole('button', { name: 'Chat' })).toBeVisible();
+  await expect(ben.page.getByRole('button', { name: 'Preferences' })).toHaveCount(0);
+});
+
+test('invite two guests into a group, find them by a search with capitals, resend one and revoke the other', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await ana.drawer.open();
+  await page.getByRole('button', { name: 'Invite more people' }).tap();
+  await page.getByRole('button', { name: 'Guests' }).tap();
+  await expect(page.getByRole('heading', { name: 'Send invitations' })).toBeVisible();
+
+  // Nothing is sent with a malformed address or a missing name.
+  await page.getByRole('textbox', { name: 'Email' }).fill(' Zoe.Kim@Zembu.test');
+  await page.getByRole('button', { name: 'Invite', exact: true }).tap();
+  await expect(page.getByText('Wrong email')).toBeVisible();
+
+  const emails = page.getByRole('textbox', { name: 'Email' });
+  const names = page.getByRole('textbox', { name: 'First name' });
+  await emails.first().fill('Zoe.Kim@Zembu.test');
+  await names.first().fill('Zoe');
+  await page.getByRole('button', { name: 'Add another' }).tap();
+  await emails.nth(1).fill('yann.roux@zembu.test');
+  await names.nth(1).fill('Yann');
+
+  await page.getByRole('button', { name: 'Invite', exact: true }).tap();
+  await expect(page.getByText('Group required')).toBeVisible();
+  await page.getByRole('button', { name: /^Invite to a group: / }).tap();
+  const wheel = page.getByRole('listbox', { name: 'Invite to a group' });
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText('operations');
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await page.screenshot({ path: '/tmp/people-invite-form.png' });
+  await page.getByRole('button', { name: 'Invite', exact: true }).tap();
+
+  await expect(page.getByText('Invitations sent')).toBeVisible();
+  await page.getByRole('button', { name: 'See pending and accepted invitations' }).tap();
+  await expect(page.getByRole('list', { name: 'Pending' }).getByRole('listitem').first()).toBeVisible();
+  await search(page, 'ZEMBU.TEST');
+  const pending = page.getByRole('list', { name: 'Pending' });
+  await expect(pending.getByRole('listitem', { name: 'Zoe.Kim@Zembu.test' })).toBeVisible();
+  await expect(pending.getByRole('listitem', { name: 'yann.roux@zembu.test' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/people-invitations.png' });
+
+  await page.getByRole('button', { name: 'Resend invitation Zoe.Kim@Zembu.test' }).tap();
+  await expect(page.getByText(/not allowed until 24 hours/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Revoke invitation yann.roux@zembu.test' }).tap();
+  await page.getByRole('button', { name: 'Revoke', exact: true }).tap();
+  await expect(pending.getByRole('listitem', { name: 'yann.roux@zembu.test' })).toHaveCount(0);
+  await expect(pending.getByRole('listitem', { name: 'Zoe.Kim@Zembu.test' })).toBeVisible();
+});

@@ -91,6 +91,19 @@ describe("an administrator's calls about members", () => {
       400,
     );
   });
+
+  it('pages go on past a thousand members: each page starts where the last one ended', async () => {
+    await call('POST', '/__control/add-members', undefined, { teamId: T, count: 1200 });
+    const ids = async (offset: number) =>
+      (
+        (await call('GET', `${M}?max=50&offset=${String(offset)}`, 'u-ana')).body as {
+          list: { id: string }[];
+        }
+      ).list.map((m) => m.id);
+    const [before, after] = [await ids(1000), await ids(1050)];
+    expect(after).toHaveLength(50);
+    expect(after.filter((id) => before.includes(id))).toEqual([]);
+  });
 });
 
 describe('invitations', () => {

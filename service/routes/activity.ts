@@ -13,6 +13,7 @@ import {
   str,
   strList,
   teamFor,
+  offsetParam,
 } from './common';
 
 const TYPES = new Set([
@@ -61,11 +62,7 @@ export const activityRoutes: RouteModule = (router) => {
         .sort((a, b) => ((millis(a.ts) ?? 0) - (millis(b.ts) ?? 0)) * (order === 'desc' ? -1 : 1));
       return json(200, {
         count: found.length,
-        list: page(
-          found,
-          intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER),
-          intParam(req, 'limit', 50, 200),
-        ),
+        list: page(found, offsetParam(req), intParam(req, 'limit', 50, 200)),
       });
     }),
   );

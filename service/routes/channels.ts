@@ -30,6 +30,7 @@ import {
   str,
   strList,
   teamFor,
+  offsetParam,
 } from './common';
 
 const C = `${V}/teams/:teamId/channels`;
@@ -79,7 +80,7 @@ const long = (ts: unknown): Json => ({ $numberLong: String(millis(ts) ?? 0) });
 function sortedPage(req: Request, list: Json[]): Json {
   const desc = (req.query.get('sort') ?? '').endsWith(':desc');
   const sorted = [...list].sort((a, b) => ((millis(a.ts) ?? 0) - (millis(b.ts) ?? 0)) * (desc ? -1 : 1));
-  const offset = intParam(req, 'offset', 0);
+  const offset = offsetParam(req);
   const max = intParam(req, 'max', 25, 100);
   return { total: list.length, list: page(sorted, offset, max).map((x) => ({ ...x, ts: long(x.ts) })) };
 }

@@ -53,6 +53,11 @@ export function intParam(req: Request, key: string, fallback: number, limit = 10
   return Number.isFinite(n) && n >= 0 ? Math.min(n, limit) : fallback;
 }
 
+/** Where a page starts: any count of records may come before it, so it is never clamped. */
+export function offsetParam(req: Request): number {
+  return intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+}
+
 /** Milliseconds of a time the seed may hold as a number or as {"$numberLong": "…"}. */
 export function millis(v: unknown): number | undefined {
   if (typeof v === 'number') return v;

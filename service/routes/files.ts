@@ -23,6 +23,7 @@ import {
   obj,
   str,
   teamFor,
+  offsetParam,
 } from './common';
 
 const FILES = `${V}/teams/:teamId/channels/:channelId/files`;
@@ -193,7 +194,7 @@ export const fileRoutes: RouteModule = (router) => {
       const found = all
         .filter((f) => isReady(f) && f.path === path)
         .sort((a, b) => ((millis(a.ts) ?? 0) - (millis(b.ts) ?? 0)) * order);
-      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 50, 500);
       const parentPath = path === '/' ? '' : path.slice(0, path.slice(0, -1).lastIndexOf('/') + 1);
       return json(200, {

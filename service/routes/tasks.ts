@@ -23,6 +23,7 @@ import {
   str,
   strList,
   teamFor,
+  offsetParam,
 } from './common';
 import { CONTENT_PREFIX, files, originOf, setContent } from './files';
 
@@ -321,7 +322,7 @@ export const taskRoutes: RouteModule = (router) => {
           (cid === null || t.cid === cid),
       );
       const sorted = sortTasks(found, req.query.get('sort') ?? '');
-      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 25, 100);
       return json(200, {
         list: sorted.slice(offset, offset + max).map((t) => taskView(req, t)),
@@ -519,7 +520,7 @@ export const taskRoutes: RouteModule = (router) => {
       const list = labels(req).filter(
         (l) => l.cid === chat.id && (q === '' || (str(l.name) ?? '').toLowerCase().includes(q)),
       );
-      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 100, 500);
       return json(200, {
         list: list.slice(offset, offset + max).map((l) => labelView(req, l)),
@@ -601,7 +602,7 @@ export const taskRoutes: RouteModule = (router) => {
           (status === '' || (str(m.state) ?? 'open') === status) &&
           (q === '' || (str(m.title) ?? '').toLowerCase().includes(q)),
       );
-      const offset = intParam(req, 'offset', 0, Number.MAX_SAFE_INTEGER);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 100, 500);
       return json(200, {
         list: list.slice(offset, offset + max).map((m) => milestoneView(req, m)),

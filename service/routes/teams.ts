@@ -34,6 +34,7 @@ import {
   unreadCount,
   messageView,
   NAME_MAX,
+  offsetParam,
 } from './common';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -165,7 +166,7 @@ export const teamRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const tid = str(team.id) ?? '';
-      const offset = intParam(req, 'offset', 0);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 25, 100);
       const q = req.query.get('q') ?? '';
       const uid = me(req);
@@ -224,7 +225,7 @@ export const teamRoutes: RouteModule = (router) => {
       const status = req.query.get('status') ?? '';
       if (status !== 'pending' && status !== 'accepted') return badRequest('unknown status');
       const q = req.query.get('q') ?? '';
-      const offset = intParam(req, 'offset', 0);
+      const offset = offsetParam(req);
       const max = intParam(req, 'max', 100, 100);
       const newestFirst = req.query.get('dateorder') === '1';
       const found = req.state
@@ -264,7 +265,9 @@ export const teamRoutes: RouteModule = (router) => {
       const store = req.state.collection('invitations');
       const known = (email: string): boolean =>
         memberships(team).some((m) => (str(req.state.user(m.id)?.email) ?? '').toLowerCase() === email) ||
-        store.some((i) => i.team === team.id && i.accepted !== true && (str(i.to) ?? '').toLowerCase() === email);
+        store.some(
+          (i) => i.team === team.id && i.accepted !== true && (str(i.to) ?? '').toLowerCase() === email,
+        );
       // The answer lists the addresses that were refused: malformed, already members or already invited.
       const refused: string[] = [];
       for (const item of items) {

@@ -23,6 +23,7 @@ import {
   teamFor,
   teams,
   type Membership,
+  offsetParam,
 } from './common';
 import { usage } from './teams';
 
@@ -119,7 +120,7 @@ export const userRoutes: RouteModule = (router) => {
       const found = memberships(team).filter(
         (m) => (!activeOnly || isActive(m)) && memberMatches(req.state, m, q),
       );
-      return json(200, memberPage(req.state, team, found, intParam(req, 'offset', 0), maxParam(req)));
+      return json(200, memberPage(req.state, team, found, offsetParam(req), maxParam(req)));
     }),
   );
 
@@ -131,7 +132,7 @@ export const userRoutes: RouteModule = (router) => {
       const ids = new Set(chatMembers(req.state, channel));
       const q = req.query.get('q') ?? '';
       const found = memberships(team).filter((m) => ids.has(m.id) && memberMatches(req.state, m, q));
-      return json(200, memberPage(req.state, team, found, intParam(req, 'offset', 0), maxParam(req)));
+      return json(200, memberPage(req.state, team, found, offsetParam(req), maxParam(req)));
     }),
   );
 

@@ -171,6 +171,7 @@ export interface StringsBase {
   readonly downloadedFolder: string;
   readonly downloads: string;
   readonly dueDate: string;
+  answersCount(count: number): string;
   readonly dueDateUpdated: string;
   readonly earlyDeliverDate: string;
   readonly edit: string;

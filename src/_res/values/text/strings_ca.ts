@@ -469,6 +469,10 @@ export class StringsCa implements StringsBase {
   get dueDate(): string {
     return 'Data de venciment';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 resposta' : `${String(count)} respostes`;
+  }
   get dueDateUpdated(): string {
     return "S'ha actualitzat la data de venciment";
   }

@@ -471,6 +471,10 @@ export class StringsDe implements StringsBase {
   get dueDate(): string {
     return 'Geburtstermin';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 Antwort' : `${String(count)} Antworten`;
+  }
   get dueDateUpdated(): string {
     return 'Fälligkeitsdatum aktualisiert';
   }

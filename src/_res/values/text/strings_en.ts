@@ -465,6 +465,10 @@ export class StringsEn implements StringsBase {
   get dueDate(): string {
     return 'Due date';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 answer' : `${String(count)} answers`;
+  }
   get dueDateUpdated(): string {
     return 'Due date updated';
   }

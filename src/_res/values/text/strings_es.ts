@@ -466,6 +466,10 @@ export class StringsEs implements StringsBase {
   get dueDate(): string {
     return 'Fecha de vencimiento';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 respuesta' : `${String(count)} respuestas`;
+  }
   get dueDateUpdated(): string {
     return 'Fecha de vencimiento actualizada';
   }

@@ -471,6 +471,10 @@ export class StringsEu implements StringsBase {
   get dueDate(): string {
     return 'Epemuga';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? 'Erantzun 1' : `${String(count)} erantzun`;
+  }
   get dueDateUpdated(): string {
     return 'Epemuga eguneratuta';
   }

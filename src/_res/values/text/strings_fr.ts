@@ -472,6 +472,10 @@ export class StringsFr implements StringsBase {
   get dueDate(): string {
     return "Date d'échéance";
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count <= 1 ? `${String(count)} réponse` : `${String(count)} réponses`;
+  }
   get dueDateUpdated(): string {
     return "Date d'échéance mise à jour";
   }

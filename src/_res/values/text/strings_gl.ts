@@ -471,6 +471,10 @@ export class StringsGl implements StringsBase {
   get dueDate(): string {
     return 'Data de caducidade';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 resposta' : `${String(count)} respostas`;
+  }
   get dueDateUpdated(): string {
     return 'Data de caducidade actualizada';
   }

@@ -512,6 +512,10 @@ export class StringsJa implements StringsBase {
   get dueDate(): string {
     return '期日';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 件の回答`;
+  }
   get dueDateUpdated(): string {
     return '期日を更新しました';
   }

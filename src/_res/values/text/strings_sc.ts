@@ -504,6 +504,10 @@ export class StringsSc implements StringsBase {
   get dueDate(): string {
     return '截止日期';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 条回复`;
+  }
   get dueDateUpdated(): string {
     return '截止日期已更新';
   }

@@ -504,6 +504,10 @@ export class StringsTc implements StringsBase {
   get dueDate(): string {
     return '截止日期';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 則回覆`;
+  }
   get dueDateUpdated(): string {
     return '截止日期已更新';
   }

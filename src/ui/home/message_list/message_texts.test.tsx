@@ -161,3 +161,27 @@ describe("the robot's links", () => {
     expect(html).not.toContain('&lt;');
   });
 });
+
+describe('a thread summary follows the language', () => {
+  const rootWith = (numReplies: number) =>
+    new MessageModel({
+      id: 'root-2',
+      uid: 'u-ann',
+      text: 'a question',
+      ts: at,
+      status: MessageStatus.Sent,
+      threadMetaParent: new ThreadMetaParent({ numReplies, participants: ['u-ann'], tsLastReply: at }),
+    });
+  it.each<[string, number, string, string]>([
+    ['en', 1, '1 answer', 'December 2, 2026'],
+    ['en', 3, '3 answers', 'December 2, 2026'],
+    ['de', 1, '1 Antwort', '2. Dezember 2026'],
+    ['de', 2, '2 Antworten', '2. Dezember 2026'],
+    ['es', 1, '1 respuesta', '2 dic 2026'],
+    ['ja', 4, '4 件の回答', '2026年12月2日'],
+  ])('in %s, with %i: "%s", last on %s', async (code, n, replies, day) => {
+    await loadLanguage(code);
+    const text = shownText(rootWith(n));
+    expect(text).toContain(`${replies} ${day}`);
+  });
+});

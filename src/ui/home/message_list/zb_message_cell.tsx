@@ -342,8 +342,8 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
   const parent = message.threadMetaParent;
   if (!parent || parent.participants.length === 0) return null;
   const members = memory().getMembers();
-  const replies = `${String(parent.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`;
-  const last = (CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '').toLowerCase();
+  const replies = R.string.answersCount(parent.numReplies ?? 0);
+  const last = CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '';
   return (
     <ButtonBase
       onClick={onOpen}
@@ -397,7 +397,7 @@ function ThreadReplyLine({ message }: { message: MessageModel }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: R.color.accentBlue.toCss() }}>
         <ChatBubbleOutline sx={{ fontSize: 14 }} />
         <ZBTextWidget
-          text={`${String(parent?.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`}
+          text={R.string.answersCount(parent?.numReplies ?? 0)}
           color={R.color.accentBlue}
           size={13}
         />

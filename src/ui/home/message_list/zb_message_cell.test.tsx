@@ -229,6 +229,21 @@ describe('reactions', () => {
     expect(bloc.selectedMessage).toBeUndefined();
   });
 
+  it.each<[string, string, string | undefined, boolean]>([
+    ['in the catalogue', '1F600', undefined, true],
+    ['outside it', '1F984', '\u{1F984}', false],
+    ['outside it, with a skin tone', '1F44D-1F3FB', '\u{1F44D}\u{1F3FB}', false],
+    ['naming no character', 'wave', undefined, false],
+  ])(
+    'a reaction %s (%s) shows as its picture or its emoji, never a missing picture',
+    (_n, code, emoji, picture) => {
+      show(sent({ reactions: [new ReactionsModel({ name: code, users: ['a'] })] }));
+      const chip = within(screen.getByTestId('reactions')).getAllByRole('button')[0] as HTMLElement;
+      expect(chip.querySelector('img') !== null).toBe(picture);
+      expect(chip.querySelector('[data-testid="reaction-emoji"]')?.textContent).toBe(emoji);
+    },
+  );
+
   it('no chip and no see-all when every reaction is empty', () => {
     show(sent({ reactions: [new ReactionsModel({ name: '1F600', users: [] })] }));
     expect(screen.queryByTestId('reactions')).toBeNull();

@@ -4,7 +4,6 @@ import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
-import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import { InMemoryData } from '../../../data/in_memory_data';
 import type { FileModel, FolderModel } from '../../../domain/file/file_model';
@@ -28,6 +27,7 @@ import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
 import { addSharedStyle, sharedScope } from '../../_zb_widget/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
+import { ZBReactionGlyph } from '../../_zb_widget/zb_reaction_glyph';
 import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../../_zb_widget/zb_video_player';
 import { AdaptiveCardWidget } from '../adaptive_card_widget';
@@ -321,7 +321,7 @@ function Reactions({
               bloc.selectedMessage = undefined;
             }}
           >
-            <img src={assetUrl(`${R.image.reactions}${name}.gif`)} alt="" width={18} height={18} />
+            <ZBReactionGlyph code={name} size={18} />
             <ZBTextWidget text={String(r.users.length)} color={R.color.black} fontWeight={700} size={12} />
           </ButtonBase>
         );

@@ -532,12 +532,13 @@ describe('voice notes', () => {
   );
 
   it.each([
-    { mic: 'prompt', requested: ['microphone'], settings: 0, toast: false },
-    { mic: 'denied', requested: ['microphone'], settings: 1, toast: false },
-    { mic: 'granted', requested: ['microphone', 'storage'], settings: 0, toast: true },
+    // A short tap always says that the button must be held; the sound and buzz only once allowed.
+    { mic: 'prompt', requested: ['microphone'], settings: 0, toast: true, sound: false },
+    { mic: 'denied', requested: ['microphone'], settings: 1, toast: true, sound: false },
+    { mic: 'granted', requested: ['microphone', 'storage'], settings: 0, toast: true, sound: true },
   ] as const)(
     'a tap with the microphone $mic: requests $requested',
-    async ({ mic, requested, settings, toast }) => {
+    async ({ mic, requested, settings, toast, sound }) => {
       await startWithFakeUploads();
       device.mic = mic;
       await bloc.onTapForRecord();
@@ -554,8 +555,8 @@ describe('voice notes', () => {
             ]
           : [],
       );
-      expect(device.sounds).toEqual(toast ? [R.sound.when] : []);
-      expect(device.vibrations).toEqual(toast ? [[0, 25, 15, 25]] : []);
+      expect(device.sounds).toEqual(sound ? [R.sound.when] : []);
+      expect(device.vibrations).toEqual(sound ? [[0, 25, 15, 25]] : []);
     },
   );
 

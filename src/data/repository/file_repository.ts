@@ -76,7 +76,8 @@ export class FileRepository extends BaseRepository implements IFileRepository {
   async downloadFile(file: FileModel): Promise<Result<File>> {
     try {
       if (await this.storagePermission.request()) return Result.success(await this.api.downloadFile(file));
-      if (await this.storagePermission.isPermanentlyDenied()) ToastUtil.showToast(R.string.permissionDenied);
+      if (await this.storagePermission.isPermanentlyDenied())
+        ToastUtil.showErrorToast(R.string.permissionDenied);
       return Result.error<File>(401);
     } catch (e) {
       return this.resultError(e);

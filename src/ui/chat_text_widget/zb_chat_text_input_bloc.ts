@@ -203,7 +203,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     }, 100);
     if (!isError(result)) return;
     if (result.code === 409) {
-      ToastUtil.showToast(R.string.fileAlreadyShared, { length: ToastLength.long });
+      ToastUtil.showErrorToast(R.string.fileAlreadyShared, ToastLength.long);
     } else if (!(result.message ?? '').includes(REQUEST_CANCELLED_KIND)) {
       this.showErrorMessage(result);
     }

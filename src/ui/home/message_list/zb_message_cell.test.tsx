@@ -125,7 +125,8 @@ describe('sender', () => {
   it.each([
     ['the robot', 'zembu:robot', R.string.appName, true],
     ['a sender not loaded', 'u-zed', R.string.appName, true],
-    ['a loaded member', 'u-ann', 'Ann - @ann', false],
+    // Without a picture of its own a member shows the app's logo too, never the picture-type icon.
+    ['a loaded member without a picture', 'u-ann', 'Ann - @ann', true],
   ])('%s shows as %s', (_name, uid, shown, logo) => {
     show(sent({ uid }));
     expect(screen.getByTestId('user-date')).toHaveTextContent(`${shown} 9:05`);

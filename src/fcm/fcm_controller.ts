@@ -6,7 +6,12 @@ import { selectNotificationSubject } from '../lnm/lnm';
 import { isIOSBrowser } from '../platform/device_info';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
 import { createPushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { joinedTeamLocally, localNotificationController } from '../utils/app_events';
+import {
+  inPageNoticeController,
+  joinedTeamLocally,
+  localNotificationController,
+  type InPageNotice,
+} from '../utils/app_events';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
 import { TextUtilsParser } from '../utils/text/text_utils_parser';
@@ -27,6 +32,8 @@ export interface FCMControllerOptions {
   joinedTeam?: Observable<boolean>;
   inAppNotices?: Observable<FCMMessageModel>;
   selected?: Subject<string>;
+  /** Where a notification goes that the device will not show. */
+  inPage?: Subject<InPageNotice>;
 }
 
 function plainBody(text: string): string {
@@ -223,6 +230,21 @@ export class FCMController {
   }
 
   async _showCommonNotification(model: FCMMessageModel): Promise<void> {
-    await this.notifications.show(notificationOf(model, { isIOS: this.isIOS, formatBody: plainBody }));
+    const request = notificationOf(model, { isIOS: this.isIOS, formatBody: plainBody });
+    const inPage = (): void => {
+      const notice: InPageNotice = { title: request.title, body: request.body, payload: request.payload };
+      sinkAddSafe(this.options.inPage ?? inPageNoticeController, notice);
+    };
+    // Refused or not yet granted, the notice is not dropped: the page shows it.
+    if (!this.notifications.granted) {
+      inPage();
+      return;
+    }
+    try {
+      await this.notifications.show(request);
+    } catch (e) {
+      inPage();
+      throw e;
+    }
   }
 }

@@ -474,6 +474,9 @@ export class StringsAr implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? 'رد واحد' : count === 2 ? 'ردّان' : `${String(count)} ردود`;
   }
+  get chatCannotLoad(): string {
+    return 'لا يمكن تحميل رسائل هذه المحادثة الآن. ستُحمَّل تلقائيًا عند عودة الاتصال.';
+  }
   get dueDateUpdated(): string {
     return 'تم تحديث تاريخ الاستحقاق';
   }

@@ -473,6 +473,9 @@ export class StringsCa implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? '1 resposta' : `${String(count)} respostes`;
   }
+  get chatCannotLoad(): string {
+    return "Els missatges d'aquest xat no es poden carregar ara. Es carregaran sols quan torni la connexió.";
+  }
   get dueDateUpdated(): string {
     return "S'ha actualitzat la data de venciment";
   }

@@ -469,6 +469,9 @@ export class StringsEn implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? '1 answer' : `${String(count)} answers`;
   }
+  get chatCannotLoad(): string {
+    return 'The messages of this chat cannot be loaded right now. They load by themselves once the connection is back.';
+  }
   get dueDateUpdated(): string {
     return 'Due date updated';
   }

@@ -470,6 +470,9 @@ export class StringsEs implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? '1 respuesta' : `${String(count)} respuestas`;
   }
+  get chatCannotLoad(): string {
+    return 'Los mensajes de este chat no se pueden cargar ahora. Se cargarán solos cuando vuelva la conexión.';
+  }
   get dueDateUpdated(): string {
     return 'Fecha de vencimiento actualizada';
   }

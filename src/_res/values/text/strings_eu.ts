@@ -475,6 +475,9 @@ export class StringsEu implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? 'Erantzun 1' : `${String(count)} erantzun`;
   }
+  get chatCannotLoad(): string {
+    return 'Txat honetako mezuak ezin dira orain kargatu. Konexioa itzultzean berez kargatuko dira.';
+  }
   get dueDateUpdated(): string {
     return 'Epemuga eguneratuta';
   }

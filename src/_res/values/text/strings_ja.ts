@@ -516,6 +516,9 @@ export class StringsJa implements StringsBase {
   answersCount(count: number): string {
     return `${String(count)} 件の回答`;
   }
+  get chatCannotLoad(): string {
+    return '現在このチャットのメッセージを読み込めません。接続が戻ると自動的に読み込まれます。';
+  }
   get dueDateUpdated(): string {
     return '期日を更新しました';
   }

@@ -475,6 +475,9 @@ export class StringsPt implements StringsBase {
   answersCount(count: number): string {
     return count === 1 ? '1 resposta' : `${String(count)} respostas`;
   }
+  get chatCannotLoad(): string {
+    return 'As mensagens deste chat não podem ser carregadas agora. Serão carregadas sozinhas quando a ligação voltar.';
+  }
   get dueDateUpdated(): string {
     return 'Data de vencimento atualizada';
   }

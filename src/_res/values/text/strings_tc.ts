@@ -508,6 +508,9 @@ export class StringsTc implements StringsBase {
   answersCount(count: number): string {
     return `${String(count)} 則回覆`;
   }
+  get chatCannotLoad(): string {
+    return '目前無法載入此聊天的訊息。連線恢復後將自動載入。';
+  }
   get dueDateUpdated(): string {
     return '截止日期已更新';
   }

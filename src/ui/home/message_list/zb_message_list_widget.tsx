@@ -193,12 +193,29 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
         data-testid="message-list"
         sx={{ height: '100%', overflowY: 'auto' }}
       >
-        <MessageListIntroduction />
+        {/* A chat that could not load does not pass for an empty one. */}
+        {chatRoom.loadFailed ? <ChatCannotLoad /> : <MessageListIntroduction />}
       </Box>
     );
   }
   // A new room (another chat, or the same one opened anew) starts a new scroll view at its newest end.
-  return <MessageScroller key={roomKey(chatRoom)} {...props} />;
+  const scroller = <MessageScroller key={roomKey(chatRoom)} {...props} />;
+  if (!chatRoom.loadFailed) return scroller;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ChatCannotLoad />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{scroller}</Box>
+    </Box>
+  );
+}
+
+/** The chat's messages could not be had: said in place of the introduction. */
+function ChatCannotLoad() {
+  return (
+    <Box role="status" data-testid="chat-cannot-load" sx={{ p: 2 }}>
+      <ZBTextWidget text={R.string.chatCannotLoad} color={R.color.secondaryText} size={14} textAlign="center" />
+    </Box>
+  );
 }
 
 function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBMessageListWidgetProps) {

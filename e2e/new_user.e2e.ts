@@ -76,8 +76,9 @@ test('offline: a reload keeps the queued message, says the chat cannot load, and
 
   await send(page, 'written on the train');
   await expect(cellWith(page, 'written on the train')).toBeVisible();
+  // The copy is written before the page goes: a reload before the write would lose it.
   await page.waitForFunction(() =>
-    Object.values(localStorage).some((v) => v.includes('written on the train')),
+    Object.values<string>(localStorage).some((v) => v.includes('written on the train')),
   );
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));

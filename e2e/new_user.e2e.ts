@@ -88,6 +88,9 @@ test('offline: a reload keeps the queued message, says the chat cannot load, and
   await expect(page.getByTestId('chat-cannot-load')).toHaveText(
     'The messages of this chat cannot be loaded right now. They load by themselves once the connection is back.',
   );
+  await expect(page.getByTestId('chat-cannot-load')).toBeInViewport();
+  // The chat does not read as an empty one.
+  await expect(page.getByTestId('chat-introduction')).toHaveCount(0);
   await expect(cellWith(page, 'written on the train')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/new-user-offline-en.png` });
 
@@ -116,7 +119,12 @@ test('offline in German: the chat says it cannot load', async ({ signedIn, page 
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.context().setOffline(true);
   await page.reload();
-  await expect(page.getByTestId('chat-cannot-load')).toContainText('können gerade nicht geladen werden');
+  const cannotLoad = page.getByTestId('chat-cannot-load');
+  await expect(cannotLoad).toContainText('können gerade nicht geladen werden');
+  const notice = page.getByRole('status', { name: /^(Verbindungsstatus|Connection Status)$/ });
+  await expect(notice).toBeVisible();
+  expect(await overlap(cannotLoad, notice)).toBe(false);
+  expect(await overlap(cannotLoad, page.getByTestId('home-composer'))).toBe(false);
   await page.screenshot({ path: `${SHOTS}/new-user-offline-de.png` });
   await page.context().setOffline(false);
   await expect(page.getByTestId('chat-cannot-load')).toHaveCount(0, { timeout: 20_000 });

@@ -122,6 +122,8 @@ interface RowProps {
   senderShown: boolean;
   /** The chat's introduction goes above this message, the oldest loaded. */
   introduction: boolean;
+  /** In place of the introduction: the chat could not load, so it must not read as an empty one. */
+  cannotLoad: boolean;
   isNewest: boolean;
   bloc: HomeBloC;
   host: MessageListHost;
@@ -134,6 +136,7 @@ const MessageRow = memo(function MessageRow({
   newDay,
   senderShown,
   introduction,
+  cannotLoad,
   isNewest,
   bloc,
   host,
@@ -162,7 +165,7 @@ const MessageRow = memo(function MessageRow({
   if (!introduction) return swipe;
   return (
     <>
-      <MessageListIntroduction />
+      {cannotLoad ? <ChatCannotLoad /> : <MessageListIntroduction />}
       {swipe}
     </>
   );
@@ -183,6 +186,7 @@ function roomKey(room: ChatRoomUIModel): number {
 /** The open chat's messages, newest at the bottom. */
 export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   const { chatRoom } = props;
+  const inputSize = useStream(props.bloc.inputWidgetSizeResult);
   // In order already: the chat state's timeline hands out its messages oldest first.
   const list = chatRoom.messageWrapper.list;
   if (list.length === 0) {
@@ -191,7 +195,19 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
         role="log"
         aria-label={R.string.messages}
         data-testid="message-list"
-        sx={{ height: '100%', overflowY: 'auto' }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          // At the newest end, as the messages would be, clear of the bars at the top.
+          ...(chatRoom.loadFailed
+            ? {
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                pb: `${String(inputSize?.height ?? DEFAULT_BOTTOM_SPACE)}px`,
+              }
+            : {}),
+        }}
       >
         {/* A chat that could not load does not pass for an empty one. */}
         {chatRoom.loadFailed ? <ChatCannotLoad /> : <MessageListIntroduction />}
@@ -199,21 +215,19 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
     );
   }
   // A new room (another chat, or the same one opened anew) starts a new scroll view at its newest end.
-  const scroller = <MessageScroller key={roomKey(chatRoom)} {...props} />;
-  if (!chatRoom.loadFailed) return scroller;
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ChatCannotLoad />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{scroller}</Box>
-    </Box>
-  );
+  return <MessageScroller key={roomKey(chatRoom)} {...props} />;
 }
 
 /** The chat's messages could not be had: said in place of the introduction. */
 function ChatCannotLoad() {
   return (
     <Box role="status" data-testid="chat-cannot-load" sx={{ p: 2 }}>
-      <ZBTextWidget text={R.string.chatCannotLoad} color={R.color.secondaryText} size={14} textAlign="center" />
+      <ZBTextWidget
+        text={R.string.chatCannotLoad}
+        color={R.color.secondaryText}
+        size={14}
+        textAlign="center"
+      />
     </Box>
   );
 }
@@ -316,7 +330,8 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
           <MessageRow
             message={m}
             {...neighbourRule(list, index)}
-            introduction={showIntroduction && index === 0}
+            introduction={(showIntroduction || chatRoom.loadFailed) && index === 0}
+            cannotLoad={chatRoom.loadFailed}
             isNewest={m.id === newestId}
             bloc={bloc}
             host={host}

@@ -186,36 +186,46 @@ function roomKey(room: ChatRoomUIModel): number {
 /** The open chat's messages, newest at the bottom. */
 export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   const { chatRoom } = props;
-  const inputSize = useStream(props.bloc.inputWidgetSizeResult);
   // In order already: the chat state's timeline hands out its messages oldest first.
   const list = chatRoom.messageWrapper.list;
   if (list.length === 0) {
+    // A chat that could not load does not pass for an empty one.
+    if (chatRoom.loadFailed) return <EmptyCannotLoad bloc={props.bloc} />;
     return (
       <Box
         role="log"
         aria-label={R.string.messages}
         data-testid="message-list"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          // At the newest end, as the messages would be, clear of the bars at the top.
-          ...(chatRoom.loadFailed
-            ? {
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                pb: `${String(inputSize?.height ?? DEFAULT_BOTTOM_SPACE)}px`,
-              }
-            : {}),
-        }}
+        sx={{ height: '100%', overflowY: 'auto' }}
       >
-        {/* A chat that could not load does not pass for an empty one. */}
-        {chatRoom.loadFailed ? <ChatCannotLoad /> : <MessageListIntroduction />}
+        <MessageListIntroduction />
       </Box>
     );
   }
   // A new room (another chat, or the same one opened anew) starts a new scroll view at its newest end.
   return <MessageScroller key={roomKey(chatRoom)} {...props} />;
+}
+
+/** A chat that could not load and has nothing to show: said at the newest end, clear of the composer. */
+function EmptyCannotLoad({ bloc }: { bloc: HomeBloC }) {
+  const inputSize = useStream(bloc.inputWidgetSizeResult);
+  return (
+    <Box
+      role="log"
+      aria-label={R.string.messages}
+      data-testid="message-list"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pb: `${String(inputSize?.height ?? DEFAULT_BOTTOM_SPACE)}px`,
+      }}
+    >
+      <ChatCannotLoad />
+    </Box>
+  );
 }
 
 /** The chat's messages could not be had: said in place of the introduction. */

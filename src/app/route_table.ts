@@ -7,6 +7,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -15,6 +16,13 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
+
+// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
+const TasksPlaceholderPage = lazy(() =>
+  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
+    default: m.TasksPlaceholderPage,
+  })),
 );
 
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
@@ -28,7 +36,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
-  [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -59,6 +66,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     return createElement(TeamPage, { key, memberDisabled });
   });
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(HomeRoutes.TasksRoute, (args) => {
+    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
+    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+  });
   return table;
 }
 

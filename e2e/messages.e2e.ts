@@ -241,7 +241,7 @@ test('task notices: one card per event; a tap opens the task, the context-menu k
   const cards = tasks.getByTestId('task-notification');
   await expect(cards).toHaveCount(17);
   await expect(cards.nth(0)).toContainText('@carl has created a new task assigned to @ann @bob');
-  await expect(cards.nth(0).getByTestId('task-date')).toContainText('march 5, 2021 9:30');
+  await expect(cards.nth(0).getByTestId('task-date')).toContainText('March 5, 2021 9:30');
   await expect(cards.nth(2).getByTestId('task-accent')).toHaveCSS('border-top-color', 'rgb(51, 51, 204)');
   await expect(cards.nth(10)).toContainText('<b>not markup</b>');
   await expect(cards.nth(16).getByTestId('task-header')).toHaveText('@zembu');

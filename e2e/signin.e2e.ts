@@ -20,12 +20,12 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 /**
- * A toast covers the bottom of the screen for a while; a person waits until it has gone (a mouse
+ * A toast lies near the top of the screen for a while; a person waits until it has gone (a mouse
  * left over it would hold it, a finger does not).
  */
 async function toastGone(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text)).toBeVisible();
-  await page.mouse.move(195, 80);
+  await page.mouse.move(195, 600);
   await expect(page.getByText(text)).toBeHidden({ timeout: 10_000 });
 }
 

@@ -103,8 +103,8 @@ test('offline: the lost bar stays; online: the restored bar leaves after 4 s', a
   const lost = bars.filter({ hasText: 'Oops, it seems that there is no connection' });
   await expect(lost).toBeVisible();
   await expect(lost.getByRole('button', { name: 'Close' })).toBeVisible();
-  // Slid in at the top, over the page, past the bar's own margin.
-  await expect.poll(async () => (await lost.boundingBox())?.y).toBe(8);
+  // Slid in below the app bar's height (so it covers none of the bar's controls), past its own margin.
+  await expect.poll(async () => (await lost.boundingBox())?.y).toBe(56 + 8);
   await page.screenshot({ path: 'test-results/startup-offline.png' });
   await page.clock.runFor(5500);
   await expect(lost).toBeVisible();

@@ -57,6 +57,12 @@ describe('the connection-notice rule', () => {
       last: true,
     },
     {
+      name: 'lost, then back online while in the background: the lost bar goes by itself',
+      steps: [false, 'background', true],
+      shown: ['lost (dismissed)'],
+      last: false,
+    },
+    {
       name: 'lost in the background, still lost when back: shown at the next report',
       steps: ['background', false, 'foreground', false],
       shown: ['lost'],

@@ -36,6 +36,8 @@ export class ConnectionNoticeRule {
 
   onValue(hasInternet: boolean): void {
     if (hasInternet === this.lastInternet) return;
+    // "No connection" never outlives the connection's return, seen or not.
+    if (hasInternet && this.bar && !this.bar.isDismissed) this.bar.dismiss();
     if (!this.isInForeground()) return;
     if (this.bar && !this.bar.isDismissed) this.bar.dismiss();
     this.lastInternet = hasInternet;

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { R } from '../_res/r';
 import { describe, expect, it } from 'vitest';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil, type ToastRequest } from '../utils/toast_util';
 import { ToastHost } from './toast_host';
 
 describe('the toaster fetched with the first toast', () => {
@@ -11,5 +12,36 @@ describe('the toaster fetched with the first toast', () => {
     ToastUtil.showToast('second toast');
     expect(await screen.findByText('first toast')).toBeTruthy();
     expect(await screen.findByText('second toast')).toBeTruthy();
+  });
+});
+
+describe('a toast belongs to its page', () => {
+  it('goes once another page is on top; a toast of the new page stays', async () => {
+    const { rerender } = render(<ToastHost pageKey={1} />);
+    ToastUtil.showToast('already in use');
+    expect(await screen.findByText('already in use')).toBeTruthy();
+    rerender(<ToastHost pageKey={2} />);
+    await waitFor(() => {
+      expect(screen.queryByText('already in use')).toBeNull();
+    });
+    ToastUtil.showToast('on the new page');
+    expect(await screen.findByText('on the new page')).toBeTruthy();
+    rerender(<ToastHost pageKey={2} />);
+    expect(screen.getByText('on the new page')).toBeTruthy();
+  });
+
+  it('a notice or status uses the app colour; only a failure the error colour', () => {
+    const seen: ToastRequest[] = [];
+    const previous = ToastUtil.setSink((t) => seen.push(t));
+    try {
+      ToastUtil.showToast('On holiday');
+      ToastUtil.showErrorToast('Could not load');
+    } finally {
+      ToastUtil.setSink(previous);
+    }
+    expect(seen.map((t) => [t.message, t.background.value])).toEqual([
+      ['On holiday', R.color.primary.value],
+      ['Could not load', R.color.redAccent.value],
+    ]);
   });
 });

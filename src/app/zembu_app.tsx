@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { THEME_ID } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
-import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
+import { NavigatorKey, NavigatorState, NavigatorView, type PageRoute } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { useStream } from '../ui/_base/use_stream';
 import { routeTable } from './route_table';
@@ -14,6 +14,11 @@ import { CrashBoundary } from '../platform/crash_boundary';
 import { RootOverlays } from './root_overlays';
 import { ToastHost } from './toast_host';
 import { useZembuAppState } from './zembu_app_state';
+
+/** The page on top, under any dialog or sheet: toasts belong to it. */
+function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
+  return routes.findLast((r) => r.opaque !== false);
+}
 
 function newRootNavigator(home: ReactNode): NavigatorState {
   const state = new NavigatorState(routeTable);
@@ -44,7 +49,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
         <NavigatorView navigator={navigator} revision={table} />
       </CrashBoundary>
       <RootOverlays />
-      <ToastHost />
+      <ToastHost pageKey={pageOnTop(routes)?.key} />
       <ZBFlashBarHost />
     </ThemeProvider>
   );

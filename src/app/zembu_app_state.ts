@@ -15,6 +15,10 @@ import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
 import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/_zb_widget/zb_connection_bars';
+import { zbShowInPageNotice } from '../ui/_zb_widget/zb_notice_bar';
+import { selectNotificationSubject } from '../lnm/lnm';
+import { inPageNoticeController } from '../utils/app_events';
+import { sinkAddSafe } from '../utils/safe_sink';
 import { consoleLogger } from '../utils/logger';
 import { AppBloC } from './app_bloc';
 import { ConnectionNoticeRule } from './connection_notices';
@@ -90,6 +94,15 @@ class RootState {
       { established: zbShowInternetEstablished, lost: zbShowInternetLost },
       () => navigator,
     ).listen(hasInternetController());
+
+    // A notification the device will not show comes into the page; its tap opens the same chat.
+    this.subscriptions.push(
+      inPageNoticeController.subscribe((notice) => {
+        void zbShowInPageNotice(notice, () => {
+          sinkAddSafe(selectNotificationSubject, notice.payload);
+        });
+      }),
+    );
 
     const analytics = registry.has(AnalyticsAdapter)
       ? registry.get(AnalyticsAdapter)

@@ -6,6 +6,7 @@ import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { PushMessaging, type PushHandlers } from '../platform/push_messaging';
 import { Logger } from '../utils/logger';
 import { FCMController, LAUNCH_WINDOW_MS } from './fcm_controller';
+import type { InPageNotice } from '../utils/app_events';
 import { FCMMessageModel } from './fcm_message_model';
 import type { NotificationRequest } from './notification_content';
 
@@ -24,6 +25,11 @@ class FakeMessaging extends PushMessaging {
 
 class FakeNotifications extends LocalNotificationsPlugin {
   shown: NotificationRequest[] = [];
+  allowed = true;
+  failing = false;
+  override get granted(): boolean {
+    return this.allowed;
+  }
   tap: ((payload: string) => void) | undefined;
   constructor(private readonly launch?: string) {
     super();
@@ -39,6 +45,7 @@ class FakeNotifications extends LocalNotificationsPlugin {
     return Promise.resolve(true);
   }
   override show(request: NotificationRequest): Promise<void> {
+    if (this.failing) return Promise.reject(new Error('no worker'));
     this.shown.push(request);
     return Promise.resolve();
   }
@@ -72,6 +79,7 @@ interface Setup {
   selected: string[];
   joined: Subject<boolean>;
   notices: Subject<FCMMessageModel>;
+  inPage: InPageNotice[];
   logger: Lines;
   setForeground(v: boolean): void;
 }
@@ -93,6 +101,9 @@ async function setup({ launch, isIOS = false }: { launch?: string; isIOS?: boole
   const joined = new Subject<boolean>();
   const notices = new Subject<FCMMessageModel>();
   const logger = new Lines();
+  const inPageSubject = new Subject<InPageNotice>();
+  const inPage: InPageNotice[] = [];
+  inPageSubject.subscribe((n) => inPage.push(n));
   let foreground = true;
   const controller = new FCMController({
     messaging,
@@ -104,6 +115,7 @@ async function setup({ launch, isIOS = false }: { launch?: string; isIOS?: boole
     joinedTeam: joined,
     inAppNotices: notices,
     selected: selectedSubject,
+    inPage: inPageSubject,
   });
   controller.init();
   await vi.advanceTimersByTimeAsync(0);
@@ -114,6 +126,7 @@ async function setup({ launch, isIOS = false }: { launch?: string; isIOS?: boole
     selected,
     joined,
     notices,
+    inPage,
     logger,
     setForeground: (v) => {
       foreground = v;
@@ -181,6 +194,30 @@ describe('FCMController: pushes while the app runs', () => {
     s.notices.next(new FCMMessageModel({ sender: 'Bo', channel: 'c42', team: 't1', teamName: 'Sales' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(s.notifications.shown.map((n) => n.payload)).toEqual(['Sales---t1---c42']);
+  });
+
+  it.each<{ name: string; allowed: boolean; failing: boolean; shown: number }>([
+    { name: 'allowed: the device shows it', allowed: true, failing: false, shown: 1 },
+    { name: 'refused or not yet granted: the page shows it', allowed: false, failing: false, shown: 0 },
+    { name: 'allowed but the device fails: the page shows it', allowed: true, failing: true, shown: 0 },
+  ])('a notice of another chat, $name', async ({ allowed, failing, shown }) => {
+    const s = await setup();
+    s.notifications.allowed = allowed;
+    s.notifications.failing = failing;
+    s.notices.next(
+      new FCMMessageModel({
+        sender: 'Bo',
+        channel: 'c7',
+        channelName: 'dev',
+        message: 'hi',
+        team: 't1',
+        teamName: 'Sales',
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.notifications.shown).toHaveLength(shown);
+    const inPage = shown === 1 ? [] : [{ title: 'Bo: dev', body: 'hi', payload: 'Sales---t1---c7' }];
+    expect(s.inPage).toEqual(inPage);
   });
 
   it('the background handler shows without the foreground test', async () => {

@@ -6,7 +6,12 @@ import { selectNotificationSubject } from '../lnm/lnm';
 import { isIOSBrowser } from '../platform/device_info';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
 import { createPushMessaging, type PushMessaging } from '../platform/push_messaging';
-import { joinedTeamLocally, localNotificationController } from '../utils/app_events';
+import {
+  inPageNoticeController,
+  joinedTeamLocally,
+  localNotificationController,
+  type InPageNotice,
+} from '../utils/app_events';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
 import { FCMMessageModel, pushDataOf } from './fcm_message_model';
@@ -26,6 +31,8 @@ export interface FCMControllerOptions {
   joinedTeam?: Observable<boolean>;
   inAppNotices?: Observable<FCMMessageModel>;
   selected?: Subject<string>;
+  /** Where a notification goes that the device will not show. */
+  inPage?: Subject<InPageNotice>;
 }
 
 /** The text parser comes with the first notification: the first screen does not carry it. */
@@ -225,6 +232,21 @@ export class FCMController {
 
   async _showCommonNotification(model: FCMMessageModel): Promise<void> {
     const formatBody = await plainBodyFormatter();
-    await this.notifications.show(notificationOf(model, { isIOS: this.isIOS, formatBody }));
+    const request = notificationOf(model, { isIOS: this.isIOS, formatBody });
+    const inPage = (): void => {
+      const notice: InPageNotice = { title: request.title, body: request.body, payload: request.payload };
+      sinkAddSafe(this.options.inPage ?? inPageNoticeController, notice);
+    };
+    // Refused or not yet granted, the notice is not dropped: the page shows it.
+    if (!this.notifications.granted) {
+      inPage();
+      return;
+    }
+    try {
+      await this.notifications.show(request);
+    } catch (e) {
+      inPage();
+      throw e;
+    }
   }
 }

@@ -8,6 +8,10 @@ export abstract class LocalNotificationsPlugin {
   abstract initialize(onTap: (payload: string) => void): Promise<void>;
   abstract requestPermissions(): Promise<boolean>;
   abstract show(request: NotificationRequest): Promise<void>;
+  /** Whether the device shows the app's notifications; where it does not, the page shows them. */
+  get granted(): boolean {
+    return true;
+  }
 }
 
 export const notificationIcon = (): string => `${import.meta.env.BASE_URL}icons/icon-192.png`;
@@ -43,6 +47,10 @@ export class WebLocalNotifications extends LocalNotificationsPlugin {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
     return (await Notification.requestPermission()) === 'granted';
+  }
+
+  override get granted(): boolean {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
 
   override async show(request: NotificationRequest): Promise<void> {

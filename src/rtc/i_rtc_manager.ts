@@ -18,6 +18,13 @@ export abstract class IRTCManager {
     options?: { answerMessage?: MessageModel; channelId?: string; teamId?: string },
   ): Promise<void>;
   abstract encodeSendMessage(message: MessageModel): string;
+  /**
+   * Writes again, under its own id, a message queued before the page was last closed; it is
+   * shown already, so it is not published again. Given up, it is published as failed.
+   */
+  resendMessage(_message: MessageModel): Promise<void> {
+    return Promise.resolve();
+  }
   abstract sendFolderLinkMessage(
     text: string,
     folders: readonly FolderLink[],

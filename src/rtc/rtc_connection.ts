@@ -236,6 +236,8 @@ export class RtcConnection {
 
   /** Queues a frame behind the earlier ones and writes what can be written. */
   enqueue(frame: QueuedFrame): Promise<void> {
+    // A frame already waiting under this id is not written twice.
+    if (this.pendingIds.includes(frame.id)) return this.flush();
     const entry: PendingFrame = { frame, sockets: 0 };
     entry.expiry = setTimeout(() => {
       this.giveUp([entry]);

@@ -166,6 +166,16 @@ export class RTCManager extends IRTCManager {
     });
   }
 
+  override async resendMessage(message: MessageModel): Promise<void> {
+    await this.connection.enqueue({
+      id: message.id ?? '',
+      encode: () => this.encodeSendMessage(message),
+      onFailed: () => {
+        this.publishFailed(message);
+      },
+    });
+  }
+
   /** The service never took the message: the open chat shows its local copy as failed. */
   private publishFailed(message: MessageModel): void {
     message.status = MessageStatus.Failed;

@@ -46,5 +46,13 @@ export function setCurrentMeeting(m: MeetingModel | undefined): void {
 
 /** A message of another chat to announce as a local notification (push messages' content). */
 export const localNotificationController = new Subject<FCMMessageModel>();
+/** What an in-page notice shows and what its tap opens (a notification's payload). */
+export interface InPageNotice {
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+}
+/** A notification the device will not show (not allowed, or not yet): the page shows it. */
+export const inPageNoticeController = new Subject<InPageNotice>();
 /** The user has started answering a message. */
 export const messageDismissed = new Subject<boolean>();

@@ -31,6 +31,27 @@ function roundHalfAway(v: number): number {
   return Math.sign(v) * Math.round(Math.abs(v));
 }
 
+/**
+ * The tables write their dates in English order; in another language the same parts follow that
+ * language's own order ("2. Dezember 2026", "2026年12月2日") through the locale's long formats.
+ */
+const LOCAL_ORDER: Record<string, string> = {
+  'MMMM d, yyyy': 'PPP',
+  'MMM d, yyyy': 'PP',
+  'MMMM d, yyyy H:mm': "PPP' 'H:mm",
+  'MMM d, yyyy H:mm': "PP' 'H:mm",
+  'MMM dd, yyyy hh.mm': "PP' 'hh.mm",
+  'MMM dd, yyyy h:mm': "PP' 'H:mm",
+  'MM/dd/yyyy': 'P',
+  'MMMM yyyy': 'LLLL yyyy',
+};
+
+/** The pattern in the order of the language in force; English keeps the tables' own. */
+export function patternInLocalOrder(pattern: string, localeCode: string): string {
+  if (localeCode === 'en') return pattern;
+  return LOCAL_ORDER[pattern] ?? pattern;
+}
+
 export class CalendarUtils {
   /** Fetches the date locale of an app language code, so dates follow it once it is in force. */
   static async loadDateLocale(code: string): Promise<void> {
@@ -46,7 +67,7 @@ export class CalendarUtils {
   /** The date in the given Unicode pattern and the current language; nothing for no date. */
   static showInFormat(pattern: string, date: Date | null | undefined): string | undefined {
     if (date == null) return undefined;
-    return format(date, pattern, {
+    return format(date, patternInLocalOrder(pattern, AppConfig.localeCode), {
       locale: CalendarUtils.dateLocale,
       useAdditionalDayOfYearTokens: true,
       useAdditionalWeekYearTokens: true,

@@ -17,6 +17,18 @@ export const StringExtension = {
   },
 
   /**
+   * A table's text placed inside a sentence: only its first letter is lowered ("Hat den Benutzer
+   * zugewiesen" reads "hat den Benutzer zugewiesen"), so nouns keep their capitals; a word in
+   * capitals throughout (an abbreviation) stays as it is.
+   */
+  midSentence(text: string): string {
+    const first = text.charAt(0);
+    const second = text.charAt(1);
+    if (second !== '' && second === second.toUpperCase() && second !== second.toLowerCase()) return text;
+    return first.toLowerCase() + text.slice(1);
+  },
+
+  /**
    * Characters as a person counts them: an emoji (a flag, a family, a skin tone) or a letter with
    * its accents is one, however many UTF-16 units it takes.
    */

@@ -53,14 +53,45 @@ const sonnerSink: ToastSink = ({ message, background, length }) => {
 
 let sink: ToastSink = sonnerSink;
 
+const sonnerDismiss = (): void => {
+  // No toaster yet: no toast to take away.
+  if (!toasterWanted.getValue()) return;
+  loadToastLibrary()
+    .then(({ toast }) => {
+      toast.dismiss();
+    })
+    .catch(() => undefined);
+};
+let dismissSink: () => void = sonnerDismiss;
+
+/** Replaces how toasts are taken away (tests record it); returns the previous one. */
+export function setToastDismissSink(next: (() => void) | undefined): () => void {
+  const previous = dismissSink;
+  dismissSink = next ?? sonnerDismiss;
+  return previous;
+}
+
 export class ToastUtil {
-  /** White text on red accent by default, short unless asked otherwise. */
+  /**
+   * White text on the app's colour by default (a notice or a status), short unless asked
+   * otherwise; an error asks for the error colour ({@link ToastUtil.showErrorToast}).
+   */
   static showToast(message: string, options: { backgroundColor?: Color; length?: ToastLength } = {}): void {
     sink({
       message,
-      background: options.backgroundColor ?? R.color.redAccent,
+      background: options.backgroundColor ?? R.color.primary,
       length: options.length ?? ToastLength.short,
     });
+  }
+
+  /** A failure: white text on the error colour. */
+  static showErrorToast(message: string, length: ToastLength = ToastLength.short): void {
+    sink({ message, background: R.color.redAccent, length });
+  }
+
+  /** The toasts of a page go with it: a page opened or left takes them off screen. */
+  static dismissAll(): void {
+    dismissSink();
   }
 
   /** Fetches the toast library ahead of the first toast. */

@@ -137,6 +137,8 @@ export interface EventsFixture {
     holdMessage: Map<string, Gate>;
     /** The newest page of a chat, by chat id; none is empty. */
     pages: Map<string, MessageModel[]>;
+    /** Chats whose pages cannot be had (no connection). */
+    unreachable: Set<string>;
     /** Holds the newest pages until it opens. */
     holdPage?: Gate;
     /** Teams joined by id other than the joined one. */
@@ -209,6 +211,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     chatMembers: new Map(),
     holdMessage: new Map(),
     pages: new Map(),
+    unreachable: new Set(),
     joinable: new Map(),
     holdJoin: new Map(),
     otherTeamsUnread: 0,
@@ -251,6 +254,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     getMessages: async (_t: string, c: string) => {
       calls.getMessages.push(c);
       await service.holdPage?.wait;
+      if (service.unreachable.has(c)) return Result.error<MessageWrapperModel>(-1, 'Network Error');
       return Result.success(new MessageWrapperModel({ list: [...(service.pages.get(c) ?? [])] }));
     },
   } as unknown as IMessageRepository;

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { REQUEST_CANCELLED_KIND } from '../api/remote/result';
 import { ServerException } from '../api/remote/server_exception';
 import { BaseRepository } from './base_repository';
+import { uncaughtErrors } from '../../utils/background';
 
 class Repo extends BaseRepository {}
 const repo = new Repo();
@@ -74,5 +75,41 @@ describe('resultError', () => {
       code: -1,
       message: 'TypeError: x is undefined',
     });
+  });
+});
+
+describe('a refresh in the background', () => {
+  class Refreshing extends BaseRepository {
+    refresh(work: () => Promise<unknown>): void {
+      this.refreshInBackground(work);
+    }
+  }
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    [
+      'without a connection leaves the stored copy, raising nothing',
+      () => axios.get('http://127.0.0.1:1/'),
+      0,
+    ],
+    ['refused by the service is raised', () => axios.get(`${url}/500`), 1],
+    ['failing in the client is raised', () => Promise.reject(new Error('bug')), 1],
+  ])('%s', async (_name, work, raised) => {
+    const previous = uncaughtErrors.handler;
+    const seen: unknown[] = [];
+    uncaughtErrors.handler = (e) => seen.push(e);
+    try {
+      let settled = false;
+      new Refreshing().refresh(() =>
+        work().finally(() => {
+          settled = true;
+        }),
+      );
+      await expect.poll(() => settled, { timeout: 3000 }).toBe(true);
+      // The failure reaches the handler a few turns after the work settled.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(seen).toHaveLength(raised);
+    } finally {
+      uncaughtErrors.handler = previous;
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { isAxiosError, isCancel } from '../api/remote/axios_module';
 import { Result, type ResultError } from '../api/remote/result';
 import { ServerException } from '../api/remote/server_exception';
+import { startInBackground } from '../../utils/background';
+import { consoleLogger } from '../../utils/logger';
 
 // Codes of a connection that could not be opened or broke, in Node and in the browser.
 const SOCKET_ERROR_CODES: ReadonlySet<string> = new Set([
@@ -25,6 +27,24 @@ function isSocketError(error: unknown): boolean {
 
 /** The common base of the repositories: one mapping from whatever a call threw to a `ResultError`. */
 export abstract class BaseRepository {
+  /**
+   * Brings a stored copy up to date without a caller waiting. Without a connection the stored
+   * copy simply stays: that is no fault to raise; any other failure is.
+   */
+  protected refreshInBackground(work: () => Promise<unknown>): void {
+    startInBackground(async () => {
+      try {
+        await work();
+      } catch (e) {
+        if (isSocketError(e)) {
+          consoleLogger.log('refresh skipped: no connection');
+          return;
+        }
+        throw e;
+      }
+    });
+  }
+
   resultError<T>(error: unknown): ResultError<T> {
     const text = String(error);
     if (error instanceof ServerException) {

@@ -224,7 +224,8 @@ describe('chat lists, cache first', () => {
     stream.subscribe(() => (published = true));
     expect(result.map((c) => c.name)).toEqual(['kept']);
     expect(published).toBe(false);
-    expect(f.uncaught).toHaveLength(1);
+    // A refresh that found no connection is no fault: nothing is raised, the stored copy stays.
+    expect(f.uncaught).toHaveLength(0);
     expect((await channelDao.getChannel(GENERAL))?.name).toBe('kept');
   });
 });

@@ -84,7 +84,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
         publish(list);
         return Result.success(list);
       }
-      startInBackground(async () => {
+      this.refreshInBackground(async () => {
         const list = await this.api.getChannels(teamId, type);
         // The session ended meanwhile: the list belongs to an account that has gone.
         if (session !== sessionGeneration()) return;

@@ -83,7 +83,8 @@ export class FileRepository extends BaseRepository implements IFileRepository {
     try {
       if (await this.storagePermission.request())
         return Result.success(await this.api.downloadFile(file, onProgress));
-      if (await this.storagePermission.isPermanentlyDenied()) ToastUtil.showToast(R.string.permissionDenied);
+      if (await this.storagePermission.isPermanentlyDenied())
+        ToastUtil.showErrorToast(R.string.permissionDenied);
       return Result.error<File>(401);
     } catch (e) {
       return this.resultError(e);

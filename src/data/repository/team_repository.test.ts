@@ -82,7 +82,8 @@ describe('teams, cache first', () => {
     f.proxy.drop('GET', '/v1/teams');
     expect(valueOf(await repo.getTeams()).map((t) => t.title)).toEqual(['stored']);
     await settle();
-    expect(f.uncaught).toHaveLength(1);
+    // A refresh that found no connection is no fault: nothing is raised, the stored copy stays.
+    expect(f.uncaught).toHaveLength(0);
     expect((await teamDao.getTeams()).map((t) => t.title)).toEqual(['stored']);
   });
 

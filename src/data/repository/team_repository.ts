@@ -72,7 +72,7 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
     try {
       let teams = await this.teamDao.getTeams();
       if (teams.length > 0) {
-        startInBackground(async () => {
+        this.refreshInBackground(async () => {
           const fresh = await this.api.getTeams();
           await this.teamDao.removeTeams();
           await this.teamDao.saveTeams(fresh);
@@ -93,7 +93,7 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
     try {
       let team = await this.teamDao.getTeam(teamId);
       if (team) {
-        startInBackground(async () => {
+        this.refreshInBackground(async () => {
           await this.teamDao.saveTeam(await this.api.getTeam(teamId));
         });
       } else {
@@ -121,7 +121,7 @@ export class TeamRepository extends BaseRepository implements ITeamRepository {
     try {
       const stored = await this.teamDao.getJoinedTeam(teamId);
       if (stored) {
-        startInBackground(async () => {
+        this.refreshInBackground(async () => {
           const fresh = await this.api.joinTeam(teamName);
           if (session !== sessionGeneration) return;
           setChatsTeamId(fresh);

@@ -13,6 +13,7 @@ import reactionCodes from '../../_res/reaction_codes.json';
 
 /** The codes of the reactions a user can pick, in the picker's order. */
 const REACTION_CODES: readonly string[] = reactionCodes;
+const REACTION_SET: ReadonlySet<string> = new Set(REACTION_CODES.map((c) => c.toUpperCase()));
 
 const ROBOT_UID = 'zembu:robot';
 const INTEGRATION_UID_PREFIXES = ['github:', 'trello:', 'zendesk:'] as const;
@@ -49,6 +50,23 @@ export class ReactionsModel {
     return REACTION_CODES.map(
       (code) => new ReactionsModel({ name: `${AppImage.root}reactions/${code}.gif`, users: [] }),
     );
+  }
+
+  /** Whether a reaction's code has a picture of the catalogue. */
+  static hasPicture(code: string): boolean {
+    return REACTION_SET.has(code.toUpperCase());
+  }
+
+  /**
+   * The emoji of a code outside the catalogue as text ("1F984" → 🦄, "1F44D-1F3FB" → 👍🏻), or
+   * none when the code names no character.
+   */
+  static emojiOf(code: string): string | undefined {
+    const parts = code.split('-');
+    if (parts.length === 0 || !parts.every((p) => /^[0-9A-Fa-f]{2,6}$/.test(p))) return undefined;
+    const points = parts.map((p) => Number.parseInt(p, 16));
+    if (points.some((p) => p > 0x10ffff || (p >= 0xd800 && p <= 0xdfff))) return undefined;
+    return String.fromCodePoint(...points);
   }
 
   /** The code of a picker entry: the last "/"-segment of its name up to the first ".". */

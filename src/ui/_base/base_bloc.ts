@@ -1,7 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
-import { R } from '../../_res/r';
 import { REQUEST_CANCELLED_KIND, type ResultError } from '../../data/api/remote/result';
 import { errorTextOf } from './error_text';
 
@@ -57,7 +56,7 @@ export function ErrorHandlerBloC<TBase extends BlocCtor>(Base: TBase) {
 }
 
 function showErrorToast(message: string): void {
-  ToastUtil.showToast(message, { backgroundColor: R.color.redAccent, length: ToastLength.long });
+  ToastUtil.showErrorToast(message, ToastLength.long);
 }
 
 /** A logic object with a text stream and nothing else. */

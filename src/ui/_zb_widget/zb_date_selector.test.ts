@@ -85,7 +85,8 @@ describe('the text of the date selector', () => {
     expect(dateSelectorText(when)).toBe('dec 16, 2026 17:45');
     await CalendarUtils.loadDateLocale('de');
     CustomLocalizationsDelegate.setTable(new StringsDe(), AppLocale.DE);
-    expect(dateSelectorText(when)).toBe('dez. 16, 2026 17:45');
+    // The day, month and year in German order.
+    expect(dateSelectorText(when)).toBe('16. dez. 2026 17:45');
     expect(dateSelectorText(when, 'EEEE d MMMM')).toBe('mittwoch 16 dezember');
   });
 

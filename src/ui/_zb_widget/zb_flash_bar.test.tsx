@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
@@ -7,6 +7,7 @@ import { AppImage } from '../../_res/app_image';
 import { clearFlashBarsForTest, ZBFlashBarHost, type FlashBarController } from './zb_flash_bar';
 import { zbShowInternetEstablished, zbShowInternetLost } from './zb_connection_bars';
 import { zbShowCallingNotification } from './zb_calling_bar';
+import { IN_PAGE_NOTICE_MS, zbShowInPageNotice } from './zb_notice_bar';
 
 beforeEach(() => {
   Injector.initForTest((r) => {
@@ -101,4 +102,35 @@ describe('the calling bar', () => {
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     },
   );
+});
+
+describe('an in-page notice', () => {
+  it('shows the title and text, and a tap opens what it tells of and puts it away', async () => {
+    const user = userEvent.setup();
+    render(<ZBFlashBarHost />);
+    const taps: string[] = [];
+    act(() => {
+      void zbShowInPageNotice({ title: 'Bo: dev', body: 'hi there' }, () => taps.push('tapped'));
+    });
+    const bar = screen.getByRole('button', { name: 'Bo: dev: hi there' });
+    expect(bar).toHaveTextContent('Bo: devhi there');
+    await user.click(bar);
+    expect(taps).toEqual(['tapped']);
+    await waitFor(() => {
+      expect(screen.queryByRole('status', { name: 'Bo: dev' })).toBeNull();
+    });
+  });
+
+  it('goes by itself after a while', () => {
+    vi.useFakeTimers();
+    render(<ZBFlashBarHost />);
+    act(() => {
+      void zbShowInPageNotice({ title: 'Bo: dev', body: 'hi' }, () => undefined);
+    });
+    expect(screen.getByRole('status', { name: 'Bo: dev' })).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(IN_PAGE_NOTICE_MS + 1000);
+    });
+    expect(screen.queryByRole('status', { name: 'Bo: dev' })).toBeNull();
+  });
 });

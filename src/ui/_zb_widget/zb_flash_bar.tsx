@@ -6,6 +6,8 @@ import { R } from '../../_res/r';
 import { useStream } from '../_base/use_stream';
 
 const SLIDE_MS = 300;
+/** The app bar's height on a phone in portrait (the toolkit's toolbar). */
+export const APP_BAR_HEIGHT_PX = 56;
 const SWIPE_AWAY_PX = 80;
 
 /** The handle on one shown bar. */
@@ -175,7 +177,8 @@ export function ZBFlashBarHost() {
     <div
       style={{
         position: 'fixed',
-        top: 'env(safe-area-inset-top)',
+        // Below the app bar: a bar never covers its menu or its actions.
+        top: `calc(env(safe-area-inset-top) + ${String(APP_BAR_HEIGHT_PX)}px)`,
         left: 0,
         right: 0,
         zIndex: 1600,

@@ -39,9 +39,12 @@ export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote:
   if (m.isZembuWelcomeMessageLastName)
     return escapeHtml(m.getZembuWelcomeMessageLastName(memory()?.currentMember));
   if (m.isZembuWelcomeMessageDescription) return escapeHtml(s.welcomeToZembuDescription);
-  if (m.isZembuWelcomeMessageInvite) return escapeHtml(s.welcomeToZembuInvite);
-  if (m.isZembuWelcomeMessageDownloads) return escapeHtml(s.downloadAppsAndSynchronizer);
-  if (m.isZembuWelcomeMessageTimeOut) return escapeHtml(m.getZembuWelcomeMessageTimeoutContent);
+  if (m.isZembuWelcomeMessageInvite) return sanitizeHtml(s.welcomeToZembuInvite);
+  // The robot's texts carry links of the text tables: drawn through the sanitiser, never as tags.
+  if (m.isZembuWelcomeMessageDownloads) return sanitizeHtml(s.downloadAppsAndSynchronizer);
+  if (m.isZembuWelcomeMessageTimeOut) return sanitizeHtml(m.getZembuWelcomeMessageTimeoutContent);
+  // A removed message shows only its marker.
+  if (m.isThreadDeletedMessage) return '';
   if (!inQuote && m.isAnswerMessage) return bodyHtml(m, m.getAnswerMessageContent);
   if (m.isIntegrationMessage) return sanitizeHtml(m.getIntegrationMessageContent ?? '');
   if (m.isChannelsMemberJoined) return escapeHtml(m.getChannelsMemberJoinedContent(memberOf(m.uid)));

@@ -54,8 +54,9 @@ describe('what ZBNetworkImage shows', () => {
     ['9 msword', PHOTO, 'application/msword', `${AppImage.root}file_icon.png`],
     ['10 text', PHOTO, 'text/plain', `${AppImage.root}image_icon.png`],
     ['10 picture not on http', 'ftp://x/y.png', 'image/png', `${AppImage.root}image_icon.png`],
-    ['10 no address', null, 'image', `${AppImage.root}image_icon.png`],
-    ['10 empty address', '', undefined, `${AppImage.root}image_icon.png`],
+    // A member or team without a picture: the caller's default, never the picture-type icon.
+    ['10 no address', null, 'image', PLACEHOLDER],
+    ['10 empty address', '', undefined, PLACEHOLDER],
   ])('rule %s', async (_, url, type, shown) => {
     const { container } = render(
       <ZBNetworkImage imageUrl={url} mimeType={type} placeholderImage={PLACEHOLDER} />,
@@ -91,6 +92,14 @@ describe('what ZBNetworkImage shows', () => {
       expect(screen.getByTestId('zb-image-placeholder')).toHaveStyle({ borderRadius: '4px' });
     });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a fetched copy the browser cannot draw gives way to the placeholder', async () => {
+    const { container } = render(<ZBNetworkImage imageUrl={MEMBER} placeholderImage={PLACEHOLDER} />);
+    const picture = await screen.findByTestId('zb-image-picture');
+    fireEvent.error(picture.querySelector('img') as HTMLImageElement);
+    expect(await screen.findByTestId('zb-image-placeholder')).toBeInTheDocument();
+    expect(shownAsset(container)).toBe(PLACEHOLDER);
   });
 });
 

@@ -191,6 +191,7 @@ function placeholderOf(
     <img
       src={assetUrl(placeholder)}
       alt=""
+      data-asset={placeholder}
       loading="lazy"
       width={width}
       height={height}
@@ -224,6 +225,17 @@ export function ZBNetworkImage({
   const radius = userBorderRadius ? 4 : 0;
   const box: CSSProperties = { width, height, overflow: 'hidden', borderRadius: radius, flexShrink: 0 };
 
+  // A member or team without a picture shows the caller's default (the app's logo), not the
+  // picture-type icon.
+  if ((imageUrl ?? '').trim() === '' && (mimeType ?? '').startsWith('image')) {
+    return (
+      <Pressable onLongPress={onLongPress} label={label} style={box}>
+        <div data-testid="zb-image-placeholder">
+          {placeholderOf(placeholderImage, width, height, boxFitImage)}
+        </div>
+      </Pressable>
+    );
+  }
   if (choice.kind !== 'fetch') {
     const path =
       choice.kind === 'local' ? (sources.files?.resolveLocalUri(choice.url) ?? choice.url) : choice.path;
@@ -306,10 +318,12 @@ function FetchedPicture({
     };
   }, [cache, url]);
 
+  // A copy that the browser cannot draw counts as failed: the placeholder shows, not a broken picture.
+  const [undrawable, setUndrawable] = useState('');
   const box: CSSProperties = { width, height, flexShrink: 0 };
-  const path = answer.url === url ? answer.path : '';
+  const path = answer.url === url && undrawable !== answer.path ? answer.path : '';
   if (path === '') {
-    const failed = answer.url === url && answer.failed;
+    const failed = answer.url === url && (answer.failed || answer.path !== '');
     return (
       <div
         data-testid="zb-image-placeholder"
@@ -335,6 +349,9 @@ function FetchedPicture({
     >
       <div
         data-testid="zb-image-picture"
+        onError={() => {
+          setUndrawable(path);
+        }}
         onAnimationEnd={() => {
           setFadeDone(true);
         }}

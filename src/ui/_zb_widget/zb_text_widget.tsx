@@ -41,6 +41,8 @@ export function zbTextStyle({
     textAlign: textAlign ?? 'start',
     lineHeight: 1.25,
     minHeight: '1.25em',
+    // Long words break at syllables of the page's language first, between letters only after.
+    hyphens: 'auto',
     overflowWrap: 'anywhere',
   };
   if (fontStyle !== undefined) style.fontStyle = fontStyle;

@@ -532,30 +532,23 @@ describe('voice notes', () => {
   );
 
   it.each([
-    { mic: 'prompt', requested: ['microphone'], settings: 0, toast: false },
-    { mic: 'denied', requested: ['microphone'], settings: 1, toast: false },
-    { mic: 'granted', requested: ['microphone', 'storage'], settings: 0, toast: true },
+    // A short tap always says that the button must be held; the sound and buzz only once allowed.
+    { mic: 'prompt', requested: ['microphone'], settings: 0, sound: false },
+    { mic: 'denied', requested: ['microphone'], settings: 1, sound: false },
+    { mic: 'granted', requested: ['microphone', 'storage'], settings: 0, sound: true },
   ] as const)(
-    'a tap with the microphone $mic: requests $requested',
-    async ({ mic, requested, settings, toast }) => {
+    'a tap with the microphone $mic: requests $requested and shows the hint to hold it',
+    async ({ mic, requested, settings, sound }) => {
       await startWithFakeUploads();
       device.mic = mic;
       await bloc.onTapForRecord();
       expect(device.requested).toEqual(requested);
       expect(device.settingsOpened).toBe(settings);
-      expect(toasts).toEqual(
-        toast
-          ? [
-              {
-                message: R.string.keepPressingToRecord,
-                background: R.color.primary,
-                length: ToastLength.long,
-              },
-            ]
-          : [],
-      );
-      expect(device.sounds).toEqual(toast ? [R.sound.when] : []);
-      expect(device.vibrations).toEqual(toast ? [[0, 25, 15, 25]] : []);
+      expect(toasts).toEqual([
+        { message: R.string.keepPressingToRecord, background: R.color.primary, length: ToastLength.long },
+      ]);
+      expect(device.sounds).toEqual(sound ? [R.sound.when] : []);
+      expect(device.vibrations).toEqual(sound ? [[0, 25, 15, 25]] : []);
     },
   );
 

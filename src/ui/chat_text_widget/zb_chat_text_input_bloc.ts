@@ -203,7 +203,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     }, 100);
     if (!isError(result)) return;
     if (result.code === 409) {
-      ToastUtil.showToast(R.string.fileAlreadyShared, { length: ToastLength.long });
+      ToastUtil.showErrorToast(R.string.fileAlreadyShared, ToastLength.long);
     } else if (!(result.message ?? '').includes(REQUEST_CANCELLED_KIND)) {
       this.showErrorMessage(result);
     }
@@ -221,6 +221,11 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
 
   /** A tap on the microphone: teaches the user to hold it. */
   async onTapForRecord(): Promise<void> {
+    // The hint shows at once, whatever the permissions: a tap never goes without an answer.
+    ToastUtil.showToast(R.string.keepPressingToRecord, {
+      backgroundColor: R.color.primary,
+      length: ToastLength.long,
+    });
     const mic = await this.device.microphonePermission();
     const storage = await this.device.storagePermission();
     if (mic === 'prompt' || storage === 'prompt') {
@@ -239,10 +244,6 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     if ((await this.device.hasVibrator()) && (await this.device.hasCustomVibrationsSupport())) {
       this.device.vibrate(TAP_PATTERN);
     }
-    ToastUtil.showToast(R.string.keepPressingToRecord, {
-      backgroundColor: R.color.primary,
-      length: ToastLength.long,
-    });
   }
 
   /** A hold on the microphone began. */

@@ -65,3 +65,46 @@ describe('failed copies', () => {
     expect((await copies.ofChat('u-ana', 't1', 'c-dev')).map((m) => m.id)).toEqual(['m1']);
   });
 });
+
+describe('queued copies', () => {
+  it('a message still being sent is kept across a reload, shown as sending in its place', async () => {
+    const { plain, prefs } = prefsOn();
+    await new FailedCopies(prefs).note(msg('q1', MessageStatus.Sending, { ts: new Date(1500) }));
+    const reloaded = new FailedCopies(prefsOn(plain).prefs);
+    expect(
+      (await reloaded.ofChat('u-ana', 't1', 'c-dev')).map((m) => [m.id, m.status, m.ts?.getTime()]),
+    ).toEqual([['q1', MessageStatus.Sending, 1500]]);
+  });
+
+  it.each([
+    { name: 'under its own id', echo: msg('q1', MessageStatus.Sent) },
+    { name: 'naming it as its ack', echo: msg('s-9', MessageStatus.Sent, { ack: 'q1' }) },
+  ])('goes once the service echoes it $name, also after a reload', async ({ echo }) => {
+    const { plain, prefs } = prefsOn();
+    const copies = new FailedCopies(prefs);
+    await copies.note(msg('q1', MessageStatus.Sending));
+    await copies.note(echo);
+    const reloaded = new FailedCopies(prefsOn(plain).prefs);
+    expect(await reloaded.ofChat('u-ana', 't1', 'c-dev')).toEqual([]);
+    expect(await reloaded.takeQueued('u-ana')).toEqual([]);
+  });
+
+  it('after a reload each queued copy of the user is handed out once to be sent again; a given-up one turns failed', async () => {
+    const { plain, prefs } = prefsOn();
+    const before = new FailedCopies(prefs);
+    await before.note(msg('q2', MessageStatus.Sending, { ts: new Date(2000) }));
+    await before.note(msg('q1', MessageStatus.Sending, { ts: new Date(1000) }));
+    await before.note(msg('theirs', MessageStatus.Sending, { uid: 'u-ben' }));
+    await before.note(msg('lost', MessageStatus.Failed));
+    const reloaded = new FailedCopies(prefsOn(plain).prefs);
+    expect((await reloaded.takeQueued('u-ana')).map((m) => m.id)).toEqual(['q1', 'q2']);
+    expect(await reloaded.takeQueued('u-ana')).toEqual([]);
+    await reloaded.note(msg('q1', MessageStatus.Failed));
+    const statuses = (await reloaded.ofChat('u-ana', 't1', 'c-dev')).map((m) => [m.id, m.status]);
+    expect(statuses).toEqual([
+      ['lost', MessageStatus.Failed],
+      ['q1', MessageStatus.Failed],
+      ['q2', MessageStatus.Sending],
+    ]);
+  });
+});

@@ -2,7 +2,10 @@ import type { SharedPreferencesManager } from '../../data/shared_preferences_man
 import { MessageModel } from '../../domain/message/message_model';
 import { MessageStatus } from '../../utils/enums';
 
-/** Where the copies the service never took are kept, across reloads, until the user decides. */
+/**
+ * Where one's own messages the service has not taken are kept, across reloads: those still
+ * queued until the service echoes them, those it gave up on until the user decides.
+ */
 export const FAILED_COPIES_KEY = 'failedMessages';
 
 interface StoredCopy {
@@ -12,6 +15,8 @@ interface StoredCopy {
   cid: string;
   text: string;
   ts: number;
+  /** Still waiting to be sent (absent: given up on). */
+  queued?: boolean;
 }
 
 function isStoredCopy(v: unknown): v is StoredCopy {
@@ -23,7 +28,8 @@ function isStoredCopy(v: unknown): v is StoredCopy {
     typeof r.tid === 'string' &&
     typeof r.cid === 'string' &&
     typeof r.text === 'string' &&
-    typeof r.ts === 'number'
+    typeof r.ts === 'number' &&
+    (r.queued === undefined || typeof r.queued === 'boolean')
   );
 }
 
@@ -36,7 +42,7 @@ function toModel(c: StoredCopy): MessageModel {
     text: c.text,
     html: c.text,
     ts: new Date(c.ts),
-    status: MessageStatus.Failed,
+    status: c.queued === true ? MessageStatus.Sending : MessageStatus.Failed,
   });
 }
 
@@ -82,12 +88,18 @@ export class FailedCopies {
     return write;
   }
 
-  /** Follows a message of the socket: a failed copy is kept, the service's copy of a kept one ends it. */
+  /**
+   * Follows a message of the socket: a copy being sent or failed is kept, the service's copy of a
+   * kept one (by its id, or the id its "ack" names) ends it.
+   */
   async note(message: MessageModel): Promise<void> {
     const id = message.id ?? '';
     if (id === '') return;
-    if (message.status === MessageStatus.Failed) {
+    const sending = message.status === MessageStatus.Sending;
+    if (message.status === MessageStatus.Failed || sending) {
       const copies = await this.load();
+      // An echo that came before the copy was written leaves nothing to keep.
+      if (sending && this.echoed.has(id)) return;
       const copy: StoredCopy = {
         id,
         uid: message.uid ?? '',
@@ -95,13 +107,36 @@ export class FailedCopies {
         cid: message.cid ?? '',
         text: message.text ?? '',
         ts: message.ts?.getTime() ?? Date.now(),
+        ...(sending ? { queued: true } : {}),
       };
       await this.save([...copies.filter((c) => c.id !== id), copy]);
       return;
     }
     // Cheap for every other message of a burst: only known copies are looked at.
-    if (message.status === MessageStatus.Sending || !this.copies?.some((c) => c.id === id)) return;
-    await this.forget(id);
+    const ack = message.ack ?? '';
+    for (const known of ack !== '' && ack !== id ? [id, ack] : [id]) {
+      if (!this.copies?.some((c) => c.id === known)) continue;
+      this.echoed.add(known);
+      await this.forget(known);
+    }
+  }
+
+  /** Ids the service has echoed in this session. */
+  private readonly echoed = new Set<string>();
+  private queuedTaken = false;
+
+  /**
+   * The user's copies still queued when the app last stopped, oldest first, handed out once per
+   * session: each is sent again once, under its own id, which the service recognises.
+   */
+  async takeQueued(userId: string): Promise<MessageModel[]> {
+    if (this.queuedTaken) return [];
+    this.queuedTaken = true;
+    const copies = await this.load();
+    return copies
+      .filter((c) => c.queued === true && c.uid === userId)
+      .sort((a, b) => a.ts - b.ts)
+      .map(toModel);
   }
 
   async forget(id: string): Promise<void> {

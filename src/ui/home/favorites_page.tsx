@@ -138,7 +138,7 @@ function FavoriteRow({
 }) {
   const { message, member, channel } = item;
   const name = bloc.getMemberName(member);
-  const time = (CalendarUtils.showInFormat(R.string.dateFormat5, message.ts) ?? '').toLowerCase();
+  const time = CalendarUtils.showInFormat(R.string.dateFormat5, message.ts) ?? '';
   const chat = channel ? `(${(channel.titleFixed ?? '').toLowerCase()})` : '';
   const starred = message.favorite !== false;
   const folder = message.isFolderLinkMessage || message.isFolderShareMessage || message.isFolderUploadMessage;

@@ -1,3 +1,5 @@
+import { hasInternetController } from '../../data/connectivity_manager';
+import { sinkAddSafe } from '../../utils/safe_sink';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
@@ -329,6 +331,27 @@ describe('onMessageArrived', () => {
     await opening;
     await settle();
     expect(f.ids()).toEqual(['d-1', 'd-2']);
+  });
+
+  it('a chat that cannot load says so, and loads by itself once the service is reachable again', async () => {
+    f.service.pages.set('c-dev', [sent({ id: 'd-1', ...inOther, ts: new Date(Date.now() - 60_000) })]);
+    f.service.unreachable.add('c-dev');
+    sinkAddSafe(hasInternetController(), false);
+    await f.bloc.selectChatRoom(chat('c-dev'));
+    await settle();
+    expect(f.room()?.loadFailed).toBe(true);
+    expect(f.ids()).toEqual([]);
+    f.service.unreachable.delete('c-dev');
+    sinkAddSafe(hasInternetController(), true);
+    await vi.waitFor(() => {
+      expect(f.ids()).toEqual(['d-1']);
+    });
+    expect(f.room()?.loadFailed).toBe(false);
+    // Once loaded, a later report of the connection loads nothing again.
+    const asked = f.calls.getMessages.length;
+    sinkAddSafe(hasInternetController(), true);
+    await settle();
+    expect(f.calls.getMessages).toHaveLength(asked);
   });
 
   it('before a team is joined an incoming message is ignored', async () => {

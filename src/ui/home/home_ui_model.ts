@@ -51,6 +51,8 @@ export class ChatRoomUIModel {
   messageWrapper: MessageWrapperModel;
   /** The message the chat was opened at, away from its newest end; the view opens there. */
   openedAt: string | undefined;
+  /** The first page could not be had (no connection): the chat says so, and loads once it can. */
+  loadFailed = false;
 
   constructor(messageWrapper: MessageWrapperModel = new MessageWrapperModel()) {
     this.messageWrapper = messageWrapper;

@@ -77,17 +77,17 @@ describe('task notice headers', () => {
     [
       'new due date',
       task('task_due_updated', { newDue: mar5 }),
-      '@carl has assigned a new due date for march 5, 2021 9:30 in the task:',
+      '@carl has assigned a new due date for March 5, 2021 9:30 in the task:',
     ],
     [
       'changed due date',
       task('task_due_updated', { newDue: mar5, oldDue: mar1 }),
-      '@carl has updated the end date of: march 1, 2021 9:30 to march 5, 2021 9:30 in the task:',
+      '@carl has updated the end date of: March 1, 2021 9:30 to March 5, 2021 9:30 in the task:',
     ],
     [
       'removed due date',
       task('task_due_updated', { oldDue: mar1 }),
-      '@carl has deleted the end date of: march 1, 2021 9:30 in the task:',
+      '@carl has deleted the end date of: March 1, 2021 9:30 in the task:',
     ],
     ['milestone', task('task_milestone_set', { name: 'M1' }), '@carl has set the milestone M1 in the task:'],
     [
@@ -119,13 +119,20 @@ describe('task notice headers', () => {
   it('the date line follows the language', async () => {
     const m = task('task_created', { newDue: mar5 });
     show(<ZBTaskNotificationWidget message={m} />);
-    expect(screen.getByTestId('task-date')).toHaveTextContent('march 5, 2021 9:30');
+    expect(screen.getByTestId('task-date')).toHaveTextContent('March 5, 2021 9:30');
     const english = R.string;
     const english_lang = CustomLocalizationsDelegate.currentLang;
     try {
       await CustomLocalizationsDelegate.load({ languageCode: 'es' });
       await CalendarUtils.loadDateLocale('es');
-      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }))).toContain('marzo');
+      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }))).toContain('5 de marzo de 2021');
+      await CustomLocalizationsDelegate.load({ languageCode: 'de' });
+      await CalendarUtils.loadDateLocale('de');
+      // Nouns keep their capitals inside the sentence; the date reads in German order.
+      expect(taskHeaderText(task('task_assignee_added', { assigneeName: 'ann' }))).toBe(
+        '@carl hat den Benutzer zugewiesen @ann in der Aufgabe:',
+      );
+      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }))).toContain('5. März 2021 9:30');
     } finally {
       if (english_lang !== undefined) CustomLocalizationsDelegate.setTable(english, english_lang);
       else CustomLocalizationsDelegate.stringsBase = english;

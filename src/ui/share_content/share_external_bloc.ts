@@ -281,7 +281,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       return;
     }
     if (isError(result) && result.code === 409) {
-      ToastUtil.showToast(R.string.fileAlreadyShared, { length: ToastLength.long });
+      ToastUtil.showErrorToast(R.string.fileAlreadyShared, ToastLength.long);
     }
   }
 

@@ -1,3 +1,4 @@
+import { StringExtension } from '../../utils/string_extension';
 import { Box, ButtonBase } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
@@ -46,7 +47,7 @@ export function ZBTeamCellItemWidget({ team, onTap }: { team: TeamModel; onTap: 
         <ZBTextWidget text={title} fontWeight={700} color={R.color.labelText} maxLines={1} />
         <span data-testid="team-unread">
           <ZBTextWidget
-            text={`${String(team.unreadCount)} ${R.string.unReadMessages.toLowerCase()}`}
+            text={`${String(team.unreadCount)} ${StringExtension.midSentence(R.string.unReadMessages)}`}
             size={12}
             color={R.color.secondaryText}
           />

@@ -473,6 +473,13 @@ export class StringsAr implements StringsBase {
   get dueDate(): string {
     return 'تاريخ الاستحقاق';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? 'رد واحد' : count === 2 ? 'ردّان' : `${String(count)} ردود`;
+  }
+  get chatCannotLoad(): string {
+    return 'لا يمكن تحميل رسائل هذه المحادثة الآن. ستُحمَّل تلقائيًا عند عودة الاتصال.';
+  }
   get dueDateUpdated(): string {
     return 'تم تحديث تاريخ الاستحقاق';
   }

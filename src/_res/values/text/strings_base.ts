@@ -172,6 +172,8 @@ export interface StringsBase {
   readonly downloadedFolder: string;
   readonly downloads: string;
   readonly dueDate: string;
+  answersCount(count: number): string;
+  readonly chatCannotLoad: string;
   readonly dueDateUpdated: string;
   readonly earlyDeliverDate: string;
   readonly edit: string;

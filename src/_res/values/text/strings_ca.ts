@@ -472,6 +472,13 @@ export class StringsCa implements StringsBase {
   get dueDate(): string {
     return 'Data de venciment';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 resposta' : `${String(count)} respostes`;
+  }
+  get chatCannotLoad(): string {
+    return "Els missatges d'aquest xat no es poden carregar ara. Es carregaran sols quan torni la connexió.";
+  }
   get dueDateUpdated(): string {
     return "S'ha actualitzat la data de venciment";
   }

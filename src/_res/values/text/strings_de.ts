@@ -474,6 +474,13 @@ export class StringsDe implements StringsBase {
   get dueDate(): string {
     return 'Geburtstermin';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 Antwort' : `${String(count)} Antworten`;
+  }
+  get chatCannotLoad(): string {
+    return 'Die Nachrichten dieses Chats können gerade nicht geladen werden. Sie laden von selbst, sobald die Verbindung zurück ist.';
+  }
   get dueDateUpdated(): string {
     return 'Fälligkeitsdatum aktualisiert';
   }

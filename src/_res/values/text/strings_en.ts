@@ -468,6 +468,13 @@ export class StringsEn implements StringsBase {
   get dueDate(): string {
     return 'Due date';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 answer' : `${String(count)} answers`;
+  }
+  get chatCannotLoad(): string {
+    return 'The messages of this chat cannot be loaded right now. They load by themselves once the connection is back.';
+  }
   get dueDateUpdated(): string {
     return 'Due date updated';
   }

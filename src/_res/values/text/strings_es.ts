@@ -469,6 +469,13 @@ export class StringsEs implements StringsBase {
   get dueDate(): string {
     return 'Fecha de vencimiento';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 respuesta' : `${String(count)} respuestas`;
+  }
+  get chatCannotLoad(): string {
+    return 'Los mensajes de este chat no se pueden cargar ahora. Se cargarán solos cuando vuelva la conexión.';
+  }
   get dueDateUpdated(): string {
     return 'Fecha de vencimiento actualizada';
   }

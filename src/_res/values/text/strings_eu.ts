@@ -474,6 +474,13 @@ export class StringsEu implements StringsBase {
   get dueDate(): string {
     return 'Epemuga';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? 'Erantzun 1' : `${String(count)} erantzun`;
+  }
+  get chatCannotLoad(): string {
+    return 'Txat honetako mezuak ezin dira orain kargatu. Konexioa itzultzean berez kargatuko dira.';
+  }
   get dueDateUpdated(): string {
     return 'Epemuga eguneratuta';
   }

@@ -475,6 +475,13 @@ export class StringsFr implements StringsBase {
   get dueDate(): string {
     return "Date d'échéance";
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count <= 1 ? `${String(count)} réponse` : `${String(count)} réponses`;
+  }
+  get chatCannotLoad(): string {
+    return "Les messages de ce chat ne peuvent pas être chargés pour le moment. Ils se chargeront d'eux-mêmes dès le retour de la connexion.";
+  }
   get dueDateUpdated(): string {
     return "Date d'échéance mise à jour";
   }

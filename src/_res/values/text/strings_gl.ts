@@ -474,6 +474,13 @@ export class StringsGl implements StringsBase {
   get dueDate(): string {
     return 'Data de caducidade';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 resposta' : `${String(count)} respostas`;
+  }
+  get chatCannotLoad(): string {
+    return 'As mensaxes deste chat non se poden cargar agora. Cargaranse soas cando volva a conexión.';
+  }
   get dueDateUpdated(): string {
     return 'Data de caducidade actualizada';
   }

@@ -515,6 +515,13 @@ export class StringsJa implements StringsBase {
   get dueDate(): string {
     return '期日';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 件の回答`;
+  }
+  get chatCannotLoad(): string {
+    return '現在このチャットのメッセージを読み込めません。接続が戻ると自動的に読み込まれます。';
+  }
   get dueDateUpdated(): string {
     return '期日を更新しました';
   }

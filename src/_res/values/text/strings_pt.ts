@@ -474,6 +474,13 @@ export class StringsPt implements StringsBase {
   get dueDate(): string {
     return 'Data de Vencimento';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return count === 1 ? '1 resposta' : `${String(count)} respostas`;
+  }
+  get chatCannotLoad(): string {
+    return 'As mensagens deste chat não podem ser carregadas agora. Serão carregadas sozinhas quando a ligação voltar.';
+  }
   get dueDateUpdated(): string {
     return 'Data de vencimento atualizada';
   }

@@ -507,6 +507,13 @@ export class StringsSc implements StringsBase {
   get dueDate(): string {
     return '截止日期';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 条回复`;
+  }
+  get chatCannotLoad(): string {
+    return '目前无法加载此聊天的消息。连接恢复后将自动加载。';
+  }
   get dueDateUpdated(): string {
     return '截止日期已更新';
   }

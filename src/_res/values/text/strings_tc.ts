@@ -507,6 +507,13 @@ export class StringsTc implements StringsBase {
   get dueDate(): string {
     return '截止日期';
   }
+  /** How many answers a thread has, with the number. */
+  answersCount(count: number): string {
+    return `${String(count)} 則回覆`;
+  }
+  get chatCannotLoad(): string {
+    return '目前無法載入此聊天的訊息。連線恢復後將自動載入。';
+  }
   get dueDateUpdated(): string {
     return '截止日期已更新';
   }

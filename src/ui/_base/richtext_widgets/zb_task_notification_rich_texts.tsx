@@ -6,16 +6,17 @@ import { InMemoryData } from '../../../data/in_memory_data';
 import type { MessageModel } from '../../../domain/message/message_model';
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
+import { StringExtension } from '../../../utils/string_extension';
 import { ZBLabelWidget } from '../../task/zb_label_widget';
 
 // Every run is text: names and titles come from the service and are never read as markup.
 
 export type TaskRun = { text: string; accent?: boolean } | { chip: TaskLabelModel };
 
-const lc = (t: string) => t.toLowerCase();
+const lc = (t: string) => StringExtension.midSentence(t);
 
 export function taskDate(d: Date | undefined): string {
-  return lc(CalendarUtils.showInFormat(R.string.dateFormat5, d) ?? '');
+  return CalendarUtils.showInFormat(R.string.dateFormat5, d) ?? '';
 }
 
 function nameOf(id: string | undefined): string | undefined {

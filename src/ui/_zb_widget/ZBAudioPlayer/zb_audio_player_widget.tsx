@@ -38,7 +38,7 @@ function FullPlayer({ url, mime }: { url?: string; mime?: string }) {
   const [controller] = useState(
     () =>
       new AudioPlayerController(new Audio(), () => {
-        ToastUtil.showToast(R.string.formatNotSupported);
+        ToastUtil.showErrorToast(R.string.formatNotSupported);
       }),
   );
   useEffect(

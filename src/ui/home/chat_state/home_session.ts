@@ -90,6 +90,11 @@ export class HomeSession {
       this.rtcStarted = true;
       await this.ctx.rtcManager.initRTC();
       this.sendUserPresence(UserPresence.online);
+      // Messages queued before the page was last closed are sent once, under their own ids.
+      const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
+      for (const copy of await this.ctx.failedCopies.takeQueued(userId)) {
+        await this.ctx.rtcManager.resendMessage(copy);
+      }
     }
     if (!isCurrent()) return;
     const chat = this.ctx.inMemoryData.currentChannel;

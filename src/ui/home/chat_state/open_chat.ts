@@ -1,4 +1,6 @@
+import type { Subscription } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
+import { hasInternetController } from '../../../data/connectivity_manager';
 import { R } from '../../../_res/r';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
 import { isSuccess } from '../../../data/api/remote/result';
@@ -53,6 +55,10 @@ interface ReferenceScope {
 /** The open chat: its selection, paging, sending and the timeline of its messages. */
 export class OpenChat {
   constructor(private readonly ctx: ChatContext) {
+    // A chat that could not load loads by itself once the service can be reached again.
+    this._online = hasInternetController().subscribe((online) => {
+      if (online) this.reloadIfLoadFailed();
+    });
     this._roomPacer = ctx.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
       ({ room, token }) => {
         // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
@@ -65,7 +71,10 @@ export class OpenChat {
   }
 
   /** The pending redraw and the chat being opened go; a page answering later changes nothing. */
+  private readonly _online: Subscription;
+
   dispose(): void {
+    this._online.unsubscribe();
     this._roomPacer.cancel();
     this._roomDue = undefined;
     this.ctx.dropOpening();
@@ -149,6 +158,8 @@ export class OpenChat {
       const messages = lastReadMessage ? [...resolved.list, lastReadMessage] : resolved.list;
       resolved.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages });
       room.messageWrapper = resolved;
+    } else {
+      room.loadFailed = true;
     }
     if (lastReadMessage) {
       room.openedAt = lastReadMessage.id;
@@ -190,6 +201,17 @@ export class OpenChat {
     }
     if (showButton) sinkAddSafe(this.ctx.streams.showScrollDown, true);
     this.ctx.setLoading(false);
+  }
+
+  /**
+   * The connection is back: a chat whose first page could not be had loads now, keeping what
+   * it shows (its queued and kept copies) until the page is there.
+   */
+  reloadIfLoadFailed(): void {
+    const chat = this.ctx.inMemoryData.currentChannel;
+    const room = this.ctx.chatRoom;
+    if (!chat || !room?.loadFailed || this.ctx.disposed) return;
+    startInBackground(() => this.selectChatRoom(chat, { forceReload: true }));
   }
 
   /** Shows the quoted message of a reply with the messages before it. */

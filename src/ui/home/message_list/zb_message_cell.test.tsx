@@ -125,7 +125,8 @@ describe('sender', () => {
   it.each([
     ['the robot', 'zembu:robot', R.string.appName, true],
     ['a sender not loaded', 'u-zed', R.string.appName, true],
-    ['a loaded member', 'u-ann', 'Ann - @ann', false],
+    // Without a picture of its own a member shows the app's logo too, never the picture-type icon.
+    ['a loaded member without a picture', 'u-ann', 'Ann - @ann', true],
   ])('%s shows as %s', (_name, uid, shown, logo) => {
     show(sent({ uid }));
     expect(screen.getByTestId('user-date')).toHaveTextContent(`${shown} 9:05`);
@@ -228,6 +229,21 @@ describe('reactions', () => {
     expect(calls).toEqual([['reaction', '1F600', m]]);
     expect(bloc.selectedMessage).toBeUndefined();
   });
+
+  it.each<[string, string, string | undefined, boolean]>([
+    ['in the catalogue', '1F600', undefined, true],
+    ['outside it', '1F984', '\u{1F984}', false],
+    ['outside it, with a skin tone', '1F44D-1F3FB', '\u{1F44D}\u{1F3FB}', false],
+    ['naming no character', 'wave', undefined, false],
+  ])(
+    'a reaction %s (%s) shows as its picture or its emoji, never a missing picture',
+    (_n, code, emoji, picture) => {
+      show(sent({ reactions: [new ReactionsModel({ name: code, users: ['a'] })] }));
+      const chip = within(screen.getByTestId('reactions')).getAllByRole('button')[0] as HTMLElement;
+      expect(chip.querySelector('img') !== null).toBe(picture);
+      expect(chip.querySelector('[data-testid="reaction-emoji"]')?.textContent).toBe(emoji);
+    },
+  );
 
   it('no chip and no see-all when every reaction is empty', () => {
     show(sent({ reactions: [new ReactionsModel({ name: '1F600', users: [] })] }));

@@ -4,7 +4,6 @@ import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
-import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import { InMemoryData } from '../../../data/in_memory_data';
 import type { FolderModel } from '../../../domain/file/file_model';
@@ -28,6 +27,7 @@ import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../_zb_widget/zb_network_image';
 import { addSharedStyle, sharedScope } from '../../_zb_widget/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../_zb_widget/zb_reactions_all_message_widget';
+import { ZBReactionGlyph } from '../../_zb_widget/zb_reaction_glyph';
 import { ZBTextWidget } from '../../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../../_zb_widget/zb_video_player';
 import { AdaptiveCardWidget } from '../adaptive_card_widget';
@@ -341,7 +341,7 @@ function Reactions({
               bloc.selectedMessage = undefined;
             }}
           >
-            <img src={assetUrl(`${R.image.reactions}${name}.gif`)} alt="" width={18} height={18} />
+            <ZBReactionGlyph code={name} size={18} />
             <ZBTextWidget text={String(r.users.length)} color={R.color.black} fontWeight={700} size={12} />
           </ButtonBase>
         );
@@ -362,8 +362,8 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
   const parent = message.threadMetaParent;
   if (!parent || parent.participants.length === 0) return null;
   const members = memory().getMembers();
-  const replies = `${String(parent.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`;
-  const last = (CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '').toLowerCase();
+  const replies = R.string.answersCount(parent.numReplies ?? 0);
+  const last = CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '';
   return (
     <ButtonBase
       onClick={onOpen}
@@ -417,7 +417,7 @@ function ThreadReplyLine({ message }: { message: MessageModel }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: R.color.accentBlue.toCss() }}>
         <ChatBubbleOutline sx={{ fontSize: 14 }} />
         <ZBTextWidget
-          text={`${String(parent?.numReplies ?? 0)} ${R.string.answers.toLowerCase()}`}
+          text={R.string.answersCount(parent?.numReplies ?? 0)}
           color={R.color.accentBlue}
           size={13}
         />

@@ -122,6 +122,8 @@ interface RowProps {
   senderShown: boolean;
   /** The chat's introduction goes above this message, the oldest loaded. */
   introduction: boolean;
+  /** In place of the introduction: the chat could not load, so it must not read as an empty one. */
+  cannotLoad: boolean;
   isNewest: boolean;
   bloc: HomeBloC;
   host: MessageListHost;
@@ -134,6 +136,7 @@ const MessageRow = memo(function MessageRow({
   newDay,
   senderShown,
   introduction,
+  cannotLoad,
   isNewest,
   bloc,
   host,
@@ -162,7 +165,7 @@ const MessageRow = memo(function MessageRow({
   if (!introduction) return swipe;
   return (
     <>
-      <MessageListIntroduction />
+      {cannotLoad ? <ChatCannotLoad /> : <MessageListIntroduction />}
       {swipe}
     </>
   );
@@ -186,6 +189,8 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   // In order already: the chat state's timeline hands out its messages oldest first.
   const list = chatRoom.messageWrapper.list;
   if (list.length === 0) {
+    // A chat that could not load does not pass for an empty one.
+    if (chatRoom.loadFailed) return <EmptyCannotLoad bloc={props.bloc} />;
     return (
       <Box
         role="log"
@@ -199,6 +204,42 @@ export function ZBMessageListWidget(props: ZBMessageListWidgetProps) {
   }
   // A new room (another chat, or the same one opened anew) starts a new scroll view at its newest end.
   return <MessageScroller key={roomKey(chatRoom)} {...props} />;
+}
+
+/** A chat that could not load and has nothing to show: said at the newest end, clear of the composer. */
+function EmptyCannotLoad({ bloc }: { bloc: HomeBloC }) {
+  const inputSize = useStream(bloc.inputWidgetSizeResult);
+  return (
+    <Box
+      role="log"
+      aria-label={R.string.messages}
+      data-testid="message-list"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        pb: `${String(inputSize?.height ?? DEFAULT_BOTTOM_SPACE)}px`,
+      }}
+    >
+      <ChatCannotLoad />
+    </Box>
+  );
+}
+
+/** The chat's messages could not be had: said in place of the introduction. */
+function ChatCannotLoad() {
+  return (
+    <Box role="status" data-testid="chat-cannot-load" sx={{ p: 2 }}>
+      <ZBTextWidget
+        text={R.string.chatCannotLoad}
+        color={R.color.secondaryText}
+        size={14}
+        textAlign="center"
+      />
+    </Box>
+  );
 }
 
 function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBMessageListWidgetProps) {
@@ -299,7 +340,8 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
           <MessageRow
             message={m}
             {...neighbourRule(list, index)}
-            introduction={showIntroduction && index === 0}
+            introduction={(showIntroduction || chatRoom.loadFailed) && index === 0}
+            cannotLoad={chatRoom.loadFailed}
             isNewest={m.id === newestId}
             bloc={bloc}
             host={host}

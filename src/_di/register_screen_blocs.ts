@@ -23,6 +23,7 @@ import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc'
 import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
+import { registerFilesBlocs } from './register_files_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -125,4 +126,5 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(IFileRepository),
       ),
   );
+  registerFilesBlocs(registry);
 }

@@ -1,0 +1,21 @@
+import type { Registry } from './registry';
+import { Injector } from './injector';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { NetworkHandler } from '../data/api/remote/network_handler';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { FilesExplorerBloC } from '../ui/files_explorer/files_explorer_bloc';
+import { explorerFileOpener } from '../ui/files_explorer/explorer_file_opener';
+
+/** The files explorer's logic object, one per screen. */
+export function registerFilesBlocs(registry: Registry): void {
+  registry.registerFactory(
+    FilesExplorerBloC,
+    (r) =>
+      new FilesExplorerBloC(
+        r.get(IFileRepository),
+        r.get(SharedPreferencesManager),
+        explorerFileOpener(r.get(NetworkHandler), r.get(IFileRepository)),
+        () => Injector.instance.apiBaseUrl,
+      ),
+  );
+}

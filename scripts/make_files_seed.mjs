@@ -68,7 +68,8 @@ function wav(seconds, hz) {
   const rate = 8000;
   const n = rate * seconds;
   const data = Buffer.alloc(n * 2);
-  for (let i = 0; i < n; i++) data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000), i * 2);
+  for (let i = 0; i < n; i++)
+    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000), i * 2);
   const head = Buffer.alloc(44);
   head.write('RIFF', 0);
   head.writeUInt32LE(36 + data.length, 4);
@@ -131,4 +132,7 @@ const records = [
   file('f-x-old', 'old-floor.pdf', '/plans-old/', 'application/pdf', pdf('Old floor')),
 ];
 
-writeFileSync(new URL('../service/seed/files.explorer.json', import.meta.url), `${JSON.stringify(records, null, 2)}\n`);
+writeFileSync(
+  new URL('../service/seed/files.explorer.json', import.meta.url),
+  `${JSON.stringify(records, null, 2)}\n`,
+);

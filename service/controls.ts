@@ -174,7 +174,12 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   });
   router.post(`${p}/drop-socket`, (req) => json(200, { dropped: hub.drop(str(req.body, 'userId')) }));
   // Who holds an open socket now, one entry per socket.
-  router.get(`${p}/sockets`, () => json(200, [...hub.clients].map((c) => c.userId)));
+  router.get(`${p}/sockets`, () =>
+    json(
+      200,
+      [...hub.clients].map((c) => c.userId),
+    ),
+  );
   router.post(`${p}/push-frame`, (req) => {
     const body = req.body as { frame?: unknown; userIds?: string[] } | undefined;
     return json(200, { sent: hub.push(body?.frame, body?.userIds) });
@@ -249,7 +254,16 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const cid = str(req.body, 'cid');
     const path = str(req.body, 'path') ?? '/';
     const count = (req.body as { count?: unknown } | undefined)?.count;
-    if (!tid || !cid || !path.startsWith('/') || !path.endsWith('/') || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000)
+    if (
+      !tid ||
+      !cid ||
+      !path.startsWith('/') ||
+      !path.endsWith('/') ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 100_000
+    )
       return json(400, { error: 'tid, cid, path ending in "/", count (1 to 100000)' });
     const chat = state.collection('channels').find((c) => c.id === cid && c.tid === tid);
     if (!chat) return json(404, { error: 'no such chat' });
@@ -259,9 +273,20 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
       const name = `file-${String(i + 1).padStart(5, '0')}.txt`;
       files.push({
         id: `f-fill-${cid}-${String(files.length)}`,
-        tid, cid, uid: str(chat, 'uid') ?? 'u-ana', type: 'file', folder: false, name, title: name, path,
-        mime: 'text/plain', 'content-type': 'text/plain', size: 12, ref: `r-fill-${String(files.length)}`,
-        ts: start + i * 100, comments: 0,
+        tid,
+        cid,
+        uid: str(chat, 'uid') ?? 'u-ana',
+        type: 'file',
+        folder: false,
+        name,
+        title: name,
+        path,
+        mime: 'text/plain',
+        'content-type': 'text/plain',
+        size: 12,
+        ref: `r-fill-${String(files.length)}`,
+        ts: start + i * 100,
+        comments: 0,
       });
     }
     return json(200, { added: count });

@@ -451,7 +451,13 @@ export const fileRoutes: RouteModule = (router) => {
       }
       if (entry.folder !== true) {
         const path = `${str(entry.path) ?? '/'}${str(entry.name) ?? ''}`;
-        notifyFolder(req, channel, { type: 'file_deleted', id: entry.id, cid: entry.cid, tid: entry.tid, path });
+        notifyFolder(req, channel, {
+          type: 'file_deleted',
+          id: entry.id,
+          cid: entry.cid,
+          tid: entry.tid,
+          path,
+        });
       }
       return json(204);
     }),

@@ -93,7 +93,10 @@ export function childPath(containerPath: string, name: string): string {
 }
 
 /** Cuts the breadcrumb back to the crumb of the same container, if any, and appends `crumb` selected. */
-export function withCrumb(list: readonly SingleSelectionModel[], crumb: SingleSelectionModel): SingleSelectionModel[] {
+export function withCrumb(
+  list: readonly SingleSelectionModel[],
+  crumb: SingleSelectionModel,
+): SingleSelectionModel[] {
   const cut = list.findIndex((c) => c.iso === crumb.iso);
   const kept = cut < 0 ? [...list] : list.slice(0, cut);
   for (const c of kept) c.isSelected = false;
@@ -102,7 +105,11 @@ export function withCrumb(list: readonly SingleSelectionModel[], crumb: SingleSe
 }
 
 /** The path a crumb stands for, read from the open container's path. */
-export function crumbPath(list: readonly SingleSelectionModel[], index: number, openPath: string | undefined): string {
+export function crumbPath(
+  list: readonly SingleSelectionModel[],
+  index: number,
+  openPath: string | undefined,
+): string {
   if (list.length <= 2 || index <= 1) return '/';
   const segments = fixedPath(openPath).split('/').slice(1);
   return `/${segments.slice(0, index - 1).join('/')}`;
@@ -111,7 +118,10 @@ export function crumbPath(list: readonly SingleSelectionModel[], index: number, 
 /** Renames the crumbs from position 2 on when they stand at or below `oldPath`. */
 export function renameCrumbs(list: SingleSelectionModel[], oldPath: string, newPath: string): void {
   if (list.length <= 2) return;
-  const crumbs = `/${list.slice(2).map((c) => c.printableName).join('/')}`;
+  const crumbs = `/${list
+    .slice(2)
+    .map((c) => c.printableName)
+    .join('/')}`;
   if (!isSameOrBelow(crumbs, oldPath)) return;
   const segments = replaceLeading(crumbs, oldPath, newPath).split('/').slice(1);
   list.slice(2).forEach((c, i) => {
@@ -119,6 +129,11 @@ export function renameCrumbs(list: SingleSelectionModel[], oldPath: string, newP
   });
 }
 
-export function newCrumb(list: readonly SingleSelectionModel[], iso: string, printableName: string, isSelected = false): SingleSelectionModel {
+export function newCrumb(
+  list: readonly SingleSelectionModel[],
+  iso: string,
+  printableName: string,
+  isSelected = false,
+): SingleSelectionModel {
   return new SingleSelectionModel({ index: list.length, iso, printableName, isSelected });
 }

@@ -65,7 +65,10 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _uploadsController = new BehaviorSubject<UploadUI[]>([]);
   private viewMode: FileViewMode | undefined;
   private readonly events = new Subscription();
-  private readonly uploads = new Map<number, { ui: UploadUI; token: CancelToken | undefined; cancelled: boolean }>();
+  private readonly uploads = new Map<
+    number,
+    { ui: UploadUI; token: CancelToken | undefined; cancelled: boolean }
+  >();
   private uploadKey = 0;
   private preselection: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -229,7 +232,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** Opens a container; a crumb's index is given when the user follows a crumb or the back tile. */
-  async loadFiles(name: string, containerId: string, { fromBreadCrumb }: { fromBreadCrumb?: number } = {}): Promise<void> {
+  async loadFiles(
+    name: string,
+    containerId: string,
+    { fromBreadCrumb }: { fromBreadCrumb?: number } = {},
+  ): Promise<void> {
     const ui = this.fileModelUI;
     if (!ui) return;
     const known = ui.containerMap.get(containerId);
@@ -237,8 +244,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.open(ui, known, name, containerId);
       return;
     }
-    const crumbAt = fromBreadCrumb === undefined ? -1 : ui.breadCrumbList.findIndex((c) => c.index === fromBreadCrumb);
-    const path = known?.path ?? crumbPath(ui.breadCrumbList, crumbAt < 0 ? 0 : fromBreadCrumb ?? 0, ui.currentParentContainer?.path);
+    const crumbAt =
+      fromBreadCrumb === undefined ? -1 : ui.breadCrumbList.findIndex((c) => c.index === fromBreadCrumb);
+    const path =
+      known?.path ??
+      crumbPath(ui.breadCrumbList, crumbAt < 0 ? 0 : (fromBreadCrumb ?? 0), ui.currentParentContainer?.path);
     this.isLoading = true;
     try {
       const result = await this.fileRepository.getChannelFiles(this.teamId, ui.currentChannelId, path, {
@@ -311,6 +321,8 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       const total = c.total;
       if (total !== undefined && c.loaded >= total) return;
       const max = total === undefined ? PAGE_SIZE : Math.min(total - c.loaded, PAGE_SIZE);
+      // A rebuilt container was counted from 0 again though it holds its items: go on after them.
+      if (total === undefined) c.loaded = Math.max(c.loaded, c.folders.length + c.files.length);
       const result = await this.fileRepository.getChannelFiles(this.teamId, ui.currentChannelId, c.path, {
         max,
         offset: c.loaded,
@@ -359,7 +371,8 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       ui.currentChannelId,
       new FolderCreateModel({ type: 'folder', path: childPath(c.path, name) }),
     );
-    if (isError(result) && result.code === 409) this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
+    if (isError(result) && result.code === 409)
+      this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
     this.isLoading = false;
   }
 
@@ -372,7 +385,12 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = true;
     const segments = fixedPath(item.path).split('/');
     segments[segments.length - 1] = newName;
-    const result = await this.fileRepository.renameFolder(this.teamId, ui.currentChannelId, fileId, segments.join('/'));
+    const result = await this.fileRepository.renameFolder(
+      this.teamId,
+      ui.currentChannelId,
+      fileId,
+      segments.join('/'),
+    );
     if (isError(result) && result.code === 409) this.showErrorMessageFromString(R.string.permissionDenied);
     this.isLoading = false;
   }
@@ -381,7 +399,9 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const ui = this.fileModelUI;
     if (!ui) return;
     this.isLoading = true;
-    const result = await this.fileRepository.deleteFile(this.teamId, ui.currentChannelId, fileId, { force: isFolder });
+    const result = await this.fileRepository.deleteFile(this.teamId, ui.currentChannelId, fileId, {
+      force: isFolder,
+    });
     if (isError(result) && result.code === 409) this.showErrorMessageFromString(R.string.permissionDenied);
     this.isLoading = false;
   }
@@ -394,7 +414,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const name = file.name.slice(file.name.lastIndexOf('/') + 1);
     const type = file.type !== '' ? file.type : (mime.getType(name) ?? undefined);
     const key = ++this.uploadKey;
-    const entry = { ui: { key, name, progress: 0 }, token: undefined as CancelToken | undefined, cancelled: false };
+    const entry = {
+      ui: { key, name, progress: 0 },
+      token: undefined as CancelToken | undefined,
+      cancelled: false,
+    };
     this.uploads.set(key, entry);
     this.publishUploads();
     this.isLoading = true;
@@ -402,7 +426,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.teamId,
       ui.currentChannelId,
       file,
-      new FileCreateModel({ ...(type !== undefined ? { mime: type } : {}), path: childPath(c.path, name), size: file.size }),
+      new FileCreateModel({
+        ...(type !== undefined ? { mime: type } : {}),
+        path: childPath(c.path, name),
+        size: file.size,
+      }),
       {
         onProgress: (sent, total) => {
           entry.ui = { ...entry.ui, progress: total > 0 ? Math.min(1, sent / total) : 0 };
@@ -432,7 +460,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   private publishUploads(): void {
-    if (!this.disposed) sinkAddSafe(this._uploadsController, [...this.uploads.values()].map((u) => u.ui));
+    if (!this.disposed)
+      sinkAddSafe(
+        this._uploadsController,
+        [...this.uploads.values()].map((u) => u.ui),
+      );
   }
 
   async downloadFile(file: FileModel): Promise<void> {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FileModel } from '../../domain/file/file_model';
-import { FileModelUI, ParentContainerUI, crumbPath, fixedPath, newCrumb, replaceLeading, withCrumb } from './file_model_ui';
+import {
+  FileModelUI,
+  ParentContainerUI,
+  crumbPath,
+  fixedPath,
+  newCrumb,
+  replaceLeading,
+  withCrumb,
+} from './file_model_ui';
 import { applyCreated, applyDeleted, applyRenamed } from './files_explorer_events';
 
 // The view model's changes by live events, on a small explorer: chat c1 with folders /a, /ab
@@ -16,17 +24,45 @@ function explorer(): FileModelUI {
   const root = new ParentContainerUI({ id: 'c1', cid: 'c1', name: 'general', path: '/' });
   root.folders = [folder('A', '/a'), folder('AB', '/ab')];
   root.files = [file('F0', '/top.txt')];
-  const a = new ParentContainerUI({ id: 'A', cid: 'c1', name: 'a', path: '/a', folders: [folder('B', '/a/b')] });
-  const ab = new ParentContainerUI({ id: 'AB', cid: 'c1', name: 'ab', path: '/ab', files: [file('F1', '/ab/c')] });
-  const b = new ParentContainerUI({ id: 'B', cid: 'c1', name: 'b', path: '/a/b', files: [file('F2', '/a/b/x.pdf')] });
+  const a = new ParentContainerUI({
+    id: 'A',
+    cid: 'c1',
+    name: 'a',
+    path: '/a',
+    folders: [folder('B', '/a/b')],
+  });
+  const ab = new ParentContainerUI({
+    id: 'AB',
+    cid: 'c1',
+    name: 'ab',
+    path: '/ab',
+    files: [file('F1', '/ab/c')],
+  });
+  const b = new ParentContainerUI({
+    id: 'B',
+    cid: 'c1',
+    name: 'b',
+    path: '/a/b',
+    files: [file('F2', '/a/b/x.pdf')],
+  });
   const empty = new ParentContainerUI({ id: 'E', cid: 'c1', name: 'e', path: '/e' });
-  const other = new ParentContainerUI({ id: 'c2', cid: 'c2', name: 'dev', path: '/', files: [file('F9', '/dev.txt', 'c2')] });
+  const other = new ParentContainerUI({
+    id: 'c2',
+    cid: 'c2',
+    name: 'dev',
+    path: '/',
+    files: [file('F9', '/dev.txt', 'c2')],
+  });
   for (const c of [root, a, ab, b, empty, other]) ui.containerMap.set(c.id, c);
   ui.currentChannelId = 'c1';
   ui.isRootView = false;
   ui.currentParentContainer = b;
   let crumbs = [newCrumb([], '0', 'Files', true)];
-  for (const [iso, name] of [['c1', 'general'], ['A', 'a'], ['B', 'b']] as const) {
+  for (const [iso, name] of [
+    ['c1', 'general'],
+    ['A', 'a'],
+    ['B', 'b'],
+  ] as const) {
     crumbs = withCrumb(crumbs, newCrumb(crumbs, iso, name, true));
   }
   ui.breadCrumbList = crumbs;
@@ -59,7 +95,9 @@ describe('paths', () => {
   });
 
   it('reads a crumb path from the open container', () => {
-    const list = ['0', 'c', 'x', 'y', 'z', 'w'].map((iso, i) => newCrumb(Array.from({ length: i }), iso, iso));
+    const list = ['0', 'c', 'x', 'y', 'z', 'w'].map((iso, i) =>
+      newCrumb(Array.from({ length: i }), iso, iso),
+    );
     expect([2, 3, 4].map((i) => crumbPath(list, i, '/a/b/a/c'))).toEqual(['/a', '/a/b', '/a/b/a']);
     expect(crumbPath(list, 1, '/a/b')).toBe('/');
     expect(crumbPath(list.slice(0, 2), 3, '/a/b')).toBe('/');
@@ -68,12 +106,48 @@ describe('paths', () => {
 
 describe('live events', () => {
   it.each([
-    { name: 'a file created in the open folder', item: file('N', '/a/b/new.txt'), outcome: 'changed', where: 'B', after: ['F2', 'N'] },
-    { name: 'a folder created in a loaded folder not shown', item: folder('N', '/a/n'), outcome: 'changed', where: 'A', after: ['B', 'N'] },
-    { name: 'a file created in a folder never listed', item: file('N', '/e/new.txt'), outcome: 'ignored', where: 'E', after: [] },
-    { name: 'a file created in the sibling sharing a prefix', item: file('N', '/ab/new.txt'), outcome: 'changed', where: 'A', after: ['B'] },
-    { name: 'a file created in another chat', item: file('N', '/new.txt', 'c2'), outcome: 'changed', where: 'c1', after: ['A', 'AB', 'F0'] },
-    { name: 'an item already brought by a page', item: file('F2', '/a/b/x.pdf'), outcome: 'ignored', where: 'B', after: ['F2'] },
+    {
+      name: 'a file created in the open folder',
+      item: file('N', '/a/b/new.txt'),
+      outcome: 'changed',
+      where: 'B',
+      after: ['F2', 'N'],
+    },
+    {
+      name: 'a folder created in a loaded folder not shown',
+      item: folder('N', '/a/n'),
+      outcome: 'changed',
+      where: 'A',
+      after: ['B', 'N'],
+    },
+    {
+      name: 'a file created in a folder never listed',
+      item: file('N', '/e/new.txt'),
+      outcome: 'ignored',
+      where: 'E',
+      after: [],
+    },
+    {
+      name: 'a file created in the sibling sharing a prefix',
+      item: file('N', '/ab/new.txt'),
+      outcome: 'changed',
+      where: 'A',
+      after: ['B'],
+    },
+    {
+      name: 'a file created in another chat',
+      item: file('N', '/new.txt', 'c2'),
+      outcome: 'changed',
+      where: 'c1',
+      after: ['A', 'AB', 'F0'],
+    },
+    {
+      name: 'an item already brought by a page',
+      item: file('F2', '/a/b/x.pdf'),
+      outcome: 'ignored',
+      where: 'B',
+      after: ['F2'],
+    },
   ])('$name', ({ item, outcome, where, after }) => {
     const ui = explorer();
     expect(applyCreated(ui, item)).toBe(outcome);
@@ -83,37 +157,59 @@ describe('live events', () => {
   it('gives a new folder its own empty container, so opening it lists it', () => {
     const ui = explorer();
     applyCreated(ui, folder('N', '/a/b/n'));
-    expect(ui.containerMap.get('N')).toMatchObject({ path: '/a/b/n', name: 'n', cid: 'c1', loaded: 0, folders: [], files: [] });
+    expect(ui.containerMap.get('N')).toMatchObject({
+      path: '/a/b/n',
+      name: 'n',
+      cid: 'c1',
+      loaded: 0,
+      folders: [],
+      files: [],
+    });
   });
 
   it.each([
     {
       name: 'the open folder',
-      id: 'B', path: '/a/q',
-      crumbs: ['Files', 'general', 'a', 'q'], paths: { B: '/a/q', A: '/a', AB: '/ab' }, file: ['B', 'F2', '/a/q/x.pdf'],
+      id: 'B',
+      path: '/a/q',
+      crumbs: ['Files', 'general', 'a', 'q'],
+      paths: { B: '/a/q', A: '/a', AB: '/ab' },
+      file: ['B', 'F2', '/a/q/x.pdf'],
     },
     {
       name: 'an ancestor of the open folder',
-      id: 'A', path: '/z/',
-      crumbs: ['Files', 'general', 'z', 'b'], paths: { B: '/z/b', A: '/z', AB: '/ab' }, file: ['B', 'F2', '/z/b/x.pdf'],
+      id: 'A',
+      path: '/z/',
+      crumbs: ['Files', 'general', 'z', 'b'],
+      paths: { B: '/z/b', A: '/z', AB: '/ab' },
+      file: ['B', 'F2', '/z/b/x.pdf'],
     },
     {
       name: 'a sibling sharing a prefix',
-      id: 'AB', path: '/k',
-      crumbs: ['Files', 'general', 'a', 'b'], paths: { B: '/a/b', A: '/a', AB: '/k' }, file: ['AB', 'F1', '/k/c'],
+      id: 'AB',
+      path: '/k',
+      crumbs: ['Files', 'general', 'a', 'b'],
+      paths: { B: '/a/b', A: '/a', AB: '/k' },
+      file: ['AB', 'F1', '/k/c'],
     },
-  ])('renaming $name rewrites only paths at or below it', ({ id, path, crumbs: expected, paths, file: [where, fileId, filePath] }) => {
-    const ui = explorer();
-    expect(applyRenamed(ui, id, 'c1', path)).toBe('changed');
-    expect(crumbs(ui)).toEqual(expected);
-    for (const [cid, p] of Object.entries(paths)) expect(ui.containerMap.get(cid)?.path).toBe(p);
-    expect(ui.containerMap.get(where ?? '')?.files.find((f) => f.id === fileId)?.path).toBe(filePath);
-  });
+  ])(
+    'renaming $name rewrites only paths at or below it',
+    ({ id, path, crumbs: expected, paths, file: [where, fileId, filePath] }) => {
+      const ui = explorer();
+      expect(applyRenamed(ui, id, 'c1', path)).toBe('changed');
+      expect(crumbs(ui)).toEqual(expected);
+      for (const [cid, p] of Object.entries(paths)) expect(ui.containerMap.get(cid)?.path).toBe(p);
+      expect(ui.containerMap.get(where ?? '')?.files.find((f) => f.id === fileId)?.path).toBe(filePath);
+    },
+  );
 
   it('renames the folder record with its new name and leaves a rename in another chat off the breadcrumb', () => {
     const ui = explorer();
     applyRenamed(ui, 'A', 'c1', '/z');
-    expect(ui.containerMap.get('c1')?.folders.map((f) => [f.path, f.titleFixed])).toEqual([['/z', 'z'], ['/ab', 'ab']]);
+    expect(ui.containerMap.get('c1')?.folders.map((f) => [f.path, f.titleFixed])).toEqual([
+      ['/z', 'z'],
+      ['/ab', 'ab'],
+    ]);
     expect(applyRenamed(ui, 'nobody', 'c1', '/q')).toBe('ignored');
     const other = explorer();
     other.currentChannelId = 'c2';

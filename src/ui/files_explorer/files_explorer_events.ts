@@ -47,10 +47,7 @@ export function applyCreated(ui: FileModelUI, item: FileModel): EventOutcome {
     }
   }
   if (item.folder === true && received && item.id !== undefined && !ui.containerMap.has(item.id)) {
-    ui.containerMap.set(
-      item.id,
-      new ParentContainerUI({ id: item.id, cid, name: lastSegment(path), path }),
-    );
+    ui.containerMap.set(item.id, new ParentContainerUI({ id: item.id, cid, name: lastSegment(path), path }));
   }
   return received ? 'changed' : 'ignored';
 }

@@ -1,6 +1,7 @@
 import type { Registry } from './registry';
 import { Injector } from './injector';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { InMemoryData } from '../data/in_memory_data';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { FilesExplorerBloC } from '../ui/files_explorer/files_explorer_bloc';
@@ -16,6 +17,7 @@ export function registerFilesBlocs(registry: Registry): void {
         r.get(SharedPreferencesManager),
         explorerFileOpener(r.get(NetworkHandler), r.get(IFileRepository)),
         () => Injector.instance.apiBaseUrl,
+        () => r.get(InMemoryData).currentMember?.id ?? '',
       ),
   );
 }

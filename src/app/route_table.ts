@@ -7,6 +7,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -15,6 +16,12 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
+
+const FilesExplorerPage = lazy(() =>
+  loadPage(() => import('../ui/files_explorer/files_explorer_page')).then((m) => ({
+    default: m.FilesExplorerPage,
+  })),
 );
 
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
@@ -37,7 +44,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
   [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [NavigationUtils.FilesRoute, (s) => s.files],
   [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.EditMessageRoute, (s) => s.edit],
@@ -58,6 +64,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
     return createElement(TeamPage, { key, memberDisabled });
   });
+  table.set(NavigationUtils.FilesRoute, (args) =>
+    onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
+  );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   return table;
 }

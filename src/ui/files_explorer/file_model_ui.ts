@@ -137,3 +137,12 @@ export function newCrumb(
 ): SingleSelectionModel {
   return new SingleSelectionModel({ index: list.length, iso, printableName, isSelected });
 }
+
+/**
+ * Renaming and deleting are offered to the member who made the item and to the owner of the
+ * chat shown; everyone else gets the other entries only.
+ */
+export function mayChange(itemUid: string | undefined, memberId: string, chatOwner: string): boolean {
+  if (memberId === '') return false;
+  return itemUid === memberId || chatOwner === memberId;
+}

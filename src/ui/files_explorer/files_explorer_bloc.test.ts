@@ -28,6 +28,7 @@ let toasts: string[];
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
 let opened: FileModel[];
 let frames: Json[];
+const memberId = ANA;
 
 const channels = () => [
   new ChannelModel({ id: GENERAL, uid: ANA, name: 'general', joined: true, open: true }),
@@ -96,6 +97,7 @@ async function start(files: Json[] = seedFiles()): Promise<void> {
     f.h.prefs,
     opener,
     () => 'http://dev.example',
+    () => memberId,
   );
 }
 

@@ -30,6 +30,7 @@ import {
   FileModelUI,
   fixedPath,
   lastSegment,
+  mayChange,
   newCrumb,
   ParentContainerUI,
   ROOT_CRUMB_ISO,
@@ -86,6 +87,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly prefs: SharedPreferencesManager,
     private readonly openFile: FileOpener,
     private readonly apiBaseUrl: () => string,
+    private readonly currentMemberId: () => string,
   ) {
     super();
   }
@@ -231,6 +233,15 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await this.loadFiles(lastSegment(path), id);
   }
 
+  /** Opens a chat's top level from its tile, as the chat's owner sees it or not. */
+  async openChat(chat: ChannelModel): Promise<void> {
+    const ui = this.fileModelUI;
+    if (!ui) return;
+    this.currentParentAdmin = chat.uid ?? '';
+    ui.currentChannelId = chat.id ?? '';
+    await this.loadFiles(chat.titleFixed ?? '', chat.id ?? '');
+  }
+
   /** Opens a container; a crumb's index is given when the user follows a crumb or the back tile. */
   async loadFiles(
     name: string,
@@ -350,6 +361,11 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.viewMode = mode;
     this.crossAxis = mode === FileViewMode.grid ? 2 : 1;
     sinkAddSafe(this._viewModeController, mode);
+  }
+
+  /** Whether the signed-in member may rename or delete the item (the owner rule). */
+  mayChange(item: FileModel): boolean {
+    return mayChange(item.uid, this.currentMemberId(), this.currentParentAdmin);
   }
 
   // Operations: their results show through the service's live events.

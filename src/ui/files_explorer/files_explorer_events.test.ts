@@ -4,6 +4,7 @@ import {
   FileModelUI,
   ParentContainerUI,
   crumbPath,
+  mayChange,
   fixedPath,
   newCrumb,
   replaceLeading,
@@ -235,5 +236,16 @@ describe('live events', () => {
     const other = explorer();
     other.currentChannelId = 'c2';
     expect(applyDeleted(other, 'B', 'c1', true)).toBe('changed');
+  });
+});
+
+describe('the owner rule', () => {
+  it.each([
+    { who: 'the member who made the item', uid: 'u-ben', me: 'u-ben', owner: 'u-ana', may: true },
+    { who: 'the owner of the chat shown', uid: 'u-ben', me: 'u-ana', owner: 'u-ana', may: true },
+    { who: 'a plain member', uid: 'u-ana', me: 'u-ben', owner: 'u-ana', may: false },
+    { who: 'nobody signed in, on an item without a maker', uid: undefined, me: '', owner: '', may: false },
+  ])('$who may change the item: $may', ({ uid, me, owner, may }) => {
+    expect(mayChange(uid, me, owner)).toBe(may);
   });
 });

@@ -14,7 +14,8 @@ async function openMyFiles(phone: Phone): Promise<Page> {
   return phone.page;
 }
 
-const crumbs = (page: Page): Locator => page.getByRole('navigation', { name: 'Files' }).getByRole('button');
+const crumbs = (page: Page, strip = 'Files'): Locator =>
+  page.getByRole('navigation', { name: strip }).getByRole('button');
 const tile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 const fileTile = (page: Page, name: string): Locator => page.getByRole('group', { name, exact: true });
 const sheet = (page: Page): Locator => page.getByRole('dialog');
@@ -180,4 +181,34 @@ test('a plain member gets only the options the owner rule leaves', async ({ sign
     'Delete file',
   ]);
   await page.screenshot({ path: 'test-results/files-member-sheet.png' });
+});
+
+test('the explorer and its upload sheet in German', async ({ page, signedIn, standIn: _seeded }) => {
+  const ana = await signedIn('ana');
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
+  await expect(async () => {
+    await menu.tap();
+    await expect(page.getByRole('button', { name: 'Meine Dateien' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Meine Dateien' }).tap();
+  await expect(crumbs(page, 'Dateien')).toHaveText(['Dateien']);
+  await expect(page.getByRole('heading', { name: 'OFFENE KANÄLE' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/files-root-de.png' });
+  await tile(page, 'News').tap();
+  await expect(page.getByRole('heading', { name: 'ORDNER' })).toBeVisible();
+  await page.getByRole('button', { name: 'Als Liste anzeigen' }).tap();
+  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/files-list-de.png' });
+  await page.getByRole('button', { name: 'Datei hochladen' }).tap();
+  await expect(sheet(page).getByRole('button', { name: 'Dokumente' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/files-upload-sheet-de.png' });
+  // Backing out of the sheet uploads nothing.
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

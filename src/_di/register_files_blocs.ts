@@ -2,10 +2,8 @@ import type { Registry } from './registry';
 import { Injector } from './injector';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
-import { NetworkHandler } from '../data/api/remote/network_handler';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { FilesExplorerBloC } from '../ui/files_explorer/files_explorer_bloc';
-import { explorerFileOpener } from '../ui/files_explorer/explorer_file_opener';
 
 /** The files explorer's logic object, one per screen. */
 export function registerFilesBlocs(registry: Registry): void {
@@ -15,7 +13,7 @@ export function registerFilesBlocs(registry: Registry): void {
       new FilesExplorerBloC(
         r.get(IFileRepository),
         r.get(SharedPreferencesManager),
-        explorerFileOpener(r.get(NetworkHandler), r.get(IFileRepository)),
+        (file) => r.get(IFileRepository).openFile(file),
         () => Injector.instance.apiBaseUrl,
         () => r.get(InMemoryData).currentMember?.id ?? '',
       ),

@@ -8,6 +8,7 @@ import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
+import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -24,6 +25,13 @@ const FilesExplorerPage = lazy(() =>
   })),
 );
 
+// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
+const TasksPlaceholderPage = lazy(() =>
+  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
+    default: m.TasksPlaceholderPage,
+  })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -35,7 +43,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
-  [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -68,6 +75,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
   );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(HomeRoutes.TasksRoute, (args) => {
+    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
+    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+  });
   return table;
 }
 

@@ -94,6 +94,9 @@ export class StringsCa implements StringsBase {
   get allActive(): string {
     return 'Tots els actius';
   }
+  get openFile(): string {
+    return 'Obre el fitxer';
+  }
   get allDay(): string {
     return 'Tot el dia';
   }
@@ -844,6 +847,24 @@ export class StringsCa implements StringsBase {
   }
   get milestones(): string {
     return 'Fites';
+  }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes següent';
+  }
+  get chooseDate(): string {
+    return 'Tria una data';
+  }
+  get chooseTime(): string {
+    return 'Tria una hora';
+  }
+  get moreOptions(): string {
+    return 'Més opcions';
+  }
+  get selected(): string {
+    return 'Seleccionat';
   }
   get minute(): string {
     return 'minut';

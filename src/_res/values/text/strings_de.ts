@@ -96,6 +96,9 @@ export class StringsDe implements StringsBase {
   get allActive(): string {
     return 'Alle aktiven';
   }
+  get openFile(): string {
+    return 'Datei öffnen';
+  }
   get allDay(): string {
     return 'Ganztägig';
   }
@@ -846,6 +849,24 @@ export class StringsDe implements StringsBase {
   }
   get milestones(): string {
     return 'Milestones';
+  }
+  get previousMonth(): string {
+    return 'Vorheriger Monat';
+  }
+  get nextMonth(): string {
+    return 'Nächster Monat';
+  }
+  get chooseDate(): string {
+    return 'Datum wählen';
+  }
+  get chooseTime(): string {
+    return 'Uhrzeit wählen';
+  }
+  get moreOptions(): string {
+    return 'Weitere Optionen';
+  }
+  get selected(): string {
+    return 'Ausgewählt';
   }
   get minute(): string {
     return 'Minute';

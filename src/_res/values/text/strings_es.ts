@@ -91,6 +91,9 @@ export class StringsEs implements StringsBase {
   get allActive(): string {
     return 'Todos activos';
   }
+  get openFile(): string {
+    return 'Abrir archivo';
+  }
   get allDay(): string {
     return 'Todo el día';
   }
@@ -841,6 +844,24 @@ export class StringsEs implements StringsBase {
   }
   get milestones(): string {
     return 'Hitos';
+  }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes siguiente';
+  }
+  get chooseDate(): string {
+    return 'Elige una fecha';
+  }
+  get chooseTime(): string {
+    return 'Elige una hora';
+  }
+  get moreOptions(): string {
+    return 'Más opciones';
+  }
+  get selected(): string {
+    return 'Seleccionado';
   }
   get minute(): string {
     return 'minuto';

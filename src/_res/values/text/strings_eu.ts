@@ -96,6 +96,9 @@ export class StringsEu implements StringsBase {
   get allActive(): string {
     return 'Aktibo guztiak';
   }
+  get openFile(): string {
+    return 'Ireki fitxategia';
+  }
   get allDay(): string {
     return 'Egun osoa';
   }
@@ -846,6 +849,24 @@ export class StringsEu implements StringsBase {
   }
   get milestones(): string {
     return 'Mugarriak';
+  }
+  get previousMonth(): string {
+    return 'Aurreko hilabetea';
+  }
+  get nextMonth(): string {
+    return 'Hurrengo hilabetea';
+  }
+  get chooseDate(): string {
+    return 'Aukeratu data';
+  }
+  get chooseTime(): string {
+    return 'Aukeratu ordua';
+  }
+  get moreOptions(): string {
+    return 'Aukera gehiago';
+  }
+  get selected(): string {
+    return 'Hautatua';
   }
   get minute(): string {
     return 'minutua';

@@ -97,6 +97,9 @@ export class StringsFr implements StringsBase {
   get allActive(): string {
     return 'Tous actifs';
   }
+  get openFile(): string {
+    return 'Ouvrir le fichier';
+  }
   get allDay(): string {
     return 'Toute la journée';
   }
@@ -847,6 +850,24 @@ export class StringsFr implements StringsBase {
   }
   get milestones(): string {
     return 'Jalons';
+  }
+  get previousMonth(): string {
+    return 'Mois précédent';
+  }
+  get nextMonth(): string {
+    return 'Mois suivant';
+  }
+  get chooseDate(): string {
+    return 'Choisir une date';
+  }
+  get chooseTime(): string {
+    return 'Choisir une heure';
+  }
+  get moreOptions(): string {
+    return 'Plus d\'options';
+  }
+  get selected(): string {
+    return 'Sélectionné';
   }
   get minute(): string {
     return 'minute';

@@ -96,6 +96,9 @@ export class StringsPt implements StringsBase {
   get allActive(): string {
     return 'Todos ativos';
   }
+  get openFile(): string {
+    return 'Abrir arquivo';
+  }
   get allDay(): string {
     return 'O dia todo';
   }
@@ -846,6 +849,24 @@ export class StringsPt implements StringsBase {
   }
   get milestones(): string {
     return 'Milestones';
+  }
+  get previousMonth(): string {
+    return 'Mês anterior';
+  }
+  get nextMonth(): string {
+    return 'Próximo mês';
+  }
+  get chooseDate(): string {
+    return 'Escolha uma data';
+  }
+  get chooseTime(): string {
+    return 'Escolha uma hora';
+  }
+  get moreOptions(): string {
+    return 'Mais opções';
+  }
+  get selected(): string {
+    return 'Selecionado';
   }
   get minute(): string {
     return 'minuto';

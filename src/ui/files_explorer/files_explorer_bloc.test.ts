@@ -29,6 +29,7 @@ let previousSink: ReturnType<typeof ToastUtil.setSink>;
 let opened: FileModel[];
 let frames: Json[];
 const memberId = ANA;
+let openResult: Result<unknown> = Result.success(true);
 
 const channels = () => [
   new ChannelModel({ id: GENERAL, uid: ANA, name: 'general', joined: true, open: true }),
@@ -90,7 +91,7 @@ async function start(files: Json[] = seedFiles()): Promise<void> {
   };
   const opener: FileOpener = (file) => {
     opened.push(file);
-    return Promise.resolve(Result.success(true));
+    return Promise.resolve(openResult);
   };
   bloc = new FilesExplorerBloC(
     f.registry.get(IFileRepository),
@@ -127,6 +128,7 @@ async function atRoot(): Promise<void> {
 }
 
 beforeEach(() => {
+  openResult = Result.success(true);
   toasts = [];
   opened = [];
   previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
@@ -486,12 +488,16 @@ describe('operations', () => {
     expect(frames.filter((x) => x.type === 'file_created')).toEqual([]);
   });
 
-  it('hands a file to the opener and builds the folder link', async () => {
+  it('hands a file to the opener, names a failed opening, and builds the folder link', async () => {
     await start();
     await inside('root');
     const file = ui().currentParentContainer?.files[0] as FileModel;
     await bloc.downloadFile(file);
-    expect(opened).toEqual([file]);
+    expect([opened, toasts]).toEqual([[file], []]);
+    openResult = Result.error(500);
+    await bloc.downloadFile(file);
+    expect(toasts).toEqual([R.string.downloadFailed]);
+    expect(ui().currentParentContainer?.files[0]).toBe(file);
     await f.h.prefs.setStringValue(f.h.prefs.currentTeamName, 'acme');
     const folder = new FileModel({ cid: DEV, path: '/Q3 reports/año' });
     expect(await bloc.conformFolderLink(folder)).toBe(

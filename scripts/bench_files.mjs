@@ -40,7 +40,7 @@ try {
   await page.getByTestId('home-chat-title').first().waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click({ position: { x: 36, y: 24 } });
   await page.getByRole('button', { name: 'My files' }).click();
-  await page.getByRole('button', { name: 'history', exact: true }).click();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
   const files = page.getByRole('list', { name: 'Files' }).getByRole('listitem');
   await files.nth(PAGE - 1).waitFor({ timeout: 30_000 });
 
@@ -70,15 +70,20 @@ try {
           const start = performance.now();
           scroller.scrollTop = scroller.scrollHeight;
           const deadline = start + 30_000;
+          // The long list replaces the short one once it grows: read it anew each frame.
+          const drawn = () => {
+            const now = document.querySelector('[role="list"][aria-label="Files"]');
+            return now ? Number(now.getAttribute('data-count') ?? now.children.length) : 0;
+          };
           const poll = () => {
-            if (list.children.length >= count) {
+            if (drawn() >= count) {
               // Drawn once the frame after the change has been painted.
               requestAnimationFrame(() => {
                 setTimeout(() => {
                   resolve(performance.now() - start);
                 }, 0);
               });
-            } else if (performance.now() > deadline) reject(new Error(`stuck at ${String(list.children.length)}`));
+            } else if (performance.now() > deadline) reject(new Error(`stuck at ${String(drawn())}`));
             else requestAnimationFrame(poll);
           };
           requestAnimationFrame(poll);

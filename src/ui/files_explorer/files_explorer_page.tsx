@@ -4,7 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import GridViewIcon from '@mui/icons-material/GridView';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -37,6 +37,7 @@ import {
 import { ZBBreadCrumbItemWidget } from './zb_breadcrumb_item_widget';
 import { ZBFileWidget } from './zb_file_widget';
 import { ZBFolderWidget } from './zb_folder_widget';
+import { WindowedFiles } from './windowed_files';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {
@@ -50,6 +51,8 @@ export interface FilesExplorerPageProps {
 
 /** How far from the end of the list the next page is asked for. */
 const PAGE_AHEAD_PX = 100;
+/** Longer file lists draw only the rows near the view. */
+const WINDOWED_FROM = 200;
 
 const qualifies = (c: ChannelModel | undefined): c is ChannelModel => c?.joined === true && c.open === true;
 
@@ -155,7 +158,11 @@ const FileTile = memo(function FileTile({
   const onLongPress = useCallback(() => {
     onOptions(file);
   }, [file, onOptions]);
-  return <ZBFileWidget file={file} viewMode={mode} onTap={noop} onLongPress={onLongPress} />;
+  return (
+    <div role="listitem">
+      <ZBFileWidget file={file} viewMode={mode} onTap={noop} onLongPress={onLongPress} />
+    </div>
+  );
 });
 
 /** Every chat's folders and files, under a breadcrumb of the way taken. */
@@ -167,6 +174,7 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
   const mode = useStream(bloc.viewModeStream, FileViewMode.grid);
   const uploads = useStream(bloc.uploadsStream, []);
   const opening = useRef(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     if (opening.current) return;
@@ -382,13 +390,22 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
           }}
         />
         <Box sx={{ height: 10 }} />
-        <Grid columns={columns} ratio={fileRatio} label={R.string.files}>
-          {(c?.files ?? []).map((file) => (
-            <Box role="listitem" key={file.id}>
-              <FileTile file={file} mode={mode} onOptions={fileOptions} />
-            </Box>
-          ))}
-        </Grid>
+        {(c?.files.length ?? 0) > WINDOWED_FROM ? (
+          <WindowedFiles
+            files={c?.files ?? []}
+            columns={columns}
+            ratio={fileRatio}
+            scroller={scroller}
+            label={R.string.files}
+            tile={(file) => <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />}
+          />
+        ) : (
+          <Grid columns={columns} ratio={fileRatio} label={R.string.files}>
+            {(c?.files ?? []).map((file) => (
+              <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />
+            ))}
+          </Grid>
+        )}
         <Box sx={{ height: 20 }} />
       </Box>
     );
@@ -462,6 +479,7 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
             </Box>
             <Box
               data-testid="files-scroll"
+              ref={setScroller}
               onScroll={onScroll}
               sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '30px' }}
             >

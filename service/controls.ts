@@ -3,6 +3,7 @@ import type { ScriptedAnswers } from './scripted_answers';
 import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
+import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
@@ -247,6 +248,33 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const generated = fillerMessages({ tid, cid, count, senders, end: Date.now() - 60_000 });
     state.collection('messages').push(...generated);
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
+  });
+  // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
+  router.post(`${p}/fill-thread`, (req) => {
+    const tid = str(req.body, 'tid');
+    const pmid = str(req.body, 'pmid');
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (
+      !tid ||
+      !pmid ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 100_000
+    )
+      return json(400, { error: 'tid, pmid, count (1 to 100000)' });
+    const parent = state.collection('messages').find((m) => m.id === pmid && m.tid === tid);
+    if (!parent) return json(404, { error: 'no such message' });
+    const cid = String(parent.cid);
+    const chat = state.collection('channels').find((c) => c.id === cid);
+    const members = Array.isArray(chat?.members) ? (chat.members as string[]) : ['u-ana', 'u-ben', 'u-chloe'];
+    const replies = fillerMessages({ tid, cid, count, senders: members, end: Date.now() - 60_000 });
+    for (const r of replies) {
+      r.threadmeta = { root: false, pmid, showonchannel: false };
+      countReply(parent, r);
+    }
+    state.collection('messages').push(...replies);
+    return json(200, { added: replies.length });
   });
   // Fills a folder of a chat ("/" or "/docs/") with N small text files, newest last: for paging.
   router.post(`${p}/fill-folder`, (req) => {

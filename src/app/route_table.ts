@@ -2,12 +2,14 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { loadPage } from '../ui/_base/load_page';
-import { PlaceholderPage } from '../ui/_base/placeholder_page';
 import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
+import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
+import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
+import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
@@ -25,6 +27,23 @@ const FilesExplorerPage = lazy(() =>
   })),
 );
 
+const PlaceholderPage = lazy(() =>
+  import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+);
+
+const ThreadTypePage = lazy(() =>
+  loadPage(() => import('../ui/thread_type_page/thread_type_page')).then((m) => ({
+    default: m.ThreadTypePage,
+  })),
+);
+const EditMessagePage = lazy(() =>
+  loadPage(() => import('../ui/edit_message/edit_message_page')).then((m) => ({
+    default: m.EditMessagePage,
+  })),
+);
+const ThreadPage = lazy(() =>
+  loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
+);
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
@@ -38,7 +57,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.ChannelsRoute, (s) => s.channels],
   [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
@@ -51,9 +69,7 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
   [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.EditMessageRoute, (s) => s.edit],
   [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
 
@@ -61,7 +77,7 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   const table = new Map<string, NamedRouteBuilder>();
   // The arguments of a page not built yet are dropped: they may hold members' profiles.
   for (const [name, title] of placeholderTitles) {
-    table.set(name, () => createElement(PlaceholderPage, { name, title }));
+    table.set(name, () => onDemand(PlaceholderPage, { name, title }));
   }
   table.set(NavigationUtils.HomeRoute, (args) => {
     const { team } = (args ?? {}) as HomeRouteArguments;
@@ -75,6 +91,11 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
   );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
+  table.set(NavigationUtils.EditMessageRoute, (args) =>
+    onDemand(EditMessagePage, args as EditMessagePageProps),
+  );
+  table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

@@ -276,6 +276,49 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     state.collection('messages').push(...replies);
     return json(200, { added: replies.length });
   });
+  // Fills a folder of a chat ("/" or "/docs/") with N small text files, newest last: for paging.
+  router.post(`${p}/fill-folder`, (req) => {
+    const tid = str(req.body, 'tid');
+    const cid = str(req.body, 'cid');
+    const path = str(req.body, 'path') ?? '/';
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (
+      !tid ||
+      !cid ||
+      !path.startsWith('/') ||
+      !path.endsWith('/') ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 100_000
+    )
+      return json(400, { error: 'tid, cid, path ending in "/", count (1 to 100000)' });
+    const chat = state.collection('channels').find((c) => c.id === cid && c.tid === tid);
+    if (!chat) return json(404, { error: 'no such chat' });
+    const start = Date.now() - 3_600_000;
+    const files = state.collection('files');
+    for (let i = 0; i < count; i++) {
+      const name = `file-${String(i + 1).padStart(5, '0')}.txt`;
+      files.push({
+        id: `f-fill-${cid}-${String(files.length)}`,
+        tid,
+        cid,
+        uid: str(chat, 'uid') ?? 'u-ana',
+        type: 'file',
+        folder: false,
+        name,
+        title: name,
+        path,
+        mime: 'text/plain',
+        'content-type': 'text/plain',
+        size: 12,
+        ref: `r-fill-${String(files.length)}`,
+        ts: start + i * 100,
+        comments: 0,
+      });
+    }
+    return json(200, { added: count });
+  });
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));
 }
 

@@ -95,6 +95,22 @@ function fileView(req: Request, f: Json): Json {
   return view;
 }
 
+/**
+ * An entry as the explorer lists it and as its creation is announced: its `path` is its own
+ * place in the chat ("/docs" for a folder, "/docs/plan.pdf" for a file).
+ */
+function listedView(req: Request, f: Json): Json {
+  const view = fileView(req, f);
+  view.path = `${str(f.path) ?? '/'}${str(f.name) ?? ''}`;
+  return view;
+}
+
+/** Announces a new entry to the members of its chat. */
+function notifyCreated(req: Request, channel: Json, entry: Json): void {
+  const type = entry.folder === true ? 'folder_created' : 'file_created';
+  req.state.notify({ type, tid: entry.tid, data: listedView(req, entry) }, chatMembers(req.state, channel));
+}
+
 /** A folder path always begins and ends with "/". */
 function folderPath(raw: string): string | undefined {
   if (!raw.startsWith('/')) return undefined;
@@ -123,9 +139,10 @@ function entryFor(req: Request, channel: Json, id: string | undefined): Json {
   return entriesOf(req, channel).find((f) => f.id === id && isReady(f)) ?? halt(notFound());
 }
 
-/** Only the uploader or an administrator changes an entry. */
-function requireOwner(req: Request, team: Json, entry: Json): void {
-  if (entry.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
+/** Only the uploader, the chat's owner or an administrator renames or deletes an entry. */
+function requireOwner(req: Request, team: Json, channel: Json, entry: Json): void {
+  const user = me(req);
+  if (entry.uid !== user && str(channel.uid) !== user && !isAdmin(team, user)) halt(conflict('not yours'));
 }
 
 /** A folder event to the members of the folder's chat. */
@@ -203,7 +220,7 @@ export const fileRoutes: RouteModule = (router) => {
         path,
         parent: parentPath,
         total: found.length,
-        list: found.slice(offset, offset + max).map((f) => fileView(req, f)),
+        list: found.slice(offset, offset + max).map((f) => listedView(req, f)),
       });
     }),
   );
@@ -225,7 +242,7 @@ export const fileRoutes: RouteModule = (router) => {
         if (parent !== '/' && !all.some((f) => f.folder === true && fullPathOf(f) === parent))
           return notFound();
         if (all.some((f) => f.folder === true && fullPathOf(f) === path)) return conflict('folder exists');
-        files(req.state).push({
+        const folder: Json = {
           id: newId('d'),
           tid: channel.tid,
           cid: channel.id,
@@ -238,7 +255,9 @@ export const fileRoutes: RouteModule = (router) => {
           path: parent,
           ref: newId('r'),
           ts: Date.now(),
-        });
+        };
+        files(req.state).push(folder);
+        notifyCreated(req, channel, folder);
         return json(204);
       }
       if (type !== 'file') return badRequest('unknown type');
@@ -360,6 +379,7 @@ export const fileRoutes: RouteModule = (router) => {
       entry.provider = str(body.provider) ?? '';
       delete entry._state;
       delete entry._uploaded;
+      notifyCreated(req, channel, entry);
       const message = fileMessage(entry, str(body.pmid), body.showOnChannel === true);
       req.state.collection('messages').push(message);
       for (const uid of chatMembers(req.state, channel)) {
@@ -374,8 +394,13 @@ export const fileRoutes: RouteModule = (router) => {
     authed((req) => {
       const { team, channel } = chatOf(req);
       const entry = entryFor(req, channel, req.params.itemId);
-      requireOwner(req, team, entry);
-      const to = str(obj(req.body)?.to) ?? '';
+      requireOwner(req, team, channel, entry);
+      // The new name, or the entry's whole new path, which keeps it in its folder.
+      const raw = str(obj(req.body)?.to) ?? '';
+      const whole = raw.startsWith('/') ? raw.replace(/\/$/, '') : undefined;
+      const to = whole === undefined ? raw : whole.slice(whole.lastIndexOf('/') + 1);
+      if (whole !== undefined && whole.slice(0, whole.lastIndexOf('/') + 1) !== str(entry.path))
+        return badRequest('an entry is renamed in its own folder');
       if (!validName(to)) return badRequest('bad name');
       const siblings = entriesOf(req, channel).filter(
         (f) => f !== entry && f.path === entry.path && f.folder === entry.folder,
@@ -411,7 +436,7 @@ export const fileRoutes: RouteModule = (router) => {
     authed((req) => {
       const { team, channel } = chatOf(req);
       const entry = entryFor(req, channel, req.params.itemId);
-      requireOwner(req, team, entry);
+      requireOwner(req, team, channel, entry);
       let gone = [entry];
       if (entry.folder === true) {
         const inside = entriesOf(req, channel).filter((f) =>
@@ -425,6 +450,16 @@ export const fileRoutes: RouteModule = (router) => {
       req.state.data.files = files(req.state).filter((f) => !gone.includes(f));
       for (const { f, path } of folders) {
         notifyFolder(req, channel, { type: 'folder_deleted', id: f.id, cid: f.cid, tid: f.tid, path });
+      }
+      if (entry.folder !== true) {
+        const path = `${str(entry.path) ?? '/'}${str(entry.name) ?? ''}`;
+        notifyFolder(req, channel, {
+          type: 'file_deleted',
+          id: entry.id,
+          cid: entry.cid,
+          tid: entry.tid,
+          path,
+        });
       }
       return json(204);
     }),

@@ -25,6 +25,7 @@ import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 import { registerPeopleBlocs } from './register_people_blocs';
+import { registerFilesBlocs } from './register_files_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 
 /**
@@ -129,6 +130,7 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(IFileRepository),
       ),
   );
+  registerFilesBlocs(registry);
   registerThreadBlocs(registry);
   registerTaskBlocs(registry);
 }

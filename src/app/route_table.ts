@@ -6,6 +6,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
@@ -19,6 +20,12 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+);
+
+const FilesExplorerPage = lazy(() =>
+  loadPage(() => import('../ui/files_explorer/files_explorer_page')).then((m) => ({
+    default: m.FilesExplorerPage,
+  })),
 );
 
 const PlaceholderPage = lazy(() =>
@@ -69,7 +76,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
   [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [NavigationUtils.FilesRoute, (s) => s.files],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
@@ -88,6 +94,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
     return createElement(TeamPage, { key, memberDisabled });
   });
+  table.set(NavigationUtils.FilesRoute, (args) =>
+    onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
+  );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
   table.set(NavigationUtils.EditMessageRoute, (args) =>

@@ -141,7 +141,7 @@ describe('FileApi: listing and folders', () => {
     {
       name: "another member's file deleted by a member",
       as: BEN,
-      status: 403,
+      status: 409,
       call: () => api.deleteFile(T, DEV, 'f-photo'),
     },
     { name: 'an unknown folder', as: BEN, status: 404, call: () => api.getFolderReference(T, DEV, 'd-none') },

@@ -1036,6 +1036,33 @@ export class StringsAr implements StringsBase {
   get password(): string {
     return 'كلمة المرور';
   }
+  get fileUploadFailed(): string {
+    return 'تعذر الرفع';
+  }
+  get downloadFailed(): string {
+    return 'تعذر تنزيل الملف';
+  }
+  get showAsGrid(): string {
+    return 'عرض كشبكة';
+  }
+  get showAsList(): string {
+    return 'عرض كقائمة';
+  }
+  get fileOptions(): string {
+    return 'خيارات الملف';
+  }
+  get folderOptions(): string {
+    return 'خيارات المجلد';
+  }
+  get uploadFile(): string {
+    return 'رفع ملف';
+  }
+  get cancelUpload(): string {
+    return 'إلغاء الرفع';
+  }
+  get uploading(): string {
+    return 'جارٍ الرفع';
+  }
   get passwordDontMatch(): string {
     return 'كلمتا المرور غير متطابقتين';
   }

@@ -360,6 +360,15 @@ export interface StringsBase {
   readonly outlookCalendar: string;
   readonly participants: string;
   readonly password: string;
+  readonly fileUploadFailed: string;
+  readonly downloadFailed: string;
+  readonly showAsGrid: string;
+  readonly showAsList: string;
+  readonly fileOptions: string;
+  readonly folderOptions: string;
+  readonly uploadFile: string;
+  readonly cancelUpload: string;
+  readonly uploading: string;
   readonly passwordDontMatch: string;
   readonly passwordMustMatch: string;
   readonly passwordRequirements: string;

@@ -1035,6 +1035,33 @@ export class StringsCa implements StringsBase {
   get password(): string {
     return 'Contrasenya';
   }
+  get fileUploadFailed(): string {
+    return "No s'ha pogut pujar";
+  }
+  get downloadFailed(): string {
+    return "No s'ha pogut baixar el fitxer";
+  }
+  get showAsGrid(): string {
+    return 'Mostra com a graella';
+  }
+  get showAsList(): string {
+    return 'Mostra com a llista';
+  }
+  get fileOptions(): string {
+    return 'Opcions del fitxer';
+  }
+  get folderOptions(): string {
+    return 'Opcions de la carpeta';
+  }
+  get uploadFile(): string {
+    return 'Puja un fitxer';
+  }
+  get cancelUpload(): string {
+    return 'Cancel·la la pujada';
+  }
+  get uploading(): string {
+    return 'Pujant';
+  }
   get passwordDontMatch(): string {
     return 'Les contrasenyes no coincideixen';
   }

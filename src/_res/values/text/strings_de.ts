@@ -1037,6 +1037,33 @@ export class StringsDe implements StringsBase {
   get password(): string {
     return 'Passwort';
   }
+  get fileUploadFailed(): string {
+    return 'Hochladen fehlgeschlagen';
+  }
+  get downloadFailed(): string {
+    return 'Die Datei konnte nicht heruntergeladen werden';
+  }
+  get showAsGrid(): string {
+    return 'Als Raster anzeigen';
+  }
+  get showAsList(): string {
+    return 'Als Liste anzeigen';
+  }
+  get fileOptions(): string {
+    return 'Dateioptionen';
+  }
+  get folderOptions(): string {
+    return 'Ordneroptionen';
+  }
+  get uploadFile(): string {
+    return 'Datei hochladen';
+  }
+  get cancelUpload(): string {
+    return 'Hochladen abbrechen';
+  }
+  get uploading(): string {
+    return 'Wird hochgeladen';
+  }
   get passwordDontMatch(): string {
     return 'Die Passwörter stimmen nicht überein';
   }

@@ -1031,6 +1031,33 @@ export class StringsEn implements StringsBase {
   get password(): string {
     return 'Password';
   }
+  get fileUploadFailed(): string {
+    return 'Could not upload';
+  }
+  get downloadFailed(): string {
+    return 'Could not download the file';
+  }
+  get showAsGrid(): string {
+    return 'Show as grid';
+  }
+  get showAsList(): string {
+    return 'Show as list';
+  }
+  get fileOptions(): string {
+    return 'File options';
+  }
+  get folderOptions(): string {
+    return 'Folder options';
+  }
+  get uploadFile(): string {
+    return 'Upload a file';
+  }
+  get cancelUpload(): string {
+    return 'Cancel upload';
+  }
+  get uploading(): string {
+    return 'Uploading';
+  }
   get passwordDontMatch(): string {
     return 'Passwords do not match';
   }

@@ -1032,6 +1032,33 @@ export class StringsEs implements StringsBase {
   get password(): string {
     return 'Contraseña';
   }
+  get fileUploadFailed(): string {
+    return 'No se pudo subir';
+  }
+  get downloadFailed(): string {
+    return 'No se pudo descargar el archivo';
+  }
+  get showAsGrid(): string {
+    return 'Ver como cuadrícula';
+  }
+  get showAsList(): string {
+    return 'Ver como lista';
+  }
+  get fileOptions(): string {
+    return 'Opciones del archivo';
+  }
+  get folderOptions(): string {
+    return 'Opciones de la carpeta';
+  }
+  get uploadFile(): string {
+    return 'Subir un archivo';
+  }
+  get cancelUpload(): string {
+    return 'Cancelar subida';
+  }
+  get uploading(): string {
+    return 'Subiendo';
+  }
   get passwordDontMatch(): string {
     return 'Las contraseñas no coinciden';
   }

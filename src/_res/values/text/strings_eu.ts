@@ -1037,6 +1037,33 @@ export class StringsEu implements StringsBase {
   get password(): string {
     return 'Pasahitza';
   }
+  get fileUploadFailed(): string {
+    return 'Ezin izan da igo';
+  }
+  get downloadFailed(): string {
+    return 'Ezin izan da fitxategia deskargatu';
+  }
+  get showAsGrid(): string {
+    return 'Erakutsi sareta gisa';
+  }
+  get showAsList(): string {
+    return 'Erakutsi zerrenda gisa';
+  }
+  get fileOptions(): string {
+    return 'Fitxategiaren aukerak';
+  }
+  get folderOptions(): string {
+    return 'Karpetaren aukerak';
+  }
+  get uploadFile(): string {
+    return 'Igo fitxategi bat';
+  }
+  get cancelUpload(): string {
+    return 'Utzi igotzeari';
+  }
+  get uploading(): string {
+    return 'Igotzen';
+  }
   get passwordDontMatch(): string {
     return 'Pasahitzak ez datoz bat';
   }

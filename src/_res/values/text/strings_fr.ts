@@ -1038,6 +1038,33 @@ export class StringsFr implements StringsBase {
   get password(): string {
     return 'Mot de passe';
   }
+  get fileUploadFailed(): string {
+    return "Échec de l'envoi";
+  }
+  get downloadFailed(): string {
+    return 'Impossible de télécharger le fichier';
+  }
+  get showAsGrid(): string {
+    return 'Afficher en grille';
+  }
+  get showAsList(): string {
+    return 'Afficher en liste';
+  }
+  get fileOptions(): string {
+    return 'Options du fichier';
+  }
+  get folderOptions(): string {
+    return 'Options du dossier';
+  }
+  get uploadFile(): string {
+    return 'Envoyer un fichier';
+  }
+  get cancelUpload(): string {
+    return "Annuler l'envoi";
+  }
+  get uploading(): string {
+    return 'Envoi en cours';
+  }
   get passwordDontMatch(): string {
     return 'Les mots de passe ne correspondent pas';
   }

@@ -1037,6 +1037,33 @@ export class StringsGl implements StringsBase {
   get password(): string {
     return 'Contrasinal';
   }
+  get fileUploadFailed(): string {
+    return 'Non se puido subir';
+  }
+  get downloadFailed(): string {
+    return 'Non se puido descargar o ficheiro';
+  }
+  get showAsGrid(): string {
+    return 'Ver como grade';
+  }
+  get showAsList(): string {
+    return 'Ver como lista';
+  }
+  get fileOptions(): string {
+    return 'Opcións do ficheiro';
+  }
+  get folderOptions(): string {
+    return 'Opcións do cartafol';
+  }
+  get uploadFile(): string {
+    return 'Subir un ficheiro';
+  }
+  get cancelUpload(): string {
+    return 'Cancelar a subida';
+  }
+  get uploading(): string {
+    return 'Subindo';
+  }
   get passwordDontMatch(): string {
     return 'Os contrasinais non coinciden';
   }

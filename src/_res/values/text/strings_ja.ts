@@ -1078,6 +1078,33 @@ export class StringsJa implements StringsBase {
   get password(): string {
     return 'パスワード';
   }
+  get fileUploadFailed(): string {
+    return 'アップロードできませんでした';
+  }
+  get downloadFailed(): string {
+    return 'ファイルをダウンロードできませんでした';
+  }
+  get showAsGrid(): string {
+    return 'グリッド表示';
+  }
+  get showAsList(): string {
+    return 'リスト表示';
+  }
+  get fileOptions(): string {
+    return 'ファイルのオプション';
+  }
+  get folderOptions(): string {
+    return 'フォルダーのオプション';
+  }
+  get uploadFile(): string {
+    return 'ファイルをアップロード';
+  }
+  get cancelUpload(): string {
+    return 'アップロードをキャンセル';
+  }
+  get uploading(): string {
+    return 'アップロード中';
+  }
   get passwordDontMatch(): string {
     return 'パスワードが一致しません';
   }

@@ -1037,6 +1037,33 @@ export class StringsPt implements StringsBase {
   get password(): string {
     return 'Senha';
   }
+  get fileUploadFailed(): string {
+    return 'Não foi possível enviar';
+  }
+  get downloadFailed(): string {
+    return 'Não foi possível baixar o arquivo';
+  }
+  get showAsGrid(): string {
+    return 'Ver em grade';
+  }
+  get showAsList(): string {
+    return 'Ver em lista';
+  }
+  get fileOptions(): string {
+    return 'Opções do arquivo';
+  }
+  get folderOptions(): string {
+    return 'Opções da pasta';
+  }
+  get uploadFile(): string {
+    return 'Enviar um arquivo';
+  }
+  get cancelUpload(): string {
+    return 'Cancelar envio';
+  }
+  get uploading(): string {
+    return 'Enviando';
+  }
   get passwordDontMatch(): string {
     return 'As senhas não coincidem';
   }

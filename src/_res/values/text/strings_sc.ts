@@ -1070,6 +1070,33 @@ export class StringsSc implements StringsBase {
   get password(): string {
     return '密码';
   }
+  get fileUploadFailed(): string {
+    return '无法上传';
+  }
+  get downloadFailed(): string {
+    return '无法下载文件';
+  }
+  get showAsGrid(): string {
+    return '网格显示';
+  }
+  get showAsList(): string {
+    return '列表显示';
+  }
+  get fileOptions(): string {
+    return '文件选项';
+  }
+  get folderOptions(): string {
+    return '文件夹选项';
+  }
+  get uploadFile(): string {
+    return '上传文件';
+  }
+  get cancelUpload(): string {
+    return '取消上传';
+  }
+  get uploading(): string {
+    return '正在上传';
+  }
   get passwordDontMatch(): string {
     return '密码不匹配';
   }

@@ -1070,6 +1070,33 @@ export class StringsTc implements StringsBase {
   get password(): string {
     return '密碼';
   }
+  get fileUploadFailed(): string {
+    return '無法上傳';
+  }
+  get downloadFailed(): string {
+    return '無法下載檔案';
+  }
+  get showAsGrid(): string {
+    return '網格顯示';
+  }
+  get showAsList(): string {
+    return '清單顯示';
+  }
+  get fileOptions(): string {
+    return '檔案選項';
+  }
+  get folderOptions(): string {
+    return '資料夾選項';
+  }
+  get uploadFile(): string {
+    return '上傳檔案';
+  }
+  get cancelUpload(): string {
+    return '取消上傳';
+  }
+  get uploading(): string {
+    return '正在上傳';
+  }
   get passwordDontMatch(): string {
     return '密碼不匹配';
   }

@@ -1,0 +1,214 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Phone } from './fixtures';
+
+// The files explorer as people use it: every chat's folders and files under a breadcrumb,
+// folder and file options, uploads and what other members change, live.
+
+const TEAM = 't-acme';
+const NEWS = 'c-news';
+
+async function openMyFiles(phone: Phone): Promise<Page> {
+  await phone.drawer.open();
+  await phone.page.getByRole('button', { name: 'My files' }).tap();
+  await expect(crumbs(phone.page)).toHaveText(['Files']);
+  return phone.page;
+}
+
+const crumbs = (page: Page, strip = 'Files'): Locator =>
+  page.getByRole('navigation', { name: strip }).getByRole('button');
+const tile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const fileTile = (page: Page, name: string): Locator => page.getByRole('group', { name, exact: true });
+const sheet = (page: Page): Locator => page.getByRole('dialog');
+
+async function openNews(page: Page): Promise<void> {
+  await tile(page, 'News').tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'News']);
+  await expect(tile(page, 'plans')).toBeVisible();
+}
+
+async function fileOptions(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('button', { name: `File options: ${name}` }).tap();
+  return sheet(page);
+}
+
+/** A long press, as a finger rests on the tile. */
+async function longPress(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await target.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: box.x + 5, clientY: box.y + 5 });
+  await expect(target.page().getByRole('dialog')).toBeVisible();
+}
+
+test('own files from the drawer: root, chat, folder and back by the crumbs; grid and list', async ({
+  page,
+  signedIn,
+  standIn: _seeded,
+}) => {
+  const ana = await signedIn('ana');
+  await openMyFiles(ana);
+  for (const section of ['OPEN CHANNELS', 'MESSAGES 1 TO 1', 'PRIVATE GROUPS']) {
+    await expect(page.getByRole('heading', { name: section })).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/files-root.png' });
+  await openNews(page);
+  await expect(fileTile(page, 'brief.pdf')).toBeVisible();
+  await tile(page, 'plans').tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'News', 'plans']);
+  await expect(tile(page, '2026')).toBeVisible();
+  await expect(fileTile(page, 'floor.png')).toBeVisible();
+  // The sibling whose name shares the prefix is not inside.
+  await expect(fileTile(page, 'old-floor.pdf')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/files-folder.png' });
+
+  await page.getByRole('button', { name: 'Show as list' }).tap();
+  await expect(page.getByRole('button', { name: 'Show as list' })).toHaveAttribute('aria-pressed', 'true');
+  const row = await fileTile(page, 'floor.png').boundingBox();
+  expect(row && row.width / row.height).toBeGreaterThan(4);
+  await page.screenshot({ path: 'test-results/files-list.png' });
+  await page.getByRole('button', { name: 'Show as grid' }).tap();
+  const cell = await fileTile(page, 'floor.png').boundingBox();
+  expect(cell && Math.abs(cell.width / cell.height - 1)).toBeLessThan(0.05);
+
+  await crumbs(page).filter({ hasText: 'News' }).tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'News']);
+  await expect(fileTile(page, 'brief.pdf')).toBeVisible();
+  await crumbs(page).filter({ hasText: 'Files' }).tap();
+  await expect(crumbs(page)).toHaveText(['Files']);
+  await expect(tile(page, 'News')).toBeVisible();
+  // The close icon leaves the explorer from any depth.
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(ana.chat.title).not.toHaveText('');
+});
+
+test('create a folder, upload a document, and see both arrive', async ({ page, signedIn, standIn: _seeded }) => {
+  const ana = await signedIn('ana');
+  await openMyFiles(ana);
+  await openNews(page);
+  await page.getByRole('button', { name: 'Create folder' }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('textbox', { name: 'Name' }).fill('  Q3 reports ');
+  await dialog.getByRole('textbox', { name: 'Name' }).press('Enter');
+  await expect(tile(page, 'Q3 reports')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Upload a file' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'Documents' }).tap();
+  await (await chooser).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.alloc(300_000, 'a') });
+  await expect(fileTile(page, 'minutes.txt')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/files-uploaded.png' });
+});
+
+test('a picture and a PDF open in the viewer, another file downloads, a folder link is copied', async ({
+  page,
+  context,
+  signedIn,
+  standIn: _seeded,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const ana = await signedIn('ana');
+  await openMyFiles(ana);
+  await openNews(page);
+  for (const name of ['sketch.png', 'brief.pdf']) {
+    const tab = context.waitForEvent('page');
+    await (await fileOptions(page, name)).getByRole('button', { name: 'Download' }).tap();
+    const opened = await tab;
+    expect(opened.url()).toMatch(/^blob:/);
+    await opened.close();
+  }
+  const download = page.waitForEvent('download');
+  await (await fileOptions(page, 'notes.txt')).getByRole('button', { name: 'Download' }).tap();
+  expect((await download).suggestedFilename()).toBe('notes.txt');
+  await expect(fileTile(page, 'notes.txt')).toBeVisible();
+
+  await longPress(tile(page, 'plans'));
+  await page.screenshot({ path: 'test-results/files-folder-sheet.png' });
+  await sheet(page).getByRole('button', { name: 'Copy link' }).tap();
+  const link = /\/a\/#\/teams\/.+\/channels\/News\/files\/plans\/$/;
+  await expect(page.getByText(link)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(link);
+});
+
+test('clone a folder into another chat opens the share page with the folder', async ({
+  page,
+  signedIn,
+  standIn: _seeded,
+}) => {
+  const ana = await signedIn('ana');
+  await openMyFiles(ana);
+  await openNews(page);
+  await longPress(tile(page, 'plans'));
+  await sheet(page).getByRole('button', { name: 'Clone folder' }).tap();
+  await expect(page.getByRole('heading', { name: /Share file|Clone folder/ })).toBeVisible();
+});
+
+test('another member sees a new folder arrive live and is sent to the root when the open folder goes', async ({
+  signedIn,
+  otherPhone,
+  standIn,
+}) => {
+  await signedIn('ana');
+  const ben = await otherPhone('ben');
+  const page = await openMyFiles(ben);
+  await openNews(page);
+  const ana = await standIn.as('ana@zembu.test', 'demo-pass-1');
+  await ana('POST', `/teams/${TEAM}/channels/${NEWS}/files`, { type: 'folder', path: '/minutes' });
+  await expect(tile(page, 'minutes')).toBeVisible();
+
+  await tile(page, 'plans').tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'News', 'plans']);
+  await ana('PUT', `/teams/${TEAM}/channels/${NEWS}/files/d-x-plans/rename`, { to: '/blueprints' });
+  await expect(crumbs(page)).toHaveText(['Files', 'News', 'blueprints']);
+  await ana('DELETE', `/teams/${TEAM}/channels/${NEWS}/files/d-x-plans?force=true`);
+  await expect(page.getByText('You were in a folder that was deleted')).toBeVisible();
+  await expect(crumbs(page)).toHaveText(['Files']);
+});
+
+test('a plain member gets only the options the owner rule leaves', async ({ signedIn, standIn: _seeded }) => {
+  const ben = await signedIn('ben');
+  const page = await openMyFiles(ben);
+  await openNews(page);
+  await longPress(tile(page, 'plans'));
+  await expect(sheet(page).getByRole('button')).toHaveText(['Copy link', 'Clone folder']);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect((await fileOptions(page, 'brief.pdf')).getByRole('button')).toHaveText(['Download', 'Share']);
+  await page.keyboard.press('Escape');
+  // Ben made this one himself.
+  await expect((await fileOptions(page, 'notes.txt')).getByRole('button')).toHaveText([
+    'Download',
+    'Share',
+    'Delete file',
+  ]);
+  await page.screenshot({ path: 'test-results/files-member-sheet.png' });
+});
+
+test('the explorer and its upload sheet in German', async ({ page, signedIn, standIn: _seeded }) => {
+  const ana = await signedIn('ana');
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
+  await expect(async () => {
+    await menu.tap();
+    await expect(page.getByRole('button', { name: 'Meine Dateien' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Meine Dateien' }).tap();
+  await expect(crumbs(page, 'Dateien')).toHaveText(['Dateien']);
+  await expect(page.getByRole('heading', { name: 'OFFENE KANÄLE' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/files-root-de.png' });
+  await tile(page, 'News').tap();
+  await expect(page.getByRole('heading', { name: 'ORDNER' })).toBeVisible();
+  await page.getByRole('button', { name: 'Als Liste anzeigen' }).tap();
+  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/files-list-de.png' });
+  await page.getByRole('button', { name: 'Datei hochladen' }).tap();
+  await expect(sheet(page).getByRole('button', { name: 'Dokumente' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/files-upload-sheet-de.png' });
+  // Backing out of the sheet uploads nothing.
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

@@ -1,0 +1,116 @@
+// Files explorer benchmark: a folder of 5,000 files, paged 50 at a time, while Ana scrolls the
+// grid to its end in Chromium at 4x CPU throttling. Prints the time from each scroll to the end
+// until the next page is drawn, and the longest task of the page over the whole scroll.
+// Usage: npm run bench:files  (CHROMIUM_PATH, FILES_COUNT, FILES_RATE optional)
+import { chromium } from '@playwright/test';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference } from './bench_support.mjs';
+
+const COUNT = Number(process.env.FILES_COUNT ?? '5000');
+const RATE = Number(process.env.FILES_RATE ?? String(BENCH_CPU_RATE));
+const PAGE = 50;
+/** The bar: no task of the page over this while the grid is scrolled to its end. */
+const LONGEST_TASK_BAR_MS = 50;
+const CHAT = { tid: 't-acme', cid: 'c-history' };
+
+console.log('building the app against the stand-in…');
+const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const browser = await chromium.launch(launchOptions());
+let failed = false;
+
+try {
+  const filled = await fetch(`${running.apiUrl}/__control/fill-folder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...CHAT, path: '/', count: COUNT }),
+  });
+  if (!filled.ok) throw new Error(`fill-folder: ${String(filled.status)}`);
+
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.addInitScript(() => {
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto(`${running.appUrl}/`);
+  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await page.getByTestId('home-chat-title').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click({ position: { x: 36, y: 24 } });
+  await page.getByRole('button', { name: 'My files' }).click();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
+  const files = page.getByRole('list', { name: 'Files' }).getByRole('listitem');
+  await files.nth(PAGE - 1).waitFor({ timeout: 30_000 });
+
+  const reference = await machineReference(browser, RATE);
+  await page.evaluate(() => {
+    const w = window;
+    w.__filesTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__filesTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const cdp = await throttleCpu(context, page, RATE);
+
+  const pageTimes = [];
+  for (let shown = PAGE; shown < COUNT; shown += PAGE) {
+    const want = Math.min(COUNT, shown + PAGE);
+    // Scrolls to the end and waits, in the page, until the next page's tiles are drawn.
+    const ms = await page.evaluate(
+      (count) =>
+        new Promise((resolve, reject) => {
+          const scroller = document.querySelector('[data-testid="files-scroll"]');
+          const list = document.querySelector('[role="list"][aria-label="Files"]');
+          if (!scroller || !list) {
+            reject(new Error('no file list'));
+            return;
+          }
+          const start = performance.now();
+          scroller.scrollTop = scroller.scrollHeight;
+          const deadline = start + 30_000;
+          // The long list replaces the short one once it grows: read it anew each frame.
+          const drawn = () => {
+            const now = document.querySelector('[role="list"][aria-label="Files"]');
+            return now ? Number(now.getAttribute('data-count') ?? now.children.length) : 0;
+          };
+          const poll = () => {
+            if (drawn() >= count) {
+              // Drawn once the frame after the change has been painted.
+              requestAnimationFrame(() => {
+                setTimeout(() => {
+                  resolve(performance.now() - start);
+                }, 0);
+              });
+            } else if (performance.now() > deadline) reject(new Error(`stuck at ${String(drawn())}`));
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        }),
+      want,
+    );
+    pageTimes.push(ms);
+  }
+  const tasks = await page.evaluate(() => window.__filesTasks);
+  await throttleCpu(context, page, 1, cdp);
+
+  const sorted = [...pageTimes].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  console.log(`${String(COUNT)} files in pages of ${String(PAGE)} at ${String(RATE)}x CPU throttling`);
+  console.log(`machine reference (a fixed page workload at ${String(RATE)}x): ${reference.toFixed(0)} ms`);
+  console.log(
+    `time to draw each new page (scroll to drawn): first ${pageTimes[0]?.toFixed(0) ?? '-'} ms, median ${at(0.5).toFixed(0)} ms, 90th ${at(0.9).toFixed(0)} ms, last ${pageTimes.at(-1)?.toFixed(0) ?? '-'} ms, longest ${at(1).toFixed(0)} ms`,
+  );
+  console.log(`each page, ms: ${pageTimes.map((t) => t.toFixed(0)).join(' ')}`);
+  const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+  console.log(
+    `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(0)} ms`}`,
+  );
+  if (longest > LONGEST_TASK_BAR_MS) failed = true;
+  console.log(failed ? 'the files grid is NOT within the bar' : `the files grid is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms)`);
+} finally {
+  await browser.close();
+  await running.close();
+}
+process.exit(failed ? 1 : 0);

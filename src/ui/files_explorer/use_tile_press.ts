@@ -1,0 +1,55 @@
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+
+/** How long a finger rests on a tile before its options open. */
+export const LONG_PRESS_MS = 500;
+
+/**
+ * Tap, long press and the context-menu key (or a right click) on a tile: a long press or the menu
+ * opens the options; Enter and Space tap, as on any button.
+ */
+export function useTilePress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  return {
+    onPointerDown: () => {
+      longPressed.current = false;
+      if (!onLongPress) return;
+      cancel();
+      timer.current = setTimeout(() => {
+        longPressed.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onClick: () => {
+      if (longPressed.current) {
+        longPressed.current = false;
+        return;
+      }
+      onTap?.();
+    },
+    onContextMenu: (e: MouseEvent) => {
+      e.preventDefault();
+      cancel();
+      if (!onLongPress) return;
+      // A long press on a touch screen raises the menu event too: open the options once.
+      if (longPressed.current) return;
+      longPressed.current = true;
+      onLongPress();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        longPressed.current = false;
+        onTap?.();
+      }
+    },
+  };
+}

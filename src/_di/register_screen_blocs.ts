@@ -23,12 +23,14 @@ import { OnboardingWelcomeBloC } from '../ui/onboarding/onboarding_welcome_bloc'
 import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
+import { registerChatBlocs } from './register_chat_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
  * settled, or as soon as such a page is asked for (`Injector.whenComplete`).
  */
 export function registerScreenBlocs(registry: Registry): void {
+  registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,
     (r) =>

@@ -8,6 +8,8 @@ import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
+import { ChannelModel } from '../domain/channel/channel_model';
+import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -17,6 +19,32 @@ const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
 );
 
+const ChannelPage = lazy(() =>
+  loadPage(() => import('../ui/channel/channel_page')).then((m) => ({ default: m.ChannelPage })),
+);
+const PrivateGroupPage = lazy(() =>
+  loadPage(() => import('../ui/private_group/private_group_page')).then((m) => ({
+    default: m.PrivateGroupPage,
+  })),
+);
+const ChannelRenamePage = lazy(() =>
+  loadPage(() => import('../ui/channel_rename/channel_rename_page')).then((m) => ({
+    default: m.ChannelRenamePage,
+  })),
+);
+const ChannelPreferencesPage = lazy(() =>
+  loadPage(() => import('../ui/channel_preferences/channel_preferences_page')).then((m) => ({
+    default: m.ChannelPreferencesPage,
+  })),
+);
+const ShareFilePage = lazy(() =>
+  loadPage(() => import('../ui/share/share_file_page')).then((m) => ({ default: m.ShareFilePage })),
+);
+
+/** The open chat a chat-menu page is opened with. */
+const chatOf = (args: unknown): ChannelModel =>
+  (args as { channel?: ChannelModel } | undefined)?.channel ?? new ChannelModel();
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -24,8 +52,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
-  [HomeRoutes.ChannelsRoute, (s) => s.channels],
-  [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
   [HomeRoutes.TasksRoute, (s) => s.tasks],
@@ -34,14 +60,11 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
-  [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
-  [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.FilesRoute, (s) => s.files],
   [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.EditMessageRoute, (s) => s.edit],
-  [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -58,6 +81,13 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
     return createElement(TeamPage, { key, memberDisabled });
   });
+  table.set(HomeRoutes.ChannelsRoute, () => onDemand(ChannelPage, {}));
+  table.set(HomeRoutes.PrivateGroupsRoute, () => onDemand(PrivateGroupPage, {}));
+  table.set(HomeRoutes.ChannelRenameRoute, (args) => onDemand(ChannelRenamePage, { channel: chatOf(args) }));
+  table.set(HomeRoutes.ChannelPreferencesRoute, (args) =>
+    onDemand(ChannelPreferencesPage, { channel: chatOf(args) }),
+  );
+  table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   return table;
 }

@@ -63,6 +63,8 @@ Object.assign(helperTextClamp, { WebkitBoxOrient: 'vertical' });
 
 export interface ZBTextFieldWidgetProps {
   label?: string;
+  /** The field's accessible name when it shows no label of its own. */
+  ariaLabel?: string;
   controller: TextEditingController;
   validator?: (text: string) => string | null | undefined;
   textInputAction?: TextInputAction;
@@ -121,6 +123,7 @@ export function ZBTextFieldWidget({
   hint,
   contentPadding = '6px 8px',
   borderRadius = 4,
+  ariaLabel,
 }: ZBTextFieldWidgetProps) {
   const [passwordShown, setPasswordVisible] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -237,6 +240,7 @@ export function ZBTextFieldWidget({
           enterKeyHint: enterKeyHints[action],
           inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
           'aria-describedby': errorText !== null ? helperId : undefined,
+          'aria-label': label === undefined ? ariaLabel : undefined,
         }}
         endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
       />

@@ -8,6 +8,11 @@ export class ChannelCreateBloC extends ChatCreateBloC {
   protected readonly justCreated = true;
   readonly = false;
 
+  /** The check box "Only admins access to write." */
+  setReadonly(value: boolean): void {
+    this.readonly = value;
+  }
+
   get channelResult(): ReplaySubject<ChannelModel> {
     return this._channelController;
   }

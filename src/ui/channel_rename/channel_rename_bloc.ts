@@ -44,7 +44,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
 
   async renameChannel(name: string): Promise<void> {
     const channel = this.channel;
-    if (!channel) return;
+    if (!channel?.id) return;
     this.isLoading = true;
     try {
       // The chat's own team, which is the current one unless the chat came without it.

@@ -48,8 +48,29 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this._resultController;
   }
 
-  loadChannels(chats: ShareChats): void {
-    sinkAddSafe(this._channelsController, shareChooserRows(chats));
+  /** Builds the chooser; lists the opener did not give are the team's chats and members held in memory. */
+  /** The record to share, and where it is when the opener knows better than the record. */
+  initData(
+    file: FileModel,
+    { teamId, sourceChannelId }: { teamId?: string | undefined; sourceChannelId?: string | undefined } = {},
+  ): void {
+    this.file = file;
+    this.teamId = teamId;
+    this.sourceChannelId = sourceChannelId;
+  }
+
+  loadChannels(chats: Partial<ShareChats> = {}): void {
+    const held = (kind: (c: ChannelModel) => boolean): ChannelModel[] =>
+      this.inMemoryData.currentTeam ? this.inMemoryData.getChannels().filter(kind) : [];
+    sinkAddSafe(
+      this._channelsController,
+      shareChooserRows({
+        channels: chats.channels ?? held((c) => c.isOpenChannel && c.joined !== false),
+        groups: chats.groups ?? held((c) => c.isPrivateGroup),
+        ims: chats.ims ?? held((c) => c.isM1x1),
+        members: chats.members ?? (this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : []),
+      }),
+    );
   }
 
   pickChannel(row: DrawerChatModel): void {

@@ -3,6 +3,7 @@ import type { ScriptedAnswers } from './scripted_answers';
 import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
+import { fillChatsRoute } from './chat_controls';
 
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
@@ -243,6 +244,7 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     state.collection('messages').push(...generated);
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
+  fillChatsRoute(router, state, p);
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));
 }
 

@@ -210,12 +210,8 @@ test('the chat pages in German', async ({ page, signedIn }) => {
   });
   await page.reload();
   await expect(page.getByTestId('home-chat-title')).toHaveText('general');
-  const drawer = new Drawer(page);
-  await drawer.open();
-  await drawer.rows
-    .filter({ hasText: /^PRIVATE GRUPPEN|^PRIVATGRUPPEN/i })
-    .first()
-    .tap();
+  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await new Drawer(page).rows.getByRole('button', { name: /^PRIVATE GRUPPEN/ }).tap();
   await expect(heading(page, 'Private Gruppen')).toBeVisible();
   await framesDrawn(page);
   await page.screenshot({ path: '/tmp/chats-group-list-de.png' });

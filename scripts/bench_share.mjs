@@ -31,7 +31,9 @@ async function control(path, body) {
 
 /** Holds a finger on the message until its options come up, as the browser suite does. */
 async function longPress(page, id) {
-  const body = page.locator(`[data-testid="message-cell"][data-message-id="${id}"] [data-testid="body-row"]`).first();
+  const body = page
+    .locator(`[data-testid="message-cell"][data-message-id="${id}"] [data-testid="body-row"]`)
+    .first();
   await body.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const box = await body.boundingBox();
@@ -90,7 +92,9 @@ try {
   await page.getByRole('heading', { level: 1, name: 'Share file' }).waitFor();
   // The page's code is loaded by the first opening; the measured ones follow.
   await openChooser(page);
-  const listed = await page.evaluate(() => document.querySelectorAll('[data-testid=share-chooser] [role=button]').length);
+  const listed = await page.evaluate(
+    () => document.querySelectorAll('[data-testid=share-chooser] [role=button]').length,
+  );
   await page.keyboard.press('Escape');
   await page.getByTestId('share-chooser').waitFor({ state: 'detached' });
 
@@ -115,11 +119,25 @@ try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    window.__benchFrames = [];
+    new PerformanceObserver((list) => {
+      for (const f of list.getEntries())
+        if (f.duration > 50)
+          window.__benchFrames.push({
+            duration: Math.round(f.duration),
+            style: Math.round(f.styleAndLayoutStart ? f.startTime + f.duration - f.styleAndLayoutStart : 0),
+            scripts: f.scripts.map((x) => ({
+              d: Math.round(x.duration),
+              inv: x.invoker,
+              fn: x.sourceFunctionName,
+            })),
+          });
+    }).observe({ type: 'long-animation-frame' });
   });
   await page.mouse.move(195, 500);
   const end = Date.now() + SCROLL_MS;
   while (Date.now() < end) {
-    await page.mouse.wheel(0, 120);
+    await page.mouse.wheel(0, 80);
     await new Promise((done) => setTimeout(done, 16));
   }
   await page.waitForTimeout(300);
@@ -132,6 +150,11 @@ try {
       lastShown: rows.at(-1)?.textContent ?? '',
     };
   });
+  if (process.env.BENCH_PROFILE === '1') {
+    const frames = await page.evaluate(() => window.__benchFrames);
+    frames.sort((a, b) => b.duration - a.duration);
+    for (const f of frames.slice(0, 8)) console.log(JSON.stringify(f));
+  }
   await throttleCpu(context, page, 1, cdp);
   const referenceAfter = await machineReference(browser, RATE);
 

@@ -1,6 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, ButtonBase, Card, ListItemButton } from '@mui/material';
+import { Box, ButtonBase, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
@@ -42,6 +42,7 @@ export interface ShareFileArguments {
 
 const ROW_HEIGHT = 48;
 
+/** Plain elements styled by the list's own sheet: a long list mounts many rows while it scrolls. */
 function ChooserRow({
   row,
   chosen,
@@ -53,30 +54,31 @@ function ChooserRow({
 }) {
   if (!row.isChild) {
     return (
-      <Box
-        role="heading"
-        aria-level={3}
-        sx={{ px: 2, pt: 2, pb: 0.5, height: ROW_HEIGHT, boxSizing: 'border-box' }}
-      >
-        <ZBTextWidget text={row.title} size={13} fontWeight={600} color={R.color.secondaryText} />
-      </Box>
+      <div role="heading" aria-level={3} className="share-head">
+        {row.title}
+      </div>
     );
   }
-  const title = shareRowTitle(row);
+  const pick = () => {
+    onPick(row);
+  };
   return (
-    <ListItemButton
-      selected={chosen}
+    <div
+      role="button"
+      tabIndex={0}
+      className="share-row"
       aria-current={chosen ? 'true' : undefined}
-      onClick={() => {
-        onPick(row);
+      onClick={pick}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          pick();
+        }
       }}
-      sx={{ pl: 3, height: ROW_HEIGHT, gap: 1 }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ZBTextWidget text={title} maxLines={1} textOverflow="ellipsis" color={R.color.black} />
-      </Box>
+      <span className="share-title">{shareRowTitle(row)}</span>
       {chosen && <CheckIcon sx={{ color: R.color.accentBlue.toCss() }} />}
-    </ListItemButton>
+    </div>
   );
 }
 
@@ -95,7 +97,40 @@ function Chooser({
       role="group"
       aria-label={R.string.selectChannel}
       data-testid="share-chooser"
-      sx={{ height: 'calc(100dvh - 100px)' }}
+      sx={{
+        height: 'calc(100dvh - 100px)',
+        '& .share-head': {
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          px: 2,
+          pt: 2,
+          fontSize: 13,
+          fontWeight: 600,
+          color: R.color.secondaryText.toCss(),
+        },
+        '& .share-row': {
+          height: ROW_HEIGHT,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          pl: 3,
+          pr: 2,
+          fontSize: 16,
+          color: R.color.black.toCss(),
+          cursor: 'pointer',
+          userSelect: 'none',
+        },
+        '& .share-row[aria-current="true"]': { bgcolor: R.color.divider.toCss() },
+        '& .share-row:focus-visible': { outline: `2px solid ${R.color.primary.toCss()}`, outlineOffset: -2 },
+        '& .share-title': {
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        },
+      }}
     >
       <Virtuoso
         style={{ height: '100%' }}

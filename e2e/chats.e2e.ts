@@ -93,6 +93,39 @@ test('a group name is checked under the field; a taken name gives the conflict t
   await expect(drawer.rows.getByRole('button', { name: 'PRIVATE GROUPS (2)' })).toBeVisible();
 });
 
+test.fixme('a private group with two picked members lands on Home and in the drawer', async ({
+  page,
+  signedIn,
+}) => {
+  // The member picker (route "SearchUser") is built on another branch; until it is merged the route is its placeholder.
+  await signedIn('ana');
+  await openFromHeader(page, /^PRIVATE GROUPS/, 'Private groups');
+  await page.getByRole('button', { name: 'Create Private Group' }).tap();
+  await page.getByRole('textbox', { name: 'Name' }).fill(' Design Team ');
+  const add = page.getByRole('button', { name: 'Add members' });
+  const picked = page.getByRole('list', { name: 'Users' });
+
+  await add.tap();
+  await page.getByRole('button', { name: 'Ben Okafor' }).tap();
+  await expect(picked.getByRole('listitem')).toHaveText(['@ben']);
+  await add.tap();
+  // Those picked already are not offered again.
+  await expect(page.getByRole('button', { name: 'Ben Okafor' })).toHaveCount(0);
+  await page
+    .getByRole('button', { name: /^Chloé/ })
+    .first()
+    .tap();
+  await expect(picked.getByRole('listitem')).toHaveText(['@ben', '@chloe']);
+  await framesDrawn(page);
+  await page.screenshot({ path: '/tmp/chats-group-members.png' });
+
+  await page.getByRole('button', { name: 'Create Private Group' }).tap();
+  await expect(page.getByTestId('home-chat-title')).toHaveText('design team');
+  const drawer = new Drawer(page);
+  await drawer.open();
+  await expect(drawer.row('design team')).toBeVisible();
+});
+
 test('a new group renamed from the chat menu shows its new name in the drawer; a taken name keeps the form', async ({
   page,
   signedIn,

@@ -263,3 +263,22 @@ test('the chat pages in German', async ({ page, signedIn }) => {
   await framesDrawn(page);
   await page.screenshot({ path: '/tmp/chats-share-de.png' });
 });
+
+test('a chat chosen and not shared still opens on Home when the share page is left by back', async ({
+  page,
+  signedIn,
+}) => {
+  const phone = await signedIn('ana');
+  const options = new MessageOptions(page);
+  await options.open('m-011');
+  await options.button('Share').tap();
+  await page.getByRole('button', { name: 'Channel: Select channel' }).tap();
+  const row = page.getByTestId('share-chooser').getByRole('button', { name: 'Operations' });
+  // The row takes Space as well as a tap.
+  await row.focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('button', { name: 'Channel: Operations' })).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Share file')).toHaveCount(0);
+  await expect(phone.chat.title).toHaveText('operations');
+});

@@ -190,6 +190,10 @@ describe('sharing and cloning against the stand-in', () => {
     expect(f.sent('POST', SHARE('f1'))).toEqual([]);
     expect(bloc.closingValue).toBeUndefined();
 
+    // Chosen and not shared: the page still closes with that chat.
+    bloc.pickChannel(rowOf(GENERAL));
+    expect(bloc.closingValue?.id).toBe(GENERAL);
+
     const left = f.h.standIn.state.collection('channels').find((c) => c.id === CORE);
     if (left) left.members = [BEN];
     bloc.pickChannel(rowOf(CORE));

@@ -226,6 +226,8 @@ test('a file of a chat message shared into another chat shows there; sharing it 
   await expect(shared).toContainText('plan.pdf');
 
   await phone.drawer.openChat('general', 'general');
+  await expect(phone.drawer.list).toBeHidden();
+  await expect(phone.chat.cell('m-011')).toBeInViewport();
   await share();
   await page.getByRole('button', { name: 'Channel: Select channel' }).tap();
   await page.getByTestId('share-chooser').getByRole('button', { name: 'Development' }).tap();

@@ -76,6 +76,10 @@ export function contentUrl(req: Request, entry: Json): string {
   return `${originOf(req)}${CONTENT_PREFIX}/${str(entry.id) ?? ''}/${secretOf(entry)}/${name}`;
 }
 
+/** Where a download of an entry starts: the answer's "location" is its content. */
+const contentApiUrl = (req: Request, f: Json): string =>
+  `${originOf(req)}${V}/teams/${str(f.tid) ?? ''}/channels/${str(f.cid) ?? ''}/files/${str(f.id) ?? ''}/content`;
+
 const isReady = (f: Json): boolean => f.folder === true || f._state !== 'pending';
 
 /** An entry as the service gives it out. */
@@ -83,7 +87,7 @@ function fileView(req: Request, f: Json): Json {
   const view: Json = {};
   for (const [key, value] of Object.entries(f)) if (!key.startsWith('_')) view[key] = value;
   if (f.folder !== true && isReady(f)) {
-    const address = `${originOf(req)}${V}/teams/${str(f.tid) ?? ''}/channels/${str(f.cid) ?? ''}/files/${str(f.id) ?? ''}/content`;
+    const address = contentApiUrl(req, f);
     view.url = address;
     view.link = address;
   }
@@ -128,7 +132,51 @@ function notifyFolder(req: Request, channel: Json, frame: Json): void {
   req.state.notify(frame, chatMembers(req.state, channel));
 }
 
-const validName = (name: string): boolean => name.trim() !== '' && !name.includes('/');
+/** A file or folder name is one path piece of the content's address: never empty, ".", ".." or holding "/". */
+const validName = (name: string): boolean =>
+  name.trim() !== '' && name !== '.' && name !== '..' && !name.includes('/') && !name.includes('\0');
+
+/**
+ * The chat message of a confirmed upload, in the shape of the seed's file messages: the file's
+ * own id, subtype "file", and its name, type, size and content address at the top.
+ */
+function fileMessage(entry: Json, pmid: string | undefined, showOnChannel: boolean): Json {
+  const name = str(entry.name) ?? '';
+  // The file cache loads pictures, voice notes and videos from the link: an address that answers
+  // with the content's "location". Kept without origin, as the seed's addresses are.
+  const link = `${V}/teams/${str(entry.tid) ?? ''}/channels/${str(entry.cid) ?? ''}/files/${str(entry.id) ?? ''}/content`;
+  return {
+    id: entry.id,
+    type: 'message',
+    uid: entry.uid,
+    tid: entry.tid,
+    cid: entry.cid,
+    text: '',
+    html: '',
+    ts: Date.now(),
+    subtype: 'file',
+    name,
+    title: str(entry.title) ?? name,
+    path: entry.path,
+    mime: entry.mime,
+    'content-type': entry.mime,
+    size: entry.size,
+    comments: 0,
+    url: link,
+    link,
+    folder: false,
+    ref: entry.ref,
+    ...(pmid ? { threadmeta: { root: false, pmid, showonchannel: showOnChannel } } : {}),
+  };
+}
+
+/** A file message as one member gets it, its addresses on this very stand-in. */
+function fileMessageView(req: Request, message: Json, entry: Json, userId: string): Json {
+  const view = messageView(req.state, message, userId);
+  view.link = contentApiUrl(req, entry);
+  view.url = contentApiUrl(req, entry);
+  return view;
+}
 
 /** A copy of a file (its bytes too) in another chat's folder. */
 function copyEntry(req: Request, entry: Json, target: Json, path: string): Json {
@@ -336,23 +384,18 @@ export const fileRoutes: RouteModule = (router) => {
       if (entry._uploaded !== true) return conflict('the content has not arrived');
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const title = str(body.title) ?? '';
+      // A target that named a folder takes its name from here: it is checked like any name.
+      if (entry.name === '' && !validName(title)) return badRequest('bad name');
       if (entry.name === '') entry.name = title;
       entry.title = title !== '' ? title : entry.name;
       entry.provider = str(body.provider) ?? '';
       delete entry._state;
       delete entry._uploaded;
-      const pmid = str(body.pmid);
-      req.state.collection('messages').push({
-        id: newId('m'),
-        type: 'file',
-        uid: me(req),
-        tid: channel.tid,
-        cid: channel.id,
-        text: str(entry.name) ?? '',
-        ts: Date.now(),
-        file: { id: entry.id, name: entry.name, mime: entry.mime, size: entry.size, path: entry.path },
-        ...(pmid ? { threadmeta: { root: false, pmid, showonchannel: body.showOnChannel === true } } : {}),
-      });
+      const message = fileMessage(entry, str(body.pmid), body.showOnChannel === true);
+      req.state.collection('messages').push(message);
+      for (const uid of chatMembers(req.state, channel)) {
+        req.state.notify({ type: 'message', ...fileMessageView(req, message, entry, uid) }, [uid]);
+      }
       return json(204);
     }),
   );

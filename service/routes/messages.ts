@@ -49,7 +49,7 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
 function withOrigin(req: Request, view: Json): Json {
   for (const key of ['url', 'link']) {
     const value = view[key];
-    if (typeof value === 'string' && value.startsWith(`${CONTENT_PREFIX}/`))
+    if (typeof value === 'string' && (value.startsWith(`${CONTENT_PREFIX}/`) || value.startsWith(`${V}/`)))
       view[key] = `${originOf(req)}${value}`;
   }
   // Link previews whose picture the stand-in itself serves (copied: the stored record stays relative).

@@ -113,6 +113,21 @@ function taskToChange(req: Request, team: Json): Json {
   return task;
 }
 
+/** Assignees are members of the task's team: anyone else is refused. */
+function teamAssignees(team: Json, raw: unknown[]): string[] {
+  const ids = raw.map((x) =>
+    typeof x === 'string' && membership(team, x) ? x : halt(badRequest('bad assignee')),
+  );
+  return [...new Set(ids)];
+}
+
+/** A tag's colour: six hex digits after "#", or left as it is when not given. */
+function colourParam(raw: unknown, fallback: string): string {
+  if (raw === undefined) return fallback;
+  if (typeof raw !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(raw)) halt(badRequest('bad colour'));
+  return raw as string;
+}
+
 function typeParam(raw: unknown): string {
   const type = str(raw) ?? 'zembu-calendar';
   if (!CALENDAR_TYPES.has(type)) halt(badRequest('unknown type'));
@@ -221,21 +236,26 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
       const body = obj(req.body) ?? halt(badRequest('body required'));
-      task.type = typeParam(body.type);
+      // Everything is checked before anything is written: a refused edit changes nothing.
+      const type = typeParam(body.type);
+      const change: Json = { type };
+      const gone: string[] = [];
       if ('isAllDay' in body) {
         const allDay = bool(body.isAllDay);
         if (allDay === undefined) return badRequest('isAllDay must be a flag');
-        task.isAllDay = allDay;
+        change.isAllDay = allDay;
         for (const key of ['due', 'end'] as const) {
           const value = body[key];
-          if (value !== null && typeof value !== 'number') return badRequest(`bad ${key}`);
-          if (value === null) Reflect.deleteProperty(task, key);
-          else task[key] = value;
+          if (value === null) gone.push(key);
+          else if (num(value) !== undefined) change[key] = value;
+          else return badRequest(`bad ${key}`);
         }
       }
-      if (typeof body.description === 'string') task.description = body.description;
-      if (typeof body.location === 'string') task.location = body.location;
-      if (Array.isArray(body.assignees)) task.assignees = strList(body.assignees);
+      if (typeof body.description === 'string') change.description = body.description;
+      if (typeof body.location === 'string') change.location = body.location;
+      if (Array.isArray(body.assignees)) change.assignees = teamAssignees(team, body.assignees);
+      for (const key of gone) Reflect.deleteProperty(task, key);
+      Object.assign(task, change);
       return json(200, {});
     }),
   );
@@ -320,6 +340,11 @@ export const taskRoutes: RouteModule = (router) => {
       const chat = req.state.collection('channels').find((c) => c.id === cid && c.tid === team.id);
       if (!chat) return notFound();
       if (!canRead(req, chat)) return forbidden();
+      const assignees = Array.isArray(body.assignees) ? teamAssignees(team, body.assignees) : [];
+      const milestoneId = str(body.milestone) ?? '';
+      // A milestone belongs to the task's own chat.
+      if (milestoneId !== '' && !milestones(req).some((m) => m.id === milestoneId && m.cid === cid))
+        return badRequest('unknown milestone');
       const code =
         tasksOf(req, team).reduce((max, t) => Math.max(max, typeof t.code === 'number' ? t.code : 0), 0) + 1;
       const task: Json = {
@@ -338,9 +363,9 @@ export const taskRoutes: RouteModule = (router) => {
         isAllDay: bool(body.isAllDay) ?? false,
         ...(typeof body.due === 'number' ? { due: body.due } : {}),
         ...(typeof body.end === 'number' ? { end: body.end } : {}),
-        assignees: strList(body.assignees),
+        assignees,
         labels: strList(body.labels),
-        ...(str(body.milestone) ? { milestone: body.milestone } : {}),
+        ...(milestoneId !== '' ? { milestone: milestoneId } : {}),
         _comments: [],
         timeline: [{ type: 'created', created: Date.now(), creator: creator(req) }],
       };
@@ -518,8 +543,8 @@ export const taskRoutes: RouteModule = (router) => {
         tid: team.id,
         cid: chat.id,
         name,
-        background: str(body.background) ?? '#cccccc',
-        text: str(body.text) ?? '#000000',
+        background: colourParam(body.background, '#cccccc'),
+        text: colourParam(body.text, '#000000'),
       };
       labels(req).push(label);
       return json(201, labelView(req, label));
@@ -542,9 +567,11 @@ export const taskRoutes: RouteModule = (router) => {
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
+      const background = colourParam(body.background, str(label.background) ?? '#cccccc');
+      const text = colourParam(body.text, str(label.text) ?? '#000000');
       label.name = name;
-      if (typeof body.background === 'string') label.background = body.background;
-      if (typeof body.text === 'string') label.text = body.text;
+      label.background = background;
+      label.text = text;
       return json(204);
     }),
   );

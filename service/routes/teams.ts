@@ -261,8 +261,8 @@ export const teamRoutes: RouteModule = (router) => {
       const store = req.state.collection('invitations');
       for (const email of emails) {
         addInvitation(store, str(team.id) ?? '', uid, email, role, str(body.language) ?? 'en', cid, {
+          // The send date is the service's own: the once-a-day resend limit counts from it.
           body_msg: str(body.body) ?? '',
-          senddate: num(body.senddate) ?? Date.now(),
         });
       }
       return json(200, { emails });

@@ -77,6 +77,18 @@ function ownMember(req: Request): { team: Json; member: Membership } {
   return memberOf(req);
 }
 
+const devicePiece = (value: string): boolean => value !== '' && !value.includes('/') && !value.includes('\0');
+
+/** Bytes that open with markup ("<svg", "<?xml", "<!doctype" …) after any BOM and white space. */
+function looksLikeMarkup(bytes: Buffer): boolean {
+  const head = bytes
+    .subarray(0, 512)
+    .toString('utf8')
+    .replace(/^\uFEFF/, '')
+    .trimStart();
+  return head.startsWith('<');
+}
+
 const maxParam = (req: Request): number => intParam(req, 'max', 150, 500);
 
 export const userRoutes: RouteModule = (router) => {
@@ -87,7 +99,8 @@ export const userRoutes: RouteModule = (router) => {
       const { userId = '', platform = '', deviceId = '', token = '' } = req.params;
       if (userId !== me(req)) halt(forbidden());
       if (platform !== 'ios' && platform !== 'android') halt(badRequest('platform'));
-      if (deviceId === '' || token === '') halt(badRequest('device and token'));
+      // Both are path pieces of the service's own records: never "/" or NUL inside.
+      if (!devicePiece(deviceId) || !devicePiece(token)) halt(badRequest('device and token'));
       const devices = req.state.collection('devices');
       const i = devices.findIndex((d) => d.userId === userId && d.deviceId === deviceId);
       const record = { userId, platform, deviceId, token, ts: Date.now() };
@@ -284,9 +297,12 @@ export const userRoutes: RouteModule = (router) => {
     `${MEMBER}/upload`,
     authed((req) => {
       const { member } = ownMember(req);
-      const type = req.headers['content-type'] ?? '';
+      const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
       if (!type.startsWith('image/')) return badRequest('an image is required');
       if (req.raw.length === 0) return badRequest('empty file');
+      // A photo is a picture, never markup that runs where it is shown (SVG), by its type or its bytes.
+      if (type.includes('svg') || type.includes('xml') || looksLikeMarkup(req.raw))
+        return badRequest('an image is required');
       req.state
         .collection('uploads')
         .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });

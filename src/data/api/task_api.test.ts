@@ -88,8 +88,8 @@ describe('TaskApi: every other call sends its exact request and reads its answer
     tid: T,
     cid: DEV,
     name: 'UI',
-    background: '#000',
-    text: '#fff',
+    background: '#000000',
+    text: '#ffffff',
   });
   const milestone = new TaskMileStoneModel({ id: 's-v1', tid: T, cid: DEV, title: 'V1!', description: 'd' });
   it.each([
@@ -362,7 +362,7 @@ describe('TaskApi: every other call sends its exact request and reads its answer
     const tag = await api.addLabel(
       T,
       DEV,
-      new TaskLabelCreateModel({ name: 'docs', background: '#0f0', text: '#000' }),
+      new TaskLabelCreateModel({ name: 'docs', background: '#00ff00', text: '#000000' }),
     );
     expect(h.last()).toMatchObject({ method: 'POST', path: `${CHAT}/labels`, body: { name: 'docs' } });
     expect(tag).toMatchObject({ name: 'docs', cid: DEV, taskCount: 0 });

@@ -469,7 +469,8 @@ function HomeLayers({
   const visible = useVisibleArea();
   const absorb = useStream(absorbPointerAppController, false);
   const language = useStream(languageCodeController);
-  const member = useStream(bloc.currentMemberResult) ?? emptyMember();
+  const memberPush = useStreamPush<MemberModel | undefined>(bloc.currentMemberResult, undefined);
+  const member = memberPush.value ?? emptyMember();
   const rowsPush = useStreamPush(bloc.drawerChatModelListResult, emptyRows);
   const rows = rowsPush.value;
   const team = useStream(bloc.teamResult);
@@ -510,6 +511,7 @@ function HomeLayers({
             onMenuChatActionTapped={actions.onMenuChatActionTapped}
             drawerChatList={rows}
             drawerChatListPush={rowsPush}
+            currentMemberPush={memberPush}
             onDrawerChatTap={actions.onDrawerChatTap}
             onNavigationOptionTap={actions.onNavigationOptionTap}
             onMenuDrawerTapped={actions.onMenuDrawerTapped}

@@ -25,7 +25,7 @@ import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
-import { useStream } from '../_base/use_stream';
+import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
 import { chatKindOf, chatMenuActions, selectedRowOf } from './drawer_order';
@@ -49,6 +49,8 @@ export interface ZBHomeAppBarWidgetProps {
   drawerChatList: DrawerChatModel[];
   /** New for every push of the rows, which change in place: the drawer redraws on it. */
   drawerChatListPush?: object;
+  /** New for every push of the signed-in member, who changes in place (a status): the drawer redraws on it. */
+  currentMemberPush?: object;
   onDrawerChatTap: (row: DrawerChatModel) => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;
   onMenuDrawerTapped?: (action: DrawerMenuAction) => void;
@@ -137,7 +139,9 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   } = props;
   const memory = useMemory();
   const colors = useStream(teamThemeController).colors;
-  const team = useStream(teamStream);
+  // The team changes in place (a new title) and comes again: its push tells the drawer to redraw.
+  const teamPush = useStreamPush<TeamModel | undefined>(teamStream, undefined);
+  const team = teamPush.value;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [chatMenu, setChatMenu] = useState<HTMLElement | null>(null);
   const [teamMenu, setTeamMenu] = useState<HTMLElement | null>(null);
@@ -212,9 +216,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- new on every drawing on purpose
   const rowsPush = props.drawerChatListPush ?? {};
   const { currentTeam, currentMember: memoryMember } = memory;
+  const memberPush = props.currentMemberPush;
   const drawerVersion = useMemo(
-    () => ({ rowsPush, colors, team, currentMember, currentTeam, memoryMember }),
-    [rowsPush, colors, team, currentMember, currentTeam, memoryMember],
+    () => ({ rowsPush, colors, teamPush, currentMember, memberPush, currentTeam, memoryMember }),
+    [rowsPush, colors, teamPush, currentMember, memberPush, currentTeam, memoryMember],
   );
   // Closed, the drawer is out of sight: once it has rows it is left as it is, through a burst or
   // a scroll through history, and catches up when it opens, while it slides in. Its rows' own

@@ -384,6 +384,92 @@ describe('home app bar and drawer', () => {
     });
   });
 
+  describe('the header follows the team and the signed-in member, changed in place and pushed again', () => {
+    function pushedHeader() {
+      const team = new TeamModel({ id: 't1', name: 'acme', title: 'Acme Inc' });
+      const me = member('u-me', { role: 'member' });
+      const teams = new BehaviorSubject(team);
+      const members = new BehaviorSubject(me);
+      // The rows stay as they are: only the team or the member is pushed again.
+      const rows = new BehaviorSubject([chatRow('c1', 'alpha')]);
+      function Host(props: ZBHomeAppBarWidgetProps) {
+        const push = useStreamPush(members, me);
+        const rowsPush = useStreamPush(rows, rows.getValue());
+        return (
+          <ZBHomeAppBarWidget
+            {...props}
+            teamStream={teams}
+            currentMember={push.value}
+            currentMemberPush={push}
+            drawerChatList={rowsPush.value}
+            drawerChatListPush={rowsPush}
+          />
+        );
+      }
+      const changes = {
+        'a new team title': () => {
+          team.title = 'Polaris';
+          teams.next(team);
+        },
+        'a new own status': () => {
+          me.statusIcon = '1F3E2';
+          me.statusText = 'In a meeting';
+          members.next(me);
+        },
+      };
+      return { Host, changes };
+    }
+    const headerShows = (change: string) =>
+      change === 'a new team title'
+        ? expect(screen.getByTestId('drawer-team-header')).toHaveTextContent('Polaris')
+        : expect(
+            within(screen.getByTestId('drawer-team-header')).getByTestId('zb-status-emoji'),
+          ).toHaveAccessibleName('🏢 In a meeting');
+
+    it.each(['a new team title', 'a new own status'] as const)(
+      '%s, while the drawer is open',
+      async (change) => {
+        const { Host, changes } = pushedHeader();
+        const props = frame({}, Host);
+        act(() => {
+          props.keyScaffoldState.currentState?.openDrawer();
+        });
+        await screen.findByTestId('drawer-team-header');
+        act(() => {
+          changes[change]();
+        });
+        await waitFor(() => {
+          headerShows(change);
+        });
+      },
+    );
+
+    it.each(['a new team title', 'a new own status'] as const)(
+      '%s, while the drawer is closed, shows when it opens again',
+      async (change) => {
+        const { Host, changes } = pushedHeader();
+        const props = frame({}, Host);
+        const drawer = () => props.keyScaffoldState.currentState;
+        act(() => {
+          drawer()?.openDrawer();
+        });
+        await screen.findByTestId('drawer-team-header');
+        act(() => {
+          drawer()?.closeDrawer();
+        });
+        act(() => {
+          changes[change]();
+        });
+        act(() => {
+          drawer()?.openDrawer();
+        });
+        await waitFor(() => {
+          headerShows(change);
+        });
+      },
+    );
+  });
+
   it('a closed drawer takes a new theme at once', () => {
     const { Host } = pushedRows(true);
     frame({}, Host);

@@ -284,3 +284,11 @@ test('a chat chosen and not shared still opens on Home when the share page is le
   await expect(heading(page, 'Share file')).toHaveCount(0);
   await expect(phone.chat.title).toHaveText('operations');
 });
+
+test('a member in no private group sees an empty list, not a spinner', async ({ page, signedIn }) => {
+  await signedIn('chloe');
+  await openFromHeader(page, /^PRIVATE GROUPS/, 'Private groups');
+  await expect(page.getByRole('button', { name: 'Create Private Group' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /, Created / })).toHaveCount(0);
+});

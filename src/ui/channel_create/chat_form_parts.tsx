@@ -55,12 +55,14 @@ export function ChatNameField({
   onSubmit,
   label,
   note = R.string.fieldMax18,
+  noteAlign = 'end',
 }: {
   controller: TextEditingController;
   validator: (text: string) => string | undefined;
   onSubmit: () => void;
   label: string;
   note?: string;
+  noteAlign?: 'start' | 'end';
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -72,7 +74,7 @@ export function ChatNameField({
         textInputAction={TextInputAction.done}
         onFieldSubmitted={onSubmit}
       />
-      <ZBTextWidget text={note} size={12} color={R.color.secondaryText} textAlign="end" />
+      <ZBTextWidget text={note} size={12} color={R.color.secondaryText} textAlign={noteAlign} />
     </Box>
   );
 }

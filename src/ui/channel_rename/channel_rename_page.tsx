@@ -53,6 +53,7 @@ export function ChannelRenamePage({ channel }: ChannelRenamePageProps) {
           validator={(text) => bloc.nameError(text)}
           onSubmit={submit}
           note={R.string.createNameWarning}
+          noteAlign="start"
         />
       </ZBForm>
       <Box sx={{ display: 'grid' }}>

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json, ServiceState } from '../state';
 import { SEED_CONTENT } from '../work_seed';
+import { contentHeaders, keptUploadType } from '../file_types';
 import {
   V,
   authed,
@@ -277,7 +278,7 @@ export const fileRoutes: RouteModule = (router) => {
       if (bool(channel.readonly) === true && str(channel.uid) !== me(req)) return forbidden();
       const target = str(body.path) ?? '';
       const size = num(body.size);
-      const mime = str(body.mime) ?? 'application/octet-stream';
+      const mime = keptUploadType(str(body.mime));
       if (target === '' || size === undefined || size < 0) return badRequest('path and size required');
       // A target that names a folder ("/Docs/") gets the name from the confirmation; else its last piece.
       const slash = target.lastIndexOf('/');
@@ -353,7 +354,7 @@ export const fileRoutes: RouteModule = (router) => {
     return {
       status: 200,
       body: bytes,
-      headers: { 'content-type': str(entry.mime) ?? 'application/octet-stream' },
+      headers: contentHeaders(str(entry.mime)),
     };
   });
 

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { keptUploadType } from '../file_types';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json } from '../state';
 import {
@@ -277,7 +278,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       if (req.raw.length === 0) return badRequest('empty file');
-      const mime = (req.headers['content-type'] ?? 'application/octet-stream').split(';')[0] ?? '';
+      const mime = keptUploadType(req.headers['content-type']);
       const id = newId('f');
       const entry: Json = {
         id,

@@ -6,7 +6,8 @@ const FALSE = 'false';
 
 /**
  * The persistent preferences: 18 fixed keys, defaults written back on the first read of a
- * missing key. The two session tokens go to the protected store, the rest to the plain one.
+ * missing key. The two session tokens and the socket address (it carries the access token) go to
+ * the protected store, the rest to the plain one.
  * Holds no values itself, so every instance sees the same data.
  */
 export class SharedPreferencesManager {
@@ -29,7 +30,7 @@ export class SharedPreferencesManager {
   readonly videoMuted = 'videoMuted';
   readonly dontShowAgain = 'dontShowAgain';
 
-  private readonly secureKeys: ReadonlySet<string> = new Set([this.accessToken, this.refreshToken]);
+  private readonly secureKeys: ReadonlySet<string> = new Set([this.accessToken, this.refreshToken, this.wss]);
 
   constructor(private readonly stores: PlatformStores = platformStores()) {}
 
@@ -49,6 +50,9 @@ export class SharedPreferencesManager {
   /** An absent value removes the key. */
   setStringValue(key: string, value: string | null | undefined): Promise<boolean> {
     const store = this.storeFor(key);
+    // A copy an older version kept in the plain store goes at the first write (the plain store
+    // removes at once, so nothing waits for it).
+    if (store === this.stores.secure) void this.stores.plain.remove(key);
     return value == null ? store.remove(key) : store.set(key, value);
   }
 

@@ -18,7 +18,8 @@ export class LinkDownloadSink implements DownloadSink {
 
   save(file: File): Promise<void> {
     if (typeof document === 'undefined') return Promise.resolve();
-    const url = URL.createObjectURL(file);
+    // Labelled as plain bytes whatever the service said, so the browser never renders it.
+    const url = URL.createObjectURL(new Blob([file], { type: 'application/octet-stream' }));
     const link = document.createElement('a');
     link.href = url;
     link.download = file.name;

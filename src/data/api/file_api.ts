@@ -1,6 +1,12 @@
 import { FileCreateConfirmModel, type FileCreateModel, type FileModel } from '../../domain/file/file_model';
 import type { FileWrapperModel, FolderCreateModel, FolderModel } from '../../domain/file/file_model';
-import { IFileApi, type UploadChannelFileOptions } from '../../domain/file/i_file_api';
+import {
+  IFileApi,
+  type FileOpenedAs,
+  type FileProgress,
+  type UploadChannelFileOptions,
+} from '../../domain/file/i_file_api';
+import { openFileSafely } from '../../platform/file_open';
 import type { IFileConverter } from '../../domain/file/i_file_converter';
 import { expectStatus, queryValue, segment, type ApiResponse } from './api_support';
 import { BaseApi } from './remote/base_api';
@@ -120,15 +126,34 @@ export class FileApi extends BaseApi implements IFileApi {
     return entry;
   }
 
-  async downloadFile(file: FileModel): Promise<File> {
+  async downloadFile(file: FileModel, onProgress?: FileProgress): Promise<File> {
+    return this.fetchContent(file, onProgress, 'save');
+  }
+
+  async openFile(file: FileModel, onProgress?: FileProgress): Promise<FileOpenedAs> {
+    const local = await this.fetchContent(file, onProgress, 'fetch');
+    return openFileSafely(local, local.name, file.mime);
+  }
+
+  private async fetchContent(
+    file: FileModel,
+    onProgress: FileProgress | undefined,
+    how: 'save' | 'fetch',
+  ): Promise<File> {
     const url = (file.url ?? '') + (file.mime?.startsWith('image') === true ? '?original=true' : '');
     const response = await this.network.get(url);
     const location = firstHeaderValue(response.headers, 'location');
     if (location === undefined) throw new Error('The file has no content address');
-    const local = await this.network.downloadFile(location, file.name ?? file.title ?? 'file', file.mime, {
+    const name = file.name ?? file.title ?? 'file';
+    const options = {
       ...(file.id !== undefined ? { id: file.id } : {}),
       ...(file.size !== undefined ? { size: file.size } : {}),
-    });
+      ...(onProgress ? { onProgress } : {}),
+    };
+    const local =
+      how === 'save'
+        ? await this.network.downloadFile(location, name, file.mime, options)
+        : await this.network.fetchFile(location, name, file.mime, options);
     if (local === undefined) throw this.serverException(response);
     if (file.id !== undefined) this.rtc.sendWssFileFolderDownloaded(file.id);
     return local;

@@ -10,6 +10,8 @@ import { NetworkHandler, type HttpResponse } from '../api/remote/network_handler
 import { PlainHttpResponse } from '../api/remote/plain_http_response';
 import { isError, isSuccess, type Result } from '../api/remote/result';
 import { AccountRepository } from './account_repository';
+import type { InMemoryData } from '../in_memory_data';
+import { localSignOut } from '../../ui/_base/local_sign_out';
 
 class RecordingPush extends IFCMFeature {
   calls = 0;
@@ -68,10 +70,15 @@ describe('AccountRepository', () => {
 
   it('authorizes: user id, e-mail and socket address in order, then the push registration', async () => {
     await signIn(f);
+    const set = f.stores.secure.set.bind(f.stores.secure);
+    f.stores.secure.set = (key, value) => {
+      writes.push(key);
+      return set(key, value);
+    };
     const r = await repo.authorize();
     expect(isSuccess(r)).toBe(true);
     expect(writes).toEqual(['userId', 'email', 'wss', 'push']);
-    expect(f.stores.plain.map.get('wss')).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\/ws\?token=at-/);
+    expect(await f.prefs.getStringValue(f.prefs.wss)).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\/ws\?token=at-/);
   });
 
   it('still authorizes when the push registration fails', async () => {
@@ -102,6 +109,44 @@ describe('AccountRepository', () => {
 
   it('turns a refused log-out into a ResultError with the service status', async () => {
     expect(errorOf(await repo.logout())?.code).toBe(401);
+  });
+});
+
+describe('the access token never sits in the plain store', () => {
+  const plainHoldsToken = (token: string) =>
+    [...f.stores.plain.map.entries()].filter(([, value]) => value.includes(token));
+  const signOuts: [string, () => Promise<void>][] = [
+    [
+      'a sign-out on this device',
+      () =>
+        localSignOut(
+          {
+            prefs: f.prefs,
+            commonDao: { cleanDB: () => Promise.resolve(true) },
+            inMemoryData: { cleanData: () => undefined } as unknown as InMemoryData,
+          },
+          { service: 'none' },
+        ),
+    ],
+    ['an expired session', () => f.handler.onTokenExpired()],
+  ];
+
+  it.each(signOuts)('after sign-in and after %s', async (_name, signOut) => {
+    // A socket address an older version left in the plain store.
+    f.stores.plain.map.set('wss', 'ws://old/ws?token=at-old');
+    const login = await repo.login(new LoginModel({ email: 'ana@zembu.test', password: 'demo-pass-1' }));
+    expect(isSuccess(login)).toBe(true);
+    expect(isSuccess(await repo.authorize())).toBe(true);
+    const token = await f.prefs.getStringValue(f.prefs.accessToken);
+    expect(token).not.toBe('');
+    expect(await f.prefs.getStringValue(f.prefs.wss)).toContain(`token=${token}`);
+    expect(plainHoldsToken(token)).toEqual([]);
+    expect(plainHoldsToken('at-old')).toEqual([]);
+
+    await signOut();
+    expect(plainHoldsToken(token)).toEqual([]);
+    expect(await f.prefs.getStringValue(f.prefs.wss)).toBe('');
+    expect([...f.stores.secure.map.values()].filter((v) => v.includes(token))).toEqual([]);
   });
 });
 

@@ -5,12 +5,18 @@ import type {
   FolderCreateModel,
   FolderModel,
 } from '../../domain/file/file_model';
-import type { IFileApi, UploadChannelFileOptions } from '../../domain/file/i_file_api';
+import type {
+  FileOpenedAs,
+  FileProgress,
+  IFileApi,
+  UploadChannelFileOptions,
+} from '../../domain/file/i_file_api';
 import { IFileRepository } from '../../domain/file/i_file_repository';
 import { R } from '../../_res/r';
 import { BrowserStoragePermission, type StoragePermission } from '../../platform/storage_permission';
+import { viewerTypeOf } from '../../platform/file_open';
 import { ToastUtil } from '../../utils/toast_util';
-import { Result } from '../api/remote/result';
+import { isSuccess, Result, ResultError } from '../api/remote/result';
 import { BaseRepository } from './base_repository';
 import { guarded } from './guarded';
 
@@ -73,11 +79,26 @@ export class FileRepository extends BaseRepository implements IFileRepository {
     return guarded(this, () => this.api.uploadChannelFile(teamId, channelId, file, fileCreate, options));
   }
 
-  async downloadFile(file: FileModel): Promise<Result<File>> {
+  async downloadFile(file: FileModel, onProgress?: FileProgress): Promise<Result<File>> {
     try {
-      if (await this.storagePermission.request()) return Result.success(await this.api.downloadFile(file));
+      if (await this.storagePermission.request())
+        return Result.success(await this.api.downloadFile(file, onProgress));
       if (await this.storagePermission.isPermanentlyDenied()) ToastUtil.showToast(R.string.permissionDenied);
       return Result.error<File>(401);
+    } catch (e) {
+      return this.resultError(e);
+    }
+  }
+
+  async openFile(file: FileModel, onProgress?: FileProgress): Promise<Result<FileOpenedAs>> {
+    if (viewerTypeOf(file.mime) === undefined) {
+      const saved = await this.downloadFile(file, onProgress);
+      if (isSuccess(saved)) return Result.success<FileOpenedAs>('downloaded');
+      const failed = saved as ResultError<File>;
+      return new ResultError<FileOpenedAs>(failed.message, failed.code, failed.fromService);
+    }
+    try {
+      return Result.success(await this.api.openFile(file, onProgress));
     } catch (e) {
       return this.resultError(e);
     }

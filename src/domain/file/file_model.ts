@@ -30,6 +30,8 @@ export class FileModel {
   ts?: Date;
   /** Set by the chat and thread screens while they download the file. */
   downloading = false;
+  /** How much of the download has arrived, 0 to 1; undefined while unknown. */
+  downloadProgress: number | undefined = undefined;
 
   constructor(f: Fields<FileModel> = {}) {
     Object.assign(this, f);

@@ -47,5 +47,12 @@ export abstract class IFileApi {
     options?: UploadChannelFileOptions,
   ): Promise<FileModel>;
   /** The file in the user's downloads. */
-  abstract downloadFile(file: FileModel): Promise<File>;
+  abstract downloadFile(file: FileModel, onProgress?: FileProgress): Promise<File>;
+  /** The file in the browser's viewer when it may show it, else in the user's downloads. */
+  abstract openFile(file: FileModel, onProgress?: FileProgress): Promise<FileOpenedAs>;
 }
+
+/** Bytes received so far and the whole (-1 when unknown). */
+export type FileProgress = (done: number, total: number) => void;
+
+export type FileOpenedAs = 'shown' | 'downloaded';

@@ -1,5 +1,5 @@
 import type { Result } from '../../data/api/remote/result';
-import type { UploadChannelFileOptions } from './i_file_api';
+import type { FileOpenedAs, FileProgress, UploadChannelFileOptions } from './i_file_api';
 import type {
   FileCreateModel,
   FileModel,
@@ -53,5 +53,10 @@ export abstract class IFileRepository {
     options?: UploadChannelFileOptions,
   ): Promise<Result<FileModel>>;
   /** A refused storage permission arrives as a `ResultError` with code 401 and no message. */
-  abstract downloadFile(file: FileModel): Promise<Result<File>>;
+  abstract downloadFile(file: FileModel, onProgress?: FileProgress): Promise<Result<File>>;
+  /**
+   * Opens the file in the browser's viewer when it may show it (no permission needed), else
+   * downloads it under the storage permission as `downloadFile`.
+   */
+  abstract openFile(file: FileModel, onProgress?: FileProgress): Promise<Result<FileOpenedAs>>;
 }

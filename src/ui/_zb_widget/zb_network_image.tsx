@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement, typ
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { FileCacheManager } from '../../data/file_cache_manager';
+import { openFileSafely } from '../../platform/file_open';
 import { FileManager, type BoxFit } from '../../utils/file_manager';
 import { consoleLogger } from '../../utils/logger';
 import { addSharedStyle } from './shared_style_sheet';
@@ -59,11 +60,13 @@ export function displayNameOf(imageUrl: string, mimeType: string): string {
   return `picture.${ext ?? 'jpg'}`;
 }
 
-export type FileOpener = (path: string) => Promise<void>;
+/** Opens a fetched local copy; `type` is the declared type, when there is a full one. */
+export type FileOpener = (path: string, name: string, type: string | undefined) => Promise<void>;
 
-let fileOpener: FileOpener = (path) => {
-  window.open(path, '_blank');
-  return Promise.resolve();
+// The copy's bytes go through the safe open path: never a document of the app's origin.
+let fileOpener: FileOpener = async (path, name, type) => {
+  const bytes = await (await fetch(path)).blob();
+  await openFileSafely(bytes, name, type ?? bytes.type);
 };
 
 /** Replaces how a fetched file is opened (tests record it); returns the previous opener. */
@@ -85,6 +88,8 @@ export interface ZBNetworkImageProps {
   mimeType?: string | null;
   onDownloadImage?: (downloading: boolean) => void;
   onLongPress?: () => void;
+  /** Replaces the opening of the original on a tap of a fetched picture. */
+  onTap?: () => void;
   shape?: unknown;
   userBorderRadius?: boolean;
   /** What the picture shows, for assistive technology. */
@@ -209,6 +214,7 @@ export function ZBNetworkImage({
   mimeType = 'image',
   onDownloadImage,
   onLongPress,
+  onTap,
   userBorderRadius = true,
   label,
 }: ZBNetworkImageProps) {
@@ -222,7 +228,7 @@ export function ZBNetworkImage({
     const path =
       choice.kind === 'local' ? (sources.files?.resolveLocalUri(choice.url) ?? choice.url) : choice.path;
     return (
-      <Pressable onLongPress={onLongPress} label={label} style={box}>
+      <Pressable onTap={onTap} onLongPress={onLongPress} label={label} style={box}>
         <img
           src={assetUrl(path)}
           alt=""
@@ -247,6 +253,7 @@ export function ZBNetworkImage({
       radius={radius}
       onDownloadImage={onDownloadImage}
       onLongPress={onLongPress}
+      onTap={onTap}
       label={label ?? R.string.open}
     />
   );
@@ -262,6 +269,7 @@ function FetchedPicture({
   radius,
   onDownloadImage,
   onLongPress,
+  onTap: tapped,
   label,
 }: {
   url: string;
@@ -273,6 +281,7 @@ function FetchedPicture({
   radius: number;
   onDownloadImage?: (downloading: boolean) => void;
   onLongPress?: () => void;
+  onTap?: (() => void) | undefined;
   label: string;
 }) {
   const cache = useFiles();
@@ -312,9 +321,11 @@ function FetchedPicture({
   }
 
   addSharedStyle('zb-image-fade', '@keyframes zb-image-fade{from{opacity:0}to{opacity:1}}');
-  const onTap = () => {
-    void openOriginal(cache, url, onDownloadImage);
-  };
+  const onTap =
+    tapped ??
+    (() => {
+      void openOriginal(cache, url, onDownloadImage, mimeType);
+    });
   return (
     <Pressable
       onTap={onTap}
@@ -342,6 +353,15 @@ function FetchedPicture({
   );
 }
 
+function lastNameOf(url: string): string {
+  const last = url.split('?')[0]?.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last) || 'picture';
+  } catch {
+    return last;
+  }
+}
+
 /**
  * Fetches the original (a member's photo as it is) and opens it. The download indicator's true
  * is always followed by its false, also when the fetch fails.
@@ -350,6 +370,7 @@ export async function openOriginal(
   cache: Pick<FileCacheManager, 'resolveUrl'>,
   url: string,
   onDownloadImage: ((downloading: boolean) => void) | undefined,
+  mimeType = 'image',
 ): Promise<void> {
   unfocusPrimary();
   const memberPhoto = url.includes('members');
@@ -364,7 +385,7 @@ export async function openOriginal(
   }
   if (path === '') return;
   try {
-    await fileOpener(path);
+    await fileOpener(path, lastNameOf(url), mimeType.includes('/') ? mimeType : undefined);
   } catch (e) {
     consoleLogger.log(`Image open failed: ${String(e)}`);
   }

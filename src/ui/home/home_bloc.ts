@@ -555,6 +555,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   ): ReturnType<MessageActions['downloadFile']> {
     return this.actions.downloadFile(...args);
   }
+  openFile(...args: Parameters<MessageActions['openFile']>): ReturnType<MessageActions['openFile']> {
+    return this.actions.openFile(...args);
+  }
   updateMessageTextAfterEdit(
     ...args: Parameters<MessageActions['updateMessageTextAfterEdit']>
   ): ReturnType<MessageActions['updateMessageTextAfterEdit']> {

@@ -35,7 +35,7 @@ interface Fixture {
     addRemoveReaction: ReturnType<typeof vi.fn>;
     deleteMessage: ReturnType<typeof vi.fn>;
   };
-  files: { downloadFile: ReturnType<typeof vi.fn> };
+  files: { downloadFile: ReturnType<typeof vi.fn>; openFile: ReturnType<typeof vi.fn> };
   toasts: string[];
   pushes: ChatRoomUIModel[];
   /** The first listed file's progress flag at each push (the room is the same object each time). */
@@ -54,7 +54,10 @@ function setUp(): Fixture {
     addRemoveReaction: vi.fn(() => Promise.resolve(Result.success(true))),
     deleteMessage: vi.fn(() => Promise.resolve(Result.success(true))),
   };
-  const files = { downloadFile: vi.fn(() => Promise.resolve(Result.success(new File(['x'], 'a.pdf')))) };
+  const files = {
+    downloadFile: vi.fn(() => Promise.resolve(Result.success(new File(['x'], 'a.pdf')))),
+    openFile: vi.fn(() => Promise.resolve(Result.success('shown'))),
+  };
   const memory = {
     currentTeam: new TeamModel({ id: 't-acme' }),
     currentChannel: new ChannelModel({ id: 'c-general' }),
@@ -210,6 +213,42 @@ describe('deletion', () => {
     await done;
     expect(latest(fx.bloc.chatRoomResult)).toBe(other);
     expect(shownIds()).toEqual(['other-1']);
+  });
+});
+
+describe('a tap on a file', () => {
+  const withFile = () => msg('m-file', { file: new FileModel({ id: 'f-1', name: 'plan.pdf', size: 1000 }) });
+  type Progress = (done: number, total: number) => void;
+
+  it.each([
+    { end: 'shown', answer: Result.success('shown'), toasts: 0 },
+    { end: 'downloaded', answer: Result.success('downloaded'), toasts: 0 },
+    { end: 'failed', answer: Result.error<string>(-1, 'Network error'), toasts: 1 },
+    { end: 'refused permission', answer: Result.error<string>(401), toasts: 0 },
+  ])('shows how much has arrived until the end ($end)', async ({ answer, toasts }) => {
+    const m = withFile();
+    show(m);
+    const request = held<R<string>>();
+    fx.files.openFile.mockReturnValueOnce(request.promise);
+    const progress: (number | undefined)[] = [];
+    fx.bloc.chatRoomResult.subscribe((r) => progress.push(r.messageWrapper.list[0]?.file?.downloadProgress));
+    const done = fx.bloc.openFile(m);
+    expect(fx.files.openFile).toHaveBeenCalledWith(m.file, expect.any(Function));
+    const report = (fx.files.openFile.mock.calls[0] as [FileModel, Progress])[1];
+    report(250, 1000);
+    report(260, 1000);
+    // The service named no length: the file's own size stands in.
+    report(500, -1);
+    report(1000, 1000);
+    expect(fx.downloadingAtPush).toEqual([true, true, true, true]);
+    // A second tap while it runs starts nothing.
+    await fx.bloc.openFile(m);
+    expect(fx.files.openFile).toHaveBeenCalledTimes(1);
+    request.end(answer);
+    await done;
+    expect(fx.downloadingAtPush).toEqual([true, true, true, true, false]);
+    expect(progress.slice(1)).toEqual([undefined, 0.25, 0.5, 1, undefined]);
+    expect(fx.toasts).toHaveLength(toasts);
   });
 });
 

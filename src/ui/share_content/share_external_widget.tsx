@@ -21,6 +21,7 @@ import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import type { DrawerChatModel } from '../home/home_ui_model';
 import { ShareExternalBloC, shareRowLabel, teamTitle } from './share_external_bloc';
+import { openFileSafely } from '../../platform/file_open';
 
 export const SHARE_SHEET_HEIGHT = 400;
 const PREVIEW = 80;
@@ -266,9 +267,11 @@ export function ShareExternalWidget({ value, isFile, context, file }: ShareExter
             <>
               <ButtonBase
                 aria-label={`${R.string.open} ${name}`}
-                disabled={shared.url === undefined}
+                disabled={shared.file === undefined}
                 onClick={() => {
-                  if (shared.url !== undefined) window.open(shared.url, '_blank');
+                  // A file shared in from elsewhere is outside input: open it like a service file.
+                  if (shared.file !== undefined)
+                    void openFileSafely(shared.file, shared.file.name, shared.file.type);
                 }}
                 sx={{
                   width: PREVIEW,

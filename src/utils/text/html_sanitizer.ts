@@ -23,6 +23,33 @@ const ALLOWED_TAGS = [
   'blockquote',
 ];
 const ALLOWED_ATTR = ['class', 'href'];
+// The only classes message markup may carry: the marks the message styles know. Any other class
+// could be one of the app's own generated style classes and borrow its look.
+const MARK_CLASSES: ReadonlySet<string> = new Set([
+  'body-local-mobile',
+  'link-mention',
+  'mention-generic',
+  'file-new-comment',
+  'file-new-comment-title',
+  'message-edited-local-mobile',
+  'partial-message-bold-text',
+  'partial-message-italics-text',
+  'partial-message-code-text',
+  'partial-message-preformatted-text',
+  'partial-message-strike-text',
+]);
+// HTML's own separators inside a tag; JavaScript's \s also takes U+00A0, U+2028, U+FEFF and more.
+const HTML_SPACE = /[ \t\n\f\r]+/;
+
+/** The mark classes of a class attribute's value; undefined when it holds none. */
+export function keptClassValue(value: string): string | undefined {
+  const kept = value.split(HTML_SPACE).filter((c) => MARK_CLASSES.has(c));
+  return kept.length === 0 ? undefined : kept.join(' ');
+}
+
+function onlyMarkClasses(value: string): boolean {
+  return value.split(HTML_SPACE).every((c) => c === '' || MARK_CLASSES.has(c));
+}
 const SAFE_HREF = /^(?:https?:|mailto:|#)/i;
 
 let hooked = false;
@@ -32,17 +59,22 @@ function purifier(): typeof DOMPurify {
       if (node.hasAttribute('href') && !SAFE_HREF.test((node.getAttribute('href') ?? '').trim())) {
         node.removeAttribute('href');
       }
+      if (node.hasAttribute('class')) {
+        const kept = keptClassValue(node.getAttribute('class') ?? '');
+        if (kept === undefined) node.removeAttribute('class');
+        else node.setAttribute('class', kept);
+      }
     });
     hooked = true;
   }
   return DOMPurify;
 }
 
-// Allowed tags with at most a plain class, well nested, and no other markup at all, cannot carry
+// Allowed tags with at most a plain mark class, well nested, and no other markup at all, cannot carry
 // anything active (no link, no handler, no comment) and come out of the allow-list unchanged: such
 // text is taken as it is, which spares every message of a chat a document parse of its own.
 const INERT_TAG =
-  /<(\/?)(div|span|p|br|b|strong|i|em|code|pre|ul|ol|li|blockquote)(?:\s+class\s*=\s*"[\w\s-]*")?\s*(\/?)>/gi;
+  /<(\/?)(div|span|p|br|b|strong|i|em|code|pre|ul|ol|li|blockquote)(?:[ \t\n\f\r]+class[ \t\n\f\r]*=[ \t\n\f\r]*"([\w \t\n\f\r-]*)")?[ \t\n\f\r]*(\/?)>/gi;
 
 /** Whether the markup holds nothing that the allow-list would remove or rewrite. */
 export function isInertMarkup(html: string): boolean {
@@ -54,7 +86,8 @@ export function isInertMarkup(html: string): boolean {
     last = match.index + match[0].length;
     const closing = match[1] === '/';
     const name = (match[2] ?? '').toLowerCase();
-    const selfClosing = match[3] === '/';
+    if (match[3] !== undefined && !onlyMarkClasses(match[3])) return false;
+    const selfClosing = match[4] === '/';
     if (name === 'br') {
       if (closing) return false;
       continue;

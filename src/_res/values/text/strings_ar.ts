@@ -95,6 +95,9 @@ export class StringsAr implements StringsBase {
   get allActive(): string {
     return 'جميع النشطين';
   }
+  get openFile(): string {
+    return 'فتح الملف';
+  }
   get allDay(): string {
     return 'طوال اليوم';
   }

@@ -44,6 +44,7 @@ export interface StringsBase {
   readonly ago: string;
   readonly all: string;
   readonly allActive: string;
+  readonly openFile: string;
   readonly allDay: string;
   readonly allThreads: string;
   readonly anUserIsCalling: string;

@@ -94,6 +94,9 @@ export class StringsCa implements StringsBase {
   get allActive(): string {
     return 'Tots els actius';
   }
+  get openFile(): string {
+    return 'Obre el fitxer';
+  }
   get allDay(): string {
     return 'Tot el dia';
   }

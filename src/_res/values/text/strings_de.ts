@@ -96,6 +96,9 @@ export class StringsDe implements StringsBase {
   get allActive(): string {
     return 'Alle aktiven';
   }
+  get openFile(): string {
+    return 'Datei öffnen';
+  }
   get allDay(): string {
     return 'Ganztägig';
   }

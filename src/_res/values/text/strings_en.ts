@@ -90,6 +90,9 @@ export class StringsEn implements StringsBase {
   get allActive(): string {
     return 'All active';
   }
+  get openFile(): string {
+    return 'Open file';
+  }
   get allDay(): string {
     return 'All Day';
   }

@@ -91,6 +91,9 @@ export class StringsEs implements StringsBase {
   get allActive(): string {
     return 'Todos activos';
   }
+  get openFile(): string {
+    return 'Abrir archivo';
+  }
   get allDay(): string {
     return 'Todo el día';
   }

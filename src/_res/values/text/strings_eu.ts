@@ -96,6 +96,9 @@ export class StringsEu implements StringsBase {
   get allActive(): string {
     return 'Aktibo guztiak';
   }
+  get openFile(): string {
+    return 'Ireki fitxategia';
+  }
   get allDay(): string {
     return 'Egun osoa';
   }

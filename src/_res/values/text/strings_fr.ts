@@ -97,6 +97,9 @@ export class StringsFr implements StringsBase {
   get allActive(): string {
     return 'Tous actifs';
   }
+  get openFile(): string {
+    return 'Ouvrir le fichier';
+  }
   get allDay(): string {
     return 'Toute la journée';
   }

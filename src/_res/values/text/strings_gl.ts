@@ -96,6 +96,9 @@ export class StringsGl implements StringsBase {
   get allActive(): string {
     return 'Todos activos';
   }
+  get openFile(): string {
+    return 'Abrir o ficheiro';
+  }
   get allDay(): string {
     return 'Todo o día';
   }

@@ -137,6 +137,9 @@ export class StringsJa implements StringsBase {
   get allActive(): string {
     return 'アクティブなすべて';
   }
+  get openFile(): string {
+    return 'ファイルを開く';
+  }
   get allDay(): string {
     return '終日';
   }

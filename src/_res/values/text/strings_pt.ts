@@ -96,6 +96,9 @@ export class StringsPt implements StringsBase {
   get allActive(): string {
     return 'Todos ativos';
   }
+  get openFile(): string {
+    return 'Abrir arquivo';
+  }
   get allDay(): string {
     return 'O dia todo';
   }

@@ -129,6 +129,9 @@ export class StringsSc implements StringsBase {
   get allActive(): string {
     return '全部活跃';
   }
+  get openFile(): string {
+    return '打开文件';
+  }
   get allDay(): string {
     return '全天';
   }

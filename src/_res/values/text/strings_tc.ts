@@ -129,6 +129,9 @@ export class StringsTc implements StringsBase {
   get allActive(): string {
     return '全部活躍';
   }
+  get openFile(): string {
+    return '開啟檔案';
+  }
   get allDay(): string {
     return '一整天';
   }

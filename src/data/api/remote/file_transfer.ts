@@ -2,6 +2,7 @@ import type { AxiosProgressEvent, AxiosRequestConfig, Method } from 'axios';
 import { isAxiosError, loadAxios } from './axios_module';
 import type { FileCreateModel } from '../../../domain/file/file_model';
 import { downloadSink } from '../../../platform/download_sink';
+import { fileViewer } from '../../../platform/file_open';
 import { logsContent, type Logger } from '../../../utils/logger';
 import { onSessionEnded } from '../../session_events';
 import type { SharedPreferencesManager } from '../../shared_preferences_manager';
@@ -28,11 +29,14 @@ export interface DownloadOptions {
   /** The file's id and size on the service. */
   id?: string;
   size?: number;
+  /** Bytes received so far and the whole (the file's size when the answer names none). */
+  onProgress?: ProgressCallback;
 }
 
 // A download the browser has not yet taken belongs to the session that asked for it.
 onSessionEnded.subscribe(() => {
   downloadSink().release();
+  fileViewer().release();
 });
 
 export interface FileTransferDeps {
@@ -174,19 +178,35 @@ export class FileTransfer {
     url: string,
     fileName: string,
     mimeType: string | undefined,
-    _options: DownloadOptions = {},
+    options: DownloadOptions = {},
+  ): Promise<File | undefined> {
+    const file = await this.fetchFile(url, fileName, mimeType, options);
+    if (file) await downloadSink().save(file);
+    return file;
+  }
+
+  /** Fetches a file's bytes, reporting progress; undefined when answered with a 2xx other than 200. */
+  async fetchFile(
+    url: string,
+    fileName: string,
+    mimeType: string | undefined,
+    { size, onProgress }: DownloadOptions = {},
   ): Promise<File | undefined> {
     const { logger } = this.deps;
     try {
       // No token: the content's address may be another host's.
-      const response = await (await transferClient()).request<ArrayBuffer>({ method: 'GET', url });
+      const response = await (
+        await transferClient()
+      ).request<ArrayBuffer>({
+        method: 'GET',
+        url,
+        ...(onProgress ? { onDownloadProgress: progress(onProgress, size ?? -1) } : {}),
+      });
       const bytes = response.data;
       logger.log(`<- RESPONSE CODE: ${String(response.status)}`);
       logger.log(`<- RESPONSE BODY: [${String(bytes.byteLength)} bytes]`);
       if (response.status !== 200) return undefined;
-      const file = new File([bytes], downloadName(fileName), { type: mimeType ?? '' });
-      await downloadSink().save(file);
-      return file;
+      return new File([bytes], downloadName(fileName), { type: mimeType ?? '' });
     } catch (e) {
       logger.log(`<- EXCEPTION: ${String(e)}`);
       throw e;

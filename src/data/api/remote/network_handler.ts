@@ -355,6 +355,16 @@ export class NetworkHandler {
     return this.transfer.downloadFile(url, fileName, mimeType, options);
   }
 
+  /** Fetches a file's bytes without handing them anywhere; undefined as `downloadFile`. */
+  fetchFile(
+    url: string,
+    fileName: string,
+    mimeType: string | undefined,
+    options?: DownloadOptions,
+  ): Promise<File | undefined> {
+    return this.transfer.fetchFile(url, fileName, mimeType, options);
+  }
+
   /**
    * The 401 rule's shared refresh: 401s that meet a refresh under way wait for it, so there is
    * one refresh however many requests failed. `retry` starts before the requests waiting on the

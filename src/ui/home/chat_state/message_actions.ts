@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
-import { FolderModel } from '../../../domain/file/file_model';
+import { FileModel, FolderModel } from '../../../domain/file/file_model';
 import type { MessageDeletedModel, MessageModel } from '../../../domain/message/message_model';
 import { onNotifyThreadController } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
@@ -108,8 +108,31 @@ export class MessageActions {
   /** Downloads the file of `selectedMessage`; the file shows its progress until the end, whatever the end. */
   async downloadFile(): Promise<void> {
     const message = this.ctx.selectedMessage;
-    const file = message?.file;
-    if (!message || !file) return;
+    if (!message?.file) return;
+    // The browser's downloads receive the file: that is where the user opens it.
+    await this.withProgress(message, (onProgress) =>
+      this.ctx.fileRepository.downloadFile(message.file ?? new FileModel(), onProgress),
+    );
+  }
+
+  /**
+   * A tap on a file: pictures, PDF, audio and video open in the browser's viewer, every other
+   * file is downloaded; the file shows its progress until the end, and a failure is shown.
+   */
+  async openFile(message: MessageModel): Promise<void> {
+    const file = message.file;
+    if (!file || file.downloading) return;
+    const result = await this.withProgress(message, (onProgress) =>
+      this.ctx.fileRepository.openFile(file, onProgress),
+    );
+    if (isError(result) && result.code !== 401) this.ctx.showErrorMessage(result);
+  }
+
+  private async withProgress<T>(
+    message: MessageModel,
+    run: (onProgress: (done: number, total: number) => void) => Promise<T>,
+  ): Promise<T> {
+    const file = message.file ?? new FileModel();
     const token = this.ctx.selectionToken;
     const room = this.ctx.chatRoom;
     const putBack = (): void => {
@@ -120,12 +143,25 @@ export class MessageActions {
       this.pushRoomIfCurrent(room, token);
     };
     file.downloading = true;
+    file.downloadProgress = undefined;
     putBack();
     try {
-      // The browser's downloads receive the file: that is where the user opens it.
-      await this.ctx.fileRepository.downloadFile(file);
+      return await run((done, total) => {
+        const whole = total > 0 ? total : (file.size ?? 0);
+        if (whole <= 0) return;
+        const next = Math.min(1, done / whole);
+        // A redraw for each step of a twentieth, not for every chunk.
+        if (
+          file.downloadProgress !== undefined &&
+          Math.floor(next * 20) === Math.floor(file.downloadProgress * 20)
+        )
+          return;
+        file.downloadProgress = next;
+        putBack();
+      });
     } finally {
       file.downloading = false;
+      file.downloadProgress = undefined;
       putBack();
     }
   }

@@ -2,12 +2,12 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Injector } from '../../../_di/injector';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import { InMemoryData } from '../../../data/in_memory_data';
-import type { FileModel, FolderModel } from '../../../domain/file/file_model';
+import type { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
@@ -173,26 +173,36 @@ function openThread(bloc: HomeBloC, navigator: NavigatorState, message: MessageM
   });
 }
 
-/** The flag lives on the file record, where the chat state's own download raises it too. */
-function markDownloading(file: FileModel, downloading: boolean): void {
-  file.downloading = downloading;
-}
-
 function FileBlock({
   message,
   senderShown,
   sender,
   onLongPress,
+  onOpen,
 }: {
   message: MessageModel;
   senderShown: boolean;
   sender: MemberModel | undefined;
   onLongPress: () => void;
+  onOpen: () => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const press = useLongPress(onLongPress);
+  // A press held into the options is no tap: the lift that may follow it opens nothing.
+  const heldLong = useRef(false);
+  const press = useLongPress(() => {
+    heldLong.current = true;
+    onLongPress();
+  });
   const file = message.file;
   if (!file) return null;
+  const open = () => {
+    if (heldLong.current) {
+      heldLong.current = false;
+      return;
+    }
+    onOpen();
+  };
+  const title = file.titleFixed ?? '';
+  const openLabel = `${R.string.openFile} ${title}`;
   const size = filePreviewSize(file);
   const kind = filePreviewKind(file.mime);
   let preview: ReactNode;
@@ -210,16 +220,17 @@ function FileBlock({
         userBorderRadius={false}
         width={size.width}
         height={size.height}
-        label={file.titleFixed ?? R.string.open}
-        onDownloadImage={(downloading) => {
-          markDownloading(file, downloading);
-          redraw();
-        }}
+        label={openLabel}
+        onTap={open}
       />
     );
+  const progress = file.downloadProgress;
   return (
     <Box
       {...press}
+      onPointerDownCapture={() => {
+        heldLong.current = false;
+      }}
       data-testid="file-block"
       aria-busy={file.downloading}
       sx={{
@@ -233,7 +244,13 @@ function FileBlock({
       {!senderShown && (
         <ZBTextWidget text={memberDisplayName(sender)} color={R.color.black} fontWeight={700} />
       )}
-      <ZBTextWidget text={file.titleFixed ?? ''} color={R.color.accentBlue} size={14} />
+      <ButtonBase
+        aria-label={openLabel}
+        onClick={open}
+        sx={{ justifyContent: 'flex-start', textAlign: 'start', maxWidth: '100%' }}
+      >
+        <ZBTextWidget text={title} color={R.color.accentBlue} size={14} />
+      </ButtonBase>
       <Box sx={{ position: 'relative', maxWidth: '100%' }} data-testid="file-preview">
         {preview}
         {file.downloading && (
@@ -253,6 +270,9 @@ function FileBlock({
               size={24}
               sx={{ color: R.color.primary.toCss() }}
               aria-label={R.string.download}
+              {...(progress === undefined
+                ? {}
+                : { variant: 'determinate' as const, value: Math.round(progress * 100) })}
             />
           </Box>
         )}
@@ -537,7 +557,15 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
             />
           )}
           {m.file && (
-            <FileBlock message={m} senderShown={senderShown} sender={sender} onLongPress={options} />
+            <FileBlock
+              message={m}
+              senderShown={senderShown}
+              sender={sender}
+              onLongPress={options}
+              onOpen={() => {
+                void bloc.openFile(m);
+              }}
+            />
           )}
           {m.isTaskNotification && <ZBTaskNotificationWidget message={m} onLongPress={options} />}
           {isFolder && (

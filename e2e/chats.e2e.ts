@@ -106,11 +106,11 @@ test.fixme('a private group with two picked members lands on Home and in the dra
   const picked = page.getByRole('list', { name: 'Users' });
 
   await add.tap();
-  await page.getByRole('button', { name: 'Ben Okafor' }).tap();
+  await page.getByRole('button', { name: 'Ben Okafor', exact: true }).tap();
   await expect(picked.getByRole('listitem')).toHaveText(['@ben']);
   await add.tap();
   // Those picked already are not offered again.
-  await expect(page.getByRole('button', { name: 'Ben Okafor' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ben Okafor', exact: true })).toHaveCount(0);
   await page
     .getByRole('button', { name: /^Chloé/ })
     .first()

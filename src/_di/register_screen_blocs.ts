@@ -24,6 +24,7 @@ import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 import { registerChatBlocs } from './register_chat_blocs';
+import { registerTaskBlocs } from './register_task_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -127,4 +128,5 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(IFileRepository),
       ),
   );
+  registerTaskBlocs(registry);
 }

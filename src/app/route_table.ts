@@ -7,6 +7,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
@@ -45,6 +46,13 @@ const ShareFilePage = lazy(() =>
 const chatOf = (args: unknown): ChannelModel =>
   (args as { channel?: ChannelModel } | undefined)?.channel ?? new ChannelModel();
 
+// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
+const TasksPlaceholderPage = lazy(() =>
+  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
+    default: m.TasksPlaceholderPage,
+  })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -54,7 +62,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
-  [HomeRoutes.TasksRoute, (s) => s.tasks],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -89,6 +96,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   );
   table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(HomeRoutes.TasksRoute, (args) => {
+    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
+    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+  });
   return table;
 }
 

@@ -19,33 +19,47 @@ export interface ZBCupertinoPickerWidgetProps {
   fontSize: number;
 }
 
+export interface ZBWheelWidgetProps {
+  items: readonly string[];
+  /** The item under the centre line. */
+  current: number;
+  onChanged: (index: number) => void;
+  fontSize: number;
+  /** The id of the wheel's visible name. */
+  labelledBy?: string;
+  /** The wheel's name when none is visible. */
+  label?: string;
+  height: number;
+}
+
 /**
- * A wheel of items under a title with an OK link. Scrolling snaps an item under the centre
- * line; the arrow keys move it too. OK reports that item and closes the sheet.
+ * A wheel of items: scrolling snaps an item under the centre line; the arrow keys, Page Up and
+ * Down, Home and End move it too.
  */
-export function ZBCupertinoPickerWidget({
-  height = 300,
+export function ZBWheelWidget({
   items,
-  onSelected,
-  title,
-  selectedIndex,
+  current,
+  onChanged,
   fontSize,
-}: ZBCupertinoPickerWidgetProps) {
-  const navigator = useNavigator();
-  const start = Math.min(Math.max(0, selectedIndex), Math.max(0, items.length - 1));
-  const [current, setCurrent] = useState(start);
+  labelledBy,
+  label,
+  height,
+}: ZBWheelWidgetProps) {
   const wheel = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const wheelHeight = height - HEADER_HEIGHT;
-  const pad = (wheelHeight - ITEM_EXTENT) / 2;
+  const idBase = useId();
+  const pad = (height - ITEM_EXTENT) / 2;
+  const startAt = useRef(current);
 
   useEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = start * ITEM_EXTENT;
-  }, [start]);
+    if (wheel.current) wheel.current.scrollTop = startAt.current * ITEM_EXTENT;
+  }, []);
 
+  // While the wheel glides to a chosen item, the items it passes are not choices.
+  const gliding = useRef<number | undefined>(undefined);
   const moveTo = (index: number) => {
     const next = Math.min(Math.max(0, index), items.length - 1);
-    setCurrent(next);
+    onChanged(next);
+    gliding.current = next;
     wheel.current?.scrollTo({ top: next * ITEM_EXTENT, behavior: 'smooth' });
   };
   const onKeyDown = (e: KeyboardEvent) => {
@@ -58,6 +72,90 @@ export function ZBCupertinoPickerWidget({
       moveTo(e.key === 'Home' ? 0 : items.length - 1);
     }
   };
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: 8,
+          right: 8,
+          top: pad,
+          height: ITEM_EXTENT,
+          borderRadius: '8px',
+          bgcolor: 'rgba(118, 118, 128, 0.12)',
+          pointerEvents: 'none',
+        }}
+      />
+      <Box
+        ref={wheel}
+        role="listbox"
+        {...(labelledBy !== undefined ? { 'aria-labelledby': labelledBy } : { 'aria-label': label })}
+        aria-activedescendant={`${idBase}-${String(current)}`}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+        onScroll={(e) => {
+          const index = Math.round(e.currentTarget.scrollTop / ITEM_EXTENT);
+          if (gliding.current !== undefined) {
+            if (index === gliding.current) gliding.current = undefined;
+            return;
+          }
+          if (index !== current && index >= 0 && index < items.length) onChanged(index);
+        }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          outline: 'none',
+          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${R.color.accentBlue.toCss()}` },
+        }}
+      >
+        <Box sx={{ height: pad }} />
+        {items.map((item, i) => (
+          <Box
+            key={`${String(i)}-${item}`}
+            id={`${idBase}-${String(i)}`}
+            role="option"
+            aria-selected={i === current}
+            onClick={() => {
+              moveTo(i);
+            }}
+            sx={{
+              height: ITEM_EXTENT,
+              scrollSnapAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: Math.max(0.35, 1 - Math.abs(i - current) * 0.2),
+            }}
+          >
+            <ZBTextWidget text={item} color={R.color.black} size={fontSize} textAlign="center" maxLines={1} />
+          </Box>
+        ))}
+        <Box sx={{ height: pad }} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A wheel of items under a title with an OK link. OK reports the item under the centre line and
+ * closes the sheet.
+ */
+export function ZBCupertinoPickerWidget({
+  height = 300,
+  items,
+  onSelected,
+  title,
+  selectedIndex,
+  fontSize,
+}: ZBCupertinoPickerWidgetProps) {
+  const navigator = useNavigator();
+  const start = Math.min(Math.max(0, selectedIndex), Math.max(0, items.length - 1));
+  const [current, setCurrent] = useState(start);
+  const titleId = useId();
   const currentItem = items[current];
   return (
     <Box sx={{ height, display: 'flex', flexDirection: 'column', bgcolor: R.color.white.toCss() }}>
@@ -76,72 +174,14 @@ export function ZBCupertinoPickerWidget({
           }}
         />
       </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 8,
-            right: 8,
-            top: pad,
-            height: ITEM_EXTENT,
-            borderRadius: '8px',
-            bgcolor: 'rgba(118, 118, 128, 0.12)',
-            pointerEvents: 'none',
-          }}
-        />
-        <Box
-          ref={wheel}
-          role="listbox"
-          aria-labelledby={titleId}
-          aria-activedescendant={`${titleId}-${String(current)}`}
-          tabIndex={0}
-          onKeyDown={onKeyDown}
-          onScroll={(e) => {
-            const index = Math.round(e.currentTarget.scrollTop / ITEM_EXTENT);
-            if (index !== current && index >= 0 && index < items.length) setCurrent(index);
-          }}
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            scrollSnapType: 'y mandatory',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-            outline: 'none',
-            '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${R.color.accentBlue.toCss()}` },
-          }}
-        >
-          <Box sx={{ height: pad }} />
-          {items.map((item, i) => (
-            <Box
-              key={`${String(item.index)}-${item.printableName}`}
-              id={`${titleId}-${String(i)}`}
-              role="option"
-              aria-selected={i === current}
-              onClick={() => {
-                moveTo(i);
-              }}
-              sx={{
-                height: ITEM_EXTENT,
-                scrollSnapAlign: 'center',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                opacity: Math.max(0.35, 1 - Math.abs(i - current) * 0.2),
-              }}
-            >
-              <ZBTextWidget
-                text={item.printableName}
-                color={R.color.black}
-                size={fontSize}
-                textAlign="center"
-                maxLines={1}
-              />
-            </Box>
-          ))}
-          <Box sx={{ height: pad }} />
-        </Box>
-      </Box>
+      <ZBWheelWidget
+        items={items.map((i) => i.printableName)}
+        current={current}
+        onChanged={setCurrent}
+        fontSize={fontSize}
+        labelledBy={titleId}
+        height={height - HEADER_HEIGHT}
+      />
     </Box>
   );
 }

@@ -1,18 +1,13 @@
-import { Paper } from '@mui/material';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
+import { ButtonBase, Paper } from '@mui/material';
+import { R } from '../../_res/r';
 import type { TaskLabelModel } from '../../domain/task/task_model';
+import { labelColours } from './label_colours';
 
-function colourOf(code: string | undefined, fallback: string): string {
-  const digits = (code ?? '').replace(/^#/, '');
-  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits}` : fallback;
-}
-
-/** The chip of one task tag. */
+/** The chip of one task tag; with `onDelete` it carries a remove icon that calls it. */
 export function ZBLabelWidget({ label, onDelete }: { label: TaskLabelModel; onDelete?: () => void }) {
-  const background = /^#[0-9a-fA-F]{6}$/.test(label.background ?? '') ? (label.background ?? '') : '#9a2fae';
-  const text =
-    (label.text ?? '').replace(/^#/, '').toLowerCase() === 'fff'
-      ? '#ffffff'
-      : colourOf(label.text, '#ffffff');
+  const { background, text } = labelColours(label);
+  const name = label.name ?? '';
   return (
     <Paper
       elevation={1}
@@ -21,24 +16,23 @@ export function ZBLabelWidget({ label, onDelete }: { label: TaskLabelModel; onDe
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        bgcolor: background,
+        bgcolor: background.toCss(),
         borderRadius: '4px',
         p: 0,
         verticalAlign: 'middle',
       }}
     >
-      <span style={{ color: text, fontWeight: 700, fontSize: 12, fontFamily: 'Montserrat' }}>
-        {label.name ?? ''}
+      <span style={{ color: text.toCss(), fontWeight: 700, fontSize: 12, fontFamily: 'Montserrat' }}>
+        {name}
       </span>
       {onDelete && (
-        <button
-          type="button"
+        <ButtonBase
+          aria-label={`${R.string.remove} ${name}`}
           onClick={onDelete}
-          aria-label="×"
-          style={{ border: 0, background: 'none', color: text }}
+          sx={{ color: text.toCss(), borderRadius: '50%' }}
         >
-          ×
-        </button>
+          <RemoveCircle sx={{ fontSize: 15 }} />
+        </ButtonBase>
       )}
     </Paper>
   );

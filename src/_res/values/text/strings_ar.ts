@@ -849,6 +849,24 @@ export class StringsAr implements StringsBase {
   get milestones(): string {
     return 'المراحل الرئيسية';
   }
+  get previousMonth(): string {
+    return 'الشهر السابق';
+  }
+  get nextMonth(): string {
+    return 'الشهر التالي';
+  }
+  get chooseDate(): string {
+    return 'اختر التاريخ';
+  }
+  get chooseTime(): string {
+    return 'اختر الوقت';
+  }
+  get moreOptions(): string {
+    return 'مزيد من الخيارات';
+  }
+  get selected(): string {
+    return 'محدد';
+  }
   get minute(): string {
     return 'دقيقة';
   }

@@ -298,6 +298,12 @@ export interface StringsBase {
   readonly milestone: string;
   readonly milestoneAdded: string;
   readonly milestones: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly chooseDate: string;
+  readonly chooseTime: string;
+  readonly moreOptions: string;
+  readonly selected: string;
   readonly minute: string;
   readonly minutes: string;
   readonly missingEmailFormat: string;

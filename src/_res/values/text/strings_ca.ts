@@ -848,6 +848,24 @@ export class StringsCa implements StringsBase {
   get milestones(): string {
     return 'Fites';
   }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes següent';
+  }
+  get chooseDate(): string {
+    return 'Tria una data';
+  }
+  get chooseTime(): string {
+    return 'Tria una hora';
+  }
+  get moreOptions(): string {
+    return 'Més opcions';
+  }
+  get selected(): string {
+    return 'Seleccionat';
+  }
   get minute(): string {
     return 'minut';
   }

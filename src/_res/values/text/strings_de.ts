@@ -850,6 +850,24 @@ export class StringsDe implements StringsBase {
   get milestones(): string {
     return 'Milestones';
   }
+  get previousMonth(): string {
+    return 'Vorheriger Monat';
+  }
+  get nextMonth(): string {
+    return 'Nächster Monat';
+  }
+  get chooseDate(): string {
+    return 'Datum wählen';
+  }
+  get chooseTime(): string {
+    return 'Uhrzeit wählen';
+  }
+  get moreOptions(): string {
+    return 'Weitere Optionen';
+  }
+  get selected(): string {
+    return 'Ausgewählt';
+  }
   get minute(): string {
     return 'Minute';
   }

@@ -844,6 +844,24 @@ export class StringsEn implements StringsBase {
   get milestones(): string {
     return 'Milestones';
   }
+  get previousMonth(): string {
+    return 'Previous month';
+  }
+  get nextMonth(): string {
+    return 'Next month';
+  }
+  get chooseDate(): string {
+    return 'Choose a date';
+  }
+  get chooseTime(): string {
+    return 'Choose a time';
+  }
+  get moreOptions(): string {
+    return 'More options';
+  }
+  get selected(): string {
+    return 'Selected';
+  }
   get minute(): string {
     return 'minute';
   }

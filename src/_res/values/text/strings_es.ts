@@ -845,6 +845,24 @@ export class StringsEs implements StringsBase {
   get milestones(): string {
     return 'Hitos';
   }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes siguiente';
+  }
+  get chooseDate(): string {
+    return 'Elige una fecha';
+  }
+  get chooseTime(): string {
+    return 'Elige una hora';
+  }
+  get moreOptions(): string {
+    return 'Más opciones';
+  }
+  get selected(): string {
+    return 'Seleccionado';
+  }
   get minute(): string {
     return 'minuto';
   }

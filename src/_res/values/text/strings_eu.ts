@@ -850,6 +850,24 @@ export class StringsEu implements StringsBase {
   get milestones(): string {
     return 'Mugarriak';
   }
+  get previousMonth(): string {
+    return 'Aurreko hilabetea';
+  }
+  get nextMonth(): string {
+    return 'Hurrengo hilabetea';
+  }
+  get chooseDate(): string {
+    return 'Aukeratu data';
+  }
+  get chooseTime(): string {
+    return 'Aukeratu ordua';
+  }
+  get moreOptions(): string {
+    return 'Aukera gehiago';
+  }
+  get selected(): string {
+    return 'Hautatua';
+  }
   get minute(): string {
     return 'minutua';
   }

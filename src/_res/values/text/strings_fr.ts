@@ -851,6 +851,24 @@ export class StringsFr implements StringsBase {
   get milestones(): string {
     return 'Jalons';
   }
+  get previousMonth(): string {
+    return 'Mois précédent';
+  }
+  get nextMonth(): string {
+    return 'Mois suivant';
+  }
+  get chooseDate(): string {
+    return 'Choisir une date';
+  }
+  get chooseTime(): string {
+    return 'Choisir une heure';
+  }
+  get moreOptions(): string {
+    return 'Plus d\'options';
+  }
+  get selected(): string {
+    return 'Sélectionné';
+  }
   get minute(): string {
     return 'minute';
   }

@@ -850,6 +850,24 @@ export class StringsGl implements StringsBase {
   get milestones(): string {
     return 'Fitos';
   }
+  get previousMonth(): string {
+    return 'Mes anterior';
+  }
+  get nextMonth(): string {
+    return 'Mes seguinte';
+  }
+  get chooseDate(): string {
+    return 'Escolle unha data';
+  }
+  get chooseTime(): string {
+    return 'Escolle unha hora';
+  }
+  get moreOptions(): string {
+    return 'Máis opcións';
+  }
+  get selected(): string {
+    return 'Seleccionado';
+  }
   get minute(): string {
     return 'minuto';
   }

@@ -891,6 +891,24 @@ export class StringsJa implements StringsBase {
   get milestones(): string {
     return 'マイルストーン';
   }
+  get previousMonth(): string {
+    return '前の月';
+  }
+  get nextMonth(): string {
+    return '次の月';
+  }
+  get chooseDate(): string {
+    return '日付を選択';
+  }
+  get chooseTime(): string {
+    return '時刻を選択';
+  }
+  get moreOptions(): string {
+    return 'その他のオプション';
+  }
+  get selected(): string {
+    return '選択済み';
+  }
   get minute(): string {
     return '分';
   }

@@ -850,6 +850,24 @@ export class StringsPt implements StringsBase {
   get milestones(): string {
     return 'Milestones';
   }
+  get previousMonth(): string {
+    return 'Mês anterior';
+  }
+  get nextMonth(): string {
+    return 'Próximo mês';
+  }
+  get chooseDate(): string {
+    return 'Escolha uma data';
+  }
+  get chooseTime(): string {
+    return 'Escolha uma hora';
+  }
+  get moreOptions(): string {
+    return 'Mais opções';
+  }
+  get selected(): string {
+    return 'Selecionado';
+  }
   get minute(): string {
     return 'minuto';
   }

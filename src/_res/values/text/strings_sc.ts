@@ -883,6 +883,24 @@ export class StringsSc implements StringsBase {
   get milestones(): string {
     return '里程碑';
   }
+  get previousMonth(): string {
+    return '上个月';
+  }
+  get nextMonth(): string {
+    return '下个月';
+  }
+  get chooseDate(): string {
+    return '选择日期';
+  }
+  get chooseTime(): string {
+    return '选择时间';
+  }
+  get moreOptions(): string {
+    return '更多选项';
+  }
+  get selected(): string {
+    return '已选择';
+  }
   get minute(): string {
     return '分钟';
   }

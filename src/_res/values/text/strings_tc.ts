@@ -883,6 +883,24 @@ export class StringsTc implements StringsBase {
   get milestones(): string {
     return '里程碑';
   }
+  get previousMonth(): string {
+    return '上個月';
+  }
+  get nextMonth(): string {
+    return '下個月';
+  }
+  get chooseDate(): string {
+    return '選擇日期';
+  }
+  get chooseTime(): string {
+    return '選擇時間';
+  }
+  get moreOptions(): string {
+    return '更多選項';
+  }
+  get selected(): string {
+    return '已選擇';
+  }
   get minute(): string {
     return '分鐘';
   }

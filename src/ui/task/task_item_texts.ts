@@ -1,0 +1,42 @@
+import { AppConfig } from '../../_res/app_config';
+import type { StringsBase } from '../../_res/values/text/strings_base';
+import type { TaskLabelModel, TaskModel, TaskParticipantsModel } from '../../domain/task/task_model';
+import { CalendarUtils } from '../../utils/calendar_utils';
+
+/** What one task row shows, worked out before it is drawn. */
+export interface TaskItemTexts {
+  isOpen: boolean;
+  title: string;
+  /** The comment count, only when there is at least one comment. */
+  comments?: string;
+  /** "Opened 3 days Ago by"; Spanish puts the age after "Ago". */
+  opened: string;
+  /** The author among the participants; none when no participant is the author. */
+  author?: TaskParticipantsModel;
+  /** "Due date in 2 days", only with a due date; a past date reads the same way. */
+  due?: string;
+  milestone?: string;
+  labels: readonly TaskLabelModel[];
+}
+
+export function taskItemTexts(task: TaskModel, s: StringsBase, now: Date = new Date()): TaskItemTexts {
+  const age = task.created ? CalendarUtils.getFancyTime(task.created, now) : '';
+  const words =
+    AppConfig.localeCode === 'es' ? [s.taskOpened, s.ago, age, s.by] : [s.taskOpened, age, s.ago, s.by];
+  const comments = task.comments ?? 0;
+  const milestone = task.milestone?.title;
+  return {
+    isOpen: task.state === 'open',
+    title: task.title ?? '',
+    ...(comments >= 1 ? { comments: String(comments) } : {}),
+    opened: words.filter((w) => w !== '').join(' '),
+    ...withAuthor(task.participants.find((p) => p.uid !== undefined && p.uid === task.uid)),
+    ...(task.due ? { due: `${s.deliveryDateIn} ${CalendarUtils.getFancyTime(task.due, now)}` } : {}),
+    ...(milestone !== undefined && milestone !== '' ? { milestone } : {}),
+    labels: task.labels,
+  };
+}
+
+function withAuthor(author: TaskParticipantsModel | undefined): { author?: TaskParticipantsModel } {
+  return author ? { author } : {};
+}

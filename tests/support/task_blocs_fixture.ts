@@ -1,0 +1,71 @@
+import { registerTaskBlocs } from '../../src/_di/register_task_blocs';
+import type { Token } from '../../src/_di/registry';
+import type { ToastRequest } from '../../src/utils/toast_util';
+import { ToastUtil } from '../../src/utils/toast_util';
+import type { Json, Seed } from '../../service/state';
+import { apiSeed, DEV, T } from './api_seed';
+import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+
+/** Tags and milestones of the chat DEV; `at` is a fixed moment of the seed. */
+export function taskSeed(): Seed {
+  const seed = apiSeed();
+  const at = Date.UTC(2026, 0, 5, 10, 0);
+  const label = (id: string, name: string, background: string): Json => ({
+    id,
+    tid: T,
+    cid: DEV,
+    name,
+    background,
+    text: '#FFFFFF',
+  });
+  const milestone = (id: string, title: string, state: string): Json => ({
+    id,
+    tid: T,
+    cid: DEV,
+    title,
+    description: '',
+    state,
+    created: at,
+    updated: at,
+  });
+  return {
+    ...seed,
+    labels: [label('l-urgent', 'Urgent', '#FF6666'), label('l-fix', 'urgent fix', '#3F71FF')],
+    milestones: [
+      milestone('s-a', 'Sprint 3', 'open'),
+      milestone('s-b', 'sprint 2', 'open'),
+      milestone('s-c', 'Launch', 'closed'),
+    ],
+  };
+}
+
+/** The milestone and tag logic objects as the container builds them, in front of the stand-in. */
+export interface TaskBlocsFixture {
+  f: RepositoryFixture;
+  /** Texts of the toasts shown so far. */
+  toasts: string[];
+  bloc<B>(token: Token<B>): B;
+  close(): Promise<void>;
+}
+
+export async function startTaskBlocs(seed: Seed = taskSeed()): Promise<TaskBlocsFixture> {
+  const f = await startRepositoryFixture(seed);
+  registerTaskBlocs(f.registry);
+  const toasts: string[] = [];
+  const previous = ToastUtil.setSink((t: ToastRequest) => toasts.push(t.message));
+  const made: { dispose(): void }[] = [];
+  return {
+    f,
+    toasts,
+    bloc<B>(token: Token<B>): B {
+      const b = f.registry.get(token);
+      made.push(b as unknown as { dispose(): void });
+      return b;
+    },
+    async close() {
+      for (const b of made) b.dispose();
+      ToastUtil.setSink(previous);
+      await f.close();
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -65,6 +65,9 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
+  // The stream library's ES2015 build: native classes, no helper library, smaller and quicker to
+  // start than its ES5 default.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // Scanned up front, so the dev server never finds a dependency late and reloads a page

@@ -40,3 +40,13 @@ export async function machineReference(browser, rate) {
     await context.close();
   }
 }
+
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** How a figure is printed beside its bar. */
+export const verdict = (ok) => (ok ? 'met' : 'NOT met');

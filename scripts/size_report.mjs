@@ -78,8 +78,9 @@ try {
     .filter((f) => f.kind === 'script' || f.kind === 'worker' || f.kind === 'wasm')
     .reduce((sum, f) => sum + f.gzip, 0);
   if (list) for (const f of all) console.log(`  ${kb(f.gzip).padStart(9)}  ${f.kind.padEnd(10)} ${f.path}`);
+  const bar = maxKb > 0 ? ` (bar <= ${String(maxKb)} KB: ${code > maxKb * 1024 ? 'NOT met' : 'met'})` : '';
   console.log(
-    `First screen (measured in Chromium): ${kb(code)} gzip of code, ${String(all.length)} files and ` +
+    `First screen (measured in Chromium): ${kb(code)} gzip of code${bar}, ${String(all.length)} files and ` +
       `${kb(total)} gzip with styles and fonts`,
   );
   if (maxKb > 0 && code > maxKb * 1024) {

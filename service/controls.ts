@@ -4,6 +4,7 @@ import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
+import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
@@ -175,7 +176,12 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   });
   router.post(`${p}/drop-socket`, (req) => json(200, { dropped: hub.drop(str(req.body, 'userId')) }));
   // Who holds an open socket now, one entry per socket.
-  router.get(`${p}/sockets`, () => json(200, [...hub.clients].map((c) => c.userId)));
+  router.get(`${p}/sockets`, () =>
+    json(
+      200,
+      [...hub.clients].map((c) => c.userId),
+    ),
+  );
   router.post(`${p}/push-frame`, (req) => {
     const body = req.body as { frame?: unknown; userIds?: string[] } | undefined;
     return json(200, { sent: hub.push(body?.frame, body?.userIds) });
@@ -245,6 +251,33 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
   fillChatsRoute(router, state, p);
+  // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
+  router.post(`${p}/fill-thread`, (req) => {
+    const tid = str(req.body, 'tid');
+    const pmid = str(req.body, 'pmid');
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (
+      !tid ||
+      !pmid ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 100_000
+    )
+      return json(400, { error: 'tid, pmid, count (1 to 100000)' });
+    const parent = state.collection('messages').find((m) => m.id === pmid && m.tid === tid);
+    if (!parent) return json(404, { error: 'no such message' });
+    const cid = String(parent.cid);
+    const chat = state.collection('channels').find((c) => c.id === cid);
+    const members = Array.isArray(chat?.members) ? (chat.members as string[]) : ['u-ana', 'u-ben', 'u-chloe'];
+    const replies = fillerMessages({ tid, cid, count, senders: members, end: Date.now() - 60_000 });
+    for (const r of replies) {
+      r.threadmeta = { root: false, pmid, showonchannel: false };
+      countReply(parent, r);
+    }
+    state.collection('messages').push(...replies);
+    return json(200, { added: replies.length });
+  });
   router.get(`${p}/state/:collection`, (req) => json(200, state.collection(req.params.collection ?? '')));
 }
 

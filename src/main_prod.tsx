@@ -4,6 +4,8 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import { Injector } from './_di/injector';
+import { registerFirstScreen } from './_di/first_screen_registrations';
+import { SharedPreferencesManager } from './data/shared_preferences_manager';
 import { ZembuApp } from './app/zembu_app';
 import { IFCMFeature } from './fcm/i_fcm_feature';
 import { ILNM } from './lnm/lnm';
@@ -46,17 +48,19 @@ async function main(): Promise<void> {
   // browser suite. The whole branch is left out of other builds.
   const hooks = import.meta.env.VITE_TEST_HOOKS === '1' ? await import('./app/test_hooks') : undefined;
 
-  await startFirebase(consoleLogger);
+  // Not waited for: push and screen views start once it is up, the first screen draws neither.
+  void startFirebase(consoleLogger);
   setMeetingAdapterFactory(() => new JitsiMeetingAdapter());
   hooks?.beforeContainer();
-  // What start-up and sign-in resolve comes as a chunk of its own: evaluating it apart from the UI
-  // toolkit splits start-up into shorter tasks. It is in place before the first page is drawn; the
-  // data layer and logic objects of the later pages follow with `whenComplete`.
-  const { registerFirstScreen } = await import('./_di/first_screen_registrations');
-  Injector.initProd(
-    registerFirstScreen,
-    async () => (await import('./_di/screen_registrations')).registerScreens,
-  );
+  // What start-up and sign-in resolve is in place before the first page is drawn; the data layer
+  // and logic objects of the later pages follow with `whenComplete`.
+  Injector.initProd(registerFirstScreen, async () => {
+    const { registerScreens, startSessionServices } = await import('./_di/screen_registrations');
+    return (registry) => {
+      registerScreens(registry);
+      startSessionServices(registry);
+    };
+  });
   hooks?.afterContainer();
 
   const reporter = new LoggingCrashReporter(Injector.instance.getDependency(Logger));
@@ -66,6 +70,15 @@ async function main(): Promise<void> {
   // Both exist before the first frame.
   Injector.instance.getDependency(IFCMFeature);
   Injector.instance.getDependency(ILNM);
+
+  // A start with a team stored opens the chat screen: its code and the later registrations are
+  // fetched while the first frame is drawn, not after it.
+  const prefs = Injector.instance.getDependency(SharedPreferencesManager);
+  void prefs.getStringValue(prefs.currentTeamId).then((team) => {
+    if (team === '') return;
+    import('./ui/home/home_screen').catch(() => undefined);
+    Injector.whenComplete().catch(() => undefined);
+  });
 
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

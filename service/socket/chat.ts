@@ -31,6 +31,37 @@ function writableChat(state: ServiceState, frame: Json, userId: string): Json | 
   return channel;
 }
 
+/** The parent's thread data counts one reply more: its number, people and time. */
+export function countReply(parent: Json, reply: Json): void {
+  const meta = obj(parent.threadmeta) ?? {};
+  const people = Array.isArray(meta.participants) ? (meta.participants as unknown[]).map(String) : [];
+  const author = str(parent.uid);
+  const uid = str(reply.uid);
+  for (const id of [author, uid]) if (id !== undefined && !people.includes(id)) people.push(id);
+  const count = typeof meta.numreplies === 'number' ? meta.numreplies : 0;
+  parent.threadmeta = {
+    ...meta,
+    root: true,
+    numreplies: count + 1,
+    participants: people,
+    tslastreply: reply.ts,
+  };
+}
+
+/** The folder of a chat's files at that path ("/" ending), when there is one. */
+function folderIdAt(state: ServiceState, tid: string, cid: string, path: string): string | undefined {
+  const wanted = path.endsWith('/') ? path : `${path}/`;
+  const folder = state
+    .collection('files')
+    .find((f) => f.folder === true && f.tid === tid && f.cid === cid && fullPath(f) === wanted);
+  return str(folder?.id);
+}
+
+const fullPath = (f: Json): string => {
+  const parent = str(f.path) ?? '/';
+  return `${parent.endsWith('/') ? parent : `${parent}/`}${str(f.name) ?? ''}/`;
+};
+
 /** The linked folders, each in a chat of the team whose files the sender may read; else undefined. */
 function folderList(state: ServiceState, value: unknown, tid: string, userId: string): Json[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -41,7 +72,9 @@ function folderList(state: ServiceState, value: unknown, tid: string, userId: st
     const path = str(f?.path);
     if (cid === undefined || path === undefined) return undefined;
     if (!mayReadChat(state, tid, cid, userId)) return undefined;
-    folders.push({ tid, cid, path });
+    // The service names the linked folder by its id, so readers can look it up.
+    const id = folderIdAt(state, tid, cid, path);
+    folders.push({ ...(id !== undefined ? { id } : {}), tid, cid, path });
   }
   return folders;
 }
@@ -81,7 +114,7 @@ function newMessage(
   if (pmid !== undefined && pmid !== '') {
     const parent = state.collection('messages').find((m) => m.id === pmid && m.cid === message.cid);
     if (!parent) return undefined;
-    parent.threadmeta = { ...(obj(parent.threadmeta) ?? {}), root: true };
+    countReply(parent, message);
     message.threadmeta = { root: false, pmid, showonchannel: frame.showOnChannel === true };
   }
   return message;

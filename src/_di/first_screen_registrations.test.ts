@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppBloC } from '../app/app_bloc';
 import { InMemoryData } from '../data/in_memory_data';
+import { NetworkHandler } from '../data/api/remote/network_handler';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { AppDatabase } from '../data/dao/app_database';
+import { FileCacheManager } from '../data/file_cache_manager';
+import { IMessageConverter } from '../domain/message/i_message_converter';
+import { ITeamApi } from '../domain/team/i_team_api';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { IActivityRepository } from '../domain/activity/i_activity_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
@@ -31,20 +37,37 @@ describe('the two stages of the container', () => {
     ['the logger', Logger],
     ['the push feature', IFCMFeature],
     ['the local notifications', ILNM],
-    ['the in-memory store', InMemoryData],
-    ['the socket manager', IRTCManager],
     ['the root logic', AppBloC],
     ['the splash logic', SplashBloC],
     ['the log-in logic', LoginBloC],
-    ['the account repository', IAccountRepository],
-    ['the file repository', IFileRepository],
   ])('the first stage alone resolves %s', (_name, token) => {
     const registry = new Registry();
     registerFirstScreen(registry);
     expect(registry.get(token)).toBeDefined();
   });
 
+  // The first screen carries what the first stage imports: the data layer beyond identity, the
+  // socket and the database come later.
   it.each<[string, Token<unknown>]>([
+    ['the in-memory store', InMemoryData],
+    ['the socket manager', IRTCManager],
+    ['the file repository', IFileRepository],
+    ['the file cache', FileCacheManager],
+    ['the local database', AppDatabase],
+    ['the message converter', IMessageConverter],
+    ['the team service', ITeamApi],
+    ['the request handler', NetworkHandler],
+  ])('the first stage holds no %s', (_name, token) => {
+    const registry = new Registry();
+    registerFirstScreen(registry);
+    expect(registry.has(token)).toBe(false);
+  });
+
+  it.each<[string, Token<unknown>]>([
+    ['the in-memory store', InMemoryData],
+    ['the socket manager', IRTCManager],
+    ['the file repository', IFileRepository],
+    ['the account repository', IAccountRepository],
     ['the team repository', ITeamRepository],
     ['the chat repository', IChannelRepository],
     ['the user repository', IUserRepository],
@@ -66,7 +89,7 @@ describe('the two stages of the container', () => {
   it('the later stage keeps what start-up already built', () => {
     const registry = new Registry();
     registerFirstScreen(registry);
-    const tokens: Token<unknown>[] = [InMemoryData, IRTCManager, IAccountRepository, IFileRepository];
+    const tokens: Token<unknown>[] = [Logger, IFCMFeature, ILNM, SharedPreferencesManager];
     const early = tokens.map((t) => registry.get(t));
     registerScreens(registry);
     tokens.forEach((t, i) => {

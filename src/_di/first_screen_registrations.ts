@@ -1,20 +1,14 @@
 import type { Registry } from './registry';
-import { registerCommonServices } from './register_common_services';
-import { registerConverters } from './register_converters';
-import { registerApis } from './register_apis';
-import { registerDaos } from './register_daos';
-import { registerRepositories } from './register_repositories';
+import { registerStartServices } from './register_start_services';
 import { registerBlocs } from './register_blocs';
 
 /**
- * What start-up and the sign-in pages resolve, group by group, in place before the first page is
- * drawn. The rest follows with `Injector.whenComplete` (`registerScreens`).
+ * What start-up and the log-in page resolve, in place before the first page is drawn: the start
+ * services and the first screen's logic objects. The request handler, identity, the rest of the
+ * data layer, the socket and the database follow with `Injector.whenComplete`
+ * (`registerScreens`), once the first screen has settled or a sign-in is sent.
  */
 export function registerFirstScreen(registry: Registry): void {
-  registerCommonServices(registry);
-  registerConverters(registry);
-  registerApis(registry);
-  registerDaos(registry);
-  registerRepositories(registry);
+  registerStartServices(registry);
   registerBlocs(registry);
 }

@@ -91,4 +91,26 @@ describe('Injector', () => {
     expect(loads).toEqual(['failed', 'loaded']);
     expect(Injector.instance.getNewBloc(ScreenBloC)).toBeInstanceOf(ScreenBloC);
   });
+
+  it('a later registration asked for by getLater loads the later stage first, once; a first-stage one loads nothing', async () => {
+    let loads = 0;
+    Injector.initProd(
+      (r) => {
+        r.registerSingleton(IRepo, () => new Repo());
+      },
+      () => {
+        loads++;
+        return Promise.resolve((r: Registry) => {
+          r.registerFactory(ScreenBloC, (reg) => new ScreenBloC(reg.get(IRepo)));
+        });
+      },
+    );
+    const { registry } = Injector.instance;
+    expect(await registry.getLater(IRepo)).toBeInstanceOf(Repo);
+    expect(loads).toBe(0);
+    const [a, b] = await Promise.all([registry.getLater(ScreenBloC), registry.getLater(ScreenBloC)]);
+    expect(a).toBeInstanceOf(ScreenBloC);
+    expect(b.repo).toBe(a.repo);
+    expect(loads).toBe(1);
+  });
 });

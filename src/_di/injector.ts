@@ -46,6 +46,7 @@ export class Injector {
     if (!Injector._instance) {
       const registry = new Registry();
       registrations(registry);
+      registry.completeWith(() => Injector.whenComplete());
       Injector._instance = new Injector(registry);
       Injector._instance.later = later;
     }

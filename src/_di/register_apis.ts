@@ -1,12 +1,9 @@
-import { AccountApi } from '../data/api/account_api';
 import { ChannelApi } from '../data/api/channel_api';
 import { FileApi } from '../data/api/file_api';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { TeamApi } from '../data/api/team_api';
 import { UserApi } from '../data/api/user_api';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
-import { IAccountApi } from '../domain/account/i_account_api';
-import { IAccountConverter } from '../domain/account/i_account_converter';
 import { IChannelApi } from '../domain/channel/i_channel_api';
 import { IChannelConverter } from '../domain/channel/i_channel_converter';
 import { IFileApi } from '../domain/file/i_file_api';
@@ -18,13 +15,16 @@ import { IUserApi } from '../domain/user/i_user_api';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import { IRTCManager } from '../rtc/i_rtc_manager';
 import type { Registry } from './registry';
+import { registerAccountApi } from './register_sign_in';
 
-/** The services' clients that start-up and the sign-in pages use. */
+/** The services' clients of identity, users, teams, chats and files. */
 export function registerApis(registry: Registry): void {
-  registry.registerSingleton(
-    IAccountApi,
-    (r) => new AccountApi(r.get(NetworkHandler), r.get(IAccountConverter)),
-  );
+  registerAccountApi(registry);
+  registerDataApis(registry);
+}
+
+/** The clients of users, teams, chats and files, after sign-in. */
+export function registerDataApis(registry: Registry): void {
   registry.registerSingleton(IUserApi, (r) => {
     const network = r.get(NetworkHandler);
     const userConverter = r.get(IUserConverter);

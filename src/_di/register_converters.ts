@@ -1,4 +1,3 @@
-import { AccountConverter } from '../data/converter/account_converter';
 import { ActivityConverter } from '../data/converter/activity_converter';
 import { ChannelConverter } from '../data/converter/channel_converter';
 import { FileConverter } from '../data/converter/file_converter';
@@ -8,7 +7,6 @@ import { TeamConverter } from '../data/converter/team_converter';
 import { ThreadConverter } from '../data/converter/thread_converter';
 import { UsageConverter } from '../data/converter/usage_converter';
 import { UserConverter } from '../data/converter/user_converter';
-import { IAccountConverter } from '../domain/account/i_account_converter';
 import { IActivityConverter } from '../domain/activity/i_activity_converter';
 import { IChannelConverter } from '../domain/channel/i_channel_converter';
 import { IFileConverter } from '../domain/file/i_file_converter';
@@ -19,9 +17,16 @@ import { IThreadConverter } from '../domain/thread/i_thread_converter';
 import { IUsageConverter } from '../domain/usage/i_usage_converter';
 import { IUserConverter } from '../domain/user/i_user_converter';
 import type { Registry } from './registry';
+import { registerAccountConverter } from './register_sign_in';
 
+/** Every converter. */
 export function registerConverters(registry: Registry): void {
-  registry.registerSingleton(IAccountConverter, (r) => new AccountConverter(r.get(ITeamConverter)));
+  registerAccountConverter(registry);
+  registerDataConverters(registry);
+}
+
+/** The converters of the data beyond sign-in. */
+export function registerDataConverters(registry: Registry): void {
   registry.registerSingleton(IUserConverter, () => new UserConverter());
   registry.registerSingleton(IUsageConverter, () => new UsageConverter());
   registry.registerSingleton(

@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { registerThreadBlocs } from './register_thread_blocs';
 import { MeetingBloC } from '../ui/meeting/meeting_bloc';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
@@ -128,5 +129,6 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(IFileRepository),
       ),
   );
+  registerThreadBlocs(registry);
   registerTaskBlocs(registry);
 }

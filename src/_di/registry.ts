@@ -10,6 +10,21 @@ type Entry =
 
 export class Registry {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private complete: () => Promise<void> = () => Promise.resolve();
+
+  /** How `getLater` brings in the registrations that come with a module of their own. */
+  completeWith(complete: () => Promise<void>): void {
+    this.complete = complete;
+  }
+
+  /**
+   * `get`, once the registrations holding `token` are in: for what the first screen needs only
+   * after a tap, so that its module stays out of the first screen.
+   */
+  async getLater<T>(token: Token<T>): Promise<T> {
+    if (!this.entries.has(token)) await this.complete();
+    return this.get(token);
+  }
 
   /** Built on the first request and shared afterwards. */
   registerSingleton<T>(token: Token<T>, build: Builder<T>): void {

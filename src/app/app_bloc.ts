@@ -1,5 +1,5 @@
 import type { SharedPreferencesManager } from '../data/shared_preferences_manager';
-import { AppSettingsModel } from '../domain/common/common_models';
+import { AppSettingsModel } from '../domain/common/start_models';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../ui/_base/base_bloc';
 import { languageCodeController } from '../ui/_base/global_streams';
 import { CommonUtils } from '../utils/common_utils';

@@ -38,7 +38,8 @@ describe('a page not built yet', () => {
         void nav.pushNamed(name, { member, memberModel: member, text: 'a private message' });
         await Promise.resolve();
       });
-      const page = screen.getByTestId(`placeholder-${name}`);
+      // The page comes on demand.
+      const page = await screen.findByTestId(`placeholder-${name}`);
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
         placeholderTitles.get(name)?.(R.string),
       );

@@ -2,11 +2,13 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { loadPage } from '../ui/_base/load_page';
-import { PlaceholderPage } from '../ui/_base/placeholder_page';
 import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
+import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
+import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import { ChannelModel } from '../domain/channel/channel_model';
@@ -46,6 +48,23 @@ const ShareFilePage = lazy(() =>
 const chatOf = (args: unknown): ChannelModel =>
   (args as { channel?: ChannelModel } | undefined)?.channel ?? new ChannelModel();
 
+const PlaceholderPage = lazy(() =>
+  import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+);
+
+const ThreadTypePage = lazy(() =>
+  loadPage(() => import('../ui/thread_type_page/thread_type_page')).then((m) => ({
+    default: m.ThreadTypePage,
+  })),
+);
+const EditMessagePage = lazy(() =>
+  loadPage(() => import('../ui/edit_message/edit_message_page')).then((m) => ({
+    default: m.EditMessagePage,
+  })),
+);
+const ThreadPage = lazy(() =>
+  loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
+);
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
@@ -59,7 +78,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ThreadsRoute, (s) => s.allThreads],
   [HomeRoutes.SearchUserRoute, (s) => s.users],
   [HomeRoutes.InviteRoute, (s) => s.invitePeople],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
@@ -69,16 +87,14 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.FilesRoute, (s) => s.files],
-  [NavigationUtils.ThreadTypeRoute, (s) => s.thread],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.EditMessageRoute, (s) => s.edit],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   const table = new Map<string, NamedRouteBuilder>();
   // The arguments of a page not built yet are dropped: they may hold members' profiles.
   for (const [name, title] of placeholderTitles) {
-    table.set(name, () => createElement(PlaceholderPage, { name, title }));
+    table.set(name, () => onDemand(PlaceholderPage, { name, title }));
   }
   table.set(NavigationUtils.HomeRoute, (args) => {
     const { team } = (args ?? {}) as HomeRouteArguments;
@@ -96,6 +112,11 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   );
   table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
+  table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
+  table.set(NavigationUtils.EditMessageRoute, (args) =>
+    onDemand(EditMessagePage, args as EditMessagePageProps),
+  );
+  table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

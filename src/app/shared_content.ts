@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ShareContentModel } from '../domain/common/common_models';
+import { ShareContentModel } from '../domain/common/start_models';
 import type { ShareIntake } from '../platform/share_intake';
 import { sharingContentController } from '../ui/_base/global_streams';
 import { sinkAddSafe } from '../utils/safe_sink';

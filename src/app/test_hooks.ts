@@ -1,4 +1,5 @@
 import { Injector } from '../_di/injector';
+import { NavigatorState } from '../ui/_base/navigator';
 import type { NotificationRequest } from '../fcm/notification_content';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
@@ -70,6 +71,21 @@ const selected: string[] = [];
 const shares: (ShareContentModel | undefined)[] = [];
 const socialSignIn = new FakeSocialSignIn();
 const audio: AudioCall[] = [];
+const routesOpened: { name: string; args: unknown }[] = [];
+
+/** Every named route opened, with what it was opened with, for pages not built yet. */
+function recordNamedRoutes(): void {
+  const proto = NavigatorState.prototype;
+  const pushNamed = Object.getOwnPropertyDescriptor(proto, 'pushNamed')?.value as (
+    this: NavigatorState,
+    name: string,
+    args?: unknown,
+  ) => Promise<unknown>;
+  proto.pushNamed = function <T>(this: NavigatorState, name: string, args?: unknown) {
+    routesOpened.push({ name, args });
+    return pushNamed.call(this, name, args) as Promise<T | undefined>;
+  };
+}
 
 export interface ZembuTestHooks {
   /** A push message as the push service hands it while the page is visible. */
@@ -88,9 +104,12 @@ export interface ZembuTestHooks {
   meetingOutcome(next: 'joined' | 'failed'): void;
   /** The conference on screen ends, as when the user leaves it. */
   endMeeting(): void;
+  /** The named routes opened, in order, with their arguments. */
+  readonly routesOpened: { name: string; args: unknown }[];
 }
 
 export function beforeContainer(): void {
+  recordNamedRoutes();
   setPushMessagingFactory(() => push);
   setMeetingAdapterFactory(() => meeting);
   setSocialSignIn(socialSignIn);
@@ -120,6 +139,7 @@ export function afterContainer(): void {
     endMeeting() {
       meeting.end();
     },
+    routesOpened,
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

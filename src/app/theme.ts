@@ -1,6 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { R } from '../_res/r';
 
+// A theme without CSS variables, given to the styling engine's own provider: the material
+// provider would bring in the colour-scheme machinery (storage, media queries, scripts) for it.
 export const appTheme = createTheme({
   palette: {
     primary: { main: R.color.primary.toCss(), dark: R.color.primaryDark.toCss() },

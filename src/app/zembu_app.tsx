@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { THEME_ID } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { NavigatorKey, NavigatorState, NavigatorView } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { useStream } from '../ui/_base/use_stream';
@@ -36,7 +38,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
   const table = useZembuAppState(navigator);
   const routes = useStream(navigator.routes);
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={appTheme} themeId={THEME_ID}>
       <CssBaseline />
       <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
         <NavigatorView navigator={navigator} revision={table} />

@@ -9,7 +9,6 @@ import { createPushMessaging, type PushMessaging } from '../platform/push_messag
 import { joinedTeamLocally, localNotificationController } from '../utils/app_events';
 import { consoleLogger, type Logger } from '../utils/logger';
 import { sinkAddSafe } from '../utils/safe_sink';
-import { TextUtilsParser } from '../utils/text/text_utils_parser';
 import { FCMMessageModel, pushDataOf } from './fcm_message_model';
 import { notificationOf } from './notification_content';
 
@@ -29,8 +28,10 @@ export interface FCMControllerOptions {
   selected?: Subject<string>;
 }
 
-function plainBody(text: string): string {
-  return TextUtilsParser.getRichTexts(TextUtilsParser.emojiParser(text), true);
+/** The text parser comes with the first notification: the first screen does not carry it. */
+async function plainBodyFormatter(): Promise<(text: string) => string> {
+  const { TextUtilsParser } = await import('../utils/text/text_utils_parser');
+  return (text) => TextUtilsParser.getRichTexts(TextUtilsParser.emojiParser(text), true);
 }
 
 function errorText(e: unknown): string {
@@ -223,6 +224,7 @@ export class FCMController {
   }
 
   async _showCommonNotification(model: FCMMessageModel): Promise<void> {
-    await this.notifications.show(notificationOf(model, { isIOS: this.isIOS, formatBody: plainBody }));
+    const formatBody = await plainBodyFormatter();
+    await this.notifications.show(notificationOf(model, { isIOS: this.isIOS, formatBody }));
   }
 }

@@ -4,7 +4,12 @@ import {
   type MessagePageOptions,
 } from '../../domain/message/i_message_api';
 import type { IMessageConverter } from '../../domain/message/i_message_converter';
-import type { MessageComment, MessageModel, MessageWrapperModel } from '../../domain/message/message_model';
+import type {
+  MessageComment,
+  MessageModel,
+  MessagePlace,
+  MessageWrapperModel,
+} from '../../domain/message/message_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, listUnder, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
@@ -61,9 +66,9 @@ export class MessageApi extends BaseApi implements IMessageApi {
     return this.converter.fromJson(body);
   }
 
-  async putMessage(messageId: string, text: string): Promise<boolean> {
-    const channelId = await this.prefs.getStringValue(this.prefs.currentChatId);
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+  async putMessage(messageId: string, text: string, where?: MessagePlace): Promise<boolean> {
+    const channelId = where?.channelId ?? (await this.prefs.getStringValue(this.prefs.currentChatId));
+    const teamId = where?.teamId ?? (await this.prefs.getStringValue(this.prefs.currentTeamId));
     const response = await this.network.put(this.message(teamId, channelId, messageId), {
       body: jsonBody({ text }),
     });

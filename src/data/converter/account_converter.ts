@@ -4,8 +4,12 @@ import type { ITeamConverter } from '../../domain/team/i_team_converter';
 import { Json, asReader, via } from './json_reader';
 
 export class AccountConverter extends IAccountConverter {
-  constructor(private readonly teamConverter: ITeamConverter) {
+  private readonly teams: () => ITeamConverter;
+
+  /** The team converter, or how to find it once it is needed. */
+  constructor(teamConverter: ITeamConverter | (() => ITeamConverter)) {
     super();
+    this.teams = typeof teamConverter === 'function' ? teamConverter : () => teamConverter;
   }
 
   fromJsonLogin(json: unknown): LoginResponse {
@@ -21,7 +25,7 @@ export class AccountConverter extends IAccountConverter {
         via((u) => this.fromJsonAuthorizeUser(u)),
       ),
       url: r.text('url'),
-      teams: r.req('teams', Json.listOf(via((t) => this.teamConverter.fromJson(t)))),
+      teams: r.req('teams', Json.listOf(via((t) => this.teams().fromJson(t)))),
     });
   }
 

@@ -36,7 +36,14 @@ describe('MessageConverter: messages', () => {
   });
 
   it('a null leaves a field unset where the default covers only an absent key', () => {
-    const m = messages.fromJson({ subtype: null, favorite: null, links: null, extra: null, args: null, ts: null });
+    const m = messages.fromJson({
+      subtype: null,
+      favorite: null,
+      links: null,
+      extra: null,
+      args: null,
+      ts: null,
+    });
     expect([m.subtype, m.favorite, m.links, m.extra, m.args, m.ts]).toEqual(Array(6).fill(undefined));
     expect(m.file).toBeUndefined();
   });

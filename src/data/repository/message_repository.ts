@@ -4,6 +4,7 @@ import {
   setToSentStatus,
   type MessageComment,
   type MessageModel,
+  type MessagePlace,
   type MessageWrapperModel,
 } from '../../domain/message/message_model';
 import type { Result } from '../api/remote/result';
@@ -95,8 +96,8 @@ export class MessageRepository extends BaseRepository implements IMessageReposit
     return guarded(this, () => this.api.addRemoveReaction(teamId, channelId, messageId, reaction));
   }
 
-  putMessage(messageId: string, text: string): Promise<Result<boolean>> {
-    return guarded(this, () => this.api.putMessage(messageId, text));
+  putMessage(messageId: string, text: string, where?: MessagePlace): Promise<Result<boolean>> {
+    return guarded(this, () => this.api.putMessage(messageId, text, where));
   }
 
   deleteMessage(teamId: string, channelId: string, messageId: string): Promise<Result<boolean>> {

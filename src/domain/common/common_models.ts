@@ -2,31 +2,15 @@ import { R } from '../../_res/r';
 import { ACTIVITY_TYPE } from '../activity/activity_model';
 import type { Fields } from '../record';
 
+// What start-up uses lives in a module of its own: the first screen carries whatever it imports.
+export { AppSettingsModel, ShareContentModel } from './start_models';
+
 /** Which external calendars the member has connected. */
 export class CalendarIntegrationStatus {
   googleCalendar = false;
   outlookCalendar = false;
 
   constructor(f: Fields<CalendarIntegrationStatus> = {}) {
-    Object.assign(this, f);
-  }
-}
-
-/** The app language, as carried by the app-wide language stream. */
-export class AppSettingsModel {
-  languageCode?: string;
-
-  constructor(f: Fields<AppSettingsModel> = {}) {
-    Object.assign(this, f);
-  }
-}
-
-/** Content another app shared into this one: a text, or the path of the first shared file. */
-export class ShareContentModel {
-  value?: string;
-  isFile = false;
-
-  constructor(f: Fields<ShareContentModel> = {}) {
     Object.assign(this, f);
   }
 }

@@ -1,5 +1,5 @@
 import type { CancelToken } from '../../data/api/remote/network_handler';
-import type { MessageComment, MessageModel, MessageWrapperModel } from './message_model';
+import type { MessageComment, MessageModel, MessagePlace, MessageWrapperModel } from './message_model';
 
 /** A folder linked from a comment's text: the chat that owns it and its path. */
 export interface CommentFolderLink {
@@ -27,8 +27,8 @@ export abstract class IMessageApi {
     options?: MessagePageOptions,
   ): Promise<MessageWrapperModel>;
   abstract getMessage(teamId: string, channelId: string, messageId: string): Promise<MessageModel>;
-  /** Replaces the text of a message of the current chat. */
-  abstract putMessage(messageId: string, text: string): Promise<boolean>;
+  /** Replaces the text of a message: of its own chat when `where` names it, else of the current chat. */
+  abstract putMessage(messageId: string, text: string, where?: MessagePlace): Promise<boolean>;
   abstract deleteMessage(teamId: string, channelId: string, messageId: string): Promise<boolean>;
   abstract getFavorites(): Promise<MessageModel[]>;
   /** Switches the message's favourite state for the signed-in member. */

@@ -1,6 +1,6 @@
 import type { Result } from '../../data/api/remote/result';
 import type { CommentFolderLink, MessagePageOptions } from './i_message_api';
-import type { MessageComment, MessageModel, MessageWrapperModel } from './message_model';
+import type { MessageComment, MessageModel, MessagePlace, MessageWrapperModel } from './message_model';
 
 /** Pages and single messages come back marked as sent, their authors in the in-memory store. */
 export abstract class IMessageRepository {
@@ -44,7 +44,7 @@ export abstract class IMessageRepository {
     messageId: string,
     reaction: string,
   ): Promise<Result<boolean>>;
-  /** Replaces the text of a message of the current chat. */
-  abstract putMessage(messageId: string, text: string): Promise<Result<boolean>>;
+  /** Replaces the text of a message: of its own chat when `where` names it, else of the current chat. */
+  abstract putMessage(messageId: string, text: string, where?: MessagePlace): Promise<Result<boolean>>;
   abstract deleteMessage(teamId: string, channelId: string, messageId: string): Promise<Result<boolean>>;
 }

@@ -380,3 +380,9 @@ export class MessageComment {
     return this.subtype === 'folder_upload';
   }
 }
+
+/** The team and chat a message lives in, for a request about it made from outside that chat. */
+export interface MessagePlace {
+  teamId: string;
+  channelId: string;
+}

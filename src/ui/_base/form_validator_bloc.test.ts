@@ -4,8 +4,9 @@ import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_local
 import { StringsEn } from '../../_res/values/text/strings_en';
 import { BaseBloC } from './base_bloc';
 import { FormValidatorBloC, type FieldValidator } from './form_validator_bloc';
+import { RoomNameValidatorBloC } from './room_name_validator_bloc';
 
-class FormBloC extends FormValidatorBloC(BaseBloC) {
+class FormBloC extends FormValidatorBloC(RoomNameValidatorBloC(BaseBloC)) {
   dispose(): void {
     /* nothing to close */
   }

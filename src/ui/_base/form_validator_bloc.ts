@@ -1,5 +1,4 @@
 import { R } from '../../_res/r';
-import { GlobalRegexp } from '../../utils/text/global_regexp';
 import type { BlocCtor } from './base_bloc';
 
 /** Given a field's value, nothing when it is valid, else the message to show under the field. */
@@ -11,17 +10,9 @@ function validateEmail(value: string): string | undefined {
   return new RegExp(emailPattern).test(value) ? undefined : R.string.missingEmailFormat;
 }
 
-function roomName(pattern: () => RegExp, warning: () => string): FieldValidator {
-  return (value) => {
-    const trimmed = (value ?? '').trim();
-    if (trimmed === '') return R.string.fieldRequired;
-    return pattern().test(trimmed) ? undefined : warning();
-  };
-}
-
 /**
  * The validators of the app's forms, and their submission; messages come from the text table in
- * force when they run.
+ * force when they run. Names of teams and chats are checked by `RoomNameValidatorBloC`.
  */
 export function FormValidatorBloC<TBase extends BlocCtor>(Base: TBase) {
   abstract class FormValidator extends Base {
@@ -86,20 +77,6 @@ export function FormValidatorBloC<TBase extends BlocCtor>(Base: TBase) {
 
     get passwordLogin(): FieldValidator {
       return (value) => (value == null || value === '' ? R.string.fieldPassword : undefined);
-    }
-
-    get alphanumericRoomName(): FieldValidator {
-      return roomName(
-        () => GlobalRegexp.genericName,
-        () => R.string.nameTextWarning,
-      );
-    }
-
-    get alphanumericRoomNameWithoutSpaces(): FieldValidator {
-      return roomName(
-        () => GlobalRegexp.genericNameWithoutSpace,
-        () => R.string.nameTextWarningWithoutSpaces,
-      );
     }
   }
   return FormValidator;

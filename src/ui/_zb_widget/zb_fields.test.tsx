@@ -6,6 +6,8 @@ import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import { TextInputAction, ZBTextFieldWidget } from './zb_textfield_widget';
+import { ZBLineFieldWidget } from './zb_line_field_widget';
+import { FormKey, ZBForm } from './zb_form';
 import { ZBSearchBarAppWidget } from './zb_search_app_bar_widget';
 import { ZBLoadingWidget } from './zb_loading_widget';
 import { ZBMeasureChildSize, type Size } from './zb_measure_child_size';
@@ -66,6 +68,70 @@ describe('ZBTextFieldWidget', () => {
     expect(password).toHaveAttribute('enterkeyhint', 'done');
     await user.keyboard('{Enter}');
     expect(password).not.toHaveFocus();
+  });
+});
+
+describe("ZBLineFieldWidget, the log-in page's light field", () => {
+  it('keeps a password hidden until the eye is tapped, and the action key moves on, then closes the keyboard', async () => {
+    const user = userEvent.setup();
+    const submitted = vi.fn();
+    const passwordFocus = new FocusNode();
+    render(
+      <>
+        <ZBLineFieldWidget
+          label="Email"
+          controller={new TextEditingController()}
+          textInputAction={TextInputAction.next}
+          nextFocus={passwordFocus}
+          onFieldSubmitted={submitted}
+        />
+        <ZBLineFieldWidget
+          label="Password"
+          controller={new TextEditingController('s3cret')}
+          isPassword
+          focusNode={passwordFocus}
+        />
+      </>,
+    );
+    const password = screen.getByLabelText('Password', { selector: 'input' });
+    expect(password).toHaveAttribute('type', 'password');
+    const eye = screen.getByRole('button', { name: 'Password' });
+    await user.click(eye);
+    expect(password).toHaveAttribute('type', 'text');
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+
+    const email = screen.getByLabelText('Email', { selector: 'input' });
+    expect(email).toHaveAttribute('enterkeyhint', 'next');
+    await user.click(email);
+    await user.keyboard(' A@b.c{Enter}');
+    // Handed on as typed, blanks and capitals included.
+    expect(submitted).toHaveBeenCalledWith(' A@b.c');
+    expect(password).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(password).not.toHaveFocus();
+  });
+
+  it("inside a form, shows its validator's message when the form validates, tied to the field, and drops it once valid", () => {
+    const form = new FormKey();
+    const controller = new TextEditingController();
+    render(
+      <ZBForm formKey={form}>
+        <ZBLineFieldWidget label="Email" controller={controller} validator={(t) => (t ? null : 'Required')} />
+      </ZBForm>,
+    );
+    const field = screen.getByLabelText('Email', { selector: 'input' });
+    expect(screen.queryByText('Required')).toBeNull();
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Required');
+    fireEvent.change(field, { target: { value: 'a@b.c' } });
+    expect(controller.text).toBe('a@b.c');
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+    expect(screen.queryByText('Required')).toBeNull();
   });
 });
 

@@ -8,63 +8,24 @@ import {
   InputLabel,
   OutlinedInput,
 } from '@mui/material';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
-import { useStream } from '../_base/use_stream';
-import { useFormKey } from './zb_form';
-import { unfocusPrimary, type FocusNode, type TextEditingController } from './text_editing_controller';
-
-/** The keyboard's action key. */
-export enum TextInputAction {
-  done,
-  next,
-  search,
-  go,
-  send,
-  newline,
-}
-
-export enum TextInputType {
-  text,
-  emailAddress,
-  phone,
-  number,
-  url,
-}
-
-const enterKeyHints: Record<TextInputAction, 'done' | 'next' | 'search' | 'go' | 'send' | 'enter'> = {
-  [TextInputAction.done]: 'done',
-  [TextInputAction.next]: 'next',
-  [TextInputAction.search]: 'search',
-  [TextInputAction.go]: 'go',
-  [TextInputAction.send]: 'send',
-  [TextInputAction.newline]: 'enter',
-};
-
-const keyboards: Record<
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import {
+  enterKeyHandler,
+  enterKeyHints,
+  helperTextClamp,
+  keyboards,
+  TextInputAction,
   TextInputType,
-  { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
-> = {
-  [TextInputType.text]: { type: 'text', inputMode: 'text' },
-  [TextInputType.emailAddress]: { type: 'email', inputMode: 'email' },
-  [TextInputType.phone]: { type: 'tel', inputMode: 'tel' },
-  [TextInputType.number]: { type: 'text', inputMode: 'numeric' },
-  [TextInputType.url]: { type: 'url', inputMode: 'url' },
-};
+  useFieldValidation,
+} from './zb_field_keys';
 
-// Error texts of up to seven lines; the box-orient property is marked old but is still the way.
-const helperTextClamp: Record<string, string | number> = {
-  display: '-webkit-box',
-  WebkitLineClamp: 7,
-  overflow: 'hidden',
-};
-Object.assign(helperTextClamp, { WebkitBoxOrient: 'vertical' });
+export { TextInputAction, TextInputType } from './zb_field_keys';
 
 export interface ZBTextFieldWidgetProps {
   label?: string;
-  /** The field's accessible name when it shows no label of its own. */
-  ariaLabel?: string;
   controller: TextEditingController;
   validator?: (text: string) => string | null | undefined;
   textInputAction?: TextInputAction;
@@ -91,6 +52,8 @@ export interface ZBTextFieldWidgetProps {
   /** CSS padding inside the border. */
   contentPadding?: string;
   borderRadius?: number;
+  /** The field's accessible name where it shows no label. */
+  ariaLabel?: string;
 }
 
 /**
@@ -126,29 +89,9 @@ export function ZBTextFieldWidget({
   ariaLabel,
 }: ZBTextFieldWidgetProps) {
   const [passwordShown, setPasswordVisible] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const text = useStream(controller.textStream);
-  const form = useFormKey();
+  const { text, errorText, validate, form } = useFieldValidation(controller, validator);
   const id = useId();
   const helperId = `${id}-helper-text`;
-  const validatorRef = useRef(validator);
-  useEffect(() => {
-    validatorRef.current = validator;
-  });
-
-  const validate = (): boolean => {
-    const error = validatorRef.current?.(controller.text) ?? null;
-    setErrorText(error);
-    return error === null;
-  };
-  const validateRef = useRef(validate);
-  useEffect(() => {
-    validateRef.current = validate;
-  });
-  useEffect(() => {
-    if (!form) return;
-    return form.register({ validate: () => validateRef.current() });
-  }, [form]);
 
   const action = textInputAction ?? TextInputAction.done;
   const singleLine = isPassword || maxLines === 1;
@@ -160,13 +103,7 @@ export function ZBTextFieldWidget({
         maxRows: maxLines,
       };
 
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing || action === TextInputAction.newline) return;
-    e.preventDefault();
-    onFieldSubmitted?.(controller.text);
-    if (action === TextInputAction.done) unfocusPrimary();
-    else nextFocus?.requestFocus();
-  };
+  const onKeyDown = enterKeyHandler(action, controller, onFieldSubmitted, nextFocus);
 
   const icon = (iconColor ?? R.color.primary).toCss();
   const border = (borderColor ?? R.color.secondaryText).toCss();
@@ -240,7 +177,7 @@ export function ZBTextFieldWidget({
           enterKeyHint: enterKeyHints[action],
           inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
           'aria-describedby': errorText !== null ? helperId : undefined,
-          'aria-label': label === undefined ? ariaLabel : undefined,
+          'aria-label': ariaLabel,
         }}
         endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
       />

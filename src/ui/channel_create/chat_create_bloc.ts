@@ -8,6 +8,7 @@ import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { FormValidatorBloC } from '../_base/form_validator_bloc';
+import { RoomNameValidatorBloC } from '../_base/room_name_validator_bloc';
 import { ChannelCreatedUI } from '../home/home_ui_model';
 
 /** A chat name as it is sent: trimmed and lower-cased. */
@@ -16,7 +17,9 @@ export function chatNameOf(text: string): string {
 }
 
 /** What creating and renaming chats share: the name rule, one request at a time, the 409 text. */
-export abstract class ChatNameFormBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
+export abstract class ChatNameFormBloC extends RoomNameValidatorBloC(
+  FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
+) {
   /** The name rule's text for this input, or nothing when it is valid. */
   nameError(text: string): string | undefined {
     return this.alphanumericRoomName(text);

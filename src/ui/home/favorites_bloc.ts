@@ -25,7 +25,7 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { applyFolderEvent } from './folder_events';
 import { ChannelCreatedUI } from './home_ui_model';
-import { mentionedMember } from './mentioned_member';
+import { openMentionedChat } from '../_base/mention_chat';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -151,15 +151,21 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
   async onMentionClicked(name: string): Promise<void> {
-    const member = await mentionedMember(this.inMemoryData, this.userRepository, this.teamId, name);
-    if (!member) return;
-    const chat = await this.channelRepository.create1x1Channel(member);
-    if (!isSuccess(chat)) {
-      if (isError(chat)) this.showErrorMessage(chat);
-      return;
-    }
-    sinkAddSafe(this._closePageController, true);
-    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(chat.data, { members: [member] }));
+    await openMentionedChat(
+      {
+        memory: this.inMemoryData,
+        userRepository: this.userRepository,
+        channelRepository: this.channelRepository,
+        showErrorMessage: (e) => {
+          this.showErrorMessage(e);
+        },
+      },
+      this.teamId,
+      name,
+      () => {
+        sinkAddSafe(this._closePageController, true);
+      },
+    );
   }
 
   /** Toggles the user's reaction on `selectedMessage`; the service's update redraws the row. */

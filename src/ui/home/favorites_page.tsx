@@ -91,7 +91,7 @@ function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageMod
   );
 }
 
-function FileBlock({ message }: { message: MessageModel }) {
+export function FileBlock({ message }: { message: MessageModel }) {
   const file = message.file;
   if (!file) return null;
   const mime = file.mime ?? '';

@@ -32,10 +32,10 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   googleSignIn: GoogleSignInClient | undefined;
 
   constructor(
-    private readonly accountRepository: IAccountRepository,
+    private readonly accountRepository: () => Promise<IAccountRepository>,
     private readonly prefs: SharedPreferencesManager,
-    private readonly inMemoryData: InMemoryData,
-    private readonly commonDao: ICommonDao,
+    private readonly inMemoryData: () => Promise<InMemoryData>,
+    private readonly commonDao: () => Promise<ICommonDao>,
   ) {
     super();
   }
@@ -49,7 +49,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   }
 
   async init({ isTokenExpired = false }: { isTokenExpired?: boolean } = {}): Promise<void> {
-    if (isTokenExpired) startInBackground(() => this.commonDao.cleanDB());
+    if (isTokenExpired) startInBackground(async () => (await this.commonDao()).cleanDB());
     const email = await this.prefs.getStringValue(this.prefs.email);
     this.googleSignIn = socialSignIn().createGoogleSignIn(['openid', 'profile', 'email']);
     sinkAddSafe(this._loginModelController, new LoginModel({ email, password: '' }));
@@ -58,7 +58,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   login(email: string, password: string): Promise<void> {
     return this.submitOnce(async () => {
       this.isLoading = true;
-      await this.handleLogin(await this.accountRepository.login(new LoginModel({ email, password })));
+      await this.handleLogin(
+        await (await this.accountRepository()).login(new LoginModel({ email, password })),
+      );
       this.isLoading = false;
     });
   }
@@ -69,7 +71,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
       const authentication = await account?.authentication();
       if (!authentication) return;
       this.isLoading = true;
-      const result = await this.accountRepository.login(
+      const result = await (
+        await this.accountRepository()
+      ).login(
         new LoginModel({
           oauth: new LoginOAuthModel({ token: authentication.idToken, platform: OAuthPlatform.google }),
         }),
@@ -85,7 +89,9 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
       try {
         const credential = await socialSignIn().requestAppleCredential(['email', 'fullName']);
         this.isLoading = true;
-        const result = await this.accountRepository.login(
+        const result = await (
+          await this.accountRepository()
+        ).login(
           new LoginModel({
             oauth: new LoginOAuthModel({ token: credential.identityToken, platform: OAuthPlatform.apple }),
           }),
@@ -100,7 +106,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
 
   private async handleLogin(result: Result<LoginResponse>): Promise<void> {
     if (isSuccess(result)) {
-      this.inMemoryData.cleanData();
+      (await this.inMemoryData()).cleanData();
       await this._registerTeam();
     } else if (isError(result) && result.code === 404) {
       this.showErrorMessageFromString(R.string.wrongUsernamePassword);
@@ -110,7 +116,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
   }
 
   async _registerTeam(): Promise<void> {
-    const result = await this.accountRepository.authorize();
+    const result = await (await this.accountRepository()).authorize();
     if (!isSuccess(result)) {
       if (isError(result)) this.showErrorMessage(result);
       return;

@@ -13,7 +13,8 @@ import { ZBButtonWidget } from '../_zb_widget/zb_button_widget';
 import { ZBForm, FormKey } from '../_zb_widget/zb_form';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
-import { ZBTextFieldWidget, TextInputAction, TextInputType } from '../_zb_widget/zb_textfield_widget';
+import { ZBLineFieldWidget } from '../_zb_widget/zb_line_field_widget';
+import { TextInputAction, TextInputType } from '../_zb_widget/zb_field_keys';
 import { ZBTextLinkWidget } from '../_zb_widget/zb_textlink_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
@@ -129,7 +130,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
             />
           </Box>
           <ZBForm formKey={form}>
-            <ZBTextFieldWidget
+            <ZBLineFieldWidget
               label={R.string.email}
               controller={email}
               focusNode={emailFocus}
@@ -140,7 +141,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               suffixLabel={R.string.email}
               validator={(text) => bloc.email(text.trim())}
             />
-            <ZBTextFieldWidget
+            <ZBLineFieldWidget
               label={R.string.password}
               controller={password}
               focusNode={passwordFocus}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Box, LinearProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { LoginPage } from '../login/login_page';
@@ -47,12 +47,27 @@ export function SplashPage() {
       >
         <img src={assetUrl(R.image.logoWhite)} alt={R.string.appName} width={120} height={120} />
         <img src={assetUrl(R.image.zembuWhite)} alt="" aria-hidden width={180} height={48} />
-        <LinearProgress
+        {/* An indeterminate bar of plain elements: the toolkit's is heavy for a bar that only moves. */}
+        <Box
+          role="progressbar"
           aria-label={R.string.appName}
           sx={{
+            position: 'relative',
+            overflow: 'hidden',
             width: '60%',
+            height: 4,
             bgcolor: R.color.buttonColor.toCss(),
-            '& .MuiLinearProgress-bar': { bgcolor: R.color.accent.toCss() },
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              width: '40%',
+              bgcolor: R.color.accent.toCss(),
+              animation: 'zb-splash-bar 1.6s linear infinite',
+            },
+            '@keyframes zb-splash-bar': { from: { left: '-40%' }, to: { left: '100%' } },
+            '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none', left: '30%' } },
           }}
         />
         <Typography data-testid="splash-version" sx={{ color: R.color.white.toCss(), minHeight: '1.5em' }}>

@@ -10,6 +10,7 @@ import { R } from '../../_res/r';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { FormValidatorBloC } from '../_base/form_validator_bloc';
+import { RoomNameValidatorBloC } from '../_base/room_name_validator_bloc';
 import { localSignOut } from '../_base/local_sign_out';
 
 /** The wizard's pages. */
@@ -29,7 +30,9 @@ export function wizardOpening({ email, skipPassword }: { email?: string; skipPas
 /** The name the service itself signs with; nobody may take it. */
 const SERVICE_USER_NAME = 'zembu';
 
-export class TeamCreateBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
+export class TeamCreateBloC extends FormValidatorBloC(
+  RoomNameValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
+) {
   readonly _pageController = new ReplaySubject<number>(1);
   readonly _teamCreatedController = new ReplaySubject<TeamModel | undefined>(1);
   currentPage = 0;

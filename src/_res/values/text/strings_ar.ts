@@ -942,6 +942,18 @@ export class StringsAr implements StringsBase {
   get next(): string {
     return 'التالي';
   }
+  get operationError(): string {
+    return 'خطأ في العملية';
+  }
+  get threadOptions(): string {
+    return 'خيارات سلسلة الرسائل';
+  }
+  get replies(): string {
+    return 'الردود';
+  }
+  get unread(): string {
+    return 'غير مقروء';
+  }
   get no(): string {
     return 'لا';
   }

@@ -329,6 +329,10 @@ export interface StringsBase {
   readonly newestFirst: string;
   readonly newsLetters: string;
   readonly next: string;
+  readonly operationError: string;
+  readonly threadOptions: string;
+  readonly replies: string;
+  readonly unread: string;
   readonly no: string;
   readonly noRecents: string;
   readonly noRecommendations: string;

@@ -941,6 +941,18 @@ export class StringsCa implements StringsBase {
   get next(): string {
     return 'Següent';
   }
+  get operationError(): string {
+    return "Error en l'operació";
+  }
+  get threadOptions(): string {
+    return 'Opcions del fil';
+  }
+  get replies(): string {
+    return 'Respostes';
+  }
+  get unread(): string {
+    return 'No llegit';
+  }
   get no(): string {
     return 'No';
   }

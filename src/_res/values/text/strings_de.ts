@@ -943,6 +943,18 @@ export class StringsDe implements StringsBase {
   get next(): string {
     return 'Weiter';
   }
+  get operationError(): string {
+    return 'Vorgang fehlgeschlagen';
+  }
+  get threadOptions(): string {
+    return 'Optionen des Threads';
+  }
+  get replies(): string {
+    return 'Antworten';
+  }
+  get unread(): string {
+    return 'Ungelesen';
+  }
   get no(): string {
     return 'Nein';
   }

@@ -937,6 +937,18 @@ export class StringsEn implements StringsBase {
   get next(): string {
     return 'Next';
   }
+  get operationError(): string {
+    return 'Operation Error';
+  }
+  get threadOptions(): string {
+    return 'Thread options';
+  }
+  get replies(): string {
+    return 'Replies';
+  }
+  get unread(): string {
+    return 'Unread';
+  }
   get no(): string {
     return 'No';
   }

@@ -938,6 +938,18 @@ export class StringsEs implements StringsBase {
   get next(): string {
     return 'Siguiente';
   }
+  get operationError(): string {
+    return 'Error en la operación';
+  }
+  get threadOptions(): string {
+    return 'Opciones del hilo';
+  }
+  get replies(): string {
+    return 'Respuestas';
+  }
+  get unread(): string {
+    return 'No leído';
+  }
   get no(): string {
     return 'No';
   }

@@ -943,6 +943,18 @@ export class StringsEu implements StringsBase {
   get next(): string {
     return 'Hurrengoa';
   }
+  get operationError(): string {
+    return 'Eragiketa-errorea';
+  }
+  get threadOptions(): string {
+    return 'Harituaren aukerak';
+  }
+  get replies(): string {
+    return 'Erantzunak';
+  }
+  get unread(): string {
+    return 'Irakurri gabea';
+  }
   get no(): string {
     return 'Ez';
   }

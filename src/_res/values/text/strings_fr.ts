@@ -944,6 +944,18 @@ export class StringsFr implements StringsBase {
   get next(): string {
     return 'Suivant';
   }
+  get operationError(): string {
+    return "Erreur d'opération";
+  }
+  get threadOptions(): string {
+    return 'Options du fil';
+  }
+  get replies(): string {
+    return 'Réponses';
+  }
+  get unread(): string {
+    return 'Non lu';
+  }
   get no(): string {
     return 'Non';
   }

@@ -943,6 +943,18 @@ export class StringsGl implements StringsBase {
   get next(): string {
     return 'Seguinte';
   }
+  get operationError(): string {
+    return 'Erro na operación';
+  }
+  get threadOptions(): string {
+    return 'Opcións do fío';
+  }
+  get replies(): string {
+    return 'Respostas';
+  }
+  get unread(): string {
+    return 'Non lido';
+  }
   get no(): string {
     return 'Non';
   }

@@ -984,6 +984,18 @@ export class StringsJa implements StringsBase {
   get next(): string {
     return '次へ';
   }
+  get operationError(): string {
+    return '操作エラー';
+  }
+  get threadOptions(): string {
+    return 'スレッドのオプション';
+  }
+  get replies(): string {
+    return '返信';
+  }
+  get unread(): string {
+    return '未読';
+  }
   get no(): string {
     return 'いいえ';
   }

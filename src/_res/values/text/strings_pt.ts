@@ -943,6 +943,18 @@ export class StringsPt implements StringsBase {
   get next(): string {
     return 'Próximo';
   }
+  get operationError(): string {
+    return 'Erro na operação';
+  }
+  get threadOptions(): string {
+    return 'Opções do tópico';
+  }
+  get replies(): string {
+    return 'Respostas';
+  }
+  get unread(): string {
+    return 'Não lido';
+  }
   get no(): string {
     return 'Não';
   }

@@ -976,6 +976,18 @@ export class StringsSc implements StringsBase {
   get next(): string {
     return '下一步';
   }
+  get operationError(): string {
+    return '操作错误';
+  }
+  get threadOptions(): string {
+    return '话题选项';
+  }
+  get replies(): string {
+    return '回复';
+  }
+  get unread(): string {
+    return '未读';
+  }
   get no(): string {
     return '否';
   }

@@ -976,6 +976,18 @@ export class StringsTc implements StringsBase {
   get next(): string {
     return '下一步';
   }
+  get operationError(): string {
+    return '操作錯誤';
+  }
+  get threadOptions(): string {
+    return '討論串選項';
+  }
+  get replies(): string {
+    return '回覆';
+  }
+  get unread(): string {
+    return '未讀';
+  }
   get no(): string {
     return '否';
   }

@@ -1,13 +1,12 @@
 import { v1 as uuidv1 } from 'uuid';
 import { R } from '../../../_res/r';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
-import { isError, isSuccess } from '../../../data/api/remote/result';
+import { isSuccess } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
 import { ThreadMetaParent } from '../../../domain/thread/thread_model';
 import type { FolderLink } from '../../../rtc/i_rtc_manager';
-import { changeChannelAutoController } from '../../../rtc/rtc_streams';
 import { resolveFolderData, type FolderData } from '../folder_reference';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
@@ -16,8 +15,8 @@ import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { messageDismissed } from '../../_base/global_streams';
 import type { LatestPacer } from '../../../utils/scheduling';
 import { ROOM_GAP_MS } from '../home_events';
-import { ChannelCreatedUI, ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
-import { mentionedMember } from '../mentioned_member';
+import { ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
+import { openMentionedChat } from '../../_base/mention_chat';
 import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
 import { latest, type ChatContext } from './chat_context';
 
@@ -205,16 +204,21 @@ export class OpenChat {
   /** Opens the one-to-one chat with the mentioned member. */
   async onMentionClicked(name: string): Promise<void> {
     const memory = this.ctx.inMemoryData;
-    const teamId = memory.currentTeam?.id ?? '';
-    const member = await mentionedMember(memory, this.ctx.userRepository, teamId, name);
-    if (!member) return;
-    const chat = await this.ctx.channelRepository.create1x1Channel(member);
-    if (!isSuccess(chat)) {
-      if (isError(chat)) this.ctx.showErrorMessage(chat);
-      return;
-    }
-    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
-    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(chat.data, { members: [member] }));
+    await openMentionedChat(
+      {
+        memory,
+        userRepository: this.ctx.userRepository,
+        channelRepository: this.ctx.channelRepository,
+        showErrorMessage: (e) => {
+          this.ctx.showErrorMessage(e);
+        },
+      },
+      memory.currentTeam?.id ?? '',
+      name,
+      () => {
+        sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+      },
+    );
   }
 
   /** Adds the page before the oldest loaded message. */

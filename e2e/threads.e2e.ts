@@ -1,0 +1,281 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, resetStandIn, test, type Phone } from './fixtures';
+
+// Threads at phone size: a thread opened from a message, replies in the thread and the chat, the
+// followed threads from the drawer, editing and removing replies, folder links, a member's
+// mention, and a reply written offline. Ana follows the seeded threads th-one (Ben's unread
+// reply), th-many (five replies) and th-folders (links to a renamed and a deleted folder).
+
+const replies = (page: Page): Locator => page.getByRole('log', { name: 'Replies' });
+const reply = (page: Page, text: string | RegExp): Locator =>
+  replies(page).getByTestId('thread-reply').filter({ hasText: text });
+const replyOptions = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
+const threadComposer = (page: Page): Locator => page.getByRole('textbox', { name: 'Type a message...' });
+const card = (page: Page, pmid: string): Locator =>
+  page.locator(`[data-testid="followed-thread"][data-pmid="${pmid}"]`);
+
+/** Holds a finger still on the target until the sheet shows, then lifts it. */
+async function hold(page: Page, target: Locator, sheet: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(sheet).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Opens the followed threads from the drawer's threads row. */
+async function openFollowedThreads(phone: Phone): Promise<void> {
+  await phone.drawer.open();
+  await phone.drawer.rows
+    .getByRole('button', { name: /all threads/i })
+    .first()
+    .tap();
+  await expect(phone.page.getByRole('heading', { name: 'All threads' })).toBeVisible();
+}
+
+async function openFollowed(phone: Phone, pmid: string): Promise<void> {
+  await openFollowedThreads(phone);
+  await (await cardInView(phone.page, pmid)).getByRole('button', { name: /^Thread:/ }).click();
+  await expect(phone.page.getByRole('heading', { name: 'Thread' })).toBeVisible();
+  await expect(replies(phone.page)).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+async function writeReply(page: Page, text: string): Promise<void> {
+  await threadComposer(page).fill(text);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(threadComposer(page)).toHaveValue('');
+}
+
+/** Scrolls the followed threads down until the thread's card is on screen. */
+async function cardInView(page: Page, pmid: string): Promise<Locator> {
+  const found = card(page, pmid);
+  // As a person scrolls: the list draws more cards as its last one comes into view.
+  await expect(async () => {
+    if ((await found.count()) === 0)
+      await page
+        .getByTestId('followed-thread')
+        .last()
+        .evaluate((el) => {
+          el.scrollIntoView({ block: 'start' });
+        });
+    await expect(found).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+test('a thread from a message: a reply shows in the thread and, published, in the chat; following it lists it', async ({
+  signedIn,
+  standIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await ana.composer.box.fill('Plans for the launch?');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const root = ana.chat.cells.filter({ hasText: 'Plans for the launch?' });
+  await ana.options.longPress(root);
+  await ana.options.button('Start a thread').click();
+  await expect(page.getByRole('heading', { name: 'Thread' })).toBeVisible();
+  await expect(page.getByTestId('thread-parent')).toContainText('Plans for the launch?');
+  const publish = page.getByRole('checkbox', { name: 'publish in  #general' });
+  await expect(publish).not.toBeChecked();
+  await publish.check();
+  await writeReply(page, 'Next Tuesday');
+  await expect(reply(page, 'Next Tuesday')).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-view-en.png' });
+
+  // Follow it: the menu then offers to stop following.
+  await page.getByRole('button', { name: 'Thread options' }).click();
+  await page.getByRole('menuitem', { name: 'Follow this thread' }).click();
+  await expect
+    .poll(async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`))
+    .toContainEqual(expect.stringMatching(/^PUT \/v1\/teams\/t-acme\/threads\/.+\/follow$/));
+  await page.getByRole('button', { name: 'Thread options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Stop following this thread' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // Back in the chat, the published reply is there too.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(ana.chat.cells.filter({ hasText: 'Next Tuesday' })).toBeVisible();
+
+  await openFollowedThreads(ana);
+  await expect(page.getByTestId('followed-thread').first()).toContainText('Plans for the launch?');
+  expect(ana.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the followed threads: Ben’s unread reply is marked read, then the thread is no longer followed', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openFollowedThreads(ana);
+  // The newest three of five, oldest first, under the count of all five.
+  await cardInView(page, 'th-many');
+  await expect(card(page, 'th-many').getByTestId('followed-reply')).toHaveText([
+    /Both sound good/,
+    /Lake then/,
+    /Booking the boat/,
+  ]);
+  await expect(card(page, 'th-many')).toContainText('See 5 messages');
+  const one = await cardInView(page, 'th-one');
+  await expect(one).toContainText('Can someone check the printer?');
+  await expect(one.getByTestId('unread-ring')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/threads-followed-en.png' });
+
+  const options = page.getByRole('group', { name: 'Thread options' });
+  await hold(page, one.getByRole('button', { name: /^Thread:/ }), options);
+  await expect(options.getByRole('button')).toHaveText(['Mark thread as read', 'Stop following this thread']);
+  await options.getByRole('button', { name: 'Mark thread as read' }).click();
+  await expect(one.getByTestId('unread-ring')).toHaveCount(0);
+
+  // Without unread replies the sheet only offers to stop following; the keyboard opens it too.
+  await one.getByRole('button', { name: /^Thread:/ }).focus();
+  // A second press right after the first counts as the same press: pressed again until it opens.
+  await expect(async () => {
+    await page.keyboard.press('ContextMenu');
+    await expect(options).toBeVisible({ timeout: 400 });
+  }).toPass();
+  await expect(options.getByRole('button')).toHaveText(['Stop following this thread']);
+  await options.getByRole('button', { name: 'Stop following this thread' }).click();
+  await expect(one).toHaveCount(0);
+});
+
+test('my reply edited and another removed, each from its options', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openFollowed(ana, 'th-many');
+  await writeReply(page, 'Scratch that');
+  await expect(reply(page, 'Scratch that')).toBeVisible();
+
+  // Edit: the field holds the text; blank is refused; the saved text shows in the thread.
+  await hold(page, reply(page, 'Both sound good').getByTestId('reply-body'), replyOptions(page));
+  await expect(replyOptions(page).getByRole('button')).toHaveText([
+    'Copy message',
+    'Add reaction',
+    'Edit',
+    'Remove',
+  ]);
+  await replyOptions(page).getByRole('button', { name: 'Edit' }).click();
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await expect(field).toHaveValue('Both sound good');
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Field required')).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-edit-en.png' });
+  await field.fill('Both sound great');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByRole('heading', { name: 'Thread' })).toBeVisible();
+  await expect(reply(page, 'Both sound great')).toBeVisible();
+
+  // Remove, with the context-menu key and the confirmation.
+  await reply(page, 'Scratch that').getByTestId('reply-body').focus();
+  await page.keyboard.press('ContextMenu');
+  await replyOptions(page).getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(reply(page, 'Scratch that')).toHaveCount(0);
+  await expect(reply(page, 'Both sound great')).toBeVisible();
+
+  // Ben's reply offers no edit; Ana may not remove it either where administrators may not.
+  await hold(page, reply(page, 'A lake').getByTestId('reply-body'), replyOptions(page));
+  await expect(replyOptions(page).getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+});
+
+test('a folder link goes out as the folder’s name and opens the folder; a removed folder does not open', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openFollowed(ana, 'th-folders');
+  // The seeded links: one folder renamed since, one deleted since.
+  await expect(reply(page, 'roadmap').getByTestId('folder-item')).toContainText('roadmap(Edited)');
+  await expect(replies(page).getByTestId('folder-item').filter({ hasText: 'old-plans' })).toContainText(
+    '(Removed)',
+  );
+  await replies(page).getByTestId('folder-item').filter({ hasText: 'old-plans' }).click();
+  await expect(page.getByText('You cannot access to a deleted folder')).toBeVisible();
+
+  await writeReply(page, 'See http://localhost:4173/#/teams/acme/channels/Development/files/roadmap');
+  const sent = reply(page, 'See roadmap');
+  await expect(sent.locator('p').getByText('roadmap', { exact: true })).toHaveCSS('font-weight', '700');
+  await sent.getByTestId('folder-item').click();
+  await expect(page.getByRole('heading', { name: 'Files' })).toBeVisible();
+  const opened = await page.evaluate(() => {
+    const hooks = (window as unknown as { __zembuTest: { routesOpened: { name: string; args: unknown }[] } })
+      .__zembuTest;
+    const last = hooks.routesOpened.at(-1);
+    const folder = (last?.args as { selectedFolder?: { cid?: string; path?: string } } | undefined)
+      ?.selectedFolder;
+    return { name: last?.name, cid: folder?.cid, path: folder?.path };
+  });
+  expect(opened).toEqual({ name: 'Files', cid: 'c-dev', path: '/roadmap/' });
+});
+
+test('a mention in a reply opens that member’s chat on the chat screen', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openFollowed(ana, 'th-many');
+  await reply(page, 'Booking the boat').getByRole('link', { name: '@ben' }).click();
+  await expect(ana.chat.root).toBeVisible();
+  await expect(ana.chat.title).toHaveText(/ben/i);
+  await expect(page.getByRole('heading', { name: 'Thread' })).toHaveCount(0);
+});
+
+test('a reply written offline arrives once the phone is back online', async ({ signedIn, standIn }) => {
+  const ana = await signedIn('ana');
+  const { page, context } = ana;
+  await openFollowed(ana, 'th-one');
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await writeReply(page, 'Written in the lift');
+  const reached = async () =>
+    (await standIn.frames()).some((f) => f.direction === 'in' && f.frame.text === 'Written in the lift');
+  expect(await reached()).toBe(false);
+  await expect(reply(page, 'Written in the lift')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(reply(page, 'Written in the lift')).toBeVisible({ timeout: 15_000 });
+  expect(await reached()).toBe(true);
+});
+
+test('in German the thread screens speak German', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+    await expect(ana.drawer.list).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await ana.drawer.rows
+    .getByRole('button', { name: /alle threads/i })
+    .first()
+    .tap();
+  await expect(page.getByRole('heading', { name: 'Alle Threads' })).toBeVisible();
+  await expect(page.getByTestId('followed-thread').first()).toContainText('Archive format?');
+  await page.screenshot({ path: '/tmp/threads-followed-de.png' });
+  await (await cardInView(page, 'th-many')).getByRole('button', { name: /^Thread:/ }).click();
+  await expect(page.getByRole('heading', { name: 'Thread' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'veröffentlichen in  #general' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-view-de.png' });
+  await page
+    .getByRole('log', { name: 'Antworten' })
+    .getByTestId('thread-reply')
+    .filter({ hasText: 'Both sound good' })
+    .getByTestId('reply-body')
+    .focus();
+  await page.keyboard.press('ContextMenu');
+  await page.getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/threads-edit-de.png' });
+});

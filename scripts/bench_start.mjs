@@ -1,0 +1,163 @@
+// Start-up benchmark: the built app (release build) and the stand-in, Chromium at phone size with 4x
+// CPU throttling. Cold start: empty storage, to the first contentful paint and to a log-in form
+// that takes typing. Warm start: signed in, reload, to the newest message of the last chat painted,
+// with the local database and the stand-in both answering. Medians of BENCH_RUNS runs (at least 5).
+// Usage: npm run bench:start  (CHROMIUM_PATH, BENCH_RUNS, BENCH_RATE optional)
+import { chromium } from '@playwright/test';
+import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference, median, verdict } from './bench_support.mjs';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? '5'));
+const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
+const BAR = { fcpMs: 500, formMs: 1000, warmMs: 1000 };
+
+console.log('Building the app…');
+// The build users get, in a folder of its own.
+const running = await startApp({ flavour: 'release', purpose: 'bench', outDir: 'dist-bench-release' });
+
+/**
+ * In every document of the page: the moment the log-in form's e-mail field is there and the page
+ * has drawn it and is free for the first key (the task after the frame that shows it), and the
+ * moment the row of message `newest` is painted (Element Timing). Both from navigation start.
+ */
+function watchStart(newest) {
+  const w = window;
+  w.__start = {};
+  const observer = new MutationObserver(() => {
+    if (w.__start.formSeen === undefined) {
+      const label = [...document.querySelectorAll('label')].find((l) => /^Email/.test(l.textContent ?? ''));
+      const field = label?.htmlFor ? document.getElementById(label.htmlFor) : null;
+      if ((field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) && !field.disabled) {
+        w.__start.formSeen = performance.now();
+        requestAnimationFrame(() => {
+          setTimeout(() => {
+            w.__start.form = performance.now();
+          }, 0);
+        });
+      }
+    }
+    if (newest && w.__start.cell === undefined) {
+      const cell = document.querySelector(`[data-message-id="${newest}"]`);
+      if (cell) {
+        w.__start.cell = performance.now();
+        for (const el of [cell, ...cell.querySelectorAll('*')]) el.setAttribute('elementtiming', 'newest');
+      }
+    }
+  });
+  const begin = () => {
+    observer.observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) begin();
+  else document.addEventListener('readystatechange', begin, { once: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'newest' && w.__start.painted === undefined)
+        w.__start.painted = entry.renderTime;
+  }).observe({ type: 'element', buffered: true });
+}
+
+const firstPaint = () =>
+  performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime;
+
+const browser = await chromium.launch(launchOptions());
+let failed = false;
+try {
+  const referenceBefore = await machineReference(browser, RATE);
+
+  // ---- Cold start: a new context each run, so nothing is stored or cached.
+  const cold = [];
+  for (let run = 0; run < RUNS; run++) {
+    // The offline worker's install is no part of a first visit's start.
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('page error:', e.message));
+    await page.addInitScript(() => {
+      localStorage.setItem('zembu.firstUse', 'false');
+      localStorage.setItem('zembu.language', 'en');
+    });
+    await page.addInitScript(watchStart, '');
+    const cdp = await throttleCpu(context, page, RATE);
+    await page.goto(`${running.appUrl}/`);
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await email.waitFor();
+    await page.waitForFunction(() => window.__start.form !== undefined);
+    // The form takes typing.
+    await email.fill(SEED_USERS.ana.email);
+    if ((await email.inputValue()) !== SEED_USERS.ana.email)
+      throw new Error('the log-in form took no typing');
+    const figures = await page.evaluate(firstPaint);
+    const form = await page.evaluate(() => window.__start.form);
+    cold.push({ fcp: figures ?? NaN, form });
+    await throttleCpu(context, page, 1, cdp);
+    await context.close();
+  }
+
+  // ---- Warm start: signed in once; each run reloads the page.
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.addInitScript(() => {
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto(`${running.appUrl}/`);
+  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  // The newest message of the chat the app opened: the list's last row.
+  const newest = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid=message-list] [data-message-id]')]
+        .at(-1)
+        ?.getAttribute('data-message-id') ?? '',
+  );
+  if (!newest) throw new Error('no message drawn after signing in');
+  await page.addInitScript(watchStart, newest);
+  // The offline worker is installed, as it is on a phone that has used the app before.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const reloadOnce = async (cdp) => {
+    // The chat's rows reach the local database after they are drawn: let that finish first.
+    await page.waitForTimeout(1500);
+    if (cdp) await throttleCpu(context, page, RATE, cdp);
+    await page.reload();
+    await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
+    const ms = await page.evaluate(() => window.__start.painted);
+    if (cdp) await throttleCpu(context, page, 1, cdp);
+    return ms;
+  };
+  // A first reload unmeasured: the offline worker now controls the page.
+  await reloadOnce(undefined);
+  const cdp = await context.newCDPSession(page);
+  const warm = [];
+  for (let run = 0; run < RUNS; run++) warm.push(await reloadOnce(cdp));
+  await context.close();
+
+  const referenceAfter = await machineReference(browser, RATE);
+  const fcp = median(cold.map((c) => c.fcp));
+  const form = median(cold.map((c) => c.form));
+  const warmMs = median(warm);
+  const fcpOk = fcp <= BAR.fcpMs;
+  const formOk = form <= BAR.formMs;
+  const warmOk = warmMs <= BAR.warmMs;
+  failed = !(fcpOk && formOk && warmOk);
+  const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  console.log(`CPU ${String(RATE)}x throttling, medians of ${String(RUNS)} runs:`);
+  console.log(
+    `  machine reference (a fixed page workload at ${String(RATE)}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
+  );
+  console.log(
+    `  cold start, first contentful paint: ${fcp.toFixed(0)} ms (${list(cold.map((c) => c.fcp))}) (bar <= ${String(BAR.fcpMs)} ms: ${verdict(fcpOk)})`,
+  );
+  console.log(
+    `  cold start, log-in form usable: ${form.toFixed(0)} ms (${list(cold.map((c) => c.form))}) (bar <= ${String(BAR.formMs)} ms: ${verdict(formOk)})`,
+  );
+  console.log(
+    `  warm start, newest message of the last chat painted: ${warmMs.toFixed(0)} ms after navigation (${list(warm)}) (bar <= ${String(BAR.warmMs)} ms: ${verdict(warmOk)})`,
+  );
+} finally {
+  await browser.close();
+  await running.close();
+}
+if (failed) process.exitCode = 1;

@@ -1,0 +1,363 @@
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
+import CommentIcon from '@mui/icons-material/Comment';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
+import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { assetUrl } from '../../_res/app_image';
+import { R } from '../../_res/r';
+import type { FolderModel } from '../../domain/file/file_model';
+import { MessageModel } from '../../domain/message/message_model';
+import type { TeamModel } from '../../domain/team/team_model';
+import type { MemberModel } from '../../domain/user/member_model';
+import { CalendarUtils } from '../../utils/calendar_utils';
+import { MessageStatus } from '../../utils/enums';
+import type { NavigatorState } from '../_base/navigator';
+import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
+import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
+import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
+import { collectReactions, ZBReactionsAllMessageWidget } from '../_zb_widget/zb_reactions_all_message_widget';
+import { ZBReactionsWidget } from '../_zb_widget/zb_reactions_widget';
+import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { FileBlock } from '../home/favorites_page';
+import { useLongPress } from '../home/message_list/message_gestures';
+import { memberPhoto, reactionChipWidth } from '../home/message_list/message_list_logic';
+import { ZBFolderNotificationWidget } from '../home/zb_folder_notification_widget';
+import { replyOptions, type ReplyOption } from './reply_options';
+import type { ThreadTypeBloC } from './thread_type_bloc';
+
+/** What a row hands back to its page. */
+export interface RowActions {
+  onLink: (link: string, message: MessageModel) => void;
+  onLongPress: (reply: MessageModel) => void;
+  onFolderTap: (folder: FolderModel) => void;
+  navigator: NavigatorState;
+}
+
+const dayOf = (ts: Date | undefined): string =>
+  (CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '').toLowerCase();
+
+/** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
+function textOnly(m: MessageModel): MessageModel {
+  return new MessageModel({ id: m.id, text: m.text, html: m.html, status: MessageStatus.Sent });
+}
+
+function Author({
+  bloc,
+  member,
+  ts,
+  extra,
+}: {
+  bloc: ThreadTypeBloC;
+  member: MemberModel | undefined;
+  ts: Date | undefined;
+  extra?: string;
+}) {
+  const name = bloc.getMemberName(member);
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '6px' }}>
+      <ButtonBase
+        onClick={() => {
+          void bloc.onMentionClicked(member?.profile?.name ?? '');
+        }}
+        sx={{ p: 0 }}
+      >
+        <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
+      </ButtonBase>
+      <ZBTextWidget text={dayOf(ts)} size={13} color={R.color.secondaryText} />
+      {extra !== undefined && <ZBTextWidget text={extra} size={13} color={R.color.secondaryText} />}
+    </Box>
+  );
+}
+
+function Avatar({ member, label }: { member: MemberModel | undefined; label: string }) {
+  return (
+    <Box sx={{ flex: 'none', pt: '2px' }}>
+      <ZBNetworkImage
+        imageUrl={memberPhoto(member)}
+        placeholderImage={R.image.logo}
+        width={40}
+        height={40}
+        userBorderRadius
+        label={label}
+      />
+    </Box>
+  );
+}
+
+/** The parent message on its card. */
+export function ThreadHeaderCard({
+  bloc,
+  parent,
+  label,
+  actions,
+}: {
+  bloc: ThreadTypeBloC;
+  parent: MessageModel;
+  label: string;
+  actions: RowActions;
+}) {
+  const author = bloc.memberOf(parent.uid);
+  return (
+    <Box
+      component="article"
+      aria-label={bloc.getMemberName(author)}
+      data-testid="thread-parent"
+      sx={{
+        m: '12px',
+        p: '12px',
+        display: 'flex',
+        gap: 1.5,
+        borderRadius: '8px',
+        bgcolor: R.color.white.toCss(),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.16)',
+      }}
+    >
+      <Avatar member={author} label={bloc.getMemberName(author)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Author bloc={bloc} member={author} ts={parent.ts} extra={label} />
+        <ZBMessageBodyWidget
+          message={textOnly(parent)}
+          onLinkTap={(link) => {
+            actions.onLink(link, parent);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function Reactions({
+  bloc,
+  reply,
+  navigator,
+}: {
+  bloc: ThreadTypeBloC;
+  reply: MessageModel;
+  navigator: NavigatorState;
+}) {
+  const { shown } = collectReactions(reply);
+  if (shown.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: '6px' }}>
+      {shown.map((r) => {
+        const code = r.path.slice(r.path.lastIndexOf('/') + 1).replace(/\..*$/, '');
+        return (
+          <ButtonBase
+            key={r.path}
+            aria-label={`${code} ${String(r.users.length)}`}
+            onClick={() => {
+              bloc.selectReply(reply);
+              bloc.addRemoveReaction(code);
+              bloc.selectReply(undefined);
+            }}
+            sx={{
+              width: reactionChipWidth(r.users.length),
+              height: 30,
+              borderRadius: '15px',
+              border: `1px solid ${R.color.divider.toCss()}`,
+              gap: '4px',
+            }}
+          >
+            <img src={assetUrl(r.path)} alt="" width={25} height={25} />
+            <ZBTextWidget text={String(r.users.length)} size={12} fontWeight={700} color={R.color.black} />
+          </ButtonBase>
+        );
+      })}
+      <ButtonBase
+        onClick={() => {
+          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={reply} />, navigator);
+        }}
+        sx={{ px: 1, height: 30 }}
+      >
+        <ZBTextWidget text={R.string.seeAll} size={14} fontWeight={700} color={R.color.accentBlue} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function FileWithProgress({ reply }: { reply: MessageModel }) {
+  const downloading = reply.file?.downloading === true;
+  return (
+    <Box
+      aria-busy={downloading}
+      sx={{ position: 'relative', pointerEvents: downloading ? 'none' : undefined }}
+    >
+      <FileBlock message={reply} />
+      {downloading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={32} thickness={3} aria-label={R.string.download} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** One reply: author and day, the body (long press: options), its file or folders, its reactions. */
+export const ReplyRow = memo(function ReplyRow({
+  bloc,
+  reply,
+  actions,
+}: {
+  bloc: ThreadTypeBloC;
+  reply: MessageModel;
+  actions: RowActions;
+}) {
+  const author = bloc.memberOf(reply.uid);
+  const name = bloc.getMemberName(author);
+  const press = useLongPress(() => {
+    actions.onLongPress(reply);
+  });
+  return (
+    <Box
+      component="article"
+      aria-label={`${name} ${dayOf(reply.ts)}`}
+      data-testid="thread-reply"
+      data-message-id={reply.id}
+      sx={{ display: 'flex', gap: 1.5, px: '16px', py: '8px' }}
+    >
+      <Avatar member={author} label={name} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Author bloc={bloc} member={author} ts={reply.ts} />
+        <Box
+          {...press}
+          role="button"
+          tabIndex={0}
+          aria-label={R.string.messageOptions}
+          aria-haspopup="menu"
+          data-testid="reply-body"
+          sx={{
+            userSelect: 'none',
+            WebkitTouchCallout: 'none',
+            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}` },
+          }}
+        >
+          <ZBMessageBodyWidget
+            message={reply}
+            onLinkTap={(link) => {
+              actions.onLink(link, reply);
+            }}
+          />
+          {reply.file && <FileWithProgress reply={reply} />}
+          {reply.isFolderLinkMessage && (
+            <Box sx={{ mt: 1 }}>
+              <ZBFolderNotificationWidget
+                message={reply}
+                showMemberName={false}
+                onTap={actions.onFolderTap}
+                onLongPress={() => {
+                  actions.onLongPress(reply);
+                }}
+              />
+            </Box>
+          )}
+        </Box>
+        <Reactions bloc={bloc} reply={reply} navigator={actions.navigator} />
+      </Box>
+    </Box>
+  );
+});
+
+/** Arrow keys move between the rows of a sheet, as Tab does. */
+function moveFocus(event: KeyboardEvent<HTMLElement>): void {
+  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0) return;
+  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
+  if (buttons.length === 0) return;
+  event.preventDefault();
+  const at = buttons.indexOf(document.activeElement as HTMLElement);
+  buttons[at < 0 ? 0 : (at + step + buttons.length) % buttons.length]?.focus();
+}
+
+function SheetRows({ label, children }: { label: string; children: ReactNode }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // After the sheet's own focus trap has taken the focus to the sheet.
+    const timer = setTimeout(() => {
+      list.current?.querySelector<HTMLElement>('button')?.focus();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <Box ref={list} role="group" aria-label={label} onKeyDown={moveFocus} sx={{ py: 1 }}>
+      {children}
+    </Box>
+  );
+}
+
+function rowOf(option: ReplyOption, reply: MessageModel): { icon: ReactNode; text: string; red?: boolean } {
+  const s = R.string;
+  const grey = { sx: { color: R.color.secondaryText.toCss() } };
+  switch (option) {
+    case 'comments':
+      return {
+        icon: <CommentIcon {...grey} />,
+        text: `${s.addComment} ${String(reply.file?.comments ?? 0)}`,
+      };
+    case 'copyText':
+      return { icon: <ContentCopyIcon {...grey} />, text: s.copyMessage };
+    case 'reaction':
+      return { icon: <InsertEmoticonIcon {...grey} />, text: s.addReaction };
+    case 'edit':
+      return { icon: <EditIcon {...grey} />, text: s.edit };
+    case 'download':
+      return { icon: <CloudDownloadIcon {...grey} />, text: s.download };
+    case 'remove':
+      return { icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />, text: s.remove, red: true };
+  }
+}
+
+/** The options of the selected reply; each row closes the sheet first, then acts. */
+export function ReplyOptionsSheet({
+  reply,
+  me,
+  team,
+  onChoose,
+}: {
+  reply: MessageModel;
+  me: MemberModel | undefined;
+  team: TeamModel | undefined;
+  onChoose: (option: ReplyOption) => void;
+}) {
+  return (
+    <SheetRows label={R.string.messageOptions}>
+      {replyOptions(reply, me, team).map((option) => {
+        const row = rowOf(option, reply);
+        return (
+          <ZBMenuOptionItemWidget
+            key={option}
+            leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
+            text={row.text}
+            padding="12px 20px"
+            {...(row.red ? { textColor: R.color.redAccent } : {})}
+            onTap={() => {
+              onChoose(option);
+            }}
+          />
+        );
+      })}
+    </SheetRows>
+  );
+}
+
+/** The reaction picker: a choice closes it and toggles that reaction. */
+export function ReactionPicker({ onChoose }: { onChoose: (code: string) => void }) {
+  return (
+    <Box role="group" aria-label={R.string.reactions} sx={{ height: 250 }}>
+      <ZBReactionsWidget onReactionTap={onChoose} />
+    </Box>
+  );
+}

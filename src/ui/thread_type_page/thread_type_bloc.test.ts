@@ -1,0 +1,302 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { R } from '../../_res/r';
+import { Result } from '../../data/api/remote/result';
+import { FileModel, FolderModel } from '../../domain/file/file_model';
+import { IFileRepository } from '../../domain/file/i_file_repository';
+import { MessageModel } from '../../domain/message/message_model';
+import { ThreadMetaChild, type ThreadModel } from '../../domain/thread/thread_model';
+import { onFolderDeletedController, onMessageReceivedController } from '../../rtc/rtc_streams';
+import { MessageStatus } from '../../utils/enums';
+import { latest } from '../../../tests/support/streams';
+import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../tests/support/thread_fixture';
+import type { ThreadTypeBloC } from './thread_type_bloc';
+
+// The thread view's logic on Ana's chat screen against the seeded stand-in: th-many has five
+// replies in General, th-folders links a renamed and a deleted folder, m-004 has no thread.
+
+let t: ThreadFixture;
+let bloc: ThreadTypeBloC;
+
+beforeEach(async () => {
+  t = await startThreadFixture();
+  bloc = t.threadBloc();
+  bloc.listenToEvents();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const shown = (): ThreadModel | undefined => latest(bloc.threadResult);
+const replyTexts = (): string[] => (shown()?.childMessages ?? []).map((m) => m.text ?? '');
+const general = () => t.chat('c-general');
+
+async function open(pmid: string, parent?: MessageModel): Promise<void> {
+  await bloc.loadThread(pmid, general(), parent ?? new MessageModel({ id: pmid, cid: 'c-general' }));
+  await vi.waitUntil(() => t.writes().includes(`PUT ${ACME_PATH}/threads/${pmid}/mark`));
+}
+
+describe('loading', () => {
+  it('a thread: its replies in order, each as sent, and the thread marked read', async () => {
+    await open('th-many');
+    expect(replyTexts()).toEqual([
+      'A lake',
+      'The mountains',
+      'Both sound good',
+      'Lake then',
+      'Booking the boat with @ben',
+    ]);
+    expect(new Set(shown()?.childMessages.map((m) => m.status))).toEqual(new Set([MessageStatus.Sent]));
+  });
+
+  it('a message without a thread: an empty thread around it, still marked read', async () => {
+    const parent = new MessageModel({ id: 'm-004', cid: 'c-general', text: 'the root' });
+    await open('m-004', parent);
+    expect([shown()?.pmid, shown()?.parentMessage, shown()?.childMessages]).toEqual(['m-004', parent, []]);
+  });
+
+  it('a refused load shows nothing and still marks the thread read', async () => {
+    t.state.f.h.answerOnce('GET', `${ACME_PATH}/threads/th-many`, 500);
+    await open('th-many');
+    expect(shown()).toBeUndefined();
+  });
+
+  it('the linked folders come with their state now: renamed, and removed when the service has none', async () => {
+    await open('th-folders');
+    const [renamed, removed] = (shown()?.childMessages ?? []).map((m) => m.folders?.[0]);
+    expect([renamed?.path, renamed?.deleted, renamed?.renamed !== undefined]).toEqual([
+      '/roadmap/',
+      false,
+      true,
+    ]);
+    expect(removed?.deleted).toBe(true);
+  });
+});
+
+describe('sending a reply', () => {
+  const row = { isChild: true, title: 'General', channelModel: { id: 'c-general' } };
+  const dev = { isChild: true, title: 'Development', channelModel: { id: 'c-dev' } };
+  const header = { isChild: false, title: 'Hidden', channelModel: { id: 'c-hidden' } };
+  const link = (team: string, chat: string, path: string) =>
+    `http://localhost:4173/#/teams/${team}/channels/${chat}/files${path}`;
+  const notFound = `*(${R.string.folderNotFound})*`;
+
+  it.each([
+    { name: 'plain text', text: 'sounds good', type: 'message', sent: 'sounds good', folders: undefined },
+    {
+      name: 'a folder link',
+      text: `see ${link('acme', 'Development', '/plans')}`,
+      type: 'folder:link',
+      sent: 'see *plans*',
+      folders: [{ cid: 'c-dev', path: '/plans/' }],
+    },
+    {
+      name: "another team's folder",
+      text: link('north-star', 'General', '/plans'),
+      type: 'message',
+      sent: notFound,
+      folders: undefined,
+    },
+    {
+      name: 'a chat not in the drawer',
+      text: link('acme', 'Nowhere', '/plans'),
+      type: 'message',
+      sent: notFound,
+      folders: undefined,
+    },
+    {
+      name: 'a section header, not a chat',
+      text: link('acme', 'Hidden', '/plans'),
+      type: 'message',
+      sent: notFound,
+      folders: undefined,
+    },
+    {
+      name: 'broken percent-encoding',
+      text: link('acme', 'Gen%E0%A4eral', '/plans'),
+      type: 'message',
+      sent: notFound,
+      folders: undefined,
+    },
+    {
+      name: 'one path in two chats: two folders',
+      text: `${link('acme', 'General', '/plans')} ${link('acme', 'Development', '/plans/')}`,
+      type: 'folder:link',
+      sent: '*plans* *plans*',
+      folders: [
+        { cid: 'c-general', path: '/plans/' },
+        { cid: 'c-dev', path: '/plans/' },
+      ],
+    },
+  ])('$name', async ({ text, type, sent, folders }) => {
+    await open('th-many');
+    bloc.showOnChannel = true;
+    await bloc.sendMessageThread(text, t.home.joinedTeam, [header, row, dev]);
+    await vi.waitUntil(() => t.framesFromAna().some((f) => f.pmid === 'th-many'));
+    const frame = t.framesFromAna().find((f) => f.pmid === 'th-many');
+    expect([frame?.type, frame?.text, frame?.folders, frame?.showOnChannel, frame?.cid]).toEqual([
+      type,
+      sent,
+      folders,
+      true,
+      'c-general',
+    ]);
+  });
+
+  it('the reply shows once, when the service sends it back, however often it comes', async () => {
+    await open('th-many');
+    await bloc.sendMessageThread('count me once', t.home.joinedTeam, []);
+    await vi.waitUntil(() => replyTexts().includes('count me once'));
+    const echo = shown()?.childMessages.at(-1);
+    if (echo) onMessageReceivedController.next(Object.assign(new MessageModel(), echo));
+    expect(replyTexts().filter((x) => x === 'count me once')).toHaveLength(1);
+    expect(replyTexts()).toHaveLength(6);
+  });
+
+  it('the first reply starts the thread on the service: opened again, the thread lists it', async () => {
+    const parent = new MessageModel({ id: 'm-004', cid: 'c-general' });
+    await open('m-004', parent);
+    await bloc.sendMessageThread('first!', t.home.joinedTeam, []);
+    await vi.waitUntil(() => replyTexts().includes('first!'));
+    const again = t.threadBloc();
+    await again.loadThread('m-004', general(), parent);
+    expect(latest(again.threadResult)?.childMessages.map((m) => m.text)).toEqual(['first!']);
+    expect(latest(again.threadResult)?.numReplies).toBe(1);
+  });
+
+  it('without a chat nothing goes out', async () => {
+    await bloc.loadThread('th-many', undefined, undefined);
+    await bloc.sendMessageThread('lost', t.home.joinedTeam, []);
+    expect(t.framesFromAna().filter((f) => f.pmid === 'th-many')).toEqual([]);
+  });
+});
+
+describe('what the socket reports', () => {
+  it('an edit replaces its reply in place; a reply of another thread changes nothing', async () => {
+    await open('th-many');
+    expect(
+      await t.asBen('PUT', `${ACME_PATH}/channels/c-general/messages/th-many-r1`, { text: 'A big lake' }),
+    ).toBe(204);
+    await vi.waitUntil(() => replyTexts()[0] === 'A big lake');
+    expect(replyTexts()).toHaveLength(5);
+    const before = replyTexts();
+    onMessageReceivedController.next(
+      new MessageModel({
+        id: 'x',
+        text: 'elsewhere',
+        threadMetaChild: new ThreadMetaChild({ pmid: 'th-one' }),
+      }),
+    );
+    expect(replyTexts()).toEqual(before);
+  });
+
+  it("another member's deletion of a reply takes it away", async () => {
+    await t.home.selectChatRoom(general());
+    await open('th-many');
+    expect(await t.asBen('DELETE', `${ACME_PATH}/channels/c-general/messages/th-many-r4`)).toBe(204);
+    await vi.waitUntil(() => !replyTexts().includes('Lake then'));
+    expect(replyTexts()).toEqual(['A lake', 'The mountains', 'Both sound good', 'Booking the boat with @ben']);
+  });
+
+  it('a folder deleted after the load shows removed; one reported before the load is not kept', async () => {
+    onFolderDeletedController.next(new FolderModel({ id: 'd-plans', tid: 't-acme', cid: 'c-dev' }));
+    await open('th-folders');
+    expect(shown()?.childMessages[0]?.folders?.[0]?.deleted).toBe(false);
+    onFolderDeletedController.next(new FolderModel({ id: 'd-plans', tid: 't-acme', cid: 'c-dev' }));
+    expect(shown()?.childMessages[0]?.folders?.[0]?.deleted).toBe(true);
+  });
+});
+
+describe("a reply's actions", () => {
+  it("deleting one's own reply asks in its own chat, even with another chat open", async () => {
+    await t.home.selectChatRoom(t.chat('c-dev'));
+    await open('th-many');
+    bloc.selectedMessage = shown()?.childMessages[2];
+    const since = t.mark();
+    await bloc.deleteThreadMessage();
+    expect(t.writes(since)).toEqual([`DELETE ${ACME_PATH}/channels/c-general/messages/th-many-r3`]);
+    expect([replyTexts().includes('Both sound good'), bloc.selectedMessage]).toEqual([false, undefined]);
+  });
+
+  it("a refused deletion (another member's reply) shows the error and keeps the reply", async () => {
+    await open('th-many');
+    // Ana is an administrator, but acme does not let administrators delete.
+    t.state.f.h.answerOnce('DELETE', `${ACME_PATH}/channels/c-general/messages/th-many-r1`, 403);
+    bloc.selectedMessage = shown()?.childMessages[0];
+    await bloc.deleteThreadMessage();
+    expect(t.toasts).toHaveLength(1);
+    expect(replyTexts()).toHaveLength(5);
+  });
+
+  it('a reaction is toggled on the service, and the reply shows it when the service reports it', async () => {
+    await open('th-many');
+    bloc.selectedMessage = shown()?.childMessages[1];
+    bloc.addRemoveReaction('1F600');
+    await vi.waitUntil(() =>
+      (shown()?.childMessages[1]?.reactions ?? []).some(
+        (r) => r.name === '1F600' && r.users.includes('u-ana'),
+      ),
+    );
+    expect(t.writes()).toContain(`PUT ${ACME_PATH}/channels/c-general/messages/th-many-r2/reactions/1F600`);
+  });
+
+  it('a failed download shows the spinner while it runs and takes it away after', async () => {
+    await open('th-many');
+    const file = new FileModel({ id: 'f-x', name: 'x.pdf' });
+    const reply = shown()?.childMessages[0];
+    if (reply) reply.file = file;
+    const flags: boolean[] = [];
+    const sub = bloc.threadResult.subscribe((th) =>
+      flags.push(th.childMessages[0]?.file?.downloading ?? false),
+    );
+    vi.spyOn(t.state.f.registry.get(IFileRepository), 'downloadFile').mockResolvedValue(
+      Result.error(-1, 'offline'),
+    );
+    bloc.selectedMessage = reply;
+    await bloc.downloadFile();
+    sub.unsubscribe();
+    expect(flags.slice(1)).toEqual([true, false]);
+  });
+});
+
+describe('following', () => {
+  it('opened from the followed threads, it is followed without asking; from a chat, by the list', async () => {
+    await bloc.checkIsBeingFollowed('m-004', true);
+    expect(bloc.isFollowed).toBe(true);
+    const other = t.threadBloc();
+    await other.checkIsBeingFollowed('th-many', false);
+    expect(other.isFollowed).toBe(true);
+    const notYet = t.threadBloc();
+    await notYet.checkIsBeingFollowed('m-015', false);
+    expect([notYet.isFollowed, latest(notYet.isLoadingStream)]).toEqual([true, false]);
+  });
+
+  it.each([
+    {
+      name: 'follow, accepted',
+      run: (b: ThreadTypeBloC) => b.follow('th-one'),
+      status: undefined,
+      result: true,
+    },
+    { name: 'follow, refused', run: (b: ThreadTypeBloC) => b.follow('th-one'), status: 500, result: false },
+    {
+      name: 'unfollow, accepted',
+      run: (b: ThreadTypeBloC) => b.unfollow('th-one'),
+      status: undefined,
+      result: true,
+    },
+    {
+      name: 'unfollow, refused',
+      run: (b: ThreadTypeBloC) => b.unfollow('th-one'),
+      status: 403,
+      result: false,
+    },
+  ])('$name', async ({ name, run, status, result }) => {
+    await open('th-one');
+    const verb = name.startsWith('unfollow') ? 'unfollow' : 'follow';
+    if (status) t.state.f.h.answerOnce('PUT', `${ACME_PATH}/threads/th-one/${verb}`, status);
+    expect(await run(bloc)).toBe(result);
+    expect(t.toasts).toEqual(result ? [] : [R.string.operationError]);
+    expect(latest(bloc.isLoadingStream) ?? false).toBe(false);
+  });
+});

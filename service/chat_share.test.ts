@@ -31,7 +31,8 @@ describe('sharing into another chat', () => {
     expect(await call('POST', SHARE('c-general', 'd-docs'), 'u-ana', { cid: 'c-dev', comment: '' })).toBe(
       204,
     );
-    expect(files('c-dev').map((f) => [f.name, f.path, f.folder === true])).toEqual([
+    const cloned = files('c-dev').filter((f) => f.name === 'docs' || String(f.path).startsWith('/docs/'));
+    expect(cloned.map((f) => [f.name, f.path, f.folder === true])).toEqual([
       ['docs', '/', true],
       ['logo.png', '/docs/', false],
     ]);

@@ -14,6 +14,7 @@ import {
   halt,
   intParam,
   isAdmin,
+  escapeHtml,
   isChatMember,
   me,
   messageView,
@@ -194,6 +195,38 @@ function fileMessageView(req: Request, message: Json, entry: Json, userId: strin
   view.link = contentApiUrl(req, entry);
   view.url = contentApiUrl(req, entry);
   return view;
+}
+
+/** A copy of a file (its bytes too) in another chat's folder. */
+function copyEntry(req: Request, entry: Json, target: Json, path: string): Json {
+  const copy: Json = {};
+  for (const [key, value] of Object.entries(entry)) if (!key.startsWith('_')) copy[key] = value;
+  Object.assign(copy, {
+    id: newId(entry.folder === true ? 'd' : 'f'),
+    tid: target.tid,
+    cid: target.id,
+    uid: me(req),
+    path,
+    ref: newId('r'),
+    ts: Date.now(),
+  });
+  const bytes = contentOf(entry);
+  if (bytes) setContent(copy, bytes);
+  files(req.state).push(copy);
+  return copy;
+}
+
+/** A folder and everything in it, as it is now, copied to the top of another chat's files. */
+function cloneFolder(req: Request, from: Json, folder: Json, target: Json): Json {
+  const root = copyEntry(req, folder, target, '/');
+  const before = fullPathOf(folder);
+  const after = fullPathOf(root);
+  for (const f of entriesOf(req, from)) {
+    const p = str(f.path) ?? '';
+    if (!isReady(f) || !p.startsWith(before)) continue;
+    copyEntry(req, f, target, after + p.slice(before.length));
+  }
+  return root;
 }
 
 export const fileRoutes: RouteModule = (router) => {
@@ -470,26 +503,57 @@ export const fileRoutes: RouteModule = (router) => {
     authed((req) => {
       const { team, channel } = chatOf(req);
       const entry = entryFor(req, channel, req.params.itemId);
-      if (entry.folder === true) return badRequest('folders are not shared');
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const target = req.state
         .collection('channels')
         .find((c) => c.id === str(body.cid) && c.tid === team.id);
       if (!target) return notFound();
       if (!isChatMember(req.state, target, me(req))) return forbidden();
-      const shares = (entry._sharedTo ??= []) as string[];
-      if (shares.includes(str(target.id) ?? '')) return conflict('already shared there');
-      shares.push(str(target.id) ?? '');
-      req.state.collection('messages').push({
-        id: newId('m'),
-        type: 'file',
+      // The copy lands at the top of the destination's files, where a name is held once.
+      const isFolder = entry.folder === true;
+      const taken = entriesOf(req, target).some(
+        (f) => isReady(f) && f.path === '/' && (f.folder === true) === isFolder && f.name === entry.name,
+      );
+      if (taken) return conflict('already shared there');
+      if (isFolder) {
+        const copy = cloneFolder(req, channel, entry, target);
+        notifyFolder(req, target, {
+          type: 'folder_created',
+          tid: team.id,
+          cid: target.id,
+          uid: me(req),
+          data: fileView(req, copy),
+        });
+        return json(204);
+      }
+      const copy = copyEntry(req, entry, target, '/');
+      const comment = str(body.comment) ?? '';
+      const message: Json = {
+        id: copy.id,
         uid: me(req),
         tid: team.id,
         cid: target.id,
-        text: str(body.comment) ?? '',
-        ts: Date.now(),
-        file: { id: entry.id, name: entry.name, mime: entry.mime, size: entry.size, path: entry.path },
-      });
+        text: comment,
+        html: comment === '' ? '' : `<p>${escapeHtml(comment)}</p>`,
+        ts: copy.ts,
+        subtype: 'file',
+        name: copy.name,
+        title: copy.title,
+        path: '/',
+        comments: 0,
+        folder: false,
+        ref: copy.ref,
+        mime: copy.mime,
+        'content-type': copy.mime,
+        size: copy.size,
+        ...(copy.width !== undefined ? { width: copy.width, height: copy.height } : {}),
+        link: contentUrl(req, copy),
+      };
+      req.state.collection('messages').push(message);
+      for (const uid of chatMembers(req.state, target)) {
+        const view = { ...messageView(req.state, message, uid), url: fileView(req, copy).url };
+        req.state.notify({ type: 'message', ...view }, [uid]);
+      }
       return json(204);
     }),
   );

@@ -26,6 +26,7 @@ import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 import { registerPeopleBlocs } from './register_people_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
+import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 
 /**
@@ -34,6 +35,7 @@ import { registerTaskBlocs } from './register_task_blocs';
  */
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
+  registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,
     (r) =>

@@ -13,6 +13,8 @@ import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
+import { ChannelModel } from '../domain/channel/channel_model';
+import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -27,6 +29,31 @@ const FilesExplorerPage = lazy(() =>
     default: m.FilesExplorerPage,
   })),
 );
+const ChannelPage = lazy(() =>
+  loadPage(() => import('../ui/channel/channel_page')).then((m) => ({ default: m.ChannelPage })),
+);
+const PrivateGroupPage = lazy(() =>
+  loadPage(() => import('../ui/private_group/private_group_page')).then((m) => ({
+    default: m.PrivateGroupPage,
+  })),
+);
+const ChannelRenamePage = lazy(() =>
+  loadPage(() => import('../ui/channel_rename/channel_rename_page')).then((m) => ({
+    default: m.ChannelRenamePage,
+  })),
+);
+const ChannelPreferencesPage = lazy(() =>
+  loadPage(() => import('../ui/channel_preferences/channel_preferences_page')).then((m) => ({
+    default: m.ChannelPreferencesPage,
+  })),
+);
+const ShareFilePage = lazy(() =>
+  loadPage(() => import('../ui/share/share_file_page')).then((m) => ({ default: m.ShareFilePage })),
+);
+
+/** The open chat a chat-menu page is opened with. */
+const chatOf = (args: unknown): ChannelModel =>
+  (args as { channel?: ChannelModel } | undefined)?.channel ?? new ChannelModel();
 
 const PlaceholderPage = lazy(() =>
   import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
@@ -66,18 +93,13 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ChannelsRoute, (s) => s.channels],
-  [HomeRoutes.PrivateGroupsRoute, (s) => s.privateGroups],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
-  [HomeRoutes.ChannelRenameRoute, (s) => s.rename],
-  [HomeRoutes.ChannelPreferencesRoute, (s) => s.preferences],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.ShareFileRoute, (s) => s.shareFile],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -97,6 +119,13 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(NavigationUtils.FilesRoute, (args) =>
     onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
   );
+  table.set(HomeRoutes.ChannelsRoute, () => onDemand(ChannelPage, {}));
+  table.set(HomeRoutes.PrivateGroupsRoute, () => onDemand(PrivateGroupPage, {}));
+  table.set(HomeRoutes.ChannelRenameRoute, (args) => onDemand(ChannelRenamePage, { channel: chatOf(args) }));
+  table.set(HomeRoutes.ChannelPreferencesRoute, (args) =>
+    onDemand(ChannelPreferencesPage, { channel: chatOf(args) }),
+  );
+  table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
   table.set(NavigationUtils.EditMessageRoute, (args) =>

@@ -1,0 +1,30 @@
+import type { Registry } from './registry';
+import { InMemoryData } from '../data/in_memory_data';
+import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { IChannelRepository } from '../domain/channel/i_channel_repository';
+import { IFileRepository } from '../domain/file/i_file_repository';
+import { ChannelBloC } from '../ui/channel/channel_bloc';
+import { ChannelCreateBloC } from '../ui/channel_create/channel_create_bloc';
+import { ChannelPreferencesBloC } from '../ui/channel_preferences/channel_preferences_bloc';
+import { ChannelRenameBloC } from '../ui/channel_rename/channel_rename_bloc';
+import { PrivateGroupBloC } from '../ui/private_group/private_group_bloc';
+import { PrivateGroupCreateBloC } from '../ui/private_group_create/private_group_create_bloc';
+import { ShareFileBloC } from '../ui/share/share_file_bloc';
+
+/** Logic objects of the chat lists, their forms and sharing a file into a chat. */
+export function registerChatBlocs(registry: Registry): void {
+  const lists = (r: Registry) => [r.get(IChannelRepository), r.get(SharedPreferencesManager)] as const;
+  registry.registerFactory(ChannelBloC, (r) => new ChannelBloC(...lists(r)));
+  registry.registerFactory(PrivateGroupBloC, (r) => new PrivateGroupBloC(...lists(r)));
+  registry.registerFactory(ChannelCreateBloC, (r) => new ChannelCreateBloC(...lists(r)));
+  registry.registerFactory(PrivateGroupCreateBloC, (r) => new PrivateGroupCreateBloC(...lists(r)));
+  registry.registerFactory(ChannelRenameBloC, (r) => new ChannelRenameBloC(...lists(r)));
+  registry.registerFactory(
+    ChannelPreferencesBloC,
+    (r) => new ChannelPreferencesBloC(r.get(IChannelRepository)),
+  );
+  registry.registerFactory(
+    ShareFileBloC,
+    (r) => new ShareFileBloC(r.get(IFileRepository), r.get(InMemoryData)),
+  );
+}

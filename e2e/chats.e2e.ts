@@ -93,11 +93,10 @@ test('a group name is checked under the field; a taken name gives the conflict t
   await expect(drawer.rows.getByRole('button', { name: 'PRIVATE GROUPS (2)' })).toBeVisible();
 });
 
-test.fixme('a private group with two picked members lands on Home and in the drawer', async ({
+test('a private group with two picked members lands on Home and in the drawer', async ({
   page,
   signedIn,
 }) => {
-  // The member picker (route "SearchUser") is built on another branch; until it is merged the route is its placeholder.
   await signedIn('ana');
   await openFromHeader(page, /^PRIVATE GROUPS/, 'Private groups');
   await page.getByRole('button', { name: 'Create Private Group' }).tap();

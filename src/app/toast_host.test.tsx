@@ -3,6 +3,8 @@ import { R } from '../_res/r';
 import { describe, expect, it } from 'vitest';
 import { ToastUtil, type ToastRequest } from '../utils/toast_util';
 import { ToastHost } from './toast_host';
+import { BehaviorSubject, map } from 'rxjs';
+import { NavigatorState } from '../ui/_base/navigator';
 
 describe('the toaster fetched with the first toast', () => {
   it('draws nothing before a toast; a toast asked for before it is mounted still shows', async () => {
@@ -17,17 +19,37 @@ describe('the toaster fetched with the first toast', () => {
 
 describe('a toast belongs to its page', () => {
   it('goes once another page is on top; a toast of the new page stays', async () => {
-    const { rerender } = render(<ToastHost pageKey={1} />);
+    const top = new BehaviorSubject<number | undefined>(1);
+    render(<ToastHost pageOnTop={top} />);
     ToastUtil.showToast('already in use');
     expect(await screen.findByText('already in use')).toBeTruthy();
-    rerender(<ToastHost pageKey={2} />);
+    top.next(2);
     await waitFor(() => {
       expect(screen.queryByText('already in use')).toBeNull();
     });
     ToastUtil.showToast('on the new page');
     expect(await screen.findByText('on the new page')).toBeTruthy();
-    rerender(<ToastHost pageKey={2} />);
+    top.next(2);
     expect(screen.getByText('on the new page')).toBeTruthy();
+  });
+
+  it('a toast shown by the page below, as soon as the page on top has closed, stays', async () => {
+    const navigator = new NavigatorState(new Map());
+    void navigator.push(<p>list</p>);
+    const closed = navigator.push<string>(<p>form</p>);
+    const top = navigator.routes.pipe(map((r) => r[r.length - 1]?.key));
+    render(<ToastHost pageOnTop={top} />);
+    ToastUtil.showToast('on the form');
+    expect(await screen.findByText('on the form')).toBeTruthy();
+    void closed.then(() => {
+      ToastUtil.showToast('sent');
+    });
+    navigator.pop('done');
+    expect(await screen.findByText('sent')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.queryByText('on the form')).toBeNull();
+    });
+    expect(screen.getByText('sent')).toBeTruthy();
   });
 
   it('a notice or status uses the app colour; only a failure the error colour', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 import type { Toaster as SonnerToaster } from 'sonner';
 import { useStream } from '../ui/_base/use_stream';
 import { loadToastLibrary, toasterWanted, ToastUtil } from '../utils/toast_util';
@@ -9,16 +10,25 @@ const TOAST_OFFSET = { top: APP_BAR_HEIGHT_PX + 8 };
 
 /**
  * The toasts' place on screen, fetched and mounted with the first toast. A toast belongs to the
- * page it was shown on: once another page is on top (`pageKey`), the toasts go.
+ * page it was shown on: once another page is on top, the toasts go. The page on top is read from
+ * its stream as it changes, not after the next render: a caller that shows a toast when the page it
+ * opened closes runs right after that change, and its toast belongs to the page now on top.
  */
-export function ToastHost({ pageKey }: { pageKey?: number | undefined } = {}) {
+export function ToastHost({ pageOnTop }: { pageOnTop?: Observable<number | undefined> } = {}) {
   const wanted = useStream(toasterWanted);
-  const shownPage = useRef(pageKey);
   useEffect(() => {
-    if (shownPage.current === pageKey) return;
-    shownPage.current = pageKey;
-    ToastUtil.dismissAll();
-  }, [pageKey]);
+    if (!pageOnTop) return;
+    let shown: number | undefined;
+    let first = true;
+    const sub = pageOnTop.subscribe((key) => {
+      if (!first && key !== shown) ToastUtil.dismissAll();
+      first = false;
+      shown = key;
+    });
+    return () => {
+      sub.unsubscribe();
+    };
+  }, [pageOnTop]);
   const [Toaster, setToaster] = useState<typeof SonnerToaster>();
   useEffect(() => {
     if (!wanted || Toaster) return;

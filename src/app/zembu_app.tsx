@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
 import CssBaseline from '@mui/material/CssBaseline';
 import { THEME_ID } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
@@ -42,6 +43,14 @@ export function ZembuApp({ home }: { home: ReactNode }) {
   useSessionEndNavigation(ZembuApp.navigatorKey);
   const table = useZembuAppState(navigator);
   const routes = useStream(navigator.routes);
+  const pageOnTopKey = useMemo(
+    () =>
+      navigator.routes.pipe(
+        map((r) => pageOnTop(r)?.key),
+        distinctUntilChanged(),
+      ),
+    [navigator],
+  );
   return (
     <ThemeProvider theme={appTheme} themeId={THEME_ID}>
       <CssBaseline />
@@ -49,7 +58,7 @@ export function ZembuApp({ home }: { home: ReactNode }) {
         <NavigatorView navigator={navigator} revision={table} />
       </CrashBoundary>
       <RootOverlays />
-      <ToastHost pageKey={pageOnTop(routes)?.key} />
+      <ToastHost pageOnTop={pageOnTopKey} />
       <ZBFlashBarHost />
     </ThemeProvider>
   );

@@ -322,9 +322,14 @@ function FetchedPicture({
   const [undrawable, setUndrawable] = useState('');
   const box: CSSProperties = { width, height, flexShrink: 0 };
   const path = answer.url === url && undrawable !== answer.path ? answer.path : '';
+  const onTap =
+    tapped ??
+    (() => {
+      void openOriginal(cache, url, onDownloadImage, mimeType);
+    });
   if (path === '') {
     const failed = answer.url === url && (answer.failed || answer.path !== '');
-    return (
+    const placeholderBox = (
       <div
         data-testid="zb-image-placeholder"
         style={failed ? { ...box, overflow: 'hidden', borderRadius: radius } : box}
@@ -332,14 +337,16 @@ function FetchedPicture({
         {placeholderOf(placeholder, width, height, fit)}
       </div>
     );
+    // Fetched but not drawable: the file is there, so a tap still opens it the safe way.
+    if (answer.url !== url || answer.path === '') return placeholderBox;
+    return (
+      <Pressable onTap={onTap} onLongPress={onLongPress} label={label} style={box}>
+        {placeholderBox}
+      </Pressable>
+    );
   }
 
   addSharedStyle('zb-image-fade', '@keyframes zb-image-fade{from{opacity:0}to{opacity:1}}');
-  const onTap =
-    tapped ??
-    (() => {
-      void openOriginal(cache, url, onDownloadImage, mimeType);
-    });
   return (
     <Pressable
       onTap={onTap}

@@ -13,7 +13,7 @@ import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
-import { ChannelModel } from '../domain/channel/channel_model';
+import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
@@ -52,8 +52,8 @@ const ShareFilePage = lazy(() =>
 );
 
 /** The open chat a chat-menu page is opened with. */
-const chatOf = (args: unknown): ChannelModel =>
-  (args as { channel?: ChannelModel } | undefined)?.channel ?? new ChannelModel();
+const chatOf = (args: unknown): ChannelModel | undefined =>
+  (args as { channel?: ChannelModel } | undefined)?.channel;
 
 const PlaceholderPage = lazy(() =>
   import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),

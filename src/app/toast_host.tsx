@@ -14,7 +14,7 @@ const TOAST_OFFSET = { top: APP_BAR_HEIGHT_PX + 8 };
  * its stream as it changes, not after the next render: a caller that shows a toast when the page it
  * opened closes runs right after that change, and its toast belongs to the page now on top.
  */
-export function ToastHost({ pageOnTop }: { pageOnTop?: Observable<number | undefined> } = {}) {
+export function ToastHost({ pageOnTop }: { pageOnTop?: Observable<number | undefined> | undefined } = {}) {
   const wanted = useStream(toasterWanted);
   useEffect(() => {
     if (!pageOnTop) return;

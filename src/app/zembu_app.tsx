@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import CssBaseline from '@mui/material/CssBaseline';
 import { THEME_ID } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
@@ -43,11 +43,13 @@ export function ZembuApp({ home }: { home: ReactNode }) {
   useSessionEndNavigation(ZembuApp.navigatorKey);
   const table = useZembuAppState(navigator);
   const routes = useStream(navigator.routes);
+  // The key of the page on top, as the stack changes (the host skips repeats).
   const pageOnTopKey = useMemo(
     () =>
-      navigator.routes.pipe(
-        map((r) => pageOnTop(r)?.key),
-        distinctUntilChanged(),
+      new Observable<number | undefined>((sink) =>
+        navigator.routes.subscribe((r) => {
+          sink.next(pageOnTop(r)?.key);
+        }),
       ),
     [navigator],
   );

@@ -15,7 +15,6 @@ import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
 import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/_zb_widget/zb_connection_bars';
-import { zbShowInPageNotice } from '../ui/_zb_widget/zb_notice_bar';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { inPageNoticeController } from '../utils/app_events';
 import { sinkAddSafe } from '../utils/safe_sink';
@@ -98,9 +97,12 @@ class RootState {
     // A notification the device will not show comes into the page; its tap opens the same chat.
     this.subscriptions.push(
       inPageNoticeController.subscribe((notice) => {
-        void zbShowInPageNotice(notice, () => {
-          sinkAddSafe(selectNotificationSubject, notice.payload);
-        });
+        // The bar's code comes with the first such notice: the first screen does not carry it.
+        void import('../ui/_zb_widget/zb_notice_bar').then(({ zbShowInPageNotice }) =>
+          zbShowInPageNotice(notice, () => {
+            sinkAddSafe(selectNotificationSubject, notice.payload);
+          }),
+        );
       }),
     );
 

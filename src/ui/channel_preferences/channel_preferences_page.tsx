@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { R } from '../../_res/r';
-import type { ChannelModel } from '../../domain/channel/channel_model';
+import { ChannelModel } from '../../domain/channel/channel_model';
 import { useBackStep, useCloseRoute } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
@@ -12,8 +12,8 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ChannelPreferencesBloC } from './channel_preferences_bloc';
 
 export interface ChannelPreferencesPageProps {
-  /** The open chat. */
-  channel: ChannelModel;
+  /** The open chat; none when the page was opened without one. */
+  channel?: ChannelModel | undefined;
 }
 
 /** The signed-in member's sound and push settings of the open chat; closes with the chat. */
@@ -21,7 +21,7 @@ export function ChannelPreferencesPage({ channel }: ChannelPreferencesPageProps)
   const bloc = useStateWithBloC(ChannelPreferencesBloC, 'ChannelPreferencesPage');
   const close = useCloseRoute();
   useState(() => {
-    bloc.initData(channel);
+    bloc.initData(channel ?? new ChannelModel());
   });
   const choice = useStream(bloc.choiceResult, { sounds: bloc.sounds, alwaysPush: bloc.alwaysPush });
   const back = () => {

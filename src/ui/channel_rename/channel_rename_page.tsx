@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { R } from '../../_res/r';
-import type { ChannelModel } from '../../domain/channel/channel_model';
+import { ChannelModel } from '../../domain/channel/channel_model';
 import { useBackStep, useCloseRoute } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { ChatFormFrame, ChatNameField } from '../channel_create/chat_form_parts';
@@ -12,8 +12,8 @@ import { TextEditingController, unfocusPrimary } from '../_zb_widget/text_editin
 import { ChannelRenameBloC } from './channel_rename_bloc';
 
 export interface ChannelRenamePageProps {
-  /** The open chat. */
-  channel: ChannelModel;
+  /** The open chat; none when the page was opened without one. */
+  channel?: ChannelModel | undefined;
 }
 
 /** Gives the open chat a new name; the drawer shows it when the service reports the rename. */
@@ -21,7 +21,7 @@ export function ChannelRenamePage({ channel }: ChannelRenamePageProps) {
   const bloc = useStateWithBloC(ChannelRenameBloC, 'ChannelRenamePage');
   const close = useCloseRoute();
   const [{ name, form }] = useState(() => {
-    bloc.initData(channel);
+    bloc.initData(channel ?? new ChannelModel());
     return { name: new TextEditingController(bloc.initialName), form: new FormKey() };
   });
   const back = () => {

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { collectErrors, expect, steady, test } from './fixtures';
+import { collectErrors, expect, framesDrawn, steady, test } from './fixtures';
 
 // The open chat's message list on the chat screen, against the built app and the stand-in, at
 // phone size and by touch: where it opens, its day dividers and runs, paging up, and the swipe
@@ -146,7 +146,7 @@ test('scrolling up by touch loads older pages while the message under the finger
     // Drag until an older page is asked for.
     for (let i = 0; i < 30 && held < pageNo; i++) {
       await dragDown(cdp, 195, 250, 450);
-      await page.waitForTimeout(100);
+      await framesDrawn(page, 6);
     }
     expect(held).toBe(pageNo);
     await steady(() => cellAt(page, 420)); // the fling has settled

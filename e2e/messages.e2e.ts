@@ -320,9 +320,11 @@ test('the audio note plays with its time advancing, and pauses', async ({ page }
   await expect(audio.getByTestId('audio-elapsed')).toHaveText('00:01', { timeout: 5000 });
   await shot(page, 'audio', audio);
   await audio.getByRole('button', { name: 'pause' }).tap();
-  const at = await audio.getByTestId('audio-elapsed').textContent();
-  await page.waitForTimeout(1200);
-  await expect(audio.getByTestId('audio-elapsed')).toHaveText(at ?? '');
+  await expect(audio.getByRole('button', { name: 'play' })).toBeVisible();
+  const elapsed = audio.getByTestId('audio-elapsed');
+  const at = await elapsed.textContent();
+  // Paused, the time stands still: the same text over more than a second of readings.
+  expect(await steady(() => elapsed.textContent(), { samples: 25 })).toBe(at);
 });
 
 test('the video downloads on tap and plays inline and in its dialog; a failed download brings the box back', async ({

@@ -20,7 +20,8 @@ export const notificationIcon = (): string => `${import.meta.env.BASE_URL}icons/
 async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
   const existing = await navigator.serviceWorker.getRegistration();
-  if (existing) return existing;
+  // A worker still installing cannot show a notification yet: wait for it to be active.
+  if (existing?.active) return existing;
   return Promise.race([
     navigator.serviceWorker.ready,
     new Promise<undefined>((resolve) => setTimeout(resolve, 5000)),

@@ -80,6 +80,12 @@ const InvitePage = lazy(() =>
   loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
 );
 
+const TaskDetailPage = lazy(() =>
+  loadPage(() => import('../ui/task_detail/task_detail_page')).then((m) => ({
+    default: m.TaskDetailPage,
+  })),
+);
+
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
@@ -100,6 +106,7 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
+  [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -138,6 +145,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
   });
+  table.set(NavigationUtils.TaskDetailRoute, (args) =>
+    onDemand(TaskDetailPage, { taskId: (args as { taskId?: string } | undefined)?.taskId ?? '' }),
+  );
   return table;
 }
 

@@ -10,6 +10,8 @@ export class NavigationUtils {
   static readonly FilesRoute = 'Files';
   static readonly EditMessageRoute = 'EditMessage';
   static readonly ShareFileRoute = 'ShareFile';
+  static readonly TaskDetailRoute = 'TaskDetail';
+  static readonly TaskCreateRoute = 'TaskCreate';
 
   static push<T = unknown>(context: NavigatorState, page: ReactNode): Promise<T | undefined> {
     return context.push<T>(page);

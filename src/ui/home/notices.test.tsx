@@ -50,8 +50,18 @@ afterEach(() => {
   Injector.reset();
 });
 
+// The task's own page is reached by name; this stand-in shows which task was asked for.
+const taskRoutes = new Map([
+  [
+    NavigationUtils.TaskDetailRoute,
+    (args: unknown) => (
+      <div data-testid="task-detail-page" data-task-id={(args as { taskId: string }).taskId} />
+    ),
+  ],
+]);
+
 function show(node: React.ReactNode) {
-  const nav = new NavigatorState();
+  const nav = new NavigatorState(taskRoutes);
   void nav.push(node, NavigationUtils.HomeRoute);
   render(<NavigatorView navigator={nav} />);
   return nav;

@@ -12,7 +12,6 @@ import {
   ZBTaskNotificationHeaderInfoWidget,
 } from '../_base/richtext_widgets/zb_task_notification_rich_texts';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
-import { TaskDetailPage } from '../task_detail/task_detail_page';
 import { ZBLabelWidget } from '../task/zb_label_widget';
 
 const LONG_PRESS_MS = 500;
@@ -96,7 +95,7 @@ export function ZBTaskNotificationWidget({
   const a = message.args;
   const accent = taskAccent(a?.event).toCss();
   const press = usePressHandlers(() => {
-    void NavigationUtils.push(navigator, <TaskDetailPage taskId={a?.taskId ?? ''} />);
+    void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId: a?.taskId ?? '' });
   }, onLongPress);
   return (
     <Box

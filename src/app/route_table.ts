@@ -15,6 +15,7 @@ import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_pag
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
+import type { TaskDetailArguments } from '../ui/task/task_route_arguments';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -105,6 +106,7 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
+  [HomeRoutes.SessionsRoute, (s) => s.sessions],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
@@ -146,7 +148,12 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
   });
   table.set(NavigationUtils.TaskDetailRoute, (args) =>
-    onDemand(TaskDetailPage, { taskId: (args as { taskId?: string } | undefined)?.taskId ?? '' }),
+    onDemand(TaskDetailPage, {
+      taskId:
+        (args as TaskDetailArguments | undefined)?.task?.id ??
+        (args as TaskDetailArguments | undefined)?.taskId ??
+        '',
+    }),
   );
   return table;
 }

@@ -20,4 +20,5 @@ export const HomeRoutes = {
   ChannelPreferencesRoute: 'ChannelPreferences',
   ShareExternalRoute: 'ShareExternal',
   FilesRoute: 'Files',
+  SessionsRoute: 'Sessions',
 } as const;

@@ -24,7 +24,7 @@ export function encodeWholeAddress(text: string): string {
       i += 1;
       continue;
     }
-    const cp = text.codePointAt(i)!;
+    const cp = text.codePointAt(i) ?? 0;
     const ch = String.fromCodePoint(cp);
     i += ch.length;
     // A lone surrogate cannot be written as UTF-8; it is dropped rather than throwing.

@@ -16,6 +16,7 @@ import {
   appointmentsTypeFor,
   CalendarPlatforms,
   CalendarUIModel,
+  type CalendarView,
   GOOGLE_CALENDAR_TYPE,
   mergeAppointments,
   OUTLOOK_CALENDAR_TYPE,
@@ -114,6 +115,11 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (platform === this._model.platform) return;
     this._model.platform = platform;
     void this.loadTasks({ load: true });
+  }
+
+  /** The view mode chosen on the screen; nothing is requested. */
+  changeView(view: CalendarView): void {
+    this._model.calendarView = view;
   }
 
   addAppointment(task: TaskModel): void {

@@ -11,11 +11,13 @@ export interface ChooserSources {
 }
 
 const key = (text: string | undefined): string => (text ?? '').trim().toLowerCase();
-const byKey = <T>(of: (x: T) => string) => (a: T, b: T) => {
-  const x = of(a);
-  const y = of(b);
-  return x < y ? -1 : x > y ? 1 : 0;
-};
+const byKey =
+  <T>(of: (x: T) => string) =>
+  (a: T, b: T) => {
+    const x = of(a);
+    const y = of(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
 const isFavorite = (chat: ChannelModel): boolean => chat.favorite === true;
 
 interface ImRow {

@@ -105,7 +105,9 @@ class FakeTasks {
     },
     getTask: (_team: string, id: string, o: { type?: string } = {}) => {
       this.calls.push({ op: 'get', type: o.type, id });
-      return Promise.resolve(this.tasks[`${id}/${o.type ?? ''}`] ?? Result.error<TaskModel>(404, 'not found'));
+      return Promise.resolve(
+        this.tasks[`${id}/${o.type ?? ''}`] ?? Result.error<TaskModel>(404, 'not found'),
+      );
     },
   } as unknown as ITaskRepository;
 }
@@ -117,7 +119,12 @@ const prefs = {
 
 const own = task({ id: 'k-own', title: 'Own', due: at(10, 9), type: 'zembu-calendar' });
 const shared = task({ id: 'ev-shared', title: 'Shared (own copy)', due: at(11, 9), type: 'zembu-calendar' });
-const sharedG = task({ id: 'ev-shared', title: 'Shared (google copy)', due: at(11, 9), type: 'google-calendar' });
+const sharedG = task({
+  id: 'ev-shared',
+  title: 'Shared (google copy)',
+  due: at(11, 9),
+  type: 'google-calendar',
+});
 const onlyG = task({ id: 'ev-g', title: 'Google only', due: at(12, 9), type: 'google-calendar' });
 const onlyO = task({ id: 'ev-o', title: 'Outlook only', due: at(13, 9), type: 'outlook-calendar' });
 
@@ -327,7 +334,12 @@ describe('the chats offered when a task is created from the calendar', () => {
       chat('i-ana', '', { other: 'u-ana' }),
       chat('i-gone', '', { other: 'u-gone', favorite: true }),
     ],
-    members: [member('u-dan', 'dan'), member('u-ben', 'Ben'), member('u-ana', 'ana'), member('u-gone', 'x', false)],
+    members: [
+      member('u-dan', 'dan'),
+      member('u-ben', 'Ben'),
+      member('u-ana', 'ana'),
+      member('u-gone', 'x', false),
+    ],
   });
 
   it('lists favourites first, then each kind under its header, sorted', () => {

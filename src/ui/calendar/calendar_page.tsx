@@ -172,11 +172,7 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
   };
 
   const create = async (args: TaskCreateArguments, { meeting = false } = {}) => {
-    const created = await NavigationUtils.pushNamed(
-      navigator,
-      NavigationUtils.TaskCreateRoute,
-      args,
-    );
+    const created = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskCreateRoute, args);
     if (!(created instanceof TaskModel)) return;
     if (meeting && !created.due && created.created) created.due = created.created;
     bloc.addAppointment(created);

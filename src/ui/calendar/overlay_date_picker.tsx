@@ -39,7 +39,9 @@ function MonthGrid({ bloc, onDateChanged }: { bloc: OverlayDatePickerBloC; onDat
             bloc.pageYear(-1);
           }}
         />
-        <ZBTextWidget text={String(year)} size={16} fontWeight={700} />
+        <Box data-testid="month-grid-year">
+          <ZBTextWidget text={String(year)} size={16} fontWeight={700} />
+        </Box>
         <ZBIconButtonWidget
           label={R.string.calendarNextYear}
           icon={<ChevronRight />}

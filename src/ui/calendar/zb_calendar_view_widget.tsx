@@ -51,7 +51,8 @@ const SWIPE_PX = 60;
  * the chosen day under it. Loaded on its own, with the calendar component.
  */
 export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarViewWidgetProps) {
-  const fc = useMemo(() => new CalendarController(), []);
+  // The component calls the controller's change handler on every paging: it must be given one.
+  const fc = useMemo(() => new CalendarController(() => undefined), []);
   const [selected, setSelected] = useState(() => startOfDay(controller.displayDate));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const events = useMemo(() => toEventInputs(model.appointments), [model.appointments]);

@@ -196,3 +196,37 @@ test('the speed dial creates a task for a chat picked in the chooser; back close
     .tap();
   await expect(page.getByTestId('placeholder-TaskCreate')).toBeVisible();
 });
+
+test('the calendar in German: month title, day and month names, menus and dial', async ({
+  page,
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
+  await expect(async () => {
+    await menu.tap();
+    await expect(page.getByRole('button', { name: 'Kalender', exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Kalender', exact: true }).tap();
+  const now = new Date();
+  const month = now.toLocaleString('de', { month: 'long' });
+  await expect(title(page)).toHaveText(`${month} ${String(now.getFullYear())}`);
+  await page.getByRole('button', { name: 'Ansicht wechseln' }).tap();
+  await page.getByRole('menuitemradio', { name: 'Monat', exact: true }).tap();
+  await expect(calendar(page).getByRole('columnheader', { name: /So/ })).toBeVisible();
+  await page.screenshot({ path: '/tmp/calendar-month-de.png' });
+  await page.getByRole('button', { name: 'Zu einem Datum springen' }).tap();
+  await expect(page.getByRole('button', { name: 'HEUTE' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/calendar-picker-de.png' });
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Im Kalender erstellen' }).tap();
+  await expect(page.getByRole('menuitem', { name: 'Aufgabe erstellen' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/calendar-dial-de.png' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem', { name: 'Aufgabe erstellen' })).toBeHidden();
+});

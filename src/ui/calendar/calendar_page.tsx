@@ -319,6 +319,7 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
             }}
             icon={dialOpen ? <Close /> : <Add />}
             FabProps={{ sx: { bgcolor: R.color.accentBlue.toCss() } }}
+            sx={{ '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' } }}
           >
             {dial.map((d) => (
               <SpeedDialAction

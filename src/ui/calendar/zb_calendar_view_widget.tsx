@@ -93,7 +93,11 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
         flex: 1,
         minHeight: 0,
         fontFamily: 'Montserrat, sans-serif',
-        '--fc-today-bg-color': 'rgba(51, 51, 204, 0.12)',
+        // The theme's colours restyled to the app's: today and the primary colour in its blue.
+        '--fc-classic-today': 'rgba(51, 51, 204, 0.12)',
+        '--fc-classic-primary': PRIMARY,
+        '--fc-classic-event': PRIMARY,
+        '--fc-classic-now': PRIMARY,
         '& .fc': { fontFamily: 'Montserrat, sans-serif' },
         '& .fc-event, & .fc-list-event': { fontSize: 14, cursor: 'pointer' },
         '& .fc-day-today .fc-daygrid-day-number': { color: PRIMARY, fontWeight: 700 },
@@ -131,6 +135,8 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
           slotHeaderFormat={H_MM}
           displayEventEnd={false}
           nowIndicator
+          // The phone's width would otherwise narrow the day headers to one letter.
+          dayNarrowWidth={1}
           views={{
             dayGridMonth: {
               dayHeaderFormat: { weekday: 'short' },

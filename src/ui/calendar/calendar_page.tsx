@@ -91,6 +91,7 @@ function ChoiceMenu<T>({
           setAnchor(null);
         }}
         slotProps={{ list: { 'aria-label': label } }}
+        transitionDuration={0}
       >
         {entries.map((e) => (
           <MenuItem

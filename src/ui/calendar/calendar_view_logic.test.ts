@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { TaskModel } from '../../domain/task/task_model';
 import { appointmentFromTask, CalendarView, type AppointmentModel } from './calendar_ui_model';
-import { agendaOf, appointmentsUnder, toEventInputs, ZBCalendarController } from './calendar_view_logic';
+import {
+  agendaOf,
+  appointmentsUnder,
+  monthEvents,
+  monthGridRange,
+  MORE_PREFIX,
+  toEventInputs,
+  ZBCalendarController,
+} from './calendar_view_logic';
 
 const at = (d: number, h = 0, m = 0) => new Date(2026, 11, d, h, m);
 const entry = (id: string, f: Partial<TaskModel>): AppointmentModel => {
@@ -95,5 +103,29 @@ describe('the calendar controller', () => {
     expect(c.displayDate).toEqual(at(15));
     c.shownRange(new Date(2027, 0, 1), new Date(2027, 1, 1));
     expect(c.displayDate).toEqual(new Date(2027, 0, 1));
+  });
+});
+
+describe('the month grid of a busy month', () => {
+  const range = { start: new Date(2026, 10, 29), end: new Date(2027, 0, 10) };
+  const day = (d: number, n: number, f: Partial<TaskModel> = {}) =>
+    Array.from({ length: n }, (_, i) => entry(`d${String(d)}-${String(i)}`, { due: at(d, 8 + i), ...f }));
+
+  it.each([
+    ['four entries: all drawn', day(3, 4), ['d3-0', 'd3-1', 'd3-2', 'd3-3']],
+    ['five entries: three drawn and "+2"', day(3, 5), ['d3-0', 'd3-1', 'd3-2', '+2']],
+    [
+      'an all-day entry comes first',
+      [...day(3, 4), entry('hol', { due: at(3), isAllDay: true })],
+      ['hol', 'd3-0', 'd3-1', '+2'],
+    ],
+    ['entries outside the six weeks are left out', [entry('far', { due: new Date(2027, 3, 1) })], []],
+  ])('%s', (_name, list, want) => {
+    const events = monthEvents(list, range);
+    expect(events.map((e) => (e.id.startsWith(MORE_PREFIX) ? e.title : e.id))).toEqual(want);
+  });
+
+  it('lays the grid out over six weeks from the Sunday before the first', () => {
+    expect(monthGridRange(at(15))).toEqual({ start: new Date(2026, 10, 29), end: new Date(2027, 0, 10) });
   });
 });

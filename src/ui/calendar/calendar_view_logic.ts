@@ -39,6 +39,7 @@ export interface CalendarEventInput {
   end: Date;
   allDay: boolean;
   color: string;
+  classNames?: string[];
 }
 
 /** The component's events, one per appointment, in the given order. */
@@ -50,6 +51,56 @@ export function toEventInputs(appointments: readonly AppointmentModel[]): Calend
     allDay: a.isAllDay,
     color: a.color.toCss(),
   }));
+}
+
+/** The six weeks the month grid shows around a date, weeks beginning on Sunday. */
+export function monthGridRange(date: Date): { start: Date; end: Date } {
+  const first = new Date(date.getFullYear(), date.getMonth(), 1);
+  const start = addDays(first, -first.getDay());
+  return { start, end: addDays(start, 42) };
+}
+
+/** Marks the component's event that stands for a day's entries beyond those drawn. */
+export const MORE_PREFIX = 'zb-more:';
+
+/**
+ * The month grid's events: of the entries starting on each day of the range, the first `max`
+ * (all-day first, then by start), and for a day with more a "+N" event standing for the rest.
+ * The grid then lays out what it draws rather than every entry of a busy month.
+ */
+export function monthEvents(
+  appointments: readonly AppointmentModel[],
+  range: { start: Date; end: Date },
+  max = 4,
+): CalendarEventInput[] {
+  const byDay = new Map<number, AppointmentModel[]>();
+  for (const a of appointments) {
+    const span = drawnSpan(a);
+    if (span.end <= range.start || span.start >= range.end) continue;
+    const day = Math.max(startOfDay(span.start).getTime(), range.start.getTime());
+    const list = byDay.get(day);
+    if (list) list.push(a);
+    else byDay.set(day, [a]);
+  }
+  const out: CalendarEventInput[] = [];
+  for (const [day, list] of byDay) {
+    list.sort((x, y) => Number(y.isAllDay) - Number(x.isAllDay) || x.start.getTime() - y.start.getTime());
+    const shown = list.length > max ? list.slice(0, max - 1) : list;
+    out.push(...toEventInputs(shown));
+    if (list.length > max) {
+      const start = new Date(day);
+      out.push({
+        id: `${MORE_PREFIX}${String(day)}`,
+        title: `+${String(list.length - shown.length)}`,
+        start,
+        end: addDays(start, 1),
+        allDay: true,
+        color: 'transparent',
+        classNames: ['zb-more'],
+      });
+    }
+  }
+  return out;
 }
 
 const overlaps = (a: AppointmentModel, from: Date, to: Date): boolean => {

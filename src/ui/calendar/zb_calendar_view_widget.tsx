@@ -1,5 +1,6 @@
 import FullCalendar, {
   CalendarController,
+  type CalendarOptions,
   type DateClickInfo,
   type EventClickInfo,
 } from '@fullcalendar/react';
@@ -12,18 +13,20 @@ import timeGridPlugin from '@fullcalendar/react/timegrid';
 import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { R } from '../../_res/r';
 import { AppConfig } from '../../_res/app_config';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { CalendarView, type AppointmentModel, type CalendarUIModel } from './calendar_ui_model';
 import {
   agendaOf,
   appointmentsUnder,
   componentLocale,
   componentView,
+  monthEvents,
+  monthGridRange,
+  MORE_PREFIX,
   startOfDay,
   toEventInputs,
   type ZBCalendarController,
@@ -46,6 +49,30 @@ const H_MM = { hour: 'numeric', minute: '2-digit', hour12: false } as const;
 /** A horizontal move this long, and more across than down, pages the month. */
 const SWIPE_PX = 60;
 
+/** Built once: new option objects on every redraw would make the component set itself up again. */
+const PLUGINS = [dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin, classicThemePlugin];
+const VIEWS = {
+  dayGridMonth: {
+    dayHeaderFormat: { weekday: 'short' },
+    fixedWeekCount: true,
+    showNonCurrentDates: true,
+    // At most four per day are given to the grid (monthEvents), the rest as "+N".
+    dayMaxEvents: false,
+  },
+  timeGrid: {
+    slotMinTime: '00:00',
+    slotMaxTime: '24:00',
+    slotDuration: '01:00',
+    slotMinHeight: 40,
+    scrollTime: '08:00',
+    eventMinHeight: 20,
+    dayHeaderFormat: { weekday: 'short', day: 'numeric' },
+    // Saturday and Sunday are not working days.
+    businessHours: { daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' },
+  },
+  listMonth: { listDayFormat: { weekday: 'short', day: 'numeric' } },
+} as const satisfies CalendarOptions['views'];
+
 /**
  * The calendar in its four views, driven by the screen's controller; the month has its agenda of
  * the chosen day under it. Loaded on its own, with the calendar component.
@@ -55,8 +82,22 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
   const fc = useMemo(() => new CalendarController(() => undefined), []);
   const [selected, setSelected] = useState(() => startOfDay(controller.displayDate));
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const events = useMemo(() => toEventInputs(model.appointments), [model.appointments]);
   const view = controller.view;
+  const localeCode = componentLocale(AppConfig.localeCode);
+  // Only the language in force: the component would otherwise read every language's settings.
+  const locales = useMemo(() => allLocales.filter((l) => l.code === localeCode), [localeCode]);
+  const monthStart = new Date(
+    controller.displayDate.getFullYear(),
+    controller.displayDate.getMonth(),
+    1,
+  ).getTime();
+  const events = useMemo(
+    () =>
+      view === CalendarView.month
+        ? monthEvents(model.appointments, monthGridRange(new Date(monthStart)))
+        : toEventInputs(model.appointments),
+    [model.appointments, view, monthStart],
+  );
 
   // The screen's controller leads: its date and view reach the component on every notice.
   useEffect(() => {
@@ -102,6 +143,7 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
         '& .fc-event, & .fc-list-event': { fontSize: 14, cursor: 'pointer' },
         '& .fc-day-today .fc-daygrid-day-number': { color: PRIMARY, fontWeight: 700 },
         '& .zb-selected-day': { outline: `2px solid ${PRIMARY}`, outlineOffset: -2 },
+        '& .zb-more': { color: PRIMARY, fontWeight: 700 },
         '& .fc-list-day-cushion': { bgcolor: '#E6E6E6', fontWeight: 700, fontSize: 15 },
       }}
       onKeyDown={(e: KeyboardEvent) => {
@@ -121,13 +163,13 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
     >
       <Box sx={{ flex: view === CalendarView.month ? '0 0 auto' : 1, minHeight: 0 }}>
         <FullCalendar
-          plugins={[dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin, classicThemePlugin]}
+          plugins={PLUGINS}
           controller={fc}
           initialView={componentView[view]}
           initialDate={controller.displayDate}
           headerToolbar={false}
-          locales={allLocales}
-          locale={componentLocale(AppConfig.localeCode)}
+          locales={locales}
+          locale={localeCode}
           firstDay={0}
           height={view === CalendarView.month ? 'auto' : '100%'}
           events={events}
@@ -137,26 +179,7 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
           nowIndicator
           // The phone's width would otherwise narrow the day headers to one letter.
           dayNarrowWidth={1}
-          views={{
-            dayGridMonth: {
-              dayHeaderFormat: { weekday: 'short' },
-              fixedWeekCount: true,
-              showNonCurrentDates: true,
-              dayMaxEvents: 4,
-            },
-            timeGrid: {
-              slotMinTime: '00:00',
-              slotMaxTime: '24:00',
-              slotDuration: '01:00',
-              slotMinHeight: 40,
-              scrollTime: '08:00',
-              eventMinHeight: 20,
-              dayHeaderFormat: { weekday: 'short', day: 'numeric' },
-              // Saturday and Sunday are not working days.
-              businessHours: { daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' },
-            },
-            listMonth: { listDayFormat: { weekday: 'short', day: 'numeric' } },
-          }}
+          views={VIEWS}
           dayCellClass={(info: { date: Date }) =>
             view === CalendarView.month && info.date.getTime() === selected.getTime() ? 'zb-selected-day' : ''
           }
@@ -168,6 +191,11 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
           }}
           eventClick={(info: EventClickInfo) => {
             info.jsEvent.preventDefault();
+            const start = info.event.start;
+            if (info.event.id.startsWith(MORE_PREFIX)) {
+              if (start) tapAt(start, false);
+              return;
+            }
             const a = model.appointments.find((x) => x.id === info.event.id);
             if (a) tapEntry(a);
           }}
@@ -178,33 +206,50 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
           role="list"
           aria-label={CalendarUtils.showInFormat('EEEE, d MMMM', selected) ?? ''}
           data-testid="calendar-agenda"
-          sx={{ flex: 1, overflowY: 'auto', borderTop: `1px solid ${R.color.divider.toCss()}` }}
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            borderTop: `1px solid ${R.color.divider.toCss()}`,
+            // One style for every row: a busy day lists dozens, each styled on its own would be slow.
+            '& .zb-agenda-row': {
+              display: 'flex',
+              width: '100%',
+              gap: '8px',
+              padding: '8px 16px',
+              border: 0,
+              background: 'none',
+              textAlign: 'start',
+              font: 'inherit',
+              cursor: 'pointer',
+            },
+            '& .zb-agenda-bar': { width: 4, alignSelf: 'stretch', borderRadius: 1, bgcolor: PRIMARY },
+            '& .zb-agenda-title': {
+              display: 'block',
+              fontSize: 14,
+              fontWeight: 600,
+              color: R.color.black.toCss(),
+            },
+            '& .zb-agenda-time': { display: 'block', fontSize: 12, color: R.color.secondaryText.toCss() },
+          }}
         >
           {agenda.map((a) => (
-            <ButtonBase
+            <button
+              type="button"
               key={a.id}
               role="listitem"
+              className="zb-agenda-row"
               onClick={() => {
                 tapEntry(a);
               }}
-              sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1 }}
             >
-              <Box sx={{ width: 4, alignSelf: 'stretch', bgcolor: a.color.toCss(), borderRadius: 1 }} />
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-                <ZBTextWidget
-                  text={a.title}
-                  size={14}
-                  fontWeight={600}
-                  maxLines={1}
-                  textOverflow="ellipsis"
-                />
-                <ZBTextWidget
-                  text={a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
-                  size={12}
-                  color={R.color.secondaryText}
-                />
-              </Box>
-            </ButtonBase>
+              <span className="zb-agenda-bar" />
+              <span>
+                <span className="zb-agenda-title">{a.title}</span>
+                <span className="zb-agenda-time">
+                  {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
+                </span>
+              </span>
+            </button>
           ))}
         </Box>
       )}

@@ -40,13 +40,21 @@ const PROFILE_KEYS = [
   'lastName',
   'skype',
   'phone',
-  'email',
   'position',
   'description',
   'language',
   'country',
 ] as const;
 const MIN_PASSWORD = 8;
+
+/** Another user already goes by this user name (compared lower-cased). */
+function userNameTaken(users: readonly Json[], ownId: string, name: string): boolean {
+  return users.some((u) => {
+    if (u.id === ownId) return false;
+    const theirs = obj(u.profile)?.name ?? u.username;
+    return typeof theirs === 'string' && theirs.trim().toLowerCase() === name;
+  });
+}
 
 /** Every member of the team hears of it, the member in question too. */
 function memberEvent(
@@ -247,8 +255,11 @@ export const userRoutes: RouteModule = (router) => {
         if (typeof value !== 'string') return badRequest(`${key} must be text`);
         profile[key] = value;
       }
-      // The address and its verification belong to the account, not the profile form.
-      delete profile.email;
+      // The address and its verification belong to the account: "email" and "verified" are not
+      // among the keys taken from the form.
+      const name = typeof profile.name === 'string' ? profile.name.trim().toLowerCase() : '';
+      if (name !== '' && userNameTaken(req.state.data.users, me(req), name))
+        return json(409, { error: 'user name in use' });
       user.profile = profile;
       // Every team the user is in shows the new profile.
       for (const team of teams(req.state)) {

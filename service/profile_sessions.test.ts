@@ -30,10 +30,18 @@ function listen(token: string): Promise<{ frames: Json[]; closed: Promise<void> 
   const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
   sockets.push(ws);
   const frames: Json[] = [];
-  ws.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as Json));
-  const closed = new Promise<void>((done) => ws.once('close', () => done()));
+  ws.on('message', (data: Buffer) => {
+    frames.push(JSON.parse(data.toString('utf8')) as Json);
+  });
+  const closed = new Promise<void>((done) =>
+    ws.once('close', () => {
+      done();
+    }),
+  );
   return new Promise((done, fail) => {
-    ws.once('open', () => done({ frames, closed }));
+    ws.once('open', () => {
+      done({ frames, closed });
+    });
     ws.once('error', fail);
   });
 }

@@ -35,6 +35,9 @@ export class MeetingOptions {
 /** Lets the user crop a picture; nothing when the user backs out. Throws when it cannot be read. */
 export type ImageCropper = (image: File) => Promise<File | undefined>;
 
+/** The profile fields the screen's text fields write. */
+export type EditableProfileField = 'name' | 'firstName' | 'lastName' | 'position' | 'phone' | 'description';
+
 /** The tabs, in order. */
 export const ProfileTab = { myProfile: 1, notifications: 2, security: 3, meeting: 4 } as const;
 
@@ -76,7 +79,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   member: MemberModel | undefined;
   /** The record the rest of the app holds; a change reaches it only once the service took it. */
   private shared: MemberModel | undefined;
-  /** Set by the screen: the crop dialog. */
+  /** The crop dialog; the screen sets it. */
   cropper: ImageCropper | undefined;
 
   readonly userNameController = new TextEditingController();
@@ -228,6 +231,22 @@ export class ProfileBloC extends RoomNameValidatorBloC(
       else this.showErrorMessage(result);
     }
     this.isLoading = false;
+  }
+
+  setCropper(cropper: ImageCropper): void {
+    this.cropper = cropper;
+  }
+
+  /** A profile field as typed, untrimmed, into the edited copy. */
+  editProfile(field: EditableProfileField, text: string): void {
+    if (this.member?.profile) this.member.profile[field] = text;
+  }
+
+  /** Changes the meeting defaults on screen and publishes them again. */
+  editMeetingOptions(change: (options: MeetingOptions) => void): void {
+    const options = latestValue(this._meetingOptionsController) ?? new MeetingOptions();
+    change(options);
+    this.updateMeetingOptions(options);
   }
 
   /** Sets a notification setting on the edited copy and redraws. */

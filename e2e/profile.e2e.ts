@@ -11,7 +11,8 @@ const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').
 /** The team menu's preferences entry opens the profile. */
 async function openProfile(phone: Phone, entry = 'Preferences', title = 'My profile'): Promise<void> {
   const { page } = phone;
-  await phone.drawer.open();
+  if (entry === 'Preferences') await phone.drawer.open();
+  else await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
   await page.getByTestId('drawer-team-header').tap();
   await atRest(page.getByRole('menu'));
   await page.getByRole('menuitem', { name: entry }).tap();
@@ -34,6 +35,12 @@ test('change the first name, save, and see it kept; the tabs follow taps and arr
   await expect(first).toHaveValue('Ana');
   await page.screenshot({ path: '/tmp/profile-en.png' });
   await first.fill('Anita');
+  // The profile speaks Spanish; choosing the language on screen keeps the app as it is.
+  await page.getByRole('button', { name: 'Language: Español' }).tap();
+  await page.getByRole('option', { name: 'English' }).tap();
+  await expect(page.getByRole('option', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
   await page.getByRole('button', { name: 'Update profile info' }).tap();
   await expect(toast(page, 'Profile updated')).toBeVisible();
 
@@ -49,6 +56,8 @@ test('change the first name, save, and see it kept; the tabs follow taps and arr
   ).toBeInViewport();
 
   await page.getByRole('button', { name: 'Back' }).tap();
+  await ana.drawer.open();
+  await expect(page.getByTestId('drawer-team-header')).toContainText('Anita García');
   await openProfile(ana);
   await expect(
     page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('textbox', { name: 'Name', exact: true }),
@@ -60,13 +69,18 @@ test('a taken user name is refused with its text and the old one stays', async (
   const { page } = ana;
   await openProfile(ana);
   const panel = page.getByRole('tabpanel', { name: 'MY PROFILE' });
-  await panel.getByRole('textbox', { name: 'Your user name' }).fill('ben');
+  await panel.getByRole('textbox', { name: 'Your username' }).fill('ben');
   await page.getByRole('button', { name: 'Update profile info' }).tap();
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
   await expect(toast(page, 'Profile updated')).toHaveCount(0);
-  await panel.getByRole('textbox', { name: 'Your user name' }).fill('with space');
+  await panel.getByRole('textbox', { name: 'Your username' }).fill('with space');
   await page.getByRole('button', { name: 'Update profile info' }).tap();
-  await expect(panel.getByText(/spaces/i)).toBeVisible();
+  await expect(panel.getByText(/without spaces/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openProfile(ana);
+  await expect(
+    page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('textbox', { name: 'Your username' }),
+  ).toHaveValue('ana');
 });
 
 test('change the picture through the crop and see the new avatar', async ({ signedIn, standIn }) => {
@@ -87,7 +101,9 @@ test('change the picture through the crop and see the new avatar', async ({ sign
   await page.screenshot({ path: '/tmp/profile-crop.png' });
   await crop.getByRole('button', { name: 'OK' }).tap();
   await expect(crop).toHaveCount(0);
-  await expect(avatar).toBeVisible();
+  await expect(avatar).toHaveAttribute('data-photo', /\/v1\/users\/u-ana\/photo\?v=\d+$/);
+  // The picture itself, not the placeholder, is drawn.
+  await expect(avatar.locator('img:not([data-asset])')).toBeVisible();
   const uploads = await standIn.requests();
   expect(uploads.filter((r) => r.method === 'PUT' && r.path.endsWith('/members/u-ana/upload'))).toHaveLength(
     1,
@@ -151,7 +167,7 @@ test('sessions: a sign-in from a second browser shows its row; closing it sends 
       'Sessions',
     );
   });
-  await expect(page.getByRole('heading', { name: 'Sessions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sessions', exact: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Current session' }).getByRole('listitem')).toHaveCount(1);
   const others = page.getByRole('list', { name: 'Open sessions' }).getByRole('listitem');
   await expect(others).toHaveCount(0);

@@ -89,6 +89,26 @@ describe('saving the own profile', () => {
   });
 });
 
+describe('the own picture', () => {
+  it('is served at the full address the member record gives after an upload', async () => {
+    const token = standIn.state.openSession('u-ben').accessToken;
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const put = await fetch(`${standIn.url}/v1/teams/t-acme/members/u-ben/upload`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'image/png' },
+      body: bytes,
+    });
+    expect(put.status).toBe(204);
+    const member = await send('GET', '/v1/teams/t-acme/members/u-ben', token);
+    const photo = String(member.body?.photo);
+    expect(photo.startsWith(`${standIn.url}/v1/users/u-ben/photo?v=`)).toBe(true);
+    const got = await fetch(photo);
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await got.arrayBuffer())).toEqual(bytes);
+    expect((await fetch(`${standIn.url}/v1/users/u-chloe/photo`)).status).toBe(404);
+  });
+});
+
 describe('the open sessions', () => {
   it('keys a session by the device id the client sends and lists what its headers tell', async () => {
     const res = await signIn('device-1', {

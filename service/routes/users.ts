@@ -26,6 +26,7 @@ import {
   offsetParam,
 } from './common';
 import { usage } from './teams';
+import { originOf } from './files';
 
 const MEMBER = `${V}/teams/:teamId/members/:userId`;
 const ROLES: Record<string, string> = {
@@ -320,8 +321,23 @@ export const userRoutes: RouteModule = (router) => {
       req.state
         .collection('uploads')
         .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });
-      member.photo = `/v1/users/${member.id}/photo?v=${String(Date.now())}`;
+      // A full address, as the service gives its pictures: the app loads it from its own origin.
+      member.photo = `${originOf(req)}${V}/users/${String(member.id)}/photo?v=${String(Date.now())}`;
       return json(204);
     }),
   );
+
+  // The member's last uploaded picture, public like the service's picture addresses.
+  router.get(`${V}/users/:userId/photo`, (req) => {
+    const upload = req.state
+      .collection('uploads')
+      .filter((u) => u.uid === req.params.userId)
+      .at(-1);
+    if (!upload || typeof upload.bytes !== 'string') return notFound();
+    return {
+      status: 200,
+      body: Buffer.from(upload.bytes, 'base64'),
+      headers: { 'content-type': String(upload.type), 'cache-control': 'no-store' },
+    };
+  });
 };

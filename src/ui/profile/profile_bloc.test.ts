@@ -428,7 +428,7 @@ describe('the profile against the stand-in', () => {
       const seen = f.h.standIn.recorder.requests.slice(before).map((r) => `${r.method} ${r.path}`);
       expect(seen).toEqual([`PUT /v1/teams/${T}/members/${ANA}/upload`, `GET /v1/teams/${T}/members/${ANA}`]);
       expect(await store.get('/v1/users/u-ana/photo?v=1')).toBeUndefined();
-      expect(shared.photo).toMatch(/^\/v1\/users\/u-ana\/photo\?v=\d+$/);
+      expect(shared.photo).toMatch(/^http:\/\/.+\/v1\/users\/u-ana\/photo\?v=\d+$/);
       expect(latest(bloc.memberModelResult)?.photo).toBe(shared.photo);
       expect(bloc.member?.profile?.firstName).toBe('unsaved');
       expect(shared.profile?.firstName).toBe('Ana');

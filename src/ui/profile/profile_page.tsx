@@ -229,15 +229,15 @@ function MyProfileTab({ bloc, member }: { bloc: ProfileBloC; member: MemberModel
             }}
           >
             {member.photo ? (
-              <ZBNetworkImage
-                imageUrl={member.photo}
-                placeholderImage={R.image.logo}
-                width={100}
-                height={100}
-                boxFitImage="cover"
-                label={R.string.myProfile}
-                onTap={() => undefined}
-              />
+              <Box role="img" aria-label={R.string.myProfile} data-photo={member.photo}>
+                <ZBNetworkImage
+                  imageUrl={member.photo}
+                  placeholderImage={R.image.logo}
+                  width={100}
+                  height={100}
+                  boxFitImage="cover"
+                />
+              </Box>
             ) : (
               <Box sx={{ width: 100, height: 100 }} />
             )}

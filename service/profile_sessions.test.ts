@@ -102,7 +102,8 @@ describe('the own picture', () => {
     const member = await send('GET', '/v1/teams/t-acme/members/u-ben', token);
     const photo = String(member.body?.photo);
     expect(photo.startsWith(`${standIn.url}/v1/users/u-ben/photo?v=`)).toBe(true);
-    const got = await fetch(photo);
+    const named = await fetch(photo, { headers: { authorization: `Bearer ${token}` } });
+    const got = await fetch(named.headers.get('location') ?? '');
     expect(got.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await got.arrayBuffer())).toEqual(bytes);
     expect((await fetch(`${standIn.url}/v1/users/u-chloe/photo`)).status).toBe(404);

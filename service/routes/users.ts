@@ -48,6 +48,13 @@ const PROFILE_KEYS = [
 ] as const;
 const MIN_PASSWORD = 8;
 
+function lastUpload(req: Request, userId: string): Json | undefined {
+  return req.state
+    .collection('uploads')
+    .filter((u) => u.uid === userId)
+    .at(-1);
+}
+
 /** Another user already goes by this user name (compared lower-cased). */
 function userNameTaken(users: readonly Json[], ownId: string, name: string): boolean {
   return users.some((u) => {
@@ -322,17 +329,21 @@ export const userRoutes: RouteModule = (router) => {
         .collection('uploads')
         .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });
       // A full address, as the service gives its pictures: the app loads it from its own origin.
-      member.photo = `${originOf(req)}${V}/users/${String(member.id)}/photo?v=${String(Date.now())}`;
+      member.photo = `${originOf(req)}${V}/users/${member.id}/photo?v=${String(Date.now())}`;
       return json(204);
     }),
   );
 
-  // The member's last uploaded picture, public like the service's picture addresses.
+  // A member's picture, as the service names a picture: its address answers with the location of
+  // the bytes, which load without a token.
   router.get(`${V}/users/:userId/photo`, (req) => {
-    const upload = req.state
-      .collection('uploads')
-      .filter((u) => u.uid === req.params.userId)
-      .at(-1);
+    const id = req.params.userId ?? '';
+    if (!lastUpload(req, id)) return notFound();
+    return json(200, {}, { location: `${originOf(req)}${V}/users/${id}/photo/content` });
+  });
+
+  router.get(`${V}/users/:userId/photo/content`, (req) => {
+    const upload = lastUpload(req, req.params.userId ?? '');
     if (!upload || typeof upload.bytes !== 'string') return notFound();
     return {
       status: 200,

@@ -4,7 +4,15 @@ import Close from '@mui/icons-material/Close';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, ButtonBase, Switch } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { R } from '../../_res/r';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import { SingleSelectionModel } from '../../domain/common/common_models';
@@ -613,10 +621,18 @@ export function ProfilePage({ member }: ProfilePageProps) {
     void bloc.getProfile({ memberModel: member });
   }, [bloc, member, navigator]);
 
-  const jumpTo = (tab: number) => {
-    if (tab !== selected) void bloc.changePageTab(tab);
+  const showPage = (tab: number) => {
     const el = pager.current;
     if (el) el.scrollTo({ left: (tab - 1) * el.clientWidth, behavior: 'instant' });
+  };
+  // The pager follows the selected tab after each drawing, so that a re-snap of the pager after
+  // the pages' change cannot take it back to the page it showed before.
+  useLayoutEffect(() => {
+    showPage(selected);
+  }, [selected]);
+  const jumpTo = (tab: number) => {
+    if (tab !== selected) void bloc.changePageTab(tab);
+    else showPage(tab);
   };
   const onPagerScroll = () => {
     const el = pager.current;

@@ -25,8 +25,12 @@ test.beforeEach(({ standIn: _seeded }) => {
 
 test('change the first name, save, and see it kept; the tabs follow taps and arrows', async ({
   signedIn,
+  otherPhone,
 }) => {
   const ana = await signedIn('ana');
+  const ben = await otherPhone('ben');
+  await ben.drawer.open();
+  await expect(ben.drawer.row('Ana García')).toBeVisible();
   const { page } = ana;
   await openProfile(ana);
   const first = page
@@ -55,9 +59,9 @@ test('change the first name, save, and see it kept; the tabs follow taps and arr
     page.getByRole('tabpanel', { name: 'MEETING' }).getByRole('switch', { name: 'Video enabled' }),
   ).toBeInViewport();
 
+  // Ben's drawer shows the new name on his one-to-one chat with Ana.
+  await expect(ben.drawer.row('Anita García')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await ana.drawer.open();
-  await expect(page.getByTestId('drawer-team-header')).toContainText('Anita García');
   await openProfile(ana);
   await expect(
     page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('textbox', { name: 'Name', exact: true }),

@@ -19,6 +19,15 @@ async function openProfile(phone: Phone, entry = 'Preferences', title = 'My prof
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** No entry of the app leads to the sessions yet (the activity zone will): the route by its name. */
+async function openSessions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __zembuTest: { openNamedRoute(name: string): void } }).__zembuTest.openNamedRoute(
+      'Sessions',
+    );
+  });
+}
+
 test.beforeEach(({ standIn: _seeded }) => {
   // Asking for the stand-in restores its seed data before each test.
 });
@@ -132,6 +141,11 @@ test('switch to German, see the app in German, reload and find it kept', async (
   await page.reload();
   await expect(ana.chat.title).not.toHaveText('');
   await openProfile(ana, 'Einstellungen', 'Mein Profil');
+  await page.screenshot({ path: '/tmp/profile-de-reloaded.png' });
+  await openSessions(page);
+  await expect(page.getByRole('heading', { name: 'Sitzungen', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aktuelle Sitzung' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/sessions-de.png' });
 });
 
 test('turn notifications to mentions and see it kept', async ({ signedIn }) => {
@@ -165,12 +179,7 @@ test('sessions: a sign-in from a second browser shows its row; closing it sends 
 }) => {
   const ana = await signedIn('ana');
   const { page } = ana;
-  // No entry of the app leads to the sessions yet (the activity zone will): open the route by name.
-  await page.evaluate(() => {
-    (window as unknown as { __zembuTest: { openNamedRoute(name: string): void } }).__zembuTest.openNamedRoute(
-      'Sessions',
-    );
-  });
+  await openSessions(page);
   await expect(page.getByRole('heading', { name: 'Sessions', exact: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Current session' }).getByRole('listitem')).toHaveCount(1);
   const others = page.getByRole('list', { name: 'Open sessions' }).getByRole('listitem');

@@ -54,6 +54,8 @@ const TABS = [
   { tab: 4, label: () => R.string.meeting },
 ] as const;
 
+const DEACTIVATE_RED = '#f44336';
+
 /** Within this many pixels of the tab row's end, the more-tabs arrow goes away. */
 const ROW_END_SLACK = 10;
 
@@ -83,10 +85,16 @@ function DeactivateButton({ text, onPressed }: { text: string; onPressed: () => 
     <Button
       fullWidth
       variant="contained"
-      color="error"
       startIcon={<Close />}
       onClick={onPressed}
-      sx={{ mt: 2, textTransform: 'none', justifyContent: 'center' }}
+      sx={{
+        mt: 2,
+        textTransform: 'none',
+        justifyContent: 'center',
+        color: '#ffffff',
+        bgcolor: DEACTIVATE_RED,
+        '&:hover': { bgcolor: DEACTIVATE_RED },
+      }}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
     </Button>

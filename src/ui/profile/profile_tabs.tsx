@@ -31,8 +31,6 @@ import { MeetingOptions, ProfileBloC, type EditableProfileField } from './profil
 // The four tabs of the profile page and the small rows they share.
 const DEACTIVATE_RED = '#f44336';
 
-/** Within this many pixels of the tab row's end, the more-tabs arrow goes away. */
-
 function Label({ text }: { text: string }) {
   return (
     <Box sx={{ mt: 2, mb: 0.5 }}>

@@ -25,6 +25,7 @@ const TABS = [
   { tab: 4, label: () => R.string.meeting },
 ] as const;
 
+/** Within this many pixels of the tab row's end, the more-tabs arrow goes away. */
 const ROW_END_SLACK = 10;
 function TabRow({ selected, onTap }: { selected: number; onTap: (tab: number) => void }) {
   const row = useRef<HTMLDivElement | null>(null);

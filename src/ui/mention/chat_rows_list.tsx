@@ -1,0 +1,144 @@
+import { Box, IconButton } from '@mui/material';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
+import type { BehaviorSubject } from 'rxjs';
+import { R } from '../../_res/r';
+import type { MemberModel } from '../../domain/user/member_model';
+import { CalendarUtils } from '../../utils/calendar_utils';
+import { useStream } from '../_base/use_stream';
+import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
+import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+
+const ROBOT_ID = 'zembu:robot';
+
+/** The name a row gives its author: the member's profile name, else the app's own. */
+export function authorName(members: readonly MemberModel[], uid: string | undefined): string | undefined {
+  if (uid === ROBOT_ID) return undefined;
+  const name = members.find((m) => m.id === uid)?.profile?.name ?? '';
+  return name.trim() === '' ? undefined : name;
+}
+
+/** A row's head: "@" and the author in bold (a button when `onName` is given), then the time. */
+export function RowHead({
+  name,
+  ts,
+  onName,
+}: {
+  name: string | undefined;
+  ts: Date | undefined;
+  onName?: (() => void) | undefined;
+}) {
+  const label = (
+    <ZBTextWidget text={`@${name ?? R.string.appName}`} size={15} fontWeight={700} color={R.color.black} />
+  );
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '8px', mb: '4px' }}>
+      {onName && name !== undefined ? (
+        <Box
+          component="button"
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            onName();
+          }}
+          onKeyDown={(e) => {
+            e.stopPropagation();
+          }}
+          sx={{ border: 0, p: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit' }}
+        >
+          {label}
+        </Box>
+      ) : (
+        label
+      )}
+      <ZBTextWidget
+        text={CalendarUtils.showInFormat(R.string.dateFormat1, ts) ?? ''}
+        size={13}
+        color={R.color.secondaryText}
+      />
+    </Box>
+  );
+}
+
+/** The app bar's order button: down while newest first, up otherwise. */
+export function SortButton({ sort, onTap }: { sort: BehaviorSubject<boolean>; onTap: () => void }) {
+  const newestFirst = useStream(sort);
+  return (
+    <IconButton
+      key="sort"
+      aria-label={`${R.string.sort}: ${newestFirst ? R.string.newestFirst : R.string.oldestFirst}`}
+      onClick={onTap}
+      sx={{ color: R.color.white.toCss() }}
+    >
+      {newestFirst ? <KeyboardArrowDownIcon /> : <KeyboardArrowUpIcon />}
+    </IconButton>
+  );
+}
+
+interface ListContext {
+  mark: RefObject<HTMLDivElement | null>;
+}
+
+// One footer component for every drawing, so the observed mark stays the same element.
+const FOOTER: Components<unknown, ListContext> = {
+  Footer: ({ context }) => <div ref={context.mark} style={{ height: 24 }} />,
+};
+
+/**
+ * A long list of a chat's rows, only those near the view in the page; reaching its end asks for
+ * more (seen through an IntersectionObserver on a mark below the last row).
+ */
+export function ChatRowsList<T>({
+  items,
+  itemKey,
+  renderItem,
+  label,
+  hasMore,
+  onEndReached,
+  handle,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  renderItem: (item: T) => ReactNode;
+  label: string;
+  hasMore: boolean;
+  onEndReached: () => void;
+  handle?: Ref<VirtuosoHandle>;
+}) {
+  const mark = useRef<HTMLDivElement>(null);
+  const reached = useRef(onEndReached);
+  useEffect(() => {
+    reached.current = onEndReached;
+  });
+  useEffect(() => {
+    const el = mark.current;
+    if (!el || !hasMore || items.length === 0) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) reached.current();
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [hasMore, items.length]);
+  return (
+    <Box role="list" aria-label={label} sx={{ height: '100%' }}>
+      <Virtuoso<T, ListContext>
+        ref={handle}
+        style={{ height: '100%' }}
+        data={items}
+        computeItemKey={(_, item) => itemKey(item)}
+        itemContent={(_, item) => (
+          <Box role="listitem">
+            {renderItem(item)}
+            <ZBDividerWidget />
+          </Box>
+        )}
+        context={{ mark }}
+        components={FOOTER as Components<T, ListContext>}
+      />
+    </Box>
+  );
+}

@@ -30,6 +30,7 @@ import {
   type ScrollPosition,
 } from '../home/message_list/chat_scroller';
 import type { DrawerChatModel } from '../home/home_ui_model';
+import { openableLink } from '../mention/openable_link';
 import { ReactionPicker, ReplyRow, type RowActions } from '../thread_type_page/thread_rows';
 import { CommentFileCard } from './comment_file_card';
 import { commentOptions, type CommentOption } from './comment_options';
@@ -275,7 +276,7 @@ export function MessageCommentsPage({
       },
       onLink: (link) => {
         if (link.startsWith('http')) {
-          if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
+          if (openableLink(link)) void LauncherManager.launchApp(link);
           return;
         }
         void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(link, teamTitle));

@@ -238,7 +238,7 @@ test('the three pages in German', async ({ page, signedIn }) => {
   await notice.scrollIntoViewIfNeeded();
   await notice.getByRole('link', { name: 'desk-plan.png' }).click();
   await expect(page.getByRole('heading', { name: 'Kommentare' })).toBeVisible();
-  await expect(comment(page, 'Looks bright')).toBeVisible();
+  await expect(page.getByRole('log', { name: 'Kommentare' }).getByText('Looks bright')).toBeVisible();
   await framesDrawn(page);
   await page.screenshot({ path: '/tmp/comments-de.png' });
 });

@@ -52,15 +52,17 @@ export function CommentFileCard({
         <ZBDividerWidget />
       </Box>
       {file && (
-        <ZBNetworkImage
-          imageUrl={file.link}
-          placeholderImage={R.image.imageIcon}
-          boxFitImage="cover"
-          width={previewSide(file.width)}
-          height={previewSide(file.height)}
-          mimeType={file.mime ?? null}
-          label={title}
-        />
+        <Box sx={{ maxWidth: '100%', overflow: 'hidden' }}>
+          <ZBNetworkImage
+            imageUrl={file.link}
+            placeholderImage={R.image.imageIcon}
+            boxFitImage="cover"
+            width={previewSide(file.width)}
+            height={previewSide(file.height)}
+            mimeType={file.mime ?? null}
+            label={title}
+          />
+        </Box>
       )}
       <Box sx={{ mt: 1 }}>
         <ZBTextWidget text={details} size={13} color={R.color.secondaryText} />

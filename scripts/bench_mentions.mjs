@@ -76,9 +76,9 @@ try {
   };
 
   // Back to the top, then down through all of them, throttled.
-  const scroller = page.locator('[data-testid=virtuoso-scroller]');
+  const scroller = list.getByTestId('virtuoso-scroller');
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await rows.filter({ hasText: /plan comments|note 01000/ }).first().waitFor();
+  await rows.filter({ hasText: 'note 01000' }).first().waitFor();
   await throttleCpu(context, page, RATE, cdp);
   await watch();
   const scrollStart = Date.now();

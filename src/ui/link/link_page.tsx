@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import { escapeHtml } from '../../_res/values/text/html_text';
@@ -42,17 +42,20 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
     bloc.init();
   }, [bloc]);
 
-  const renderRow = (link: ChannelLinkModel) => (
-    <Box sx={{ px: '16px', py: '10px' }} data-testid="link-row">
-      <RowHead name={authorName(members, link.uid)} ts={link.ts} />
-      <ZBHtmlWidget
-        data={linkMarkup(link.url ?? '')}
-        style={LINK_STYLE}
-        onLinkTap={(href) => {
-          if (openableLink(href)) void LauncherManager.launchApp(href.trim());
-        }}
-      />
-    </Box>
+  const renderRow = useCallback(
+    (link: ChannelLinkModel) => (
+      <Box sx={{ px: '16px', py: '10px' }} data-testid="link-row">
+        <RowHead name={authorName(members, link.uid)} ts={link.ts} />
+        <ZBHtmlWidget
+          data={linkMarkup(link.url ?? '')}
+          style={LINK_STYLE}
+          onLinkTap={(href) => {
+            if (openableLink(href)) void LauncherManager.launchApp(href.trim());
+          }}
+        />
+      </Box>
+    ),
+    [members],
   );
 
   return (

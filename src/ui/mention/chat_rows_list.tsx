@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../_res/r';
@@ -81,10 +81,20 @@ interface ListContext {
   mark: RefObject<HTMLDivElement | null>;
 }
 
-// One footer component for every drawing, so the observed mark stays the same element.
-const FOOTER: Components<unknown, ListContext> = {
+// One set of components for every drawing, so the observed mark stays the same element.
+const COMPONENTS: Components<unknown, ListContext> = {
   Footer: ({ context }) => <div ref={context.mark} style={{ height: 24 }} />,
 };
+
+/** A row drawn again only when its item or its drawing changes. */
+const Row = memo(function Row<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
+  return (
+    <Box role="listitem">
+      {render(item)}
+      <ZBDividerWidget />
+    </Box>
+  );
+}) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
 
 /**
  * A long list of a chat's rows, only those near the view in the page; reaching its end asks for
@@ -108,6 +118,8 @@ export function ChatRowsList<T>({
   handle?: Ref<VirtuosoHandle>;
 }) {
   const mark = useRef<HTMLDivElement>(null);
+  // A new list (a search letter, a page) is drawn as the page has time, not in one long task.
+  const shown = useDeferredValue(items);
   const reached = useRef(onEndReached);
   useEffect(() => {
     reached.current = onEndReached;
@@ -128,16 +140,11 @@ export function ChatRowsList<T>({
       <Virtuoso<T, ListContext>
         ref={handle}
         style={{ height: '100%' }}
-        data={items}
+        data={shown}
         computeItemKey={(_, item) => itemKey(item)}
-        itemContent={(_, item) => (
-          <Box role="listitem">
-            {renderItem(item)}
-            <ZBDividerWidget />
-          </Box>
-        )}
+        itemContent={(_, item) => <Row item={item} render={renderItem} />}
         context={{ mark }}
-        components={FOOTER as Components<T, ListContext>}
+        components={COMPONENTS as Components<T, ListContext>}
       />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { ChannelMentionModel } from '../../domain/channel/channel_model';
@@ -90,46 +90,49 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
     [bloc, drawerChatList, joinedTeam, navigator, teamTitle],
   );
 
-  const renderRow = (mention: ChannelMentionModel) => {
-    const name = authorName(members, mention.uid);
-    const open = () => void bloc.onMessageTap(mention);
-    return (
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={`@${name ?? R.string.appName}: ${mention.text ?? ''}`}
-        data-testid="mention-row"
-        onClick={(e: MouseEvent) => {
-          // A link of the body is its own tap.
-          if ((e.target as Element).closest('a')) return;
-          open();
-        }}
-        onKeyDown={(e: KeyboardEvent) => {
-          if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
-          e.preventDefault();
-          open();
-        }}
-        sx={{
-          px: '16px',
-          py: '10px',
-          cursor: 'pointer',
-          '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: -2 },
-        }}
-      >
-        <RowHead
-          name={name}
-          ts={mention.ts}
-          onName={name === undefined ? undefined : () => void bloc.onMentionClicked(name)}
-        />
-        <ZBMessageBodyWidget
-          message={asMessage(mention)}
-          onLinkTap={(link) => {
-            onLink(link, mention);
+  const renderRow = useCallback(
+    (mention: ChannelMentionModel) => {
+      const name = authorName(members, mention.uid);
+      const open = () => void bloc.onMessageTap(mention);
+      return (
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={`@${name ?? R.string.appName}: ${mention.text ?? ''}`}
+          data-testid="mention-row"
+          onClick={(e: MouseEvent) => {
+            // A link of the body is its own tap.
+            if ((e.target as Element).closest('a')) return;
+            open();
           }}
-        />
-      </Box>
-    );
-  };
+          onKeyDown={(e: KeyboardEvent) => {
+            if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
+            e.preventDefault();
+            open();
+          }}
+          sx={{
+            px: '16px',
+            py: '10px',
+            cursor: 'pointer',
+            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: -2 },
+          }}
+        >
+          <RowHead
+            name={name}
+            ts={mention.ts}
+            onName={name === undefined ? undefined : () => void bloc.onMentionClicked(name)}
+          />
+          <ZBMessageBodyWidget
+            message={asMessage(mention)}
+            onLinkTap={(link) => {
+              onLink(link, mention);
+            }}
+          />
+        </Box>
+      );
+    },
+    [bloc, members, onLink],
+  );
 
   return (
     <Box sx={{ position: 'relative' }}>

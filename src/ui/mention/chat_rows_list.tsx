@@ -8,6 +8,7 @@ import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { useStream } from '../_base/use_stream';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 
@@ -33,12 +34,18 @@ export function RowHead({
   const label = (
     <ZBTextWidget text={`@${name ?? R.string.appName}`} size={15} fontWeight={700} color={R.color.black} />
   );
+  addSharedStyle(
+    'zb-chat-rows',
+    '.zb-row-head{display:flex;flex-wrap:wrap;align-items:baseline;column-gap:8px;margin-bottom:4px}' +
+      '.zb-row-name{border:0;padding:0;background:transparent;cursor:pointer;font:inherit}' +
+      '.zb-row{padding:10px 16px;cursor:pointer}.zb-row:focus-visible{outline:2px solid var(--zb-focus);outline-offset:-2px}',
+  );
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '8px', mb: '4px' }}>
+    <div className="zb-row-head">
       {onName && name !== undefined ? (
-        <Box
-          component="button"
+        <button
           type="button"
+          className="zb-row-name"
           onClick={(e) => {
             e.stopPropagation();
             onName();
@@ -46,10 +53,9 @@ export function RowHead({
           onKeyDown={(e) => {
             e.stopPropagation();
           }}
-          sx={{ border: 0, p: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit' }}
         >
           {label}
-        </Box>
+        </button>
       ) : (
         label
       )}
@@ -58,7 +64,7 @@ export function RowHead({
         size={13}
         color={R.color.secondaryText}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -89,10 +95,10 @@ const COMPONENTS: Components<unknown, ListContext> = {
 /** A row drawn again only when its item or its drawing changes. */
 const Row = memo(function Row<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
   return (
-    <Box role="listitem">
+    <div role="listitem">
       {render(item)}
       <ZBDividerWidget />
-    </Box>
+    </div>
   );
 }) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
 

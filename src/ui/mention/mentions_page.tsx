@@ -1,5 +1,13 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { ChannelMentionModel } from '../../domain/channel/channel_model';
@@ -29,6 +37,7 @@ export interface MentionsPageProps {
 }
 
 const NO_MEMBERS: MemberModel[] = [];
+const FOCUS = { '--zb-focus': R.color.accentBlue.toCss() } as CSSProperties;
 
 /** The mention alone as a sent message: no quoted answer, no link previews. */
 const asMessage = (m: ChannelMentionModel): MessageModel =>
@@ -95,9 +104,11 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
       const name = authorName(members, mention.uid);
       const open = () => void bloc.onMessageTap(mention);
       return (
-        <Box
+        <div
           role="button"
           tabIndex={0}
+          className="zb-row"
+          style={FOCUS}
           aria-label={`@${name ?? R.string.appName}: ${mention.text ?? ''}`}
           data-testid="mention-row"
           onClick={(e: MouseEvent) => {
@@ -109,12 +120,6 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
             if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
             e.preventDefault();
             open();
-          }}
-          sx={{
-            px: '16px',
-            py: '10px',
-            cursor: 'pointer',
-            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: -2 },
           }}
         >
           <RowHead
@@ -128,7 +133,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
               onLink(link, mention);
             }}
           />
-        </Box>
+        </div>
       );
     },
     [bloc, members, onLink],

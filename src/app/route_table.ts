@@ -11,6 +11,7 @@ import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_pag
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
+import type { SearchGlobalPageProps } from '../ui/search_global/search_global_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
@@ -77,6 +78,12 @@ const SearchUserPage = lazy(() =>
   loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
 
+const SearchGlobalPage = lazy(() =>
+  loadPage(() => import('../ui/search_global/search_global_page')).then((m) => ({
+    default: m.SearchGlobalPage,
+  })),
+);
+
 const InvitePage = lazy(() =>
   loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
 );
@@ -99,7 +106,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
@@ -142,6 +148,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   );
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
+  table.set(HomeRoutes.SearchGlobalRoute, (args) =>
+    onDemand(SearchGlobalPage, args as SearchGlobalPageProps),
+  );
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;

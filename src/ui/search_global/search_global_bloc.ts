@@ -268,6 +268,11 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = false;
   }
 
+  /** The author of a found message as the store holds them (the search has loaded those it lacked). */
+  authorOf(message: MessageModel): MemberModel | undefined {
+    return this.inMemoryData.getMember(message.uid ?? '');
+  }
+
   async getChannelFromId(channelId: string): Promise<ChannelModel | undefined> {
     const result = await this.channelRepository.getChannel(this.teamId, channelId);
     return isSuccess(result) ? result.data : undefined;

@@ -53,6 +53,14 @@ describe('fill-search', () => {
     expect(new Set([...one.list, ...two.list].map((r) => r.id)).size).toBe(total);
   });
 
+  it('found files carry the address of their bytes and nothing kept inside', async () => {
+    await control({ tid: 't-acme', cid: 'c-general', word: 'quokka', files: 1 });
+    const page = await search('entity=files&offset=0&max=25&q=quokka');
+    const file = page.list[0] as Record<string, unknown>;
+    expect(file.url).toMatch(/\/v1\/teams\/t-acme\/channels\/c-general\/files\/[^/]+\/content$/);
+    expect(Object.keys(file).filter((k) => k.startsWith('_'))).toEqual([]);
+  });
+
   it('every third task is closed', async () => {
     await control({ tid: 't-acme', cid: 'c-general', word: 'quokka', tasks: 9 });
     const page = await search('entity=tasks&offset=0&max=40&q=quokka');

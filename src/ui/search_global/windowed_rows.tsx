@@ -78,7 +78,7 @@ export function WindowedRows<T>({
 
   const byKey = new Map(items.map((item, i) => [keys[i] ?? '', item]));
   return (
-    <div ref={anchor} role="list" aria-label={label}>
+    <div ref={anchor} role="list" aria-label={label} data-rows={items.length}>
       <div style={{ height: win.spaceAbove() }} />
       {win.drawnKeys().map((key) => {
         const item = byKey.get(key);

@@ -200,7 +200,10 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                 variant="scrollable"
                 scrollButtons={false}
                 aria-label={R.string.search}
-                sx={{ minHeight: TAB_BAR, '& .MuiTabs-indicator': { height: 5, bgcolor: PRIMARY } }}
+                sx={{
+                  minHeight: TAB_BAR,
+                  '& .MuiTabs-indicator': { height: 5, bgcolor: PRIMARY, transition: 'none' },
+                }}
               >
                 {tabs.map(({ n, text, total }) => (
                   <Tab

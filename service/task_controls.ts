@@ -11,7 +11,7 @@ export const UPLOAD_FAILURES = '_uploadFailures';
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * Adds `count` tasks to a chat: open and closed in turn with a few other states, some with due
+ * Adds `count` tasks to a chat: two open for each closed one, some with due
  * dates, tags and a milestone of the chat, written and assigned by the team's members in turn.
  * Ids start with "k-gen-"; titles are "Generated task 0001" … with every seventh one "Review …".
  */
@@ -34,7 +34,7 @@ export function addGeneratedTasks(
     .map((m) => String(m.id));
   const tasks = state.collection('tasks');
   const start = Date.now() - count * 60_000;
-  const states = ['open', 'closed', 'open', 'closed', 'open', 'resolved'];
+  const states = ['open', 'closed', 'open'];
   for (let i = 0; i < count; i++) {
     const n = String(i + 1).padStart(4, '0');
     const author = members[i % members.length] ?? '';

@@ -118,10 +118,17 @@ function taskToChange(req: Request, team: Json): Json {
   return task;
 }
 
-/** Assignees are members of the task's team: anyone else is refused. */
+const GUEST_ADDRESS = /^[^\s@,]+@[^\s@,]+\.[^\s@,]+$/;
+
+/**
+ * Assignees are members of the task's team or, given as e-mail addresses, outside guests of an
+ * event: anything else is refused.
+ */
 function teamAssignees(team: Json, raw: unknown[]): string[] {
   const ids = raw.map((x) =>
-    typeof x === 'string' && membership(team, x) ? x : halt(badRequest('bad assignee')),
+    typeof x === 'string' && (membership(team, x) || GUEST_ADDRESS.test(x))
+      ? x
+      : halt(badRequest('bad assignee')),
   );
   return [...new Set(ids)];
 }

@@ -77,17 +77,17 @@ test('a found task opens its detail, and back shows the tasks again', async ({ s
   await openSearch(ana, WORD);
   await tab(page, /^TASKS\(5\)$/).tap();
   const tasks = panel(page, 'Tasks');
-  await expect(tasks.getByRole('tab', { name: 'Open (4)' })).toHaveAttribute('aria-selected', 'true');
-  await expect(tasks.getByRole('tab', { name: 'Closed (1)' })).toBeVisible();
+  await expect(tasks.getByRole('tab', { name: /^OPEN\s?\(4\)$/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(tasks.getByRole('tab', { name: /^CLOSED\s?\(1\)$/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/search-global-tasks-en.png' });
-  await tasks.getByRole('tab', { name: 'Closed (1)' }).tap();
+  await tasks.getByRole('tab', { name: /^CLOSED\s?\(1\)$/ }).tap();
   await tasks
     .getByTestId('task-item')
     .filter({ hasText: `${WORD} task 0003` })
     .tap();
   await expect(page.getByTestId('task-detail-page')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).tap();
-  await expect(tasks.getByRole('tab', { name: 'Closed (1)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tasks.getByRole('tab', { name: /^CLOSED\s?\(1\)$/ })).toHaveAttribute('aria-selected', 'true');
   await expect(tasks.getByTestId('task-item').filter({ hasText: `${WORD} task 0003` })).toBeVisible();
 });
 

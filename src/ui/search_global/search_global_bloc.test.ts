@@ -148,6 +148,10 @@ const searches = () =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 const idsOf = (stream: Observable<{ list: { id?: string }[] }>) =>
   (latest(stream)?.list ?? []).map((r) => r.id ?? '');
+const taskIds = () => {
+  const model = latest(bloc.tasksUIResult);
+  return [...(model?.openList ?? []), ...(model?.closedList ?? [])].map((t) => t.id ?? '');
+};
 const holdFour = (): Held[] => [0, 1, 2, 3].map(() => f.proxy.hold('GET', SEARCH));
 
 /** Runs a search and waits until its four first pages are shown. */
@@ -261,13 +265,14 @@ describe('paging', () => {
     async ({ kind, size, pages, more, offset, stream }) => {
       await search('alpha');
       const total = kind === 'tasks' ? 45 : 30;
-      const rows = () =>
-        kind === 'tasks' ? [...(latest(bloc.tasksUIResult)?.tasksById.keys() ?? [])] : idsOf(stream());
+      const rows = () => (kind === 'tasks' ? taskIds() : idsOf(stream()));
       expect([latest(stream())?.total, rows().length, offset()]).toEqual([total, pages[0], 0]);
       const firstRows = rows();
       await more();
       expect([latest(stream())?.total, rows().length, offset()]).toEqual([total, pages[1], size]);
-      expect(rows().slice(0, pages[0])).toEqual(firstRows);
+      // Tasks are shown open first, then closed: the first page's rows stay, the rest come among them.
+      if (kind === 'tasks') expect(rows()).toEqual(expect.arrayContaining(firstRows));
+      else expect(rows().slice(0, pages[0])).toEqual(firstRows);
       expect(new Set(rows()).size).toBe(pages[1]);
       expect(
         searches()
@@ -286,25 +291,29 @@ describe('paging', () => {
     expect([open.length, closed.length, model?.openCount, model?.closedCount]).toEqual([30, 15, 30, 15]);
     expect(model?.openList.every((t) => t.isOpen)).toBe(true);
     expect(model?.closedList.some((t) => t.isOpen)).toBe(false);
-    const all = [...(model?.tasksById.keys() ?? [])];
-    expect([...open].sort((a, b) => all.indexOf(a) - all.indexOf(b))).toEqual(open);
+    const byCode = (ids: string[]) => [...ids].sort();
+    expect([byCode(open), byCode(closed)]).toEqual([open, closed]);
   });
 
-  it('a task found again keeps its place and takes the newer value', async () => {
+  it.each([
+    ['still open, keeps its place', 'open', 0, -1],
+    ['now closed, moves to the end of the closed ones', 'closed', -1, 13],
+  ])('a task found again with the newer value: %s', async (_name, state, openAt, closedAt) => {
     await search('alpha');
     const first = latest(bloc.tasksUIResult)?.openList[0];
     f.h.answerOnce('GET', SEARCH, 200, {
       total: 45,
       offset: 40,
-      list: [
-        { id: first?.id, tid: T, cid: DEV, uid: ANA, title: 'renamed', state: 'closed', created: ts(1) },
-      ],
+      list: [{ id: first?.id, tid: T, cid: DEV, uid: ANA, title: 'renamed', state, created: ts(1) }],
     });
     await bloc.loadTasks();
     const model = latest(bloc.tasksUIResult);
-    expect([...(model?.tasksById.keys() ?? [])].indexOf(first?.id ?? '')).toBe(0);
-    expect(model?.closedList[0]?.title).toBe('renamed');
-    expect(model?.openList.map((t) => t.id)).not.toContain(first?.id);
+    const at = (list: { id?: string }[] | undefined) => (list ?? []).findIndex((t) => t.id === first?.id);
+    expect([at(model?.openList), at(model?.closedList)]).toEqual([openAt, closedAt]);
+    expect(taskIds().filter((id) => id === first?.id)).toHaveLength(1);
+    expect(
+      [...(model?.openList ?? []), ...(model?.closedList ?? [])].find((t) => t.id === first?.id)?.title,
+    ).toBe('renamed');
   });
 
   it('a refresh of tasks starts from an empty set; a failed refresh keeps the lists', async () => {
@@ -313,7 +322,12 @@ describe('paging', () => {
     f.h.answerOnce('GET', SEARCH, 500, { error: 'down' });
     await bloc.loadTasks({ replace: true });
     const model = latest(bloc.tasksUIResult);
-    expect([model?.tasksById.size, model?.openList.length, model?.closedList.length]).toEqual([0, 30, 15]);
+    expect([
+      model?.opened().length,
+      model?.closed().length,
+      model?.openList.length,
+      model?.closedList.length,
+    ]).toEqual([0, 0, 30, 15]);
     expect(toasts).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import type { IChannelRepository } from '../../domain/channel/i_channel_reposito
 import type { FileModel } from '../../domain/file/file_model';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
 import type { MessageModel } from '../../domain/message/message_model';
+import type { TaskModel } from '../../domain/task/task_model';
 import type { ITeamRepository } from '../../domain/team/i_team_repository';
 import type {
   SearchFilesModel,
@@ -21,7 +22,8 @@ import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { openMentionedChat } from '../_base/mention_chat';
-import { FoundTasksModel } from './found_tasks_model';
+import type { TaskPageTab } from '../task/task_bloc';
+import { TaskUIModel } from '../task/task_ui_model';
 import { SearchPager, type SearchPage } from './search_pager';
 
 export const SEARCH_PAGE_SIZE = 25;
@@ -29,8 +31,6 @@ export const SEARCH_TASK_PAGE_SIZE = 40;
 
 /** The result tabs, in the order they are shown. */
 export const SearchTab = { messages: 1, files: 2, members: 3, tasks: 4 } as const;
-/** The task tabs. */
-export const SearchTaskTab = { open: 1, closed: 2 } as const;
 
 type Keyed = { id?: string };
 
@@ -55,8 +55,8 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _membersController = new ReplaySubject<SearchMembersModel>(1);
   private readonly _tasksController = new ReplaySubject<SearchTasksModel>(1);
   private readonly _pageTabController = new ReplaySubject<number>(1);
-  private readonly _tasksUIController = new ReplaySubject<FoundTasksModel>(1);
-  private readonly _pageTabTaskController = new ReplaySubject<number>(1);
+  private readonly _tasksUIController = new ReplaySubject<TaskUIModel>(1);
+  private readonly _pageTabTaskController = new ReplaySubject<TaskPageTab>(1);
   // Leaving the screen is an event: a later listener must not leave again.
   private readonly _createChatController = new Subject<boolean>();
   private readonly _chatOpenedController = new Subject<boolean>();
@@ -64,7 +64,8 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   teamId = '';
   /** The last text given to `searchByQuery`, as typed. */
   query = '';
-  readonly taskUIModel = new FoundTasksModel();
+  /** The found tasks split into open and closed; one state for the life of the screen. */
+  readonly taskUIModel = new TaskUIModel();
 
   private readonly messages: SearchPager<SearchMessagesModel>;
   private readonly files: SearchPager<SearchFilesModel>;
@@ -122,17 +123,28 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         }),
       {
         onFirstPageSent: () => {
-          this.taskUIModel.clear();
+          this.taskUIModel.clear('open');
+          this.taskUIModel.clear('closed');
         },
         onPage: (page) => {
           // Every page's total replaces the last: the count is the one given with the latest page.
           sinkAddSafe(this._tasksController, page);
-          this.taskUIModel.add(page.list);
-          sinkAddSafe(this._tasksUIController, this.taskUIModel);
+          this.splitTasks(page.list);
         },
         onError,
       },
     );
+  }
+
+  /** The service returns open and closed tasks in one list: they are split here only. */
+  private splitTasks(page: readonly TaskModel[]): void {
+    const model = this.taskUIModel;
+    model.put(page);
+    model.openList = model.opened();
+    model.closedList = model.closed();
+    model.openTotal = model.openCount = model.openList.length;
+    model.closedTotal = model.closedCount = model.closedList.length;
+    sinkAddSafe(this._tasksUIController, model);
   }
 
   get messagesResult(): ReplaySubject<SearchMessagesModel> {
@@ -147,13 +159,13 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get tasksResult(): ReplaySubject<SearchTasksModel> {
     return this._tasksController;
   }
-  get tasksUIResult(): ReplaySubject<FoundTasksModel> {
+  get tasksUIResult(): ReplaySubject<TaskUIModel> {
     return this._tasksUIController;
   }
   get pageTabResult(): ReplaySubject<number> {
     return this._pageTabController;
   }
-  get pageTabTaskResult(): ReplaySubject<number> {
+  get pageTabTaskResult(): ReplaySubject<TaskPageTab> {
     return this._pageTabTaskController;
   }
   /** True when a chat with a found member opened: the screen closes. */
@@ -222,7 +234,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     sinkAddSafe(this._pageTabController, tab);
   }
 
-  changeTaskPageTab(tab: number): void {
+  changeTaskPageTab(tab: TaskPageTab): void {
     sinkAddSafe(this._pageTabTaskController, tab);
   }
 

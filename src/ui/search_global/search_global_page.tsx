@@ -19,14 +19,14 @@ import { ZBPullToRefreshWidget, type RefreshController } from '../_zb_widget/zb_
 import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
 import type { DrawerChatModel } from '../home/home_ui_model';
 import type { TaskDetailArguments } from '../task/task_route_arguments';
-import { SearchGlobalBloC, SearchTab, SearchTaskTab } from './search_global_bloc';
+import { SearchGlobalBloC, SearchTab } from './search_global_bloc';
 import {
   SearchFileRow,
   SearchMemberRow,
   SearchMessageRow,
   showSearchFileOptions,
 } from './search_result_rows';
-import { SearchTasksView } from './search_tasks_view';
+import { TaskPageViewWidget } from '../task/task_page_view_widget';
 import { WindowedRows } from './windowed_rows';
 
 export interface SearchGlobalPageProps {
@@ -102,7 +102,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
   const members = useStream(bloc.membersResult);
   const tasks = useStream(bloc.tasksResult);
   const tasksUI = useStream(bloc.tasksUIResult, bloc.taskUIModel);
-  const taskTab = useStream(bloc.pageTabTaskResult, SearchTaskTab.open);
+  const taskTab = useStream(bloc.pageTabTaskResult, 1);
 
   useEffect(() => {
     void bloc.initViewData();
@@ -322,16 +322,22 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                   />
                 </ZBPullToRefreshWidget>
               </Box>
-              <Box sx={pageSx} role="tabpanel" aria-label={R.string.tasks}>
-                <SearchTasksView
-                  model={tasksUI}
-                  tab={taskTab}
-                  onTabChange={(t) => {
+              <Box
+                sx={{ ...pageSx, display: 'flex', flexDirection: 'column' }}
+                role="tabpanel"
+                aria-label={R.string.tasks}
+              >
+                <TaskPageViewWidget
+                  currentPageTab={taskTab}
+                  taskUIModel={tasksUI}
+                  onPageChange={(t) => {
                     bloc.changeTaskPageTab(t);
                   }}
-                  onTaskTap={(task) => void navigateToDetails(task)}
-                  onRefresh={refresh(() => bloc.loadTasks({ replace: true }))}
-                  onLoadMore={more(() => bloc.loadTasks())}
+                  onItemTap={(task) => void navigateToDetails(task)}
+                  onRefreshOpen={refresh(() => bloc.loadTasks({ replace: true }))}
+                  onRefreshClosed={refresh(() => bloc.loadTasks({ replace: true }))}
+                  onLoadMoreOpen={more(() => bloc.loadTasks())}
+                  onLoadMoreClosed={more(() => bloc.loadTasks())}
                 />
               </Box>
             </Box>

@@ -118,3 +118,18 @@ test('the search in German', async ({ signedIn, page }) => {
   await expect(panel(page, 'Nachrichten').getByTestId('search-message-row').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-global-messages-de.png' });
 });
+
+test('back leaves the search field first, keeping the results, then the screen', async ({
+  signedIn,
+  page,
+}) => {
+  const ana = await signedIn('ana');
+  await openSearch(ana, WORD);
+  await expect(tab(page, /^MESSAGES\(30\)$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(searchBox(page)).toHaveCount(0);
+  await expect(tab(page, /^MESSAGES\(30\)$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(tab(page, /^MESSAGES/)).toHaveCount(0);
+  await expect(ana.chat.title).not.toHaveText('');
+});

@@ -74,6 +74,12 @@ try {
   });
 
   const cdp = await throttleCpu(context, page, RATE);
+  const PROFILE = process.env.BENCH_PROFILE === '1';
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const scroll = await scroller.evaluate(
     (el) =>
       new Promise((resolve) => {
@@ -104,6 +110,20 @@ try {
         requestAnimationFrame(step);
       }),
   );
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    for (const id of profile.samples) {
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + dt);
+    }
+    console.log('Self time while scrolling (ms):');
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+  }
   await throttleCpu(context, page, 1, cdp);
 
   const taskOk = scroll.longest <= BAR.taskMs;

@@ -1,5 +1,12 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { pushNonUrgent } from '../../utils/scheduling';
 import { ChatWindow } from '../home/message_list/chat_window';
+
+// A row is drawn again only when its item or the page's drawing of it changed, not on every
+// step of the window while the list scrolls.
+const Row = memo(function Row({ item, render }: { item: unknown; render: (item: never) => ReactNode }) {
+  return render(item as never);
+});
 
 /**
  * A long list, first row at the top, that draws only the rows near the view of the scroller it
@@ -28,6 +35,14 @@ export function WindowedRows<T>({
     return w;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // One drawing of new rows at a time, as a non-urgent update drawn in slices: a window that
+  // moves again before it is drawn is drawn as it stands then.
+  const scheduled = useRef(false);
+  const schedule = () => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
+  };
   const anchor = useRef<HTMLDivElement>(null);
   const keys = items.map(itemKey);
   win.setKeys(keys);
@@ -42,13 +57,14 @@ export function WindowedRows<T>({
   };
 
   useLayoutEffect(() => {
+    scheduled.current = false;
     const el = anchor.current;
     if (!el) return;
     let changed = false;
     for (const row of el.querySelectorAll<HTMLElement>('[data-row-key]')) {
       changed = win.measured(row.dataset.rowKey ?? '', row.offsetHeight) || changed;
     }
-    if (fit() || changed) redraw();
+    if (fit() || changed) schedule();
   });
 
   useEffect(() => {
@@ -59,7 +75,7 @@ export function WindowedRows<T>({
     const onScroll = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        if (fit()) redraw();
+        if (fit()) schedule();
       });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -84,7 +100,7 @@ export function WindowedRows<T>({
         const item = byKey.get(key);
         return item === undefined ? null : (
           <div key={key} role="listitem" data-row-key={key} style={{ contain: 'layout paint' }}>
-            {renderItem(item)}
+            <Row item={item} render={renderItem} />
           </div>
         );
       })}

@@ -3,6 +3,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box, ButtonBase } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { AppConfig } from '../../_res/app_config';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -18,8 +19,20 @@ import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 
 const GREY = R.color.secondaryText;
-const timeOf = (date: Date | undefined) =>
-  (CalendarUtils.showInFormat(R.string.dateFormat4, date) ?? '').toLowerCase();
+// Rows come and go as the list scrolls: each time is formatted once per language.
+const times = new WeakMap<Date, Map<string, string>>();
+function timeOf(date: Date | undefined): string {
+  if (!date) return '';
+  const key = `${AppConfig.localeCode}|${R.string.dateFormat4}`;
+  let byKey = times.get(date);
+  if (!byKey) times.set(date, (byKey = new Map<string, string>()));
+  let text = byKey.get(key);
+  if (text === undefined) {
+    text = (CalendarUtils.showInFormat(R.string.dateFormat4, date) ?? '').toLowerCase();
+    byKey.set(key, text);
+  }
+  return text;
+}
 
 function onEnterOrSpace(action: () => void) {
   return (event: KeyboardEvent<HTMLElement>) => {

@@ -12,7 +12,10 @@ const BAR = { taskMs: 50 };
 const WORD = 'kumquat';
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({
+  flavour: process.env.BENCH_PROFILE === '1' ? 'profile' : 'test',
+  purpose: 'bench',
+});
 const api = running.apiUrl;
 
 async function control(path, body) {

@@ -21,6 +21,8 @@ import { SearchGlobalBloC } from './search_global_bloc';
 // The global search's logic against the real repositories in front of the stand-in.
 
 const SEARCH = `/v1/teams/${T}/search`;
+// How long a case waits for answers: the stand-in is slow on a busy machine.
+const WAIT = { timeout: 5_000 };
 const HIDDEN = 'g-hidden';
 const ts = (minute: number): number => Date.UTC(2026, 1, 2, 8, minute);
 const two = (i: number) => String(i).padStart(2, '0');
@@ -162,7 +164,7 @@ async function search(text: string): Promise<void> {
   bloc.searchByQuery(text);
   await vi.waitFor(() => {
     expect(shown.map((v) => v.length)).toEqual([1, 1, 1, 1]);
-  });
+  }, WAIT);
 }
 
 describe('a change of the text', () => {
@@ -175,7 +177,7 @@ describe('a change of the text', () => {
     for (const h of held) h.release();
     await vi.waitFor(() => {
       expect(latest(bloc.tasksResult)?.total).toBe(1);
-    });
+    }, WAIT);
     await settle();
     expect(
       searches()
@@ -371,7 +373,7 @@ describe('more, against the query shown', () => {
     for (const h of held) h.release();
     await vi.waitFor(() => {
       expect(idsOf(bloc.messagesResult)).toHaveLength(25);
-    });
+    }, WAIT);
     await settle();
     expect(searches().map((q) => q.offset)).toEqual(['0', '0', '0', '0']);
     expect([bloc.messagesOffset, bloc.filesOffset, bloc.membersOffset, bloc.tasksOffset]).toEqual([

@@ -30,6 +30,7 @@ import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 import { registerSearchBlocs } from './register_search_blocs';
 import { registerTaskListBlocs } from './register_task_list_blocs';
+import { registerCalendarBlocs } from './register_calendar_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -139,4 +140,5 @@ export function registerScreenBlocs(registry: Registry): void {
   registerTaskBlocs(registry);
   registerSearchBlocs(registry);
   registerTaskListBlocs(registry);
+  registerCalendarBlocs(registry);
 }

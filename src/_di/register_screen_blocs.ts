@@ -31,6 +31,7 @@ import { registerTaskBlocs } from './register_task_blocs';
 import { registerSearchBlocs } from './register_search_blocs';
 import { registerTaskListBlocs } from './register_task_list_blocs';
 import { registerCalendarBlocs } from './register_calendar_blocs';
+import { registerProfileBlocs } from './register_profile_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -38,6 +39,7 @@ import { registerCalendarBlocs } from './register_calendar_blocs';
  */
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
+  registerProfileBlocs(registry);
   registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,

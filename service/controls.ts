@@ -5,6 +5,7 @@ import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
 import { fillMentionsRoute } from './comment_controls';
+import { fillSearchRoute } from './search_controls';
 import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
@@ -253,6 +254,7 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   });
   fillChatsRoute(router, state, p);
   fillMentionsRoute(router, state, p);
+  fillSearchRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
   router.post(`${p}/fill-thread`, (req) => {
     const tid = str(req.body, 'tid');

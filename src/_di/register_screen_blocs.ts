@@ -29,6 +29,8 @@ import { registerPeopleBlocs } from './register_people_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
+import { registerSearchBlocs } from './register_search_blocs';
+import { registerTaskListBlocs } from './register_task_list_blocs';
 import { registerCalendarBlocs } from './register_calendar_blocs';
 import { registerProfileBlocs } from './register_profile_blocs';
 
@@ -140,5 +142,7 @@ export function registerScreenBlocs(registry: Registry): void {
   registerThreadBlocs(registry);
   registerCommentBlocs(registry);
   registerTaskBlocs(registry);
+  registerSearchBlocs(registry);
+  registerTaskListBlocs(registry);
   registerCalendarBlocs(registry);
 }

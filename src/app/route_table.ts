@@ -14,6 +14,7 @@ import type { MessageCommentsPageProps } from '../ui/message_comments/message_co
 import type { MentionsPageProps } from '../ui/mention/mentions_page';
 import type { LinkPageProps } from '../ui/link/link_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
+import type { SearchGlobalPageProps } from '../ui/search_global/search_global_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
@@ -93,6 +94,12 @@ const SearchUserPage = lazy(() =>
   loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
 
+const SearchGlobalPage = lazy(() =>
+  loadPage(() => import('../ui/search_global/search_global_page')).then((m) => ({
+    default: m.SearchGlobalPage,
+  })),
+);
+
 const InvitePage = lazy(() =>
   loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
 );
@@ -128,7 +135,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
@@ -170,6 +176,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.MentionsRoute, (args) => onDemand(MentionsPage, (args ?? {}) as MentionsPageProps));
   table.set(HomeRoutes.LinksRoute, (args) => onDemand(LinkPage, (args ?? {}) as LinkPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
+  table.set(HomeRoutes.SearchGlobalRoute, (args) =>
+    onDemand(SearchGlobalPage, args as SearchGlobalPageProps),
+  );
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.CalendarRoute, (args) =>
     onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),

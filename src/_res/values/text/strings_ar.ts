@@ -1300,6 +1300,24 @@ export class StringsAr implements StringsBase {
   get task(): string {
     return 'مهمة';
   }
+  get taskAddAssignee(): string {
+    return 'إضافة مكلَّف';
+  }
+  get taskAddFile(): string {
+    return 'إرفاق ملف';
+  }
+  get taskChooseMilestone(): string {
+    return 'اختيار مرحلة';
+  }
+  get taskClearFilter(): string {
+    return 'مسح عامل التصفية';
+  }
+  get taskCopyLink(): string {
+    return 'نسخ الرابط';
+  }
+  get taskFileUnreadable(): string {
+    return 'الملف فارغ أو لا يمكن قراءته';
+  }
   get taskAssigned(): string {
     return 'تم إسناد المهمة';
   }

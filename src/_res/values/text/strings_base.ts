@@ -449,6 +449,12 @@ export interface StringsBase {
   readonly tags: string;
   readonly takePhoto: string;
   readonly task: string;
+  readonly taskAddAssignee: string;
+  readonly taskAddFile: string;
+  readonly taskChooseMilestone: string;
+  readonly taskClearFilter: string;
+  readonly taskCopyLink: string;
+  readonly taskFileUnreadable: string;
   readonly taskAssigned: string;
   readonly taskManager: string;
   readonly taskOpened: string;

@@ -1299,6 +1299,24 @@ export class StringsCa implements StringsBase {
   get task(): string {
     return 'Tasca';
   }
+  get taskAddAssignee(): string {
+    return 'Afegeix un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Adjunta un fitxer';
+  }
+  get taskChooseMilestone(): string {
+    return 'Tria una fita';
+  }
+  get taskClearFilter(): string {
+    return 'Treu el filtre';
+  }
+  get taskCopyLink(): string {
+    return "Copia l'enllaç";
+  }
+  get taskFileUnreadable(): string {
+    return 'El fitxer és buit o no es pot llegir';
+  }
   get taskAssigned(): string {
     return 'Tasca assignada';
   }

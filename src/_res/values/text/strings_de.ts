@@ -1301,6 +1301,24 @@ export class StringsDe implements StringsBase {
   get task(): string {
     return 'Aufgabe';
   }
+  get taskAddAssignee(): string {
+    return 'Zuständige Person hinzufügen';
+  }
+  get taskAddFile(): string {
+    return 'Datei anhängen';
+  }
+  get taskChooseMilestone(): string {
+    return 'Meilenstein wählen';
+  }
+  get taskClearFilter(): string {
+    return 'Filter entfernen';
+  }
+  get taskCopyLink(): string {
+    return 'Link kopieren';
+  }
+  get taskFileUnreadable(): string {
+    return 'Die Datei ist leer oder nicht lesbar';
+  }
   get taskAssigned(): string {
     return 'Aufgabe zugewiesen';
   }

@@ -1295,6 +1295,24 @@ export class StringsEn implements StringsBase {
   get task(): string {
     return 'Task';
   }
+  get taskAddAssignee(): string {
+    return 'Add an assignee';
+  }
+  get taskAddFile(): string {
+    return 'Attach a file';
+  }
+  get taskChooseMilestone(): string {
+    return 'Choose a milestone';
+  }
+  get taskClearFilter(): string {
+    return 'Clear the filter';
+  }
+  get taskCopyLink(): string {
+    return 'Copy the link';
+  }
+  get taskFileUnreadable(): string {
+    return 'The file is empty or cannot be read';
+  }
   get taskAssigned(): string {
     return 'Task assigned';
   }

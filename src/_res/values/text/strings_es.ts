@@ -1296,6 +1296,24 @@ export class StringsEs implements StringsBase {
   get task(): string {
     return 'Tarea';
   }
+  get taskAddAssignee(): string {
+    return 'Añadir un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Adjuntar un archivo';
+  }
+  get taskChooseMilestone(): string {
+    return 'Elegir un hito';
+  }
+  get taskClearFilter(): string {
+    return 'Quitar el filtro';
+  }
+  get taskCopyLink(): string {
+    return 'Copiar el enlace';
+  }
+  get taskFileUnreadable(): string {
+    return 'El archivo está vacío o no se puede leer';
+  }
   get taskAssigned(): string {
     return 'Tarea asignada';
   }

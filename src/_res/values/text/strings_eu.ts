@@ -1301,6 +1301,24 @@ export class StringsEu implements StringsBase {
   get task(): string {
     return 'Zeregina';
   }
+  get taskAddAssignee(): string {
+    return 'Gehitu arduraduna';
+  }
+  get taskAddFile(): string {
+    return 'Erantsi fitxategia';
+  }
+  get taskChooseMilestone(): string {
+    return 'Aukeratu mugarria';
+  }
+  get taskClearFilter(): string {
+    return 'Kendu iragazkia';
+  }
+  get taskCopyLink(): string {
+    return 'Kopiatu esteka';
+  }
+  get taskFileUnreadable(): string {
+    return 'Fitxategia hutsik dago edo ezin da irakurri';
+  }
   get taskAssigned(): string {
     return 'Zeregina esleituta';
   }

@@ -1301,6 +1301,24 @@ export class StringsGl implements StringsBase {
   get task(): string {
     return 'Tarefa';
   }
+  get taskAddAssignee(): string {
+    return 'Engadir un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Anexar un ficheiro';
+  }
+  get taskChooseMilestone(): string {
+    return 'Escoller un fito';
+  }
+  get taskClearFilter(): string {
+    return 'Quitar o filtro';
+  }
+  get taskCopyLink(): string {
+    return 'Copiar a ligazón';
+  }
+  get taskFileUnreadable(): string {
+    return 'O ficheiro está baleiro ou non se pode ler';
+  }
   get taskAssigned(): string {
     return 'Tarefa asignada';
   }

@@ -1342,6 +1342,24 @@ export class StringsJa implements StringsBase {
   get task(): string {
     return 'タスク';
   }
+  get taskAddAssignee(): string {
+    return '担当者を追加';
+  }
+  get taskAddFile(): string {
+    return 'ファイルを添付';
+  }
+  get taskChooseMilestone(): string {
+    return 'マイルストーンを選択';
+  }
+  get taskClearFilter(): string {
+    return 'フィルターを解除';
+  }
+  get taskCopyLink(): string {
+    return 'リンクをコピー';
+  }
+  get taskFileUnreadable(): string {
+    return 'ファイルが空か、読み取れません';
+  }
   get taskAssigned(): string {
     return '割り当てられたタスク';
   }

@@ -49,6 +49,22 @@ test('from the drawer: search a member, open the card, open the one-to-one chat 
   await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toHaveCount(0);
 });
 
+test("the team menu's Members entry opens a member list that assistive technology reaches", async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await ana.drawer.open();
+  await page.getByTestId('drawer-team-header').tap();
+  await page.getByRole('menuitem', { name: 'Members' }).tap();
+  // Found by role only when no part of the page above it is hidden from assistive technology.
+  await expect(
+    page.getByRole('list', { name: 'Users' }).getByRole('button', { name: 'Chloé Martin' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Chloé Martin' }).tap();
+  await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toBeVisible();
+});
+
 test('an administrator changes a role, deactivates and reactivates, and sees a refused change come back', async ({
   signedIn,
   standIn,

@@ -112,6 +112,31 @@ test('an administrator changes a role, deactivates and reactivates, and sees a r
   await expect(page.locator('[data-sonner-toast]')).toBeVisible();
 });
 
+test('the role sheet by the keyboard alone: the arrow keys move between the roles and Enter picks one', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openCard(ana, 'Ben Okafor');
+  await page.getByRole('button', { name: 'Preferences' }).tap();
+  const role = page.getByRole('button', { name: /^Change role: / });
+  await expect(role).toHaveAccessibleName('Change role: Member');
+  await role.focus();
+  await page.keyboard.press('Enter');
+  const member = page.getByRole('menuitemradio', { name: 'Member' }).getByRole('button');
+  const admin = page.getByRole('menuitemradio', { name: 'Administrator' }).getByRole('button');
+  // The sheet opens on the role the member has.
+  await expect(member).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(admin).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(member).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(admin).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(role).toHaveAccessibleName('Change role: Administrator');
+});
+
 test('a plain member sees no settings on a card', async ({ signedIn }) => {
   const ben = await signedIn('ben');
   await openCard(ben, 'Ana García');

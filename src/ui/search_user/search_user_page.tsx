@@ -10,6 +10,7 @@ import {
   useState,
   type KeyboardEvent,
 } from 'react';
+import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import {
@@ -50,7 +51,11 @@ const ROW_CSS = `
 .zb-member-line{display:flex;align-items:center;min-width:0}
 .zb-member-line-gap{width:3px;flex:none}
 .zb-member-inactive{display:flex;align-items:center;gap:3px;margin-top:5px}
+.zb-member-logo{display:block;width:67px;height:67px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
 `;
+
+/** The picture of a member without one: a style rule, so that a row coming into view loads nothing. */
+const NO_PHOTO = <span className="zb-member-logo" data-asset={R.image.logo} />;
 
 interface MemberRowProps {
   member: MemberModel;
@@ -88,7 +93,7 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
       >
         <ZBNetworkImage
           imageUrl={member.photo}
-          placeholderImage={R.image.logo}
+          placeholderImage={NO_PHOTO}
           width={67}
           height={67}
           boxFitImage="cover"

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import { MessageModel } from '../../domain/message/message_model';
@@ -19,6 +19,7 @@ import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
@@ -211,31 +212,9 @@ function ThreadOptions({
   onMarkRead: () => void;
   onStop: () => void;
 }) {
-  const rows = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      rows.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
   return (
-    <Box
-      ref={rows}
-      role="group"
-      aria-label={R.string.threadOptions}
-      onKeyDown={(e) => {
-        const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-        const buttons = [...e.currentTarget.querySelectorAll<HTMLElement>('button')];
-        if (step === 0 || buttons.length === 0) return;
-        e.preventDefault();
-        const at = buttons.indexOf(document.activeElement as HTMLElement);
-        buttons[at < 0 ? 0 : (at + step + buttons.length) % buttons.length]?.focus();
-      }}
-      sx={{ py: 1, maxWidth: 270 }}
-    >
+    <ZBSheetRows label={R.string.threadOptions} sx={{ py: 1, maxWidth: 270 }}>
       {unreadCount(thread) > 0 && (
         <ZBMenuOptionItemWidget
           leading={
@@ -264,7 +243,7 @@ function ThreadOptions({
           onStop();
         }}
       />
-    </Box>
+    </ZBSheetRows>
   );
 }
 

@@ -5,7 +5,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
-import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { FolderModel } from '../../domain/file/file_model';
@@ -17,6 +17,7 @@ import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../_zb_widget/zb_reactions_all_message_widget';
@@ -275,35 +276,6 @@ export const ReplyRow = memo(function ReplyRow({
   );
 });
 
-/** Arrow keys move between the rows of a sheet, as Tab does. */
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-  if (step === 0) return;
-  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
-  if (buttons.length === 0) return;
-  event.preventDefault();
-  const at = buttons.indexOf(document.activeElement as HTMLElement);
-  buttons[at < 0 ? 0 : (at + step + buttons.length) % buttons.length]?.focus();
-}
-
-function SheetRows({ label, children }: { label: string; children: ReactNode }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // After the sheet's own focus trap has taken the focus to the sheet.
-    const timer = setTimeout(() => {
-      list.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
-  return (
-    <Box ref={list} role="group" aria-label={label} onKeyDown={moveFocus} sx={{ py: 1 }}>
-      {children}
-    </Box>
-  );
-}
-
 function rowOf(option: ReplyOption, reply: MessageModel): { icon: ReactNode; text: string; red?: boolean } {
   const s = R.string;
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
@@ -339,7 +311,7 @@ export function ReplyOptionsSheet({
   onChoose: (option: ReplyOption) => void;
 }) {
   return (
-    <SheetRows label={R.string.messageOptions}>
+    <ZBSheetRows label={R.string.messageOptions}>
       {replyOptions(reply, me, team).map((option) => {
         const row = rowOf(option, reply);
         return (
@@ -355,7 +327,7 @@ export function ReplyOptionsSheet({
           />
         );
       })}
-    </SheetRows>
+    </ZBSheetRows>
   );
 }
 

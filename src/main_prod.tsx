@@ -80,6 +80,12 @@ async function main(): Promise<void> {
     if (team === '') return;
     import('./ui/home/home_screen').catch(() => undefined);
     Injector.whenComplete().catch(() => undefined);
+    // The chat screen's first read is the joined team from the local database: its opening (the
+    // worker, the SQLite module, the file) starts now rather than at that read. The container
+    // hands out this same instance; a failed opening is tried again at the next read.
+    import('./data/dao/app_database')
+      .then(({ AppDatabase }) => AppDatabase.instance.db)
+      .catch(() => undefined);
   });
 
   // Decided before the first frame, from the stored values alone: the first frame is then the

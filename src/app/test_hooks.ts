@@ -1,4 +1,5 @@
 import { Injector } from '../_di/injector';
+import { IOutboxDao } from '../domain/message/i_outbox_dao';
 import { NavigatorState } from '../ui/_base/navigator';
 import type { NotificationRequest } from '../fcm/notification_content';
 import { selectNotificationSubject } from '../lnm/lnm';
@@ -106,6 +107,8 @@ export interface ZembuTestHooks {
   endMeeting(): void;
   /** The named routes opened, in order, with their arguments. */
   readonly routesOpened: { name: string; args: unknown }[];
+  /** The kept copies of one's own messages the local database holds, as written there. */
+  keptMessages(): Promise<string[]>;
 }
 
 export function beforeContainer(): void {
@@ -140,6 +143,11 @@ export function afterContainer(): void {
       meeting.end();
     },
     routesOpened,
+    async keptMessages() {
+      await Injector.whenComplete();
+      const rows = await Injector.instance.getDependency(IOutboxDao).getAll();
+      return rows.map((r) => r.data);
+    },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

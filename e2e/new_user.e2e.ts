@@ -172,8 +172,9 @@ test('offline in German: the chat says it cannot load', async ({ signedIn, page 
   await page.reload();
   const cannotLoad = page.getByTestId('chat-cannot-load');
   await expect(cannotLoad).toContainText('können gerade nicht geladen werden');
-  const notice = page.getByRole('status', { name: /^(Verbindungsstatus|Connection Status)$/ });
-  await expect(notice).toBeVisible();
+  // Shown before the German table was in force, it reads in German once it is.
+  const notice = page.getByRole('status', { name: 'Verbindungsstatus', exact: true });
+  await expect(notice).toContainText('Hoppla, es scheint keine Verbindung zu bestehen');
   expect(await overlap(cannotLoad, notice)).toBe(false);
   expect(await overlap(cannotLoad, page.getByTestId('home-composer'))).toBe(false);
   await page.screenshot({ path: `${SHOTS}/new-user-offline-de.png` });

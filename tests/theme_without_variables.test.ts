@@ -3,10 +3,20 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { themeWithoutVariables } from '../scripts/theme_without_variables';
 
-const mui = (file: string) => fileURLToPath(new URL(`../node_modules/@mui/material/${file}`, import.meta.url));
+const mui = (file: string) =>
+  fileURLToPath(new URL(`../node_modules/@mui/material/${file}`, import.meta.url));
 
 type Transform = (this: { error: (m: string) => never }, code: string, id: string) => { code: string } | null;
-const transform = themeWithoutVariables().transform as unknown as Transform;
+type Hooks = { configResolved: (c: { command: string }) => void; resolveId: (s: string) => string | null };
+function pluginFor(command: 'build' | 'serve') {
+  const plugin = themeWithoutVariables();
+  (plugin as unknown as Hooks).configResolved({ command });
+  return {
+    transform: plugin.transform as unknown as Transform,
+    resolve: (plugin as unknown as Hooks).resolveId,
+  };
+}
+const { transform, resolve } = pluginFor('build');
 const context = {
   error: (m: string): never => {
     throw new Error(m);
@@ -21,18 +31,32 @@ describe('default themes made without the CSS-variable maker', () => {
   });
 
   it('stops the build when the toolkit no longer makes its default theme as expected', () => {
-    expect(() => transform.call(context, 'import createTheme from "./other.mjs";', mui('Box/Box.mjs'))).toThrow(
-      /no longer made as expected/,
-    );
+    expect(() =>
+      transform.call(context, 'import createTheme from "./other.mjs";', mui('Box/Box.mjs')),
+    ).toThrow(/no longer made as expected/);
   });
 
   it('leaves every other module alone', () => {
-    expect(transform.call(context, 'import createTheme from "./createTheme.mjs";', mui('styles/index.mjs'))).toBeNull();
+    expect(
+      transform.call(context, 'import createTheme from "./createTheme.mjs";', mui('styles/index.mjs')),
+    ).toBeNull();
+  });
+
+  it('outside a build rewrites nothing and names the general maker, so the toolkit is loaded once', () => {
+    const dev = pluginFor('serve');
+    expect(
+      dev.transform.call(context, readFileSync(mui('Box/Box.mjs'), 'utf8'), mui('Box/Box.mjs')),
+    ).toBeNull();
+    expect(dev.resolve('@mui/material/styles/createThemeNoVars')).not.toContain('node_modules');
+    expect(resolve('@mui/material/styles/createThemeNoVars')).toBe(mui('styles/createThemeNoVars.mjs'));
   });
 
   it('gives the same theme as the general maker for a theme without variables', async () => {
     const { createTheme } = await import('@mui/material/styles');
-    const noVars = (await import('@mui/material/styles/createThemeNoVars')).default;
+    type Maker = typeof createTheme;
+    const noVars = (
+      (await import(/* @vite-ignore */ mui('styles/createThemeNoVars.mjs'))) as { default: Maker }
+    ).default;
     const options = { palette: { primary: { main: '#1c0333' } }, typography: { fontFamily: 'Montserrat' } };
     expect(JSON.stringify(noVars(options))).toBe(JSON.stringify(createTheme(options)));
     expect(JSON.stringify(noVars())).toBe(JSON.stringify(createTheme()));

@@ -29,6 +29,8 @@ import { registerPeopleBlocs } from './register_people_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
+import { registerCalendarBlocs } from './register_calendar_blocs';
+import { registerProfileBlocs } from './register_profile_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -36,6 +38,7 @@ import { registerTaskBlocs } from './register_task_blocs';
  */
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
+  registerProfileBlocs(registry);
   registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,
@@ -137,4 +140,5 @@ export function registerScreenBlocs(registry: Registry): void {
   registerFilesBlocs(registry);
   registerThreadBlocs(registry);
   registerTaskBlocs(registry);
+  registerCalendarBlocs(registry);
 }

@@ -17,6 +17,7 @@ import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
+import { IOutboxDao } from '../domain/message/i_outbox_dao';
 import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
 import { RegisterBloC } from '../ui/register/register_bloc';
 import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_bloc';
@@ -58,6 +59,7 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(ITaskRepository),
         r.get(IAccountRepository),
         r.get(ICommonDao),
+        r.get(IOutboxDao),
       ),
   );
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());

@@ -1,4 +1,5 @@
 import { Injector } from '../_di/injector';
+import { IOutboxDao } from '../domain/message/i_outbox_dao';
 import { NavigatorState } from '../ui/_base/navigator';
 import { navigatorOfRoot } from '../ui/_base/root_navigator_source';
 import type { NotificationRequest } from '../fcm/notification_content';
@@ -107,6 +108,8 @@ export interface ZembuTestHooks {
   endMeeting(): void;
   /** The named routes opened, in order, with their arguments. */
   readonly routesOpened: { name: string; args: unknown }[];
+  /** The kept copies of one's own messages the local database holds, as written there. */
+  keptMessages(): Promise<string[]>;
   /** Opens a named route over the screen, for a page no entry of the app leads to yet. */
   openNamedRoute(name: string): void;
 }
@@ -143,6 +146,11 @@ export function afterContainer(): void {
       meeting.end();
     },
     routesOpened,
+    async keptMessages() {
+      await Injector.whenComplete();
+      const rows = await Injector.instance.getDependency(IOutboxDao).getAll();
+      return rows.map((r) => r.data);
+    },
     openNamedRoute(name) {
       void navigatorOfRoot()?.pushNamed(name);
     },

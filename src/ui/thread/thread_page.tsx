@@ -8,7 +8,6 @@ import { MessageModel } from '../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../domain/team/team_model';
 import type { ThreadModel } from '../../domain/thread/thread_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { MessageStatus } from '../../utils/enums';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
@@ -28,14 +27,12 @@ import type { DrawerChatModel } from '../home/home_ui_model';
 import { useLongPress } from '../home/message_list/message_gestures';
 import { isUnread, unreadCount } from './followed_threads';
 import { ThreadBloC } from './thread_bloc';
+import { threadDay } from './thread_day';
 
 export interface ThreadPageProps {
   joinedTeam?: TeamJoinedModel | undefined;
   drawerChatList?: DrawerChatModel[];
 }
-
-const dayOf = (ts: Date | undefined): string =>
-  (CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '').toLowerCase();
 
 const textOnly = (m: MessageModel): MessageModel =>
   new MessageModel({ id: m.id, text: m.text, html: m.html, status: MessageStatus.Sent });
@@ -153,7 +150,7 @@ function ThreadCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
               <ZBTextWidget text={authorName} size={14} fontWeight={700} color={R.color.black} />
-              <ZBTextWidget text={dayOf(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
+              <ZBTextWidget text={threadDay(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
               <ZBTextWidget
                 text={oneToOne ? title : `#${chat.name ?? ''}`}
                 size={12}
@@ -187,7 +184,7 @@ function ThreadCard({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
                   <ZBTextWidget text={name} size={13} fontWeight={700} color={R.color.black} />
-                  <ZBTextWidget text={dayOf(reply.ts)} size={12} color={R.color.secondaryText} />
+                  <ZBTextWidget text={threadDay(reply.ts)} size={12} color={R.color.secondaryText} />
                 </Box>
                 <ZBMessageBodyWidget message={textOnly(reply)} />
                 {reply.file && <FileBlock message={reply} />}

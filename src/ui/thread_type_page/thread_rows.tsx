@@ -12,7 +12,6 @@ import type { FolderModel } from '../../domain/file/file_model';
 import { MessageModel } from '../../domain/message/message_model';
 import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
@@ -29,6 +28,7 @@ import { memberPhoto, reactionChipWidth } from '../home/message_list/message_lis
 import { ZBFolderNotificationWidget } from '../home/zb_folder_notification_widget';
 import { replyOptions, type ReplyOption } from './reply_options';
 import type { ThreadTypeBloC } from './thread_type_bloc';
+import { threadDay } from '../thread/thread_day';
 
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
 export type RowLogic = Pick<
@@ -43,9 +43,6 @@ export interface RowActions {
   onFolderTap: (folder: FolderModel) => void;
   navigator: NavigatorState;
 }
-
-const dayOf = (ts: Date | undefined): string =>
-  (CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '').toLowerCase();
 
 /** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
 function textOnly(m: MessageModel): MessageModel {
@@ -74,7 +71,7 @@ function Author({
       >
         <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
       </ButtonBase>
-      <ZBTextWidget text={dayOf(ts)} size={13} color={R.color.secondaryText} />
+      <ZBTextWidget text={threadDay(ts)} size={13} color={R.color.secondaryText} />
       {extra !== undefined && <ZBTextWidget text={extra} size={13} color={R.color.secondaryText} />}
     </Box>
   );
@@ -229,7 +226,7 @@ export const ReplyRow = memo(function ReplyRow({
   return (
     <Box
       component="article"
-      aria-label={`${name} ${dayOf(reply.ts)}`}
+      aria-label={`${name} ${threadDay(reply.ts)}`}
       data-testid="thread-reply"
       data-message-id={reply.id}
       sx={{ display: 'flex', gap: 1.5, px: '16px', py: '8px' }}

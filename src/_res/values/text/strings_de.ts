@@ -52,7 +52,9 @@ export class StringsDe implements StringsBase {
     return 'Aktiver Filter';
   }
   get activityZone(): string {
-    return 'Aktivitätsbereich';
+    // A break point of its own (soft hyphen): a browser without German hyphenation data would
+    // otherwise break it between letters in the narrow side rail.
+    return 'Aktivitäts\u00ADbereich';
   }
   get activityZoneHeader(): string {
     return 'Hier beginnt Ihr Aktivitätsbereich';

@@ -28,6 +28,7 @@ import { registerPeopleBlocs } from './register_people_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
+import { registerTaskDetailBlocs } from './register_task_detail_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -135,4 +136,5 @@ export function registerScreenBlocs(registry: Registry): void {
   registerFilesBlocs(registry);
   registerThreadBlocs(registry);
   registerTaskBlocs(registry);
+  registerTaskDetailBlocs(registry);
 }

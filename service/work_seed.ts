@@ -124,7 +124,14 @@ export function workSeed(place: WorkSeedPlace): {
         milestone: 's-v1',
         description: '',
         location: '',
+        // Comments are named by their place in the history: this one is the second entry.
         timeline: [
+          {
+            type: 'assignee:added',
+            created: ts(10),
+            creator: { uid: admin, name: '' },
+            assignee: { uid: member, name: '' },
+          },
           { type: 'comment:added', created: ts(11), creator: { uid: member, name: '' }, text: 'on it' },
         ],
       },

@@ -20,6 +20,10 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
     super();
   }
 
+  setTask(task: TaskModel): void {
+    this.task = task;
+  }
+
   get addEditActionResult(): ReplaySubject<boolean> {
     return this._saved;
   }

@@ -25,7 +25,7 @@ export function TaskCommentAddEditPageWidget({ task, entry, position }: TaskComm
   const bloc = useStateWithBloC(TaskCommentAddEditBloC, 'TaskCommentAddEditPageWidget');
   const close = useCloseRoute();
   const [{ text, form }] = useState(() => {
-    bloc.task = task;
+    bloc.setTask(task);
     return { text: new TextEditingController(entry?.text ?? ''), form: new FormKey() };
   });
   const editing = (entry?.text ?? '').trim() !== '';

@@ -7,6 +7,7 @@ import type { TaskLabelModel, TaskMileStoneModel, TaskModel } from '../../domain
 import { R } from '../../_res/r';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { encodeLinks } from '../../utils/text/link_encoding';
+import type { UserRol } from '../../utils/enums';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { FormValidatorBloC } from '../_base/form_validator_bloc';
@@ -76,6 +77,16 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   }
   get externalEmailsResult(): BehaviorSubject<ExternalEmailsModelUI[]> {
     return this._guestRows;
+  }
+
+  /** The signed-in member, as the rows decide who may touch a comment or a file. */
+  get member(): { id: string | undefined; role: UserRol | undefined } {
+    const m = this.memory.currentMember;
+    return { id: m?.id, role: m?.userRol };
+  }
+
+  photoOf(memberId: string | undefined): string | undefined {
+    return memberId ? this.memory.getMember(memberId)?.photo : undefined;
   }
 
   get task(): TaskModel | undefined {

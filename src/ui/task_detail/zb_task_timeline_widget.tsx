@@ -144,7 +144,9 @@ function rowOf(
 
 function CommentRow({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidgetProps) {
   const photo = participants.find((p) => p.uid === entry.creator.uid)?.photo;
-  const age = entry.created ? `${CalendarUtils.getFancyTime(entry.created)} ${R.string.ago.toLowerCase()}` : '';
+  const age = entry.created
+    ? `${CalendarUtils.getFancyTime(entry.created)} ${R.string.ago.toLowerCase()}`
+    : '';
   const content = (
     <Box sx={{ display: 'flex', gap: '5px', textAlign: 'start', width: '100%' }}>
       <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={35} height={35} />

@@ -212,6 +212,8 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const title = str(req.body, 'title') ?? '';
     if (name !== '') team.name = name;
     if (title !== '') team.title = title;
+    const protectedTasks = (req.body as { taskupdateprotected?: unknown } | undefined)?.taskupdateprotected;
+    if (typeof protectedTasks === 'boolean') team.taskupdateprotected = protectedTasks;
     state.notify({ type: 'team_updated', tid: team.id, uid: '', name, title }, memberIds(team));
     return json(204);
   });

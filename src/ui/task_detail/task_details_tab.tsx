@@ -268,9 +268,7 @@ function PickMember({ bloc, task, title, addLabel }: TabProps & { title: string;
       hideRobots: true,
       active: true,
     };
-    const member = await NavigationUtils.pushNamed(navigator, HomeRoutes.SearchUserRoute, {
-      arguments: args,
-    });
+    const member = await NavigationUtils.pushNamed(navigator, HomeRoutes.SearchUserRoute, args);
     if (member instanceof MemberModel && member.id !== undefined) void bloc.addRemoveAssignee(member.id);
   };
   return (

@@ -65,7 +65,7 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
   await dayDialog.getByRole('button', { name: /December 20th, 2026/ }).click();
   const timeDialog = page.getByRole('dialog', { name: 'Choose a time' });
   await timeDialog.getByRole('button', { name: 'OK' }).click();
-  await expect(screen.root.getByTestId('task-details-tab')).toContainText('Dec 20, 2026');
+  await expect(screen.root.getByTestId('task-details-tab')).toContainText(/dec 20, 2026/i);
 
   // A tag from the chat's tags.
   await screen.button('Add tag').tap();
@@ -77,9 +77,9 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
 
   // An assignee from the member picker: the history tells of it.
   await screen.button('Add assignee').tap();
-  await page.getByRole('button', { name: /dan/i }).first().tap();
+  await page.getByRole('button', { name: 'Chloé Martin' }).tap();
   await expect(screen.root).toBeVisible();
-  await expect.poll(async () => (await stored(standIn, 'k-td-plan'))?.assignees).toContain('u-dan');
+  await expect.poll(async () => (await stored(standIn, 'k-td-plan'))?.assignees).toContain('u-chloe');
 
   // Write, correct and delete a comment.
   await screen.button('Add comment').tap();
@@ -105,22 +105,27 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
   await expect(screen.comments.filter({ hasText: 'Booked the big hall' })).toHaveCount(0);
 
   // Attach a picture from the gallery and see its thumbnail, then delete it.
-  const before = await screen.files.getByRole('img').count();
+  const thumbs = screen.files.locator(':scope > *');
+  await expect(thumbs).toHaveCount(2);
   await screen.button('Attach file').tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Photo gallery').tap();
   await (await chooser).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: PNG });
-  await expect(screen.files.getByRole('button')).toHaveCount(before + 1);
+  await expect(thumbs).toHaveCount(3);
+  await expect(thumbs.last().getByTestId('zb-image-picture').locator('img')).toHaveJSProperty(
+    'naturalWidth',
+    1,
+  );
   await shot(page, 'task-files-en');
-  await screen.files.getByRole('button').last().click({ button: 'right' });
+  await thumbs.last().click({ button: 'right' });
   await page.getByText('Delete file', { exact: true }).tap();
-  await expect(screen.files.getByRole('button')).toHaveCount(before);
+  await expect(thumbs).toHaveCount(2);
 
   // The timeline draws the history oldest first.
   await screen.tab('TIMELINE').tap();
   const rows = screen.root.getByTestId('timeline-row');
   await expect(rows.filter({ hasText: '@ana tag added' }).first()).toBeVisible();
-  await expect(rows.filter({ hasText: '@dan assigned by @ana' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: '@chloe assigned by @ana' })).toHaveCount(1);
   await shot(page, 'timeline-en');
   await screen.tab('DETAILS').tap();
 
@@ -128,7 +133,8 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
   await screen.button('Close').tap();
   await expect(screen.root).toBeHidden();
   await expect.poll(async () => (await stored(standIn, 'k-td-plan'))?.state).toBe('closed');
-  expect(errors).toEqual([]);
+  // The two seeded files have no bytes on the stand-in: their thumbnails are the only misses.
+  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });
 
 test('a meeting from a task notice: its link is the room on the meeting server, and copies', async ({

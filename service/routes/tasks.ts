@@ -25,7 +25,7 @@ import {
   teamFor,
   offsetParam,
 } from './common';
-import { CONTENT_PREFIX, contentOf, files, originOf, setContent } from './files';
+import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 
 const TEAM = `${V}/teams/:teamId`;
 const TASKS = `${TEAM}/tasks`;
@@ -411,21 +411,20 @@ export const taskRoutes: RouteModule = (router) => {
     }),
   );
 
-  // A task's file by team and id, as the thumbnails reach it; like a stored file's content
-  // address it carries no token, so only a file that some task of that team lists is served.
-  router.get(`${V}/files/:teamId/:fileId`, (req) => {
-    const listed = req.state
-      .collection('tasks')
-      .some((t) => t.tid === req.params.teamId && assetsOf(t).includes(req.params.fileId ?? ''));
-    const entry = files(req.state).find((f) => f.id === req.params.fileId && f._attachment === true);
-    const bytes = listed && entry ? contentOf(entry) : undefined;
-    if (!entry || !bytes) return notFound();
-    return {
-      status: 200,
-      body: bytes,
-      headers: { 'content-type': str(entry.mime) ?? 'application/octet-stream' },
-    };
-  });
+  // A task's file by team and id, as the thumbnails reach it: like any stored file it answers
+  // with its content address, for a member of the team and a file that a task of the team lists.
+  router.get(
+    `/files/:teamId/:fileId`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const id = req.params.fileId ?? '';
+      const listed = tasksOf(req, team).some((t) => assetsOf(t).includes(id));
+      const entry = files(req.state).find((f) => f.id === id && f._attachment === true);
+      if (!listed || !entry || !contentOf(entry)) return notFound();
+      const location = contentUrl(req, entry);
+      return json(200, { location }, { location });
+    }),
+  );
 
   router.get(
     TASK,

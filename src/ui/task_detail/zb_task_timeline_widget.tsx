@@ -6,7 +6,7 @@ import Flag from '@mui/icons-material/Flag';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Autorenew from '@mui/icons-material/Autorenew';
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import {
   TaskLabelModel,
@@ -29,7 +29,8 @@ function Line({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '3px 5px', fontSize: 14 }}>
       {icon}
-      {children}
+      {/* Spaces between the pieces, so that the row reads as words; the gap lays them out. */}
+      {Children.toArray(children).flatMap((c, i) => (i === 0 ? [c] : [' ', c]))}
     </Box>
   );
 }

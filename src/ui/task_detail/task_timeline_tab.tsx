@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { TaskModel } from '../../domain/task/task_model';
 import { useNavigator } from '../_base/navigator';
 import { ChatScroller } from '../home/message_list/chat_scroller';
@@ -8,13 +8,22 @@ import type { TaskDetailBloC } from './task_detail_bloc';
 import { canTouchComment, sortedTimeline, type CommentRow } from './task_detail_rules';
 import { ZBTaskTimelineWidget } from './zb_task_timeline_widget';
 
+// Guesses of drawn heights: a comment row has a photo and two lines, other rows one line.
 const ROW_GUESS_PX = 44;
+const noop = (): void => undefined;
+const COMMENT_GUESS_PX = 80;
 
 /** The history oldest first, drawn from a sorted copy; positions stay those of the service list. */
 export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: TaskModel }) {
   const navigator = useNavigator();
   const rows = useMemo(() => sortedTimeline(task.timeline), [task.timeline]);
   const { id, role } = bloc.member;
+  // One handler for every row, so that drawn rows are not drawn again while scrolling.
+  const edit = useCallback(
+    (r: CommentRow) => () => void openCommentEditor(navigator, bloc, task, r),
+    [navigator, bloc, task],
+  );
+  const handlers = useMemo(() => new Map(rows.map((r) => [r.position, edit(r)])), [rows, edit]);
   return (
     <Box
       data-testid="task-timeline"
@@ -23,14 +32,14 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
       <ChatScroller<CommentRow>
         items={rows}
         itemKey={(r) => String(r.position)}
-        estimateHeight={() => ROW_GUESS_PX}
+        estimateHeight={(r) => (r.entry.type === 'comment:added' ? COMMENT_GUESS_PX : ROW_GUESS_PX)}
         footer={<Box sx={{ height: 30 }} />}
         renderItem={(r) => (
           <ZBTaskTimelineWidget
             entry={r.entry}
             participants={task.participants}
             canEdit={canTouchComment(r.entry, id, role)}
-            onEdit={() => void openCommentEditor(navigator, bloc, task, r)}
+            onEdit={handlers.get(r.position) ?? noop}
           />
         )}
       />

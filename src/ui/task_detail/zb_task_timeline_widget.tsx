@@ -6,7 +6,7 @@ import Flag from '@mui/icons-material/Flag';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Autorenew from '@mui/icons-material/Autorenew';
 import { Box, ButtonBase } from '@mui/material';
-import { Children, type ReactNode } from 'react';
+import { Children, memo, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import {
   TaskLabelModel,
@@ -67,13 +67,18 @@ export interface ZBTaskTimelineWidgetProps {
 }
 
 /** One row of a task's history, chosen by the entry's type; an unknown type is an empty row. */
-export function ZBTaskTimelineWidget({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidgetProps) {
+export const ZBTaskTimelineWidget = memo(function ZBTaskTimelineWidget({
+  entry,
+  participants,
+  canEdit,
+  onEdit,
+}: ZBTaskTimelineWidgetProps) {
   return (
     <Box data-testid="timeline-row" data-type={entry.type ?? ''} sx={{ py: '10px', minHeight: 20 }}>
       {rowOf(entry, participants, canEdit, onEdit)}
     </Box>
   );
-}
+});
 
 function rowOf(
   entry: TaskTimeLineModel,

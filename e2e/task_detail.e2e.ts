@@ -70,10 +70,7 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
   // A tag from the chat's tags.
   await screen.button('Add tag').tap();
   await page.getByTestId('tag-selector').getByText('release', { exact: true }).tap();
-  await expect(screen.root.getByTestId('task-tags').getByTestId('task-label')).toHaveText([
-    'urgent',
-    'release',
-  ]);
+  await expect(screen.root.getByTestId('task-tags').getByTestId('task-label')).toHaveText(['release']);
 
   // An assignee from the member picker: the history tells of it.
   await screen.button('Add assignee').tap();
@@ -172,10 +169,19 @@ test('a plain member of a protected team: no state action or pencils, a refused 
   await expect(screen.button('Close')).toHaveCount(0);
   await expect(screen.button('Edit title')).toHaveCount(0);
   await expect(screen.button('Add tag')).toHaveCount(0);
-  await screen.button('Remove urgent').tap();
-  await expect(page.getByText(/denied|not allowed|permission/i).first()).toBeVisible();
-  await expect(screen.root.getByTestId('task-tags').getByTestId('task-label')).toHaveText(['urgent']);
-  expect((await stored(standIn, 'k-td-plan'))?.labels).toHaveLength(1);
+  await expect(screen.button('Add comment')).toHaveCount(0);
+  // Dates are offered to everyone; the service refuses this one and the old date comes back.
+  const due = screen.root.getByRole('button', { name: /Due date/ }).first();
+  await expect(due).toContainText(/dec 5, 2026/i);
+  await due.tap();
+  await page
+    .getByRole('dialog', { name: 'Choose a date' })
+    .getByRole('button', { name: /December 20th, 2026/ })
+    .click();
+  await page.getByRole('dialog', { name: 'Choose a time' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(/denied|not allowed|permission|forbidden/i).first()).toBeVisible();
+  await expect(due).toContainText(/dec 5, 2026/i);
+  expect((await stored(standIn, 'k-td-plan'))?.due).toBe(1796472800000);
   await shot(page, 'protected-en');
 });
 

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 type StoredTask = {
   id?: string;
+  due?: number;
   title?: string;
   state?: string;
   labels?: unknown[];

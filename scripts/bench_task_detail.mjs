@@ -1,7 +1,8 @@
 // Task detail benchmark: the built app (test build) and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A task's history is filled with 1,000 entries; the time from the tap on the
 // timeline tab to its rows drawn is printed (the median of several taps), then the timeline is
-// scrolled by wheel from its newest entry up to its oldest and the longest task is printed.
+// scrolled by wheel from its newest entry up to its oldest (the view opens at the newest, as the
+// chat list it reuses does) and the longest task is printed.
 // Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
@@ -112,13 +113,13 @@ try {
   });
   await page.mouse.move(195, 600);
   const startedAt = Date.now();
+  // The oldest entry is the list's first row: shown once the timeline's view is at its top.
   const oldestShown = () =>
     page.evaluate(() => {
-      const row = [...document.querySelectorAll('[data-testid=timeline-row]')].find((r) =>
-        r.textContent.includes('Entry 1 of the history'),
-      );
-      if (!row) return false;
-      const box = row.getBoundingClientRect();
+      const view = document.querySelector('[data-testid=task-timeline] [data-testid=message-scroller]');
+      const first = view?.querySelector('[data-testid=timeline-row]');
+      if (!view || !first || view.scrollTop > 0) return false;
+      const box = first.getBoundingClientRect();
       return box.top >= 0 && box.bottom <= window.innerHeight;
     });
   let reachedTop = false;

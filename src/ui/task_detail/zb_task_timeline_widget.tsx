@@ -5,8 +5,8 @@ import Edit from '@mui/icons-material/Edit';
 import Flag from '@mui/icons-material/Flag';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Autorenew from '@mui/icons-material/Autorenew';
-import { Box, ButtonBase } from '@mui/material';
-import { Children, memo, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { Children, memo, type CSSProperties, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import {
   TaskLabelModel,
@@ -19,6 +19,15 @@ import { ZBLabelWidget } from '../task/zb_label_widget';
 
 const DARK = '#262626';
 const iconSx = { fontSize: 15, color: '#757575' };
+// Plain styles: a long history is drawn row by row while it scrolls.
+const ROW: CSSProperties = { padding: '10px 0', minHeight: 20 };
+const LINE: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: '3px 5px',
+  fontSize: 14,
+};
 
 const actor = (entry: TaskTimeLineModel): ReactNode => (
   <span style={{ color: DARK }}>{`@${entry.creator.name ?? ''}`}</span>
@@ -27,11 +36,11 @@ const lower = (text: string): ReactNode => <span>{text.toLowerCase()}</span>;
 
 function Line({ icon, children }: { icon?: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '3px 5px', fontSize: 14 }}>
+    <div style={LINE}>
       {icon}
       {/* Spaces between the pieces, so that the row reads as words; the gap lays them out. */}
       {Children.toArray(children).flatMap((c, i) => (i === 0 ? [c] : [' ', c]))}
-    </Box>
+    </div>
   );
 }
 
@@ -74,9 +83,9 @@ export const ZBTaskTimelineWidget = memo(function ZBTaskTimelineWidget({
   onEdit,
 }: ZBTaskTimelineWidgetProps) {
   return (
-    <Box data-testid="timeline-row" data-type={entry.type ?? ''} sx={{ py: '10px', minHeight: 20 }}>
+    <div data-testid="timeline-row" data-type={entry.type ?? ''} style={ROW}>
       {rowOf(entry, participants, canEdit, onEdit)}
-    </Box>
+    </div>
   );
 });
 
@@ -154,17 +163,19 @@ function CommentRow({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidg
     ? `${CalendarUtils.getFancyTime(entry.created)} ${R.string.ago.toLowerCase()}`
     : '';
   const content = (
-    <Box sx={{ display: 'flex', gap: '5px', textAlign: 'start', width: '100%' }}>
+    <div style={{ display: 'flex', gap: 5, textAlign: 'start', width: '100%' }}>
       <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={35} height={35} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <Line>
           {actor(entry)}
           {lower(R.string.commented)}
           <span style={{ color: DARK }}>{age}</span>
         </Line>
-        <Box sx={{ mt: '5px', overflow: 'hidden', overflowWrap: 'anywhere' }}>{entry.parsedComment}</Box>
-      </Box>
-    </Box>
+        <div style={{ marginTop: 5, overflow: 'hidden', overflowWrap: 'anywhere' }}>
+          {entry.parsedComment}
+        </div>
+      </div>
+    </div>
   );
   if (!canEdit) return content;
   return (

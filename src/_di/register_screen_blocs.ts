@@ -29,6 +29,8 @@ import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 import { registerTaskDetailBlocs } from './register_task_detail_blocs';
+import { registerCalendarBlocs } from './register_calendar_blocs';
+import { registerProfileBlocs } from './register_profile_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -36,6 +38,7 @@ import { registerTaskDetailBlocs } from './register_task_detail_blocs';
  */
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
+  registerProfileBlocs(registry);
   registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,
@@ -137,4 +140,5 @@ export function registerScreenBlocs(registry: Registry): void {
   registerThreadBlocs(registry);
   registerTaskBlocs(registry);
   registerTaskDetailBlocs(registry);
+  registerCalendarBlocs(registry);
 }

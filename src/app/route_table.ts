@@ -16,7 +16,9 @@ import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { TaskDetailArguments } from '../ui/task/task_route_arguments';
+import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
+import type { ProfilePageProps } from '../ui/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
@@ -87,10 +89,23 @@ const TaskDetailPage = lazy(() =>
   })),
 );
 
+const CalendarPage = lazy(() =>
+  loadPage(() => import('../ui/calendar/calendar_page')).then((m) => ({ default: m.CalendarPage })),
+);
+
 // Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
 const TasksPlaceholderPage = lazy(() =>
   loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
     default: m.TasksPlaceholderPage,
+  })),
+);
+
+const ProfilePage = lazy(() =>
+  loadPage(() => import('../ui/profile/profile_page')).then((m) => ({ default: m.ProfilePage })),
+);
+const SessionsPage = lazy(() =>
+  loadPage(() => import('../ui/activity_zone/sessions/sessions_page')).then((m) => ({
+    default: m.SessionsPage,
   })),
 );
 
@@ -101,12 +116,9 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
-  [HomeRoutes.CalendarRoute, (s) => s.calendar],
-  [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [HomeRoutes.SessionsRoute, (s) => s.sessions],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
@@ -143,6 +155,13 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
+  table.set(HomeRoutes.CalendarRoute, (args) =>
+    onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),
+  );
+  table.set(HomeRoutes.ProfileRoute, (args) =>
+    onDemand(ProfilePage, { member: (args as ProfilePageProps | undefined)?.member }),
+  );
+  table.set(HomeRoutes.SessionsRoute, () => onDemand(SessionsPage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

@@ -155,6 +155,24 @@ export class StringsAr implements StringsBase {
   get calendar(): string {
     return 'التقويم';
   }
+  get calendarJumpToDate(): string {
+    return 'الانتقال إلى تاريخ';
+  }
+  get calendarChangeView(): string {
+    return 'تغيير العرض';
+  }
+  get calendarCreateMenu(): string {
+    return 'إنشاء في التقويم';
+  }
+  get calendarPreviousYear(): string {
+    return 'السنة السابقة';
+  }
+  get calendarNextYear(): string {
+    return 'السنة التالية';
+  }
+  get calendarChooseChat(): string {
+    return 'اختر محادثة المهمة';
+  }
   get callCouldNotBeInitialized(): string {
     return 'تعذر بدء المكالمة';
   }
@@ -924,6 +942,18 @@ export class StringsAr implements StringsBase {
   }
   get myProfile(): string {
     return 'ملفي الشخصي';
+  }
+  get cropPicture(): string {
+    return 'قص الصورة';
+  }
+  get aspectRatio(): string {
+    return 'نسبة العرض إلى الارتفاع';
+  }
+  get originalRatio(): string {
+    return 'الأصلي';
+  }
+  get zoom(): string {
+    return 'تكبير';
   }
   get myTasks(): string {
     return 'مهامي';

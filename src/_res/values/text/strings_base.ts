@@ -64,6 +64,12 @@ export interface StringsBase {
   readonly busy: string;
   readonly by: string;
   readonly calendar: string;
+  readonly calendarJumpToDate: string;
+  readonly calendarChangeView: string;
+  readonly calendarCreateMenu: string;
+  readonly calendarPreviousYear: string;
+  readonly calendarNextYear: string;
+  readonly calendarChooseChat: string;
   readonly callCouldNotBeInitialized: string;
   readonly cancel: string;
   readonly categories: string;
@@ -323,6 +329,10 @@ export interface StringsBase {
   readonly moreInfo: string;
   readonly myFiles: string;
   readonly myProfile: string;
+  readonly cropPicture: string;
+  readonly aspectRatio: string;
+  readonly originalRatio: string;
+  readonly zoom: string;
   readonly myTasks: string;
   readonly myTeams: string;
   readonly name: string;

@@ -150,6 +150,24 @@ export class StringsEn implements StringsBase {
   get calendar(): string {
     return 'Calendar';
   }
+  get calendarJumpToDate(): string {
+    return 'Jump to a date';
+  }
+  get calendarChangeView(): string {
+    return 'Change the view';
+  }
+  get calendarCreateMenu(): string {
+    return 'Create in the calendar';
+  }
+  get calendarPreviousYear(): string {
+    return 'Previous year';
+  }
+  get calendarNextYear(): string {
+    return 'Next year';
+  }
+  get calendarChooseChat(): string {
+    return 'Choose the chat of the task';
+  }
   get callCouldNotBeInitialized(): string {
     return 'The call could not be initialized';
   }
@@ -919,6 +937,18 @@ export class StringsEn implements StringsBase {
   }
   get myProfile(): string {
     return 'My profile';
+  }
+  get cropPicture(): string {
+    return 'Crop picture';
+  }
+  get aspectRatio(): string {
+    return 'Aspect ratio';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
   }
   get myTasks(): string {
     return 'My tasks';

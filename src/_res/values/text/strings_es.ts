@@ -151,6 +151,24 @@ export class StringsEs implements StringsBase {
   get calendar(): string {
     return 'Calendario';
   }
+  get calendarJumpToDate(): string {
+    return 'Ir a una fecha';
+  }
+  get calendarChangeView(): string {
+    return 'Cambiar la vista';
+  }
+  get calendarCreateMenu(): string {
+    return 'Crear en el calendario';
+  }
+  get calendarPreviousYear(): string {
+    return 'Año anterior';
+  }
+  get calendarNextYear(): string {
+    return 'Año siguiente';
+  }
+  get calendarChooseChat(): string {
+    return 'Elige el chat de la tarea';
+  }
   get callCouldNotBeInitialized(): string {
     return 'No se ha podido iniciar la llamada';
   }
@@ -920,6 +938,18 @@ export class StringsEs implements StringsBase {
   }
   get myProfile(): string {
     return 'Mi perfil';
+  }
+  get cropPicture(): string {
+    return 'Recortar imagen';
+  }
+  get aspectRatio(): string {
+    return 'Proporción';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
   }
   get myTasks(): string {
     return 'Mis tareas';

@@ -189,6 +189,24 @@ export class StringsTc implements StringsBase {
   get calendar(): string {
     return '日曆';
   }
+  get calendarJumpToDate(): string {
+    return '跳至日期';
+  }
+  get calendarChangeView(): string {
+    return '切換檢視';
+  }
+  get calendarCreateMenu(): string {
+    return '在日曆中建立';
+  }
+  get calendarPreviousYear(): string {
+    return '上一年';
+  }
+  get calendarNextYear(): string {
+    return '下一年';
+  }
+  get calendarChooseChat(): string {
+    return '選擇任務的聊天';
+  }
   get callCouldNotBeInitialized(): string {
     return '無法發起通話';
   }
@@ -958,6 +976,18 @@ export class StringsTc implements StringsBase {
   }
   get myProfile(): string {
     return '我的個人資料';
+  }
+  get cropPicture(): string {
+    return '裁剪圖片';
+  }
+  get aspectRatio(): string {
+    return '長寬比';
+  }
+  get originalRatio(): string {
+    return '原始';
+  }
+  get zoom(): string {
+    return '縮放';
   }
   get myTasks(): string {
     return '我的任務';

@@ -4,6 +4,7 @@ import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { Json, ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
+import { fillMentionsRoute } from './comment_controls';
 import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
@@ -253,6 +254,7 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
   fillChatsRoute(router, state, p);
+  fillMentionsRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
   // A task's history grown by `count` entries of every kind, oldest first, ending a minute ago.
   router.post(`${p}/fill-task-timeline`, (req) => {

@@ -150,7 +150,7 @@ test('the date jump moves the month view; a day holding one entry opens its deta
     .first()
     .tap();
   await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', added[0]?.id ?? '');
-  await page.getByRole('button', { name: 'OK' }).tap();
+  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('calendar-page')).toBeVisible();
   await expect(title(page)).toHaveText('March 2027');
 

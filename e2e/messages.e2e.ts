@@ -253,7 +253,7 @@ test('task notices: one card per event; a tap opens the task, the context-menu k
   await expect(result(page)).toHaveText('task options task_closed');
   await cards.nth(2).getByRole('button').tap();
   await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', 'task-1');
-  await page.getByTestId('task-detail-page').getByRole('button').tap();
+  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('task-detail-page')).toBeHidden();
 });
 

@@ -2,7 +2,7 @@ import type { Recorder } from './recorder';
 import type { ScriptedAnswers } from './scripted_answers';
 import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
-import type { ServiceState } from './state';
+import type { Json, ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
 import { fillMentionsRoute } from './comment_controls';
 import { fillSearchRoute } from './search_controls';
@@ -214,6 +214,8 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     const title = str(req.body, 'title') ?? '';
     if (name !== '') team.name = name;
     if (title !== '') team.title = title;
+    const protectedTasks = (req.body as { taskupdateprotected?: unknown } | undefined)?.taskupdateprotected;
+    if (typeof protectedTasks === 'boolean') team.taskupdateprotected = protectedTasks;
     state.notify({ type: 'team_updated', tid: team.id, uid: '', name, title }, memberIds(team));
     return json(204);
   });
@@ -256,6 +258,35 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   fillMentionsRoute(router, state, p);
   fillSearchRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
+  // A task's history grown by `count` entries of every kind, oldest first, ending a minute ago.
+  router.post(`${p}/fill-task-timeline`, (req) => {
+    const taskId = str(req.body, 'taskId');
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (!taskId || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000)
+      return json(400, { error: 'taskId, count (1 to 100000)' });
+    const task = state.collection('tasks').find((t) => t.id === taskId);
+    if (!task) return json(404, { error: 'no such task' });
+    const kinds = ['comment:added', 'label:added', 'task:due:updated', 'title:updated', 'assignee:added'];
+    const end = Date.now() - 60_000;
+    const list = (task.timeline ??= []) as Json[];
+    for (let i = 0; i < count; i++) {
+      const created = end - (count - i) * 60_000;
+      const type = kinds[i % kinds.length] ?? 'comment:added';
+      list.push({
+        type,
+        created,
+        creator: { uid: 'u-ana', name: 'ana' },
+        text: `Entry ${String(i + 1)} of the history`,
+        oldTitle: `Title ${String(i)}`,
+        newTitle: `Title ${String(i + 1)}`,
+        oldDue: created - 86_400_000,
+        newDue: created,
+        assignee: { uid: 'u-ben', name: 'ben' },
+        label: { id: 'l-urgent', name: 'urgent', background: '#ff6666', text: '#ffffff' },
+      });
+    }
+    return json(200, { added: count });
+  });
   router.post(`${p}/fill-thread`, (req) => {
     const tid = str(req.body, 'tid');
     const pmid = str(req.body, 'pmid');

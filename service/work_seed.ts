@@ -124,8 +124,16 @@ export function workSeed(place: WorkSeedPlace): {
         milestone: 's-v1',
         description: '',
         location: '',
-        _comments: [{ id: 1, uid: member, text: 'on it', ts: ts(11) }],
-        timeline: [],
+        // Comments are named by their place in the history: this one is the second entry.
+        timeline: [
+          {
+            type: 'assignee:added',
+            created: ts(10),
+            creator: { uid: admin, name: '' },
+            assignee: { uid: member, name: '' },
+          },
+          { type: 'comment:added', created: ts(11), creator: { uid: member, name: '' }, text: 'on it' },
+        ],
       },
       {
         id: 'k2',
@@ -139,7 +147,6 @@ export function workSeed(place: WorkSeedPlace): {
         type: 'zembu-calendar',
         assignees: [],
         labels: ['l-bug'],
-        _comments: [],
         timeline: [],
       },
       {
@@ -157,7 +164,6 @@ export function workSeed(place: WorkSeedPlace): {
         isAllDay: false,
         assignees: [admin, member],
         labels: [],
-        _comments: [],
         timeline: [],
       },
     ],

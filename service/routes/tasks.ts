@@ -25,7 +25,7 @@ import {
   teamFor,
   offsetParam,
 } from './common';
-import { CONTENT_PREFIX, files, originOf, setContent } from './files';
+import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
 import { connectedEntryListed } from './calendar_entries';
 
@@ -178,7 +178,10 @@ function milestoneView(req: Request, milestone: Json): Json {
 function taskView(req: Request, task: Json): Json {
   const view: Json = {};
   for (const [key, value] of Object.entries(task)) if (!key.startsWith('_')) view[key] = value;
-  view.comments = Array.isArray(task._comments) ? task._comments.length : (num(task.comments) ?? 0);
+  view.comments = Array.isArray(task.timeline)
+    ? (task.timeline as Json[]).filter(isCommentEntry).length
+    : (num(task.comments) ?? 0);
+  view.assets = assetsOf(task);
   view.labels = strList(task.labels)
     .map((id) => labels(req).find((l) => l.id === id))
     .filter((l): l is Json => l !== undefined)
@@ -188,6 +191,31 @@ function taskView(req: Request, task: Json): Json {
   else delete view.milestone;
   view.assignees = strList(task.assignees);
   return view;
+}
+
+const isCommentEntry = (entry: Json): boolean => (str(entry.type) ?? '').startsWith('comment');
+
+/** The link targets of a comment's text. */
+function linkTargets(text: string): string[] {
+  return [...text.matchAll(/\]\(([^()\s]+)\)/g)].map((m) => m[1] ?? '');
+}
+
+/**
+ * A task's files: the uploads its comments link, in the order linked. A stored file's address
+ * names its id as a whole piece of the path.
+ */
+function assetsOf(task: Json): string[] {
+  const seeded = strList(task.assets);
+  const linked = ((task.timeline ?? []) as Json[])
+    .filter(isCommentEntry)
+    .flatMap((e) => linkTargets(str(e.text) ?? ''))
+    .flatMap((link) => {
+      const at = link.indexOf(`${CONTENT_PREFIX}/`);
+      if (at < 0) return [];
+      const id = link.slice(at + CONTENT_PREFIX.length + 1).split('/')[0] ?? '';
+      return id === '' ? [] : [id];
+    });
+  return [...new Set([...seeded, ...linked])];
 }
 
 function chatFor(req: Request, team: Json): Json {
@@ -268,8 +296,16 @@ export const taskRoutes: RouteModule = (router) => {
       if (typeof body.description === 'string') change.description = body.description;
       if (typeof body.location === 'string') change.location = body.location;
       if (Array.isArray(body.assignees)) change.assignees = teamAssignees(team, body.assignees);
+      const oldDue = millis(task.due);
       for (const key of gone) Reflect.deleteProperty(task, key);
       Object.assign(task, change);
+      if ('due' in change && millis(change.due) !== oldDue)
+        timeline(task, {
+          type: 'task:due:updated',
+          creator: creator(req),
+          ...(oldDue !== undefined ? { oldDue } : {}),
+          newDue: change.due,
+        });
       return json(200, {});
     }),
   );
@@ -384,11 +420,25 @@ export const taskRoutes: RouteModule = (router) => {
         assignees,
         labels: strList(body.labels),
         ...(milestoneId !== '' ? { milestone: milestoneId } : {}),
-        _comments: [],
         timeline: [{ type: 'created', created: Date.now(), creator: creator(req) }],
       };
       req.state.collection('tasks').push(task);
       return json(201, taskView(req, task));
+    }),
+  );
+
+  // A task's file by team and id, as the thumbnails reach it: like any stored file it answers
+  // with its content address, for a member of the team and a file that a task of the team lists.
+  router.get(
+    `/files/:teamId/:fileId`,
+    authed((req) => {
+      const team = teamFor(req, req.params.teamId);
+      const id = req.params.fileId ?? '';
+      const listed = tasksOf(req, team).some((t) => assetsOf(t).includes(id));
+      const entry = files(req.state).find((f) => f.id === id && f._attachment === true);
+      if (!listed || !entry || !contentOf(entry)) return notFound();
+      const location = contentUrl(req, entry);
+      return json(200, { location }, { location });
     }),
   );
 
@@ -413,15 +463,15 @@ export const taskRoutes: RouteModule = (router) => {
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       typeParam(body.type);
-      timeline(task, { type: 'title', creator: creator(req), oldTitle: task.title, newTitle: title });
+      timeline(task, { type: 'title:updated', creator: creator(req), oldTitle: task.title, newTitle: title });
       task.title = title;
       return json(204);
     }),
   );
 
-  for (const [action, state] of [
-    ['close', 'closed'],
-    ['reopen', 'open'],
+  for (const [action, state, entry] of [
+    ['close', 'closed', 'task:closed'],
+    ['reopen', 'open', 'task:reopen'],
   ] as const) {
     router.put(
       `${TASK}/actions/${action}`,
@@ -429,7 +479,7 @@ export const taskRoutes: RouteModule = (router) => {
         const team = teamFor(req, req.params.teamId);
         const task = taskToChange(req, team);
         task.state = state;
-        timeline(task, { type: state, creator: creator(req) });
+        timeline(task, { type: entry, creator: creator(req) });
         return json(204);
       }),
     );
@@ -442,20 +492,22 @@ export const taskRoutes: RouteModule = (router) => {
       const task = taskToChange(req, team);
       const text = str(obj(req.body)?.text) ?? '';
       if (text.trim() === '') return badRequest('text required');
-      const comments = (task._comments ??= []) as Json[];
-      const id = comments.reduce((max, c) => Math.max(max, typeof c.id === 'number' ? c.id : 0), 0) + 1;
-      comments.push({ id, uid: me(req), text, ts: Date.now() });
-      timeline(task, { type: 'comment', creator: creator(req), text });
-      return json(201, { id });
+      timeline(task, { type: 'comment:added', creator: creator(req), text });
+      const position = (task.timeline as Json[]).length - 1;
+      return json(201, { id: position });
     }),
   );
 
+  /** A comment is named by its position in the task's history, as the client last fetched it. */
   function commentFor(req: Request): { task: Json; comment: Json; team: Json } {
     const team = teamFor(req, req.params.teamId);
     const task = taskFor(req, team);
-    const id = Number(req.params.commentId);
-    const comment = ((task._comments ?? []) as Json[]).find((c) => c.id === id) ?? halt(notFound());
-    if (comment.uid !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
+    const raw = req.params.commentId ?? '';
+    const position = /^\d+$/.test(raw) ? Number(raw) : -1;
+    const comment = ((task.timeline ?? []) as Json[])[position] ?? halt(notFound());
+    if (!isCommentEntry(comment)) halt(notFound());
+    const author = str(obj(comment.creator)?.uid);
+    if (author !== me(req) && !isAdmin(team, me(req))) halt(forbidden());
     return { task, comment, team };
   }
 
@@ -474,7 +526,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASK}/comments/:commentId`,
     authed((req) => {
       const { task, comment } = commentFor(req);
-      task._comments = ((task._comments ?? []) as Json[]).filter((c) => c !== comment);
+      task.timeline = ((task.timeline ?? []) as Json[]).filter((c) => c !== comment);
       return json(204);
     }),
   );
@@ -492,7 +544,7 @@ export const taskRoutes: RouteModule = (router) => {
         task.assignees = method === 'put' ? [...list, userId] : list;
         const user = req.state.user(userId) ?? {};
         timeline(task, {
-          type: method === 'put' ? 'assigned' : 'unassigned',
+          type: method === 'put' ? 'assignee:added' : 'assignee:removed',
           creator: creator(req),
           assignee: { uid: userId, name: str(user.username) ?? '' },
         });
@@ -509,6 +561,11 @@ export const taskRoutes: RouteModule = (router) => {
         if (!label) return notFound();
         const list = strList(task.labels).filter((l) => l !== label.id);
         task.labels = method === 'put' ? [...list, label.id] : list;
+        timeline(task, {
+          type: method === 'put' ? 'label:added' : 'label:removed',
+          creator: creator(req),
+          label: { id: label.id, name: label.name, background: label.background, text: label.text },
+        });
         return json(204);
       }),
     );
@@ -523,7 +580,11 @@ export const taskRoutes: RouteModule = (router) => {
       const milestone = milestones(req).find((m) => m.id === id && m.cid === task.cid);
       if (!milestone) return notFound();
       task.milestone = id;
-      timeline(task, { type: 'milestone', creator: creator(req), milestone: { id, title: milestone.title } });
+      timeline(task, {
+        type: 'milestone:set',
+        creator: creator(req),
+        milestone: { id, title: milestone.title },
+      });
       return json(204);
     }),
   );

@@ -32,6 +32,7 @@ import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 import { registerSearchBlocs } from './register_search_blocs';
 import { registerTaskListBlocs } from './register_task_list_blocs';
+import { registerTaskDetailBlocs } from './register_task_detail_blocs';
 import { registerCalendarBlocs } from './register_calendar_blocs';
 import { registerProfileBlocs } from './register_profile_blocs';
 
@@ -146,5 +147,6 @@ export function registerScreenBlocs(registry: Registry): void {
   registerTaskBlocs(registry);
   registerSearchBlocs(registry);
   registerTaskListBlocs(registry);
+  registerTaskDetailBlocs(registry);
   registerCalendarBlocs(registry);
 }

@@ -191,14 +191,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
   });
-  table.set(NavigationUtils.TaskDetailRoute, (args) =>
-    onDemand(TaskDetailPage, {
-      taskId:
-        (args as TaskDetailArguments | undefined)?.task?.id ??
-        (args as TaskDetailArguments | undefined)?.taskId ??
-        '',
-    }),
-  );
+  table.set(NavigationUtils.TaskDetailRoute, (args) => {
+    const { task, taskId } = (args ?? {}) as TaskDetailArguments;
+    return onDemand(TaskDetailPage, { task, taskId });
+  });
   return table;
 }
 

@@ -67,6 +67,11 @@ export class TaskConverter extends ITaskConverter {
       : r.or('labels', Json.listOf(via((l) => this.fromJsonTaskLabel(l))), []);
     const participants = r.or('participants', Json.listOf(via((p) => this.fromJsonTaskParticipants(p))), []);
     const timeline = r.or('timeline', Json.listOf(via((t) => this.fromJsonTaskTimeLine(t))), []);
+    // File references are opaque: text ids are kept, anything else the service adds is skipped.
+    const rawAssets = r.raw('assets');
+    const assets = Array.isArray(rawAssets)
+      ? rawAssets.filter((a): a is string => typeof a === 'string' && a !== '')
+      : [];
 
     // Without a due date a task is due when it was created (a creation time is a local instant);
     // without an end an event ends when it starts.
@@ -91,6 +96,7 @@ export class TaskConverter extends ITaskConverter {
       participants,
       milestone,
       timeline,
+      assets,
       meetingUrl,
       description,
       htmlDescription,

@@ -178,6 +178,8 @@ export class TaskModel {
   participants: TaskParticipantsModel[] = [];
   milestone?: TaskMileStoneModel;
   timeline: TaskTimeLineModel[] = [];
+  /** Ids of the files attached to the entry. */
+  assets: string[] = [];
   meetingUrl?: string;
   description?: string;
   htmlDescription?: HTMLTaskModel;

@@ -275,6 +275,33 @@ export class StringsAr implements StringsBase {
   get completed(): string {
     return 'مكتملة';
   }
+  get editTitle(): string {
+    return 'تعديل العنوان';
+  }
+  get editDescription(): string {
+    return 'تعديل الوصف';
+  }
+  get editLocation(): string {
+    return 'تعديل الموقع';
+  }
+  get copyLink(): string {
+    return 'نسخ الرابط';
+  }
+  get attachFile(): string {
+    return 'إرفاق ملف';
+  }
+  get addAssignee(): string {
+    return 'إضافة مسؤول';
+  }
+  get setMilestone(): string {
+    return 'تعيين مرحلة';
+  }
+  get addGuest(): string {
+    return 'إضافة ضيف';
+  }
+  get removeGuest(): string {
+    return 'إزالة الضيف';
+  }
   get configuration(): string {
     return 'الإعدادات';
   }

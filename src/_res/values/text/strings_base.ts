@@ -104,6 +104,15 @@ export interface StringsBase {
   readonly commented: string;
   readonly comments: string;
   readonly completed: string;
+  readonly editTitle: string;
+  readonly editDescription: string;
+  readonly editLocation: string;
+  readonly copyLink: string;
+  readonly attachFile: string;
+  readonly addAssignee: string;
+  readonly setMilestone: string;
+  readonly addGuest: string;
+  readonly removeGuest: string;
   readonly configuration: string;
   readonly confirmIsCorrectEmailAddress: string;
   readonly confirmPassword: string;

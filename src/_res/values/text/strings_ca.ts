@@ -274,6 +274,33 @@ export class StringsCa implements StringsBase {
   get completed(): string {
     return 'Completat';
   }
+  get editTitle(): string {
+    return 'Edita el títol';
+  }
+  get editDescription(): string {
+    return 'Edita la descripció';
+  }
+  get editLocation(): string {
+    return 'Edita la ubicació';
+  }
+  get copyLink(): string {
+    return 'Copia l\'enllaç';
+  }
+  get attachFile(): string {
+    return 'Adjunta un fitxer';
+  }
+  get addAssignee(): string {
+    return 'Afegeix un responsable';
+  }
+  get setMilestone(): string {
+    return 'Assigna una fita';
+  }
+  get addGuest(): string {
+    return 'Afegeix un convidat';
+  }
+  get removeGuest(): string {
+    return 'Treu el convidat';
+  }
   get configuration(): string {
     return 'Configuració';
   }

@@ -278,6 +278,33 @@ export class StringsDe implements StringsBase {
   get completed(): string {
     return 'Abgeschlossen';
   }
+  get editTitle(): string {
+    return 'Titel bearbeiten';
+  }
+  get editDescription(): string {
+    return 'Beschreibung bearbeiten';
+  }
+  get editLocation(): string {
+    return 'Ort bearbeiten';
+  }
+  get copyLink(): string {
+    return 'Link kopieren';
+  }
+  get attachFile(): string {
+    return 'Datei anhängen';
+  }
+  get addAssignee(): string {
+    return 'Zuständige Person hinzufügen';
+  }
+  get setMilestone(): string {
+    return 'Meilenstein festlegen';
+  }
+  get addGuest(): string {
+    return 'Gast hinzufügen';
+  }
+  get removeGuest(): string {
+    return 'Gast entfernen';
+  }
   get configuration(): string {
     return 'Konfiguration';
   }

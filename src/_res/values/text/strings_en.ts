@@ -270,6 +270,33 @@ export class StringsEn implements StringsBase {
   get completed(): string {
     return 'Completed';
   }
+  get editTitle(): string {
+    return 'Edit title';
+  }
+  get editDescription(): string {
+    return 'Edit description';
+  }
+  get editLocation(): string {
+    return 'Edit location';
+  }
+  get copyLink(): string {
+    return 'Copy link';
+  }
+  get attachFile(): string {
+    return 'Attach file';
+  }
+  get addAssignee(): string {
+    return 'Add assignee';
+  }
+  get setMilestone(): string {
+    return 'Set milestone';
+  }
+  get addGuest(): string {
+    return 'Add guest';
+  }
+  get removeGuest(): string {
+    return 'Remove guest';
+  }
   get configuration(): string {
     return 'Configuration';
   }

@@ -271,6 +271,33 @@ export class StringsEs implements StringsBase {
   get completed(): string {
     return 'Completado';
   }
+  get editTitle(): string {
+    return 'Editar título';
+  }
+  get editDescription(): string {
+    return 'Editar descripción';
+  }
+  get editLocation(): string {
+    return 'Editar ubicación';
+  }
+  get copyLink(): string {
+    return 'Copiar enlace';
+  }
+  get attachFile(): string {
+    return 'Adjuntar archivo';
+  }
+  get addAssignee(): string {
+    return 'Añadir responsable';
+  }
+  get setMilestone(): string {
+    return 'Asignar hito';
+  }
+  get addGuest(): string {
+    return 'Añadir invitado';
+  }
+  get removeGuest(): string {
+    return 'Quitar invitado';
+  }
   get configuration(): string {
     return 'Configuración';
   }

@@ -276,6 +276,33 @@ export class StringsEu implements StringsBase {
   get completed(): string {
     return 'Osatuta';
   }
+  get editTitle(): string {
+    return 'Editatu izenburua';
+  }
+  get editDescription(): string {
+    return 'Editatu deskribapena';
+  }
+  get editLocation(): string {
+    return 'Editatu kokapena';
+  }
+  get copyLink(): string {
+    return 'Kopiatu esteka';
+  }
+  get attachFile(): string {
+    return 'Erantsi fitxategia';
+  }
+  get addAssignee(): string {
+    return 'Gehitu arduraduna';
+  }
+  get setMilestone(): string {
+    return 'Ezarri mugarria';
+  }
+  get addGuest(): string {
+    return 'Gehitu gonbidatua';
+  }
+  get removeGuest(): string {
+    return 'Kendu gonbidatua';
+  }
   get configuration(): string {
     return 'Konfigurazioa';
   }

@@ -277,6 +277,33 @@ export class StringsFr implements StringsBase {
   get completed(): string {
     return 'Terminé';
   }
+  get editTitle(): string {
+    return 'Modifier le titre';
+  }
+  get editDescription(): string {
+    return 'Modifier la description';
+  }
+  get editLocation(): string {
+    return 'Modifier le lieu';
+  }
+  get copyLink(): string {
+    return 'Copier le lien';
+  }
+  get attachFile(): string {
+    return 'Joindre un fichier';
+  }
+  get addAssignee(): string {
+    return 'Ajouter un responsable';
+  }
+  get setMilestone(): string {
+    return 'Définir le jalon';
+  }
+  get addGuest(): string {
+    return 'Ajouter un invité';
+  }
+  get removeGuest(): string {
+    return 'Retirer l\'invité';
+  }
   get configuration(): string {
     return 'Configuration';
   }

@@ -276,6 +276,33 @@ export class StringsGl implements StringsBase {
   get completed(): string {
     return 'Completado';
   }
+  get editTitle(): string {
+    return 'Editar título';
+  }
+  get editDescription(): string {
+    return 'Editar descrición';
+  }
+  get editLocation(): string {
+    return 'Editar localización';
+  }
+  get copyLink(): string {
+    return 'Copiar ligazón';
+  }
+  get attachFile(): string {
+    return 'Anexar ficheiro';
+  }
+  get addAssignee(): string {
+    return 'Engadir responsable';
+  }
+  get setMilestone(): string {
+    return 'Asignar fito';
+  }
+  get addGuest(): string {
+    return 'Engadir convidado';
+  }
+  get removeGuest(): string {
+    return 'Quitar convidado';
+  }
   get configuration(): string {
     return 'Configuración';
   }

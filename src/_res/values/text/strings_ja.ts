@@ -317,6 +317,33 @@ export class StringsJa implements StringsBase {
   get completed(): string {
     return '完了';
   }
+  get editTitle(): string {
+    return 'タイトルを編集';
+  }
+  get editDescription(): string {
+    return '説明を編集';
+  }
+  get editLocation(): string {
+    return '場所を編集';
+  }
+  get copyLink(): string {
+    return 'リンクをコピー';
+  }
+  get attachFile(): string {
+    return 'ファイルを添付';
+  }
+  get addAssignee(): string {
+    return '担当者を追加';
+  }
+  get setMilestone(): string {
+    return 'マイルストーンを設定';
+  }
+  get addGuest(): string {
+    return 'ゲストを追加';
+  }
+  get removeGuest(): string {
+    return 'ゲストを削除';
+  }
   get configuration(): string {
     return '設定';
   }

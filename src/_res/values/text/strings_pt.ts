@@ -276,6 +276,33 @@ export class StringsPt implements StringsBase {
   get completed(): string {
     return 'Concluído';
   }
+  get editTitle(): string {
+    return 'Editar título';
+  }
+  get editDescription(): string {
+    return 'Editar descrição';
+  }
+  get editLocation(): string {
+    return 'Editar local';
+  }
+  get copyLink(): string {
+    return 'Copiar link';
+  }
+  get attachFile(): string {
+    return 'Anexar ficheiro';
+  }
+  get addAssignee(): string {
+    return 'Adicionar responsável';
+  }
+  get setMilestone(): string {
+    return 'Definir marco';
+  }
+  get addGuest(): string {
+    return 'Adicionar convidado';
+  }
+  get removeGuest(): string {
+    return 'Remover convidado';
+  }
   get configuration(): string {
     return 'Configuração';
   }

@@ -309,6 +309,33 @@ export class StringsSc implements StringsBase {
   get completed(): string {
     return '已完成';
   }
+  get editTitle(): string {
+    return '编辑标题';
+  }
+  get editDescription(): string {
+    return '编辑描述';
+  }
+  get editLocation(): string {
+    return '编辑地点';
+  }
+  get copyLink(): string {
+    return '复制链接';
+  }
+  get attachFile(): string {
+    return '附加文件';
+  }
+  get addAssignee(): string {
+    return '添加负责人';
+  }
+  get setMilestone(): string {
+    return '设置里程碑';
+  }
+  get addGuest(): string {
+    return '添加访客';
+  }
+  get removeGuest(): string {
+    return '移除访客';
+  }
   get configuration(): string {
     return '配置';
   }

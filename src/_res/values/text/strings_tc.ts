@@ -309,6 +309,33 @@ export class StringsTc implements StringsBase {
   get completed(): string {
     return '已完成';
   }
+  get editTitle(): string {
+    return '編輯標題';
+  }
+  get editDescription(): string {
+    return '編輯描述';
+  }
+  get editLocation(): string {
+    return '編輯地點';
+  }
+  get copyLink(): string {
+    return '複製連結';
+  }
+  get attachFile(): string {
+    return '附加檔案';
+  }
+  get addAssignee(): string {
+    return '新增負責人';
+  }
+  get setMilestone(): string {
+    return '設定里程碑';
+  }
+  get addGuest(): string {
+    return '新增訪客';
+  }
+  get removeGuest(): string {
+    return '移除訪客';
+  }
   get configuration(): string {
     return '配置';
   }

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { useCallback, useMemo } from 'react';
+import type { TaskModel } from '../../domain/task/task_model';
+import { useNavigator } from '../_base/navigator';
+import { ChatScroller } from '../home/message_list/chat_scroller';
+import { openCommentEditor } from './task_comments_files';
+import type { TaskDetailBloC } from './task_detail_bloc';
+import { canTouchComment, sortedTimeline, type CommentRow } from './task_detail_rules';
+import { ZBTaskTimelineWidget } from './zb_task_timeline_widget';
+
+// Guesses of drawn heights: a comment row has a photo and two lines, other rows one line.
+const ROW_GUESS_PX = 44;
+const noop = (): void => undefined;
+const COMMENT_GUESS_PX = 80;
+
+/** The history oldest first, drawn from a sorted copy; positions stay those of the service list. */
+export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: TaskModel }) {
+  const navigator = useNavigator();
+  const rows = useMemo(() => sortedTimeline(task.timeline), [task.timeline]);
+  const { id, role } = bloc.member;
+  // One handler for every row, so that drawn rows are not drawn again while scrolling.
+  const edit = useCallback(
+    (r: CommentRow) => () => void openCommentEditor(navigator, bloc, task, r),
+    [navigator, bloc, task],
+  );
+  const handlers = useMemo(() => new Map(rows.map((r) => [r.position, edit(r)])), [rows, edit]);
+  return (
+    <Box
+      data-testid="task-timeline"
+      sx={{ height: 'calc(100dvh - 220px)', display: 'flex', flexDirection: 'column' }}
+    >
+      <ChatScroller<CommentRow>
+        items={rows}
+        itemKey={(r) => String(r.position)}
+        estimateHeight={(r) => (r.entry.type === 'comment:added' ? COMMENT_GUESS_PX : ROW_GUESS_PX)}
+        footer={<Box sx={{ height: 30 }} />}
+        renderItem={(r) => (
+          <ZBTaskTimelineWidget
+            entry={r.entry}
+            participants={task.participants}
+            canEdit={canTouchComment(r.entry, id, role)}
+            onEdit={handlers.get(r.position) ?? noop}
+          />
+        )}
+      />
+    </Box>
+  );
+}

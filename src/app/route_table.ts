@@ -11,11 +11,11 @@ import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_pag
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
-import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
+import type { TaskPageProps } from '../ui/task/task_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
-import type { TaskDetailArguments } from '../ui/task/task_route_arguments';
+import type { TaskCreateArguments, TaskDetailArguments } from '../ui/task/task_route_arguments';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -87,10 +87,12 @@ const TaskDetailPage = lazy(() =>
   })),
 );
 
-// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
-const TasksPlaceholderPage = lazy(() =>
-  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
-    default: m.TasksPlaceholderPage,
+const TaskPage = lazy(() =>
+  loadPage(() => import('../ui/task/task_page')).then((m) => ({ default: m.TaskPage })),
+);
+const TaskCreatePage = lazy(() =>
+  loadPage(() => import('../ui/task_create/task_create_page')).then((m) => ({
+    default: m.TaskCreatePage,
   })),
 );
 
@@ -108,7 +110,6 @@ export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> 
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
   [HomeRoutes.SessionsRoute, (s) => s.sessions],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
-  [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -144,9 +145,18 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
-    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
-    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+    const { channelId, title } = (args ?? {}) as TaskPageProps;
+    return onDemand(TaskPage, {
+      ...(channelId ? { channelId } : {}),
+      ...(title !== undefined ? { title } : {}),
+    });
   });
+  table.set(NavigationUtils.TaskCreateRoute, (args) =>
+    onDemand(
+      TaskCreatePage,
+      (args ?? { isMeeting: false, createdForCalendar: false }) as TaskCreateArguments,
+    ),
+  );
   table.set(NavigationUtils.TaskDetailRoute, (args) =>
     onDemand(TaskDetailPage, {
       taskId:

@@ -159,6 +159,7 @@ export function TaskPageViewWidget({
         }}
       >
         <Tab
+          aria-label={`${R.string.open.toUpperCase()} (${String(taskUIModel.openCount)})`}
           label={
             <TabLabel
               icon={<Warning aria-hidden sx={{ fontSize: 15 }} />}
@@ -169,6 +170,7 @@ export function TaskPageViewWidget({
           }
         />
         <Tab
+          aria-label={`${R.string.closed.toUpperCase()} (${String(taskUIModel.closedCount)})`}
           label={
             <TabLabel
               icon={<CheckCircleOutline aria-hidden sx={{ fontSize: 15 }} />}

@@ -80,7 +80,11 @@ test('own files from the drawer: root, chat, folder and back by the crumbs; grid
   await expect(ana.chat.title).not.toHaveText('');
 });
 
-test('create a folder, upload a document, and see both arrive', async ({ page, signedIn, standIn: _seeded }) => {
+test('create a folder, upload a document, and see both arrive', async ({
+  page,
+  signedIn,
+  standIn: _seeded,
+}) => {
   const ana = await signedIn('ana');
   await openMyFiles(ana);
   await openNews(page);
@@ -93,7 +97,9 @@ test('create a folder, upload a document, and see both arrive', async ({ page, s
   await page.getByRole('button', { name: 'Upload a file' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: 'Documents' }).tap();
-  await (await chooser).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.alloc(300_000, 'a') });
+  await (
+    await chooser
+  ).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.alloc(300_000, 'a') });
   await expect(fileTile(page, 'minutes.txt')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/files-uploaded.png' });
@@ -202,7 +208,10 @@ test('the explorer and its upload sheet in German', async ({ page, signedIn, sta
   await tile(page, 'News').tap();
   await expect(page.getByRole('heading', { name: 'ORDNER' })).toBeVisible();
   await page.getByRole('button', { name: 'Als Liste anzeigen' }).tap();
-  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.screenshot({ path: 'test-results/files-list-de.png' });
   await page.getByRole('button', { name: 'Datei hochladen' }).tap();
   await expect(sheet(page).getByRole('button', { name: 'Dokumente' })).toBeVisible();

@@ -32,7 +32,8 @@ test("a chat's tasks: tabs, search, a filter by tag and assignee, and clearing i
   await tasks.openFromChatMenu();
   await expect(tasks.openTab).toHaveAccessibleName('OPEN (2)');
   await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (3)');
-  await expect(tasks.rows('Open')).toHaveText([/Launch/, /Office closed/]);
+  // Newest first.
+  await expect(tasks.rows('Open')).toHaveText([/Office closed/, /Launch/]);
   await shot(page, 'list-en');
 
   await tasks.closedTab.tap();

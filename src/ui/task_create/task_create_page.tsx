@@ -142,6 +142,7 @@ function GuestRow({
           label={R.string.email}
           controller={row.controller}
           validator={validator}
+          maxLines={1}
           textInputAction={TextInputAction.done}
         />
       </Box>
@@ -166,6 +167,7 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
     location: new TextEditingController(''),
     form: new FormKey(),
     titleFocus: new FocusNode(),
+    descriptionFocus: new FocusNode(),
     roomFocus: new FocusNode(),
     locationFocus: new FocusNode(),
   }));
@@ -352,13 +354,17 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
           controller={fields.title}
           validator={bloc.required}
           focusNode={fields.titleFocus}
+          nextFocus={fields.descriptionFocus}
           textInputAction={TextInputAction.next}
+          maxLines={1}
           autofocus
         />
         <Heading text={R.string.description} />
         <ZBTextFieldWidget
           ariaLabel={R.string.description}
           controller={fields.description}
+          focusNode={fields.descriptionFocus}
+          textInputAction={TextInputAction.newline}
           minLines={5}
           maxLines={10}
         />
@@ -400,6 +406,7 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
               label={R.string.location}
               controller={fields.location}
               focusNode={fields.locationFocus}
+              maxLines={1}
               textInputAction={TextInputAction.done}
             />
             <Divider sx={{ my: 1 }} />
@@ -451,6 +458,7 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
                   label={R.string.roomName}
                   controller={fields.roomName}
                   focusNode={fields.roomFocus}
+                  maxLines={1}
                   validator={bloc.alphanumericRoomName}
                   textInputAction={TextInputAction.done}
                   onChanged={(text) => {

@@ -63,7 +63,7 @@ async function openMeeting(): Promise<{ nav: NavigatorState; closed: Promise<unk
   return { nav, closed };
 }
 
-const roomBox = () => screen.getByTestId('room-box').textContent ?? '';
+const roomBox = () => screen.getByTestId('room-box').textContent;
 const base = () => Injector.instance.meetingBaseUrl;
 
 describe('the meeting form', () => {

@@ -59,7 +59,14 @@ try {
   await page.getByRole('button', { name: 'Chat options' }).click();
   await page.getByRole('menuitem', { name: 'Task manager' }).click();
   const openPanel = page.getByRole('tabpanel', { name: 'Open' });
-  await openPanel.getByTestId('task-item').first().waitFor();
+  await openPanel
+    .getByTestId('task-item')
+    .first()
+    .waitFor()
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/bench-tasks-failed.png' });
+      throw e;
+    });
 
   // Load pages by reaching the end of the open list, unthrottled, until enough rows are there.
   const scroller = openPanel.getByTestId('zb-pull-to-refresh');
@@ -149,7 +156,8 @@ try {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const search = page.getByRole('searchbox');
   await watch();
-  await search.pressSequentially('review generated task 00');
+  // The newest tasks are loaded first: their numbers run down from the count.
+  await search.pressSequentially('review generated task 4');
   await openPanel.getByTestId('task-item').first().waitFor();
   await search.fill('');
   results.typing = await collect();

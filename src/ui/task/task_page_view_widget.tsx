@@ -1,7 +1,7 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Warning from '@mui/icons-material/Warning';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
@@ -71,7 +71,7 @@ function TaskRows({
           customScrollParent={scroller}
           data={list}
           computeItemKey={(i, task) => task.id ?? String(i)}
-          increaseViewportBy={400}
+          increaseViewportBy={200}
           itemContent={(_, task) => <TaskRow task={task} onTap={onTap} />}
         />
       )}
@@ -116,6 +116,14 @@ export function TaskPageViewWidget({
 }: TaskPageViewWidgetProps) {
   const pager = useRef<HTMLDivElement>(null);
   const shownPage = useRef(0);
+  // One tap handler for the page's life, so that a redraw of the list leaves its rows as drawn.
+  const tapRef = useRef(onItemTap);
+  useLayoutEffect(() => {
+    tapRef.current = onItemTap;
+  });
+  const onTap = useCallback((task: TaskModel) => {
+    tapRef.current(task);
+  }, []);
 
   const toPage = (page: number) => {
     onPageChange((page + 1) as TaskPageTab);
@@ -210,7 +218,7 @@ export function TaskPageViewWidget({
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
           >
             <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>
-              <TaskRows list={p.list} label={p.label} onTap={onItemTap} />
+              <TaskRows list={p.list} label={p.label} onTap={onTap} />
             </ZBPullToRefreshWidget>
           </Box>
         ))}

@@ -121,6 +121,13 @@ try {
 
   const cdp = await throttleCpu(context, page, RATE);
   const results = {};
+  // BENCH_PROFILE=1 prints where the main thread spent its time over the three runs.
+  const PROFILE = process.env.BENCH_PROFILE === '1';
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
 
   await watch();
   const maxRows = await scroller.evaluate(
@@ -156,11 +163,25 @@ try {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const search = page.getByRole('searchbox');
   await watch();
-  // The newest tasks are loaded first: their numbers run down from the count.
-  await search.pressSequentially('review generated task 4');
+  // Every seventh generated task is a review, so the text keeps matching loaded rows as it grows.
+  await search.pressSequentially('review generated task');
   await openPanel.getByTestId('task-item').first().waitFor();
   await search.fill('');
   results.typing = await collect();
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    for (const id of profile.samples) {
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + dt);
+    }
+    console.log('Self time (ms):');
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+  }
   await throttleCpu(context, page, 1, cdp);
 
   console.log(

@@ -34,7 +34,8 @@ const TaskRow = memo(function TaskRow({
   onTap: (task: TaskModel) => void;
 }) {
   return (
-    <Box role="listitem" sx={{ px: '10px' }}>
+    // Contained: a row that comes or goes leaves the others' layout and painting as they were.
+    <Box role="listitem" sx={{ px: '10px', contain: 'layout paint style' }}>
       <ZBTaskItemWidget
         task={task}
         onTap={() => {
@@ -50,7 +51,7 @@ const TaskRow = memo(function TaskRow({
  * The rows of one list; only those near the view are in the page, so that a long list scrolls,
  * switches and narrows without drawing every row.
  */
-function TaskRows({
+const TaskRows = memo(function TaskRows({
   list,
   label,
   onTap,
@@ -78,7 +79,7 @@ function TaskRows({
       <Box sx={{ height: 60 }} />
     </div>
   );
-}
+});
 
 function TabLabel({
   icon,

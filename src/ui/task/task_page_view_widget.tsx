@@ -1,7 +1,15 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Warning from '@mui/icons-material/Warning';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
@@ -134,16 +142,19 @@ export function TaskPageViewWidget({
     el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
   };
 
+  // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
+  const openList = useDeferredValue(taskUIModel.openList);
+  const closedList = useDeferredValue(taskUIModel.closedList);
   const pages = [
     {
       label: R.string.open,
-      list: taskUIModel.openList,
+      list: openList,
       refresh: onRefreshOpen,
       more: onLoadMoreOpen,
     },
     {
       label: R.string.closed,
-      list: taskUIModel.closedList,
+      list: closedList,
       refresh: onRefreshClosed,
       more: onLoadMoreClosed,
     },

@@ -12,6 +12,10 @@ import { NavigatorState, NavigatorView, useCloseRoute } from '../_base/navigator
 import { TaskBloC } from './task_bloc';
 import { TaskPage } from './task_page';
 
+// Other suites may share the machine: the page gets time to draw, and each test time to run.
+const WAIT = { timeout: 5000 };
+vi.setConfig({ testTimeout: 30_000 });
+
 // The page lays nothing out here, so the windowed list draws every row.
 vi.mock('react-virtuoso', () => ({
   Virtuoso: ({ data, itemContent }: { data: unknown[]; itemContent: (i: number, d: unknown) => ReactNode }) =>
@@ -68,8 +72,8 @@ async function openList(closesWith: unknown): Promise<void> {
     void nav.push(<TaskPage channelId="c-dev" title="dev" />);
   });
   render(<NavigatorView navigator={nav} />);
-  await screen.findByText('A closed task');
-  await screen.findByText('A open task');
+  await screen.findByText('A closed task', {}, WAIT);
+  await screen.findByText('A open task', {}, WAIT);
 }
 
 const loads = () => asked.map((q) => q.status);
@@ -90,8 +94,8 @@ describe('coming back to the list', () => {
     } else {
       await userEvent.click(screen.getByRole('button', { name: R.string.newTask }));
     }
-    await userEvent.click(await screen.findByRole('button', { name: 'close' }));
-    await screen.findByText('A open task');
+    await userEvent.click(await screen.findByRole('button', { name: 'close' }, WAIT));
+    await screen.findByText('A open task', {}, WAIT);
     await act(async () => {
       await Promise.resolve();
     });

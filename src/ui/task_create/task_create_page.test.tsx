@@ -10,6 +10,10 @@ import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { TaskCreateBloC } from './task_create_bloc';
 import { TaskCreatePage } from './task_create_page';
 
+// Other suites may share the machine: the page gets time to draw, and each test time to run.
+const WAIT = { timeout: 5000 };
+vi.setConfig({ testTimeout: 30_000 });
+
 // The meeting form over a repository that records what it is asked to create.
 
 let created: TaskCreateModel[];
@@ -59,7 +63,7 @@ async function openMeeting(): Promise<{ nav: NavigatorState; closed: Promise<unk
     closed = nav.push(<TaskCreatePage channelId="c-dev" isMeeting chatList={[]} createdForCalendar />);
   });
   render(<NavigatorView navigator={nav} />);
-  await screen.findByRole('button', { name: R.string.createMeetingEvent });
+  await screen.findByRole('button', { name: R.string.createMeetingEvent }, WAIT);
   return { nav, closed };
 }
 

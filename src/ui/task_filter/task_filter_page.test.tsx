@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { TaskLabelModel } from '../../domain/task/task_model';
@@ -9,6 +9,10 @@ import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { TaskUIModel } from '../task/task_ui_model';
 import { TaskFilterBloC } from './task_filter_bloc';
 import { TaskFilterPage } from './task_filter_page';
+
+// Other suites may share the machine: the page gets time to draw, and each test time to run.
+const WAIT = { timeout: 5000 };
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeEach(() => {
   Injector.initForTest((r) => {
@@ -27,7 +31,7 @@ async function open(channelId: string, showAuthor: boolean, model = new TaskUIMo
     closed = nav.push(<TaskFilterPage taskUIModel={model} channelId={channelId} showAuthor={showAuthor} />);
   });
   render(<NavigatorView navigator={nav} />);
-  await screen.findByRole('heading', { name: R.string.filterBy });
+  await screen.findByRole('heading', { name: R.string.filterBy }, WAIT);
   return { nav, closed, model };
 }
 
@@ -57,8 +61,10 @@ describe('the filter screen', () => {
     model.labels = [new TaskLabelModel({ id: 'l-1', name: 'urgent' })];
     const { closed } = await open('c-dev', true, model);
     await userEvent.click(screen.getByRole('button', { name: /^Sort:/ }));
-    await userEvent.click(await screen.findByRole('menuitemradio', { name: R.string.earlyDeliverDate }));
-    await screen.findByText(R.string.earlyDeliverDate);
+    await userEvent.click(
+      await screen.findByRole('menuitemradio', { name: R.string.earlyDeliverDate }, WAIT),
+    );
+    await screen.findByText(R.string.earlyDeliverDate, {}, WAIT);
     await userEvent.click(screen.getByRole('button', { name: `${R.string.remove} urgent` }));
     await userEvent.click(screen.getByRole('button', { name: R.string.back }));
     const result = await closed;

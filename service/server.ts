@@ -13,6 +13,7 @@ import { UPLOAD_PREFIX } from './routes/files';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { peopleControlRoutes } from './people_controls';
 import { taskControlRoutes } from './task_controls';
+import { calendarControlRoutes } from './calendar_controls';
 import { socketHandlerModules } from './socket';
 import { ScriptedAnswers } from './scripted_answers';
 
@@ -168,6 +169,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     controlRoutes(router, { state, recorder, hub, scripted });
     peopleControlRoutes(router, state);
     taskControlRoutes(router, state);
+    calendarControlRoutes(router, state);
   }
   for (const mod of [...routeModules, ...(options.modules ?? [])]) mod(router);
   for (const install of socketModules) install(hub);

@@ -27,6 +27,7 @@ import {
 } from './common';
 import { CONTENT_PREFIX, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
+import { connectedEntryListed } from './calendar_entries';
 
 const TEAM = `${V}/teams/:teamId`;
 const TASKS = `${TEAM}/tasks`;
@@ -98,11 +99,15 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
   );
 }
 
-/** The task of the path, in a chat the member may read. */
+/** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
-  // A personal note is its author's alone.
-  if (task.cid === undefined && task.uid !== me(req)) halt(notFound());
+  if (task._owner !== undefined) {
+    if (task._owner !== me(req)) halt(notFound());
+  } else if (task.cid === undefined && task.uid !== me(req)) {
+    // A personal note is its author's alone.
+    halt(notFound());
+  }
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
   if (chat && !canRead(req, chat)) halt(forbidden());
   return task;
@@ -233,7 +238,7 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const list = tasksOf(req, team).filter(
         (t) =>
-          readable.has(t.cid) &&
+          (t._owner === undefined ? readable.has(t.cid) : connectedEntryListed(req, t, type)) &&
           (str(t.state) ?? 'open') === status &&
           millis(t.due) !== undefined &&
           (type === null || (str(t.type) ?? 'zembu-calendar') === type),
@@ -394,8 +399,11 @@ export const taskRoutes: RouteModule = (router) => {
     TASK,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      typeParam(req.query.get('type') ?? undefined);
-      return json(200, taskView(req, taskFor(req, team)));
+      const type = typeParam(req.query.get('type') ?? undefined);
+      const task = taskFor(req, team);
+      // The connected calendar holds its entry: asked as another kind, the service does not find it.
+      if (task._owner !== undefined && task._shared !== true && str(task.type) !== type) return notFound();
+      return json(200, taskView(req, task));
     }),
   );
 

@@ -29,6 +29,7 @@ import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
 import { registerTaskListBlocs } from './register_task_list_blocs';
+import { registerCalendarBlocs } from './register_calendar_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -137,4 +138,5 @@ export function registerScreenBlocs(registry: Registry): void {
   registerThreadBlocs(registry);
   registerTaskBlocs(registry);
   registerTaskListBlocs(registry);
+  registerCalendarBlocs(registry);
 }

@@ -16,6 +16,7 @@ import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { TaskCreateArguments, TaskDetailArguments } from '../ui/task/task_route_arguments';
+import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -96,6 +97,10 @@ const TaskCreatePage = lazy(() =>
   })),
 );
 
+const CalendarPage = lazy(() =>
+  loadPage(() => import('../ui/calendar/calendar_page')).then((m) => ({ default: m.CalendarPage })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -103,7 +108,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
-  [HomeRoutes.CalendarRoute, (s) => s.calendar],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
@@ -144,6 +148,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
+  table.set(HomeRoutes.CalendarRoute, (args) =>
+    onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),
+  );
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId, title } = (args ?? {}) as TaskPageProps;
     return onDemand(TaskPage, {

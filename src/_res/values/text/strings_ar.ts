@@ -155,6 +155,24 @@ export class StringsAr implements StringsBase {
   get calendar(): string {
     return 'التقويم';
   }
+  get calendarJumpToDate(): string {
+    return 'الانتقال إلى تاريخ';
+  }
+  get calendarChangeView(): string {
+    return 'تغيير العرض';
+  }
+  get calendarCreateMenu(): string {
+    return 'إنشاء في التقويم';
+  }
+  get calendarPreviousYear(): string {
+    return 'السنة السابقة';
+  }
+  get calendarNextYear(): string {
+    return 'السنة التالية';
+  }
+  get calendarChooseChat(): string {
+    return 'اختر محادثة المهمة';
+  }
   get callCouldNotBeInitialized(): string {
     return 'تعذر بدء المكالمة';
   }

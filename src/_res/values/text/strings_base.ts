@@ -64,6 +64,12 @@ export interface StringsBase {
   readonly busy: string;
   readonly by: string;
   readonly calendar: string;
+  readonly calendarJumpToDate: string;
+  readonly calendarChangeView: string;
+  readonly calendarCreateMenu: string;
+  readonly calendarPreviousYear: string;
+  readonly calendarNextYear: string;
+  readonly calendarChooseChat: string;
   readonly callCouldNotBeInitialized: string;
   readonly cancel: string;
   readonly categories: string;

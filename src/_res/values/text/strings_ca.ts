@@ -154,6 +154,24 @@ export class StringsCa implements StringsBase {
   get calendar(): string {
     return 'Calendari';
   }
+  get calendarJumpToDate(): string {
+    return 'Anar a una data';
+  }
+  get calendarChangeView(): string {
+    return 'Canviar la vista';
+  }
+  get calendarCreateMenu(): string {
+    return 'Crear al calendari';
+  }
+  get calendarPreviousYear(): string {
+    return 'Any anterior';
+  }
+  get calendarNextYear(): string {
+    return 'Any següent';
+  }
+  get calendarChooseChat(): string {
+    return 'Tria el xat de la tasca';
+  }
   get callCouldNotBeInitialized(): string {
     return "No s'ha pogut iniciar la trucada";
   }

@@ -156,6 +156,24 @@ export class StringsDe implements StringsBase {
   get calendar(): string {
     return 'Kalender';
   }
+  get calendarJumpToDate(): string {
+    return 'Zu einem Datum springen';
+  }
+  get calendarChangeView(): string {
+    return 'Ansicht wechseln';
+  }
+  get calendarCreateMenu(): string {
+    return 'Im Kalender erstellen';
+  }
+  get calendarPreviousYear(): string {
+    return 'Vorheriges Jahr';
+  }
+  get calendarNextYear(): string {
+    return 'Nächstes Jahr';
+  }
+  get calendarChooseChat(): string {
+    return 'Chat der Aufgabe wählen';
+  }
   get callCouldNotBeInitialized(): string {
     return 'Der Anruf konnte nicht gestartet werden';
   }

@@ -150,6 +150,24 @@ export class StringsEn implements StringsBase {
   get calendar(): string {
     return 'Calendar';
   }
+  get calendarJumpToDate(): string {
+    return 'Jump to a date';
+  }
+  get calendarChangeView(): string {
+    return 'Change the view';
+  }
+  get calendarCreateMenu(): string {
+    return 'Create in the calendar';
+  }
+  get calendarPreviousYear(): string {
+    return 'Previous year';
+  }
+  get calendarNextYear(): string {
+    return 'Next year';
+  }
+  get calendarChooseChat(): string {
+    return 'Choose the chat of the task';
+  }
   get callCouldNotBeInitialized(): string {
     return 'The call could not be initialized';
   }

@@ -151,6 +151,24 @@ export class StringsEs implements StringsBase {
   get calendar(): string {
     return 'Calendario';
   }
+  get calendarJumpToDate(): string {
+    return 'Ir a una fecha';
+  }
+  get calendarChangeView(): string {
+    return 'Cambiar la vista';
+  }
+  get calendarCreateMenu(): string {
+    return 'Crear en el calendario';
+  }
+  get calendarPreviousYear(): string {
+    return 'Año anterior';
+  }
+  get calendarNextYear(): string {
+    return 'Año siguiente';
+  }
+  get calendarChooseChat(): string {
+    return 'Elige el chat de la tarea';
+  }
   get callCouldNotBeInitialized(): string {
     return 'No se ha podido iniciar la llamada';
   }

@@ -156,6 +156,24 @@ export class StringsEu implements StringsBase {
   get calendar(): string {
     return 'Egutegia';
   }
+  get calendarJumpToDate(): string {
+    return 'Joan data batera';
+  }
+  get calendarChangeView(): string {
+    return 'Aldatu ikuspegia';
+  }
+  get calendarCreateMenu(): string {
+    return 'Sortu egutegian';
+  }
+  get calendarPreviousYear(): string {
+    return 'Aurreko urtea';
+  }
+  get calendarNextYear(): string {
+    return 'Hurrengo urtea';
+  }
+  get calendarChooseChat(): string {
+    return 'Aukeratu atazaren txata';
+  }
   get callCouldNotBeInitialized(): string {
     return 'Ezin izan da deia hasi';
   }

@@ -157,6 +157,24 @@ export class StringsFr implements StringsBase {
   get calendar(): string {
     return 'Calendrier';
   }
+  get calendarJumpToDate(): string {
+    return 'Aller à une date';
+  }
+  get calendarChangeView(): string {
+    return 'Changer la vue';
+  }
+  get calendarCreateMenu(): string {
+    return 'Créer dans le calendrier';
+  }
+  get calendarPreviousYear(): string {
+    return 'Année précédente';
+  }
+  get calendarNextYear(): string {
+    return 'Année suivante';
+  }
+  get calendarChooseChat(): string {
+    return 'Choisir le chat de la tâche';
+  }
   get callCouldNotBeInitialized(): string {
     return "L'appel n'a pas pu être initialisé";
   }

@@ -156,6 +156,24 @@ export class StringsGl implements StringsBase {
   get calendar(): string {
     return 'Calendario';
   }
+  get calendarJumpToDate(): string {
+    return 'Ir a unha data';
+  }
+  get calendarChangeView(): string {
+    return 'Cambiar a vista';
+  }
+  get calendarCreateMenu(): string {
+    return 'Crear no calendario';
+  }
+  get calendarPreviousYear(): string {
+    return 'Ano anterior';
+  }
+  get calendarNextYear(): string {
+    return 'Ano seguinte';
+  }
+  get calendarChooseChat(): string {
+    return 'Escolle o chat da tarefa';
+  }
   get callCouldNotBeInitialized(): string {
     return 'Non se puido iniciar a chamada';
   }

@@ -197,6 +197,24 @@ export class StringsJa implements StringsBase {
   get calendar(): string {
     return 'カレンダー';
   }
+  get calendarJumpToDate(): string {
+    return '日付へ移動';
+  }
+  get calendarChangeView(): string {
+    return '表示を切り替え';
+  }
+  get calendarCreateMenu(): string {
+    return 'カレンダーに作成';
+  }
+  get calendarPreviousYear(): string {
+    return '前の年';
+  }
+  get calendarNextYear(): string {
+    return '次の年';
+  }
+  get calendarChooseChat(): string {
+    return 'タスクのチャットを選択';
+  }
   get callCouldNotBeInitialized(): string {
     return '通話を開始できませんでした';
   }

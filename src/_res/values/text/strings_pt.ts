@@ -156,6 +156,24 @@ export class StringsPt implements StringsBase {
   get calendar(): string {
     return 'Calendário';
   }
+  get calendarJumpToDate(): string {
+    return 'Ir para uma data';
+  }
+  get calendarChangeView(): string {
+    return 'Mudar a vista';
+  }
+  get calendarCreateMenu(): string {
+    return 'Criar no calendário';
+  }
+  get calendarPreviousYear(): string {
+    return 'Ano anterior';
+  }
+  get calendarNextYear(): string {
+    return 'Ano seguinte';
+  }
+  get calendarChooseChat(): string {
+    return 'Escolha o chat da tarefa';
+  }
   get callCouldNotBeInitialized(): string {
     return 'Não foi possível iniciar a chamada';
   }

@@ -189,6 +189,24 @@ export class StringsSc implements StringsBase {
   get calendar(): string {
     return '日历';
   }
+  get calendarJumpToDate(): string {
+    return '跳转到日期';
+  }
+  get calendarChangeView(): string {
+    return '切换视图';
+  }
+  get calendarCreateMenu(): string {
+    return '在日历中创建';
+  }
+  get calendarPreviousYear(): string {
+    return '上一年';
+  }
+  get calendarNextYear(): string {
+    return '下一年';
+  }
+  get calendarChooseChat(): string {
+    return '选择任务的聊天';
+  }
   get callCouldNotBeInitialized(): string {
     return '无法发起通话';
   }

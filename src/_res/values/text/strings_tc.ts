@@ -189,6 +189,24 @@ export class StringsTc implements StringsBase {
   get calendar(): string {
     return '日曆';
   }
+  get calendarJumpToDate(): string {
+    return '跳至日期';
+  }
+  get calendarChangeView(): string {
+    return '切換檢視';
+  }
+  get calendarCreateMenu(): string {
+    return '在日曆中建立';
+  }
+  get calendarPreviousYear(): string {
+    return '上一年';
+  }
+  get calendarNextYear(): string {
+    return '下一年';
+  }
+  get calendarChooseChat(): string {
+    return '選擇任務的聊天';
+  }
   get callCouldNotBeInitialized(): string {
     return '無法發起通話';
   }

@@ -1,0 +1,177 @@
+import { BehaviorSubject } from 'rxjs';
+import { isError, isSuccess } from '../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { ChannelModel } from '../../domain/channel/channel_model';
+import { CalendarIntegrationStatus } from '../../domain/common/common_models';
+import type { ITaskRepository } from '../../domain/task/i_task_repository';
+import type { TaskModel } from '../../domain/task/task_model';
+import type { MemberModel } from '../../domain/user/member_model';
+import { sinkAddSafe } from '../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import type { DrawerChatModel } from '../home/home_ui_model';
+import { buildChooserList } from './calendar_chooser';
+import {
+  appointmentFromTask,
+  appointmentsFromTasks,
+  appointmentsTypeFor,
+  CalendarPlatforms,
+  CalendarUIModel,
+  type CalendarView,
+  GOOGLE_CALENDAR_TYPE,
+  mergeAppointments,
+  OUTLOOK_CALENDAR_TYPE,
+  updateAppointment,
+} from './calendar_ui_model';
+
+/** The own calendar's type, sent when an entry carries none. */
+const OWN_CALENDAR_TYPE = 'zembu-calendar';
+
+/**
+ * The calendar screen's logic: the connected calendars, the entries of the chosen source (with
+ * the connected calendars' entries added for "all"), entries refreshed after their detail, and
+ * the chats offered when a task is created from the calendar.
+ */
+export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _model = new CalendarUIModel();
+  private readonly _result = new BehaviorSubject<CalendarUIModel>(this._model);
+  teamId = '';
+  chats: DrawerChatModel[] = [];
+  /** Counts the loads of the own list: an answer of an earlier one is no longer for what is shown. */
+  private loadGeneration = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  /** The calendar state; every change publishes the same object again. */
+  get calendarViewResult(): BehaviorSubject<CalendarUIModel> {
+    return this._result;
+  }
+
+  get uiModel(): CalendarUIModel {
+    return this._model;
+  }
+
+  private publish(): void {
+    sinkAddSafe(this._result, this._model);
+  }
+
+  async init(): Promise<void> {
+    this.isLoading = true;
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    await this.loadIntegrationStatus();
+    await this.loadTasks();
+    this.isLoading = false;
+  }
+
+  async loadIntegrationStatus(): Promise<void> {
+    const result = await this.repository.getCalendarIntegrationStatus();
+    this._model.integrationStatus = isSuccess(result)
+      ? result.data
+      : new CalendarIntegrationStatus({ googleCalendar: false, outlookCalendar: false });
+  }
+
+  async loadTasks({ load = false }: { load?: boolean } = {}): Promise<void> {
+    const generation = ++this.loadGeneration;
+    if (load) this.isLoading = true;
+    const platform = this._model.platform;
+    const result = await this.repository.getAppointments(this.teamId, {
+      type: appointmentsTypeFor(platform),
+    });
+    if (isSuccess(result) && generation === this.loadGeneration && !this.disposed) {
+      this._model.appointments = appointmentsFromTasks(result.data.list);
+      this.publish();
+      const status = this._model.integrationStatus;
+      if (platform === CalendarPlatforms.all && status) {
+        if (status.googleCalendar) void this.loadConnected(GOOGLE_CALENDAR_TYPE, generation);
+        if (status.outlookCalendar) void this.loadConnected(OUTLOOK_CALENDAR_TYPE, generation);
+      }
+    }
+    if (load) this.isLoading = false;
+  }
+
+  /** Adds one connected calendar's entries, unless the filter or the list changed meanwhile. */
+  private async loadConnected(type: string, generation: number): Promise<void> {
+    const result = await this.repository.getAppointments(this.teamId, { type });
+    if (this.disposed) return;
+    if (isError(result)) {
+      this.showErrorMessage(result, { showMessageOnCancel: false });
+      return;
+    }
+    if (!isSuccess(result)) return;
+    if (this._model.platform !== CalendarPlatforms.all || generation !== this.loadGeneration) return;
+    this._model.appointments = mergeAppointments(
+      this._model.appointments,
+      appointmentsFromTasks(result.data.list),
+    );
+    this.publish();
+  }
+
+  changePlatform(platform: CalendarPlatforms): void {
+    if (platform === this._model.platform) return;
+    this._model.platform = platform;
+    void this.loadTasks({ load: true });
+  }
+
+  /** The view mode chosen on the screen; nothing is requested. */
+  changeView(view: CalendarView): void {
+    this._model.calendarView = view;
+  }
+
+  addAppointment(task: TaskModel): void {
+    const appointment = appointmentFromTask(task);
+    if (!appointment) return;
+    this._model.appointments = [...this._model.appointments, appointment];
+    this.publish();
+  }
+
+  removeAppointment(id: string): void {
+    this._model.appointments = this._model.appointments.filter((a) => a.id !== id);
+    this.publish();
+  }
+
+  /**
+   * Brings the entry `taskId` up to date from `task`, or fetched again with the entry's own
+   * type. An entry no longer listed is left alone.
+   */
+  async refreshTask(taskId: string, { task }: { task?: TaskModel } = {}): Promise<void> {
+    const listed = this._model.appointments.find((a) => a.id === taskId);
+    if (!listed) return;
+    if (task) {
+      if (updateAppointment(listed, task)) this.publish();
+      return;
+    }
+    this.isLoading = true;
+    const result = await this.repository.getTask(this.teamId, taskId, {
+      type: listed.task.type ?? OWN_CALENDAR_TYPE,
+    });
+    const current = this._model.appointments.find((a) => a.id === taskId);
+    if (isSuccess(result) && current && updateAppointment(current, result.data)) this.publish();
+    this.isLoading = false;
+  }
+
+  /** Publishes the state again unchanged, so the screen redraws with the shown date and view. */
+  refreshData(): void {
+    this.publish();
+  }
+
+  loadChannels(lists: {
+    channels: readonly ChannelModel[];
+    groups: readonly ChannelModel[];
+    ims: readonly ChannelModel[];
+    members: readonly MemberModel[];
+  }): void {
+    this.chats = buildChooserList(lists);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this._result.complete();
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+  }
+}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { TaskModel } from '../../domain/task/task_model';
+import { appointmentFromTask, CalendarView, type AppointmentModel } from './calendar_ui_model';
+import {
+  agendaOf,
+  appointmentsUnder,
+  monthEvents,
+  monthGridRange,
+  MORE_PREFIX,
+  toEventInputs,
+  ZBCalendarController,
+} from './calendar_view_logic';
+
+const at = (d: number, h = 0, m = 0) => new Date(2026, 11, d, h, m);
+const entry = (id: string, f: Partial<TaskModel>): AppointmentModel => {
+  const a = appointmentFromTask(new TaskModel({ id, title: id, ...f }));
+  if (!a) throw new Error('undated');
+  return a;
+};
+
+describe('what the view draws', () => {
+  it.each([
+    ['a timed entry as it is', { due: at(3, 9), end: at(3, 11) }, at(3, 9), at(3, 11), false],
+    [
+      'an entry ending before it starts, at the minimum length',
+      { due: at(3, 9), end: at(3, 8) },
+      at(3, 9),
+      at(3, 9, 30),
+      false,
+    ],
+    [
+      'a ten-minute entry, at the minimum length',
+      { due: at(3, 9), end: at(3, 9, 10) },
+      at(3, 9),
+      at(3, 9, 30),
+      false,
+    ],
+    ['an entry with only a creation time, as its whole day', { created: at(2, 14) }, at(2), at(3), true],
+    [
+      'an all-day entry over three days, all three',
+      { due: at(24), end: at(26), isAllDay: true },
+      at(24),
+      at(27),
+      true,
+    ],
+    [
+      'an all-day entry ending before it starts, one day',
+      { due: at(24), end: at(20), isAllDay: true },
+      at(24),
+      at(25),
+      true,
+    ],
+  ])('%s', (_name, f, start, end, allDay) => {
+    expect(toEventInputs([entry('x', f)])[0]).toMatchObject({ start, end, allDay, title: 'x' });
+  });
+});
+
+describe('the entries under a tap', () => {
+  const list = [
+    entry('morning', { due: at(10, 9), end: at(10, 10) }),
+    entry('noon', { due: at(10, 12), end: at(10, 13) }),
+    entry('holiday', { due: at(10), isAllDay: true }),
+    entry('alone', { due: at(11, 15) }),
+  ];
+  const ids = (found: AppointmentModel[]) => found.map((a) => a.id).sort();
+  it.each([
+    ['a month day holding three', at(10), CalendarView.month, false, ['holiday', 'morning', 'noon']],
+    ['a month day holding one', at(11), CalendarView.month, false, ['alone']],
+    ['an empty month day', at(12), CalendarView.month, false, []],
+    ['the hour of one timed entry', at(10, 9), CalendarView.week, false, ['morning']],
+    ['an hour between entries', at(10, 10), CalendarView.day, false, []],
+    ['the all-day row', at(10), CalendarView.day, true, ['holiday']],
+  ])('%s', (_name, date, view, allDayRow, want) => {
+    expect(ids(appointmentsUnder(list, date, view, allDayRow))).toEqual(want);
+  });
+
+  it('lists a day for the agenda with all-day entries first, then by start', () => {
+    expect(
+      agendaOf(
+        [list[1], list[0], list[2], list[3]].filter((a) => a !== undefined),
+        at(10),
+      ).map((a) => a.id),
+    ).toEqual(['holiday', 'morning', 'noon']);
+  });
+});
+
+describe('the calendar controller', () => {
+  it('notices each real change of the date or the view, and none for the same again', () => {
+    const c = new ZBCalendarController(at(15), CalendarView.month);
+    let notices = 0;
+    c.addListener(() => notices++);
+    c.setDisplayDate(at(15));
+    c.setView(CalendarView.month);
+    expect(notices).toBe(0);
+    c.setDisplayDate(at(16));
+    c.setView(CalendarView.week);
+    expect(notices).toBe(2);
+  });
+
+  it('follows the view paging only when the shown date leaves the range', () => {
+    const c = new ZBCalendarController(at(15), CalendarView.month);
+    c.shownRange(at(1), new Date(2027, 0, 1));
+    expect(c.displayDate).toEqual(at(15));
+    c.shownRange(new Date(2027, 0, 1), new Date(2027, 1, 1));
+    expect(c.displayDate).toEqual(new Date(2027, 0, 1));
+  });
+});
+
+describe('the month grid of a busy month', () => {
+  const range = { start: new Date(2026, 10, 29), end: new Date(2027, 0, 10) };
+  const day = (d: number, n: number, f: Partial<TaskModel> = {}) =>
+    Array.from({ length: n }, (_, i) => entry(`d${String(d)}-${String(i)}`, { due: at(d, 8 + i), ...f }));
+
+  it.each([
+    ['four entries: all drawn', day(3, 4), ['d3-0', 'd3-1', 'd3-2', 'd3-3']],
+    ['five entries: three drawn and "+2"', day(3, 5), ['d3-0', 'd3-1', 'd3-2', '+2']],
+    [
+      'an all-day entry comes first',
+      [...day(3, 4), entry('hol', { due: at(3), isAllDay: true })],
+      ['hol', 'd3-0', 'd3-1', '+2'],
+    ],
+    ['entries outside the six weeks are left out', [entry('far', { due: new Date(2027, 3, 1) })], []],
+  ])('%s', (_name, list, want) => {
+    const events = monthEvents(list, range);
+    expect(events.map((e) => (e.id.startsWith(MORE_PREFIX) ? e.title : e.id))).toEqual(want);
+  });
+
+  it('lays the grid out over six weeks from the Sunday before the first', () => {
+    expect(monthGridRange(at(15))).toEqual({ start: new Date(2026, 10, 29), end: new Date(2027, 0, 10) });
+  });
+});

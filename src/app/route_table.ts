@@ -18,6 +18,7 @@ import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { TaskCreateArguments, TaskDetailArguments } from '../ui/task/task_route_arguments';
 import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
+import type { ProfilePageProps } from '../ui/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
@@ -101,6 +102,15 @@ const CalendarPage = lazy(() =>
   loadPage(() => import('../ui/calendar/calendar_page')).then((m) => ({ default: m.CalendarPage })),
 );
 
+const ProfilePage = lazy(() =>
+  loadPage(() => import('../ui/profile/profile_page')).then((m) => ({ default: m.ProfilePage })),
+);
+const SessionsPage = lazy(() =>
+  loadPage(() => import('../ui/activity_zone/sessions/sessions_page')).then((m) => ({
+    default: m.SessionsPage,
+  })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
@@ -108,11 +118,9 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
-  [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [HomeRoutes.SessionsRoute, (s) => s.sessions],
   [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
 ]);
 
@@ -151,6 +159,10 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   table.set(HomeRoutes.CalendarRoute, (args) =>
     onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),
   );
+  table.set(HomeRoutes.ProfileRoute, (args) =>
+    onDemand(ProfilePage, { member: (args as ProfilePageProps | undefined)?.member }),
+  );
+  table.set(HomeRoutes.SessionsRoute, () => onDemand(SessionsPage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId, title } = (args ?? {}) as TaskPageProps;
     return onDemand(TaskPage, {

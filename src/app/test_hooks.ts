@@ -1,5 +1,6 @@
 import { Injector } from '../_di/injector';
 import { NavigatorState } from '../ui/_base/navigator';
+import { navigatorOfRoot } from '../ui/_base/root_navigator_source';
 import type { NotificationRequest } from '../fcm/notification_content';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
@@ -106,6 +107,8 @@ export interface ZembuTestHooks {
   endMeeting(): void;
   /** The named routes opened, in order, with their arguments. */
   readonly routesOpened: { name: string; args: unknown }[];
+  /** Opens a named route over the screen, for a page no entry of the app leads to yet. */
+  openNamedRoute(name: string): void;
 }
 
 export function beforeContainer(): void {
@@ -140,6 +143,9 @@ export function afterContainer(): void {
       meeting.end();
     },
     routesOpened,
+    openNamedRoute(name) {
+      void navigatorOfRoot()?.pushNamed(name);
+    },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

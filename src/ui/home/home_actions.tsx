@@ -244,6 +244,8 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     unfocusPrimary();
     switch (action) {
       case DrawerMenuAction.Preferences:
+        // The open drawer hides what lies beside it from assistive technology, the new page too.
+        closeDrawer();
         void open(HomeRoutes.ProfileRoute, { member: ctx.member() });
         break;
       case DrawerMenuAction.SetState: {

@@ -916,6 +916,18 @@ export class StringsAr implements StringsBase {
   get myProfile(): string {
     return 'ملفي الشخصي';
   }
+  get cropPicture(): string {
+    return 'قص الصورة';
+  }
+  get aspectRatio(): string {
+    return 'نسبة العرض إلى الارتفاع';
+  }
+  get originalRatio(): string {
+    return 'الأصلي';
+  }
+  get zoom(): string {
+    return 'تكبير';
+  }
   get myTasks(): string {
     return 'مهامي';
   }

@@ -320,6 +320,10 @@ export interface StringsBase {
   readonly moreInfo: string;
   readonly myFiles: string;
   readonly myProfile: string;
+  readonly cropPicture: string;
+  readonly aspectRatio: string;
+  readonly originalRatio: string;
+  readonly zoom: string;
   readonly myTasks: string;
   readonly myTeams: string;
   readonly name: string;

@@ -915,6 +915,18 @@ export class StringsCa implements StringsBase {
   get myProfile(): string {
     return 'El meu perfil';
   }
+  get cropPicture(): string {
+    return 'Retalla la imatge';
+  }
+  get aspectRatio(): string {
+    return 'Proporció';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Les meves tasques';
   }

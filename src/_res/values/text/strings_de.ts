@@ -917,6 +917,18 @@ export class StringsDe implements StringsBase {
   get myProfile(): string {
     return 'Mein Profil';
   }
+  get cropPicture(): string {
+    return 'Bild zuschneiden';
+  }
+  get aspectRatio(): string {
+    return 'Seitenverhältnis';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Meine Aufgaben';
   }

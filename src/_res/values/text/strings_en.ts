@@ -911,6 +911,18 @@ export class StringsEn implements StringsBase {
   get myProfile(): string {
     return 'My profile';
   }
+  get cropPicture(): string {
+    return 'Crop picture';
+  }
+  get aspectRatio(): string {
+    return 'Aspect ratio';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'My tasks';
   }

@@ -912,6 +912,18 @@ export class StringsEs implements StringsBase {
   get myProfile(): string {
     return 'Mi perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imagen';
+  }
+  get aspectRatio(): string {
+    return 'Proporción';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Mis tareas';
   }

@@ -917,6 +917,18 @@ export class StringsEu implements StringsBase {
   get myProfile(): string {
     return 'Nire profila';
   }
+  get cropPicture(): string {
+    return 'Irudia moztu';
+  }
+  get aspectRatio(): string {
+    return 'Proportzioa';
+  }
+  get originalRatio(): string {
+    return 'Jatorrizkoa';
+  }
+  get zoom(): string {
+    return 'Zooma';
+  }
   get myTasks(): string {
     return 'Nire zereginak';
   }

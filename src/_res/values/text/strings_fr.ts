@@ -918,6 +918,18 @@ export class StringsFr implements StringsBase {
   get myProfile(): string {
     return 'Mon profil';
   }
+  get cropPicture(): string {
+    return "Recadrer l'image";
+  }
+  get aspectRatio(): string {
+    return 'Format';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Mes tâches';
   }

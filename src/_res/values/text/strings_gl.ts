@@ -917,6 +917,18 @@ export class StringsGl implements StringsBase {
   get myProfile(): string {
     return 'O meu perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imaxe';
+  }
+  get aspectRatio(): string {
+    return 'Proporción';
+  }
+  get originalRatio(): string {
+    return 'Orixinal';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'As miñas tarefas';
   }

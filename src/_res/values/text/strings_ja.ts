@@ -958,6 +958,18 @@ export class StringsJa implements StringsBase {
   get myProfile(): string {
     return 'マイプロフィール';
   }
+  get cropPicture(): string {
+    return '画像を切り抜く';
+  }
+  get aspectRatio(): string {
+    return '縦横比';
+  }
+  get originalRatio(): string {
+    return 'オリジナル';
+  }
+  get zoom(): string {
+    return 'ズーム';
+  }
   get myTasks(): string {
     return 'マイタスク';
   }

@@ -917,6 +917,18 @@ export class StringsPt implements StringsBase {
   get myProfile(): string {
     return 'Meu perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imagem';
+  }
+  get aspectRatio(): string {
+    return 'Proporção';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Minhas tarefas';
   }

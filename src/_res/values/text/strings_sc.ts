@@ -950,6 +950,18 @@ export class StringsSc implements StringsBase {
   get myProfile(): string {
     return '我的个人资料';
   }
+  get cropPicture(): string {
+    return '裁剪图片';
+  }
+  get aspectRatio(): string {
+    return '宽高比';
+  }
+  get originalRatio(): string {
+    return '原始';
+  }
+  get zoom(): string {
+    return '缩放';
+  }
   get myTasks(): string {
     return '我的任务';
   }

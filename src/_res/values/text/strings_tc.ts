@@ -950,6 +950,18 @@ export class StringsTc implements StringsBase {
   get myProfile(): string {
     return '我的個人資料';
   }
+  get cropPicture(): string {
+    return '裁剪圖片';
+  }
+  get aspectRatio(): string {
+    return '長寬比';
+  }
+  get originalRatio(): string {
+    return '原始';
+  }
+  get zoom(): string {
+    return '縮放';
+  }
   get myTasks(): string {
     return '我的任務';
   }

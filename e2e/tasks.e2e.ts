@@ -177,6 +177,37 @@ test('a personal note from the own tasks', async ({ page, signedIn, standIn }) =
   expect(made?.assignees).toEqual(['u-ana']);
 });
 
+test('a meeting event from the calendar with a generated room whose link is copied', async ({
+  page,
+  context,
+  signedIn,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedIn('ana');
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+  await page.getByRole('button', { name: 'Calendar', exact: true }).tap();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Create in the calendar' }).tap();
+  await page.getByRole('menuitem', { name: 'Create Event-Meeting' }).tap();
+  await expect(page.getByRole('heading', { name: 'New Event-Meeting' })).toBeVisible();
+
+  const box = page.getByTestId('room-box');
+  await expect(box).toHaveText(/\/[A-Za-z0-9]{15}$/);
+  const link = (await box.textContent()) ?? '';
+  await page.getByRole('button', { name: 'Copy the link' }).tap();
+  await expect(page.getByText(link, { exact: true }).last()).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await shot(page, 'create-meeting-en');
+
+  await new TaskForm(page).name.fill('Weekly sync');
+  await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  const made = (await standIn.state<StoredTask>('tasks')).find((t) => t.title === 'Weekly sync');
+  expect(link.endsWith(`/${made?.meeting_url ?? 'none'}`)).toBe(true);
+  expect(made?.assignees).toEqual(['u-ana']);
+});
+
 test('German texts on the list and the form', async ({ page, signedIn }) => {
   await signedIn('ana');
   await page.evaluate(() => {

@@ -329,6 +329,8 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const found = tasksOf(req, team).filter(
         (t) =>
+          // Entries of a connected calendar belong to the calendar, not to the task lists.
+          t._owner === undefined &&
           (t.cid === undefined ? t.uid === me(req) : readable.has(t.cid)) &&
           (str(t.state) ?? 'open') === status &&
           (assignee === null || strList(t.assignees).includes(assignee)) &&

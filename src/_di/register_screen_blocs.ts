@@ -1,5 +1,6 @@
 import type { Registry } from './registry';
 import { registerThreadBlocs } from './register_thread_blocs';
+import { registerCommentBlocs } from './register_comment_blocs';
 import { MeetingBloC } from '../ui/meeting/meeting_bloc';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
@@ -138,6 +139,7 @@ export function registerScreenBlocs(registry: Registry): void {
   );
   registerFilesBlocs(registry);
   registerThreadBlocs(registry);
+  registerCommentBlocs(registry);
   registerTaskBlocs(registry);
   registerTaskListBlocs(registry);
   registerCalendarBlocs(registry);

@@ -10,6 +10,9 @@ import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
+import type { MessageCommentsPageProps } from '../ui/message_comments/message_comments_page';
+import type { MentionsPageProps } from '../ui/mention/mentions_page';
+import type { LinkPageProps } from '../ui/link/link_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
 import type { TaskPageProps } from '../ui/task/task_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
@@ -75,6 +78,17 @@ const EditMessagePage = lazy(() =>
 const ThreadPage = lazy(() =>
   loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
 );
+const MessageCommentsPage = lazy(() =>
+  loadPage(() => import('../ui/message_comments/message_comments_page')).then((m) => ({
+    default: m.MessageCommentsPage,
+  })),
+);
+const MentionsPage = lazy(() =>
+  loadPage(() => import('../ui/mention/mentions_page')).then((m) => ({ default: m.MentionsPage })),
+);
+const LinkPage = lazy(() =>
+  loadPage(() => import('../ui/link/link_page')).then((m) => ({ default: m.LinkPage })),
+);
 const SearchUserPage = lazy(() =>
   loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
@@ -118,10 +132,7 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
-  [HomeRoutes.LinksRoute, (s) => s.seeLinks],
-  [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -154,6 +165,11 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(EditMessagePage, args as EditMessagePageProps),
   );
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
+  table.set(NavigationUtils.MessageCommentsRoute, (args) =>
+    onDemand(MessageCommentsPage, (args ?? {}) as MessageCommentsPageProps),
+  );
+  table.set(HomeRoutes.MentionsRoute, (args) => onDemand(MentionsPage, (args ?? {}) as MentionsPageProps));
+  table.set(HomeRoutes.LinksRoute, (args) => onDemand(LinkPage, (args ?? {}) as LinkPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.CalendarRoute, (args) =>

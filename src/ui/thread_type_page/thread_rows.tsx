@@ -29,6 +29,12 @@ import { ZBFolderNotificationWidget } from '../home/zb_folder_notification_widge
 import { replyOptions, type ReplyOption } from './reply_options';
 import type { ThreadTypeBloC } from './thread_type_bloc';
 
+/** What a row asks of its page's logic: names, members, mentions and reactions. */
+export type RowLogic = Pick<
+  ThreadTypeBloC,
+  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'selectReply' | 'addRemoveReaction'
+>;
+
 /** What a row hands back to its page. */
 export interface RowActions {
   onLink: (link: string, message: MessageModel) => void;
@@ -51,7 +57,7 @@ function Author({
   ts,
   extra,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   member: MemberModel | undefined;
   ts: Date | undefined;
   extra?: string;
@@ -95,7 +101,7 @@ export function ThreadHeaderCard({
   label,
   actions,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   parent: MessageModel;
   label: string;
   actions: RowActions;
@@ -135,7 +141,7 @@ function Reactions({
   reply,
   navigator,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   reply: MessageModel;
   navigator: NavigatorState;
 }) {
@@ -210,7 +216,7 @@ export const ReplyRow = memo(function ReplyRow({
   reply,
   actions,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   reply: MessageModel;
   actions: RowActions;
 }) {

@@ -194,7 +194,7 @@ test('the speed dial creates a task for a chat picked in the chooser; back close
     .getByRole('listitem')
     .filter({ hasText: /^General$/ })
     .tap();
-  await expect(page.getByTestId('placeholder-TaskCreate')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Task' })).toBeVisible();
 });
 
 test('the calendar in German: month title, day and month names, menus and dial', async ({

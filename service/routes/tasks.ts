@@ -102,9 +102,12 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
-  // A personal note is its author's alone.
-  if (task.cid === undefined && task.uid !== me(req)) halt(notFound());
-  if (task._owner !== undefined && task._owner !== me(req)) halt(notFound());
+  if (task._owner !== undefined) {
+    if (task._owner !== me(req)) halt(notFound());
+  } else if (task.cid === undefined && task.uid !== me(req)) {
+    // A personal note is its author's alone.
+    halt(notFound());
+  }
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
   if (chat && !canRead(req, chat)) halt(forbidden());
   return task;
@@ -362,6 +365,8 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const found = tasksOf(req, team).filter(
         (t) =>
+          // Entries of a connected calendar belong to the calendar, not to the task lists.
+          t._owner === undefined &&
           (t.cid === undefined ? t.uid === me(req) : readable.has(t.cid)) &&
           (str(t.state) ?? 'open') === status &&
           (assignee === null || strList(t.assignees).includes(assignee)) &&

@@ -15,6 +15,6 @@ export function registerTaskListBlocs(registry: Registry): void {
   registry.registerFactory(TaskFilterBloC, () => new TaskFilterBloC());
   registry.registerFactory(
     TaskCreateBloC,
-    (r) => new TaskCreateBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager)),
+    (r) => new TaskCreateBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager), r.get(InMemoryData)),
   );
 }

@@ -15,11 +15,11 @@ import type { MentionsPageProps } from '../ui/mention/mentions_page';
 import type { LinkPageProps } from '../ui/link/link_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
 import type { SearchGlobalPageProps } from '../ui/search_global/search_global_page';
-import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
+import type { TaskPageProps } from '../ui/task/task_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/share/share_file_page';
-import type { TaskDetailArguments } from '../ui/task/task_route_arguments';
+import type { TaskCreateArguments, TaskDetailArguments } from '../ui/task/task_route_arguments';
 import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import type { ProfilePageProps } from '../ui/profile/profile_page';
@@ -110,15 +110,17 @@ const TaskDetailPage = lazy(() =>
   })),
 );
 
-const CalendarPage = lazy(() =>
-  loadPage(() => import('../ui/calendar/calendar_page')).then((m) => ({ default: m.CalendarPage })),
+const TaskPage = lazy(() =>
+  loadPage(() => import('../ui/task/task_page')).then((m) => ({ default: m.TaskPage })),
+);
+const TaskCreatePage = lazy(() =>
+  loadPage(() => import('../ui/task_create/task_create_page')).then((m) => ({
+    default: m.TaskCreatePage,
+  })),
 );
 
-// Until the task list exists, its route leads to a stand-in that reaches milestones and tags.
-const TasksPlaceholderPage = lazy(() =>
-  loadPage(() => import('../ui/task/tasks_placeholder_page')).then((m) => ({
-    default: m.TasksPlaceholderPage,
-  })),
+const CalendarPage = lazy(() =>
+  loadPage(() => import('../ui/calendar/calendar_page')).then((m) => ({ default: m.CalendarPage })),
 );
 
 const ProfilePage = lazy(() =>
@@ -137,7 +139,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
 
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
@@ -188,9 +189,18 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   );
   table.set(HomeRoutes.SessionsRoute, () => onDemand(SessionsPage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
-    const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
-    return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});
+    const { channelId, title } = (args ?? {}) as TaskPageProps;
+    return onDemand(TaskPage, {
+      ...(channelId ? { channelId } : {}),
+      ...(title !== undefined ? { title } : {}),
+    });
   });
+  table.set(NavigationUtils.TaskCreateRoute, (args) =>
+    onDemand(
+      TaskCreatePage,
+      (args ?? { isMeeting: false, createdForCalendar: false }) as TaskCreateArguments,
+    ),
+  );
   table.set(NavigationUtils.TaskDetailRoute, (args) => {
     const { task, taskId } = (args ?? {}) as TaskDetailArguments;
     return onDemand(TaskDetailPage, { task, taskId });

@@ -23,6 +23,8 @@ afterEach(async () => {
   await t.close();
 });
 
+// Other suites may share the machine: answers get time to come.
+const poll = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
 const titles = (list: readonly TaskModel[]) => list.map((k) => k.title);
 const listRequests = () =>
   t.f.h.standIn.recorder.requests
@@ -30,9 +32,9 @@ const listRequests = () =>
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 const idle = async (bloc: TaskBloC) => {
   // Both lists have answered once their totals match what the service holds.
-  await expect
-    .poll(() => bloc.taskResult.getValue().openList.length + bloc.taskResult.getValue().closedList.length)
-    .toBeGreaterThan(0);
+  await poll(
+    () => bloc.taskResult.getValue().openList.length + bloc.taskResult.getValue().closedList.length,
+  ).toBeGreaterThan(0);
 };
 
 async function openList(channelId: string): Promise<TaskBloC> {
@@ -123,7 +125,7 @@ describe('the list request', () => {
     t.f.h.standIn.recorder.clear();
     if (createdByMe) await bloc.changeCreatedFilter(true);
     else bloc.filterChanged();
-    await expect.poll(() => listRequests().length).toBe(2);
+    await poll(() => listRequests().length).toBe(2);
     const [open, closed] = listRequests();
     expect(open).toMatchObject({ max: '25', offset: '0', status: 'open', ...sent });
     expect(closed).toMatchObject({ max: '25', offset: '0', status: 'closed', ...sent });
@@ -135,7 +137,7 @@ describe('paging', () => {
   it('asks for the next page only after a page arrived, so a failed page is asked for again', async () => {
     addGeneratedTasks(t.f.h.standIn.state, { teamId: T, channelId: DEV, count: 60 });
     const bloc = await openList(DEV);
-    await expect.poll(() => bloc.taskResult.getValue().openList.length).toBe(25);
+    await poll(() => bloc.taskResult.getValue().openList.length).toBe(25);
     const firstPage = titles(bloc.taskResult.getValue().openList);
 
     t.f.h.answerOnce('GET', TASKS, 500, { error: 'down' });
@@ -169,9 +171,7 @@ describe('paging', () => {
 describe('the two tabs', () => {
   it('keep their tasks apart through a refresh of one and a search', async () => {
     const bloc = await openList(DEV);
-    await expect
-      .poll(() => titles(bloc.taskResult.getValue().closedList))
-      .toEqual(['Old login fix', 'Ship v1']);
+    await poll(() => titles(bloc.taskResult.getValue().closedList)).toEqual(['Old login fix', 'Ship v1']);
     await bloc.loadOpened();
     bloc.query('login');
     const model = bloc.taskResult.getValue();
@@ -193,7 +193,7 @@ describe('the two tabs', () => {
 
   it('show every task and the service totals again for a search of blanks', async () => {
     const bloc = await openList(DEV);
-    await expect.poll(() => bloc.taskResult.getValue().closedTotal).toBe(2);
+    await poll(() => bloc.taskResult.getValue().closedTotal).toBe(2);
     bloc.query('login');
     bloc.query('   ');
     const model = bloc.taskResult.getValue();
@@ -261,7 +261,7 @@ describe('the filter', () => {
     t.f.h.standIn.recorder.clear();
     bloc.filterChanged();
     expect(bloc.activeFilterResult.getValue()).toBe(true);
-    await expect.poll(() => titles(bloc.taskResult.getValue().openList)).toEqual(['Plan [beta] release']);
+    await poll(() => titles(bloc.taskResult.getValue().openList)).toEqual(['Plan [beta] release']);
     expect(listRequests()[0]).toMatchObject({ labels: 'l-fix', sort: 'due:desc', assignee: BEN });
   });
 
@@ -273,13 +273,13 @@ describe('the filter', () => {
     bloc.taskUIModel.milestone = new TaskMileStoneModel({ id: 's-a' });
     bloc.filterChanged();
     expect(bloc.activeFilterResult.getValue()).toBe(true);
-    await expect.poll(() => titles(bloc.taskResult.getValue().openList)).toEqual(['Fix the login (urgent)']);
+    await poll(() => titles(bloc.taskResult.getValue().openList)).toEqual(['Fix the login (urgent)']);
 
     t.f.h.standIn.recorder.clear();
     bloc.clearFilter();
     expect(bloc.activeFilterResult.getValue()).toBe(false);
     expect(bloc.taskUIModel.labels).toEqual([]);
-    await expect.poll(() => bloc.taskResult.getValue().openList).toHaveLength(3);
+    await poll(() => bloc.taskResult.getValue().openList).toHaveLength(3);
     expect(listRequests()[0]).not.toHaveProperty('milestone');
   });
 });

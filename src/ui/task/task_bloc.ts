@@ -56,7 +56,9 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
     return this._createdFilterController;
   }
 
-  async initDataView(): Promise<void> {
+  /** Starts the list of that chat (empty for the user's own tasks), or of the chat already set. */
+  async initDataView(channelId: string = this.channelId): Promise<void> {
+    this.channelId = channelId;
     this.taskUIModel = new TaskUIModel();
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     void this.loadOpened();

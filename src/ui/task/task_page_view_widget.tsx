@@ -1,7 +1,15 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Warning from '@mui/icons-material/Warning';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
@@ -34,7 +42,8 @@ const TaskRow = memo(function TaskRow({
   onTap: (task: TaskModel) => void;
 }) {
   return (
-    <Box role="listitem" sx={{ px: '10px' }}>
+    // Contained: a row that comes or goes leaves the others' layout and painting as they were.
+    <Box role="listitem" sx={{ px: '10px', contain: 'layout paint style' }}>
       <ZBTaskItemWidget
         task={task}
         onTap={() => {
@@ -50,7 +59,7 @@ const TaskRow = memo(function TaskRow({
  * The rows of one list; only those near the view are in the page, so that a long list scrolls,
  * switches and narrows without drawing every row.
  */
-function TaskRows({
+const TaskRows = memo(function TaskRows({
   list,
   label,
   onTap,
@@ -71,14 +80,14 @@ function TaskRows({
           customScrollParent={scroller}
           data={list}
           computeItemKey={(i, task) => task.id ?? String(i)}
-          increaseViewportBy={400}
+          increaseViewportBy={200}
           itemContent={(_, task) => <TaskRow task={task} onTap={onTap} />}
         />
       )}
       <Box sx={{ height: 60 }} />
     </div>
   );
-}
+});
 
 function TabLabel({
   icon,
@@ -116,6 +125,14 @@ export function TaskPageViewWidget({
 }: TaskPageViewWidgetProps) {
   const pager = useRef<HTMLDivElement>(null);
   const shownPage = useRef(0);
+  // One tap handler for the page's life, so that a redraw of the list leaves its rows as drawn.
+  const tapRef = useRef(onItemTap);
+  useLayoutEffect(() => {
+    tapRef.current = onItemTap;
+  });
+  const onTap = useCallback((task: TaskModel) => {
+    tapRef.current(task);
+  }, []);
 
   const toPage = (page: number) => {
     onPageChange((page + 1) as TaskPageTab);
@@ -125,16 +142,19 @@ export function TaskPageViewWidget({
     el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
   };
 
+  // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
+  const openList = useDeferredValue(taskUIModel.openList);
+  const closedList = useDeferredValue(taskUIModel.closedList);
   const pages = [
     {
       label: R.string.open,
-      list: taskUIModel.openList,
+      list: openList,
       refresh: onRefreshOpen,
       more: onLoadMoreOpen,
     },
     {
       label: R.string.closed,
-      list: taskUIModel.closedList,
+      list: closedList,
       refresh: onRefreshClosed,
       more: onLoadMoreClosed,
     },
@@ -159,6 +179,7 @@ export function TaskPageViewWidget({
         }}
       >
         <Tab
+          aria-label={`${R.string.open.toUpperCase()} (${String(taskUIModel.openCount)})`}
           label={
             <TabLabel
               icon={<Warning aria-hidden sx={{ fontSize: 15 }} />}
@@ -169,6 +190,7 @@ export function TaskPageViewWidget({
           }
         />
         <Tab
+          aria-label={`${R.string.closed.toUpperCase()} (${String(taskUIModel.closedCount)})`}
           label={
             <TabLabel
               icon={<CheckCircleOutline aria-hidden sx={{ fontSize: 15 }} />}
@@ -208,7 +230,7 @@ export function TaskPageViewWidget({
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
           >
             <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>
-              <TaskRows list={p.list} label={p.label} onTap={onItemTap} />
+              <TaskRows list={p.list} label={p.label} onTap={onTap} />
             </ZBPullToRefreshWidget>
           </Box>
         ))}

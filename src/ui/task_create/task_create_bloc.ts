@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../_res/r';
 import { isError, isSuccess } from '../../data/api/remote/result';
+import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
 import {
@@ -10,6 +11,7 @@ import {
   type TaskLabelModel,
   type TaskModel,
 } from '../../domain/task/task_model';
+import type { MemberModel } from '../../domain/user/member_model';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { encodeLinks, encodeWholeAddress } from '../../utils/text/link_encoding';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
@@ -58,8 +60,17 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   constructor(
     private readonly repository: ITaskRepository,
     private readonly prefs: SharedPreferencesManager,
+    private readonly memory: InMemoryData,
   ) {
     super();
+  }
+
+  /** The assignees the form shows: those among the team's loaded members, in the form's order. */
+  assigneeMembers(): MemberModel[] {
+    return this.uiModel.assignees.flatMap((id) => {
+      const member = this.memory.getMember(id);
+      return member ? [member] : [];
+    });
   }
 
   get formResult(): ReplaySubject<TaskCreateUIModel> {

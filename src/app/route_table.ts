@@ -6,6 +6,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { ActivityZonePageProps } from '../ui/activity_zone/activity_zone_page';
 import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
@@ -21,6 +22,12 @@ import type { StringsBase } from '../_res/values/text/strings_base';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
+
+const ActivityZonePage = lazy(() =>
+  loadPage(() => import('../ui/activity_zone/activity_zone_page')).then((m) => ({
+    default: m.ActivityZonePage,
+  })),
+);
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
@@ -105,7 +112,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
   [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.ProfileRoute, (s) => s.myProfile],
   [HomeRoutes.LinksRoute, (s) => s.seeLinks],
   [HomeRoutes.MentionsRoute, (s) => s.mentions],
@@ -139,6 +145,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(ChannelPreferencesPage, { channel: chatOf(args) }),
   );
   table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
+  table.set(HomeRoutes.ActivityZoneRoute, (args) =>
+    onDemand(ActivityZonePage, (args ?? {}) as ActivityZonePageProps),
+  );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
   table.set(NavigationUtils.EditMessageRoute, (args) =>

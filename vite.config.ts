@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { themeWithoutVariables } from './scripts/theme_without_variables.ts';
 
 /**
  * Parts that only some users need, and only at some moment: fetched at first use and kept by the
@@ -21,6 +22,7 @@ function onDemandName(entryModule: string | null): string | undefined {
 
 export default defineConfig({
   plugins: [
+    themeWithoutVariables(),
     react(),
     VitePWA({
       strategies: 'injectManifest',

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { themeWithoutVariables } from './scripts/theme_without_variables.ts';
 
 // Logic, converters, network and database code run in Node; widgets in happy-dom.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [themeWithoutVariables(), react()],
   test: {
     testTimeout: 10_000,
     projects: [

@@ -80,7 +80,11 @@ test('own files from the drawer: root, chat, folder and back by the crumbs; grid
   await expect(ana.chat.title).not.toHaveText('');
 });
 
-test('create a folder, upload a document, and see both arrive', async ({ page, signedIn, standIn: _seeded }) => {
+test('create a folder, upload a document, and see both arrive', async ({
+  page,
+  signedIn,
+  standIn: _seeded,
+}) => {
   const ana = await signedIn('ana');
   await openMyFiles(ana);
   await openNews(page);
@@ -90,10 +94,26 @@ test('create a folder, upload a document, and see both arrive', async ({ page, s
   await dialog.getByRole('textbox', { name: 'Name' }).press('Enter');
   await expect(tile(page, 'Q3 reports')).toBeVisible();
 
+  // A slow connection, so that the upload's bar is seen moving.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 400 * 1024,
+  });
   await page.getByRole('button', { name: 'Upload a file' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: 'Documents' }).tap();
-  await (await chooser).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.alloc(300_000, 'a') });
+  await (
+    await chooser
+  ).setFiles({ name: 'minutes.txt', mimeType: 'text/plain', buffer: Buffer.alloc(1_200_000, 'a') });
+  const bar = page.getByRole('progressbar', { name: 'Uploading: minutes.txt' });
+  await expect(bar).toBeVisible();
+  await expect(page.getByText('Uploading: minutes.txt')).toBeVisible();
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/files-uploading.png' });
   await expect(fileTile(page, 'minutes.txt')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/files-uploaded.png' });
@@ -139,7 +159,25 @@ test('clone a folder into another chat opens the share page with the folder', as
   await openNews(page);
   await longPress(tile(page, 'plans'));
   await sheet(page).getByRole('button', { name: 'Clone folder' }).tap();
-  await expect(page.getByRole('heading', { name: /Share file|Clone folder/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Clone folder' })).toBeVisible();
+  await expect(page.getByTestId('share-file-card')).toContainText('plans');
+  await expect(page.getByText(/^Cloning a folder creates a new folder/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/files-clone.png' });
+  await page.getByRole('button', { name: 'Channel: Select channel' }).tap();
+  await page
+    .getByRole('group', { name: 'Select channel' })
+    .getByRole('button', { name: /development/i })
+    .tap();
+  await expect(page.getByRole('button', { name: /^Channel: .*development/i })).toBeVisible();
+  await page.getByRole('button', { name: 'Clone folder', exact: true }).tap();
+  // Back in the explorer, the copy is in the other chat, with what the folder held.
+  await expect(page.getByRole('heading', { name: 'Clone folder' })).toHaveCount(0);
+  await crumbs(page).filter({ hasText: 'Files' }).tap();
+  await tile(page, 'Development').tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'Development']);
+  await tile(page, 'plans').tap();
+  await expect(crumbs(page)).toHaveText(['Files', 'Development', 'plans']);
+  await expect(fileTile(page, 'floor.png')).toBeVisible();
 });
 
 test('another member sees a new folder arrive live and is sent to the root when the open folder goes', async ({
@@ -202,7 +240,10 @@ test('the explorer and its upload sheet in German', async ({ page, signedIn, sta
   await tile(page, 'News').tap();
   await expect(page.getByRole('heading', { name: 'ORDNER' })).toBeVisible();
   await page.getByRole('button', { name: 'Als Liste anzeigen' }).tap();
-  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Als Liste anzeigen' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.screenshot({ path: 'test-results/files-list-de.png' });
   await page.getByRole('button', { name: 'Datei hochladen' }).tap();
   await expect(sheet(page).getByRole('button', { name: 'Dokumente' })).toBeVisible();

@@ -45,6 +45,12 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
 }
 
+/** The copies of one's own messages the local database keeps, as written there. */
+const keptMessages = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zembuTest: { keptMessages(): Promise<string[]> } }).__zembuTest.keptMessages(),
+  );
+
 const MIC = /^(Hold to record a voice note|Gedrückt halten, um eine Sprachnachricht aufzunehmen)$/;
 
 let errors: string[] = [];
@@ -76,10 +82,11 @@ test('offline: a reload keeps the queued message, says the chat cannot load, and
 
   await send(page, 'written on the train');
   await expect(cellWith(page, 'written on the train')).toBeVisible();
-  // The copy is written before the page goes: a reload before the write would lose it.
-  await page.waitForFunction(() =>
-    Object.values<string>(localStorage).some((v) => v.includes('written on the train')),
-  );
+  // The copy is in the local database before the page goes: a reload before the write would lose it.
+  await expect.poll(() => keptMessages(page)).toContainEqual(expect.stringContaining('written on the train'));
+  expect(
+    Object.values(await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))).join(),
+  ).not.toContain('written on the train');
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await page.reload();
@@ -113,6 +120,50 @@ test('offline: a reload keeps the queued message, says the chat cannot load, and
   expect(unexpected(errors)).toEqual([]);
 });
 
+test('a message an earlier version queued in the preferences is shown after the update and sent once', async ({
+  signedIn,
+  standIn,
+  page,
+}) => {
+  await signIn(signedIn);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.context().setOffline(true);
+  const text = 'queued before the update';
+  // Where an earlier version kept it: one list in the preferences.
+  await page.evaluate((t) => {
+    const copy = {
+      id: crypto.randomUUID(),
+      uid: 'u-ana',
+      tid: 't-acme',
+      cid: 'c-general',
+      text: t,
+      ts: Date.now(),
+      queued: true,
+    };
+    localStorage.setItem('zembu.failedMessages', JSON.stringify([copy]));
+  }, text);
+  await page.reload();
+  await expect(heading(page, /^general$/i)).toBeVisible();
+  await expect(cellWith(page, text)).toBeVisible();
+  // Moved into the local database, and out of the preferences, before anything is sent.
+  await expect.poll(() => keptMessages(page)).toContainEqual(expect.stringContaining(text));
+  expect(await page.evaluate(() => localStorage.getItem('zembu.failedMessages'))).toBeNull();
+
+  await page.context().setOffline(false);
+  await expect
+    .poll(async () => {
+      const messages = await standIn.state<{ text?: string }>('messages');
+      return messages.filter((m) => m.text === text).length;
+    })
+    .toBe(1);
+  await expect(cellWith(page, text)).toHaveCount(1);
+  await expect.poll(() => keptMessages(page)).toEqual([]);
+  // The next start neither shows it twice nor sends it again.
+  await page.reload();
+  await expect(cellWith(page, text)).toHaveCount(1);
+  expect((await standIn.state<{ text?: string }>('messages')).filter((m) => m.text === text)).toHaveLength(1);
+});
+
 test('offline in German: the chat says it cannot load', async ({ signedIn, page }) => {
   await signIn(signedIn);
   await inGerman(page);
@@ -121,8 +172,9 @@ test('offline in German: the chat says it cannot load', async ({ signedIn, page 
   await page.reload();
   const cannotLoad = page.getByTestId('chat-cannot-load');
   await expect(cannotLoad).toContainText('können gerade nicht geladen werden');
-  const notice = page.getByRole('status', { name: /^(Verbindungsstatus|Connection Status)$/ });
-  await expect(notice).toBeVisible();
+  // Shown before the German table was in force, it reads in German once it is.
+  const notice = page.getByRole('status', { name: 'Verbindungsstatus', exact: true });
+  await expect(notice).toContainText('Hoppla, es scheint keine Verbindung zu bestehen');
   expect(await overlap(cannotLoad, notice)).toBe(false);
   expect(await overlap(cannotLoad, page.getByTestId('home-composer'))).toBe(false);
   await page.screenshot({ path: `${SHOTS}/new-user-offline-de.png` });

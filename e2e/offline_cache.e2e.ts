@@ -67,7 +67,8 @@ test('the first visit precaches the app but not the picture converter, which wor
   await context.setOffline(true);
   try {
     await page.reload();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    // Without a session the first frame is the log-in page itself.
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
     expect(await importWorks(page, converter)).toBe(true);
     // A part never used was never downloaded, so offline it is not there.
     expect(await importWorks(page, unusedLocale)).toBe(false);

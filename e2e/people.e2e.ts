@@ -49,6 +49,22 @@ test('from the drawer: search a member, open the card, open the one-to-one chat 
   await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toHaveCount(0);
 });
 
+test("the team menu's Members entry opens a member list that assistive technology reaches", async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await ana.drawer.open();
+  await page.getByTestId('drawer-team-header').tap();
+  await page.getByRole('menuitem', { name: 'Members' }).tap();
+  // Found by role only when no part of the page above it is hidden from assistive technology.
+  await expect(
+    page.getByRole('list', { name: 'Users' }).getByRole('button', { name: 'Chloé Martin' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Chloé Martin' }).tap();
+  await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toBeVisible();
+});
+
 test('an administrator changes a role, deactivates and reactivates, and sees a refused change come back', async ({
   signedIn,
   standIn,
@@ -94,6 +110,31 @@ test('an administrator changes a role, deactivates and reactivates, and sees a r
   await page.getByRole('menuitemradio', { name: 'Member' }).getByRole('button').tap();
   await expect(role).toHaveAccessibleName('Change role: Administrator');
   await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+});
+
+test('the role sheet by the keyboard alone: the arrow keys move between the roles and Enter picks one', async ({
+  signedIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openCard(ana, 'Ben Okafor');
+  await page.getByRole('button', { name: 'Preferences' }).tap();
+  const role = page.getByRole('button', { name: /^Change role: / });
+  await expect(role).toHaveAccessibleName('Change role: Member');
+  await role.focus();
+  await page.keyboard.press('Enter');
+  const member = page.getByRole('menuitemradio', { name: 'Member' }).getByRole('button');
+  const admin = page.getByRole('menuitemradio', { name: 'Administrator' }).getByRole('button');
+  // The sheet opens on the role the member has.
+  await expect(member).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(admin).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(member).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(admin).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(role).toHaveAccessibleName('Change role: Administrator');
 });
 
 test('a plain member sees no settings on a card', async ({ signedIn }) => {

@@ -73,7 +73,8 @@ test('milestones: create one with a due date picked in the selector, close it, f
   for (let i = 0; i < 9; i++) await minutes.press('PageDown');
   await expect(minutes.getByRole('option', { selected: true })).toHaveText('45');
   await timeDialog.getByRole('button', { name: 'OK' }).click();
-  const shown = format(day, 'MMM d, yyyy H:mm').toLowerCase();
+  // As English writes it: the month keeps its capital.
+  const shown = format(day, 'MMM d, yyyy H:mm');
   await expect(page.getByRole('button', { name: `Due date: ${shown}` })).toBeVisible();
   await page.screenshot({ path: '/tmp/tasks-milestone-form-en.png' });
   await page.getByRole('button', { name: 'Add milestone' }).click();

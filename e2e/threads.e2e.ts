@@ -207,7 +207,7 @@ test('a folder link goes out as the folder’s name and opens the folder; a remo
   const sent = reply(page, 'See roadmap');
   await expect(sent.locator('p').getByText('roadmap', { exact: true })).toHaveCSS('font-weight', '700');
   await sent.getByTestId('folder-item').click();
-  await expect(page.getByRole('heading', { name: 'Files' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My files', exact: true })).toBeVisible();
   const opened = await page.evaluate(() => {
     const hooks = (window as unknown as { __zembuTest: { routesOpened: { name: string; args: unknown }[] } })
       .__zembuTest;

@@ -4,8 +4,8 @@
 // sent: rows added to the open chat, each drawer badge, the other teams' total.
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference, signIn } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BURST_COUNT ?? '1000');
 const DURATION_MS = Number(process.env.BURST_MS ?? '1000');
@@ -43,14 +43,7 @@ try {
   const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(`${running.appUrl}/`);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, `${running.appUrl}/`);
   await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('home-chat-title').filter({ hasText: 'general' }).waitFor();
   // The seed's own unread counts settle before the counts are taken.

@@ -3,8 +3,8 @@
 // until the next page is drawn, and the longest task of the page over the whole scroll.
 // Usage: npm run bench:files  (CHROMIUM_PATH, FILES_COUNT, FILES_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { benchFlavour, machineReference, printProfile, signIn } from './bench_support.mjs';
 
 const COUNT = Number(process.env.FILES_COUNT ?? '5000');
 const RATE = Number(process.env.FILES_RATE ?? String(BENCH_CPU_RATE));
@@ -14,7 +14,7 @@ const LONGEST_TASK_BAR_MS = 50;
 const CHAT = { tid: 't-acme', cid: 'c-history' };
 
 console.log('building the app against the stand-in…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const browser = await chromium.launch(launchOptions());
 let failed = false;
 
@@ -29,20 +29,22 @@ try {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(`${running.appUrl}/`);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, `${running.appUrl}/`);
   await page.getByTestId('home-chat-title').first().waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click({ position: { x: 36, y: 24 } });
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .first()
+    .click({ position: { x: 36, y: 24 } });
   await page.getByRole('button', { name: 'My files' }).click();
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  const files = page.getByRole('list', { name: 'Files' }).getByRole('listitem');
-  await files.nth(PAGE - 1).waitFor({ timeout: 30_000 });
+  // The grid draws only the tiles near the view; it says how many files it holds.
+  await page.waitForFunction(
+    (count) =>
+      Number(document.querySelector('[role="list"][aria-label="Files"]')?.getAttribute('data-count') ?? 0) >=
+      count,
+    PAGE,
+    { timeout: 30_000 },
+  );
 
   const reference = await machineReference(browser, RATE);
   await page.evaluate(() => {
@@ -54,6 +56,12 @@ try {
   });
   const cdp = await throttleCpu(context, page, RATE);
 
+  const PROFILE = process.env.BENCH_PROFILE === '1';
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const pageTimes = [];
   for (let shown = PAGE; shown < COUNT; shown += PAGE) {
     const want = Math.min(COUNT, shown + PAGE);
@@ -93,6 +101,7 @@ try {
     pageTimes.push(ms);
   }
   const tasks = await page.evaluate(() => window.__filesTasks);
+  if (PROFILE) printProfile('paging', (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);
 
   const sorted = [...pageTimes].sort((a, b) => a - b);
@@ -108,7 +117,11 @@ try {
     `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(0)} ms`}`,
   );
   if (longest > LONGEST_TASK_BAR_MS) failed = true;
-  console.log(failed ? 'the files grid is NOT within the bar' : `the files grid is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms)`);
+  console.log(
+    failed
+      ? 'the files grid is NOT within the bar'
+      : `the files grid is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms)`,
+  );
 } finally {
   await browser.close();
   await running.close();

@@ -4,8 +4,14 @@
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signIn,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
@@ -19,51 +25,11 @@ const OTHER_CHAT = 'c-dev';
 console.log('Building the app…');
 // BENCH_PROFILE=1: an unminified build, and the functions that took the most time while scrolling.
 const PROFILE = process.env.BENCH_PROFILE === '1';
-const running = await startApp({ flavour: PROFILE ? 'profile' : 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 const app = running.appUrl;
 
-function printProfile(what, profile) {
-  const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const counts = new Map();
-  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
-  const keyOf = (f) => `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-  const self = new Map();
-  for (const [id, c] of counts) {
-    const key = keyOf(byId.get(id).callFrame);
-    self.set(key, (self.get(key) ?? 0) + c * dt);
-  }
-  const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
-  const inclusive = (id) => (counts.get(id) ?? 0) + children.get(id).reduce((a, c) => a + inclusive(c), 0);
-  const incl = new Map();
-  const walk = (id, seen) => {
-    const key = keyOf(byId.get(id).callFrame);
-    if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + inclusive(id) * dt);
-    const next = new Set(seen).add(key);
-    for (const c of children.get(id)) walk(c, next);
-  };
-  walk(profile.nodes[0].id, new Set());
-  console.log(`Inclusive time of named functions while ${what} (ms):`);
-  for (const [k, v] of [...incl]
-    .sort((a, b) => b[1] - a[1])
-    .filter(([k]) => /^[A-Z]/.test(k))
-    .slice(0, 30))
-    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
-  console.log(`Self time while ${what} (ms):`);
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
@@ -73,14 +39,7 @@ try {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(app);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, app);
   await page.getByTestId('message-cell').first().waitFor();
 
   const payload = (chat) => `${TEAM.name}---${TEAM.id}---${chat}`;

@@ -7,7 +7,7 @@
 // Usage: npm run bench:memory  (CHROMIUM_PATH, MEMORY_INCOMING, MEMORY_RATE optional)
 import { chromium } from '@playwright/test';
 import { launchOptions, PHONE, SEED_USERS, startApp } from './app_harness.ts';
-import { machineReference, verdict } from './bench_support.mjs';
+import { machineReference, signIn, verdict } from './bench_support.mjs';
 
 const MB = 1024 * 1024;
 const CHATS = 50;
@@ -95,15 +95,8 @@ try {
   const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
   await page.addInitScript(countObjectUrls);
-  await page.goto(`${running.appUrl}/`);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, `${running.appUrl}/`);
   await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
 

@@ -3,8 +3,15 @@
 // throttling, scrolls through those 2,000 rows by script. Prints the longest main-thread task.
 // Usage: npm run bench:picker  (CHROMIUM_PATH, BENCH_MEMBERS, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signIn,
+  traceMainThread,
+} from './bench_support.mjs';
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? '5000');
 const ROWS = Number(process.env.BENCH_ROWS ?? '2000');
@@ -15,18 +22,10 @@ const TEAM = 't-acme';
 const ROW_PX = 85.5;
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
@@ -36,14 +35,7 @@ try {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, running.appUrl);
   await page.getByTestId('message-cell').first().waitFor();
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page
@@ -86,46 +78,39 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const scroll = await scroller.evaluate(
-    (el, { rows, px }) =>
-      new Promise((resolve) => {
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) tasks.push(entry.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        const end = rows * px - el.clientHeight;
-        let maxRows = 0;
-        const step = () => {
-          maxRows = Math.max(maxRows, el.querySelectorAll('[data-testid="member-row"]').length);
-          if (el.scrollTop >= end) {
-            // The last frame's tasks reach the observer before it is read.
-            setTimeout(() => {
-              observer.disconnect();
-              resolve({ longest: Math.max(0, ...tasks), longTasks: tasks.length, maxRows });
-            }, 200);
-            return;
-          }
-          el.scrollTop = Math.min(end, el.scrollTop + 240);
+  const traced = (run) => (process.env.BENCH_TRACE === '1' ? traceMainThread(browser, page, run) : run());
+  const scroll = await traced(() =>
+    scroller.evaluate(
+      (el, { rows, px }) =>
+        new Promise((resolve) => {
+          const tasks = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) tasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          const end = rows * px - el.clientHeight;
+          let maxRows = 0;
+          const step = () => {
+            maxRows = Math.max(maxRows, el.querySelectorAll('[data-testid="member-row"]').length);
+            if (el.scrollTop >= end) {
+              // The last frame's tasks reach the observer before it is read.
+              setTimeout(() => {
+                observer.disconnect();
+                resolve({ longest: Math.max(0, ...tasks), longTasks: tasks.length, maxRows });
+              }, 200);
+              return;
+            }
+            el.scrollTop = Math.min(end, el.scrollTop + 240);
+            requestAnimationFrame(step);
+          };
           requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { rows: ROWS, px: ROW_PX },
+        }),
+      { rows: ROWS, px: ROW_PX },
+    ),
   );
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
-    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map();
-    for (const id of profile.samples) {
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + dt);
-    }
-    console.log('Self time while scrolling (ms):');
-    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20))
-      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+    printProfile('scrolling', profile);
   }
   await throttleCpu(context, page, 1, cdp);
 

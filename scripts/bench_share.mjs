@@ -5,7 +5,7 @@
 // Usage: npm run bench:share  (CHROMIUM_PATH, BENCH_CHATS, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { control as controlOf, machineReference, signIn } from './bench_support.mjs';
 
 const CHATS = Number(process.env.BENCH_CHATS ?? '2000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '5000');
@@ -19,15 +19,7 @@ console.log('Building the app…');
 const running = await startApp({ flavour: 'test', purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 /** Holds a finger on the message until its options come up, as the browser suite does. */
 async function longPress(page, id) {
@@ -77,14 +69,7 @@ try {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, running.appUrl);
   await page.locator(`[data-testid="message-cell"][data-message-id="${FILE_MESSAGE}"]`).waitFor();
   await page.waitForLoadState('networkidle');
   await longPress(page, FILE_MESSAGE);

@@ -1,5 +1,40 @@
-// What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's speed.
-import { throttleCpu } from './app_harness.ts';
+// What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's
+// speed, the stand-in's test controls, signing in, and what a profile or a trace says.
+import { SEED_USERS, throttleCpu } from './app_harness.ts';
+
+/**
+ * The build a benchmark measures: the test build, or with BENCH_PROFILE=1 or BENCH_TRACE=1 the
+ * same unminified, so that profiles and traces name functions.
+ */
+export function benchFlavour() {
+  return process.env.BENCH_PROFILE === '1' || process.env.BENCH_TRACE === '1' ? 'profile' : 'test';
+}
+
+/** Calls a test control of the stand-in at `apiUrl` (fills, bursts…); its JSON answer, if any. */
+export async function control(apiUrl, path, body) {
+  const res = await fetch(`${apiUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+/**
+ * Opens the app at `url` in English past the first-use pages and signs `user` in as a person
+ * would; the caller waits for the screen it needs. Init scripts of the caller go before this.
+ */
+export async function signIn(page, url, user = SEED_USERS.ana) {
+  await page.addInitScript(() => {
+    localStorage.setItem('zembu.firstUse', 'false');
+    localStorage.setItem('zembu.language', 'en');
+  });
+  await page.goto(url);
+  await page.getByRole('textbox', { name: 'Email' }).fill(user.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Go ahead!' }).click();
+}
 
 /**
  * The machine's speed at the moment: a fixed page workload (script, style, layout) timed at
@@ -50,3 +85,88 @@ export function median(values) {
 
 /** How a figure is printed beside its bar. */
 export const verdict = (ok) => (ok ? 'met' : 'NOT met');
+
+/**
+ * A Chromium trace of `page` while `run` goes, summed up for the page's main thread: the self
+ * time of each kind of work (script, style, layout, paint…) and the same for its longest tasks.
+ * Finds what a long task is made of when the profile says only "(program)".
+ */
+export async function traceMainThread(browser, page, run, { top = 12, tasks = 3 } = {}) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+  });
+  const result = await run();
+  const buffer = await browser.stopTracing();
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.name === 'RunTask' && x.dur > 0),
+  );
+  const own = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time: each event's duration less that of the events directly inside it.
+  const selfOf = (list) => {
+    const self = new Map();
+    const stack = [];
+    for (const e of list) {
+      while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+      const parent = stack.at(-1);
+      if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur);
+      self.set(e.name, (self.get(e.name) ?? 0) + e.dur);
+      stack.push(e);
+    }
+    return [...self].sort((a, b) => b[1] - a[1]).slice(0, top);
+  };
+  const line = (rows) => rows.map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(', ');
+  console.log(`main thread self time (ms): ${line(selfOf(own))}`);
+  const longest = own
+    .filter((e) => e.name === 'RunTask')
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, tasks);
+  for (const t of longest) {
+    const inside = own.filter((e) => e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur);
+    console.log(`  task of ${(t.dur / 1000).toFixed(1)} ms: ${line(selfOf(inside).slice(0, 8))}`);
+    // What started it: the events, timers and functions run in it.
+    const what = inside
+      .map((e) => e.args?.data?.type ?? e.args?.data?.functionName ?? (e.name === 'TimerFire' ? 'timer' : ''))
+      .filter((w) => w !== '');
+    console.log(`    ran: ${[...new Set(what)].slice(0, 12).join(', ')}`);
+  }
+  return result;
+}
+
+/** The named functions that took the most time in a CPU profile, inclusive and by their own time. */
+export function printProfile(what, profile) {
+  const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const counts = new Map();
+  for (const id of profile.samples) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const keyOf = (f) => `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+  const self = new Map();
+  for (const [id, c] of counts) {
+    const key = keyOf(byId.get(id).callFrame);
+    self.set(key, (self.get(key) ?? 0) + c * dt);
+  }
+  const children = new Map(profile.nodes.map((n) => [n.id, n.children ?? []]));
+  const inclusive = (id) => (counts.get(id) ?? 0) + children.get(id).reduce((a, c) => a + inclusive(c), 0);
+  const incl = new Map();
+  const walk = (id, seen) => {
+    const key = keyOf(byId.get(id).callFrame);
+    if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + inclusive(id) * dt);
+    const next = new Set(seen).add(key);
+    for (const c of children.get(id)) walk(c, next);
+  };
+  walk(profile.nodes[0].id, new Set());
+  console.log(`Inclusive time of named functions while ${what} (ms):`);
+  for (const [k, v] of [...incl]
+    .sort((a, b) => b[1] - a[1])
+    .filter(([k]) => /^[A-Z]/.test(k))
+    .slice(0, 30))
+    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+  console.log(`Self time while ${what} (ms):`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+}

@@ -4,8 +4,15 @@
 // the replies are scrolled by script up to the parent message and the longest task is printed.
 // Usage: npm run bench:thread  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signIn,
+  traceMainThread,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '2000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
@@ -16,18 +23,10 @@ const TEAM = 't-acme';
 const THREAD = 'th-many';
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
@@ -37,14 +36,7 @@ try {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await signIn(page, running.appUrl);
   await page.getByTestId('message-cell').first().waitFor();
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page
@@ -90,7 +82,16 @@ try {
   const opens = [];
   for (let run = 0; run < OPENS; run++) {
     await throttleCpu(context, page, RATE, cdp);
-    opens.push(await openThread());
+    const last = run === OPENS - 1;
+    const profiled = process.env.BENCH_PROFILE === '1' && last;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const traced = process.env.BENCH_TRACE === '1' && last;
+    opens.push(await (traced ? traceMainThread(browser, page, openThread, { tasks: 5 }) : openThread()));
+    if (profiled) printProfile('opening the thread', (await cdp.send('Profiler.stop')).profile);
     await throttleCpu(context, page, 1, cdp);
     if (run < OPENS - 1) {
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -109,6 +110,12 @@ try {
       for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
+  const profileScroll = process.env.BENCH_PROFILE === '1';
+  if (profileScroll) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.mouse.move(195, 420);
   const startedAt = Date.now();
   const parentShown = () =>
@@ -132,6 +139,7 @@ try {
   const scrollMs = Date.now() - startedAt;
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => window.__benchTasks);
+  if (profileScroll) printProfile('scrolling', (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
 

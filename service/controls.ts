@@ -4,6 +4,8 @@ import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
+import { fillMentionsRoute } from './comment_controls';
+import { fillSearchRoute } from './search_controls';
 import { countReply } from './socket/chat';
 
 /** Test controls live apart from the service's own paths. */
@@ -251,6 +253,8 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     return json(200, { added: generated.length, first: generated[0]?.id, last: generated.at(-1)?.id });
   });
   fillChatsRoute(router, state, p);
+  fillMentionsRoute(router, state, p);
+  fillSearchRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
   router.post(`${p}/fill-thread`, (req) => {
     const tid = str(req.body, 'tid');

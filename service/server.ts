@@ -12,6 +12,7 @@ import { routeModules } from './routes';
 import { UPLOAD_PREFIX } from './routes/files';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { peopleControlRoutes } from './people_controls';
+import { taskControlRoutes } from './task_controls';
 import { calendarControlRoutes } from './calendar_controls';
 import { socketHandlerModules } from './socket';
 import { ScriptedAnswers } from './scripted_answers';
@@ -167,6 +168,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   if (controls) {
     controlRoutes(router, { state, recorder, hub, scripted });
     peopleControlRoutes(router, state);
+    taskControlRoutes(router, state);
     calendarControlRoutes(router, state);
   }
   for (const mod of [...routeModules, ...(options.modules ?? [])]) mod(router);

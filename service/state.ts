@@ -94,10 +94,14 @@ export class ServiceState {
     return this.data.users.find((u) => u.id === id);
   }
 
-  /** Opens a session for a user and returns its tokens. */
-  openSession(userId: string, device: SessionDevice = {}): Session {
+  /**
+   * Opens a session for a user and returns its tokens. A session is keyed by the device id the
+   * client sends, unless that user already has an open session under it.
+   */
+  openSession(userId: string, device: SessionDevice = {}, deviceId?: string): Session {
+    const taken = (id: string) => this.sessions.some((s) => s.userId === userId && s.uuid === id);
     const session: Session = {
-      uuid: randomUUID(),
+      uuid: deviceId !== undefined && deviceId !== '' && !taken(deviceId) ? deviceId : randomUUID(),
       ts: Date.now(),
       device,
       userId,
@@ -160,8 +164,13 @@ export class ServiceState {
     return this.sessions.filter((s) => s.userId === userId);
   }
 
-  /** Closes one of a user's sessions by its uuid; false when the user has none of that uuid. */
+  /**
+   * Closes one of a user's sessions by its uuid; false when the user has none of that uuid. Every
+   * socket of the user, the closed session's own first, hears "SIGNED_OUT" before it closes.
+   */
   closeSessionByUuid(userId: string, uuid: string): boolean {
+    if (!this.sessions.some((s) => s.userId === userId && s.uuid === uuid)) return false;
+    this.notify({ type: 'SIGNED_OUT', data: { uuid } }, [userId]);
     return this.end((s) => s.userId === userId && s.uuid === uuid) > 0;
   }
 

@@ -19,6 +19,8 @@ import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { registerReactRedraws } from './ui/_base/react_redraws';
 import { HomePage } from './ui/home/home_page';
+import { LoginPage } from './ui/login/login_page';
+import { decideFirstPage, StartRoute } from './app/start_decision';
 import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
 import { ToastUtil } from './utils/toast_util';
@@ -78,7 +80,23 @@ async function main(): Promise<void> {
     if (team === '') return;
     import('./ui/home/home_screen').catch(() => undefined);
     Injector.whenComplete().catch(() => undefined);
+    // The chat screen's first read is the joined team from the local database: its opening (the
+    // worker, the SQLite module, the file) starts now rather than at that read. The container
+    // hands out this same instance; a failed opening is tried again at the next read.
+    import('./data/dao/app_database')
+      .then(({ AppDatabase }) => AppDatabase.instance.db)
+      .catch(() => undefined);
   });
+
+  // Decided before the first frame, from the stored values alone: the first frame is then the
+  // page the start leads to, not a holding screen that a second one replaces.
+  const start = await decideFirstPage(prefs, Injector.instance.apiBaseUrl).catch(() => undefined);
+  const first =
+    start === StartRoute.LogIn ? (
+      <ZembuApp home={<LoginPage isTokenExpired={false} />} homeIsRoute={false} />
+    ) : (
+      <ZembuApp home={<HomePage {...(start === undefined ? {} : { start })} />} />
+    );
 
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
@@ -89,11 +107,7 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => {
       reporter.recordFrameworkError(error, info.componentStack);
     },
-  }).render(
-    <StrictMode>
-      <ZembuApp home={<HomePage />} />
-    </StrictMode>,
-  );
+  }).render(<StrictMode>{first}</StrictMode>);
   // The offline worker's install downloads the whole precache; the short-code tables are also
   // fetched on first use, this only has them ready before a chat opens.
   afterFirstScreen(registerServiceWorker);

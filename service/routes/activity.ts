@@ -15,6 +15,7 @@ import {
   teamFor,
   offsetParam,
 } from './common';
+import { sessionView } from './session_view';
 
 const TYPES = new Set([
   'message_sent',
@@ -71,18 +72,7 @@ export const activityRoutes: RouteModule = (router) => {
     '/identity/sessions',
     authed((req) => {
       const token = bearer(req.headers.authorization);
-      const list = req.state.sessionsOf(me(req)).map((s) => ({
-        uuid: s.uuid,
-        address: s.device.address ?? '127.0.0.1',
-        name: s.device.name ?? '',
-        os: s.device.os ?? '',
-        version: s.device.version ?? '',
-        appversion: s.device.appversion ?? '',
-        type: s.device.type ?? 'web',
-        model: s.device.model ?? '',
-        ts: s.ts,
-        current: s.accessToken === token,
-      }));
+      const list = req.state.sessionsOf(me(req)).map((s) => sessionView(s, s.accessToken === token));
       return json(200, { list });
     }),
   );

@@ -85,7 +85,7 @@ const contentApiUrl = (req: Request, f: Json): string =>
 const isReady = (f: Json): boolean => f.folder === true || f._state !== 'pending';
 
 /** An entry as the service gives it out. */
-function fileView(req: Request, f: Json): Json {
+export function fileView(req: Request, f: Json): Json {
   const view: Json = {};
   for (const [key, value] of Object.entries(f)) if (!key.startsWith('_')) view[key] = value;
   if (f.folder !== true && isReady(f)) {

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { SOCKET_PATH } from '../server';
 import { auth, json, type Reply, type Request, type Router } from '../router';
-import type { Json, ServiceState } from '../state';
+import type { Json, ServiceState, SessionDevice } from '../state';
+import { sessionView } from './session_view';
 
 /** The identity calls send JSON as text/plain, so the body is read from the raw bytes. */
 function jsonBody(req: Request): Record<string, unknown> | undefined {
@@ -29,10 +30,38 @@ function userByEmail(state: ServiceState, email: string): Json | undefined {
   );
 }
 
-/** A signed-in answer: the user, the refresh token in the body and the access token in a header. */
-function sessionReply(state: ServiceState, user: Json): Reply {
+const header = (req: Request, name: string): string | undefined => {
+  const value = req.headers[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** What the sign-in headers tell of the device. */
+function deviceOf(req: Request): SessionDevice {
+  const device: SessionDevice = {};
+  const keys = [
+    ['name', 'x-name'],
+    ['os', 'x-os'],
+    ['version', 'x-version'],
+    ['appversion', 'x-appversion'],
+    ['type', 'x-type'],
+    ['model', 'x-model'],
+  ] as const;
+  for (const [key, name] of keys) {
+    const value = header(req, name);
+    if (value !== undefined) device[key] = value;
+  }
+  return device;
+}
+
+/**
+ * A signed-in answer: the user, the refresh token in the body and the access token in a header.
+ * The user's other devices hear of the new session.
+ */
+function sessionReply(req: Request, user: Json): Reply {
+  const state = req.state;
   const id = String(user.id);
-  const session = state.openSession(id);
+  const session = state.openSession(id, deviceOf(req), header(req, 'x-deviceid'));
+  state.notify({ type: 'SIGNED_IN', data: sessionView(session, false) }, [id]);
   return json(
     200,
     { id, email: user.email, refreshToken: session.refreshToken },
@@ -49,7 +78,7 @@ function providerSignIn(provider: 'google' | 'apple', key: string) {
     const token = text(jsonBody(req), key);
     const prefix = `${provider}-token:`;
     const user = token?.startsWith(prefix) ? userByEmail(req.state, token.slice(prefix.length)) : undefined;
-    return user ? sessionReply(req.state, user) : json(401, { error: 'invalid token' });
+    return user ? sessionReply(req, user) : json(401, { error: 'invalid token' });
   };
 }
 
@@ -84,7 +113,7 @@ export function identityRoutes(router: Router): void {
     // An unknown address and a wrong password get the same answer.
     if (!user || user.password === '' || user.password !== password)
       return json(404, { error: 'invalid credentials' });
-    return sessionReply(req.state, user);
+    return sessionReply(req, user);
   });
 
   router.post('/identity/google/connect', providerSignIn('google', 'verify'));
@@ -106,7 +135,7 @@ export function identityRoutes(router: Router): void {
       language: text(body, 'language') ?? '',
     };
     req.state.data.users.push(user);
-    return sessionReply(req.state, user);
+    return sessionReply(req, user);
   });
 
   router.head('/identity/sign-up-check/:email', (req) =>

@@ -41,6 +41,29 @@ function messageOf(req: Request): { team: Json; channel: Json; message: Json } {
   return { team, channel, message: messageFor(req, channel, req.params.messageId) };
 }
 
+/** A comment of a message of this chat, by its own id; undefined when there is none. */
+function commentOf(req: Request, channel: Json): Json | undefined {
+  const id = req.params.messageId;
+  return req.state.collection('comments').find((c) => c.id === id && c.cid === channel.id);
+}
+
+/** The message the path names, or else the comment: comments are reacted to, edited and removed the same way. */
+function messageOrCommentOf(req: Request): { team: Json; channel: Json; message: Json; comment: boolean } {
+  const { team, channel } = chatOf(req);
+  const comment = commentOf(req, channel);
+  if (comment) return { team, channel, message: comment, comment: true };
+  return { team, channel, message: messageFor(req, channel, req.params.messageId), comment: false };
+}
+
+/** A file message's file: its entry among the chat's files (same id as the message). */
+function fileIdOf(req: Request, message: Json): string | undefined {
+  if (message.subtype !== 'file') return undefined;
+  const entry = req.state
+    .collection('files')
+    .find((f) => f.id === message.id && f.cid === message.cid && f.folder !== true);
+  return str(entry?.id) ?? str(message.id);
+}
+
 /**
  * Seeded file messages name their content by path alone: it is served by this very stand-in. A
  * file message's "url" is where a download starts (the service answers with the content's
@@ -129,14 +152,14 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     ONE,
     authed((req) => {
-      const { channel, message } = messageOf(req);
+      const { channel, message, comment } = messageOrCommentOf(req);
       if (message.uid !== me(req)) return forbidden();
       const text = str(obj(req.body)?.text);
       if (text === undefined || text.trim() === '') return badRequest('text required');
       message.text = text;
       message.html = `<p>${escapeHtml(text)}</p>`;
       message.edited = Date.now();
-      notifyUpdated(req, channel, message);
+      if (!comment) notifyUpdated(req, channel, message);
       return json(204);
     }),
   );
@@ -144,10 +167,17 @@ export const messageRoutes: RouteModule = (router) => {
   router.delete(
     ONE,
     authed((req) => {
-      const { team, channel, message } = messageOf(req);
+      const { team, channel, message, comment } = messageOrCommentOf(req);
       // Another member's message goes only by an administrator, and only while the team lets them.
       const adminMay = isAdmin(team, me(req)) && team.adminscandelete !== false;
       if (message.uid !== me(req) && !adminMay) return forbidden();
+      if (comment) {
+        const comments = req.state.collection('comments');
+        comments.splice(comments.indexOf(message), 1);
+        const parent = req.state.collection('messages').find((m) => m.id === message.mid);
+        if (parent && typeof parent.comments === 'number') parent.comments = Math.max(0, parent.comments - 1);
+        return json(204);
+      }
       const store = req.state.collection('messages');
       store.splice(store.indexOf(message), 1);
       const meta = obj(message.threadmeta);
@@ -200,7 +230,7 @@ export const messageRoutes: RouteModule = (router) => {
   router.put(
     `${ONE}/reactions/:reaction`,
     authed((req) => {
-      const { channel, message } = messageOf(req);
+      const { channel, message, comment } = messageOrCommentOf(req);
       const code = req.params.reaction ?? '';
       if (!/^[0-9A-Fa-f]{2,6}(-[0-9A-Fa-f]{2,6})*$/.test(code)) return badRequest('unknown reaction');
       const reactions = obj(message.reactions) ?? {};
@@ -210,7 +240,7 @@ export const messageRoutes: RouteModule = (router) => {
       const at = Object.keys(reactions).indexOf(code);
       if (next.length > 0) entries.splice(at < 0 ? entries.length : at, 0, [code, next]);
       message.reactions = Object.fromEntries(entries);
-      notifyUpdated(req, channel, message);
+      if (!comment) notifyUpdated(req, channel, message);
       return json(204);
     }),
   );
@@ -235,6 +265,7 @@ export const messageRoutes: RouteModule = (router) => {
         tid: message.tid,
         cid: message.cid,
         mid: message.id,
+        ...(fileIdOf(req, message) ? { fid: fileIdOf(req, message) } : {}),
         text,
         html: `<p>${escapeHtml(text)}</p>`,
         ts: Date.now(),
@@ -248,10 +279,16 @@ export const messageRoutes: RouteModule = (router) => {
   router.get(
     `${ONE}/comments`,
     authed((req) => {
-      const { message } = messageOf(req);
+      // A file message's comments are asked for under its file's id; other messages' under their own.
+      const { channel } = chatOf(req);
+      const id = req.params.messageId ?? '';
+      const file = req.state
+        .collection('files')
+        .find((f) => f.id === id && f.cid === channel.id && f.folder !== true);
+      if (!file) messageFor(req, channel, id);
       const list = req.state
         .collection('comments')
-        .filter((c) => c.mid === message.id)
+        .filter((c) => c.cid === channel.id && (c.fid === id || c.mid === id))
         .sort((a, b) => (millis(a.ts) ?? 0) - (millis(b.ts) ?? 0));
       return json(200, { list });
     }),

@@ -26,6 +26,7 @@ import {
   offsetParam,
 } from './common';
 import { CONTENT_PREFIX, files, originOf, setContent } from './files';
+import { takeUploadFailure } from '../task_controls';
 import { connectedEntryListed } from './calendar_entries';
 
 const TEAM = `${V}/teams/:teamId`;
@@ -101,6 +102,8 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
+  // A personal note is its author's alone.
+  if (task.cid === undefined && task.uid !== me(req)) halt(notFound());
   if (task._owner !== undefined && task._owner !== me(req)) halt(notFound());
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
   if (chat && !canRead(req, chat)) halt(forbidden());
@@ -117,10 +120,17 @@ function taskToChange(req: Request, team: Json): Json {
   return task;
 }
 
-/** Assignees are members of the task's team: anyone else is refused. */
+const GUEST_ADDRESS = /^[^\s@,]+@[^\s@,]+\.[^\s@,]+$/;
+
+/**
+ * Assignees are members of the task's team or, given as e-mail addresses, outside guests of an
+ * event: anything else is refused.
+ */
 function teamAssignees(team: Json, raw: unknown[]): string[] {
   const ids = raw.map((x) =>
-    typeof x === 'string' && membership(team, x) ? x : halt(badRequest('bad assignee')),
+    typeof x === 'string' && (membership(team, x) || GUEST_ADDRESS.test(x))
+      ? x
+      : halt(badRequest('bad assignee')),
   );
   return [...new Set(ids)];
 }
@@ -281,6 +291,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       if (req.raw.length === 0) return badRequest('empty file');
+      if (takeUploadFailure(req.state, req.raw)) return json(500, { error: 'upload failed' });
       const mime = keptUploadType(req.headers['content-type']);
       const id = newId('f');
       const entry: Json = {
@@ -315,7 +326,7 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const found = tasksOf(req, team).filter(
         (t) =>
-          readable.has(t.cid) &&
+          (t.cid === undefined ? t.uid === me(req) : readable.has(t.cid)) &&
           (str(t.state) ?? 'open') === status &&
           (assignee === null || strList(t.assignees).includes(assignee)) &&
           (authors === null || authors.split(',').includes(str(t.uid) ?? '')) &&
@@ -341,9 +352,12 @@ export const taskRoutes: RouteModule = (router) => {
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       const cid = str(body.cid) ?? '';
-      const chat = req.state.collection('channels').find((c) => c.id === cid && c.tid === team.id);
-      if (!chat) return notFound();
-      if (!canRead(req, chat)) return forbidden();
+      // Without a chat the entry is the author's personal note.
+      if (cid !== '') {
+        const chat = req.state.collection('channels').find((c) => c.id === cid && c.tid === team.id);
+        if (!chat) return notFound();
+        if (!canRead(req, chat)) return forbidden();
+      }
       const assignees = Array.isArray(body.assignees) ? teamAssignees(team, body.assignees) : [];
       const milestoneId = str(body.milestone) ?? '';
       // A milestone belongs to the task's own chat.
@@ -354,7 +368,7 @@ export const taskRoutes: RouteModule = (router) => {
       const task: Json = {
         id: newId('k'),
         tid: team.id,
-        cid,
+        ...(cid !== '' ? { cid } : {}),
         uid: me(req),
         title,
         created: Date.now(),

@@ -1,5 +1,6 @@
 import { forbidden, json, notFound, type RouteModule } from '../router';
 import type { Json } from '../state';
+import { fileView } from './files';
 import {
   V,
   authed,
@@ -194,10 +195,15 @@ export const teamRoutes: RouteModule = (router) => {
         }
         case 'files': {
           const readable = new Set(readableChats(req.state, tid, uid).map((c) => c.id));
-          list = req.state
+          const found = req.state
             .collection('files')
             .filter((f) => readable.has(f.cid) && (contains(f.name, q) || contains(f.title, q)));
-          break;
+          // Found files as the service gives files out: with the address their bytes come from.
+          return json(200, {
+            total: found.length,
+            offset,
+            list: page(found, offset, max).map((f) => fileView(req, f)),
+          });
         }
         case 'tasks': {
           // Open channels' tasks and those of the groups and one-to-one chats the reader is in.

@@ -26,6 +26,7 @@ import {
   offsetParam,
 } from './common';
 import { usage } from './teams';
+import { originOf } from './files';
 
 const MEMBER = `${V}/teams/:teamId/members/:userId`;
 const ROLES: Record<string, string> = {
@@ -40,13 +41,28 @@ const PROFILE_KEYS = [
   'lastName',
   'skype',
   'phone',
-  'email',
   'position',
   'description',
   'language',
   'country',
 ] as const;
 const MIN_PASSWORD = 8;
+
+function lastUpload(req: Request, userId: string): Json | undefined {
+  return req.state
+    .collection('uploads')
+    .filter((u) => u.uid === userId)
+    .at(-1);
+}
+
+/** Another user already goes by this user name (compared lower-cased). */
+function userNameTaken(users: readonly Json[], ownId: string, name: string): boolean {
+  return users.some((u) => {
+    if (u.id === ownId) return false;
+    const theirs = obj(u.profile)?.name ?? u.username;
+    return typeof theirs === 'string' && theirs.trim().toLowerCase() === name;
+  });
+}
 
 /** Every member of the team hears of it, the member in question too. */
 function memberEvent(
@@ -247,8 +263,11 @@ export const userRoutes: RouteModule = (router) => {
         if (typeof value !== 'string') return badRequest(`${key} must be text`);
         profile[key] = value;
       }
-      // The address and its verification belong to the account, not the profile form.
-      delete profile.email;
+      // The address and its verification belong to the account: "email" and "verified" are not
+      // among the keys taken from the form.
+      const name = typeof profile.name === 'string' ? profile.name.trim().toLowerCase() : '';
+      if (name !== '' && userNameTaken(req.state.data.users, me(req), name))
+        return json(409, { error: 'user name in use' });
       user.profile = profile;
       // Every team the user is in shows the new profile.
       for (const team of teams(req.state)) {
@@ -309,8 +328,27 @@ export const userRoutes: RouteModule = (router) => {
       req.state
         .collection('uploads')
         .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });
-      member.photo = `/v1/users/${member.id}/photo?v=${String(Date.now())}`;
+      // A full address, as the service gives its pictures: the app loads it from its own origin.
+      member.photo = `${originOf(req)}${V}/users/${member.id}/photo?v=${String(Date.now())}`;
       return json(204);
     }),
   );
+
+  // A member's picture, as the service names a picture: its address answers with the location of
+  // the bytes, which load without a token.
+  router.get(`${V}/users/:userId/photo`, (req) => {
+    const id = req.params.userId ?? '';
+    if (!lastUpload(req, id)) return notFound();
+    return json(200, {}, { location: `${originOf(req)}${V}/users/${id}/photo/content` });
+  });
+
+  router.get(`${V}/users/:userId/photo/content`, (req) => {
+    const upload = lastUpload(req, req.params.userId ?? '');
+    if (!upload || typeof upload.bytes !== 'string') return notFound();
+    return {
+      status: 200,
+      body: Buffer.from(upload.bytes, 'base64'),
+      headers: { 'content-type': String(upload.type), 'cache-control': 'no-store' },
+    };
+  });
 };

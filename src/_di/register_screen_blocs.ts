@@ -1,5 +1,6 @@
 import type { Registry } from './registry';
 import { registerThreadBlocs } from './register_thread_blocs';
+import { registerCommentBlocs } from './register_comment_blocs';
 import { MeetingBloC } from '../ui/meeting/meeting_bloc';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
@@ -16,6 +17,7 @@ import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
+import { IOutboxDao } from '../domain/message/i_outbox_dao';
 import { ZBChatTextInputBloC } from '../ui/chat_text_widget/zb_chat_text_input_bloc';
 import { RegisterBloC } from '../ui/register/register_bloc';
 import { RecoverPasswordBloC } from '../ui/recover_password/recover_password_bloc';
@@ -29,7 +31,10 @@ import { registerActivityBlocs } from './register_activity_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
+import { registerSearchBlocs } from './register_search_blocs';
+import { registerTaskListBlocs } from './register_task_list_blocs';
 import { registerCalendarBlocs } from './register_calendar_blocs';
+import { registerProfileBlocs } from './register_profile_blocs';
 
 /**
  * Logic objects of the pages that load on demand. The app adds them once the first screen has
@@ -38,6 +43,7 @@ import { registerCalendarBlocs } from './register_calendar_blocs';
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
   registerActivityBlocs(registry);
+  registerProfileBlocs(registry);
   registerChatBlocs(registry);
   registry.registerFactory(
     HomeBloC,
@@ -55,6 +61,7 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(ITaskRepository),
         r.get(IAccountRepository),
         r.get(ICommonDao),
+        r.get(IOutboxDao),
       ),
   );
   registry.registerFactory(MeetingBloC, () => new MeetingBloC());
@@ -137,6 +144,9 @@ export function registerScreenBlocs(registry: Registry): void {
   );
   registerFilesBlocs(registry);
   registerThreadBlocs(registry);
+  registerCommentBlocs(registry);
   registerTaskBlocs(registry);
+  registerSearchBlocs(registry);
+  registerTaskListBlocs(registry);
   registerCalendarBlocs(registry);
 }

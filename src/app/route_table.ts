@@ -11,7 +11,11 @@ import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
 import type { ThreadPageProps } from '../ui/thread/thread_page';
+import type { MessageCommentsPageProps } from '../ui/message_comments/message_comments_page';
+import type { MentionsPageProps } from '../ui/mention/mentions_page';
+import type { LinkPageProps } from '../ui/link/link_page';
 import type { SearchUserArguments } from '../ui/home/home_actions';
+import type { SearchGlobalPageProps } from '../ui/search_global/search_global_page';
 import type { TasksPlaceholderPageProps } from '../ui/task/tasks_placeholder_page';
 import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
@@ -19,6 +23,7 @@ import type { ShareFileArguments } from '../ui/share/share_file_page';
 import type { TaskDetailArguments } from '../ui/task/task_route_arguments';
 import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
+import type { ProfilePageProps } from '../ui/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
@@ -81,8 +86,25 @@ const EditMessagePage = lazy(() =>
 const ThreadPage = lazy(() =>
   loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
 );
+const MessageCommentsPage = lazy(() =>
+  loadPage(() => import('../ui/message_comments/message_comments_page')).then((m) => ({
+    default: m.MessageCommentsPage,
+  })),
+);
+const MentionsPage = lazy(() =>
+  loadPage(() => import('../ui/mention/mentions_page')).then((m) => ({ default: m.MentionsPage })),
+);
+const LinkPage = lazy(() =>
+  loadPage(() => import('../ui/link/link_page')).then((m) => ({ default: m.LinkPage })),
+);
 const SearchUserPage = lazy(() =>
   loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
+);
+
+const SearchGlobalPage = lazy(() =>
+  loadPage(() => import('../ui/search_global/search_global_page')).then((m) => ({
+    default: m.SearchGlobalPage,
+  })),
 );
 
 const InvitePage = lazy(() =>
@@ -106,18 +128,21 @@ const TasksPlaceholderPage = lazy(() =>
   })),
 );
 
+const ProfilePage = lazy(() =>
+  loadPage(() => import('../ui/profile/profile_page')).then((m) => ({ default: m.ProfilePage })),
+);
+const SessionsPage = lazy(() =>
+  loadPage(() => import('../ui/activity_zone/sessions/sessions_page')).then((m) => ({
+    default: m.SessionsPage,
+  })),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.SearchGlobalRoute, (s) => s.search],
-  [HomeRoutes.ProfileRoute, (s) => s.myProfile],
-  [HomeRoutes.LinksRoute, (s) => s.seeLinks],
-  [HomeRoutes.MentionsRoute, (s) => s.mentions],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
-  [HomeRoutes.SessionsRoute, (s) => s.sessions],
-  [NavigationUtils.MessageCommentsRoute, (s) => s.comments],
   [NavigationUtils.TaskCreateRoute, (s) => s.createTask],
 ]);
 
@@ -154,11 +179,23 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(EditMessagePage, args as EditMessagePageProps),
   );
   table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
+  table.set(NavigationUtils.MessageCommentsRoute, (args) =>
+    onDemand(MessageCommentsPage, (args ?? {}) as MessageCommentsPageProps),
+  );
+  table.set(HomeRoutes.MentionsRoute, (args) => onDemand(MentionsPage, (args ?? {}) as MentionsPageProps));
+  table.set(HomeRoutes.LinksRoute, (args) => onDemand(LinkPage, (args ?? {}) as LinkPageProps));
   table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
+  table.set(HomeRoutes.SearchGlobalRoute, (args) =>
+    onDemand(SearchGlobalPage, args as SearchGlobalPageProps),
+  );
   table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
   table.set(HomeRoutes.CalendarRoute, (args) =>
     onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),
   );
+  table.set(HomeRoutes.ProfileRoute, (args) =>
+    onDemand(ProfilePage, { member: (args as ProfilePageProps | undefined)?.member }),
+  );
+  table.set(HomeRoutes.SessionsRoute, () => onDemand(SessionsPage, {}));
   table.set(HomeRoutes.TasksRoute, (args) => {
     const { channelId } = (args ?? {}) as TasksPlaceholderPageProps;
     return onDemand(TasksPlaceholderPage, channelId ? { channelId } : {});

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { decideStart, readStoredStart, StartRoute, type StoredStart } from './start_decision';
+import { decideFirstPage, decideStart, readStoredStart, StartRoute, type StoredStart } from './start_decision';
 
 const signedIn: StoredStart = {
   firstUse: false,
@@ -43,5 +43,51 @@ describe('what it reads', () => {
     const stored = await readStoredStart(prefs, { id: 't-north', name: 'north-star' });
     expect(stored).toEqual({ ...signedIn, currentTeamId: 't-north', currentTeamName: 'north-star' });
     expect(decideStart(stored)).toBe(StartRoute.Home);
+  });
+
+  it.each([
+    { name: 'a first use', firstUse: true, team: 't-acme', opens: false, start: StartRoute.Splash },
+    { name: 'no stored team', firstUse: false, team: '', opens: false, start: StartRoute.LogIn },
+    { name: 'a stored team', firstUse: false, team: 't-acme', opens: true, start: StartRoute.Home },
+  ])('opens the protected store only when the token decides: $name', async ({ firstUse, team, opens, start }) => {
+    const plain = new MemoryKeyValueStore();
+    const secure = new MemoryKeyValueStore();
+    await secure.set('accessToken', 'token');
+    const prefs = new SharedPreferencesManager({ plain, secure });
+    await prefs.setBoolValue(prefs.firstUse, firstUse);
+    await prefs.setStringValue(prefs.currentTeamId, team);
+    await prefs.setStringValue(prefs.currentTeamName, team === '' ? '' : 'acme');
+    const touched: string[] = [];
+    for (const op of ['get', 'set', 'remove'] as const) {
+      const real = secure[op].bind(secure) as (...a: unknown[]) => Promise<unknown>;
+      (secure as unknown as Record<string, unknown>)[op] = (...a: unknown[]) => {
+        touched.push(op);
+        return real(...a);
+      };
+    }
+    expect(decideStart(await readStoredStart(prefs))).toBe(start);
+    expect(touched.length > 0).toBe(opens);
+  });
+});
+
+describe('the first page', () => {
+  it.each([
+    { name: 'a first run stores the build address', stored: '', signedIn: true, start: StartRoute.Home },
+    { name: 'the same address keeps the session', stored: 'http://svc', signedIn: true, start: StartRoute.Home },
+    { name: "another build's address starts over", stored: 'http://old', signedIn: true, start: StartRoute.Splash },
+    { name: 'no session opens the log-in page', stored: 'http://svc', signedIn: false, start: StartRoute.LogIn },
+  ])('$name', async ({ stored, signedIn: withSession, start }) => {
+    const prefs = freshPrefs();
+    if (stored !== '') await prefs.setStringValue(prefs.baseUrl, stored);
+    await prefs.setBoolValue(prefs.firstUse, false);
+    if (withSession) {
+      await prefs.setStringValue(prefs.accessToken, 'token');
+      await prefs.setStringValue(prefs.currentTeamId, 't-acme');
+      await prefs.setStringValue(prefs.currentTeamName, 'acme');
+    }
+    expect(await decideFirstPage(prefs, 'http://svc')).toBe(start);
+    expect(await prefs.getStringValue(prefs.baseUrl)).toBe('http://svc');
+    // A first use is over once decided: the next start does not show the splash again.
+    expect(await prefs.getBoolValue(prefs.firstUse)).toBe(false);
   });
 });

@@ -40,15 +40,44 @@ type StartPrefs = Pick<
 
 /**
  * Reads what the decision needs. A missing "firstUse" counts as a first use (its default);
- * a team handed over by the opener stands in for the stored one.
+ * a team handed over by the opener stands in for the stored one. The token comes from the
+ * protected store, whose first opening (a database, a key made and stored) is the slowest step of
+ * a start: it is read only when the plain values leave the decision open, and counts as absent
+ * otherwise, which decides the same.
  */
 export async function readStoredStart(prefs: StartPrefs, team?: StartTeam): Promise<StoredStart> {
+  const firstUse = await prefs.getBoolValue(prefs.firstUse, { defValue: true });
+  const currentTeamId = team?.id ?? (await prefs.getStringValue(prefs.currentTeamId));
+  const currentTeamName = team?.name ?? (await prefs.getStringValue(prefs.currentTeamName));
+  const decided = firstUse || currentTeamId === '' || currentTeamName === '';
   return {
-    firstUse: await prefs.getBoolValue(prefs.firstUse, { defValue: true }),
-    accessToken: await prefs.getStringValue(prefs.accessToken),
-    currentTeamId: team?.id ?? (await prefs.getStringValue(prefs.currentTeamId)),
-    currentTeamName: team?.name ?? (await prefs.getStringValue(prefs.currentTeamName)),
+    firstUse,
+    accessToken: decided ? '' : await prefs.getStringValue(prefs.accessToken),
+    currentTeamId,
+    currentTeamName,
   };
+}
+
+type FirstPagePrefs = StartPrefs & Pick<SharedPreferencesManager, 'baseUrl' | 'setStringValue' | 'setBoolValue' | 'init'>;
+
+/**
+ * Where the first page starts. The sign-in calls go to the stored service address: a first run
+ * stores the build's, another build's address starts over from the defaults. A first use is
+ * recorded as over once decided.
+ */
+export async function decideFirstPage(
+  prefs: FirstPagePrefs,
+  baseUrl: string,
+  team?: StartTeam,
+): Promise<StartRoute> {
+  const stored = await prefs.getStringValue(prefs.baseUrl);
+  if (stored !== baseUrl) {
+    if (stored !== '') await prefs.init();
+    await prefs.setStringValue(prefs.baseUrl, baseUrl);
+  }
+  const start = decideStart(await readStoredStart(prefs, team));
+  if (start === StartRoute.Splash) await prefs.setBoolValue(prefs.firstUse, false);
+  return start;
 }
 
 /** The arguments of the route "Home". */

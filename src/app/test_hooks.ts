@@ -1,5 +1,7 @@
 import { Injector } from '../_di/injector';
+import { IOutboxDao } from '../domain/message/i_outbox_dao';
 import { NavigatorState } from '../ui/_base/navigator';
+import { navigatorOfRoot } from '../ui/_base/root_navigator_source';
 import type { NotificationRequest } from '../fcm/notification_content';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { LocalNotificationsPlugin, WebLocalNotifications } from '../platform/local_notifications';
@@ -106,6 +108,10 @@ export interface ZembuTestHooks {
   endMeeting(): void;
   /** The named routes opened, in order, with their arguments. */
   readonly routesOpened: { name: string; args: unknown }[];
+  /** The kept copies of one's own messages the local database holds, as written there. */
+  keptMessages(): Promise<string[]>;
+  /** Opens a named route over the screen, for a page no entry of the app leads to yet. */
+  openNamedRoute(name: string): void;
 }
 
 export function beforeContainer(): void {
@@ -140,6 +146,14 @@ export function afterContainer(): void {
       meeting.end();
     },
     routesOpened,
+    async keptMessages() {
+      await Injector.whenComplete();
+      const rows = await Injector.instance.getDependency(IOutboxDao).getAll();
+      return rows.map((r) => r.data);
+    },
+    openNamedRoute(name) {
+      void navigatorOfRoot()?.pushNamed(name);
+    },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;
 }

@@ -1,9 +1,10 @@
-import { createTheme } from '@mui/material/styles';
+import createThemeNoVars from '@mui/material/styles/createThemeNoVars';
 import { R } from '../_res/r';
 
 // A theme without CSS variables, given to the styling engine's own provider: the material
-// provider would bring in the colour-scheme machinery (storage, media queries, scripts) for it.
-export const appTheme = createTheme({
+// provider would bring in the colour-scheme machinery (storage, media queries, scripts) for it,
+// and the general theme maker its CSS-variable maker (see scripts/theme_without_variables.ts).
+export const appTheme = createThemeNoVars({
   palette: {
     primary: { main: R.color.primary.toCss(), dark: R.color.primaryDark.toCss() },
     secondary: { main: R.color.accent.toCss() },

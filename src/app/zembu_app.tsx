@@ -21,18 +21,28 @@ function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
   return routes.findLast((r) => r.opaque !== false);
 }
 
-function newRootNavigator(home: ReactNode): NavigatorState {
+function newRootNavigator(home: ReactNode, named: boolean): NavigatorState {
   const state = new NavigatorState(routeTable);
-  void state.push(home, NavigationUtils.HomeRoute);
+  void state.push(home, named ? NavigationUtils.HomeRoute : undefined);
   return state;
 }
 
+export interface ZembuAppProps {
+  /** The first page. */
+  home: ReactNode;
+  /**
+   * False when the first page is what the home page would have replaced itself with (the log-in
+   * page of a start without a session): it is then no route "Home".
+   */
+  homeIsRoute?: boolean;
+}
+
 /** The root: theme, toasts and the root navigator with the home page as its first page. */
-export function ZembuApp({ home }: { home: ReactNode }) {
+export function ZembuApp({ home, homeIsRoute = true }: ZembuAppProps) {
   // React may call this twice in development and keep only one result, so the key is set
   // from the kept navigator, never from inside the initialiser. A layout effect runs before
   // any screen's own effects.
-  const [navigator] = useState(() => newRootNavigator(home));
+  const [navigator] = useState(() => newRootNavigator(home, homeIsRoute));
   useLayoutEffect(() => {
     const key = ZembuApp.navigatorKey;
     key.currentState = navigator;

@@ -183,6 +183,12 @@ export class FileCacheManager {
     return cached;
   }
 
+  /** Drops the file stored under an address, so that it is downloaded afresh when next shown. */
+  async removeFile(url: string): Promise<void> {
+    if (url === '') return;
+    await this.forget(url);
+  }
+
   private async evictBeyondLimit(): Promise<void> {
     const index = await this.store.index();
     for (const entry of index.slice(0, Math.max(0, index.length - FILE_CACHE_MAX_FILES))) {

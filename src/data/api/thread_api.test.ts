@@ -87,6 +87,61 @@ describe('ThreadApi against the stand-in', () => {
     else await expect(api.getThreads()).rejects.toBeInstanceOf(JsonFormatError);
   });
 
+  describe('getThreadNewestFirst', () => {
+    const reply = (n: number): Record<string, unknown> => ({
+      id: `r${String(n)}`,
+      uid: ANA,
+      text: `reply ${String(n)}`,
+    });
+    const body = (replies: unknown[]) => ({
+      pmid: 'm2',
+      cid: 'c1',
+      participants: [ANA],
+      parentMessage: { id: 'm2', text: 'root' },
+      childMessages: replies,
+    });
+    const ids = (list: { id?: string | undefined }[]) => list.map((m) => m.id);
+
+    it.each([
+      {
+        name: 'more replies than the newest',
+        count: 5,
+        newest: 2,
+        first: ['r3', 'r4'],
+        older: ['r0', 'r1', 'r2'],
+      },
+      { name: 'as many as the newest', count: 2, newest: 2, first: ['r0', 'r1'], older: [] },
+      { name: 'fewer than the newest', count: 1, newest: 3, first: ['r0'], older: [] },
+      { name: 'no replies', count: 0, newest: 3, first: [], older: [] },
+    ])('$name: the newest at once, the older ones oldest first', async ({ count, newest, first, older }) => {
+      h.answerOnce('GET', thread, 200, body(Array.from({ length: count }, (_, i) => reply(i))));
+      const answer = await api.getThreadNewestFirst(T, 'm2', newest);
+      expect([answer.thread.pmid, answer.thread.parentMessage.id, ids(answer.thread.childMessages)]).toEqual([
+        'm2',
+        'm2',
+        first,
+      ]);
+      expect(ids(await answer.older())).toEqual(older);
+    });
+
+    it.each([
+      { name: 'an older reply', at: 1, fails: 'older', path: 'childMessages[1].text' },
+      { name: 'a newest reply', at: 4, fails: 'first', path: 'childMessages[4].text' },
+      { name: 'a missing reply', at: 0, fails: 'first', path: 'childMessages[0]' },
+    ])('$name malformed fails where it is read, naming its place', async ({ at, fails, path }) => {
+      const replies: unknown[] = Array.from({ length: 5 }, (_, i) => reply(i));
+      replies[at] = at === 0 ? null : { ...reply(at), text: 42 };
+      h.answerOnce('GET', thread, 200, body(replies));
+      const answer = api.getThreadNewestFirst(T, 'm2', 2);
+      if (fails === 'first') {
+        await expect(answer).rejects.toMatchObject({ name: 'JsonFormatError', path });
+        return;
+      }
+      const { older } = await answer;
+      await expect(older()).rejects.toMatchObject({ name: 'JsonFormatError', path });
+    });
+  });
+
   it('reads the current team at each call', async () => {
     await h.prefs.setStringValue(h.prefs.currentTeamId, 't-other');
     await expect(api.getThreads()).rejects.toEqual(refusedWith(404));

@@ -1,6 +1,8 @@
 import { IThreadApi } from '../../domain/thread/i_thread_api';
 import type { IThreadConverter } from '../../domain/thread/i_thread_converter';
-import type { ThreadModel } from '../../domain/thread/thread_model';
+import type { MessageModel } from '../../domain/message/message_model';
+import type { ThreadModel, ThreadNewestFirst } from '../../domain/thread/thread_model';
+import { mapInSlices } from '../../utils/scheduling';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { countUnder, expectStatus, listBody, segment } from './api_support';
 import { BaseApi } from './remote/base_api';
@@ -29,6 +31,19 @@ export class ThreadApi extends BaseApi implements IThreadApi {
     return this.converter.fromJson(
       expectStatus(this, await this.network.get(this.thread(teamId, threadId)), 200),
     );
+  }
+
+  async getThreadNewestFirst(
+    teamId: string,
+    threadId: string,
+    newest: number,
+  ): Promise<ThreadNewestFirst<MessageModel[]>> {
+    const body = expectStatus(this, await this.network.get(this.thread(teamId, threadId)), 200);
+    const { thread, older } = this.converter.fromJsonNewestFirst(body, newest);
+    return {
+      thread,
+      older: () => mapInSlices(older, (json, i) => this.converter.fromJsonReplyAt(json, i)),
+    };
   }
 
   async getThreadsUnreadCount(teamId: string): Promise<number> {

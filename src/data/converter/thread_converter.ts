@@ -2,7 +2,7 @@ import type { IFileConverter } from '../../domain/file/i_file_converter';
 import { MessageModel, type ReactionsModel } from '../../domain/message/message_model';
 import { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import { ThreadMetaChild, ThreadMetaParent, ThreadModel } from '../../domain/thread/thread_model';
-import { Json, asReader, textList, via } from './json_reader';
+import { Json, asReader, textList, via, type Decoder, type JsonReader } from './json_reader';
 import { readThreadMeta } from './message_converter';
 import { readReactions } from './reactions';
 
@@ -12,7 +12,29 @@ export class ThreadConverter extends IThreadConverter {
   }
 
   fromJson(json: unknown): ThreadModel {
-    const r = asReader(json);
+    return this.threadOf(asReader(json), (r, message) => r.req('childMessages', Json.listOf(message)));
+  }
+
+  fromJsonNewestFirst(json: unknown, newest: number): { thread: ThreadModel; older: readonly unknown[] } {
+    let older: unknown[] = [];
+    const thread = this.threadOf(asReader(json), (r) => {
+      // The list and its elements are checked here; each older reply is read when it is converted.
+      const all = r.req('childMessages', Json.listOf(Json.any));
+      const cut = Math.max(0, all.length - Math.max(0, newest));
+      older = all.slice(0, cut);
+      return all.slice(cut).map((m, i) => this.fromJsonReplyAt(m, cut + i));
+    });
+    return { thread, older };
+  }
+
+  fromJsonReplyAt(json: unknown, index: number): MessageModel {
+    return via((m) => this.fromJsonThreadMessage(m))(json, `childMessages[${String(index)}]`);
+  }
+
+  private threadOf(
+    r: JsonReader,
+    replies: (r: JsonReader, message: Decoder<MessageModel>) => MessageModel[],
+  ): ThreadModel {
     r.check('uid', Json.text);
     r.check('tid', Json.text);
     const message = via((m) => this.fromJsonThreadMessage(m));
@@ -24,7 +46,7 @@ export class ThreadConverter extends IThreadConverter {
       tsLastReply: r.date('tsLastReply'),
       tsLastReadByUser: r.date('tsLastReadByUser'),
       parentMessage: r.req('parentMessage', message),
-      childMessages: r.req('childMessages', Json.listOf(message)),
+      childMessages: replies(r, message),
     });
   }
 

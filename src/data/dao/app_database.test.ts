@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('AppDatabase', () => {
-  it('creates the three tables at version 1, once, on first use', async () => {
+  it('creates the four tables at version 2, once, on first use', async () => {
     const [a, b] = await Promise.all([AppDatabase.instance.db, AppDatabase.instance.db]);
     expect(a).toBe(b);
     expect(opened).toBe(1);
@@ -24,12 +24,12 @@ describe('AppDatabase', () => {
       "SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
     );
     expect(tables).toEqual(
-      ['team_joined_table', 'team_table', 'channel_table'].map((name) => ({
+      ['team_joined_table', 'team_table', 'channel_table', 'outbox_table'].map((name) => ({
         name,
         sql: `CREATE TABLE ${name} (  id TEXT PRIMARY KEY, data TEXT, parent_id TEXT)`,
       })),
     );
-    expect(await a.all('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await a.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     const cols = await a.all<{ name: string; type: string; pk: number }>(`PRAGMA table_info(channel_table)`);
     expect(cols.map((c) => [c.name, c.type, c.pk])).toEqual([
       ['id', 'TEXT', 1],
@@ -73,16 +73,35 @@ describe('AppDatabase', () => {
     const names = await db.all<{ name: string }>(
       `SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`,
     );
-    expect(names.map((n) => n.name)).toEqual(['channel_table', 'team_joined_table', 'team_table']);
+    expect(names.map((n) => n.name)).toEqual([
+      'channel_table',
+      'outbox_table',
+      'team_joined_table',
+      'team_table',
+    ]);
   });
 
-  it('a file of the current version made without the chat index gets it, rows untouched', async () => {
+  it('a file of version 1 gains the table of kept messages, its rows untouched', async () => {
     const file = await openMemoryDb();
     for (const t of ['team_joined_table', 'team_table', 'channel_table']) {
       await file.exec(`CREATE TABLE ${t} (  id TEXT PRIMARY KEY, data TEXT, parent_id TEXT)`);
     }
-    await file.exec(`INSERT INTO channel_table VALUES ('c1', '{}', 't1')`);
+    await file.exec(`INSERT INTO team_joined_table VALUES ('t1', '{"a":1}', NULL)`);
     await file.exec('PRAGMA user_version = 1');
+    AppDatabase.resetForTest(() => Promise.resolve(file));
+    const db = await AppDatabase.instance.db;
+    expect(await db.all(`SELECT name FROM sqlite_master WHERE name = 'outbox_table'`)).toHaveLength(1);
+    expect(await db.all('SELECT id, data FROM team_joined_table')).toEqual([{ id: 't1', data: '{"a":1}' }]);
+    expect(await db.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  });
+
+  it('a file of the current version made without the chat index gets it, rows untouched', async () => {
+    const file = await openMemoryDb();
+    for (const t of ['team_joined_table', 'team_table', 'channel_table', 'outbox_table']) {
+      await file.exec(`CREATE TABLE ${t} (  id TEXT PRIMARY KEY, data TEXT, parent_id TEXT)`);
+    }
+    await file.exec(`INSERT INTO channel_table VALUES ('c1', '{}', 't1')`);
+    await file.exec('PRAGMA user_version = 2');
     AppDatabase.resetForTest(() => Promise.resolve(file));
     const db = await AppDatabase.instance.db;
     expect(

@@ -97,6 +97,7 @@ export class AppDatabase {
     await this._createTable(db, DBConstants.team_joined_table, DBConstants.table_cols);
     await this._createTable(db, DBConstants.team_table, DBConstants.table_cols);
     await this._createTable(db, DBConstants.channel_table, DBConstants.table_cols);
+    await this._createTable(db, DBConstants.outbox_table, DBConstants.table_cols);
   }
 
   /** Beside the tables, on every open, so that files made before the index get it too. */

@@ -1,9 +1,11 @@
 export class DBConstants {
   static readonly db_name = 'zembu_db';
-  static readonly db_version = 1;
+  static readonly db_version = 2;
   static readonly team_joined_table = 'team_joined_table';
   static readonly team_table = 'team_table';
   static readonly channel_table = 'channel_table';
+  /** One's own messages not yet taken by the service (since version 2). */
+  static readonly outbox_table = 'outbox_table';
   static readonly id_key = 'id';
   static readonly data_key = 'data';
   static readonly parent_key = 'parent_id';

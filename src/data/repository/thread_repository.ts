@@ -1,7 +1,8 @@
 import type { IThreadApi } from '../../domain/thread/i_thread_api';
 import { IThreadRepository } from '../../domain/thread/i_thread_repository';
-import type { ThreadModel } from '../../domain/thread/thread_model';
-import type { Result } from '../api/remote/result';
+import type { MessageModel } from '../../domain/message/message_model';
+import type { ThreadModel, ThreadNewestFirst } from '../../domain/thread/thread_model';
+import { isSuccess, Result } from '../api/remote/result';
 import { BaseRepository } from './base_repository';
 import { guarded } from './guarded';
 
@@ -16,6 +17,17 @@ export class ThreadRepository extends BaseRepository implements IThreadRepositor
 
   getThread(teamId: string, threadId: string): Promise<Result<ThreadModel>> {
     return guarded(this, () => this.api.getThread(teamId, threadId));
+  }
+
+  async getThreadNewestFirst(
+    teamId: string,
+    threadId: string,
+    newest: number,
+  ): Promise<Result<ThreadNewestFirst<Result<MessageModel[]>>>> {
+    const first = await guarded(this, () => this.api.getThreadNewestFirst(teamId, threadId, newest));
+    if (!isSuccess(first)) return first as Result<never>;
+    const { thread, older } = first.data;
+    return Result.success({ thread, older: () => guarded(this, older) });
   }
 
   markAsRead(teamId: string, threadId: string): Promise<Result<boolean>> {

@@ -3,6 +3,13 @@ import type { ThreadMetaChild, ThreadMetaParent, ThreadModel } from './thread_mo
 
 export abstract class IThreadConverter {
   abstract fromJson(json: unknown): ThreadModel;
+  /** The thread with its newest `newest` replies; the older replies' JSON, oldest first, as it came. */
+  abstract fromJsonNewestFirst(
+    json: unknown,
+    newest: number,
+  ): { thread: ThreadModel; older: readonly unknown[] };
+  /** One reply of a thread's list at `index`, so that a failure names its place. */
+  abstract fromJsonReplyAt(json: unknown, index: number): MessageModel;
   abstract fromJsonThreadMessage(json: unknown): MessageModel;
   abstract fromJsonThreadMetaParent(json: unknown): ThreadMetaParent;
   abstract fromJsonThreadMetaChild(json: unknown): ThreadMetaChild;

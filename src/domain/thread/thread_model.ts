@@ -41,3 +41,14 @@ export class ThreadModel {
     Object.assign(this, f);
   }
 }
+
+/**
+ * A thread whose newest replies are converted and the older ones are still to come: a long thread
+ * shows its newest replies before the whole of it is converted.
+ */
+export interface ThreadNewestFirst<Older> {
+  /** Its replies are the newest ones, oldest first. */
+  thread: ThreadModel;
+  /** The replies before those, oldest first. */
+  older: () => Promise<Older>;
+}

@@ -12,4 +12,6 @@ export interface SqlDb {
   /** Runs the statements in one transaction: all of them, or none. */
   transaction(statements: readonly SqlStatement[]): Promise<void>;
   close(): Promise<void>;
+  /** True when what is written outlives the page (a file), not only this tab's memory. */
+  readonly persistent?: boolean;
 }

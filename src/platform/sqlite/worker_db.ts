@@ -97,6 +97,7 @@ export async function openWorkerDb(name: string, options: WorkerDbOptions = {}):
       worker.terminate();
       release();
     },
+    persistent: true,
   };
 }
 

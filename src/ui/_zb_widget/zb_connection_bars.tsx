@@ -46,19 +46,20 @@ export function BarBody({
   );
 }
 
+// The texts are read at each drawing: a bar shown before the stored language's table arrived
+// (a start without connection) then reads in that language once it is in force.
 function connectionBar(established: boolean, onController: OnController | undefined): Promise<void> {
-  const message = established ? R.string.connectionEstablished : R.string.connectionLost;
   return showFlashBar({
     duration: established ? 4000 : undefined,
     draggable: true,
     onController,
-    label: R.string.connectionStatus,
+    label: () => R.string.connectionStatus,
     builder: (controller) => (
       <BarBody
         stripe={established ? R.color.green : R.color.red}
         icon={established ? <CloudDone aria-hidden /> : <CloudOff aria-hidden />}
         title={R.string.connectionStatus}
-        message={message}
+        message={established ? R.string.connectionEstablished : R.string.connectionLost}
         trailing={
           <Box sx={{ color: R.color.white.toCss() }}>
             <ZBIconButtonWidget

@@ -81,13 +81,13 @@ describe('the bounds of the day picker', () => {
 
 describe('the text of the date selector', () => {
   const when = new Date(2026, 11, 16, 17, 45);
-  it('is the date in the default pattern, lower-cased, in the language in force', async () => {
-    expect(dateSelectorText(when)).toBe('dec 16, 2026 17:45');
+  it('is the date in the default pattern, as the language in force writes it', async () => {
+    expect(dateSelectorText(when)).toBe('Dec 16, 2026 17:45');
     await CalendarUtils.loadDateLocale('de');
     CustomLocalizationsDelegate.setTable(new StringsDe(), AppLocale.DE);
     // The day, month and year in German order.
-    expect(dateSelectorText(when)).toBe('16. dez. 2026 17:45');
-    expect(dateSelectorText(when, 'EEEE d MMMM')).toBe('mittwoch 16 dezember');
+    expect(dateSelectorText(when)).toBe('16. Dez. 2026 17:45');
+    expect(dateSelectorText(when, 'EEEE d MMMM')).toBe('Mittwoch 16 Dezember');
   });
 
   it('is empty without a date', () => {

@@ -3,10 +3,13 @@ import { CalendarUtils } from '../../utils/calendar_utils';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The shown text of a date selector: the date in its pattern, lower-cased; empty without a date. */
+/**
+ * The shown text of a date selector: the date in its pattern, with the capitals the language
+ * gives its month and day names; empty without a date.
+ */
 export function dateSelectorText(date: Date | undefined, pattern?: string): string {
   if (!date) return '';
-  return (CalendarUtils.showInFormat(pattern ?? R.string.dateFormat4, date) ?? '').toLowerCase();
+  return CalendarUtils.showInFormat(pattern ?? R.string.dateFormat4, date) ?? '';
 }
 
 /** What the day picker opens on and offers. */

@@ -8,6 +8,17 @@ import { clearFlashBarsForTest, ZBFlashBarHost, type FlashBarController } from '
 import { zbShowInternetEstablished, zbShowInternetLost } from './zb_connection_bars';
 import { zbShowCallingNotification } from './zb_calling_bar';
 import { IN_PAGE_NOTICE_MS, zbShowInPageNotice } from './zb_notice_bar';
+import { AppLocale } from '../../_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
+import { StringsDe } from '../../_res/values/text/strings_de';
+import { StringsEn } from '../../_res/values/text/strings_en';
+import { useStream } from '../_base/use_stream';
+
+/** The root's part: it draws the bars again with each new text table. */
+function HostFollowingLanguage() {
+  useStream(CustomLocalizationsDelegate.changes);
+  return <ZBFlashBarHost />;
+}
 
 beforeEach(() => {
   Injector.initForTest((r) => {
@@ -27,6 +38,28 @@ afterEach(() => {
 });
 
 describe('connection bars', () => {
+  it('shown before the stored language arrived, read in it once it is in force', () => {
+    render(<HostFollowingLanguage />);
+    act(() => {
+      void zbShowInternetLost(undefined);
+    });
+    expect(screen.getByRole('status', { name: 'Connection Status' })).toHaveTextContent(
+      'Oops, it seems that there is no connection',
+    );
+    try {
+      act(() => {
+        CustomLocalizationsDelegate.setTable(new StringsDe(), AppLocale.DE);
+      });
+      const bar = screen.getByRole('status', { name: 'Verbindungsstatus' });
+      expect(bar).toHaveTextContent('Hoppla, es scheint keine Verbindung zu bestehen');
+      expect(bar).not.toHaveTextContent(/connection/i);
+    } finally {
+      act(() => {
+        CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
+      });
+    }
+  });
+
   it('hand their controller over before they are drawn; restored leaves after 4 s, lost stays', () => {
     vi.useFakeTimers();
     render(<ZBFlashBarHost />);

@@ -42,7 +42,8 @@ export interface FlashBarOptions {
   builder: (controller: FlashBarController) => ReactNode;
   /** "status" for notices, "alert" for what asks for an answer. */
   role?: 'status' | 'alert';
-  label: string;
+  /** Its accessible name; a function is read at each drawing, so a bar follows a change of language. */
+  label: string | (() => string);
 }
 
 interface ShownBar extends FlashBarOptions {
@@ -124,7 +125,7 @@ function FlashBarView({ bar }: { bar: ShownBar }) {
   return (
     <Box
       role={bar.role ?? 'status'}
-      aria-label={bar.label}
+      aria-label={typeof bar.label === 'function' ? bar.label() : bar.label}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}

@@ -93,6 +93,12 @@ export function ZBSearchBarAppWidget({
                   onQueryChanged?.(e.target.value);
                 }}
                 onKeyDown={(e) => {
+                  if (e.key === 'Escape' && controller.text !== '') {
+                    e.preventDefault();
+                    controller.clear();
+                    onQueryChanged?.('');
+                    return;
+                  }
                   if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
                   e.preventDefault();
                   setSearching(false);

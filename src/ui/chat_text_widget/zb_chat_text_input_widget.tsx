@@ -29,7 +29,10 @@ import { MentionRow } from './zb_mention_row_widget';
 import { ZBRecordingBar } from './zb_recording_bar_widget';
 
 export interface ZBChatTextInputWidgetProps {
-  /** False when the text could not go: it stays in the field. */
+  /**
+   * False when the text could not go: it stays in the field. A promise of false, when it failed
+   * after the field was emptied: the text comes back.
+   */
   onSend: (text: string) => unknown;
   onTextChanged?: (text: string) => void;
   answerMessage?: MessageModel;
@@ -197,7 +200,13 @@ function ComposerBody({
     if (!(await mayWrite())) return;
     const trimmed = textRef.current.trim();
     if (bloc.sendIconShown && trimmed !== '') {
-      if (onSend(trimmed) !== false) setText('');
+      const sent = onSend(trimmed);
+      if (sent !== false) setText('');
+      // A send that fails later answers false: the text comes back unless something new was typed.
+      if (sent instanceof Promise)
+        void sent.then((ok) => {
+          if (ok === false && textRef.current === '') setText(trimmed);
+        });
     } else {
       void bloc.onTapForRecord();
     }

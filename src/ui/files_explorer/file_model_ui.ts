@@ -43,6 +43,14 @@ export class ParentContainerUI {
   has(id: string | undefined): boolean {
     return id !== undefined && (this.folders.some((f) => f.id === id) || this.files.some((f) => f.id === id));
   }
+
+  /** The ids of every item held, to tell many items apart at once. */
+  ids(): Set<string> {
+    const ids = new Set<string>();
+    for (const f of this.folders) if (f.id !== undefined) ids.add(f.id);
+    for (const f of this.files) if (f.id !== undefined) ids.add(f.id);
+    return ids;
+  }
 }
 
 /** What the explorer shows: the root sections or one container under its breadcrumb. */

@@ -342,7 +342,8 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       if (this.disposed || !isSuccess(result)) return;
       const list = result.data.list;
       // Items that live events already brought are not shown twice.
-      const fresh = list.filter((f) => !c.has(f.id));
+      const held = c.ids();
+      const fresh = list.filter((f) => f.id === undefined || !held.has(f.id));
       for (const f of fresh) {
         if (f.folder === true) c.folders.push(f);
         else c.files.push(f);

@@ -51,8 +51,6 @@ export interface FilesExplorerPageProps {
 
 /** How far from the end of the list the next page is asked for. */
 const PAGE_AHEAD_PX = 100;
-/** Longer file lists draw only the rows near the view. */
-const WINDOWED_FROM = 200;
 
 const qualifies = (c: ChannelModel | undefined): c is ChannelModel => c?.joined === true && c.open === true;
 
@@ -390,22 +388,14 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
           }}
         />
         <Box sx={{ height: 10 }} />
-        {(c?.files.length ?? 0) > WINDOWED_FROM ? (
-          <WindowedFiles
-            files={c?.files ?? []}
-            columns={columns}
-            ratio={fileRatio}
-            scroller={scroller}
-            label={R.string.files}
-            tile={(file) => <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />}
-          />
-        ) : (
-          <Grid columns={columns} ratio={fileRatio} label={R.string.files}>
-            {(c?.files ?? []).map((file) => (
-              <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />
-            ))}
-          </Grid>
-        )}
+        <WindowedFiles
+          files={c?.files ?? []}
+          columns={columns}
+          ratio={fileRatio}
+          scroller={scroller}
+          label={R.string.files}
+          tile={(file) => <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />}
+        />
         <Box sx={{ height: 20 }} />
       </Box>
     );

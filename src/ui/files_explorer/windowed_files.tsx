@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { FileModel } from '../../domain/file/file_model';
+import { pushNonUrgent } from '../../utils/scheduling';
+import { RowWindowTracker } from '../_base/row_window';
 
 const GAP = 8;
 /** Rows drawn beyond the visible ones, on each side. */
-const OVERSCAN_ROWS = 4;
-
-interface View {
-  width: number;
-  /** Scroll position inside the grid, and the height of the view. */
-  top: number;
-  height: number;
-}
+const OVERSCAN_ROWS = 2;
 
 /**
  * A long file grid that draws only the rows near the view, so a folder of thousands of files
- * costs one screenful at each new page. Every cell has the same height (the grid's ratio).
+ * costs one screenful at each new page. Every cell has the same height (the grid's ratio), so the
+ * rows on view follow from the scroll position alone. The tiles a scroll brings are drawn as a
+ * non-urgent update, one drawing at a time, in short slices that taps and frames come between.
  */
 export function WindowedFiles({
   files,
@@ -32,39 +29,47 @@ export function WindowedFiles({
   tile: (file: FileModel) => ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<View>({ width: 0, top: 0, height: 0 });
+  const [width, setWidth] = useState(0);
+  const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
+  }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scroller) return;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
+    const follow = () => {
       const gridTop = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      setView({ width: el.clientWidth, top: -gridTop, height: scroller.clientHeight });
+      if (tracker.fit(-gridTop, scroller.clientHeight)) schedule();
     };
-    const later = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
+    const resized = () => {
+      setWidth(el.clientWidth);
+      follow();
     };
-    measure();
-    scroller.addEventListener('scroll', later, { passive: true });
-    const resize = new ResizeObserver(later);
+    resized();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(resized);
     resize.observe(scroller);
     return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', later);
+      scroller.removeEventListener('scroll', follow);
       resize.disconnect();
     };
-  }, [scroller]);
+  }, [scroller, tracker, schedule]);
 
-  const cell = view.width > 0 ? (view.width - GAP * (columns - 1)) / columns / ratio : 0;
+  useLayoutEffect(() => {
+    scheduled.current = false;
+  });
+
+  const cell = width > 0 ? (width - GAP * (columns - 1)) / columns / ratio : 0;
   const rowHeight = cell + GAP;
   const rows = Math.ceil(files.length / columns);
-  const first = rowHeight > 0 ? Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN_ROWS) : 0;
-  const last =
-    rowHeight > 0
-      ? Math.min(rows, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN_ROWS)
-      : Math.min(rows, 10);
+  // More files, another mode or width: drawn in the same drawing.
+  tracker.setRows(rows, cell > 0 ? rowHeight : 0);
+  const { first, last } = tracker.range;
   const shown = files.slice(first * columns, last * columns);
   return (
     <div

@@ -11,6 +11,11 @@ import { ZBVideoPlayer } from '../_zb_widget/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
 import { useTilePress } from './use_tile_press';
 
+// The options button's three dots, drawn once for every tile.
+const DOTS = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#363636"><path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2"/></svg>',
+)}`;
+
 // Plain elements under one style sheet: a folder of thousands of files draws each new page
 // without restyling the tiles already shown.
 const CSS = `
@@ -24,6 +29,7 @@ const CSS = `
 .zbf-texts{min-width:0;flex:1;display:flex;flex-direction:column;gap:2px}
 .zbf-options{width:30px;height:30px;flex:0 0 30px;display:flex;align-items:center;justify-content:center;background:#fff;border:0;padding:0;cursor:pointer}
 .zbf-options:focus-visible{outline:2px solid #3333CC}
+.zbf-dots{width:24px;height:24px;background:url("${DOTS}") center/24px no-repeat}
 `;
 
 export interface ZBFileWidgetProps {
@@ -91,9 +97,7 @@ function Options({ file, onPress }: { file: FileModel; onPress: () => void }) {
         e.stopPropagation();
       }}
     >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="#363636">
-        <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2" />
-      </svg>
+      <span className="zbf-dots" aria-hidden="true" />
     </button>
   );
 }

@@ -1,10 +1,12 @@
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { IOutboxDao, OutboxRow } from '../../domain/message/i_outbox_dao';
 import { MessageModel } from '../../domain/message/message_model';
 import { MessageStatus } from '../../utils/enums';
 
 /**
- * Where one's own messages the service has not taken are kept, across reloads: those still
- * queued until the service echoes them, those it gave up on until the user decides.
+ * Where earlier versions kept one's own messages the service had not taken, in the preferences:
+ * moved into the local database at the first load, and still used where that database lives in
+ * the tab's memory alone (it would not outlast a reload).
  */
 export const FAILED_COPIES_KEY = 'failedMessages';
 
@@ -46,42 +48,102 @@ function toModel(c: StoredCopy): MessageModel {
   });
 }
 
+function parseCopies(raw: string): StoredCopy[] {
+  let parsed: unknown;
+  try {
+    parsed = raw === '' ? [] : JSON.parse(raw);
+  } catch {
+    parsed = [];
+  }
+  return Array.isArray(parsed) ? parsed.filter(isStoredCopy) : [];
+}
+
+const rowOf = (c: StoredCopy): OutboxRow => ({ id: c.id, owner: c.uid, data: JSON.stringify(c) });
+
+function copyOf(row: OutboxRow): StoredCopy | undefined {
+  try {
+    const parsed: unknown = JSON.parse(row.data);
+    return isStoredCopy(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where the copies are written: one change at a time, with the whole list after it. */
+type CopyWriter = (
+  next: readonly StoredCopy[],
+  change: { put: StoredCopy } | { remove: string },
+) => Promise<unknown>;
+
 /**
- * One's own messages that the service gave up on. A copy goes once the user deletes or sends it
- * again, or once the service's own copy of that id turns up.
+ * One's own messages the service has not taken, across reloads: those still queued until the
+ * service echoes them, those it gave up on until the user deletes or sends them again. They live
+ * in the local database; a list the preferences still hold is moved there at the first load.
  */
 export class FailedCopies {
   private copies: StoredCopy[] | undefined;
   private loading: Promise<StoredCopy[]> | undefined;
+  private write: CopyWriter | undefined;
   /** Writes one after the other, so a later one never lands under an earlier one. */
   private writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly prefs: SharedPreferencesManager) {}
+  constructor(
+    private readonly prefs: SharedPreferencesManager,
+    private readonly outbox?: IOutboxDao,
+  ) {}
+
+  private async readPrefs(): Promise<StoredCopy[]> {
+    try {
+      return parseCopies(await this.prefs.getStringValue(FAILED_COPIES_KEY));
+    } catch {
+      return [];
+    }
+  }
+
+  private readonly toPrefs: CopyWriter = (next) =>
+    this.prefs.setStringValue(FAILED_COPIES_KEY, JSON.stringify(next));
+
+  private toDatabase(outbox: IOutboxDao): CopyWriter {
+    return (_next, change) =>
+      'put' in change ? outbox.put(rowOf(change.put)) : outbox.remove(change.remove);
+  }
+
+  /**
+   * The database's copies, with those the preferences still hold moved in (one transaction, a
+   * copy the database has already wins); the preferences' list goes only once they are in. None
+   * when the database cannot keep them across a reload or cannot be read.
+   */
+  private async fromDatabase(outbox: IOutboxDao, kept: StoredCopy[]): Promise<StoredCopy[] | undefined> {
+    try {
+      if (!(await outbox.keepsAcrossReloads())) return undefined;
+      if (kept.length > 0) {
+        await outbox.addMissing(kept.map(rowOf));
+        await this.prefs.setStringValue(FAILED_COPIES_KEY, null).catch(() => undefined);
+      }
+      return (await outbox.getAll()).map(copyOf).filter((c): c is StoredCopy => c !== undefined);
+    } catch {
+      return undefined;
+    }
+  }
 
   private load(): Promise<StoredCopy[]> {
     if (this.copies) return Promise.resolve(this.copies);
     // A store that cannot be read holds no copies: a failed message then shows until a reload.
-    this.loading ??= Promise.resolve()
-      .then(() => this.prefs.getStringValue(FAILED_COPIES_KEY))
-      .catch(() => '')
-      .then((raw) => {
-        let parsed: unknown;
-        try {
-          parsed = raw === '' ? [] : JSON.parse(raw);
-        } catch {
-          parsed = [];
-        }
-        this.copies ??= Array.isArray(parsed) ? parsed.filter(isStoredCopy) : [];
-        return this.copies;
-      });
+    this.loading ??= (async () => {
+      const kept = await this.readPrefs();
+      const stored = this.outbox ? await this.fromDatabase(this.outbox, kept) : undefined;
+      this.write ??= stored && this.outbox ? this.toDatabase(this.outbox) : this.toPrefs;
+      this.copies ??= stored ?? kept;
+      return this.copies;
+    })();
     return this.loading;
   }
 
-  private save(copies: StoredCopy[]): Promise<void> {
-    this.copies = copies;
-    const json = JSON.stringify(copies);
+  private save(next: StoredCopy[], change: { put: StoredCopy } | { remove: string }): Promise<void> {
+    this.copies = next;
+    const writer = this.write ?? this.toPrefs;
     const write = this.writes
-      .then(() => this.prefs.setStringValue(FAILED_COPIES_KEY, json))
+      .then(() => writer(next, change))
       .then(() => undefined)
       .catch(() => undefined);
     this.writes = write;
@@ -109,7 +171,7 @@ export class FailedCopies {
         ts: message.ts?.getTime() ?? Date.now(),
         ...(sending ? { queued: true } : {}),
       };
-      await this.save([...copies.filter((c) => c.id !== id), copy]);
+      await this.save([...copies.filter((c) => c.id !== id), copy], { put: copy });
       return;
     }
     // Cheap for every other message of a burst: only known copies are looked at.
@@ -142,7 +204,10 @@ export class FailedCopies {
   async forget(id: string): Promise<void> {
     const copies = await this.load();
     if (!copies.some((c) => c.id === id)) return;
-    await this.save(copies.filter((c) => c.id !== id));
+    await this.save(
+      copies.filter((c) => c.id !== id),
+      { remove: id },
+    );
   }
 
   /** The user's kept copies of one chat, oldest first. */

@@ -6,7 +6,15 @@ import type { MessageModel } from '../../domain/message/message_model';
  * the arguments of a folder upload or share. A deletion (`deleted` on the event) marks them
  * removed; a rename takes the new path and time. Other messages are left alone.
  */
-export function applyFolderEvent(messages: Iterable<MessageModel>, event: FolderModel): void {
+export function applyFolderEvent(
+  messages: Iterable<
+    Pick<
+      MessageModel,
+      'isFolderLinkMessage' | 'isFolderUploadMessage' | 'isFolderShareMessage' | 'folders' | 'args'
+    >
+  >,
+  event: FolderModel,
+): void {
   const id = event.id;
   if (id === undefined || id === '') return;
   const apply = (target: {

@@ -307,7 +307,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void open(HomeRoutes.LinksRoute, { members: memory().getMembers() });
         break;
       case MenuChatAction.Mentions:
-        void open(HomeRoutes.MentionsRoute, { members: memory().getMembers() });
+        void open(HomeRoutes.MentionsRoute, {
+          members: memory().getMembers(),
+          joinedTeam: bloc.joinedTeam,
+          drawerChatList: ctx.rows(),
+        });
         break;
       case MenuChatAction.ChannelMembers: {
         const args: SearchUserArguments = {

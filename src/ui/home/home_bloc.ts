@@ -4,6 +4,7 @@ import type { SharedPreferencesManager } from '../../data/shared_preferences_man
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
+import type { IOutboxDao } from '../../domain/message/i_outbox_dao';
 import type { ICommonDao } from '../../domain/common/i_common_dao';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../domain/message/i_message_repository';
@@ -59,6 +60,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     taskRepository: ITaskRepository,
     accountRepository: IAccountRepository,
     commonDao: ICommonDao,
+    outboxDao?: IOutboxDao,
   ) {
     super();
     const ctx = new ChatContext(
@@ -75,6 +77,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         taskRepository,
         accountRepository,
         commonDao,
+        outboxDao,
       },
       {
         showErrorMessage: (error) => {

@@ -9,13 +9,7 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../splash/splash_page';
 import { loadPage } from '../_base/load_page';
-import {
-  decideStart,
-  readStoredStart,
-  StartRoute,
-  type HomeRouteArguments,
-  type StartTeam,
-} from '../../app/start_decision';
+import { decideFirstPage, StartRoute, type HomeRouteArguments } from '../../app/start_decision';
 
 type FirstScreen = 'deciding' | typeof StartRoute.Splash | typeof StartRoute.Home;
 
@@ -24,34 +18,29 @@ const HomeScreen = lazy(() =>
   loadPage(() => import('./home_screen')).then((m) => ({ default: m.HomeScreen })),
 );
 
-async function decide(prefs: SharedPreferencesManager, team: StartTeam | undefined): Promise<StartRoute> {
-  // The sign-in calls go to the stored service address: a first run stores the build's, another
-  // build's address starts over from the defaults.
-  const baseUrl = Injector.instance.apiBaseUrl;
-  const stored = await prefs.getStringValue(prefs.baseUrl);
-  if (stored !== baseUrl) {
-    if (stored !== '') await prefs.init();
-    await prefs.setStringValue(prefs.baseUrl, baseUrl);
-  }
-  const start = decideStart(await readStoredStart(prefs, team));
-  if (start === StartRoute.Splash) await prefs.setBoolValue(prefs.firstUse, false);
-  return start;
+export interface HomePageProps extends HomeRouteArguments {
+  /** The start decided before the page was drawn (at launch): the page draws it at once. */
+  readonly start?: typeof StartRoute.Splash | typeof StartRoute.Home;
 }
 
 /**
  * The application's first page: a first start shows the splash screen, no stored session the
  * log-in page; otherwise the chat screen of the current team.
  */
-export function HomePage({ team }: HomeRouteArguments) {
+export function HomePage({ team, start }: HomePageProps) {
   const navigator = useNavigator();
-  const [screen, setScreen] = useState<FirstScreen>('deciding');
+  const [screen, setScreen] = useState<FirstScreen>(start ?? 'deciding');
   const [startTeam] = useState(team);
   // Decided once per page, also across React's development double-mount.
-  const decision = useRef<Promise<StartRoute> | undefined>(undefined);
+  const decision = useRef<Promise<StartRoute> | undefined>(start === undefined ? undefined : Promise.resolve(start));
   useEffect(() => {
     if (!Injector.isReady) return;
     let live = true;
-    decision.current ??= decide(Injector.instance.getDependency(SharedPreferencesManager), startTeam);
+    decision.current ??= decideFirstPage(
+      Injector.instance.getDependency(SharedPreferencesManager),
+      Injector.instance.apiBaseUrl,
+      startTeam,
+    );
     void decision.current.then((next) => {
       if (!live) return;
       if (next === StartRoute.LogIn)

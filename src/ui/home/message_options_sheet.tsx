@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import CommentIcon from '@mui/icons-material/Comment';
@@ -19,6 +19,7 @@ import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { moveSheetFocus, useFirstRowFocus } from '../_zb_widget/zb_sheet_rows';
 import { ZBReactionsWidget } from '../_zb_widget/zb_reactions_widget';
 import type { HomeBloC } from './home_bloc';
 import {
@@ -85,18 +86,6 @@ function rowOf(option: MessageOption, message: MessageModel): Row {
   }
 }
 
-/** Arrow keys move between the rows of a sheet, as Tab does. */
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-  if (step === 0) return;
-  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
-  if (buttons.length === 0) return;
-  event.preventDefault();
-  const at = buttons.indexOf(document.activeElement as HTMLElement);
-  const next = at < 0 ? 0 : (at + step + buttons.length) % buttons.length;
-  buttons[next]?.focus();
-}
-
 /** The reaction picker: a choice closes it, then toggles that reaction on `selectedMessage`. */
 export function ReactionPickerSheet({ bloc, context }: { bloc: HomeBloC; context: NavigatorState }) {
   return (
@@ -125,15 +114,7 @@ export function MessageOptionsSheet({
   // only a press that began on the sheet (or a key) chooses a row.
   const pressed = useRef(false);
   const memory = useMemory();
-  useEffect(() => {
-    // After the sheet's own focus trap has taken the focus to the sheet.
-    const timer = setTimeout(() => {
-      list.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  useFirstRowFocus(list);
   if (!message) return null;
   const options = messageOptions(message, memory.currentMember, bloc.joinedTeam?.team);
   const actions: MessageOptionsContext = {
@@ -154,7 +135,7 @@ export function MessageOptionsSheet({
       role="group"
       aria-label={R.string.messageOptions}
       data-testid="message-options"
-      onKeyDown={moveFocus}
+      onKeyDown={moveSheetFocus}
       onPointerDown={() => {
         pressed.current = true;
       }}

@@ -39,6 +39,12 @@ import { useMemory } from '../_base/screen_sources';
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
 
+/** The team menu's entries that open a page over the home screen. */
+const PAGE_ENTRIES: ReadonlySet<DrawerMenuAction> = new Set([
+  DrawerMenuAction.Preferences,
+  DrawerMenuAction.Members,
+]);
+
 export interface ZBHomeAppBarWidgetProps {
   currentMember: MemberModel;
   onSearch: () => void;
@@ -435,7 +441,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
             }}
             onChoose={(action) => {
               setTeamMenu(null);
-              onMenuDrawerTapped?.(action);
+              // A page opened from the menu closes the drawer first: left open under the new
+              // page, the drawer's modal layer kept that page hidden from assistive technology.
+              if (PAGE_ENTRIES.has(action)) closeDrawerThen(() => onMenuDrawerTapped?.(action));
+              else onMenuDrawerTapped?.(action);
             }}
           />
         )}

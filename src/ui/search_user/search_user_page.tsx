@@ -5,12 +5,12 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import {
@@ -19,9 +19,11 @@ import {
   onUserPresenceChangeController,
 } from '../../rtc/rtc_streams';
 import { NavigationUtils } from '../_base/navigation_utils';
+import { RowWindowTracker } from '../_base/row_window';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
@@ -34,20 +36,26 @@ import { UserDetailPage } from '../user_detail/user_detail_page';
 import { SearchUserBloC } from './search_user_bloc';
 
 const ROW_HEIGHT = 85;
+/** A row and its divider line. */
+const ROW_PX = ROW_HEIGHT + 0.5;
+/** Rows drawn beyond the view, on each side. */
+const OVERSCAN_ROWS = 2;
 
-const rowStyle: CSSProperties = {
-  height: ROW_HEIGHT,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '5px 10px',
-  cursor: 'pointer',
-  // A row's layout and paint stay inside it while the list scrolls.
-  contain: 'layout paint',
-};
-const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
-const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
-const inactiveStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 3, marginTop: 5 };
+// One style sheet for every row: a row coming into view sets no style of its own.
+const ROW_CSS = `
+.zb-member-item{height:${String(ROW_PX)}px;contain:layout paint}
+.zb-member-row{height:${String(ROW_HEIGHT)}px;box-sizing:border-box;display:flex;align-items:center;padding:5px 10px;cursor:pointer}
+.zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
+.zb-member-gap{width:5px;flex:none}
+.zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column}
+.zb-member-line{display:flex;align-items:center;min-width:0}
+.zb-member-line-gap{width:3px;flex:none}
+.zb-member-inactive{display:flex;align-items:center;gap:3px;margin-top:5px}
+.zb-member-logo{display:block;width:67px;height:67px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
+`;
+
+/** The picture of a member without one: a style rule, so that a row coming into view loads nothing. */
+const NO_PHOTO = <span className="zb-member-logo" data-asset={R.image.logo} />;
 
 interface MemberRowProps {
   member: MemberModel;
@@ -72,7 +80,7 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
     }
   };
   return (
-    <div>
+    <>
       <div
         role="button"
         tabIndex={0}
@@ -82,18 +90,17 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
         className="zb-member-row"
         onClick={tap}
         onKeyDown={onKeyDown}
-        style={rowStyle}
       >
         <ZBNetworkImage
           imageUrl={member.photo}
-          placeholderImage={R.image.logo}
+          placeholderImage={NO_PHOTO}
           width={67}
           height={67}
           boxFitImage="cover"
           userBorderRadius
         />
-        <span style={{ width: 5, flex: 'none' }} />
-        <div style={columnStyle}>
+        <span className="zb-member-gap" />
+        <div className="zb-member-column">
           <ZBTextWidget
             text={name}
             fontWeight={700}
@@ -103,11 +110,11 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
           />
           <span style={{ height: 5 }} />
           {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
-          <div style={lineStyle}>
+          <div className="zb-member-line">
             {active && (
               <>
                 <ZBUserPresenceWidget presence={member.userPresence} active />
-                <span style={{ width: 3, flex: 'none' }} />
+                <span className="zb-member-line-gap" />
               </>
             )}
             <ZBTextWidget
@@ -119,7 +126,7 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
             />
           </div>
           {!active && (
-            <div style={inactiveStyle}>
+            <div className="zb-member-inactive">
               <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
               <ZBTextWidget
                 text={R.string.inactiveMember}
@@ -133,11 +140,15 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
         <ZBUserRoleWidget member={member} />
       </div>
       <ZBDividerWidget />
-    </div>
+    </>
   );
 });
 
-/** The rows, windowed inside the pull-to-refresh scroller so that thousands stay light. */
+/**
+ * The rows, windowed inside the pull-to-refresh scroller so that thousands stay light. Every row
+ * has the same height, so the rows on view follow from the scroll position alone: nothing is
+ * measured, and a scroll draws only the few rows that come into view.
+ */
 function MemberRows({
   members,
   onTap,
@@ -147,38 +158,76 @@ function MemberRows({
   onTap: (m: MemberModel) => void;
   onEndReached: () => void;
 }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  addSharedStyle('zb-member-rows', ROW_CSS);
+  const list = useRef<HTMLDivElement>(null);
+  const count = members.length;
+  // The rows the view needs, kept up to date by every scroll; drawn at once when they change.
+  const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
   useLayoutEffect(() => {
-    setScroller(anchor.current?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]') ?? null);
-  }, []);
+    const el = list.current;
+    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+    if (!el || !scroller) return;
+    const update = () => {
+      // The scroller is the list's offset parent (it is positioned).
+      if (tracker.fit(scroller.scrollTop - el.offsetTop, scroller.clientHeight)) redraw();
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    const resize = new ResizeObserver(update);
+    resize.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      resize.disconnect();
+    };
+  }, [tracker]);
+
+  // A longer or shorter list is drawn in the same drawing.
+  tracker.setRows(count, ROW_PX);
+
+  const range = tracker.range;
+  // The end of the loaded rows in view asks for the next page (once per length of the list).
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (count === 0 || range.last < count || askedAt.current === count) return;
+    askedAt.current = count;
+    onEndReached();
+  }, [count, range.last, onEndReached]);
+
+  const shown = members.slice(range.first, range.last);
   return (
-    <div ref={anchor} role="list" aria-label={R.string.users}>
-      <style>{`.zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}`}</style>
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={members}
-          endReached={onEndReached}
-          defaultItemHeight={ROW_HEIGHT + 1}
-          computeItemKey={(_, m) => m.id ?? ''}
-          itemContent={(_, m) => (
-            <div role="listitem">
-              <MemberRow
-                member={m}
-                onTap={onTap}
-                role={m.role}
-                presence={m.presence}
-                active={m.active !== false}
-              />
-            </div>
-          )}
-          components={{ Footer: () => <div style={{ height: 30 }} /> }}
-        />
-      )}
+    <div
+      ref={list}
+      role="list"
+      aria-label={R.string.users}
+      style={{ position: 'relative', height: count * ROW_PX + FOOTER_PX }}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, top: range.first * ROW_PX }}>
+        {shown.map((m, i) => (
+          <div
+            key={m.id ?? ''}
+            role="listitem"
+            aria-setsize={count}
+            aria-posinset={range.first + i + 1}
+            className="zb-member-item"
+          >
+            <MemberRow
+              member={m}
+              onTap={onTap}
+              role={m.role}
+              presence={m.presence}
+              active={m.active !== false}
+            />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
+
+/** Room below the last row. */
+const FOOTER_PX = 30;
 
 /** The members of the team or of one chat; picks one, or opens a member's card. */
 export function SearchUserPage(props: SearchUserArguments) {
@@ -220,6 +269,10 @@ export function SearchUserPage(props: SearchUserArguments) {
     [isPickMode, navigator],
   );
 
+  const loadMore = useCallback(() => {
+    void bloc.loadMore();
+  }, [bloc]);
+
   return (
     <ZBSearchBarAppWidget
       title={R.string.users}
@@ -245,13 +298,7 @@ export function SearchUserPage(props: SearchUserArguments) {
                 });
               }}
             >
-              <MemberRows
-                members={members}
-                onTap={onTap}
-                onEndReached={() => {
-                  void bloc.loadMore();
-                }}
-              />
+              <MemberRows members={members} onTap={onTap} onEndReached={loadMore} />
             </ZBPullToRefreshWidget>
           </Box>
         )

@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import { MessageModel } from '../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../domain/team/team_model';
 import type { ThreadModel } from '../../domain/thread/thread_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { MessageStatus } from '../../utils/enums';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
@@ -19,6 +18,7 @@ import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
@@ -27,14 +27,12 @@ import type { DrawerChatModel } from '../home/home_ui_model';
 import { useLongPress } from '../home/message_list/message_gestures';
 import { isUnread, unreadCount } from './followed_threads';
 import { ThreadBloC } from './thread_bloc';
+import { threadDay } from './thread_day';
 
 export interface ThreadPageProps {
   joinedTeam?: TeamJoinedModel | undefined;
   drawerChatList?: DrawerChatModel[];
 }
-
-const dayOf = (ts: Date | undefined): string =>
-  (CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '').toLowerCase();
 
 const textOnly = (m: MessageModel): MessageModel =>
   new MessageModel({ id: m.id, text: m.text, html: m.html, status: MessageStatus.Sent });
@@ -152,7 +150,7 @@ function ThreadCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
               <ZBTextWidget text={authorName} size={14} fontWeight={700} color={R.color.black} />
-              <ZBTextWidget text={dayOf(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
+              <ZBTextWidget text={threadDay(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
               <ZBTextWidget
                 text={oneToOne ? title : `#${chat.name ?? ''}`}
                 size={12}
@@ -186,7 +184,7 @@ function ThreadCard({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
                   <ZBTextWidget text={name} size={13} fontWeight={700} color={R.color.black} />
-                  <ZBTextWidget text={dayOf(reply.ts)} size={12} color={R.color.secondaryText} />
+                  <ZBTextWidget text={threadDay(reply.ts)} size={12} color={R.color.secondaryText} />
                 </Box>
                 <ZBMessageBodyWidget message={textOnly(reply)} />
                 {reply.file && <FileBlock message={reply} />}
@@ -211,31 +209,9 @@ function ThreadOptions({
   onMarkRead: () => void;
   onStop: () => void;
 }) {
-  const rows = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      rows.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
   return (
-    <Box
-      ref={rows}
-      role="group"
-      aria-label={R.string.threadOptions}
-      onKeyDown={(e) => {
-        const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-        const buttons = [...e.currentTarget.querySelectorAll<HTMLElement>('button')];
-        if (step === 0 || buttons.length === 0) return;
-        e.preventDefault();
-        const at = buttons.indexOf(document.activeElement as HTMLElement);
-        buttons[at < 0 ? 0 : (at + step + buttons.length) % buttons.length]?.focus();
-      }}
-      sx={{ py: 1, maxWidth: 270 }}
-    >
+    <ZBSheetRows label={R.string.threadOptions} sx={{ py: 1, maxWidth: 270 }}>
       {unreadCount(thread) > 0 && (
         <ZBMenuOptionItemWidget
           leading={
@@ -264,7 +240,7 @@ function ThreadOptions({
           onStop();
         }}
       />
-    </Box>
+    </ZBSheetRows>
   );
 }
 

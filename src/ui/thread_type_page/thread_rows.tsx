@@ -5,18 +5,18 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
-import { memo, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { FolderModel } from '../../domain/file/file_model';
 import { MessageModel } from '../../domain/message/message_model';
 import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../_zb_widget/zb_reactions_all_message_widget';
@@ -28,6 +28,13 @@ import { memberPhoto, reactionChipWidth } from '../home/message_list/message_lis
 import { ZBFolderNotificationWidget } from '../home/zb_folder_notification_widget';
 import { replyOptions, type ReplyOption } from './reply_options';
 import type { ThreadTypeBloC } from './thread_type_bloc';
+import { threadDay } from '../thread/thread_day';
+
+/** What a row asks of its page's logic: names, members, mentions and reactions. */
+export type RowLogic = Pick<
+  ThreadTypeBloC,
+  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'selectReply' | 'addRemoveReaction'
+>;
 
 /** What a row hands back to its page. */
 export interface RowActions {
@@ -36,9 +43,6 @@ export interface RowActions {
   onFolderTap: (folder: FolderModel) => void;
   navigator: NavigatorState;
 }
-
-const dayOf = (ts: Date | undefined): string =>
-  (CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '').toLowerCase();
 
 /** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
 function textOnly(m: MessageModel): MessageModel {
@@ -51,7 +55,7 @@ function Author({
   ts,
   extra,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   member: MemberModel | undefined;
   ts: Date | undefined;
   extra?: string;
@@ -67,7 +71,7 @@ function Author({
       >
         <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
       </ButtonBase>
-      <ZBTextWidget text={dayOf(ts)} size={13} color={R.color.secondaryText} />
+      <ZBTextWidget text={threadDay(ts)} size={13} color={R.color.secondaryText} />
       {extra !== undefined && <ZBTextWidget text={extra} size={13} color={R.color.secondaryText} />}
     </Box>
   );
@@ -95,7 +99,7 @@ export function ThreadHeaderCard({
   label,
   actions,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   parent: MessageModel;
   label: string;
   actions: RowActions;
@@ -135,7 +139,7 @@ function Reactions({
   reply,
   navigator,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   reply: MessageModel;
   navigator: NavigatorState;
 }) {
@@ -210,7 +214,7 @@ export const ReplyRow = memo(function ReplyRow({
   reply,
   actions,
 }: {
-  bloc: ThreadTypeBloC;
+  bloc: RowLogic;
   reply: MessageModel;
   actions: RowActions;
 }) {
@@ -222,7 +226,7 @@ export const ReplyRow = memo(function ReplyRow({
   return (
     <Box
       component="article"
-      aria-label={`${name} ${dayOf(reply.ts)}`}
+      aria-label={`${name} ${threadDay(reply.ts)}`}
       data-testid="thread-reply"
       data-message-id={reply.id}
       sx={{ display: 'flex', gap: 1.5, px: '16px', py: '8px' }}
@@ -269,35 +273,6 @@ export const ReplyRow = memo(function ReplyRow({
   );
 });
 
-/** Arrow keys move between the rows of a sheet, as Tab does. */
-function moveFocus(event: KeyboardEvent<HTMLElement>): void {
-  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-  if (step === 0) return;
-  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button')];
-  if (buttons.length === 0) return;
-  event.preventDefault();
-  const at = buttons.indexOf(document.activeElement as HTMLElement);
-  buttons[at < 0 ? 0 : (at + step + buttons.length) % buttons.length]?.focus();
-}
-
-function SheetRows({ label, children }: { label: string; children: ReactNode }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // After the sheet's own focus trap has taken the focus to the sheet.
-    const timer = setTimeout(() => {
-      list.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
-  return (
-    <Box ref={list} role="group" aria-label={label} onKeyDown={moveFocus} sx={{ py: 1 }}>
-      {children}
-    </Box>
-  );
-}
-
 function rowOf(option: ReplyOption, reply: MessageModel): { icon: ReactNode; text: string; red?: boolean } {
   const s = R.string;
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
@@ -333,7 +308,7 @@ export function ReplyOptionsSheet({
   onChoose: (option: ReplyOption) => void;
 }) {
   return (
-    <SheetRows label={R.string.messageOptions}>
+    <ZBSheetRows label={R.string.messageOptions}>
       {replyOptions(reply, me, team).map((option) => {
         const row = rowOf(option, reply);
         return (
@@ -349,7 +324,7 @@ export function ReplyOptionsSheet({
           />
         );
       })}
-    </SheetRows>
+    </ZBSheetRows>
   );
 }
 

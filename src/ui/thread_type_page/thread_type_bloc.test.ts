@@ -4,13 +4,15 @@ import { R } from '../../_res/r';
 import { Result } from '../../data/api/remote/result';
 import { FileModel, FolderModel } from '../../domain/file/file_model';
 import { IFileRepository } from '../../domain/file/i_file_repository';
-import { MessageModel } from '../../domain/message/message_model';
+import { MessageDeletedModel, MessageModel } from '../../domain/message/message_model';
 import { ThreadMetaChild, type ThreadModel } from '../../domain/thread/thread_model';
 import { onFolderDeletedController, onMessageReceivedController } from '../../rtc/rtc_streams';
 import { MessageStatus } from '../../utils/enums';
 import { latest } from '../../../tests/support/streams';
 import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../tests/support/thread_fixture';
-import type { ThreadTypeBloC } from './thread_type_bloc';
+import { fillerMessages } from '../../../service/controls';
+import { countReply } from '../../../service/socket/chat';
+import { FIRST_REPLIES, type ThreadTypeBloC } from './thread_type_bloc';
 
 // The thread view's logic on Ana's chat screen against the seeded stand-in: th-many has five
 // replies in General, th-folders links a renamed and a deleted folder, m-004 has no thread.
@@ -70,6 +72,72 @@ describe('loading', () => {
       true,
     ]);
     expect(removed?.deleted).toBe(true);
+  });
+});
+
+describe('a long thread', () => {
+  /** th-many with `count` more replies, the newest last, as the service keeps them. */
+  function lengthen(count: number): string[] {
+    const messages = t.state.f.h.standIn.state.collection('messages');
+    const parent = messages.find((m) => m.id === 'th-many');
+    if (!parent) throw new Error('no th-many');
+    const replies = fillerMessages({
+      tid: 't-acme',
+      cid: 'c-general',
+      count,
+      senders: ['u-ana', 'u-ben'],
+      end: Date.now() - 60_000,
+    });
+    for (const r of replies) {
+      r.threadmeta = { root: false, pmid: 'th-many', showonchannel: false };
+      countReply(parent, r);
+    }
+    messages.push(...replies);
+    return replies.map((r) => String(r.id));
+  }
+
+  it('shows its newest replies first, then every reply in order once the older ones are converted', async () => {
+    const added = lengthen(100);
+    const published: string[][] = [];
+    bloc.threadResult.subscribe((th) => published.push(th.childMessages.map((m) => m.id ?? '')));
+    await open('th-many');
+    await vi.waitUntil(() => (published.at(-1)?.length ?? 0) > FIRST_REPLIES);
+    expect(published[0]).toEqual(added.slice(-FIRST_REPLIES));
+    const all = published.at(-1) ?? [];
+    expect(all.slice(-added.length)).toEqual(added);
+    expect(all).toHaveLength(105);
+    expect(new Set(shown()?.childMessages.map((m) => m.status))).toEqual(new Set([MessageStatus.Sent]));
+  });
+
+  it('a reply deleted or arrived while the older ones are converted stays as the socket left it', async () => {
+    const added = lengthen(100);
+    const first = new Promise<void>((done) => {
+      const sub = bloc.threadResult.subscribe(() => {
+        sub.unsubscribe();
+        done();
+      });
+    });
+    const loading = bloc.loadThread('th-many', general(), new MessageModel({ id: 'th-many' }));
+    await first;
+    // An older reply deleted, and a shown one arriving again, before the older ones are added.
+    bloc.onThreadDeleted(new MessageDeletedModel({ id: added[0], pmid: 'th-many' }));
+    const again = Object.assign(new MessageModel(), shown()?.childMessages.at(-1), { text: 'edited' });
+    void bloc.onMessageArrived(again);
+    await loading;
+    const ids = (shown()?.childMessages ?? []).map((m) => m.id);
+    expect(ids).not.toContain(added[0]);
+    expect(ids).toHaveLength(104);
+    expect(new Set(ids).size).toBe(104);
+    expect(shown()?.childMessages.at(-1)?.text).toBe('edited');
+  });
+
+  it('older replies the service sent malformed show the error and keep the newest shown', async () => {
+    const added = lengthen(100);
+    const raw = t.state.f.h.standIn.state.collection('messages').find((m) => m.id === added[3]);
+    if (raw) raw.text = 42;
+    await open('th-many');
+    await vi.waitUntil(() => t.toasts.length > 0);
+    expect(shown()?.childMessages.map((m) => m.id)).toEqual(added.slice(-FIRST_REPLIES));
   });
 });
 
@@ -195,7 +263,12 @@ describe('what the socket reports', () => {
     await open('th-many');
     expect(await t.asBen('DELETE', `${ACME_PATH}/channels/c-general/messages/th-many-r4`)).toBe(204);
     await vi.waitUntil(() => !replyTexts().includes('Lake then'));
-    expect(replyTexts()).toEqual(['A lake', 'The mountains', 'Both sound good', 'Booking the boat with @ben']);
+    expect(replyTexts()).toEqual([
+      'A lake',
+      'The mountains',
+      'Both sound good',
+      'Booking the boat with @ben',
+    ]);
   });
 
   it('a folder deleted after the load shows removed; one reported before the load is not kept', async () => {

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject, Subscription } from 'rxjs';
 import { R } from '../../_res/r';
-import { isError, isSuccess } from '../../data/api/remote/result';
+import { isError, isSuccess, type Result } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -33,6 +33,8 @@ import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conver
 import { applyToReplies, type ReplyChange } from './thread_replies';
 
 const ROBOT_ID = 'zembu:robot';
+/** The newest replies shown first; the older ones follow once converted. */
+export const FIRST_REPLIES = 40;
 
 /** The time a reply counts from: its last edit, else when it was written. */
 export const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts;
@@ -45,6 +47,8 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _replyArrived = new Subject<boolean>();
   private thread: ThreadModel | undefined;
   private disposed = false;
+  /** Replies deleted while the older replies are converted: they do not come back with them. */
+  private deletedWhileLoading: Set<string> | undefined;
 
   isFollowed = false;
   selectedMessage: MessageModel | undefined;
@@ -126,15 +130,19 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
     this.channel = channel;
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const result = await this.threadRepository.getThread(this.teamId, pmid);
+    const result = await this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES);
     if (this.disposed) return;
     if (isSuccess(result)) {
-      const thread = result.data;
-      thread.childMessages = await this._resolveFolderReferences(thread.childMessages);
-      for (const reply of thread.childMessages) reply.status = MessageStatus.Sent;
+      const { thread, older } = result.data;
+      thread.childMessages = await this.prepared(thread.childMessages);
+      if (this.isDisposed()) return;
       this.thread = thread;
       this.publish();
-    } else if (isError(result) && result.code === 404 && channel && parentMessage) {
+      startInBackground(() => this.markAsRead(pmid));
+      await this.addOlderReplies(thread, older);
+      return;
+    }
+    if (isError(result) && result.code === 404 && channel && parentMessage) {
       const now = new Date();
       this.thread = new ThreadModel({
         cid: channel.id,
@@ -149,6 +157,49 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.publish();
     }
     startInBackground(() => this.markAsRead(pmid));
+  }
+
+  /** Whether the screen closed while a request was out. */
+  private isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Replies as shown: their folders looked up, each as sent. */
+  private async prepared(replies: MessageModel[]): Promise<MessageModel[]> {
+    const ready = await this._resolveFolderReferences(replies);
+    for (const reply of ready) reply.status = MessageStatus.Sent;
+    return ready;
+  }
+
+  /**
+   * The replies older than the first shown, above them once converted. A reply that came or went
+   * over the socket meanwhile is kept as the socket left it.
+   */
+  private async addOlderReplies(
+    thread: ThreadModel,
+    older: () => Promise<Result<MessageModel[]>>,
+  ): Promise<void> {
+    this.deletedWhileLoading = new Set();
+    try {
+      const rest = await older();
+      if (this.disposed || this.thread !== thread) return;
+      if (isError(rest)) {
+        this.showErrorMessage(rest);
+        return;
+      }
+      if (!isSuccess(rest) || rest.data.length === 0) return;
+      const earlier = await this.prepared(rest.data);
+      if (this.isDisposed() || this.thread !== thread) return;
+      const gone = this.deletedWhileLoading;
+      const shown = new Set(thread.childMessages.map((m) => m.id));
+      thread.childMessages = [
+        ...earlier.filter((m) => !shown.has(m.id) && !gone.has(m.id ?? '')),
+        ...thread.childMessages,
+      ];
+      this.publish();
+    } finally {
+      this.deletedWhileLoading = undefined;
+    }
   }
 
   async checkIsBeingFollowed(pmid: string, isFollowed: boolean): Promise<void> {
@@ -237,6 +288,7 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   onThreadDeleted(event: MessageDeletedModel): void {
     if (!this.thread || event.pmid !== this.thread.pmid) return;
+    this.deletedWhileLoading?.add(event.id ?? '');
     this.apply({ kind: 'deleted', id: event.id ?? '' });
   }
 

@@ -29,6 +29,7 @@ import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
+import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
 import { ZBUserRoleWidget } from '../_zb_widget/zb_user_role_widget';
 import { cardLinks, UserDetailBloC, usedStorageText } from './user_detail_bloc';
 
@@ -159,7 +160,7 @@ function showRoleSheet(navigator: NavigatorState, bloc: UserDetailBloC, member: 
   if (current === UserRol.Guest) rows.push({ text: R.string.guest, role: 'guest', marked: true });
   showZBModalBottomSheetAutoAdjustable(
     (context) => (
-      <Box role="menu" aria-label={R.string.changeRole} sx={{ py: 1 }}>
+      <ZBSheetRows role="menu" label={R.string.changeRole}>
         {rows.map((row) => (
           <Box key={row.role} role="menuitemradio" aria-checked={row.marked} aria-label={row.text}>
             <ZBMenuOptionItemWidget
@@ -173,7 +174,7 @@ function showRoleSheet(navigator: NavigatorState, bloc: UserDetailBloC, member: 
             />
           </Box>
         ))}
-      </Box>
+      </ZBSheetRows>
     ),
     navigator,
   );

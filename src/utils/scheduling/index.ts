@@ -24,6 +24,7 @@ export { SCHEDULING_BUDGETS } from './budgets';
 export { FrameQueue } from './frame_queue';
 export { IdleSlices } from './idle_slices';
 export { LatestPacer } from './latest_pacer';
+export { mapInSlices } from './map_in_slices';
 export { nextTask } from './next_task';
 export { pushNonUrgent, setNonUrgentRunner, type NonUrgentRunner } from './non_urgent';
 export {

@@ -916,6 +916,18 @@ export class StringsAr implements StringsBase {
   get myProfile(): string {
     return 'ملفي الشخصي';
   }
+  get cropPicture(): string {
+    return 'قص الصورة';
+  }
+  get aspectRatio(): string {
+    return 'نسبة العرض إلى الارتفاع';
+  }
+  get originalRatio(): string {
+    return 'الأصلي';
+  }
+  get zoom(): string {
+    return 'تكبير';
+  }
   get myTasks(): string {
     return 'مهامي';
   }
@@ -1287,6 +1299,24 @@ export class StringsAr implements StringsBase {
   }
   get task(): string {
     return 'مهمة';
+  }
+  get taskAddAssignee(): string {
+    return 'إضافة مكلَّف';
+  }
+  get taskAddFile(): string {
+    return 'إرفاق ملف';
+  }
+  get taskChooseMilestone(): string {
+    return 'اختيار مرحلة';
+  }
+  get taskClearFilter(): string {
+    return 'مسح عامل التصفية';
+  }
+  get taskCopyLink(): string {
+    return 'نسخ الرابط';
+  }
+  get taskFileUnreadable(): string {
+    return 'الملف فارغ أو لا يمكن قراءته';
   }
   get taskAssigned(): string {
     return 'تم إسناد المهمة';

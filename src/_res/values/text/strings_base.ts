@@ -320,6 +320,10 @@ export interface StringsBase {
   readonly moreInfo: string;
   readonly myFiles: string;
   readonly myProfile: string;
+  readonly cropPicture: string;
+  readonly aspectRatio: string;
+  readonly originalRatio: string;
+  readonly zoom: string;
   readonly myTasks: string;
   readonly myTeams: string;
   readonly name: string;
@@ -445,6 +449,12 @@ export interface StringsBase {
   readonly tags: string;
   readonly takePhoto: string;
   readonly task: string;
+  readonly taskAddAssignee: string;
+  readonly taskAddFile: string;
+  readonly taskChooseMilestone: string;
+  readonly taskClearFilter: string;
+  readonly taskCopyLink: string;
+  readonly taskFileUnreadable: string;
   readonly taskAssigned: string;
   readonly taskManager: string;
   readonly taskOpened: string;

@@ -16,6 +16,8 @@ const mention = '<i class="mention-generic">';
 
 describeTableRules(() => new StringsCa(), AppLocale.CA, 'ca', [
   ...SAME_IN_EVERY_TABLE,
+  'originalRatio',
+  'zoom',
   'dateFormat3',
   'categories',
   'color',

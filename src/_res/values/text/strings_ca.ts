@@ -915,6 +915,18 @@ export class StringsCa implements StringsBase {
   get myProfile(): string {
     return 'El meu perfil';
   }
+  get cropPicture(): string {
+    return 'Retalla la imatge';
+  }
+  get aspectRatio(): string {
+    return 'Proporció';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Les meves tasques';
   }
@@ -1286,6 +1298,24 @@ export class StringsCa implements StringsBase {
   }
   get task(): string {
     return 'Tasca';
+  }
+  get taskAddAssignee(): string {
+    return 'Afegeix un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Adjunta un fitxer';
+  }
+  get taskChooseMilestone(): string {
+    return 'Tria una fita';
+  }
+  get taskClearFilter(): string {
+    return 'Treu el filtre';
+  }
+  get taskCopyLink(): string {
+    return "Copia l'enllaç";
+  }
+  get taskFileUnreadable(): string {
+    return 'El fitxer és buit o no es pot llegir';
   }
   get taskAssigned(): string {
     return 'Tasca assignada';

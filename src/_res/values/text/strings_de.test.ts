@@ -168,9 +168,11 @@ const SAME_AS_ENGLISH = [
   'milestones',
   'name',
   'ok',
+  'originalRatio',
   'team',
   'teams',
   'thread',
   'useCamera',
   'userNameLabel',
+  'zoom',
 ];

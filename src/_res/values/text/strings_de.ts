@@ -52,7 +52,9 @@ export class StringsDe implements StringsBase {
     return 'Aktiver Filter';
   }
   get activityZone(): string {
-    return 'Aktivitätsbereich';
+    // A break point of its own (soft hyphen): a browser without German hyphenation data would
+    // otherwise break it between letters in the narrow side rail.
+    return 'Aktivitäts\u00ADbereich';
   }
   get activityZoneHeader(): string {
     return 'Hier beginnt Ihr Aktivitätsbereich';
@@ -917,6 +919,18 @@ export class StringsDe implements StringsBase {
   get myProfile(): string {
     return 'Mein Profil';
   }
+  get cropPicture(): string {
+    return 'Bild zuschneiden';
+  }
+  get aspectRatio(): string {
+    return 'Seitenverhältnis';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Meine Aufgaben';
   }
@@ -1288,6 +1302,24 @@ export class StringsDe implements StringsBase {
   }
   get task(): string {
     return 'Aufgabe';
+  }
+  get taskAddAssignee(): string {
+    return 'Zuständige Person hinzufügen';
+  }
+  get taskAddFile(): string {
+    return 'Datei anhängen';
+  }
+  get taskChooseMilestone(): string {
+    return 'Meilenstein wählen';
+  }
+  get taskClearFilter(): string {
+    return 'Filter entfernen';
+  }
+  get taskCopyLink(): string {
+    return 'Link kopieren';
+  }
+  get taskFileUnreadable(): string {
+    return 'Die Datei ist leer oder nicht lesbar';
   }
   get taskAssigned(): string {
     return 'Aufgabe zugewiesen';

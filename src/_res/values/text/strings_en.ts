@@ -911,6 +911,18 @@ export class StringsEn implements StringsBase {
   get myProfile(): string {
     return 'My profile';
   }
+  get cropPicture(): string {
+    return 'Crop picture';
+  }
+  get aspectRatio(): string {
+    return 'Aspect ratio';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'My tasks';
   }
@@ -1282,6 +1294,24 @@ export class StringsEn implements StringsBase {
   }
   get task(): string {
     return 'Task';
+  }
+  get taskAddAssignee(): string {
+    return 'Add an assignee';
+  }
+  get taskAddFile(): string {
+    return 'Attach a file';
+  }
+  get taskChooseMilestone(): string {
+    return 'Choose a milestone';
+  }
+  get taskClearFilter(): string {
+    return 'Clear the filter';
+  }
+  get taskCopyLink(): string {
+    return 'Copy the link';
+  }
+  get taskFileUnreadable(): string {
+    return 'The file is empty or cannot be read';
   }
   get taskAssigned(): string {
     return 'Task assigned';

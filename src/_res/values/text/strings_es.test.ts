@@ -16,6 +16,8 @@ const mention = '<i class="mention-generic">';
 
 describeTableRules(() => new StringsEs(), AppLocale.ES, 'es', [
   ...SAME_IN_EVERY_TABLE,
+  'originalRatio',
+  'zoom',
   'dateFormat1',
   'chat',
   'color',

@@ -912,6 +912,18 @@ export class StringsEs implements StringsBase {
   get myProfile(): string {
     return 'Mi perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imagen';
+  }
+  get aspectRatio(): string {
+    return 'Proporción';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Mis tareas';
   }
@@ -1283,6 +1295,24 @@ export class StringsEs implements StringsBase {
   }
   get task(): string {
     return 'Tarea';
+  }
+  get taskAddAssignee(): string {
+    return 'Añadir un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Adjuntar un archivo';
+  }
+  get taskChooseMilestone(): string {
+    return 'Elegir un hito';
+  }
+  get taskClearFilter(): string {
+    return 'Quitar el filtro';
+  }
+  get taskCopyLink(): string {
+    return 'Copiar el enlace';
+  }
+  get taskFileUnreadable(): string {
+    return 'El archivo está vacío o no se puede leer';
   }
   get taskAssigned(): string {
     return 'Tarea asignada';

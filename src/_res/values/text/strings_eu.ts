@@ -917,6 +917,18 @@ export class StringsEu implements StringsBase {
   get myProfile(): string {
     return 'Nire profila';
   }
+  get cropPicture(): string {
+    return 'Irudia moztu';
+  }
+  get aspectRatio(): string {
+    return 'Proportzioa';
+  }
+  get originalRatio(): string {
+    return 'Jatorrizkoa';
+  }
+  get zoom(): string {
+    return 'Zooma';
+  }
   get myTasks(): string {
     return 'Nire zereginak';
   }
@@ -1288,6 +1300,24 @@ export class StringsEu implements StringsBase {
   }
   get task(): string {
     return 'Zeregina';
+  }
+  get taskAddAssignee(): string {
+    return 'Gehitu arduraduna';
+  }
+  get taskAddFile(): string {
+    return 'Erantsi fitxategia';
+  }
+  get taskChooseMilestone(): string {
+    return 'Aukeratu mugarria';
+  }
+  get taskClearFilter(): string {
+    return 'Kendu iragazkia';
+  }
+  get taskCopyLink(): string {
+    return 'Kopiatu esteka';
+  }
+  get taskFileUnreadable(): string {
+    return 'Fitxategia hutsik dago edo ezin da irakurri';
   }
   get taskAssigned(): string {
     return 'Zeregina esleituta';

@@ -167,9 +167,11 @@ const SAME_AS_ENGLISH = [
   'minute',
   'minutes',
   'notifications',
+  'originalRatio',
   'participants',
   'robot',
   'sessions',
   'suggestions',
   'userNameLabel',
+  'zoom',
 ];

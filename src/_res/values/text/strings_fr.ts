@@ -918,6 +918,18 @@ export class StringsFr implements StringsBase {
   get myProfile(): string {
     return 'Mon profil';
   }
+  get cropPicture(): string {
+    return "Recadrer l'image";
+  }
+  get aspectRatio(): string {
+    return 'Format';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Mes tâches';
   }
@@ -1289,6 +1301,24 @@ export class StringsFr implements StringsBase {
   }
   get task(): string {
     return 'Tâche';
+  }
+  get taskAddAssignee(): string {
+    return 'Ajouter un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Joindre un fichier';
+  }
+  get taskChooseMilestone(): string {
+    return 'Choisir un jalon';
+  }
+  get taskClearFilter(): string {
+    return 'Effacer le filtre';
+  }
+  get taskCopyLink(): string {
+    return 'Copier le lien';
+  }
+  get taskFileUnreadable(): string {
+    return 'Le fichier est vide ou illisible';
   }
   get taskAssigned(): string {
     return 'Tâche assignée';

@@ -16,6 +16,7 @@ const mention = '<i class="mention-generic">';
 
 describeTableRules(() => new StringsGl(), AppLocale.GL, 'gl', [
   ...SAME_IN_EVERY_TABLE,
+  'zoom',
   'dateFormat1',
   'dateFormat3',
   'plans',

@@ -917,6 +917,18 @@ export class StringsGl implements StringsBase {
   get myProfile(): string {
     return 'O meu perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imaxe';
+  }
+  get aspectRatio(): string {
+    return 'Proporción';
+  }
+  get originalRatio(): string {
+    return 'Orixinal';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'As miñas tarefas';
   }
@@ -1288,6 +1300,24 @@ export class StringsGl implements StringsBase {
   }
   get task(): string {
     return 'Tarefa';
+  }
+  get taskAddAssignee(): string {
+    return 'Engadir un responsable';
+  }
+  get taskAddFile(): string {
+    return 'Anexar un ficheiro';
+  }
+  get taskChooseMilestone(): string {
+    return 'Escoller un fito';
+  }
+  get taskClearFilter(): string {
+    return 'Quitar o filtro';
+  }
+  get taskCopyLink(): string {
+    return 'Copiar a ligazón';
+  }
+  get taskFileUnreadable(): string {
+    return 'O ficheiro está baleiro ou non se pode ler';
   }
   get taskAssigned(): string {
     return 'Tarefa asignada';

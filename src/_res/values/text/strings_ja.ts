@@ -958,6 +958,18 @@ export class StringsJa implements StringsBase {
   get myProfile(): string {
     return 'マイプロフィール';
   }
+  get cropPicture(): string {
+    return '画像を切り抜く';
+  }
+  get aspectRatio(): string {
+    return '縦横比';
+  }
+  get originalRatio(): string {
+    return 'オリジナル';
+  }
+  get zoom(): string {
+    return 'ズーム';
+  }
   get myTasks(): string {
     return 'マイタスク';
   }
@@ -1329,6 +1341,24 @@ export class StringsJa implements StringsBase {
   }
   get task(): string {
     return 'タスク';
+  }
+  get taskAddAssignee(): string {
+    return '担当者を追加';
+  }
+  get taskAddFile(): string {
+    return 'ファイルを添付';
+  }
+  get taskChooseMilestone(): string {
+    return 'マイルストーンを選択';
+  }
+  get taskClearFilter(): string {
+    return 'フィルターを解除';
+  }
+  get taskCopyLink(): string {
+    return 'リンクをコピー';
+  }
+  get taskFileUnreadable(): string {
+    return 'ファイルが空か、読み取れません';
   }
   get taskAssigned(): string {
     return '割り当てられたタスク';

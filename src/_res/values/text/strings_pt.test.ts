@@ -16,6 +16,8 @@ const mention = '<i class="mention-generic">';
 
 describeTableRules(() => new StringsPt(), AppLocale.PT, 'pt', [
   ...SAME_IN_EVERY_TABLE,
+  'originalRatio',
+  'zoom',
   'dateFormat1',
   'dateFormat3',
   'downloads',

@@ -917,6 +917,18 @@ export class StringsPt implements StringsBase {
   get myProfile(): string {
     return 'Meu perfil';
   }
+  get cropPicture(): string {
+    return 'Recortar imagem';
+  }
+  get aspectRatio(): string {
+    return 'Proporção';
+  }
+  get originalRatio(): string {
+    return 'Original';
+  }
+  get zoom(): string {
+    return 'Zoom';
+  }
   get myTasks(): string {
     return 'Minhas tarefas';
   }
@@ -1288,6 +1300,24 @@ export class StringsPt implements StringsBase {
   }
   get task(): string {
     return 'Tarefa';
+  }
+  get taskAddAssignee(): string {
+    return 'Adicionar um responsável';
+  }
+  get taskAddFile(): string {
+    return 'Anexar um ficheiro';
+  }
+  get taskChooseMilestone(): string {
+    return 'Escolher um marco';
+  }
+  get taskClearFilter(): string {
+    return 'Limpar o filtro';
+  }
+  get taskCopyLink(): string {
+    return 'Copiar a ligação';
+  }
+  get taskFileUnreadable(): string {
+    return 'O ficheiro está vazio ou não pode ser lido';
   }
   get taskAssigned(): string {
     return 'Tarefa atribuída';

@@ -950,6 +950,18 @@ export class StringsSc implements StringsBase {
   get myProfile(): string {
     return '我的个人资料';
   }
+  get cropPicture(): string {
+    return '裁剪图片';
+  }
+  get aspectRatio(): string {
+    return '宽高比';
+  }
+  get originalRatio(): string {
+    return '原始';
+  }
+  get zoom(): string {
+    return '缩放';
+  }
   get myTasks(): string {
     return '我的任务';
   }
@@ -1321,6 +1333,24 @@ export class StringsSc implements StringsBase {
   }
   get task(): string {
     return '任务';
+  }
+  get taskAddAssignee(): string {
+    return '添加负责人';
+  }
+  get taskAddFile(): string {
+    return '附加文件';
+  }
+  get taskChooseMilestone(): string {
+    return '选择里程碑';
+  }
+  get taskClearFilter(): string {
+    return '清除筛选';
+  }
+  get taskCopyLink(): string {
+    return '复制链接';
+  }
+  get taskFileUnreadable(): string {
+    return '文件为空或无法读取';
   }
   get taskAssigned(): string {
     return '已分配的任务';

@@ -950,6 +950,18 @@ export class StringsTc implements StringsBase {
   get myProfile(): string {
     return '我的個人資料';
   }
+  get cropPicture(): string {
+    return '裁剪圖片';
+  }
+  get aspectRatio(): string {
+    return '長寬比';
+  }
+  get originalRatio(): string {
+    return '原始';
+  }
+  get zoom(): string {
+    return '縮放';
+  }
   get myTasks(): string {
     return '我的任務';
   }
@@ -1321,6 +1333,24 @@ export class StringsTc implements StringsBase {
   }
   get task(): string {
     return '任務';
+  }
+  get taskAddAssignee(): string {
+    return '新增負責人';
+  }
+  get taskAddFile(): string {
+    return '附加檔案';
+  }
+  get taskChooseMilestone(): string {
+    return '選擇里程碑';
+  }
+  get taskClearFilter(): string {
+    return '清除篩選';
+  }
+  get taskCopyLink(): string {
+    return '複製連結';
+  }
+  get taskFileUnreadable(): string {
+    return '檔案是空的或無法讀取';
   }
   get taskAssigned(): string {
     return '已分配的任務';

@@ -1,5 +1,6 @@
 import { Schedule } from '../../../utils/scheduling';
 import { FailedCopies } from '../failed_copies';
+import type { IOutboxDao } from '../../../domain/message/i_outbox_dao';
 import type { StartRoute } from '../../../app/start_decision';
 import { ReplaySubject } from 'rxjs';
 import { Injector } from '../../../_di/injector';
@@ -48,6 +49,8 @@ export interface ChatDeps {
   taskRepository: ITaskRepository;
   accountRepository: IAccountRepository;
   commonDao: ICommonDao;
+  /** Where one's own messages not yet taken are kept; without it, the preferences. */
+  outboxDao?: IOutboxDao | undefined;
 }
 
 /** What the parts ask of the object the page holds: its error toasts and its loading flag. */
@@ -139,7 +142,7 @@ export class ChatContext implements ChatDeps {
     this.taskRepository = deps.taskRepository;
     this.accountRepository = deps.accountRepository;
     this.commonDao = deps.commonDao;
-    this.failedCopies = new FailedCopies(deps.prefs);
+    this.failedCopies = new FailedCopies(deps.prefs, deps.outboxDao);
   }
 
   showErrorMessage(error: ResultError<unknown>): void {

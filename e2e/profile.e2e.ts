@@ -1,0 +1,202 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { atRest, expect, test, type Phone } from './fixtures';
+
+// The own profile and the open sessions, driven as a person would.
+
+const PICTURE = fileURLToPath(new URL('./fixtures/picture.png', import.meta.url));
+
+const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
+
+/** The team menu's preferences entry opens the profile. */
+async function openProfile(phone: Phone, entry = 'Preferences', title = 'My profile'): Promise<void> {
+  const { page } = phone;
+  if (entry === 'Preferences') await phone.drawer.open();
+  else await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await page.getByTestId('drawer-team-header').tap();
+  await atRest(page.getByRole('menu'));
+  await page.getByRole('menuitem', { name: entry }).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** No entry of the app leads to the sessions yet (the activity zone will): the route by its name. */
+async function openSessions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __zembuTest: { openNamedRoute(name: string): void } }).__zembuTest.openNamedRoute(
+      'Sessions',
+    );
+  });
+}
+
+test.beforeEach(({ standIn: _seeded }) => {
+  // Asking for the stand-in restores its seed data before each test.
+});
+
+test('change the first name, save, and see it kept; the tabs follow taps and arrows', async ({
+  signedIn,
+  otherPhone,
+}) => {
+  const ana = await signedIn('ana');
+  const ben = await otherPhone('ben');
+  await ben.drawer.open();
+  await expect(ben.drawer.row('Ana García')).toBeVisible();
+  const { page } = ana;
+  await openProfile(ana);
+  const first = page
+    .getByRole('tabpanel', { name: 'MY PROFILE' })
+    .getByRole('textbox', { name: 'Name', exact: true });
+  await expect(first).toHaveValue('Ana');
+  await page.screenshot({ path: '/tmp/profile-en.png' });
+  await first.fill('Anita');
+  // The profile speaks Spanish; choosing the language on screen keeps the app as it is.
+  await page.getByRole('button', { name: 'Language: Español' }).tap();
+  await page.getByRole('option', { name: 'English' }).tap();
+  await expect(page.getByRole('option', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
+  await page.getByRole('button', { name: 'Update profile info' }).tap();
+  await expect(toast(page, 'Profile updated')).toBeVisible();
+
+  // The tab row and the pages stay in step, by taps and by the arrow keys.
+  await page.getByRole('tab', { name: 'SECURITY' }).tap();
+  await expect(
+    page.getByRole('tabpanel', { name: 'SECURITY' }).getByText('Change your password'),
+  ).toBeInViewport();
+  await page.getByRole('tab', { name: 'SECURITY' }).press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'MEETING' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('tabpanel', { name: 'MEETING' }).getByRole('switch', { name: 'Video enabled' }),
+  ).toBeInViewport();
+
+  // Ben's drawer shows the new name on his one-to-one chat with Ana.
+  await expect(ben.drawer.row('Anita García')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openProfile(ana);
+  await expect(
+    page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('textbox', { name: 'Name', exact: true }),
+  ).toHaveValue('Anita');
+});
+
+test('a taken user name is refused with its text and the old one stays', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openProfile(ana);
+  const panel = page.getByRole('tabpanel', { name: 'MY PROFILE' });
+  await panel.getByRole('textbox', { name: 'Your username' }).fill('ben');
+  await page.getByRole('button', { name: 'Update profile info' }).tap();
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
+  await expect(toast(page, 'Profile updated')).toHaveCount(0);
+  await panel.getByRole('textbox', { name: 'Your username' }).fill('with space');
+  await page.getByRole('button', { name: 'Update profile info' }).tap();
+  await expect(panel.getByText(/without spaces/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await openProfile(ana);
+  await expect(
+    page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('textbox', { name: 'Your username' }),
+  ).toHaveValue('ana');
+});
+
+test('change the picture through the crop and see the new avatar', async ({ signedIn, standIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openProfile(ana);
+  const avatar = page.getByRole('tabpanel', { name: 'MY PROFILE' }).getByRole('img', { name: 'My profile' });
+  await expect(avatar).toHaveCount(0);
+  await page.getByRole('button', { name: 'Change photo' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo gallery' }).tap();
+  await (await chooser).setFiles(PICTURE);
+  const crop = page.getByRole('dialog', { name: 'Crop picture' });
+  await expect(crop.getByRole('button', { name: 'Original' })).toHaveAttribute('aria-pressed', 'true');
+  await crop.getByRole('button', { name: '1:1' }).tap();
+  await crop.getByRole('slider', { name: 'Zoom' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.screenshot({ path: '/tmp/profile-crop.png' });
+  await crop.getByRole('button', { name: 'OK' }).tap();
+  await expect(crop).toHaveCount(0);
+  await expect(avatar).toHaveAttribute('data-photo', /\/v1\/users\/u-ana\/photo\?v=\d+$/);
+  // The picture itself, not the placeholder, is drawn.
+  await expect(avatar.locator('img:not([data-asset])')).toBeVisible();
+  const uploads = await standIn.requests();
+  expect(uploads.filter((r) => r.method === 'PUT' && r.path.endsWith('/members/u-ana/upload'))).toHaveLength(
+    1,
+  );
+  await page.screenshot({ path: '/tmp/profile-avatar.png' });
+});
+
+test('switch to German, see the app in German, reload and find it kept', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openProfile(ana);
+  await page.getByRole('button', { name: /^Language: / }).tap();
+  await page.getByRole('option', { name: 'Deutsch' }).tap();
+  await expect(page.getByRole('option', { name: 'Deutsch' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('heading', { name: 'Mein Profil' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'SICHERHEIT' })).toBeVisible();
+  await page.getByRole('button', { name: 'Profildaten aktualisieren' }).tap();
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/profile-de.png' });
+  await page.getByRole('button', { name: 'Zurück' }).tap();
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  await openProfile(ana, 'Einstellungen', 'Mein Profil');
+  await page.screenshot({ path: '/tmp/profile-de-reloaded.png' });
+  await openSessions(page);
+  await expect(page.getByRole('heading', { name: 'Sitzungen', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aktuelle Sitzung' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/sessions-de.png' });
+});
+
+test('turn notifications to mentions and see it kept', async ({ signedIn }) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openProfile(ana);
+  await page.getByRole('tab', { name: 'NOTIFICATIONS' }).tap();
+  const panel = page.getByRole('tabpanel', { name: 'NOTIFICATIONS' });
+  const mentions = panel.getByRole('radio', { name: 'Messages 1x1 and @mentions' });
+  await expect(mentions).toBeInViewport();
+  await mentions.tap();
+  await expect(mentions).toHaveAttribute('aria-checked', 'true');
+  await panel.getByRole('button', { name: 'Save notification changes' }).tap();
+  await expect(toast(page, 'Notification changes updated.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/profile-notifications.png' });
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  await openProfile(ana);
+  await page.getByRole('tab', { name: 'NOTIFICATIONS' }).tap();
+  await expect(
+    page
+      .getByRole('tabpanel', { name: 'NOTIFICATIONS' })
+      .getByRole('radio', { name: 'Messages 1x1 and @mentions' }),
+  ).toHaveAttribute('aria-checked', 'true');
+});
+
+test('sessions: a sign-in from a second browser shows its row; closing it sends that browser to the log-in page', async ({
+  signedIn,
+  otherPhone,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openSessions(page);
+  await expect(page.getByRole('heading', { name: 'Sessions', exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Current session' }).getByRole('listitem')).toHaveCount(1);
+  const others = page.getByRole('list', { name: 'Open sessions' }).getByRole('listitem');
+  await expect(others).toHaveCount(0);
+
+  const second = await otherPhone('ana');
+  await expect(others).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/sessions.png' });
+
+  await others
+    .first()
+    .getByRole('button', { name: /^More info: / })
+    .tap();
+  await page.getByRole('menuitem', { name: 'Log Out' }).tap();
+  await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).tap();
+  await expect(second.page.getByTestId('login-page')).toBeVisible();
+  await expect(others).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Current session' }).getByRole('listitem')).toHaveCount(1);
+});

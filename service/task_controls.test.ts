@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from './server';
+import { loadSeed } from './state';
+
+// The task controls of the stand-in and the personal notes it keeps.
+
+let standIn: StandIn;
+const T = 't-acme';
+const TASKS = `/v1/teams/${T}/tasks`;
+
+async function call(
+  method: string,
+  path: string,
+  { userId, body, raw }: { userId?: string; body?: unknown; raw?: string } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const headers: Record<string, string> = { 'content-type': raw ? 'application/pdf' : 'application/json' };
+  if (userId) headers.authorization = `Bearer ${standIn.state.openSession(userId).accessToken}`;
+  const res = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers,
+    body: raw ?? (body ? JSON.stringify(body) : undefined),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) };
+}
+
+beforeEach(async () => {
+  standIn = await startStandIn({ seed: loadSeed(), controls: true });
+});
+afterEach(async () => {
+  await standIn.close();
+});
+
+describe('filling a chat with tasks', () => {
+  it('adds tasks of mixed states, dates, tags, milestones, authors and assignees', async () => {
+    const filled = await call('POST', '/__control/fill-tasks', {
+      body: { teamId: T, channelId: 'c-general', count: 120 },
+    });
+    expect(filled.body).toEqual({ added: 120 });
+    const made = standIn.state.collection('tasks').filter((t) => String(t.id).startsWith('k-gen-'));
+    const kinds = (key: string) => new Set(made.map((t) => JSON.stringify(t[key] ?? null))).size;
+    expect(made).toHaveLength(120);
+    for (const key of ['state', 'uid', 'assignees', 'labels', 'milestone'])
+      expect(kinds(key)).toBeGreaterThan(1);
+    expect(made.some((t) => t.due === undefined) && made.some((t) => typeof t.due === 'number')).toBe(true);
+    const open = await call('GET', `${TASKS}?status=open&cid=c-general&max=25`, { userId: 'u-ana' });
+    expect((open.body.list as unknown[]).length).toBe(25);
+  });
+
+  it.each([
+    [{ teamId: T, channelId: 'c-general', count: 10_001 }, 400],
+    [{ teamId: T, channelId: 'c-general', count: -1 }, 400],
+    [{ teamId: T, channelId: 'c-general' }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await call('POST', '/__control/fill-tasks', { body })).status).toBe(status);
+  });
+});
+
+describe('task uploads', () => {
+  it('refuse once the file holding the named text, and take the others', async () => {
+    await call('POST', '/__control/fail-task-upload', { body: { contains: 'BROKEN' } });
+    const up = (raw: string) => call('POST', `${TASKS}/upload`, { userId: 'u-ana', raw });
+    expect((await up('fine')).status).toBe(201);
+    expect((await up('a BROKEN file')).status).toBe(500);
+    expect((await up('a BROKEN file')).status).toBe(201);
+  });
+});
+
+describe('personal notes', () => {
+  it('are created without a chat and listed to their author alone', async () => {
+    const made = await call('POST', TASKS, {
+      userId: 'u-ana',
+      body: { title: 'Call the bank', assignees: ['u-ana'], due: Date.now() },
+    });
+    expect(made.status).toBe(201);
+    expect(made.body).not.toHaveProperty('cid');
+    const titles = async (userId: string) =>
+      ((await call('GET', `${TASKS}?status=open&max=100`, { userId })).body.list as { title: string }[]).map(
+        (t) => t.title,
+      );
+    expect(await titles('u-ana')).toContain('Call the bank');
+    expect(await titles('u-ben')).not.toContain('Call the bank');
+    expect((await call('GET', `${TASKS}/${String(made.body.id)}`, { userId: 'u-ben' })).status).toBe(404);
+  });
+
+  it('take outside guests by address and refuse anything else', async () => {
+    const make = (assignees: string[]) =>
+      call('POST', TASKS, { userId: 'u-ana', body: { title: 'Meet', cid: 'c-general', assignees } });
+    expect((await make(['u-ben', 'eve@out.test'])).status).toBe(201);
+    expect((await make(['nobody'])).status).toBe(400);
+  });
+});

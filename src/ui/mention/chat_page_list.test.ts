@@ -1,0 +1,211 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChannelLinkModel, ChannelMentionModel } from '../../domain/channel/channel_model';
+import { changeChannelAutoController } from '../../rtc/rtc_streams';
+import { record } from '../../../tests/support/streams';
+import { latest } from '../../../tests/support/streams';
+import {
+  NEWS_PATH,
+  startCommentsFixture,
+  type CommentsFixture,
+} from '../../../tests/support/comments_fixture';
+import type { LinkBloC } from '../link/link_bloc';
+import type { MentionBloC } from './mention_bloc';
+
+// News holds 60 mentions of Ana and 57 links (its newest link message carries two), one a minute.
+
+let t: CommentsFixture;
+beforeEach(async () => {
+  t = await startCommentsFixture();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+interface Lister {
+  kind: string;
+  total: number;
+  make(): {
+    init(): void;
+    load(more: boolean): Promise<void>;
+    toggle(): Promise<boolean>;
+    rows(): { ts?: Date | undefined; mid?: string | undefined }[];
+  };
+}
+
+const mentions: Lister = {
+  kind: 'mentions',
+  total: 60,
+  make() {
+    const b: MentionBloC = t.mentionBloc();
+    return {
+      init: () => {
+        b.init();
+      },
+      load: (more) => b.loadMentions({ isLoadingMore: more }),
+      toggle: () => b.toggleSort(),
+      rows: () => latest(b.mentionResult)?.list ?? [],
+    };
+  },
+};
+const links: Lister = {
+  kind: 'links',
+  total: 57,
+  make() {
+    const b: LinkBloC = t.linkBloc();
+    return {
+      init: () => {
+        b.init();
+      },
+      load: (more) => b.loadLinks({ isLoadingMore: more }),
+      toggle: () => b.toggleSort(),
+      rows: () => latest(b.linkResult)?.list ?? [],
+    };
+  },
+};
+
+const times = (rows: { ts?: Date | undefined }[]) => rows.map((r) => r.ts?.getTime() ?? 0);
+const newestFirst = (rows: { ts?: Date | undefined }[]) =>
+  times(rows).every((x, i, all) => i === 0 || (all[i - 1] ?? 0) >= x);
+const oldestFirst = (rows: { ts?: Date | undefined }[]) =>
+  times(rows).every((x, i, all) => i === 0 || (all[i - 1] ?? 0) <= x);
+
+describe.each([mentions, links])('paging the $kind of a chat', (lister) => {
+  const path = `${NEWS_PATH}/${lister.kind}`;
+  const asked = (since: number) =>
+    t
+      .requests(since)
+      .filter((r) => r.startsWith(`GET ${path}`))
+      .map((r) => new URLSearchParams(r.slice(r.indexOf('?') + 1)))
+      .map((q) => `${q.get('offset') ?? ''} ${q.get('sort') ?? ''}`);
+
+  it.each([
+    { name: 'the first page', steps: [], rows: 25, asks: ['0 ts:desc'], order: newestFirst },
+    {
+      name: 'one more page',
+      steps: ['more'],
+      rows: 50,
+      asks: ['0 ts:desc', '25 ts:desc'],
+      order: newestFirst,
+    },
+    {
+      name: 'the end: nothing asked beyond the count',
+      steps: ['more', 'more', 'more', 'more'],
+      rows: lister.total,
+      asks: ['0 ts:desc', '25 ts:desc', '50 ts:desc'],
+      order: newestFirst,
+    },
+    {
+      name: 'a failed page: the rows stay, the same page is asked for next',
+      steps: ['fail', 'more'],
+      rows: 50,
+      asks: ['0 ts:desc', '25 ts:desc', '25 ts:desc'],
+      order: newestFirst,
+      toast: true,
+    },
+    {
+      name: 'the order toggled: from the start, oldest first',
+      steps: ['more', 'toggle'],
+      rows: 25,
+      asks: ['0 ts:desc', '25 ts:desc', '0 ts:asc'],
+      order: oldestFirst,
+    },
+  ])('$name', async ({ steps, rows, asks, order, toast }) => {
+    const list = lister.make();
+    const since = t.mark();
+    list.init();
+    await vi.waitUntil(() => list.rows().length > 0);
+    for (const step of steps) {
+      if (step === 'fail') {
+        t.state.f.h.answerOnce('GET', path, 500);
+        await list.load(true);
+        expect(list.rows()).toHaveLength(25);
+      } else if (step === 'more') await list.load(true);
+      else expect(await list.toggle()).toBe(true);
+    }
+    expect(list.rows()).toHaveLength(rows);
+    expect(new Set(list.rows().map((r) => JSON.stringify(r))).size).toBe(rows);
+    expect(order(list.rows())).toBe(true);
+    expect(asked(since)).toEqual(asks);
+    if (toast) expect(t.toasts.length).toBeGreaterThan(0);
+  });
+
+  it('the order toggle while a page is on its way does nothing', async () => {
+    const list = lister.make();
+    list.init();
+    await vi.waitUntil(() => list.rows().length > 0);
+    const loading = list.load(true);
+    expect(await list.toggle()).toBe(false);
+    await loading;
+    expect(oldestFirst(list.rows())).toBe(false);
+  });
+});
+
+describe('the links of one message', () => {
+  it('two links by one author in one message are two rows', async () => {
+    const b = t.linkBloc();
+    b.init();
+    await vi.waitUntil(() => (latest(b.linkResult)?.list.length ?? 0) > 0);
+    const urls = (latest(b.linkResult)?.list ?? []).map((l: ChannelLinkModel) => l.url);
+    expect(urls.slice(0, 2).sort()).toEqual([
+      'https://acme.test/reading/first',
+      'https://acme.test/reading/second',
+    ]);
+  });
+});
+
+describe('searching the loaded mentions', () => {
+  let b: MentionBloC;
+  const shown = (): string[] =>
+    (latest(b.mentionResult)?.list ?? []).map((m: ChannelMentionModel) => m.text ?? '');
+  beforeEach(async () => {
+    b = t.mentionBloc();
+    b.init();
+    await vi.waitUntil(() => shown().length === 25);
+  });
+
+  it.each([
+    // The newest 25 are points 36 to 60 (60 names the notes instead).
+    {
+      name: 'case ignored on both sides',
+      query: 'POINT 4',
+      found: ['@ana please check point 49', '@ana please check point 48'],
+    },
+    { name: 'only what is loaded', query: 'point 12', found: [] },
+    { name: 'spaces only: everything loaded', query: '   ', count: 25 },
+  ])('$name', ({ query, found, count }) => {
+    const since = t.mark();
+    b.query(query);
+    if (found) expect(shown().slice(0, 2)).toEqual(found);
+    if (found?.length === 0) expect(shown()).toEqual([]);
+    if (count !== undefined) expect(shown()).toHaveLength(count);
+    expect(t.requests(since)).toEqual([]);
+  });
+
+  it('the order toggled drops the search: every mention, from the start', async () => {
+    b.query('point 59');
+    expect(shown()).toEqual(['@ana please check point 59']);
+    await b.toggleSort();
+    expect(shown()).toHaveLength(25);
+    expect(shown()[0]).toBe('@ana please check point 1');
+  });
+});
+
+describe('opening a mention', () => {
+  it('its chat opens at that message, over the home screen', async () => {
+    const b = t.mentionBloc();
+    const opened = record(changeChannelAutoController);
+    await b.onMessageTap({ tid: 't-acme', cid: 'c-news', mid: 'm-news-mention-03', uid: 'u-ben' });
+    expect(latest(b.popToHome)).toBe(true);
+    expect([opened[0]?.channel.id, opened[0]?.message?.id]).toEqual(['c-news', 'm-news-mention-03']);
+    expect(latest(b.isLoadingStream)).toBe(false);
+  });
+
+  it('a message no longer there: the toast, and the page stays', async () => {
+    const b = t.mentionBloc();
+    await b.onMessageTap({ tid: 't-acme', cid: 'c-news', mid: 'm-gone', uid: 'u-ben' });
+    expect(latest(b.popToHome)).toBeUndefined();
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(latest(b.isLoadingStream)).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WindowedRows } from './windowed_rows';
+
+// The result lists draw only the rows near the view of the scroller they sit in.
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${String(i)}` }));
+
+function List({ rows, resetKey }: { rows: { id: string }[]; resetKey?: unknown }) {
+  return (
+    <div data-testid="zb-pull-to-refresh" style={{ height: 600, overflowY: 'auto' }}>
+      <WindowedRows
+        items={rows}
+        itemKey={(r) => r.id}
+        estimate={90}
+        label="Results"
+        resetKey={resetKey}
+        renderItem={(r) => <span>{r.id}</span>}
+      />
+    </div>
+  );
+}
+
+// The page has no layout here: rows are 90 px high and the scroller's view 600 px.
+const saved = ['offsetHeight', 'clientHeight'].map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+);
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.rowKey === undefined ? 0 : 90;
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'zb-pull-to-refresh' ? 600 : 0;
+    },
+  });
+});
+afterAll(() => {
+  for (const [key, descriptor] of saved)
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+});
+
+const drawn = () => screen.queryAllByRole('listitem').map((e) => e.textContent);
+
+describe('windowed rows', () => {
+  it('of 1,000 rows draws the first few, and those near the view once it is scrolled', async () => {
+    render(<List rows={items(1000)} />);
+    expect(drawn()[0]).toBe('r0');
+    expect(drawn().length).toBeLessThan(20);
+    const scroller = screen.getByTestId('zb-pull-to-refresh');
+    act(() => {
+      scroller.scrollTop = 45_000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => {
+      expect(drawn()).toContain('r500');
+    });
+    expect(drawn()).not.toContain('r0');
+    expect(drawn().length).toBeLessThan(20);
+  });
+
+  it('rows appended below leave the drawn ones; a new first page goes back to the top', async () => {
+    const first = items(30);
+    const { rerender } = render(<List rows={first} resetKey={1} />);
+    const before = drawn();
+    rerender(<List rows={[...first, ...items(60).slice(30)]} resetKey={1} />);
+    expect(drawn().slice(0, before.length)).toEqual(before);
+    const scroller = screen.getByTestId('zb-pull-to-refresh');
+    scroller.scrollTop = 900;
+    rerender(<List rows={items(10)} resetKey={2} />);
+    await waitFor(() => {
+      expect(scroller.scrollTop).toBe(0);
+    });
+    expect(screen.getByRole('list', { name: 'Results' })).toHaveAttribute('data-rows', '10');
+  });
+});

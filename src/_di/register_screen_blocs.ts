@@ -27,6 +27,7 @@ import { TeamBloC } from '../ui/team/team_bloc';
 import { FavoritesBloC } from '../ui/home/favorites_bloc';
 import { ShareExternalBloC } from '../ui/share_content/share_external_bloc';
 import { registerPeopleBlocs } from './register_people_blocs';
+import { registerActivityBlocs } from './register_activity_blocs';
 import { registerFilesBlocs } from './register_files_blocs';
 import { registerChatBlocs } from './register_chat_blocs';
 import { registerTaskBlocs } from './register_task_blocs';
@@ -42,6 +43,7 @@ import { registerProfileBlocs } from './register_profile_blocs';
  */
 export function registerScreenBlocs(registry: Registry): void {
   registerPeopleBlocs(registry);
+  registerActivityBlocs(registry);
   registerProfileBlocs(registry);
   registerChatBlocs(registry);
   registry.registerFactory(

@@ -6,6 +6,7 @@ import { HomePage } from '../ui/home/home_page';
 import type { HomeRouteArguments } from './start_decision';
 import { HomeRoutes } from '../ui/home/home_routes';
 import type { FavoritesPageProps } from '../ui/home/favorites_page';
+import type { ActivityZonePageProps } from '../ui/activity_zone/activity_zone_page';
 import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
 import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
 import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
@@ -26,6 +27,12 @@ import type { ProfilePageProps } from '../ui/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
+
+const ActivityZonePage = lazy(() =>
+  loadPage(() => import('../ui/activity_zone/activity_zone_page')).then((m) => ({
+    default: m.ActivityZonePage,
+  })),
+);
 
 const FavoritesPage = lazy(() =>
   loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
@@ -137,7 +144,6 @@ const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
 
 /** Pages not built yet, by route name, with the text of their title. */
 export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.ActivityZoneRoute, (s) => s.activityZone],
   [HomeRoutes.ShareExternalRoute, (s) => s.share],
 ]);
 
@@ -165,6 +171,9 @@ function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
     onDemand(ChannelPreferencesPage, { channel: chatOf(args) }),
   );
   table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
+  table.set(HomeRoutes.ActivityZoneRoute, (args) =>
+    onDemand(ActivityZonePage, (args ?? {}) as ActivityZonePageProps),
+  );
   table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
   table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
   table.set(NavigationUtils.EditMessageRoute, (args) =>

@@ -1,0 +1,556 @@
+import {
+  Box,
+  ButtonBase,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Drawer,
+  Button,
+  IconButton,
+  Menu,
+  MenuItem,
+} from '@mui/material';
+import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import CheckIcon from '@mui/icons-material/Check';
+import ChatIcon from '@mui/icons-material/ChatBubble';
+import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
+import CloudUploadIcon from '@mui/icons-material/CloudUpload';
+import LoginIcon from '@mui/icons-material/Login';
+import DataUsageIcon from '@mui/icons-material/DataUsage';
+import DateRangeIcon from '@mui/icons-material/DateRange';
+import DevicesIcon from '@mui/icons-material/Devices';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import ListIcon from '@mui/icons-material/List';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import SupervisedUserCircleIcon from '@mui/icons-material/SupervisedUserCircle';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { R } from '../../_res/r';
+import {
+  ACTIVITY_TYPE,
+  ActivityWrapperModel,
+  FileUploadedMetaModel,
+  SignedInMetaModel,
+  type ActivityModel,
+  type ActivityDateRange,
+} from '../../domain/activity/activity_model';
+import { SingleSelectionModel } from '../../domain/common/common_models';
+import type { TeamJoinedModel } from '../../domain/team/team_model';
+import type { UsageModel } from '../../domain/usage/usage_model';
+import type { MemberModel } from '../../domain/user/member_model';
+import { onActivityEventArrived } from '../../rtc/rtc_streams';
+import { CalendarUtils } from '../../utils/calendar_utils';
+import { UserRol } from '../../utils/enums';
+import { NavigationUtils } from '../_base/navigation_utils';
+import { useNavigator } from '../_base/navigator';
+import { useStateWithBloC } from '../_base/state_with_bloc';
+import { useStream } from '../_base/use_stream';
+import { ZBHtmlWidget } from '../_zb_widget/zb_html_widget';
+import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
+import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
+import { HomeRoutes } from '../home/home_routes';
+import { usedStorageText } from '../user_detail/user_detail_bloc';
+import { activityText, dayPlace } from './activity_text';
+import { ActivityZoneBloC } from './activity_zone_bloc';
+
+export interface ActivityZonePageProps {
+  joinedTeam?: TeamJoinedModel;
+  member?: MemberModel;
+}
+
+const LINE = '#BDBDBD';
+const ACCENT = '#3333CC';
+const TEXT_STYLE = {
+  'div.activity-body': { fontSize: 17, color: '#212121' },
+  '.mention-generic': { color: ACCENT, textDecoration: 'none' },
+  'p, body': { margin: 0 },
+} as const;
+const EMPTY = new ActivityWrapperModel({ list: [], count: 0 });
+
+const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
+const fmt = (pattern: string, d: Date | undefined) => CalendarUtils.showInFormat(pattern, d) ?? '';
+
+// The image set has no activity pictures; drawn icons stand in for them.
+const ICONS: Readonly<Record<ACTIVITY_TYPE, typeof ChatIcon>> = {
+  [ACTIVITY_TYPE.message_sent]: ChatIcon,
+  [ACTIVITY_TYPE.mentioned]: AlternateEmailIcon,
+  [ACTIVITY_TYPE.task_created]: AssignmentIcon,
+  [ACTIVITY_TYPE.task_assigned]: AssignmentIcon,
+  [ACTIVITY_TYPE.task_assigned_deleted]: AssignmentIcon,
+  [ACTIVITY_TYPE.file_uploaded]: CloudUploadIcon,
+  [ACTIVITY_TYPE.file_downloaded]: CloudDownloadIcon,
+  [ACTIVITY_TYPE.signed_in]: LoginIcon,
+};
+
+function ActivityIcon({ type }: { type: ACTIVITY_TYPE }) {
+  const Icon = (ICONS as Partial<Record<number, typeof ChatIcon>>)[type] ?? ChatIcon;
+  return <Icon sx={{ fontSize: 30, color: ACCENT }} />;
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ mb: '5px' }}>
+      <b>{label}</b>
+      {value}
+    </Box>
+  );
+}
+
+function signInLines(a: ActivityModel): ReactNode {
+  const m = a.metadata instanceof SignedInMetaModel ? a.metadata : new SignedInMetaModel();
+  const s = R.string;
+  const date = <Line label={`${s.date}: `} value={fmt(s.dateFormat5, a.ts)} />;
+  const ip = <Line label="IP: " value={m.address ?? ''} />;
+  if (m.isMobile)
+    return (
+      <>
+        {date}
+        <Line label={`${s.manufacturer}: `} value={m.name ?? ''} />
+        <Line label={`${s.device}: `} value={m.model ?? ''} />
+        <Line label={`${s.operativeSystem}: `} value={`${m.os ?? ''} ${m.version ?? ''}`} />
+        <Line label={`${s.appVersion}: `} value={m.appversion ?? ''} />
+        {ip}
+      </>
+    );
+  return (
+    <>
+      {date}
+      <Line label={`${s.browser}: `} value={`${m.name ?? ''} ${m.version ?? ''}`} />
+      <Line label={`${s.operativeSystem}: `} value={m.os ?? ''} />
+      {ip}
+    </>
+  );
+}
+
+function usageLines(usage: UsageModel | undefined): ReactNode {
+  if (usage === undefined) return R.string.errorFetchingData;
+  return (
+    <>
+      <Line label={`${R.string.sentMessages}: `} value={String(usage.messages.count ?? 0)} />
+      <Line label={`${R.string.usedStorage}: `} value={usedStorageText(usage.files.size)} />
+    </>
+  );
+}
+
+function InfoDialog({ title, body, onClose }: { title: string; body: ReactNode; onClose: () => void }) {
+  return (
+    <Dialog open onClose={onClose} aria-label={title}>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: 16 }}>{title}</DialogTitle>
+      <DialogContent>{body}</DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{R.string.ok}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function ActivityRow({
+  list,
+  i,
+  onTap,
+}: {
+  list: readonly ActivityModel[];
+  i: number;
+  onTap: (a: ActivityModel) => void;
+}) {
+  const a = list[i];
+  if (a === undefined) return null;
+  const place = dayPlace(list, i);
+  const folder = a.metadata instanceof FileUploadedMetaModel && a.metadata.folder === true;
+  const name = SingleSelectionModel.getActivityNameByType(a.type, { isFolder: folder });
+  return (
+    <Box component="li" sx={{ listStyle: 'none' }} data-testid="activity-row">
+      {place.firstOfDay && (
+        <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '20px' }}>
+          <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
+          <b>{fmt(R.string.dateFormat3, a.ts)}</b>
+          <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', position: 'relative' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            left: 18,
+            width: 4,
+            backgroundColor: LINE,
+            top: place.firstOfDay ? '25%' : 0,
+            bottom: place.lastOfDay || place.last ? '75%' : 0,
+          }}
+        />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'relative',
+            mt: 1,
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            border: `1px solid ${ACCENT}`,
+            borderRadius: '4px',
+            backgroundColor: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIcon type={a.type} />
+        </Box>
+        <ButtonBase
+          onClick={() => {
+            onTap(a);
+          }}
+          aria-label={`${name} ${fmt('H:mm', a.ts)}`}
+          sx={{ ml: '10px', mb: '20px', flex: 1, display: 'block', textAlign: 'left' }}
+        >
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '3px' }}>
+            <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
+              {name}
+            </Box>
+            <Box component="span" sx={{ fontSize: 14, color: '#757575' }}>
+              {fmt('H:mm', a.ts)}
+            </Box>
+          </Box>
+          <Box sx={{ minHeight: 50 }}>
+            <ZBHtmlWidget data={activityText(a)} style={TEXT_STYLE} />
+          </Box>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+type Open =
+  | { kind: 'filters' }
+  | { kind: 'categories' }
+  | { kind: 'dates'; now: Date }
+  | { kind: 'signIn'; activity: ActivityModel }
+  | { kind: 'usage'; title: string; usage: UsageModel | undefined }
+  | undefined;
+
+/** The member's own activity in the team as a timeline by day, with filters and usage. */
+export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) {
+  const bloc = useStateWithBloC(ActivityZoneBloC, 'ActivityZonePage');
+  const navigator = useNavigator();
+  const page = useStream(bloc.activitiesResult, EMPTY);
+  const filter = useStream(bloc.filterResult);
+  const [open, setOpen] = useState<Open>(undefined);
+  const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const [picked, setPicked] = useState<DateRange | undefined>(undefined);
+  const selectedRange = useRef<ActivityDateRange | undefined>(undefined);
+  const isAdmin = member?.userRol === UserRol.Admin;
+
+  useEffect(() => {
+    const subs = [
+      bloc.goHomeResult.subscribe((v) => {
+        if (v) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+      }),
+      bloc.filesNavigatorResult.subscribe(({ folder, channel }) => {
+        if (folder !== undefined && folder.tid !== joinedTeam?.team.id) {
+          bloc.showErrorMessageFromString(R.string.folderIsNotInCurrentTeam);
+          return;
+        }
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
+          channels: joinedTeam?.channels ?? [],
+          groups: joinedTeam?.groups ?? [],
+          ims: joinedTeam?.ims ?? [],
+          members: joinedTeam?.members.list ?? [],
+          channelModel: channel,
+          selectedFolder: folder,
+        });
+      }),
+      bloc.taskIdResult.subscribe((taskId) => {
+        if (taskId !== '')
+          void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
+      }),
+      onActivityEventArrived.subscribe((event) => {
+        if (event.deleted) void bloc.onActivityDeleted(event.activity);
+        else void bloc.onActivityCreated(event.activity);
+      }),
+    ];
+    void bloc.loadUserActivities({ isAdmin });
+    return () => {
+      subs.forEach((s) => {
+        s.unsubscribe();
+      });
+    };
+  }, [bloc, navigator, joinedTeam, isAdmin]);
+
+  const onScroll = (e: React.UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - 100) void bloc.loadMore();
+  };
+  const onTap = (a: ActivityModel) => {
+    if (a.type === ACTIVITY_TYPE.signed_in) setOpen({ kind: 'signIn', activity: a });
+    else if (joinedTeam !== undefined) bloc.onTapActivity(a, joinedTeam);
+  };
+  const close = () => {
+    setOpen(undefined);
+  };
+  const s = R.string;
+  const type = filter?.types[0];
+  const range = filter?.dateRange;
+
+  const header = (
+    <Box sx={{ textAlign: 'center' }}>
+      <Box component="h2" sx={{ fontWeight: 700, fontSize: 25, m: 0, mb: '10px' }}>
+        {s.activityZone}
+      </Box>
+      <Box sx={{ mb: '30px' }}>{s.activityZoneHeader}</Box>
+    </Box>
+  );
+
+  const body =
+    page.list.length > 0 ? (
+      <Box
+        onScroll={onScroll}
+        sx={{ height: '100%', overflowY: 'auto', p: '20px 10px 10px' }}
+        data-testid="activity-list"
+      >
+        {!bloc.isFiltered && header}
+        <Box component="ul" sx={{ p: 0, m: 0 }}>
+          {page.list.map((a, i) => (
+            <ActivityRow key={a.id ?? String(i)} list={page.list} i={i} onTap={onTap} />
+          ))}
+        </Box>
+      </Box>
+    ) : bloc.isFiltered ? null : (
+      <Box
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 2,
+        }}
+      >
+        {header}
+      </Box>
+    );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <ZBMainAppBarWidget
+        title={s.activityZone}
+        actions={[
+          <IconButton
+            key="filter"
+            aria-label={s.filters}
+            onClick={() => {
+              setOpen({ kind: 'filters' });
+            }}
+            sx={{ color: '#fff' }}
+          >
+            <FilterListIcon sx={{ fontSize: 24 }} />
+          </IconButton>,
+          <IconButton
+            key="more"
+            aria-label={s.moreOptions}
+            onClick={(e) => {
+              setMenuAt(e.currentTarget);
+            }}
+            sx={{ color: '#fff' }}
+          >
+            <MoreVertIcon />
+          </IconButton>,
+        ]}
+        body={body}
+      />
+      <Menu
+        anchorEl={menuAt}
+        open={menuAt !== null}
+        onClose={() => {
+          setMenuAt(null);
+        }}
+      >
+        <MenuItem
+          sx={{ height: 48 }}
+          onClick={() => {
+            setMenuAt(null);
+            void NavigationUtils.pushNamed(navigator, HomeRoutes.SessionsRoute);
+          }}
+        >
+          <DevicesIcon sx={{ color: 'grey.600', mr: 1 }} />
+          {s.openSessions}
+        </MenuItem>
+        <MenuItem
+          sx={{ height: 48 }}
+          onClick={() => {
+            setMenuAt(null);
+            setOpen({ kind: 'usage', title: s.userDataUsage, usage: bloc.userUsageData });
+          }}
+        >
+          <DataUsageIcon sx={{ color: 'grey.600', mr: 1 }} />
+          {s.userDataUsage}
+        </MenuItem>
+        {isAdmin && (
+          <MenuItem
+            sx={{ height: 48 }}
+            onClick={() => {
+              setMenuAt(null);
+              setOpen({ kind: 'usage', title: s.teamDataUsage, usage: bloc.teamUsageData });
+            }}
+          >
+            <SupervisedUserCircleIcon sx={{ color: 'grey.600', mr: 1 }} />
+            {s.teamDataUsage}
+          </MenuItem>
+        )}
+      </Menu>
+      <Drawer anchor="bottom" open={open?.kind === 'filters'} onClose={close}>
+        <Box
+          sx={{ px: '10px', pt: '10px', maxHeight: 180, overflowY: 'auto' }}
+          role="dialog"
+          aria-label={s.filters}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', pb: '10px', borderBottom: `1px solid ${LINE}` }}>
+            <Box sx={{ flex: 1, textAlign: 'center', fontSize: 18 }}>{s.filters}</Box>
+            <Button
+              onClick={() => {
+                if (bloc.isFiltered) bloc.removeFilter({ removeDate: true, removeType: true });
+              }}
+              sx={{ color: bloc.isFiltered ? '#212121' : LINE, textTransform: 'none' }}
+            >
+              {s.clearAll}
+            </Button>
+          </Box>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 45,
+              borderBottom: `1px solid ${LINE}`,
+              ml: '25px',
+            }}
+          >
+            <ButtonBase
+              sx={{ flex: 1, justifyContent: 'flex-start', height: '100%', gap: 1 }}
+              onClick={() => {
+                setOpen({ kind: 'categories' });
+              }}
+            >
+              <ListIcon />
+              {s.category}
+            </ButtonBase>
+            {type !== undefined && (
+              <Chip
+                variant="outlined"
+                label={SingleSelectionModel.getActivityNameByType(type, { isForFilter: true })}
+                onDelete={() => {
+                  close();
+                  bloc.removeFilter({ removeType: true });
+                }}
+                onClick={() => {
+                  close();
+                  bloc.removeFilter({ removeType: true });
+                }}
+              />
+            )}
+          </Box>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 45,
+              borderBottom: `1px solid ${LINE}`,
+              ml: '25px',
+            }}
+          >
+            <ButtonBase
+              sx={{ flex: 1, justifyContent: 'flex-start', height: '100%', gap: 1 }}
+              onClick={() => {
+                setPicked(undefined);
+                setOpen({ kind: 'dates', now: new Date() });
+              }}
+            >
+              <DateRangeIcon />
+              {s.date}
+            </ButtonBase>
+            {range !== undefined && (
+              <Chip
+                variant="outlined"
+                label={`${fmt(s.dateFormat6, range.start)} - ${fmt(s.dateFormat6, range.end)}`}
+                onDelete={() => {
+                  close();
+                  bloc.removeFilter({ removeDate: true });
+                }}
+                onClick={() => {
+                  close();
+                  bloc.removeFilter({ removeDate: true });
+                }}
+              />
+            )}
+          </Box>
+        </Box>
+      </Drawer>
+      <Drawer anchor="bottom" open={open?.kind === 'categories'} onClose={close}>
+        <Box sx={{ px: '10px', pt: '10px' }} role="dialog" aria-label={s.categories}>
+          <Box sx={{ fontSize: 18, pb: '10px', borderBottom: `1px solid ${LINE}` }}>{s.categories}</Box>
+          {SingleSelectionModel.getActivityCategories(type).map((c) => (
+            <ButtonBase
+              key={c.iso}
+              aria-pressed={c.isSelected}
+              sx={{
+                display: 'flex',
+                width: '100%',
+                height: 45,
+                justifyContent: 'space-between',
+                borderBottom: `1px solid ${LINE}`,
+              }}
+              onClick={() => {
+                close();
+                const chosen = ACTIVITY_TYPE[c.iso as keyof typeof ACTIVITY_TYPE];
+                if (!c.isSelected) bloc.filterByType(chosen);
+              }}
+            >
+              {c.printableName}
+              {c.isSelected && <CheckIcon />}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Drawer>
+      {open?.kind === 'dates' && (
+        <Dialog open onClose={close} aria-label={s.date}>
+          <DialogContent sx={{ p: 1 }}>
+            <DayPicker
+              mode="range"
+              selected={picked}
+              disabled={[
+                { after: open.now },
+                ...(bloc.firstActivityDate !== undefined ? [{ before: bloc.firstActivityDate }] : []),
+              ]}
+              onSelect={(r) => {
+                setPicked(r);
+                if (r?.from !== undefined)
+                  selectedRange.current = { start: r.from, end: endOfDay(r.to ?? r.from) };
+              }}
+            />
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={close}>{s.cancel}</Button>
+            <Button
+              onClick={() => {
+                close();
+                if (selectedRange.current !== undefined) bloc.filterByDateRange(selectedRange.current);
+              }}
+            >
+              OK
+            </Button>
+          </DialogActions>
+        </Dialog>
+      )}
+      {open?.kind === 'signIn' && (
+        <InfoDialog title={s.moreInfo} body={signInLines(open.activity)} onClose={close} />
+      )}
+      {open?.kind === 'usage' && (
+        <InfoDialog title={open.title} body={usageLines(open.usage)} onClose={close} />
+      )}
+      <ZBLoadingWidget stream={bloc.isLoadingStream} />
+    </Box>
+  );
+}

@@ -14,6 +14,7 @@ import { controlRoutes, CONTROL_PREFIX } from './controls';
 import { peopleControlRoutes } from './people_controls';
 import { taskControlRoutes } from './task_controls';
 import { calendarControlRoutes } from './calendar_controls';
+import { activityControlRoutes } from './activity_controls';
 import { socketHandlerModules } from './socket';
 import { ScriptedAnswers } from './scripted_answers';
 
@@ -170,6 +171,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     peopleControlRoutes(router, state);
     taskControlRoutes(router, state);
     calendarControlRoutes(router, state);
+    activityControlRoutes(router, state);
   }
   for (const mod of [...routeModules, ...(options.modules ?? [])]) mod(router);
   for (const install of socketModules) install(hub);

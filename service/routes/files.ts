@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json, ServiceState } from '../state';
 import { SEED_CONTENT } from '../work_seed';
+import { parentFolderId, recordActivity } from '../activity_records';
 import { contentHeaders, keptUploadType } from '../file_types';
 import {
   V,
@@ -413,6 +414,20 @@ export const fileRoutes: RouteModule = (router) => {
       delete entry._state;
       delete entry._uploaded;
       notifyCreated(req, channel, entry);
+      const path = str(entry.path) ?? '/';
+      recordActivity(req.state, {
+        type: 'file_uploaded',
+        userId: me(req),
+        teamId: str(channel.tid) ?? '',
+        channelId: str(channel.id) ?? '',
+        sourceId: str(entry.id) ?? '',
+        extra: {
+          file_name: str(entry.name) ?? '',
+          path,
+          parent: parentFolderId(files(req.state), str(channel.id) ?? '', path),
+          folder: false,
+        },
+      });
       const message = fileMessage(entry, str(body.pmid), body.showOnChannel === true);
       req.state.collection('messages').push(message);
       for (const uid of chatMembers(req.state, channel)) {

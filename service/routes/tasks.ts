@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { keptUploadType } from '../file_types';
+import { recordActivity } from '../activity_records';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json } from '../state';
 import {
@@ -428,6 +429,18 @@ export const taskRoutes: RouteModule = (router) => {
         timeline: [{ type: 'created', created: Date.now(), creator: creator(req) }],
       };
       req.state.collection('tasks').push(task);
+      recordActivity(req.state, {
+        type: 'task_created',
+        userId: me(req),
+        teamId: String(team.id),
+        channelId: cid,
+        sourceId: String(task.id),
+        extra: {
+          task_title: title,
+          owner: me(req),
+          owner_name: str(req.state.user(me(req))?.username) ?? '',
+        },
+      });
       return json(201, taskView(req, task));
     }),
   );

@@ -17,9 +17,11 @@ async function join(userId: string): Promise<Peer> {
   const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
   sockets.push(ws);
   const frames: Record<string, unknown>[] = [];
-  ws.on('message', (data: Buffer) =>
-    frames.push(JSON.parse(data.toString('utf8')) as Record<string, unknown>),
-  );
+  // A sent message also records the author's activity: that frame is looked at with the activities.
+  ws.on('message', (data: Buffer) => {
+    const frame = JSON.parse(data.toString('utf8')) as Record<string, unknown>;
+    if (frame.type !== 'activity_created') frames.push(frame);
+  });
   await new Promise((done, fail) => {
     ws.once('open', done);
     ws.once('error', fail);

@@ -1,5 +1,6 @@
 import type { FrameHandler, SocketClient, SocketHub } from '../socket_hub';
 import type { Json, ServiceState } from '../state';
+import { recordActivity } from '../activity_records';
 import {
   bool,
   chatMembers,
@@ -145,6 +146,14 @@ function postMessage(withFolders: boolean): FrameHandler {
     state.collection('messages').push(message);
     const channel = state.collection('channels').find((c) => c.id === message.cid);
     echo(hub, message, channel ? chatMembers(state, channel) : [client.userId]);
+    recordActivity(state, {
+      type: 'message_sent',
+      userId: client.userId,
+      teamId: str(message.tid) ?? '',
+      channelId: str(message.cid) ?? '',
+      sourceId: id,
+      extra: {},
+    });
   };
 }
 

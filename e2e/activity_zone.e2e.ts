@@ -45,3 +45,100 @@ test('the timeline by day, a category filter and its removal, and a sign-in’s 
   await expect(details).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a message sent from another phone of the member arrives on top of the open timeline', async ({
+  page,
+  signedIn,
+  otherPhone,
+}) => {
+  const errors = collectErrors(page);
+  await signedIn('ana');
+  await openActivityZone(page);
+  await expect(rows(page)).toHaveCount(3);
+  const other = await otherPhone('ana');
+  await other.composer.box.fill('Hello from the tablet');
+  await other.page.getByRole('button', { name: 'Send message' }).click();
+  await expect(other.page.getByText('Hello from the tablet')).toBeVisible();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).first()).toContainText('Message sent');
+  expect(errors).toEqual([]);
+});
+
+test('a day range keeps only that day’s activities', async ({ page, signedIn, standIn }) => {
+  const errors = collectErrors(page);
+  await standIn.fillActivities({ teamId: 't-acme', userId: 'u-ana', count: 40, months: 1 });
+  await signedIn('ana');
+  await openActivityZone(page);
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  const picker = page.getByRole('dialog');
+  // The seed's own activities are all of 2 December 2026.
+  while (!(await picker.getByText('December 2026').isVisible()))
+    await picker.getByRole('button', { name: /previous month/i }).click();
+  await picker.getByRole('button', { name: /December 2nd, 2026/ }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  // Other days' rows leave; the day's own stay, under the one day divider.
+  await expect(page.getByRole('separator')).toHaveCount(1);
+  await expect(page.getByRole('separator')).toContainText('December 2, 2026');
+  await expect(rows(page).filter({ hasText: 'Logged in' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a task activity opens the task, a file activity its folder', async ({ page, signedIn, standIn }) => {
+  const errors = collectErrors(page);
+  const ana = await standIn.as('ana@zembu.test', 'demo-pass-1');
+  await ana('POST', '/teams/t-acme/tasks', { title: 'Water the plants', cid: 'c-general' });
+  const announced = await ana('POST', '/teams/t-acme/channels/c-general/files', {
+    type: 'file',
+    mime: 'text/plain',
+    path: '/docs/watering.txt',
+    size: 2,
+  });
+  await fetch(String(announced.url), { method: 'PUT', body: 'ok' });
+  await ana('PUT', `/teams/t-acme/channels/c-general/files/${String(announced.ref)}`, {
+    title: 'watering.txt',
+  });
+
+  await signedIn('ana');
+  await openActivityZone(page);
+  await rows(page).filter({ hasText: 'Water the plants' }).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Water the plants', level: 2 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Here starts your Activity Zone')).toBeVisible();
+  // The newest upload is the one just made, into the chat's "docs" folder.
+  await rows(page).filter({ hasText: 'Uploaded file' }).first().getByRole('button').click();
+  await expect(page.getByRole('group', { name: 'watering.txt', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the options open the sessions with this one marked current', async ({ page, signedIn }) => {
+  const errors = collectErrors(page);
+  await signedIn('ana');
+  await openActivityZone(page);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Open sessions' }).click();
+  await expect(page.getByText('Current session')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the timeline in German', async ({ page, signedIn }) => {
+  const errors = collectErrors(page);
+  const ana = await signedIn('ana');
+  await page.evaluate(() => {
+    localStorage.setItem('zembu.language', 'de');
+  });
+  await page.reload();
+  await expect(ana.chat.title).not.toHaveText('');
+  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
+  await expect(async () => {
+    await menu.tap();
+    await expect(page.getByText('Aktivitäts\u00ADbereich', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByText('Aktivitäts\u00ADbereich', { exact: true }).tap();
+  await expect(page.getByText('Hier beginnt Ihr Aktivitätsbereich')).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByRole('separator')).toContainText('Dezember');
+  await page.screenshot({ path: '/tmp/activity-zone-de.png' });
+  expect(errors).toEqual([]);
+});

@@ -56,6 +56,7 @@ import { HomeRoutes } from '../home/home_routes';
 import { usedStorageText } from '../user_detail/user_detail_bloc';
 import { activityText, dayPlace } from './activity_text';
 import { ActivityZoneBloC } from './activity_zone_bloc';
+import { WindowedTimeline } from './windowed_timeline';
 
 export interface ActivityZonePageProps {
   joinedTeam?: TeamJoinedModel;
@@ -64,8 +65,13 @@ export interface ActivityZonePageProps {
 
 const LINE = '#BDBDBD';
 const ACCENT = '#3333CC';
+/** Each row: the day's slot above, then the marker, the name and at most three lines of text. */
+const DAY_SLOT = 40;
+const TEXT_LINE = 22;
+const TEXT_LINES = 3;
+const ROW_HEIGHT = DAY_SLOT + 22 + TEXT_LINES * TEXT_LINE + 14;
 const TEXT_STYLE = {
-  'div.activity-body': { fontSize: 17, color: '#212121' },
+  'div.activity-body': { fontSize: 17, lineHeight: `${String(TEXT_LINE)}px`, color: '#212121' },
   '.mention-generic': { color: ACCENT, textDecoration: 'none' },
   'p, body': { margin: 0 },
 } as const;
@@ -163,15 +169,33 @@ function ActivityRow({
   const folder = a.metadata instanceof FileUploadedMetaModel && a.metadata.folder === true;
   const name = SingleSelectionModel.getActivityNameByType(a.type, { isFolder: folder });
   return (
-    <Box component="li" sx={{ listStyle: 'none' }} data-testid="activity-row">
-      {place.firstOfDay && (
-        <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '20px' }}>
-          <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
-          <b>{fmt(R.string.dateFormat3, a.ts)}</b>
-          <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
-        </Box>
-      )}
-      <Box sx={{ display: 'flex', position: 'relative' }}>
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        height: ROW_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+      data-testid="activity-row"
+    >
+      {/* Every row keeps the day's slot, so all rows have one height and the long list can be windowed. */}
+      <Box sx={{ height: DAY_SLOT, flexShrink: 0, position: 'relative' }}>
+        {place.firstOfDay ? (
+          <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: 1, height: '100%' }}>
+            <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
+            <b>{fmt(R.string.dateFormat3, a.ts)}</b>
+            <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
+          </Box>
+        ) : (
+          <Box
+            aria-hidden
+            sx={{ position: 'absolute', left: 18, width: 4, top: 0, bottom: 0, backgroundColor: LINE }}
+          />
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', position: 'relative', flex: 1, minHeight: 0 }}>
         <Box
           aria-hidden
           sx={{
@@ -179,8 +203,8 @@ function ActivityRow({
             left: 18,
             width: 4,
             backgroundColor: LINE,
-            top: place.firstOfDay ? '25%' : 0,
-            bottom: place.lastOfDay || place.last ? '75%' : 0,
+            top: place.firstOfDay ? 28 : 0,
+            bottom: place.lastOfDay || place.last ? 'calc(100% - 28px)' : 0,
           }}
         />
         <Box
@@ -206,7 +230,14 @@ function ActivityRow({
             onTap(a);
           }}
           aria-label={`${name} ${fmt('H:mm', a.ts)}`}
-          sx={{ ml: '10px', mb: '20px', flex: 1, display: 'block', textAlign: 'left' }}
+          sx={{
+            ml: '10px',
+            flex: 1,
+            minWidth: 0,
+            display: 'block',
+            textAlign: 'left',
+            alignSelf: 'flex-start',
+          }}
         >
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '3px' }}>
             <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
@@ -216,7 +247,15 @@ function ActivityRow({
               {fmt('H:mm', a.ts)}
             </Box>
           </Box>
-          <Box sx={{ minHeight: 50 }}>
+          <Box
+            sx={{
+              maxHeight: TEXT_LINES * TEXT_LINE,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: TEXT_LINES,
+            }}
+          >
             <ZBHtmlWidget data={activityText(a)} style={TEXT_STYLE} />
           </Box>
         </ButtonBase>
@@ -241,6 +280,7 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
   const filter = useStream(bloc.filterResult);
   const [open, setOpen] = useState<Open>(undefined);
   const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [picked, setPicked] = useState<DateRange | undefined>(undefined);
   const selectedRange = useRef<ActivityDateRange | undefined>(undefined);
   const isAdmin = member?.userRol === UserRol.Admin;
@@ -308,16 +348,20 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
   const body =
     page.list.length > 0 ? (
       <Box
+        ref={setScroller}
         onScroll={onScroll}
         sx={{ height: '100%', overflowY: 'auto', p: '20px 10px 10px' }}
         data-testid="activity-list"
       >
         {!bloc.isFiltered && header}
-        <Box component="ul" sx={{ p: 0, m: 0 }}>
-          {page.list.map((a, i) => (
-            <ActivityRow key={a.id ?? String(i)} list={page.list} i={i} onTap={onTap} />
-          ))}
-        </Box>
+        <WindowedTimeline
+          count={page.list.length}
+          rowHeight={ROW_HEIGHT}
+          scroller={scroller}
+          row={(i) => (
+            <ActivityRow key={page.list[i]?.id ?? String(i)} list={page.list} i={i} onTap={onTap} />
+          )}
+        />
       </Box>
     ) : bloc.isFiltered ? null : (
       <Box

@@ -251,9 +251,6 @@ function ActivityRow({
             sx={{
               maxHeight: TEXT_LINES * TEXT_LINE,
               overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: TEXT_LINES,
             }}
           >
             <ZBHtmlWidget data={activityText(a)} style={TEXT_STYLE} />

@@ -142,3 +142,19 @@ test('the timeline in German', async ({ page, signedIn }) => {
   await page.screenshot({ path: '/tmp/activity-zone-de.png' });
   expect(errors).toEqual([]);
 });
+
+test('scrolling down a long timeline brings the older pages', async ({ page, signedIn, standIn }) => {
+  const errors = collectErrors(page);
+  await standIn.fillActivities({ teamId: 't-acme', userId: 'u-ana', count: 120, months: 1 });
+  await signedIn('ana');
+  await openActivityZone(page);
+  await expect(rows(page).first()).toBeVisible();
+  // The oldest generated task is on the third page of 50.
+  const oldest = page.getByText('Generated task 00119');
+  await page.getByTestId('activity-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(oldest).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});

@@ -347,7 +347,8 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
       <Box
         ref={setScroller}
         onScroll={onScroll}
-        sx={{ height: '100%', overflowY: 'auto', p: '20px 10px 10px' }}
+        // Fills the space under the bar and scrolls by itself, so reaching its end loads the next page.
+        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '20px 10px 10px' }}
         data-testid="activity-list"
       >
         {!bloc.isFiltered && header}

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, test } from './fixtures';
+import {
+  collectErrors,
+  expect,
+  Drawer,
+  SEED_USERS,
+  TaskDetailScreen,
+  TaskForm,
+  TaskListScreen,
+  test,
+} from './fixtures';
 
 // The calendar, opened from the drawer as a person would, against the built app and the stand-in
 // at phone size. The seed gives ana, in December 2026, Launch (the 20th) and Office closed (the
@@ -195,6 +204,96 @@ test('the speed dial creates a task for a chat picked in the chooser; back close
     .filter({ hasText: /^General$/ })
     .tap();
   await expect(page.getByRole('heading', { name: 'New Task' })).toBeVisible();
+});
+
+test('a meeting alone on its day is deleted from its detail and leaves the calendar', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  const errors = collectErrors(page);
+  // Ana's other device books a meeting for the 10th of March 2027, a day of its own.
+  const rest = await standIn.as(SEED_USERS.ana.email, SEED_USERS.ana.password);
+  const due = Date.UTC(2027, 2, 10, 12);
+  await rest('POST', '/teams/t-acme/tasks', {
+    title: 'Quarterly review',
+    cid: 'c-general',
+    meeting_url: 'quarterly-room',
+    due,
+    end: due + 3_600_000,
+    assignees: ['u-ana'],
+  });
+  await signedIn('ana');
+  await openCalendar(page);
+  await showMonth(page, 2027, 'March');
+  await expect(calendar(page).getByText('Quarterly review')).toBeVisible();
+
+  await calendar(page).locator('[data-date="2027-03-10"]').first().tap();
+  const detail = new TaskDetailScreen(page);
+  await expect(detail.heading).toHaveText('Event-Meeting');
+  await expect(detail.title).toHaveText('Quarterly review');
+  await detail.button('Delete').tap();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(title(page)).toHaveText('March 2027');
+  await expect(calendar(page).getByText('Quarterly review')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standIn.state<{ title?: string }>('tasks')).some((t) => t.title === 'Quarterly review'),
+    )
+    .toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('a task with a file made from the dial for a chosen chat shows in the calendar and in that chat', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  const errors = collectErrors(page);
+  await signedIn('ana');
+  await openCalendar(page);
+  await chooseView(page, 'Month');
+  await page.getByRole('button', { name: 'Create in the calendar' }).tap();
+  await page.getByRole('menuitem', { name: 'Create Task' }).tap();
+  await page
+    .getByRole('list', { name: 'Choose the chat of the task' })
+    .getByRole('listitem')
+    .filter({ hasText: /^Development$/ })
+    .tap();
+  await expect(page.getByRole('heading', { name: 'New Task' })).toBeVisible();
+  await new TaskForm(page).name.fill('Review the build');
+  await page.getByRole('button', { name: 'Attach a file' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Documents' }).tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'build.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 build') });
+  await expect(page.getByRole('button', { name: 'File options: build.pdf' })).toBeVisible();
+  await page.getByRole('button', { name: 'Create Task' }).tap();
+
+  // Back on the calendar, today holds the new task.
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(calendar(page).getByText('Review the build').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/calendar-created-task-en.png' });
+  const made = (await standIn.state<{ id?: string; title?: string; cid?: string }>('tasks')).find(
+    (t) => t.title === 'Review the build',
+  );
+  expect(made?.cid).toBe('c-dev');
+  const sent = await standIn.requests();
+  expect(sent.filter((r) => r.method === 'POST' && r.path.endsWith('/tasks/upload'))).toHaveLength(1);
+  expect(
+    sent.filter((r) => r.method === 'POST' && r.path.endsWith(`/tasks/${made?.id ?? ''}/comments`)),
+  ).toHaveLength(1);
+
+  // The chat's own task list holds it too.
+  await page.goBack();
+  await expect(page.getByTestId('calendar-page')).toBeHidden();
+  await new Drawer(page).openChat(/dev/i, 'development');
+  const tasks = new TaskListScreen(page);
+  await tasks.openFromChatMenu();
+  await expect(tasks.row('Open', 'Review the build')).toBeVisible();
+  // The dev chat's history names folders and former members the stand-in does not hold: those are the only misses.
+  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });
 
 test('the calendar in German: month title, day and month names, menus and dial', async ({

@@ -86,7 +86,7 @@ test('a found task opens its detail, and back shows the tasks again', async ({ s
     .filter({ hasText: `${WORD} task 0003` })
     .tap();
   await expect(page.getByTestId('task-detail-page')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).tap();
+  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
   await expect(tasks.getByRole('tab', { name: /^CLOSED\s?\(1\)$/ })).toHaveAttribute('aria-selected', 'true');
   await expect(tasks.getByTestId('task-item').filter({ hasText: `${WORD} task 0003` })).toBeVisible();
 });

@@ -1,4 +1,12 @@
-import { expect, test, TaskDetailScreen, announceTask, collectErrors, type StandIn } from './fixtures';
+import {
+  expect,
+  test,
+  TaskDetailScreen,
+  TaskListScreen,
+  announceTask,
+  collectErrors,
+  type StandIn,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The task detail screen against the built app and the stand-in at phone size, opened from task
@@ -135,6 +143,54 @@ test('a task: rename, dates, tag, assignee, comments, a picture, then close it',
   expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });
 
+test("a task opened from the chat's task list is closed there and the list shows it under Closed", async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  const errors = collectErrors(page);
+  await signedIn('ana');
+  const tasks = new TaskListScreen(page);
+  await tasks.openFromChatMenu();
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (5)');
+  await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (3)');
+  await tasks.row('Open', 'Plan the offsite').tap();
+  const screen = new TaskDetailScreen(page);
+  await expect(screen.title).toHaveText('Plan the offsite');
+
+  await screen.button('Close').tap();
+  await expect(screen.root).toBeHidden();
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (4)');
+  await expect(tasks.row('Open', 'Plan the offsite')).toHaveCount(0);
+  await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (4)');
+  await tasks.closedTab.tap();
+  await expect(tasks.row('Closed', 'Plan the offsite')).toBeVisible();
+  await shot(page, 'closed-in-list-en');
+  await expect.poll(async () => (await stored(standIn, 'k-td-plan'))?.state).toBe('closed');
+  // The two seeded files have no bytes on the stand-in: their thumbnails are the only misses.
+  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+});
+
+test('a task renamed from the list and left by the system back shows its new name there', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
+  const tasks = new TaskListScreen(page);
+  await tasks.openFromChatMenu();
+  await tasks.row('Open', 'Plan the offsite').tap();
+  const screen = new TaskDetailScreen(page);
+  await expect(screen.title).toHaveText('Plan the offsite');
+  await screen.button('Edit title').tap();
+  await screen.root.getByRole('textbox', { name: 'Name' }).fill('Plan the spring offsite');
+  await screen.button('Update').tap();
+  await expect(screen.title).toHaveText('Plan the spring offsite');
+  await page.goBack();
+  await expect(screen.root).toBeHidden();
+  await expect(tasks.row('Open', 'Plan the spring offsite')).toBeVisible();
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (5)');
+});
+
 test('a meeting from a task notice: its link is the room on the meeting server, and copies', async ({
   page,
   context,
@@ -210,7 +266,13 @@ test('German: the screen reads in the language chosen', async ({ page, signedIn 
   });
   await page.reload();
   await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
-  await announceTask({ id: 'k-td-plan', title: 'Plan the offsite' }, ['u-ana']);
+  // The reloaded page's socket may still be connecting: the notice (one id each time) is sent until it shows.
+  await expect(async () => {
+    await announceTask({ id: 'k-td-plan', title: 'Plan the offsite' }, ['u-ana']);
+    await expect(
+      page.getByTestId('task-notification').filter({ hasText: 'Plan the offsite' }),
+    ).not.toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   const screen = new TaskDetailScreen(page);
   await screen.openFromNotice('Plan the offsite');
   await expect(screen.button('Titel bearbeiten')).toBeVisible();

@@ -3,8 +3,10 @@ import { collectErrors, expect, TaskForm, TaskListScreen, test } from './fixture
 
 // The task list, its filter and the create form against the built app and the stand-in at phone
 // size. The seed gives general the open tasks Launch (tag urgent, Ben assigned) and Office closed,
-// and three closed tasks of Ben's (Write the specs, Invite the testers, Report the findings); its
-// tags are urgent, release, design, docs and legacy, its milestones v1, Ideas (open) and Beta.
+// three later open entries of ana's (Plan the offsite with Ben assigned, Weekly sync, Odd
+// description) and three closed tasks of Ben's (Write the specs, Invite the testers, Report the
+// findings); its tags are urgent, release, design, docs and legacy, its milestones v1, Ideas (open)
+// and Beta. Ana also wrote a personal note and a Google entry of her own.
 
 type StoredTask = {
   id?: string;
@@ -30,10 +32,12 @@ test("a chat's tasks: tabs, search, a filter by tag and assignee, and clearing i
   await signedIn('ana');
   const tasks = new TaskListScreen(page);
   await tasks.openFromChatMenu();
-  await expect(tasks.openTab).toHaveAccessibleName('OPEN (2)');
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (5)');
   await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (3)');
-  // Newest first.
-  await expect(tasks.rows('Open')).toHaveText([/Office closed/, /Launch/]);
+  // Newest first: the two oldest close the list.
+  await expect(tasks.rows('Open')).toHaveCount(5);
+  await expect(tasks.rows('Open').nth(3)).toHaveText(/Office closed/);
+  await expect(tasks.rows('Open').nth(4)).toHaveText(/Launch/);
   await shot(page, 'list-en');
 
   await tasks.closedTab.tap();
@@ -51,7 +55,7 @@ test("a chat's tasks: tabs, search, a filter by tag and assignee, and clearing i
   await expect(tasks.openTab).toHaveAccessibleName('OPEN (1)');
   await expect(tasks.rows('Open')).toHaveText([/Office closed/]);
   await page.getByRole('button', { name: 'Close', exact: true }).tap();
-  await expect(tasks.openTab).toHaveAccessibleName('OPEN (2)');
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (5)');
 
   await page.getByRole('button', { name: 'Filter by' }).tap();
   await expect(page.getByTestId('task-filter')).toBeVisible();
@@ -70,7 +74,7 @@ test("a chat's tasks: tabs, search, a filter by tag and assignee, and clearing i
   await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (0)');
   await page.getByRole('button', { name: 'Clear the filter' }).tap();
   await expect(tasks.filterBar).toBeHidden();
-  await expect(tasks.openTab).toHaveAccessibleName('OPEN (2)');
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (5)');
   await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (3)');
   expect(errors).toEqual([]);
 });
@@ -89,9 +93,9 @@ test('own tasks from the drawer: Created and Assigned', async ({ page, signedIn 
 
   await created.tap();
   await expect(created).toHaveAttribute('aria-pressed', 'true');
-  // Ana wrote the two open tasks and none of the closed ones.
+  // Ana wrote the seven open entries and none of the closed ones.
   await expect(tasks.closedTab).toHaveAccessibleName('CLOSED (0)');
-  await expect(tasks.openTab).toHaveAccessibleName('OPEN (2)');
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (7)');
   await assigned.tap();
   await expect(tasks.closedTab).not.toHaveAccessibleName('CLOSED (0)');
   await tasks.closedTab.tap();
@@ -136,7 +140,7 @@ test('a task with two assignees, a tag, a milestone and a PDF shows in the open 
 
   await page.getByRole('button', { name: 'Create Task' }).tap();
   await expect(tasks.row('Open', 'Prepare the release notes')).toBeVisible();
-  await expect(tasks.openTab).toHaveAccessibleName('OPEN (3)');
+  await expect(tasks.openTab).toHaveAccessibleName('OPEN (6)');
 
   const made = (await standIn.state<StoredTask>('tasks')).find(
     (t) => t.title === 'Prepare the release notes',
@@ -203,7 +207,10 @@ test('a meeting event from the calendar with a generated room whose link is copi
   await new TaskForm(page).name.fill('Weekly sync');
   await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
   await expect(page.getByTestId('calendar-page')).toBeVisible();
-  const made = (await standIn.state<StoredTask>('tasks')).find((t) => t.title === 'Weekly sync');
+  // The seed holds a Weekly sync of its own: the new one is the other.
+  const made = (await standIn.state<StoredTask>('tasks')).find(
+    (t) => t.title === 'Weekly sync' && t.id !== 'k-td-meet',
+  );
   expect(link.endsWith(`/${made?.meeting_url ?? 'none'}`)).toBe(true);
   expect(made?.assignees).toEqual(['u-ana']);
 });
@@ -217,7 +224,7 @@ test('German texts on the list and the form', async ({ page, signedIn }) => {
   await expect(page.getByTestId('home-chat-title')).toHaveText('general');
   await page.getByRole('button', { name: 'Chat-Optionen' }).click();
   await page.getByRole('menuitem', { name: 'Aufgabenverwaltung' }).click();
-  await expect(page.getByRole('tab', { name: 'OFFEN (2)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'OFFEN (5)' })).toBeVisible();
   await expect(page.getByTestId('tasks-page').getByText('Launch')).toBeVisible();
   await shot(page, 'list-de');
   await page.getByRole('button', { name: 'Neue Aufgabe' }).tap();

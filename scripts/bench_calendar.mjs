@@ -5,7 +5,7 @@
 // Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, median, verdict } from './bench_support.mjs';
+import { machineReference, median, printProfile, verdict } from './bench_support.mjs';
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? '2000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -94,18 +94,7 @@ try {
         }),
     );
     if (PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      const self = new Map();
-      for (const id of profile.samples) {
-        const f = byId.get(id).callFrame;
-        const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-        self.set(key, (self.get(key) ?? 0) + dt);
-      }
-      console.log('Self time while drawing (ms):');
-      for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-        console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+      printProfile('drawing', (await cdp.send('Profiler.stop')).profile);
     }
     await throttleCpu(context, page, 1, cdp);
     times.push(ms);

@@ -4,7 +4,7 @@
 // longest main-thread task. Usage: npm run bench:search  (CHROMIUM_PATH, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, verdict } from './bench_support.mjs';
+import { machineReference, printProfile, verdict } from './bench_support.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -114,18 +114,7 @@ try {
       }),
   );
   if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map();
-    for (const id of profile.samples) {
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + dt);
-    }
-    console.log('Self time while scrolling (ms):');
-    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+    printProfile('scrolling', (await cdp.send('Profiler.stop')).profile);
   }
   await throttleCpu(context, page, 1, cdp);
 

@@ -5,7 +5,7 @@
 // Usage: npm run bench:tasks  (CHROMIUM_PATH, BENCH_TASKS, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, verdict } from './bench_support.mjs';
+import { machineReference, printProfile, verdict } from './bench_support.mjs';
 
 const TASKS = Number(process.env.BENCH_TASKS ?? '5000');
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
@@ -169,18 +169,7 @@ try {
   await search.fill('');
   results.typing = await collect();
   if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const dt = (profile.endTime - profile.startTime) / 1000 / profile.samples.length;
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map();
-    for (const id of profile.samples) {
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + dt);
-    }
-    console.log('Self time (ms):');
-    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-      console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
+    printProfile('scrolling, switching tabs and typing', (await cdp.send('Profiler.stop')).profile);
   }
   await throttleCpu(context, page, 1, cdp);
 

@@ -29,6 +29,15 @@ export const StringExtension = {
   },
 
   /**
+   * A table's text as a lower-case heading, where the language allows it: German writes its
+   * nouns with a capital ("Private Gruppen"), so its headings keep the table's own case.
+   */
+  asLowerHeading(text: string, languageCode: string | undefined): string {
+    if (languageCode === 'de') return text;
+    return text.toLocaleLowerCase(languageCode);
+  },
+
+  /**
    * Characters as a person counts them: an emoji (a flag, a family, a skin tone) or a letter with
    * its accents is one, however many UTF-16 units it takes.
    */

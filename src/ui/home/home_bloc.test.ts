@@ -7,6 +7,7 @@ import { startStandInChatState, type StandInChatState } from '../../../tests/sup
 import { R } from '../../_res/r';
 import { AppLocale } from '../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
+import { StringsDe } from '../../_res/values/text/strings_de';
 import { StringsEs } from '../../_res/values/text/strings_es';
 import { isSuccess } from '../../data/api/remote/result';
 import { DBConstants } from '../../data/dao/db_constants';
@@ -268,18 +269,25 @@ describe('team session', () => {
     }
   });
 
-  it('section titles follow a language change, chat titles stay', async () => {
-    await loaded();
-    const english = CustomLocalizationsDelegate.stringsBase;
-    try {
-      CustomLocalizationsDelegate.setTable(new StringsEs(), AppLocale.ES);
-      home.bloc.updateHeadersTranslation();
-      const titles = home.bloc.drawerChatList.map((r) => r.title);
-      expect(titles.slice(0, 3)).toEqual(['todos los hilos', 'canales abiertos', 'General']);
-    } finally {
-      CustomLocalizationsDelegate.setTable(english, AppLocale.EN);
-    }
-  });
+  // German writes its nouns with a capital, so its headings are not lower-cased.
+  it.each([
+    ['es', () => new StringsEs(), AppLocale.ES, ['todos los hilos', 'canales abiertos', 'General']],
+    ['de', () => new StringsDe(), AppLocale.DE, ['Alle Threads', 'Offene Kanäle', 'General']],
+  ] as const)(
+    'section titles follow a change to %s, chat titles stay',
+    async (_code, table, lang, expected) => {
+      await loaded();
+      const english = CustomLocalizationsDelegate.stringsBase;
+      try {
+        CustomLocalizationsDelegate.setTable(table(), lang);
+        home.bloc.updateHeadersTranslation();
+        const titles = home.bloc.drawerChatList.map((r) => r.title);
+        expect(titles.slice(0, 3)).toEqual(expected);
+      } finally {
+        CustomLocalizationsDelegate.setTable(english, AppLocale.EN);
+      }
+    },
+  );
 
   it.each([
     {

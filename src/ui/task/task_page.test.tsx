@@ -82,7 +82,8 @@ describe('coming back to the list', () => {
   it.each([
     { from: 'the detail', closesWith: true, reloads: ['open', 'closed'] },
     { from: 'the detail', closesWith: new TaskModel({ id: 'k-open' }), reloads: ['open', 'closed'] },
-    { from: 'the detail', closesWith: undefined, reloads: [] },
+    // The system back: edits made there are already saved.
+    { from: 'the detail', closesWith: undefined, reloads: ['open', 'closed'] },
     { from: 'the create form', closesWith: new TaskModel({ id: 'k-new' }), reloads: ['open'] },
     { from: 'the create form', closesWith: undefined, reloads: [] },
   ])('from $from closed with $closesWith reloads $reloads', async ({ from, closesWith, reloads }) => {

@@ -85,9 +85,9 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
 
   const openTask = async (task: TaskModel) => {
     const args: TaskDetailArguments = { task };
-    const result = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, args);
-    // The system back gives nothing: nothing was done there.
-    if (result !== undefined) bloc.reloadAll();
+    // Whatever it closes with: edits there are saved at once, even when left by the system back.
+    await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, args);
+    bloc.reloadAll();
   };
   const create = async () => {
     const args: TaskCreateArguments = {

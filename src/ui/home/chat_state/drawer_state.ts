@@ -21,6 +21,15 @@ import {
 } from '../home_events';
 import { ChannelCreatedUI, ChatRoomUIModel, DrawerChatModel, DrawerHeaderChatType } from '../home_ui_model';
 import type { ChatContext } from './chat_context';
+import { appCodes } from '../../../_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../../_res/values/text/custom_localizations_delegate';
+import { StringExtension } from '../../../utils/string_extension';
+
+/** A drawer section's heading, lower-cased as far as the language in force allows. */
+function heading(text: string): string {
+  const lang = CustomLocalizationsDelegate.currentLang;
+  return StringExtension.asLowerHeading(text, lang === undefined ? undefined : appCodes[lang]);
+}
 
 /** Between adding a requested chat to the drawer and opening it. */
 export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
@@ -41,7 +50,7 @@ export class DrawerState {
       new DrawerChatModel({
         drawerHeaderChatType: type,
         isChild: false,
-        title: title.toLowerCase(),
+        title: heading(title),
         childrenCount: count,
       });
     const row = (type: DrawerHeaderChatType, chat: ChannelModel, member?: MemberModel): DrawerChatModel =>
@@ -84,7 +93,7 @@ export class DrawerState {
     const threadRow = new DrawerChatModel({
       drawerHeaderChatType: DrawerHeaderChatType.Thread,
       isChild: false,
-      title: R.string.allThreads.toLowerCase(),
+      title: heading(R.string.allThreads),
       unreadMessagesCount: count,
     });
     if (rows.length === 0) rows.push(threadRow);
@@ -105,19 +114,19 @@ export class DrawerState {
       if (row.isChild) continue;
       switch (row.drawerHeaderChatType) {
         case DrawerHeaderChatType.Channel:
-          row.title = s.openChannels.toLowerCase();
+          row.title = heading(s.openChannels);
           break;
         case DrawerHeaderChatType.Message1x1:
-          row.title = s.message1x1.toLowerCase();
+          row.title = heading(s.message1x1);
           break;
         case DrawerHeaderChatType.PrivateGroup:
-          row.title = s.privateGroups.toLowerCase();
+          row.title = heading(s.privateGroups);
           break;
         case DrawerHeaderChatType.Favorite:
-          row.title = s.favorites.toLowerCase();
+          row.title = heading(s.favorites);
           break;
         default:
-          row.title = s.allThreads.toLowerCase();
+          row.title = heading(s.allThreads);
       }
     }
     sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
@@ -236,7 +245,7 @@ export class DrawerState {
         new DrawerChatModel({
           drawerHeaderChatType: DrawerHeaderChatType.Favorite,
           isChild: false,
-          title: R.string.favorites.toLowerCase(),
+          title: heading(R.string.favorites),
           childrenCount: count,
         }),
       );

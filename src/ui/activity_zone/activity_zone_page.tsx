@@ -26,7 +26,7 @@ import FilterListIcon from '@mui/icons-material/FilterList';
 import ListIcon from '@mui/icons-material/List';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SupervisedUserCircleIcon from '@mui/icons-material/SupervisedUserCircle';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { R } from '../../_res/r';
@@ -154,7 +154,8 @@ function InfoDialog({ title, body, onClose }: { title: string; body: ReactNode; 
   );
 }
 
-function ActivityRow({
+// A row drawn once stays as it is while the window moves: only rows coming into view are drawn.
+const ActivityRow = memo(function ActivityRow({
   list,
   i,
   onTap,
@@ -259,7 +260,7 @@ function ActivityRow({
       </Box>
     </Box>
   );
-}
+});
 
 type Open =
   | { kind: 'filters' }

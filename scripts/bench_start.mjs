@@ -71,17 +71,29 @@ function watchTimeline() {
   const w = window;
   w.__timeline = [];
   const add = (at, text) => w.__timeline.push([at, text]);
-  const short = (u) => String(u ?? '').replace(/^https?:\/\/[^/]+/, '').slice(0, 80);
+  const short = (u) =>
+    String(u ?? '')
+      .replace(/^https?:\/\/[^/]+/, '')
+      .slice(0, 80);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.entryType === 'resource')
-        add(e.startTime, `request ${short(e.name)} (${e.initiatorType}) answered ${e.responseStart.toFixed(0)}, done ${e.responseEnd.toFixed(0)}`);
+        add(
+          e.startTime,
+          `request ${short(e.name)} (${e.initiatorType}) answered ${e.responseStart.toFixed(0)}, done ${e.responseEnd.toFixed(0)}`,
+        );
       else if (e.entryType === 'long-animation-frame') {
         const scripts = e.scripts
           .filter((x) => x.duration >= 4)
-          .map((x) => `${x.invoker || x.invokerType}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} ${x.duration.toFixed(0)}${x.forcedStyleAndLayoutDuration >= 4 ? ` (layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})` : ''} @${short(x.sourceURL).split('/').pop()}`)
+          .map(
+            (x) =>
+              `${x.invoker || x.invokerType}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} ${x.duration.toFixed(0)}${x.forcedStyleAndLayoutDuration >= 4 ? ` (layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})` : ''} @${short(x.sourceURL).split('/').pop()}`,
+          )
           .join('; ');
-        add(e.startTime, `frame ${e.duration.toFixed(0)} ms (blocking ${e.blockingDuration.toFixed(0)}, render ${(e.startTime + e.duration - e.renderStart).toFixed(0)}): ${scripts}`);
+        add(
+          e.startTime,
+          `frame ${e.duration.toFixed(0)} ms (blocking ${e.blockingDuration.toFixed(0)}, render ${(e.startTime + e.duration - e.renderStart).toFixed(0)}): ${scripts}`,
+        );
       } else add(e.startTime, `${e.entryType} ${e.name}${e.duration ? ` ${e.duration.toFixed(0)} ms` : ''}`);
     }
   }).observe({ entryTypes: ['resource', 'long-animation-frame', 'mark', 'measure', 'paint'] });
@@ -107,7 +119,12 @@ function watchTimeline() {
       add(performance.now(), `message cells: ${String(n)}`);
     }
   };
-  const begin = () => new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+  const begin = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
   if (document.documentElement) begin();
   else document.addEventListener('readystatechange', begin, { once: true });
 }
@@ -123,7 +140,13 @@ async function profiled(browser, page, run) {
   for (const e of events) {
     if (e.name === 'Profile') {
       const thread = threads.get(`${e.pid}:${e.tid}`) ?? String(e.tid);
-      byId.set(`${e.pid}:${e.id}`, { thread, nodes: new Map(), samples: [], deltas: [], startTime: e.args?.data?.startTime ?? 0 });
+      byId.set(`${e.pid}:${e.id}`, {
+        thread,
+        nodes: new Map(),
+        samples: [],
+        deltas: [],
+        startTime: e.args?.data?.startTime ?? 0,
+      });
     }
   }
   for (const e of events) {
@@ -132,7 +155,11 @@ async function profiled(browser, page, run) {
     const data = e.args?.data ?? {};
     if (!p) continue;
     for (const n of data.cpuProfile?.nodes ?? [])
-      p.nodes.set(n.id, { ...n, callFrame: { url: '', lineNumber: 0, functionName: '', ...n.callFrame }, children: [] });
+      p.nodes.set(n.id, {
+        ...n,
+        callFrame: { url: '', lineNumber: 0, functionName: '', ...n.callFrame },
+        children: [],
+      });
     p.samples.push(...(data.cpuProfile?.samples ?? []));
     p.deltas.push(...(data.timeDeltas ?? []));
   }
@@ -155,12 +182,18 @@ function saveProfiles(what, profiles) {
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
   profiles.forEach(([thread, profile], i) => {
-    writeFileSync(`${dir}/${what}-${String(i)}-${thread.replace(/\W+/g, '_')}.cpuprofile`, JSON.stringify(profile));
+    writeFileSync(
+      `${dir}/${what}-${String(i)}-${thread.replace(/\W+/g, '_')}.cpuprofile`,
+      JSON.stringify(profile),
+    );
   });
 }
 
 async function printTimeline(page) {
-  const { timeline, start } = await page.evaluate(() => ({ timeline: window.__timeline, start: window.__start }));
+  const { timeline, start } = await page.evaluate(() => ({
+    timeline: window.__timeline,
+    start: window.__start,
+  }));
   for (const [key, at] of Object.entries(start)) timeline.push([at, `START ${key}`]);
   timeline.sort((a, b) => a[0] - b[0]);
   for (const [at, text] of timeline) console.log(`  ${at.toFixed(0).padStart(5)} ${text}`);

@@ -19,7 +19,7 @@ const TRACING = process.env.BENCH_TRACE === '1';
 const running = await startApp({
   flavour: TRACING ? 'profile' : 'release',
   purpose: 'bench',
-  outDir: TRACING ? 'dist-bench-start-profile' : 'dist-bench-release',
+  outDir: TRACING ? 'dist-bench-profile' : 'dist-bench-release',
 });
 
 /**

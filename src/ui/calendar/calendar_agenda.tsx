@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { RowWindowTracker } from '../_base/row_window';
@@ -70,13 +70,14 @@ export function CalendarAgenda({
   const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
     const follow = () => {
       if (tracker.fit(el.scrollTop, el.clientHeight)) redraw();
     };
-    follow();
+    // Measured first by the observer, after the frame's layout: reading the size here would
+    // force a layout of the whole screen in the middle of drawing it.
     el.addEventListener('scroll', follow, { passive: true });
     const resize = new ResizeObserver(follow);
     resize.observe(el);

@@ -88,7 +88,7 @@ try {
   };
 
   // Back to the top, then down through all of them, throttled.
-  const scroller = list.getByTestId('virtuoso-scroller');
+  const scroller = list.getByTestId('chat-rows-scroller');
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await rows.filter({ hasText: 'note 01000' }).first().waitFor();
   await throttleCpu(context, page, RATE, cdp);

@@ -164,10 +164,11 @@ export function ChatRowsList<T>({
   onRefresh?: () => Promise<void>;
   handle?: Ref<ChatRowsHandle>;
 }) {
-  // Contained: a row that comes in or changes leaves the others' drawing as it was.
+  // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
+  // that would clip the half-pixel divider at its bottom edge.
   addSharedStyle(
     'zb-rows',
-    '.zb-rows-item{contain:layout paint}.zb-rows-shield{display:none;position:absolute;inset:0;z-index:1}',
+    '.zb-rows-item{contain:layout}.zb-rows-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
   const [win] = useState(() => {
     const w = new ChatWindow({ estimate: ROW_ESTIMATE_PX });
@@ -308,13 +309,16 @@ export function ChatRowsList<T>({
     <div
       ref={setScroller}
       data-testid="chat-rows-scroller"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <div ref={coverRef} aria-hidden className="zb-rows-shield" />
-      <div aria-hidden style={{ height: win.spaceAbove() }} />
-      {drawn}
-      <div aria-hidden style={{ height: win.spaceBelow() }} />
-      <div ref={mark} aria-hidden style={{ height: 24 }} />
+      {/* The cover spans every row, drawn or stood in for, so that it stays under a resting pointer. */}
+      <div style={{ position: 'relative' }}>
+        <div ref={coverRef} aria-hidden className="zb-rows-shield" />
+        <div aria-hidden style={{ height: win.spaceAbove() }} />
+        {drawn}
+        <div aria-hidden style={{ height: win.spaceBelow() }} />
+        <div ref={mark} aria-hidden style={{ height: 24 }} />
+      </div>
     </div>
   );
   return (

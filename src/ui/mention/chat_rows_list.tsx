@@ -138,6 +138,9 @@ const Row = memo(function Row<T>({
 
 // A guess of a row never drawn: a line for the head and two of text.
 const ROW_ESTIMATE_PX = 100;
+// Rows drawn beyond the view's edges. A new list (a search letter) brings all the rows of the view
+// and this margin in one drawing; rows beyond come in a few per drawing.
+const OVERSCAN_PX = 120;
 
 /**
  * A long list of a chat's rows, first row at the top; only a window of rows around the view is in
@@ -171,7 +174,7 @@ export function ChatRowsList<T>({
     '.zb-rows-item{contain:layout}.zb-rows-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
   const [win] = useState(() => {
-    const w = new ChatWindow({ estimate: ROW_ESTIMATE_PX });
+    const w = new ChatWindow({ estimate: ROW_ESTIMATE_PX, overscan: OVERSCAN_PX });
     w.pinToEnd(false);
     return w;
   });

@@ -8,10 +8,12 @@ import type { TaskDetailBloC } from './task_detail_bloc';
 import { canTouchComment, sortedTimeline, type CommentRow } from './task_detail_rules';
 import { ZBTaskTimelineWidget } from './zb_task_timeline_widget';
 
-// Guesses of drawn heights: a comment row has a photo and two lines, other rows one line.
-const ROW_GUESS_PX = 44;
+// The drawn heights of the rows that do not wrap (their lines have fixed heights): a comment row
+// has two lines beside a photo, other rows one line. Rows not drawn yet stand in by them, so rows
+// coming in at an edge while the view scrolls move none of the others.
+const ROW_GUESS_PX = 40;
+const COMMENT_GUESS_PX = 65;
 const noop = (): void => undefined;
-const COMMENT_GUESS_PX = 80;
 
 /** The history oldest first, drawn from a sorted copy; positions stay those of the service list. */
 export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: TaskModel }) {
@@ -33,6 +35,7 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
         items={rows}
         itemKey={(r) => String(r.position)}
         estimateHeight={(r) => (r.entry.type === 'comment:added' ? COMMENT_GUESS_PX : ROW_GUESS_PX)}
+        spaceByGuess
         footer={<Box sx={{ height: 30 }} />}
         renderItem={(r) => (
           <ZBTaskTimelineWidget

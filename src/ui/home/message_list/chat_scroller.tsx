@@ -46,6 +46,8 @@ export interface ChatScrollerProps<T> {
    * opens with it at the bottom and does not follow the newer rows that come below it.
    */
   openAt?: string | undefined;
+  /** Rows not drawn yet stand in by `estimateHeight` rather than one height for all (close guesses). */
+  spaceByGuess?: boolean;
 }
 
 /**
@@ -71,13 +73,14 @@ export function ChatScroller<T>({
   onScroll,
   handle,
   openAt,
+  spaceByGuess = false,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
     'zb-chat-row',
     '.zb-chat-row{contain:layout paint;scroll-margin-bottom:var(--zb-composer-space,0px)}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
-  const [win] = useState(() => new ChatWindow());
+  const [win] = useState(() => new ChatWindow({ spaceByGuess }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);

@@ -376,7 +376,8 @@ export function ChatScroller<T>({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        // Up and down only: a sideways swipe goes on to a pager the list may sit in.
+        overscrollBehaviorY: 'contain',
         // Sized by the page alone: rows coming and going lay out the list, not the page.
         contain: 'strict',
         // The view is held here, not by the browser's own anchoring.

@@ -26,6 +26,8 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
     [navigator, bloc, task],
   );
   const handlers = useMemo(() => new Map(rows.map((r) => [r.position, edit(r)])), [rows, edit]);
+  // The keys are read for every row at each drawing while the view moves: made once per list.
+  const keys = useMemo(() => rows.map((r) => String(r.position)), [rows]);
   return (
     <Box
       data-testid="task-timeline"
@@ -33,7 +35,7 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
     >
       <ChatScroller<CommentRow>
         items={rows}
-        itemKey={(r) => String(r.position)}
+        itemKey={(r, i) => keys[i] ?? String(r.position)}
         estimateHeight={(r) => (r.entry.type === 'comment:added' ? COMMENT_GUESS_PX : ROW_GUESS_PX)}
         spaceByGuess
         footer={<Box sx={{ height: 30 }} />}

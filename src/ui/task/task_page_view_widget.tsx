@@ -1,6 +1,6 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Warning from '@mui/icons-material/Warning';
-import { Box, Divider, Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import {
   memo,
   useCallback,
@@ -13,6 +13,7 @@ import {
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../_zb_widget/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
@@ -34,6 +35,12 @@ const GREY = R.color.secondaryText.toCss();
 const DARK = R.color.dialogText.toCss();
 const LIGHT = R.color.divider.toCss();
 
+// Contained: a row that comes or goes leaves the others' layout and painting as they were.
+addSharedStyle(
+  'zb-task-row',
+  `.zb-task-row{padding:0 10px;contain:layout paint style}.zb-task-divider{margin:0;flex-shrink:0;border-width:0 0 thin;border-style:solid;border-color:${LIGHT}}`,
+);
+
 const TaskRow = memo(function TaskRow({
   task,
   onTap,
@@ -42,16 +49,15 @@ const TaskRow = memo(function TaskRow({
   onTap: (task: TaskModel) => void;
 }) {
   return (
-    // Contained: a row that comes or goes leaves the others' layout and painting as they were.
-    <Box role="listitem" sx={{ px: '10px', contain: 'layout paint style' }}>
+    <div role="listitem" className="zb-task-row">
       <ZBTaskItemWidget
         task={task}
         onTap={() => {
           onTap(task);
         }}
       />
-      <Divider />
-    </Box>
+      <hr className="zb-task-divider" />
+    </div>
   );
 });
 

@@ -6,17 +6,20 @@ import {
   useCallback,
   useDeferredValue,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { pushNonUrgent } from '../../utils/scheduling/non_urgent';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../_zb_widget/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
+import { MeasuredRowWindow } from './measured_row_window';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 
 export interface TaskPageViewWidgetProps {
@@ -41,15 +44,60 @@ addSharedStyle(
   `.zb-task-row{padding:0 10px;contain:layout paint style}.zb-task-divider{margin:0;flex-shrink:0;border-width:0 0 thin;border-style:solid;border-color:${LIGHT}}`,
 );
 
+/** Tells the heights of the rows it observes, by their `data-key`; each row stops its own observing as it goes. */
+class RowSizes {
+  private listener: (sizes: (readonly [string, number])[]) => void = () => undefined;
+  private readonly observer =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          this.listener(
+            entries.map((e) => {
+              const el = e.target as HTMLElement;
+              return [el.dataset.key ?? '', e.borderBoxSize[0]?.blockSize ?? el.offsetHeight] as const;
+            }),
+          );
+        });
+
+  listen(listener: (sizes: (readonly [string, number])[]) => void): void {
+    this.listener = listener;
+  }
+  observe(el: HTMLElement): void {
+    this.observer?.observe(el);
+  }
+  unobserve(el: HTMLElement): void {
+    this.observer?.unobserve(el);
+  }
+}
+
+/** Rows drawn beyond the view on each side, in px. */
+const OVERSCAN_PX = 200;
+/** What a row counts for before any row of the list has been drawn, in px. */
+const ROW_ESTIMATE_PX = 90;
+
 const TaskRow = memo(function TaskRow({
   task,
+  rowKey,
+  sizes,
   onTap,
 }: {
   task: TaskModel;
+  rowKey: string;
+  sizes: RowSizes;
   onTap: (task: TaskModel) => void;
 }) {
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      sizes.observe(el);
+      return () => {
+        sizes.unobserve(el);
+      };
+    },
+    [sizes],
+  );
   return (
-    <div role="listitem" className="zb-task-row">
+    <div ref={measure} role="listitem" className="zb-task-row" data-key={rowKey}>
       <ZBTaskItemWidget
         task={task}
         onTap={() => {
@@ -63,7 +111,9 @@ const TaskRow = memo(function TaskRow({
 
 /**
  * The rows of one list; only those near the view are in the page, so that a long list scrolls,
- * switches and narrows without drawing every row.
+ * switches and narrows without drawing every row. Rows differ in height: each counts at its
+ * measured height once drawn. Rows a scroll brings are drawn as a non-urgent update, so that
+ * frames and taps come between.
  */
 const TaskRows = memo(function TaskRows({
   list,
@@ -74,24 +124,58 @@ const TaskRows = memo(function TaskRows({
   label: string;
   onTap: (task: TaskModel) => void;
 }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    setScroller(anchor.current?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]') ?? null);
+  const box = useRef<HTMLDivElement>(null);
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
   }, []);
+  const [sizes] = useState(() => new RowSizes());
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+    if (!el || !scroller) return;
+    const follow = () => {
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      if (win.fit(-top, scroller.clientHeight)) schedule();
+    };
+    sizes.listen((measured) => {
+      if (win.measured(measured)) schedule();
+    });
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(follow);
+    resize.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', follow);
+      resize.disconnect();
+    };
+  }, [win, schedule, sizes]);
+
+  useLayoutEffect(() => {
+    scheduled.current = false;
+  });
+
+  const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
+  win.setKeys(keys);
+  const { first, last, before, after } = win.range;
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const task = list[i];
+    const key = keys[i];
+    if (task && key !== undefined)
+      drawn.push(<TaskRow key={key} rowKey={key} task={task} sizes={sizes} onTap={onTap} />);
+  }
   return (
-    <div ref={anchor} role="list" aria-label={label}>
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={list}
-          computeItemKey={(i, task) => task.id ?? String(i)}
-          increaseViewportBy={200}
-          itemContent={(_, task) => <TaskRow task={task} onTap={onTap} />}
-        />
-      )}
+    <>
+      <div ref={box} role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
+        {drawn}
+      </div>
       <Box sx={{ height: 60 }} />
-    </div>
+    </>
   );
 });
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
+import { assetUrl } from '../../_res/app_image';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
@@ -24,8 +25,8 @@ addSharedStyle(
     'text-decoration:none;-webkit-tap-highlight-color:transparent}',
     '.zb-task-item:active{background-color:rgba(0,0,0,0.04)}',
     '.zb-task-item:focus-visible{background-color:rgba(0,0,0,0.08)}',
-    '.zb-task-gap{display:block;width:5px;flex-shrink:0}',
-    '.zb-task-avatar{display:block;width:40px;height:40px;flex-shrink:0;overflow:hidden}',
+    '.zb-task-avatar{display:block;width:40px;height:40px;flex-shrink:0;overflow:hidden;margin:0 5px}',
+    `.zb-task-logo{border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}`,
     '.zb-task-body{display:flex;flex:1;min-width:0;flex-direction:column;gap:5px}',
     '.zb-task-head{display:flex;align-items:flex-start;gap:1px}',
     '.zb-task-title{display:block;flex:1;min-width:0}',
@@ -77,18 +78,22 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
       ) : (
         <TaskRowIcon name="closed" label={R.string.closed} size={15} color={R.color.accentBlue.toCss()} />
       )}
-      <span className="zb-task-gap" />
-      <span className="zb-task-avatar">
-        <ZBNetworkImage
-          imageUrl={texts.author?.photo}
-          placeholderImage={R.image.logo}
-          width={40}
-          height={40}
-          boxFitImage="cover"
-          label={texts.author?.name ?? ''}
-        />
-      </span>
-      <span className="zb-task-gap" />
+      {(texts.author?.photo ?? '').trim() === '' ? (
+        // The app's logo for an author without a picture: one shared picture of the style sheet,
+        // not a picture element and its fetch for every row.
+        <span className="zb-task-avatar zb-task-logo" data-testid="zb-image-placeholder" />
+      ) : (
+        <span className="zb-task-avatar">
+          <ZBNetworkImage
+            imageUrl={texts.author?.photo}
+            placeholderImage={R.image.logo}
+            width={40}
+            height={40}
+            boxFitImage="cover"
+            label={texts.author?.name ?? ''}
+          />
+        </span>
+      )}
       <span className="zb-task-body">
         <span className="zb-task-head">
           <span className="zb-task-title">

@@ -1,6 +1,4 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import Warning from '@mui/icons-material/Warning';
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import {
   memo,
   useCallback,
@@ -20,6 +18,7 @@ import { ZBPullToRefreshWidget, type RefreshController } from '../_zb_widget/zb_
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
 import { MeasuredRowWindow } from './measured_row_window';
+import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 
 export interface TaskPageViewWidgetProps {
@@ -69,6 +68,29 @@ class RowSizes {
     this.observer?.unobserve(el);
   }
 }
+
+// The two tabs as plain buttons under one shared style: the kit's tab bar measured the page
+// again each time a tab was chosen.
+addSharedStyle(
+  'zb-task-tabs',
+  [
+    `.zb-task-tabs{display:flex;position:relative;min-height:50px;padding:0 10px;border-bottom:1px solid ${LIGHT};flex-shrink:0}`,
+    '.zb-task-tab{flex:1;min-height:50px;padding:12px 16px;margin:0;border:0;background:transparent;cursor:pointer;',
+    'display:inline-flex;align-items:center;justify-content:center;-webkit-tap-highlight-color:transparent;',
+    'font-family:Montserrat,"Noto Sans",sans-serif;font-weight:500;font-size:0.875rem;line-height:1.25;letter-spacing:0.02857em}',
+    '.zb-task-tab-label{display:flex;align-items:center;gap:4px}',
+    '.zb-task-tab:active{background-color:rgba(0,0,0,0.04)}',
+    `.zb-task-tab:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}`,
+    `.zb-task-tab-indicator{position:absolute;left:10px;bottom:0;height:3px;width:calc((100% - 20px) / 2);background-color:${R.color.accentBlue.toCss()};transition:transform 300ms cubic-bezier(0.4,0,0.2,1)}`,
+  ].join(''),
+);
+
+const tabKeys: Record<string, number | 'other' | undefined> = {
+  ArrowLeft: 'other',
+  ArrowRight: 'other',
+  Home: 0,
+  End: 1,
+};
 
 /** Rows drawn beyond the view on each side, in px. */
 const OVERSCAN_PX = 200;
@@ -191,14 +213,11 @@ function TabLabel({
   selected: boolean;
 }) {
   return (
-    <Box
-      component="span"
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: selected ? DARK : GREY }}
-    >
+    <span className="zb-task-tab-label" style={{ color: selected ? DARK : GREY }}>
       {icon}
       <span>{text.toUpperCase()}</span>
       <span style={{ color: selected ? GREY : LIGHT }}>({count})</span>
-    </Box>
+    </span>
   );
 }
 
@@ -250,47 +269,60 @@ export function TaskPageViewWidget({
     },
   ];
   const selected = currentPageTab - 1;
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const tabLabels = [
+    {
+      text: R.string.open,
+      count: taskUIModel.openCount,
+      icon: <TaskRowIcon name="open" size={15} />,
+    },
+    {
+      text: R.string.closed,
+      count: taskUIModel.closedCount,
+      icon: <TaskRowIcon name="closed" size={15} />,
+    },
+  ];
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Tabs
-        value={selected}
-        variant="fullWidth"
-        selectionFollowsFocus
-        onChange={(_, page: number) => {
-          toPage(page);
-        }}
-        sx={{
-          minHeight: 50,
-          px: '10px',
-          borderBottom: `1px solid ${LIGHT}`,
-          '& .MuiTabs-indicator': { height: 3, bgcolor: R.color.accentBlue.toCss() },
-          '& .MuiTab-root': { minHeight: 50, textTransform: 'none' },
+      <div
+        role="tablist"
+        className="zb-task-tabs"
+        onKeyDown={(e) => {
+          // The arrows, Home and End move to the other tab and show it.
+          const to = tabKeys[e.key];
+          if (to === undefined) return;
+          e.preventDefault();
+          const page = to === 'other' ? 1 - selected : to;
+          tabs.current[page]?.focus();
+          if (page !== selected) toPage(page);
         }}
       >
-        <Tab
-          aria-label={`${R.string.open.toUpperCase()} (${String(taskUIModel.openCount)})`}
-          label={
-            <TabLabel
-              icon={<Warning aria-hidden sx={{ fontSize: 15 }} />}
-              text={R.string.open}
-              count={taskUIModel.openCount}
-              selected={selected === 0}
-            />
-          }
+        {tabLabels.map((t, i) => (
+          <button
+            key={t.text}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            className="zb-task-tab"
+            aria-selected={selected === i}
+            tabIndex={selected === i ? 0 : -1}
+            aria-label={`${t.text.toUpperCase()} (${String(t.count)})`}
+            onClick={() => {
+              if (i !== selected) toPage(i);
+            }}
+          >
+            <TabLabel icon={t.icon} text={t.text} count={t.count} selected={selected === i} />
+          </button>
+        ))}
+        <span
+          aria-hidden
+          className="zb-task-tab-indicator"
+          style={{ transform: `translateX(${String(selected * 100)}%)` }}
         />
-        <Tab
-          aria-label={`${R.string.closed.toUpperCase()} (${String(taskUIModel.closedCount)})`}
-          label={
-            <TabLabel
-              icon={<CheckCircleOutline aria-hidden sx={{ fontSize: 15 }} />}
-              text={R.string.closed}
-              count={taskUIModel.closedCount}
-              selected={selected === 1}
-            />
-          }
-        />
-      </Tabs>
+      </div>
       <Box
         ref={pager}
         data-testid="task-pager"

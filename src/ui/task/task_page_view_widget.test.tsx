@@ -81,7 +81,7 @@ describe('the task lists view', () => {
   it('draws each list in order and a tap on a row opens that task', () => {
     const { onItemTap } = draw(1);
     const open = within(screen.getByRole('list', { name: 'Open' })).getAllByTestId('task-item');
-    expect(open.map((r) => r.textContent?.slice(0, 6))).toEqual(['open 0', 'open 1', 'open 2']);
+    expect(open.map((r) => r.textContent.slice(0, 6))).toEqual(['open 0', 'open 1', 'open 2']);
     fireEvent.click(open[1] as HTMLElement);
     expect(onItemTap.mock.calls.map(([t]) => t.id)).toEqual(['open-1']);
   });

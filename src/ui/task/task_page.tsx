@@ -8,6 +8,7 @@ import { Box, ButtonBase, Fab, IconButton, ListItemIcon, Menu, MenuItem } from '
 import { useEffect, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { TaskModel } from '../../domain/task/task_model';
+import { pushNonUrgent } from '../../utils/scheduling/non_urgent';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
@@ -150,7 +151,10 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
           close();
         }}
         onQueryChanged={(text) => {
-          bloc.query(text);
+          // The field follows the keys at once; the narrowed lists follow as a non-urgent redraw.
+          pushNonUrgent(() => {
+            bloc.query(text);
+          });
         }}
         onSearchModeChanged={(searching) => {
           if (!searching) bloc.query('');

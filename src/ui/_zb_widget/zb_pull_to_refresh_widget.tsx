@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { R } from '../../_res/r';
 import { useStream } from '../_base/use_stream';
+import { addSharedStyle } from './shared_style_sheet';
 
 export enum RefreshStatus {
   idle,
@@ -55,12 +56,13 @@ export class RefreshController {
 /** A small spinner of twelve fading bars. */
 export function ZBActivitySpinner({ size = 20 }: { size?: number }) {
   const bars = Array.from({ length: 12 }, (_, i) => i);
+  // Once for the document: a style element drawn with each spinner restyled the whole page.
+  addSharedStyle('zb-spinner-fade', '@keyframes zb-spinner-fade{from{opacity:1}to{opacity:.15}}');
   return (
     <span
       role="progressbar"
       style={{ display: 'inline-block', position: 'relative', width: size, height: size }}
     >
-      <style>{'@keyframes zb-spinner-fade{from{opacity:1}to{opacity:.15}}'}</style>
       {bars.map((i) => (
         <span
           key={i}

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -54,7 +55,11 @@ export function WindowedRows<T>({
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const anchor = useRef<HTMLDivElement>(null);
-  const keys = items.map(itemKey);
+  // Rows are only ever added at the end of a list (a list of a new first page is a new one): its
+  // keys are worked out once per length, not at each drawing of a few rows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const keys = useMemo(() => items.map(itemKey), [items, items.length, itemKey]);
+  const byKey = useMemo(() => new Map(items.map((item, i) => [keys[i] ?? '', item])), [items, keys]);
   win.setKeys(keys);
 
   const scrollerOf = (el: HTMLElement) => el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
@@ -162,7 +167,6 @@ export function WindowedRows<T>({
     if (scroller && scroller.scrollTop > 0) scroller.scrollTop = 0;
   }, [resetKey]);
 
-  const byKey = new Map(items.map((item, i) => [keys[i] ?? '', item]));
   return (
     <div ref={anchor} role="list" aria-label={label} data-rows={items.length}>
       <div style={{ height: win.spaceAbove() }} />

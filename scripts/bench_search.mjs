@@ -1,10 +1,11 @@
 // Global search benchmark: the built app (test build) and the stand-in, Chromium at phone size.
 // The general chat holds 1,000 messages carrying one word; the search loads all of them page by
 // page, then, at 4x CPU throttling, scrolls through the 1,000 loaded results by script. Prints the
-// longest main-thread task. Usage: npm run bench:search  (CHROMIUM_PATH, BENCH_ROWS, BENCH_RATE optional)
+// longest main-thread task. Usage: npm run bench:search  (CHROMIUM_PATH, BENCH_ROWS, BENCH_RATE,
+// BENCH_TRACE=1 or BENCH_PROFILE=1 optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, printProfile, verdict } from './bench_support.mjs';
+import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -13,7 +14,7 @@ const WORD = 'kumquat';
 
 console.log('Building the app…');
 const running = await startApp({
-  flavour: process.env.BENCH_PROFILE === '1' ? 'profile' : 'test',
+  flavour: benchFlavour(),
   purpose: 'bench',
 });
 const api = running.apiUrl;
@@ -83,35 +84,38 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const scroll = await scroller.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        const tasks = [];
-        const observer = new PerformanceObserver((entries) => {
-          for (const entry of entries.getEntries()) tasks.push(entry.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        let maxRows = 0;
-        let still = 0;
-        let last = -1;
-        const step = () => {
-          maxRows = Math.max(maxRows, el.querySelectorAll('[data-testid="search-message-row"]').length);
-          const end = el.scrollHeight - el.clientHeight;
-          // The end is reached when the view stays there (row heights settle on the way).
-          still = el.scrollTop >= end - 1 && el.scrollTop === last ? still + 1 : 0;
-          last = el.scrollTop;
-          if (still >= 3) {
-            setTimeout(() => {
-              observer.disconnect();
-              resolve({ longest: Math.max(0, ...tasks), longTasks: tasks.length, maxRows });
-            }, 200);
-            return;
-          }
-          el.scrollTop = Math.min(end, el.scrollTop + 240);
+  const traced = (run) => (process.env.BENCH_TRACE === '1' ? traceMainThread(browser, page, run) : run());
+  const scroll = await traced(() =>
+    scroller.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const tasks = [];
+          const observer = new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries()) tasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          let maxRows = 0;
+          let still = 0;
+          let last = -1;
+          const step = () => {
+            maxRows = Math.max(maxRows, el.querySelectorAll('[data-testid="search-message-row"]').length);
+            const end = el.scrollHeight - el.clientHeight;
+            // The end is reached when the view stays there (row heights settle on the way).
+            still = el.scrollTop >= end - 1 && el.scrollTop === last ? still + 1 : 0;
+            last = el.scrollTop;
+            if (still >= 3) {
+              setTimeout(() => {
+                observer.disconnect();
+                resolve({ longest: Math.max(0, ...tasks), longTasks: tasks.length, maxRows });
+              }, 200);
+              return;
+            }
+            el.scrollTop = Math.min(end, el.scrollTop + 240);
+            requestAnimationFrame(step);
+          };
           requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
+        }),
+    ),
   );
   if (PROFILE) {
     printProfile('scrolling', (await cdp.send('Profiler.stop')).profile);

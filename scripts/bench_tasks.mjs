@@ -5,7 +5,7 @@
 // Usage: npm run bench:tasks  (CHROMIUM_PATH, BENCH_TASKS, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, printProfile, verdict } from './bench_support.mjs';
+import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
 
 const TASKS = Number(process.env.BENCH_TASKS ?? '5000');
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
@@ -15,7 +15,7 @@ const TEAM = 't-acme';
 const CHAT = 'c-general';
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
 async function control(path, body) {
@@ -129,44 +129,53 @@ try {
     await cdp.send('Profiler.start');
   }
 
+  // BENCH_TRACE=1 prints what the main thread did in each phase and its longest tasks.
+  const traced = (run) => (process.env.BENCH_TRACE === '1' ? traceMainThread(browser, page, run) : run());
+
   await watch();
-  const maxRows = await scroller.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        let most = 0;
-        const step = () => {
-          most = Math.max(most, el.querySelectorAll('[data-testid="task-item"]').length);
-          const end = el.scrollHeight - el.clientHeight;
-          if (el.scrollTop >= end - 1) {
-            resolve(most);
-            return;
-          }
-          el.scrollTop = Math.min(end, el.scrollTop + 240);
+  const maxRows = await traced(() =>
+    scroller.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          let most = 0;
+          const step = () => {
+            most = Math.max(most, el.querySelectorAll('[data-testid="task-item"]').length);
+            const end = el.scrollHeight - el.clientHeight;
+            if (el.scrollTop >= end - 1) {
+              resolve(most);
+              return;
+            }
+            el.scrollTop = Math.min(end, el.scrollTop + 240);
+            requestAnimationFrame(step);
+          };
           requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
+        }),
+    ),
   );
   results.scrolling = await collect();
 
   await watch();
   const closedTab = page.getByRole('tab', { name: /^CLOSED/ });
   const openTab = page.getByRole('tab', { name: /^OPEN/ });
-  for (let i = 0; i < 3; i++) {
-    await closedTab.click();
-    await page.getByRole('tabpanel', { name: 'Closed' }).getByTestId('task-item').first().waitFor();
-    await openTab.click();
-    await openPanel.getByTestId('task-item').first().waitFor();
-  }
+  await traced(async () => {
+    for (let i = 0; i < 3; i++) {
+      await closedTab.click();
+      await page.getByRole('tabpanel', { name: 'Closed' }).getByTestId('task-item').first().waitFor();
+      await openTab.click();
+      await openPanel.getByTestId('task-item').first().waitFor();
+    }
+  });
   results.switching = await collect();
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const search = page.getByRole('searchbox');
   await watch();
   // Every seventh generated task is a review, so the text keeps matching loaded rows as it grows.
-  await search.pressSequentially('review generated task');
-  await openPanel.getByTestId('task-item').first().waitFor();
-  await search.fill('');
+  await traced(async () => {
+    await search.pressSequentially('review generated task');
+    await openPanel.getByTestId('task-item').first().waitFor();
+    await search.fill('');
+  });
   results.typing = await collect();
   if (PROFILE) {
     printProfile('scrolling, switching tabs and typing', (await cdp.send('Profiler.stop')).profile);

@@ -225,6 +225,7 @@ describe('paging', () => {
     size: number;
     pages: [number, number];
     more: () => Promise<void>;
+    refresh: () => Promise<void>;
     offset: () => number;
     stream: () => Observable<{ total?: number; list: { id?: string }[] }>;
   }[] = [
@@ -233,6 +234,7 @@ describe('paging', () => {
       size: 25,
       pages: [25, 30],
       more: () => bloc.loadMessages(),
+      refresh: () => bloc.loadMessages({ replace: true }),
       offset: () => bloc.messagesOffset,
       stream: () => bloc.messagesResult,
     },
@@ -241,6 +243,7 @@ describe('paging', () => {
       size: 25,
       pages: [25, 30],
       more: () => bloc.loadFiles(),
+      refresh: () => bloc.loadFiles({ replace: true }),
       offset: () => bloc.filesOffset,
       stream: () => bloc.filesResult,
     },
@@ -249,6 +252,7 @@ describe('paging', () => {
       size: 25,
       pages: [25, 30],
       more: () => bloc.loadMembers(),
+      refresh: () => bloc.loadMembers({ replace: true }),
       offset: () => bloc.membersOffset,
       stream: () => bloc.membersResult,
     },
@@ -257,6 +261,7 @@ describe('paging', () => {
       size: 40,
       pages: [40, 45],
       more: () => bloc.loadTasks(),
+      refresh: () => bloc.loadTasks({ replace: true }),
       offset: () => bloc.tasksOffset,
       stream: () => bloc.tasksResult,
     },
@@ -281,6 +286,26 @@ describe('paging', () => {
           .filter((q) => q.entity === kind)
           .map((q) => q.offset),
       ).toEqual(['0', String(size)]);
+    },
+  );
+
+  it.each(kinds)(
+    '$kind: past a page shorter than a full one more asks nothing, until a new first page',
+    async ({ kind, size, pages, more, refresh, offset, stream }) => {
+      await search('alpha');
+      const rows = () => (kind === 'tasks' ? taskIds() : idsOf(stream()));
+      await more();
+      const shown = record<unknown>(stream());
+      await more();
+      await more();
+      expect([rows().length, offset(), shown.length]).toEqual([pages[1], size, 0]);
+      await refresh();
+      await more();
+      expect(
+        searches()
+          .filter((q) => q.entity === kind)
+          .map((q) => q.offset),
+      ).toEqual(['0', String(size), '0', String(size)]);
     },
   );
 

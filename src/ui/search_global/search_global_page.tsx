@@ -1,11 +1,12 @@
 import ArrowRightIcon from '@mui/icons-material/ArrowRight';
 import { Box, Tab, Tabs } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { TaskModel } from '../../domain/task/task_model';
 import type { TeamJoinedModel } from '../../domain/team/team_model';
+import type { MemberModel } from '../../domain/user/member_model';
 import { Color } from '../../utils/color';
 import { CommonUtils } from '../../utils/common_utils';
 import { LauncherManager } from '../../utils/launcher_manager';
@@ -150,19 +151,63 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
     await bloc.loadTasks({ replace: true });
   };
 
-  const team = props.joinedTeam;
-  const share = (file: FileModel) => {
-    void NavigationUtils.pushNamed(navigator, NavigationUtils.ShareFileRoute, {
-      file,
-      channels: team.channels,
-      groups: team.groups,
-      ims: team.ims,
-      members: team.members.list,
-      teamId: bloc.teamId,
-      sourceChannelId: file.cid ?? '',
-    });
-  };
-  const context = { bloc, navigator, props };
+  // The rows' drawing stays the same function while the screen redraws (a tab, a total): the
+  // rows in view are not drawn again for it. A change of language draws them anew.
+  const texts = R.string;
+  const renderMessage = useCallback(
+    (m: MessageModel) => (
+      <SearchMessageRow
+        message={m}
+        author={bloc.authorOf(m)}
+        onOpen={() => void bloc.onMessageTap(m)}
+        onAuthor={() => {
+          const author = bloc.authorOf(m);
+          if (author) void bloc.onMentionClicked(author.profile?.name ?? '');
+        }}
+        onLinkTap={(link) => {
+          followLink(link, m, { bloc, navigator, props });
+        }}
+      />
+    ),
+    // A new table of texts is a new language: not read here, but the rows' texts change with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, navigator, props, texts],
+  );
+  const renderFile = useCallback(
+    (file: FileModel) => {
+      const team = props.joinedTeam;
+      const share = () => {
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.ShareFileRoute, {
+          file,
+          channels: team.channels,
+          groups: team.groups,
+          ims: team.ims,
+          members: team.members.list,
+          teamId: bloc.teamId,
+          sourceChannelId: file.cid ?? '',
+        });
+      };
+      return (
+        <SearchFileRow
+          file={file}
+          onOptions={() => {
+            showSearchFileOptions(navigator, file, {
+              download: () => void bloc.downloadFile(file),
+              share,
+            });
+          }}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, navigator, props.joinedTeam, texts],
+  );
+  const renderMember = useCallback(
+    (member: MemberModel) => (
+      <SearchMemberRow member={member} onTap={() => void bloc.create1x1Message(member)} />
+    ),
+    [bloc],
+  );
   const tabs: { n: number; text: string; total: number | undefined }[] = [
     { n: SearchTab.messages, text: R.string.messages, total: messages?.total },
     { n: SearchTab.files, text: R.string.files, total: files?.total },
@@ -174,6 +219,8 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
     height: '100%',
     scrollSnapAlign: 'start',
     position: 'relative',
+    // Sized by the screen alone: rows coming and going lay out their page, not the screen.
+    contain: 'strict',
   } as const;
 
   return (
@@ -260,20 +307,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                     estimate={90}
                     label={R.string.messages}
                     resetKey={messages}
-                    renderItem={(m) => (
-                      <SearchMessageRow
-                        message={m}
-                        author={bloc.authorOf(m)}
-                        onOpen={() => void bloc.onMessageTap(m)}
-                        onAuthor={() => {
-                          const author = bloc.authorOf(m);
-                          if (author) void bloc.onMentionClicked(author.profile?.name ?? '');
-                        }}
-                        onLinkTap={(link) => {
-                          followLink(link, m, context);
-                        }}
-                      />
-                    )}
+                    renderItem={renderMessage}
                   />
                 </ZBPullToRefreshWidget>
               </Box>
@@ -288,19 +322,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                     estimate={77}
                     label={R.string.files}
                     resetKey={files}
-                    renderItem={(file) => (
-                      <SearchFileRow
-                        file={file}
-                        onOptions={() => {
-                          showSearchFileOptions(navigator, file, {
-                            download: () => void bloc.downloadFile(file),
-                            share: () => {
-                              share(file);
-                            },
-                          });
-                        }}
-                      />
-                    )}
+                    renderItem={renderFile}
                   />
                 </ZBPullToRefreshWidget>
                 <ZBLoadingWidget stream={bloc.isLoadingStream} backgroundColor={new Color(0x00000000)} />
@@ -316,9 +338,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                     estimate={65}
                     label={R.string.members}
                     resetKey={members}
-                    renderItem={(member) => (
-                      <SearchMemberRow member={member} onTap={() => void bloc.create1x1Message(member)} />
-                    )}
+                    renderItem={renderMember}
                   />
                 </ZBPullToRefreshWidget>
               </Box>

@@ -26,7 +26,9 @@ export interface SearchPagerHooks<M> {
  * Pages one kind of search result. A first page supersedes every request before it: their
  * answers are dropped even when they come back. A next page is asked only once the first page
  * of the query it would extend is in, goes after the last page that arrived, and is asked once
- * however often the end of the list is reached meanwhile.
+ * however often the end of the list is reached meanwhile. A page shorter than a full one is the
+ * last: no further page is asked (offsets would run on past the results, each answer drawn again)
+ * until a new first page.
  */
 export class SearchPager<M extends SearchPage<unknown>> {
   /** Offset of the last page that arrived for the shown query. */
@@ -36,6 +38,8 @@ export class SearchPager<M extends SearchPage<unknown>> {
   /** The query whose first page is shown; undefined while none is. */
   private shownQuery: string | undefined;
   private more: Promise<void> | undefined;
+  /** The last page of the shown query has arrived. */
+  private ended = false;
   private disposed = false;
 
   constructor(
@@ -52,12 +56,14 @@ export class SearchPager<M extends SearchPage<unknown>> {
     const generation = ++this.generation;
     this.shownQuery = undefined;
     this.offset = 0;
+    this.ended = false;
     this.hooks.onFirstPageSent?.();
     const result = await this.fetch(0, query, this.keepToken(generation));
     if (generation !== this.generation || this.disposed) return;
     this.token = undefined;
     if (isSuccess(result)) {
       this.shownQuery = query;
+      this.ended = result.data.list.length < this.pageSize;
       this.hooks.onPage(result.data, true);
     } else if (isError(result)) {
       this.hooks.onError(result);
@@ -66,7 +72,7 @@ export class SearchPager<M extends SearchPage<unknown>> {
 
   /** The page after those shown, when the shown results are those of `query`. */
   next(query: string): Promise<void> {
-    if (this.disposed || this.shownQuery === undefined || this.shownQuery !== query) {
+    if (this.disposed || this.ended || this.shownQuery === undefined || this.shownQuery !== query) {
       return Promise.resolve();
     }
     this.more ??= this.fetchNext(query).finally(() => {
@@ -84,6 +90,7 @@ export class SearchPager<M extends SearchPage<unknown>> {
     if (isSuccess(result)) {
       // Only a page that arrived moves the offset on: after a failure the same page is asked again.
       this.offset = offset;
+      this.ended = result.data.list.length < this.pageSize;
       this.hooks.onPage(result.data, false);
     } else if (isError(result)) {
       this.hooks.onError(result);

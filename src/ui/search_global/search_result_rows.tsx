@@ -1,9 +1,10 @@
 import DownloadIcon from '@mui/icons-material/CloudDownloadOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { AppConfig } from '../../_res/app_config';
+import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -11,6 +12,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBIconButtonWidget } from '../_zb_widget/zb_icon_button_widget';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
@@ -44,6 +46,33 @@ function onEnterOrSpace(action: () => void) {
   };
 }
 
+// The rows as plain elements on classes shared by every row: a row coming into view while the
+// list scrolls computes and inserts no style of its own and carries no ripple.
+function addRowStyles(): void {
+  const line = `border-bottom:1px solid ${R.color.divider.toCss()}`;
+  const bare =
+    'box-sizing:border-box;margin:0;padding:0;border:0;border-radius:0;background:none;font:inherit;color:inherit;text-align:start;text-decoration:none;vertical-align:middle;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent';
+  const pressed = 'background-color:rgba(0,0,0,0.06)';
+  addSharedStyle(
+    'zb-search-rows',
+    [
+      `.zb-search-message{display:flex;gap:12px;padding:12px 16px;${line}}`,
+      '.zb-search-open{flex:1;min-width:0;cursor:pointer}',
+      `.zb-search-name{${bare};display:flex;flex-wrap:wrap;column-gap:6px;align-items:baseline;justify-content:center}`,
+      `.zb-search-name:active{${pressed}}`,
+      `.zb-search-file{display:flex;align-items:center;gap:12px;padding:8px 16px;${line}}`,
+      '.zb-search-texts{flex:1;min-width:0}',
+      `.zb-search-member{${bare};display:flex;width:100%;align-items:center;justify-content:flex-start;gap:12px;padding:8px 16px;${line}}`,
+      `.zb-search-member:active{${pressed}}`,
+      `.zb-search-logo{display:block;width:40px;height:40px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}`,
+    ].join('\n'),
+  );
+}
+
+// The logo in place of a missing picture, drawn by the shared class: a picture element per row
+// would start a load of the same file each time a row comes into view.
+const LOGO = <span className="zb-search-logo" />;
+
 /** A found message: the author's picture, the name-and-date line and the body; a tap opens the chat there. */
 export function SearchMessageRow({
   message,
@@ -58,62 +87,50 @@ export function SearchMessageRow({
   onAuthor: () => void;
   onLinkTap: (link: string) => void;
 }) {
+  addRowStyles();
   const name = author?.profile ? (author.profile.fullNameWithUsername ?? R.string.appName) : R.string.appName;
   const time = timeOf(message.ts);
   return (
-    <Box
-      component="article"
-      data-testid="search-message-row"
-      aria-label={`${name} ${time}`}
-      sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, borderBottom: `1px solid ${R.color.divider.toCss()}` }}
-    >
+    <article className="zb-search-message" data-testid="search-message-row" aria-label={`${name} ${time}`}>
       <ZBNetworkImage
         imageUrl={author?.photo}
-        placeholderImage={R.image.logo}
+        placeholderImage={LOGO}
         width={40}
         height={40}
         userBorderRadius
         label={name}
       />
-      <Box
+      <div
         role="button"
         tabIndex={0}
         aria-label={`${R.string.open}: ${name} ${time}`}
         onClick={onOpen}
         onKeyDown={onEnterOrSpace(onOpen)}
-        sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+        className="zb-search-open"
       >
-        <ButtonBase
+        <button
+          type="button"
+          className="zb-search-name"
           onClick={(e) => {
             e.stopPropagation();
             onAuthor();
           }}
-          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline', p: 0 }}
         >
           <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
           <ZBTextWidget text={time} size={13} color={GREY} />
-        </ButtonBase>
+        </button>
         <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 }
 
 /** A found file: thumbnail, name, type and time, and the button of its options sheet. */
 export function SearchFileRow({ file, onOptions }: { file: FileModel; onOptions: () => void }) {
+  addRowStyles();
   const name = file.titleFixed ?? '';
   return (
-    <Box
-      data-testid="search-file-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1,
-        borderBottom: `1px solid ${R.color.divider.toCss()}`,
-      }}
-    >
+    <div className="zb-search-file" data-testid="search-file-row">
       <ZBNetworkImage
         imageUrl={file.link}
         mimeType={file.mime ?? null}
@@ -122,49 +139,42 @@ export function SearchFileRow({ file, onOptions }: { file: FileModel; onOptions:
         height={60}
         label={name}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="zb-search-texts">
         <ZBTextWidget text={name} size={15} color={R.color.black} maxLines={1} textOverflow="ellipsis" />
         <ZBTextWidget text={file.mime ?? ''} size={13} color={GREY} maxLines={1} textOverflow="ellipsis" />
         <ZBTextWidget text={timeOf(file.ts)} size={13} color={GREY} />
-      </Box>
+      </div>
       <ZBIconButtonWidget
         label={`${R.string.fileOptions}: ${name}`}
         icon={<MoreVertIcon />}
         onPressed={onOptions}
       />
-    </Box>
+    </div>
   );
 }
 
 /** A found member: picture, full name, user name and position; a tap opens the one-to-one chat. */
 export function SearchMemberRow({ member, onTap }: { member: MemberModel; onTap: () => void }) {
+  addRowStyles();
   const full = member.profile?.fullName ?? '';
   const user = `@${member.profile?.name ?? ''}`;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="zb-search-member"
       data-testid="search-member-row"
       aria-label={`${full} ${user}`}
       onClick={onTap}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: 1.5,
-        px: 2,
-        py: 1,
-        borderBottom: `1px solid ${R.color.divider.toCss()}`,
-      }}
     >
       <ZBNetworkImage
         imageUrl={member.photo}
-        placeholderImage={R.image.logo}
+        placeholderImage={LOGO}
         width={40}
         height={40}
         userBorderRadius
         label={full}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="zb-search-texts">
         <ZBTextWidget
           text={full}
           size={15}
@@ -181,8 +191,8 @@ export function SearchMemberRow({ member, onTap }: { member: MemberModel; onTap:
           maxLines={1}
           textOverflow="ellipsis"
         />
-      </Box>
-    </ButtonBase>
+      </div>
+    </button>
   );
 }
 

@@ -1,17 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setNonUrgentRunner } from '../../utils/scheduling';
 import { WindowedRows } from './windowed_rows';
 
 // The result lists draw only the rows near the view of the scroller they sit in.
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${String(i)}` }));
 
+const keyOf = (r: { id: string }) => r.id;
+
 function List({ rows, resetKey }: { rows: { id: string }[]; resetKey?: unknown }) {
   return (
     <div data-testid="zb-pull-to-refresh" style={{ height: 600, overflowY: 'auto' }}>
       <WindowedRows
         items={rows}
-        itemKey={(r) => r.id}
+        itemKey={keyOf}
         estimate={90}
         label="Results"
         resetKey={resetKey}
@@ -76,5 +79,58 @@ describe('windowed rows', () => {
       expect(scroller.scrollTop).toBe(0);
     });
     expect(screen.getByRole('list', { name: 'Results' })).toHaveAttribute('data-rows', '10');
+  });
+
+  it('rows added to the same list in place are counted and drawn once the view reaches them', async () => {
+    const rows = items(10);
+    const { rerender } = render(<List rows={rows} resetKey={1} />);
+    rows.push(...items(40).slice(10));
+    rerender(<List rows={rows} resetKey={1} />);
+    const list = screen.getByRole('list', { name: 'Results' });
+    expect(list).toHaveAttribute('data-rows', '40');
+    const scroller = screen.getByTestId('zb-pull-to-refresh');
+    act(() => {
+      scroller.scrollTop = 30 * 90;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => {
+      expect(drawn()).toContain('r35');
+    });
+  });
+
+  it('a scroll step draws its rows at once; a jump far away waits for a non-urgent drawing', async () => {
+    const waiting: (() => void)[] = [];
+    const restore = setNonUrgentRunner((update) => waiting.push(update));
+    try {
+      render(<List rows={items(1000)} />);
+      act(() => {
+        for (const update of waiting.splice(0)) update();
+      });
+      expect(drawn()).toContain('r0');
+      expect(drawn()).not.toContain('r12');
+      const scroller = screen.getByTestId('zb-pull-to-refresh');
+      act(() => {
+        scroller.scrollTop = 240;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => {
+        expect(drawn()).toContain('r12');
+      });
+      expect(waiting).toHaveLength(0);
+      act(() => {
+        scroller.scrollTop = 45_000;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => {
+        expect(waiting).toHaveLength(1);
+      });
+      expect(drawn()).not.toContain('r500');
+      act(() => {
+        for (const update of waiting.splice(0)) update();
+      });
+      expect(drawn()).toContain('r500');
+    } finally {
+      restore();
+    }
   });
 });

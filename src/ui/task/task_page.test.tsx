@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
@@ -15,12 +14,6 @@ import { TaskPage } from './task_page';
 // Other suites may share the machine: the page gets time to draw, and each test time to run.
 const WAIT = { timeout: 5000 };
 vi.setConfig({ testTimeout: 30_000 });
-
-// The page lays nothing out here, so the windowed list draws every row.
-vi.mock('react-virtuoso', () => ({
-  Virtuoso: ({ data, itemContent }: { data: unknown[]; itemContent: (i: number, d: unknown) => ReactNode }) =>
-    data.map((d, i) => <div key={i}>{itemContent(i, d)}</div>),
-}));
 
 // What the task list reloads when the detail or the create form closes, over a repository that
 // records the pages it is asked for.

@@ -8,6 +8,7 @@ import { Box, ButtonBase, Fab, IconButton, ListItemIcon, Menu, MenuItem } from '
 import { useEffect, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { TaskModel } from '../../domain/task/task_model';
+import { pushNonUrgent } from '../../utils/scheduling/non_urgent';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
@@ -65,13 +66,53 @@ function CreatedAssignedSwitch({
   );
 }
 
+/**
+ * The two lists under their tabs. They follow the lists and the chosen tab on their own, so that
+ * a tab change or a narrowed list leaves the bar and the rest of the page as drawn.
+ */
+function TaskLists({ bloc, onItemTap }: { bloc: TaskBloC; onItemTap: (task: TaskModel) => void }) {
+  const model = useStream(bloc.taskResult);
+  const tab = useStream(bloc.pageTabResult);
+  const ended = (load: Promise<void>, end: () => void) => {
+    void load.finally(end);
+  };
+  return (
+    <TaskPageViewWidget
+      currentPageTab={tab}
+      taskUIModel={model}
+      onItemTap={onItemTap}
+      onPageChange={(t) => {
+        void bloc.changePageTab(t);
+      }}
+      onRefreshOpen={(c: RefreshController) => {
+        ended(bloc.loadOpened(), () => {
+          c.refreshCompleted();
+        });
+      }}
+      onRefreshClosed={(c: RefreshController) => {
+        ended(bloc.loadClosed(), () => {
+          c.refreshCompleted();
+        });
+      }}
+      onLoadMoreOpen={(c: RefreshController) => {
+        ended(bloc.loadOpened({ isAddingMore: true }), () => {
+          c.loadComplete();
+        });
+      }}
+      onLoadMoreClosed={(c: RefreshController) => {
+        ended(bloc.loadClosed({ isAddingMore: true }), () => {
+          c.loadComplete();
+        });
+      }}
+    />
+  );
+}
+
 /** The open and closed tasks of a chat, or the user's own tasks, with search, filter and creation. */
 export function TaskPage({ channelId, title }: TaskPageProps) {
   const bloc = useStateWithBloC(TaskBloC, 'TaskPage');
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const model = useStream(bloc.taskResult);
-  const tab = useStream(bloc.pageTabResult);
   const filtered = useStream(bloc.activeFilterResult);
   const createdByMe = useStream(bloc.createdFilterResult);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
@@ -112,10 +153,6 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
       page === 'tags' ? <TasksTagPage channelId={chatId} /> : <TaskMilestonePage channelId={chatId} />,
     );
   };
-  const ended = (load: Promise<void>, end: () => void) => {
-    void load.finally(end);
-  };
-
   const actions = [
     <ZBIconButtonWidget
       key="filter"
@@ -150,7 +187,10 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
           close();
         }}
         onQueryChanged={(text) => {
-          bloc.query(text);
+          // The field follows the keys at once; the narrowed lists follow as a non-urgent redraw.
+          pushNonUrgent(() => {
+            bloc.query(text);
+          });
         }}
         onSearchModeChanged={(searching) => {
           if (!searching) bloc.query('');
@@ -204,34 +244,10 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
                 />
               </Box>
             )}
-            <TaskPageViewWidget
-              currentPageTab={tab}
-              taskUIModel={model}
+            <TaskLists
+              bloc={bloc}
               onItemTap={(task) => {
                 void openTask(task);
-              }}
-              onPageChange={(t) => {
-                void bloc.changePageTab(t);
-              }}
-              onRefreshOpen={(c: RefreshController) => {
-                ended(bloc.loadOpened(), () => {
-                  c.refreshCompleted();
-                });
-              }}
-              onRefreshClosed={(c: RefreshController) => {
-                ended(bloc.loadClosed(), () => {
-                  c.refreshCompleted();
-                });
-              }}
-              onLoadMoreOpen={(c: RefreshController) => {
-                ended(bloc.loadOpened({ isAddingMore: true }), () => {
-                  c.loadComplete();
-                });
-              }}
-              onLoadMoreClosed={(c: RefreshController) => {
-                ended(bloc.loadClosed({ isAddingMore: true }), () => {
-                  c.loadComplete();
-                });
               }}
             />
           </Box>

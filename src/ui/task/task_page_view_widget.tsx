@@ -1,21 +1,24 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import Warning from '@mui/icons-material/Warning';
-import { Box, Divider, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import {
   memo,
   useCallback,
   useDeferredValue,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { pushNonUrgent } from '../../utils/scheduling/non_urgent';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../_zb_widget/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
+import { MeasuredRowWindow } from './measured_row_window';
+import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 
 export interface TaskPageViewWidgetProps {
@@ -34,30 +37,105 @@ const GREY = R.color.secondaryText.toCss();
 const DARK = R.color.dialogText.toCss();
 const LIGHT = R.color.divider.toCss();
 
+// Contained: a row that comes or goes leaves the others' layout and painting as they were.
+addSharedStyle(
+  'zb-task-row',
+  `.zb-task-row{padding:0 10px;contain:layout paint style}.zb-task-divider{margin:0;flex-shrink:0;border-width:0 0 thin;border-style:solid;border-color:${LIGHT}}`,
+);
+
+/** Tells the heights of the rows it observes, by their `data-key`; each row stops its own observing as it goes. */
+class RowSizes {
+  private listener: (sizes: (readonly [string, number])[]) => void = () => undefined;
+  private readonly observer =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          this.listener(
+            entries.map((e) => {
+              const el = e.target as HTMLElement;
+              return [el.dataset.key ?? '', e.borderBoxSize[0]?.blockSize ?? el.offsetHeight] as const;
+            }),
+          );
+        });
+
+  listen(listener: (sizes: (readonly [string, number])[]) => void): void {
+    this.listener = listener;
+  }
+  observe(el: HTMLElement): void {
+    this.observer?.observe(el);
+  }
+  unobserve(el: HTMLElement): void {
+    this.observer?.unobserve(el);
+  }
+}
+
+// The two tabs as plain buttons under one shared style: the kit's tab bar measured the page
+// again each time a tab was chosen.
+addSharedStyle(
+  'zb-task-tabs',
+  [
+    `.zb-task-tabs{display:flex;position:relative;min-height:50px;padding:0 10px;border-bottom:1px solid ${LIGHT};flex-shrink:0}`,
+    '.zb-task-tab{flex:1;min-height:50px;padding:12px 16px;margin:0;border:0;background:transparent;cursor:pointer;',
+    'display:inline-flex;align-items:center;justify-content:center;-webkit-tap-highlight-color:transparent;',
+    'font-family:Montserrat,"Noto Sans",sans-serif;font-weight:500;font-size:0.875rem;line-height:1.25;letter-spacing:0.02857em}',
+    '.zb-task-tab-label{display:flex;align-items:center;gap:4px}',
+    '.zb-task-tab:active{background-color:rgba(0,0,0,0.04)}',
+    `.zb-task-tab:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}`,
+    `.zb-task-tab-indicator{position:absolute;left:10px;bottom:0;height:3px;width:calc((100% - 20px) / 2);background-color:${R.color.accentBlue.toCss()};transition:transform 300ms cubic-bezier(0.4,0,0.2,1)}`,
+  ].join(''),
+);
+
+const tabKeys: Record<string, number | 'other' | undefined> = {
+  ArrowLeft: 'other',
+  ArrowRight: 'other',
+  Home: 0,
+  End: 1,
+};
+
+/** Rows drawn beyond the view on each side, in px. */
+const OVERSCAN_PX = 200;
+/** What a row counts for before any row of the list has been drawn, in px. */
+const ROW_ESTIMATE_PX = 90;
+
 const TaskRow = memo(function TaskRow({
   task,
+  rowKey,
+  sizes,
   onTap,
 }: {
   task: TaskModel;
+  rowKey: string;
+  sizes: RowSizes;
   onTap: (task: TaskModel) => void;
 }) {
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      sizes.observe(el);
+      return () => {
+        sizes.unobserve(el);
+      };
+    },
+    [sizes],
+  );
   return (
-    // Contained: a row that comes or goes leaves the others' layout and painting as they were.
-    <Box role="listitem" sx={{ px: '10px', contain: 'layout paint style' }}>
+    <div ref={measure} role="listitem" className="zb-task-row" data-key={rowKey}>
       <ZBTaskItemWidget
         task={task}
         onTap={() => {
           onTap(task);
         }}
       />
-      <Divider />
-    </Box>
+      <hr className="zb-task-divider" />
+    </div>
   );
 });
 
 /**
  * The rows of one list; only those near the view are in the page, so that a long list scrolls,
- * switches and narrows without drawing every row.
+ * switches and narrows without drawing every row. Rows differ in height: each counts at its
+ * measured height once drawn. Rows a scroll brings are drawn as a non-urgent update, so that
+ * frames and taps come between.
  */
 const TaskRows = memo(function TaskRows({
   list,
@@ -68,24 +146,58 @@ const TaskRows = memo(function TaskRows({
   label: string;
   onTap: (task: TaskModel) => void;
 }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    setScroller(anchor.current?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]') ?? null);
+  const box = useRef<HTMLDivElement>(null);
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
   }, []);
+  const [sizes] = useState(() => new RowSizes());
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+    if (!el || !scroller) return;
+    const follow = () => {
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      if (win.fit(-top, scroller.clientHeight)) schedule();
+    };
+    sizes.listen((measured) => {
+      if (win.measured(measured)) schedule();
+    });
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(follow);
+    resize.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', follow);
+      resize.disconnect();
+    };
+  }, [win, schedule, sizes]);
+
+  useLayoutEffect(() => {
+    scheduled.current = false;
+  });
+
+  const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
+  win.setKeys(keys);
+  const { first, last, before, after } = win.range;
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const task = list[i];
+    const key = keys[i];
+    if (task && key !== undefined)
+      drawn.push(<TaskRow key={key} rowKey={key} task={task} sizes={sizes} onTap={onTap} />);
+  }
   return (
-    <div ref={anchor} role="list" aria-label={label}>
-      {scroller && (
-        <Virtuoso
-          customScrollParent={scroller}
-          data={list}
-          computeItemKey={(i, task) => task.id ?? String(i)}
-          increaseViewportBy={200}
-          itemContent={(_, task) => <TaskRow task={task} onTap={onTap} />}
-        />
-      )}
+    <>
+      <div ref={box} role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
+        {drawn}
+      </div>
       <Box sx={{ height: 60 }} />
-    </div>
+    </>
   );
 });
 
@@ -101,14 +213,11 @@ function TabLabel({
   selected: boolean;
 }) {
   return (
-    <Box
-      component="span"
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: selected ? DARK : GREY }}
-    >
+    <span className="zb-task-tab-label" style={{ color: selected ? DARK : GREY }}>
       {icon}
       <span>{text.toUpperCase()}</span>
       <span style={{ color: selected ? GREY : LIGHT }}>({count})</span>
-    </Box>
+    </span>
   );
 }
 
@@ -160,47 +269,60 @@ export function TaskPageViewWidget({
     },
   ];
   const selected = currentPageTab - 1;
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const tabLabels = [
+    {
+      text: R.string.open,
+      count: taskUIModel.openCount,
+      icon: <TaskRowIcon name="open" size={15} />,
+    },
+    {
+      text: R.string.closed,
+      count: taskUIModel.closedCount,
+      icon: <TaskRowIcon name="closed" size={15} />,
+    },
+  ];
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Tabs
-        value={selected}
-        variant="fullWidth"
-        selectionFollowsFocus
-        onChange={(_, page: number) => {
-          toPage(page);
-        }}
-        sx={{
-          minHeight: 50,
-          px: '10px',
-          borderBottom: `1px solid ${LIGHT}`,
-          '& .MuiTabs-indicator': { height: 3, bgcolor: R.color.accentBlue.toCss() },
-          '& .MuiTab-root': { minHeight: 50, textTransform: 'none' },
+      <div
+        role="tablist"
+        className="zb-task-tabs"
+        onKeyDown={(e) => {
+          // The arrows, Home and End move to the other tab and show it.
+          const to = tabKeys[e.key];
+          if (to === undefined) return;
+          e.preventDefault();
+          const page = to === 'other' ? 1 - selected : to;
+          tabs.current[page]?.focus();
+          if (page !== selected) toPage(page);
         }}
       >
-        <Tab
-          aria-label={`${R.string.open.toUpperCase()} (${String(taskUIModel.openCount)})`}
-          label={
-            <TabLabel
-              icon={<Warning aria-hidden sx={{ fontSize: 15 }} />}
-              text={R.string.open}
-              count={taskUIModel.openCount}
-              selected={selected === 0}
-            />
-          }
+        {tabLabels.map((t, i) => (
+          <button
+            key={t.text}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            className="zb-task-tab"
+            aria-selected={selected === i}
+            tabIndex={selected === i ? 0 : -1}
+            aria-label={`${t.text.toUpperCase()} (${String(t.count)})`}
+            onClick={() => {
+              if (i !== selected) toPage(i);
+            }}
+          >
+            <TabLabel icon={t.icon} text={t.text} count={t.count} selected={selected === i} />
+          </button>
+        ))}
+        <span
+          aria-hidden
+          className="zb-task-tab-indicator"
+          style={{ transform: `translateX(${String(selected * 100)}%)` }}
         />
-        <Tab
-          aria-label={`${R.string.closed.toUpperCase()} (${String(taskUIModel.closedCount)})`}
-          label={
-            <TabLabel
-              icon={<CheckCircleOutline aria-hidden sx={{ fontSize: 15 }} />}
-              text={R.string.closed}
-              count={taskUIModel.closedCount}
-              selected={selected === 1}
-            />
-          }
-        />
-      </Tabs>
+      </div>
       <Box
         ref={pager}
         data-testid="task-pager"

@@ -1,22 +1,44 @@
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import Comment from '@mui/icons-material/Comment';
-import Flag from '@mui/icons-material/Flag';
-import Warning from '@mui/icons-material/Warning';
-import { Box, ButtonBase } from '@mui/material';
 import { useRef } from 'react';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
+import { assetUrl } from '../../_res/app_image';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { useLongPress } from '../home/message_list/message_gestures';
+import { TaskRowIcon } from './task_row_icons';
 import { taskItemTexts } from './task_item_texts';
 import { ZBLabelWidget } from './zb_label_widget';
 
 const ORANGE = '#ffab40';
 const GREY = '#757575';
-const line = { fontSize: 12, fontWeight: 300, fontFamily: 'Montserrat' } as const;
+
+// One style sheet for every row: rows come into view in each frame of a scroll, and styles
+// worked out per row and per element cost more than the drawing itself.
+addSharedStyle(
+  'zb-task-item',
+  [
+    '.zb-task-item{display:flex;position:relative;box-sizing:border-box;width:100%;align-items:flex-start;',
+    'text-align:start;padding:10px 0;margin:0;border:0;border-radius:0;outline:0;background-color:transparent;',
+    'color:inherit;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;',
+    'text-decoration:none;-webkit-tap-highlight-color:transparent}',
+    '.zb-task-item:active{background-color:rgba(0,0,0,0.04)}',
+    '.zb-task-item:focus-visible{background-color:rgba(0,0,0,0.08)}',
+    '.zb-task-avatar{display:block;width:40px;height:40px;flex-shrink:0;overflow:hidden;margin:0 5px}',
+    `.zb-task-logo{border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}`,
+    '.zb-task-body{display:flex;flex:1;min-width:0;flex-direction:column;gap:5px}',
+    '.zb-task-head{display:flex;align-items:flex-start;gap:1px}',
+    '.zb-task-title{display:block;flex:1;min-width:0}',
+    `.zb-task-comments{display:flex;align-items:center;gap:1px;color:${GREY};font-size:12px}`,
+    '.zb-task-line{font-size:12px;font-weight:300;font-family:Montserrat}',
+    '.zb-task-due{display:flex;align-items:center;gap:3px}',
+    '.zb-task-dot{display:block;width:4px;height:4px;border-radius:50%;background-color:#bdbdbd}',
+    '.zb-task-milestone{display:flex;align-items:center}',
+    '.zb-task-milestone .zb-task-line{font-weight:500}',
+    '.zb-task-labels{display:flex;flex-wrap:wrap;gap:5px}',
+  ].join(''),
+);
 
 async function copyTitle(title: string): Promise<void> {
   try {
@@ -40,39 +62,41 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
   });
   const primary = R.color.primary.toCss();
   return (
-    <ButtonBase
+    <button
+      type="button"
       {...press}
+      className="zb-task-item"
       data-testid="task-item"
       onClick={() => {
         // The tap that ends a long press is not a tap on the row.
         if (Date.now() - longPressed.current < 1000) return;
         onTap?.();
       }}
-      sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', textAlign: 'start', py: '10px' }}
     >
       {texts.isOpen ? (
-        <Warning aria-label={R.string.open} sx={{ fontSize: 15, color: ORANGE }} />
+        <TaskRowIcon name="open" label={R.string.open} size={15} color={ORANGE} />
       ) : (
-        <CheckCircleOutline
-          aria-label={R.string.closed}
-          sx={{ fontSize: 15, color: R.color.accentBlue.toCss() }}
-        />
+        <TaskRowIcon name="closed" label={R.string.closed} size={15} color={R.color.accentBlue.toCss()} />
       )}
-      <Box sx={{ width: 5, flexShrink: 0 }} />
-      <Box sx={{ width: 40, height: 40, flexShrink: 0, overflow: 'hidden' }}>
-        <ZBNetworkImage
-          imageUrl={texts.author?.photo}
-          placeholderImage={R.image.logo}
-          width={40}
-          height={40}
-          boxFitImage="cover"
-          label={texts.author?.name ?? ''}
-        />
-      </Box>
-      <Box sx={{ width: 5, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '1px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+      {(texts.author?.photo ?? '').trim() === '' ? (
+        // The app's logo for an author without a picture: one shared picture of the style sheet,
+        // not a picture element and its fetch for every row.
+        <span className="zb-task-avatar zb-task-logo" data-testid="zb-image-placeholder" />
+      ) : (
+        <span className="zb-task-avatar">
+          <ZBNetworkImage
+            imageUrl={texts.author?.photo}
+            placeholderImage={R.image.logo}
+            width={40}
+            height={40}
+            boxFitImage="cover"
+            label={texts.author?.name ?? ''}
+          />
+        </span>
+      )}
+      <span className="zb-task-body">
+        <span className="zb-task-head">
+          <span className="zb-task-title">
             <ZBTextWidget
               text={texts.title}
               color={R.color.black}
@@ -80,39 +104,39 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
               maxLines={3}
               textOverflow="ellipsis"
             />
-          </Box>
+          </span>
           {texts.comments !== undefined && (
-            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '1px', color: GREY }}>
-              <Comment aria-label={R.string.comments} sx={{ fontSize: 12 }} />
-              <span style={{ fontSize: 12 }}>{texts.comments}</span>
-            </Box>
+            <span className="zb-task-comments">
+              <TaskRowIcon name="comment" label={R.string.comments} size={12} />
+              <span>{texts.comments}</span>
+            </span>
           )}
-        </Box>
-        <span style={line}>
+        </span>
+        <span className="zb-task-line">
           {texts.opened}
           {texts.author && <span style={{ color: primary }}> @{texts.author.name ?? ''}</span>}
         </span>
         {texts.due !== undefined && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
-            <CalendarToday aria-hidden sx={{ fontSize: 15, color: GREY }} />
-            <span style={line}>{texts.due}</span>
-            <Box aria-hidden sx={{ width: 4, height: 4, borderRadius: '50%', bgcolor: '#bdbdbd' }} />
-          </Box>
+          <span className="zb-task-due">
+            <TaskRowIcon name="calendar" size={15} color={GREY} />
+            <span className="zb-task-line">{texts.due}</span>
+            <span aria-hidden className="zb-task-dot" />
+          </span>
         )}
         {texts.milestone !== undefined && (
-          <Box sx={{ display: 'flex', alignItems: 'center', color: primary }}>
-            <Flag aria-label={R.string.milestone} sx={{ fontSize: 15 }} />
-            <span style={{ ...line, fontWeight: 500 }}>{texts.milestone}</span>
-          </Box>
+          <span className="zb-task-milestone" style={{ color: primary }}>
+            <TaskRowIcon name="flag" label={R.string.milestone} size={15} />
+            <span className="zb-task-line">{texts.milestone}</span>
+          </span>
         )}
         {texts.labels.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>
+          <span className="zb-task-labels">
             {texts.labels.map((l, i) => (
               <ZBLabelWidget key={l.id ?? i} label={l} />
             ))}
-          </Box>
+          </span>
         )}
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }

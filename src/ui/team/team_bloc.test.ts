@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBConstants } from '../../data/dao/db_constants';
 import { onSessionEnded } from '../../data/session_events';
 import { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../rtc/rtc_models';
@@ -34,7 +34,8 @@ const disabled = (tid: string, activated = false) =>
 describe('the list of teams', () => {
   it('marks the current team and fills in the unread counts; a failed count keeps the previous one', async () => {
     await bloc.loadData();
-    await settle();
+    // The counts load in the background after the list is drawn.
+    await vi.waitFor(() => expect(rows().find((r) => r.id === 't-north')?.unread ?? 0).toBeGreaterThan(0));
     const first = rows();
     expect(first.filter((r) => r.current).map((r) => r.id)).toEqual(['t-acme']);
     const north = first.find((r) => r.id === 't-north')?.unread ?? 0;
@@ -92,9 +93,10 @@ describe('the list of teams', () => {
     await bloc.doOnTeamDisabled('t-north');
     expect(ids()).toEqual(['t-acme']);
     await bloc.doOnTeamDisabled('t-acme');
-    await settle();
-    expect(latest(bloc.memberDisabledResult)).toBe(true);
-    expect(ids()).not.toContain('t-acme');
+    await vi.waitFor(() => {
+      expect(latest(bloc.memberDisabledResult)).toBe(true);
+      expect(ids()).not.toContain('t-acme');
+    });
   });
 
   it('logs out: true although the service fails, the e-mail kept, everything else emptied', async () => {

@@ -21,23 +21,24 @@ import { WindowedTimeline } from './windowed_timeline';
 const LINE = '#BDBDBD';
 const ACCENT = '#3333CC';
 
-// One style sheet for every row: rows coming into view cost no style work of their own.
+// One style sheet for every row: rows coming into view cost no style work of their own. Plain
+// blocks and text only, no flex boxes or native buttons, so a new row is laid out in one pass.
 const CSS = `
-.zat-day{display:flex;align-items:center;gap:8px;line-height:${String(S.dayRow - 20)}px;margin-bottom:20px;font-weight:700}
-.zat-day::before,.zat-day::after{content:'';flex:1;border-top:1px solid ${LINE}}
-.zat-entry{position:relative;display:flex;padding-left:50px;min-height:${String(S.headLine + S.textMin + S.below)}px;box-sizing:border-box}
+.zat-day{line-height:${String(S.dayRow - 20)}px;margin-bottom:20px;text-align:center;font-weight:700;background:linear-gradient(${LINE},${LINE}) 0 50%/100% 1px no-repeat}
+.zat-day>span{padding:0 8px;background:#fff}
+.zat-entry{position:relative;padding:0 0 ${String(S.below)}px 50px;min-height:${String(S.headLine + S.textMin + S.below)}px;box-sizing:border-box}
 .zat-line{position:absolute;left:18px;width:4px;background:${LINE}}
 .zat-up{top:0;height:25%}
 .zat-down{top:25%;bottom:0}
-.zat-marker{position:absolute;left:0;top:calc(25% - 20px);width:40px;height:40px;box-sizing:border-box;border:1px solid ${ACCENT};border-radius:4px;background:#fff;display:flex;align-items:center;justify-content:center;color:${ACCENT}}
-.zat-marker svg{width:30px;height:30px;fill:currentColor}
-.zat-text{flex:1;min-width:0;margin:0 0 ${String(S.below)}px;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:left;cursor:pointer;-webkit-tap-highlight-color:transparent}
-.zat-text:focus-visible{outline:2px solid ${ACCENT};outline-offset:2px}
-.zat-head{display:flex;flex-wrap:wrap;align-items:baseline;gap:3px;line-height:${String(S.headLine)}px}
-.zat-name{font-weight:700;font-size:16px}
+.zat-marker{position:absolute;left:0;top:calc(25% - 20px);width:40px;height:40px;box-sizing:border-box;border:1px solid ${ACCENT};border-radius:4px;background:#fff;color:${ACCENT}}
+.zat-marker svg{display:block;width:30px;height:30px;margin:4px;fill:currentColor}
+.zat-text{display:block;cursor:pointer;-webkit-tap-highlight-color:transparent}
+.zat-text:focus-visible{outline:2px solid ${ACCENT};outline-offset:-2px}
+.zat-head{display:block;line-height:${String(S.headLine)}px}
+.zat-name{font-weight:700;font-size:16px;margin-right:3px}
 .zat-time{font-size:14px;color:#757575}
 .zat-body{display:block;min-height:${String(S.textMin)}px;font-size:17px;line-height:${String(S.textLine)}px;color:#212121;overflow-wrap:anywhere}
-.zat-mention{font-style:italic;color:${ACCENT};text-decoration:none}
+.zat-mention{color:${ACCENT};text-decoration:none}
 `;
 
 const fmt = (pattern: string, d: Date | undefined) => CalendarUtils.showInFormat(pattern, d) ?? '';
@@ -62,7 +63,7 @@ function ActivityIcon({ type }: { type: ACTIVITY_TYPE }) {
 function DayDivider({ ts }: { ts: Date | undefined }) {
   return (
     <div className="zat-day" role="separator">
-      {fmt(R.string.dateFormat3, ts)}
+      <span>{fmt(R.string.dateFormat3, ts)}</span>
     </div>
   );
 }
@@ -90,11 +91,17 @@ const ActivityEntry = memo(function ActivityEntry({
       <span aria-hidden className="zat-marker">
         <ActivityIcon type={a.type} />
       </span>
-      <button
-        type="button"
+      <div
+        role="button"
+        tabIndex={0}
         className="zat-text"
         aria-label={`${name} ${time}`}
         onClick={() => {
+          onTap(a);
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
           onTap(a);
         }}
       >
@@ -113,7 +120,7 @@ const ActivityEntry = memo(function ActivityEntry({
             ),
           )}
         </span>
-      </button>
+      </div>
     </div>
   );
 });

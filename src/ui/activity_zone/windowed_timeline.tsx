@@ -4,6 +4,13 @@ import { TimelineWindow } from './timeline_window';
 
 /** Px drawn beyond the view, on each side. */
 const OVERSCAN_PX = 320;
+// A row coming or going leaves the others' layout, style and paint alone.
+const ROW_STYLE = { listStyle: 'none', contain: 'content' } as const;
+
+/** Scrolls the view by `px`, so rows that moved by as much stay where they were on screen. */
+function shiftView(view: HTMLElement, px: number): void {
+  view.scrollTop += px;
+}
 
 /**
  * A timeline of thousands of rows of different heights that draws only those near the view.
@@ -58,7 +65,7 @@ export function WindowedTimeline({
           e.borderBoxSize[0]?.blockSize ?? e.target.getBoundingClientRect().height,
         ]),
       );
-      if (shift !== 0) scroller.scrollTop += shift;
+      if (shift !== 0) shiftView(scroller, shift);
       if (resized) schedule();
     });
     sizes.current = { observer, rows: new Set() };
@@ -78,17 +85,25 @@ export function WindowedTimeline({
     scheduled.current = false;
     const el = box.current;
     const observed = sizes.current;
-    if (!el || !observed) return;
+    if (!el || !observed || !scroller) return;
     for (const child of observed.rows)
       if (child.parentElement !== el) {
         observed.observer.unobserve(child);
         observed.rows.delete(child);
       }
+    // New rows are measured at once: their layout is done in this task rather than in the next
+    // frame's, and the view is kept still before anything is painted.
+    const added: [string, number][] = [];
     for (const child of el.children)
       if (!observed.rows.has(child)) {
         observed.observer.observe(child);
         observed.rows.add(child);
+        added.push([(child as HTMLElement).dataset.key ?? '', child.getBoundingClientRect().height]);
       }
+    if (added.length === 0) return;
+    const { shift, resized } = tracker.measure(added);
+    if (shift !== 0) shiftView(scroller, shift);
+    if (resized) schedule();
   });
 
   tracker.setRows(keys, estimates);
@@ -97,7 +112,7 @@ export function WindowedTimeline({
   for (let i = first; i < last; i++) {
     const key = keys[i] ?? String(i);
     drawn.push(
-      <li key={key} data-key={key} style={{ listStyle: 'none' }}>
+      <li key={key} data-key={key} style={ROW_STYLE}>
         {row(i)}
       </li>,
     );

@@ -14,7 +14,7 @@ import {
 import { SingleSelectionModel } from '../../domain/common/common_models';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
-import type { DayPlace, TextPiece } from './activity_text';
+import type { TextPiece } from './activity_text';
 import { TIMELINE_SIZES as S, estimatedHeight, timelineRows, type TimelineRow } from './timeline_rows';
 import { WindowedTimeline } from './windowed_timeline';
 
@@ -71,12 +71,15 @@ function DayDivider({ ts }: { ts: Date | undefined }) {
 // A row drawn once stays as it is while the window moves: only rows coming into view are drawn.
 const ActivityEntry = memo(function ActivityEntry({
   activity: a,
-  place,
+  up,
+  down,
   pieces,
   onTap,
 }: {
   activity: ActivityModel;
-  place: DayPlace;
+  /** The day's line goes on above the marker, or below it. */
+  up: boolean;
+  down: boolean;
   pieces: readonly TextPiece[];
   onTap: (a: ActivityModel) => void;
 }) {
@@ -86,8 +89,8 @@ const ActivityEntry = memo(function ActivityEntry({
   return (
     <div className="zat-entry" data-testid="activity-row">
       {/* Each day is one stretch of the line: none above its first activity, none below its last. */}
-      {!place.firstOfDay && <span aria-hidden className="zat-line zat-up" />}
-      {!(place.lastOfDay || place.last) && <span aria-hidden className="zat-line zat-down" />}
+      {up && <span aria-hidden className="zat-line zat-up" />}
+      {down && <span aria-hidden className="zat-line zat-down" />}
       <span aria-hidden className="zat-marker">
         <ActivityIcon type={a.type} />
       </span>
@@ -128,7 +131,16 @@ const ActivityEntry = memo(function ActivityEntry({
 function drawRow(row: TimelineRow | undefined, onTap: (a: ActivityModel) => void) {
   if (row === undefined) return null;
   if (row.kind === 'day') return <DayDivider ts={row.ts} />;
-  return <ActivityEntry activity={row.activity} place={row.place} pieces={row.pieces} onTap={onTap} />;
+  const { firstOfDay, lastOfDay, last } = row.place;
+  return (
+    <ActivityEntry
+      activity={row.activity}
+      up={!firstOfDay}
+      down={!(lastOfDay || last)}
+      pieces={row.pieces}
+      onTap={onTap}
+    />
+  );
 }
 
 /** The activities newest first as a timeline by day, drawn near the view only. */

@@ -1,3 +1,5 @@
+import { R } from '../../_res/r';
+import type { StringsBase } from '../../_res/values/text/strings_base';
 import type { ActivityModel } from '../../domain/activity/activity_model';
 import { activityPieces, dayPlace, type DayPlace, type TextPiece } from './activity_text';
 
@@ -18,8 +20,21 @@ export const TIMELINE_SIZES = {
   /** Space under an activity. */
   below: 20,
   /** Characters of the text on a line of a phone held upright, for estimates only. */
-  lineChars: 30,
+  lineChars: 34,
 } as const;
+
+// A page loaded at the end of a long list builds the texts of its own activities only.
+const builtPieces = new WeakMap<ActivityModel, { table: StringsBase; pieces: TextPiece[] }>();
+
+/** The activity's text runs in the language in force, built once per activity and language. */
+export function piecesOf(activity: ActivityModel): TextPiece[] {
+  const table = R.string;
+  const built = builtPieces.get(activity);
+  if (built?.table === table) return built.pieces;
+  const pieces = activityPieces(activity);
+  builtPieces.set(activity, { table, pieces });
+  return pieces;
+}
 
 const dayKey = (d: Date | undefined): string =>
   d === undefined ? 'none' : `${String(d.getFullYear())}-${String(d.getMonth())}-${String(d.getDate())}`;
@@ -42,7 +57,7 @@ export function timelineRows(list: readonly ActivityModel[]): TimelineRow[] {
       key: activity.id === undefined || activity.id === '' ? `at:${String(i)}` : `a:${activity.id}`,
       activity,
       place,
-      pieces: activityPieces(activity),
+      pieces: piecesOf(activity),
     });
   });
   return rows;

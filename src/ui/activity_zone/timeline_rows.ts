@@ -20,7 +20,7 @@ export const TIMELINE_SIZES = {
   /** Space under an activity. */
   below: 20,
   /** Characters of the text on a line of a phone held upright, for estimates only. */
-  lineChars: 34,
+  lineChars: 40,
 } as const;
 
 // A page loaded at the end of a long list builds the texts of its own activities only.

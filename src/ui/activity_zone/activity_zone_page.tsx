@@ -208,7 +208,15 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
         ref={setScroller}
         onScroll={onScroll}
         // Fills the space under the bar and scrolls by itself, so reaching its end loads the next page.
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '20px 10px 10px' }}
+        // The timeline keeps its rows still itself as they are measured: the browser's own
+        // anchoring would move the view a second time.
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overflowAnchor: 'none',
+          p: '20px 10px 10px',
+        }}
         data-testid="activity-list"
       >
         {!bloc.isFiltered && header}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsToDraw } from './staged_rows';
+import { StagedRowWindow, rowsToDraw } from './staged_rows';
 
 const r = (first: number, last: number) => ({ first, last });
 
@@ -63,5 +63,35 @@ describe('rowsToDraw', () => {
     },
   ])('$what', ({ view, wanted, drawn, want }) => {
     expect(rowsToDraw(view, wanted, drawn)).toEqual(want);
+  });
+});
+
+describe('StagedRowWindow', () => {
+  // Rows of 10 px, a view of 30 px, 2 rows more on each side.
+  it('draws a jump in two drawings and then stays drawn until the view moves', () => {
+    const rows = new StagedRowWindow(2);
+    rows.setRows(100, 10);
+    rows.fit(0, 30);
+    const steps: unknown[] = [];
+    const draw = () => {
+      const ranges = rows.toDraw();
+      steps.push([ranges, rows.drawn(ranges)]);
+    };
+    draw();
+    draw();
+    // To the end of the list, as a scroll to the end does.
+    steps.push(rows.fit(970, 30));
+    draw();
+    draw();
+    expect(steps).toEqual([
+      [[r(0, 3)], true],
+      [[r(0, 5)], false],
+      true,
+      [[r(97, 100)], true],
+      [[r(95, 100)], false],
+    ]);
+    // A longer list (the next page) keeps the drawn rows and adds those below the view.
+    rows.setRows(150, 10);
+    expect(rows.toDraw()).toEqual([r(95, 102)]);
   });
 });

@@ -79,11 +79,15 @@ test('the calendar opens from the drawer on this month and goes through its four
 
   await chooseView(page, 'Week');
   await expect(calendar(page).getByText('13:00')).toBeVisible();
+  // Each day is headed by its date and short weekday, not narrowed to a letter at phone width.
+  for (const head of ['29 Sun', '30 Mon', '1 Tue', '5 Sat'])
+    await expect(calendar(page).getByText(head, { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/calendar-week-en.png' });
 
   await chooseView(page, 'day');
   await expect(calendar(page).getByText('13:00')).toBeVisible();
   await expect(calendar(page).getByRole('columnheader')).toHaveCount(1);
+  await expect(calendar(page).getByRole('columnheader')).toContainText('1 Tue');
 
   await chooseView(page, 'Calendar');
   await expect(calendar(page).getByText('Office closed').first()).toBeVisible();
@@ -161,6 +165,19 @@ test('the date jump moves the month view; a day holding one entry opens its deta
   await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', added[0]?.id ?? '');
   await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(title(page)).toHaveText('March 2027');
+
+  // By keyboard: arrows move the chosen day, Enter on the day of the one entry opens it too.
+  const key = (d: number) => `2027-03-${String(d).padStart(2, '0')}`;
+  const month = calendar(page).getByRole('grid', { name: 'March 2027' });
+  await month.locator(`[data-date="${key(day)}"]`).focus();
+  await page.keyboard.press(day < 31 ? 'ArrowRight' : 'ArrowLeft');
+  await expect(month.locator(`[data-date="${key(day < 31 ? day + 1 : day - 1)}"]`)).toBeFocused();
+  await page.keyboard.press(day < 31 ? 'ArrowLeft' : 'ArrowRight');
+  await expect(month.getByRole('gridcell', { selected: true })).toHaveAttribute('data-date', key(day));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', added[0]?.id ?? '');
+  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
   await expect(title(page)).toHaveText('March 2027');
 
   // Outside the month view the panel offers days, and a tap outside closes it.
@@ -328,4 +345,11 @@ test('the calendar in German: month title, day and month names, menus and dial',
   await page.screenshot({ path: '/tmp/calendar-dial-de.png' });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem', { name: 'Aufgabe erstellen' })).toBeHidden();
+  // The week's days are headed in German: today's date and its short weekday.
+  await page.getByRole('button', { name: 'Ansicht wechseln' }).tap();
+  await page.getByRole('menuitemradio', { name: 'Woche', exact: true }).tap();
+  const weekday = ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'][now.getDay()] ?? '';
+  const today = `${String(now.getDate())} ${weekday}`;
+  await expect(calendar(page).getByText(today, { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/calendar-week-de.png' });
 });

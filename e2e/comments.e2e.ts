@@ -17,6 +17,34 @@ const mentionRows = (page: Page): Locator =>
 const linkRows = (page: Page): Locator =>
   page.getByRole('list', { name: 'See links' }).getByTestId('link-row');
 
+/** A finger drawn down from near the top of a list, in small steps, then lifted. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Holds the list's page requests until the returned function lets them go. */
+async function holdPages(page: Page, kind: 'mentions' | 'links'): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const pattern = new RegExp(`/channels/c-news/${kind}\\?`);
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 async function openNews(phone: Phone): Promise<void> {
   await phone.drawer.openChat(/news/i, 'news');
 }
@@ -159,6 +187,47 @@ test('the mentions: more as the list scrolls, search, the order flipped, a menti
   await page.keyboard.press('Enter');
   await expect(ana.chat.title).toHaveText('news');
   await expect(ana.chat.cell('m-news-mention-03')).toBeVisible();
+});
+
+test('a pull at the top of the mentions and of the links loads them again from the first page', async ({
+  signedIn,
+  standIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openNews(ana);
+  await ana.chat.chooseInChatMenu('Mentions');
+  await expect(mentionRows(page).first()).toContainText('plan comments');
+
+  // Someone mentions Ana while the list is open: a pull brings it, the spinner showing meanwhile.
+  const filled = await fetch(`${standIn.url}/__control/fill-mentions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tid: 't-acme', cid: 'c-news', userId: 'u-ana', count: 1 }),
+  });
+  expect(filled.ok).toBe(true);
+  const mentions = page.getByRole('list', { name: 'Mentions' });
+  let release = await holdPages(page, 'mentions');
+  await pullDown(page, mentions);
+  await expect(mentions.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: '/tmp/mentions-pull-en.png' });
+  release();
+  await expect(mentionRows(page).first()).toContainText('note 00001');
+  await expect(mentionRows(page).nth(1)).toContainText('plan comments');
+  await expect(mentions.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await ana.chat.chooseInChatMenu('See links');
+  const links = page.getByRole('list', { name: 'See links' });
+  await expect(linkRows(page).first()).toBeVisible();
+  release = await holdPages(page, 'links');
+  const asked = page.waitForRequest((r) => /\/links\?.*offset=0/.test(r.url()));
+  await pullDown(page, links);
+  await asked;
+  await expect(links.getByRole('progressbar')).toBeVisible();
+  release();
+  await expect(links.getByRole('progressbar')).toHaveCount(0);
+  await expect(linkRows(page).getByRole('link', { name: 'https://acme.test/reading/second' })).toBeVisible();
 });
 
 test('a mention whose body links to the comments opens them', async ({ signedIn }) => {

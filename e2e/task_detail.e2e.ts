@@ -7,7 +7,7 @@ import {
   collectErrors,
   type StandIn,
 } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 // The task detail screen against the built app and the stand-in at phone size, opened from task
 // notices arriving in the general chat. The seed gives "Plan the offsite" (a task of ana's with
@@ -257,6 +257,82 @@ test('a hostile description runs nothing and fetches nothing from elsewhere', as
   expect(await description.locator('script, iframe, img, [onclick]').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(foreign).toEqual([]);
+});
+
+/** A finger drawn across `area` from one point to another (fractions of its box), then lifted. */
+async function drag(
+  cdp: CDPSession,
+  area: Locator,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the area is not on screen');
+  const at = (p: { x: number; y: number }, t: number) => ({
+    x: Math.round(box.x + box.width * (p.x + (to.x - p.x) * t)),
+    y: Math.round(box.y + box.height * (p.y + (to.y - p.y) * t)),
+  });
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(from, 0)] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(from, i / steps)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the tabs follow a sideways swipe; the timeline still scrolls and the title still edits', async ({
+  page,
+  signedIn,
+}) => {
+  const errors = collectErrors(page);
+  await signedIn('ana');
+  // The page's socket may still be connecting: the notice is sent until it shows.
+  await expect(async () => {
+    await announceTask({ id: 'k-td-plan', title: 'Plan the offsite' }, ['u-ana']);
+    await expect(
+      page.getByTestId('task-notification').filter({ hasText: 'Plan the offsite' }),
+    ).not.toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  const screen = new TaskDetailScreen(page);
+  await screen.openFromNotice('Plan the offsite');
+  const pager = screen.root.getByTestId('task-pager');
+  const cdp = await page.context().newCDPSession(page);
+
+  // Up and down the details by touch: the screen scrolls as before.
+  await expect(screen.tab('DETAILS')).toHaveAttribute('aria-selected', 'true');
+  await drag(cdp, pager, { x: 0.5, y: 0.6 }, { x: 0.5, y: 0.1 });
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  await drag(cdp, screen.title, { x: 0.5, y: 0.5 }, { x: 0.5, y: 6 });
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+  // Leftwards on the details: the timeline comes, its tab selected.
+  await drag(cdp, pager, { x: 0.85, y: 0.3 }, { x: 0.1, y: 0.3 });
+  await expect(screen.tab('TIMELINE')).toHaveAttribute('aria-selected', 'true');
+  const rows = screen.root.getByTestId('timeline-row');
+  await expect(rows.first()).toBeInViewport();
+  await expect(screen.root.getByTestId('task-details-tab')).toHaveCount(0);
+  await shot(page, 'timeline-swiped');
+
+  // Up and down the timeline by touch: it scrolls within its tab, which stays.
+  const timeline = screen.root.getByTestId('task-timeline');
+  const view = timeline.getByTestId('message-scroller');
+  const before = await view.evaluate((el) => el.scrollTop);
+  await drag(cdp, timeline, { x: 0.5, y: 0.3 }, { x: 0.5, y: 0.8 });
+  await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBeLessThan(before);
+  await expect(screen.tab('TIMELINE')).toHaveAttribute('aria-selected', 'true');
+
+  // Rightwards on the timeline: back to the details.
+  await drag(cdp, timeline, { x: 0.1, y: 0.5 }, { x: 0.85, y: 0.5 });
+  await expect(screen.tab('DETAILS')).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.root.getByTestId('task-details-tab')).toBeInViewport();
+  await expect(rows).toHaveCount(0);
+
+  // The title above the tabs still edits in place.
+  await screen.button('Edit title').tap();
+  await expect(screen.root.getByRole('textbox', { name: 'Name' })).toHaveValue('Plan the offsite');
+  await screen.button('Cancel').tap();
+  await expect(screen.title).toHaveText('Plan the offsite');
+  await cdp.detach();
+  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
 });
 
 test('German: the screen reads in the language chosen', async ({ page, signedIn }) => {

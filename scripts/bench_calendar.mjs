@@ -2,10 +2,18 @@
 // The current month holds 2,000 entries; at 4x CPU throttling, the time from choosing the month
 // view in the view menu to the first frame that shows the month grid with its entries and the
 // "+N" of each busy day.
-// Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_RATE optional)
+// Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_RATE, BENCH_PROFILE=1,
+// BENCH_TRACE=1 optional)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, median, printProfile, verdict } from './bench_support.mjs';
+import {
+  benchFlavour,
+  machineReference,
+  median,
+  printProfile,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? '2000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -13,7 +21,7 @@ const RUNS = 3;
 const BAR = { renderMs: 300 };
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
 async function control(path, body) {
@@ -72,26 +80,30 @@ try {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const TRACE = process.env.BENCH_TRACE === '1' && run === RUNS - 1;
+    const traced = (fn) => (TRACE ? traceMainThread(browser, page, fn) : fn());
     // Timed in the page: the tap, then frames until the grid with its "+ more" links is drawn.
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const item = [...document.querySelectorAll('[role="menuitemradio"]')].find(
-            (el) => el.textContent?.trim() === 'Month',
-          );
-          const view = document.querySelector('[data-testid="calendar-view"]');
-          const start = performance.now();
-          item?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-          const drawn = () =>
-            view !== null &&
-            view.querySelectorAll('[data-date]').length >= 42 &&
-            /Entry \d+/.test(view.textContent ?? '');
-          const frame = () => {
-            if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
+    const ms = await traced(() =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const item = [...document.querySelectorAll('[role="menuitemradio"]')].find(
+              (el) => el.textContent?.trim() === 'Month',
+            );
+            const view = document.querySelector('[data-testid="calendar-view"]');
+            const start = performance.now();
+            item?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+            const drawn = () =>
+              view !== null &&
+              view.querySelectorAll('[data-date]').length >= 42 &&
+              /Entry \d+/.test(view.textContent ?? '');
+            const frame = () => {
+              if (drawn()) requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+      ),
     );
     if (PROFILE) {
       printProfile('drawing', (await cdp.send('Profiler.stop')).profile);
@@ -105,7 +117,9 @@ try {
       'nodes:',
       await page.evaluate(() => document.querySelectorAll('*').length),
       'in view:',
-      await page.evaluate(() => document.querySelector('[data-testid="calendar-view"]')?.querySelectorAll('*').length),
+      await page.evaluate(
+        () => document.querySelector('[data-testid="calendar-view"]')?.querySelectorAll('*').length,
+      ),
     );
   const ok = renderMs <= BAR.renderMs;
   failed = !ok;

@@ -2,10 +2,11 @@
 // 4x CPU throttling. A chat is given 1,000 mentions of Ana; the mentions list is scrolled until all
 // are loaded, then, throttled, scrolled from top to bottom and searched by typing: the longest
 // main-thread task of each is printed.
-// Usage: npm run bench:mentions  (CHROMIUM_PATH, BENCH_COUNT, BENCH_RATE optional)
+// Usage: npm run bench:mentions  (CHROMIUM_PATH, BENCH_COUNT, BENCH_RATE optional; BENCH_TRACE=1 or
+// BENCH_PROFILE=1 print where the main thread's time went)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, verdict } from './bench_support.mjs';
+import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '1000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -15,7 +16,7 @@ const TEAM = 't-acme';
 const CHAT = 'c-dev';
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
 async function control(path, body) {
@@ -70,29 +71,42 @@ try {
         for (const entry of entries.getEntries()) window.__benchTasks.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
+  // Optionally, what the main thread did while `run` went: a trace summary or a CPU profile.
+  const observed = async (what, run) => {
+    if (process.env.BENCH_TRACE === '1') return traceMainThread(browser, page, run, { tasks: 4 });
+    if (process.env.BENCH_PROFILE !== '1') return run();
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const result = await run();
+    printProfile(what, (await cdp.send('Profiler.stop')).profile);
+    return result;
+  };
   const longest = async () => {
     const tasks = await page.evaluate(() => window.__benchTasks);
     return { longest: tasks.length === 0 ? 0 : Math.max(...tasks), count: tasks.length };
   };
 
   // Back to the top, then down through all of them, throttled.
-  const scroller = list.getByTestId('virtuoso-scroller');
+  const scroller = list.getByTestId('chat-rows-scroller');
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await rows.filter({ hasText: 'note 01000' }).first().waitFor();
   await throttleCpu(context, page, RATE, cdp);
   await watch();
   const scrollStart = Date.now();
   let reachedEnd = false;
-  while (Date.now() - scrollStart < LIMIT_MS) {
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, 240);
-      await new Promise((done) => setTimeout(done, 16));
+  await observed('scrolling', async () => {
+    while (Date.now() - scrollStart < LIMIT_MS) {
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.wheel(0, 240);
+        await new Promise((done) => setTimeout(done, 16));
+      }
+      if ((await oldest.count()) > 0 && (await oldest.isVisible())) {
+        reachedEnd = true;
+        break;
+      }
     }
-    if ((await oldest.count()) > 0 && (await oldest.isVisible())) {
-      reachedEnd = true;
-      break;
-    }
-  }
+  });
   const scrolled = await longest();
   await throttleCpu(context, page, 1, cdp);
 
@@ -102,8 +116,10 @@ try {
   await search.waitFor();
   await throttleCpu(context, page, RATE, cdp);
   await watch();
-  await search.pressSequentially('note 00999', { delay: 80 });
-  await rows.filter({ hasText: 'note 00999' }).first().waitFor();
+  await observed('typing a search', async () => {
+    await search.pressSequentially('note 00999', { delay: 80 });
+    await rows.filter({ hasText: 'note 00999' }).first().waitFor();
+  });
   const typed = await longest();
   await throttleCpu(context, page, 1, cdp);
 

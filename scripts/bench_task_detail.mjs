@@ -3,10 +3,17 @@
 // timeline tab to its rows drawn is printed (the median of several taps), then the timeline is
 // scrolled by wheel from its newest entry up to its oldest (the view opens at the newest, as the
 // chat list it reuses does) and the longest task is printed.
-// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional)
+// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional;
+// BENCH_TRACE=1 prints where the main thread's time goes while scrolling)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, median as middle, verdict } from './bench_support.mjs';
+import {
+  benchFlavour,
+  machineReference,
+  median as middle,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '1000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
@@ -16,7 +23,7 @@ const BAR = { drawMs: 300, taskMs: 50 };
 const TASK = { id: 'k-td-plan', title: 'Plan the offsite' };
 
 console.log('Building the app…');
-const running = await startApp({ flavour: 'test', purpose: 'bench' });
+const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
 async function control(path, body) {
@@ -122,17 +129,19 @@ try {
       const box = first.getBoundingClientRect();
       return box.top >= 0 && box.bottom <= window.innerHeight;
     });
-  let reachedTop = false;
-  while (Date.now() - startedAt < SCROLL_LIMIT_MS) {
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, -240);
-      await new Promise((done) => setTimeout(done, 16));
+  const scrollUp = async () => {
+    while (Date.now() - startedAt < SCROLL_LIMIT_MS) {
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.wheel(0, -240);
+        await new Promise((done) => setTimeout(done, 16));
+      }
+      if (await oldestShown()) return true;
     }
-    if (await oldestShown()) {
-      reachedTop = true;
-      break;
-    }
-  }
+    return false;
+  };
+  const reachedTop = await (process.env.BENCH_TRACE === '1'
+    ? traceMainThread(browser, page, scrollUp, { tasks: 5 })
+    : scrollUp());
   const scrollMs = Date.now() - startedAt;
   const tasks = await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => resolve(window.__benchTasks))),

@@ -4,7 +4,7 @@ import { Endpoint } from '../../data/api/remote/endpoint';
 import { MeetingModel } from '../../domain/common/common_models';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
-import { keptResults } from '../../utils/text/kept_results';
+import { KEPT_MARKUPS, keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
 import { addSharedStyle, cssDeclarations, sharedScope } from './shared_style_sheet';
@@ -106,7 +106,7 @@ function scopeFor(style: HtmlStyleMap): string {
 
 // Rows scrolled out of view and back are drawn again from the same markup: the elements a markup
 // gives are kept for the most recent ones.
-const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), 500);
+const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), KEPT_MARKUPS);
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHtmlWidgetProps) {

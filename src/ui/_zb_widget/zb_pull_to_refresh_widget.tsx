@@ -85,23 +85,34 @@ export function ZBActivitySpinner({ size = 20 }: { size?: number }) {
 export interface ZBPullToRefreshWidgetProps {
   children: ReactNode;
   onRefresh: (controller: RefreshController) => void;
-  onLoading: (controller: RefreshController) => void;
+  /** Without it nothing loads at the end (a list that loads its own end). */
+  onLoading?: (controller: RefreshController) => void;
+  /**
+   * For a list with a scroller of its own (a windowed list): that element. The widget then does
+   * not scroll; it watches for pulls at the top of that element.
+   */
+  scrollerOf?: () => HTMLElement | null;
 }
 
 /**
  * A scrolling list with pull-down refresh and loading of more at its end. The caller finishes
  * each refresh (`refreshCompleted`) and each load (`loadComplete`); until then it spins.
  */
-export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPullToRefreshWidgetProps) {
+export function ZBPullToRefreshWidget({
+  children,
+  onRefresh,
+  onLoading,
+  scrollerOf,
+}: ZBPullToRefreshWidgetProps) {
   const [controller] = useState(() => new RefreshController());
   const header = useStream(controller.headerStatus);
   const footer = useStream(controller.footerStatus);
   const [pull, setPull] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; distance: number } | undefined>(undefined);
-  const callbacks = useRef({ onRefresh, onLoading });
+  const callbacks = useRef({ onRefresh, onLoading, scrollerOf });
   useEffect(() => {
-    callbacks.current = { onRefresh, onLoading };
+    callbacks.current = { onRefresh, onLoading, scrollerOf };
   });
   useEffect(
     () => () => {
@@ -113,14 +124,19 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const scrolling = () => callbacks.current.scrollerOf?.() ?? el;
+    const atEnd = () => {
+      const s = scrolling();
+      return s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+    };
     const startLoading = () => {
-      if (controller.footerStatus.getValue() !== LoadStatus.idle) return;
+      const load = callbacks.current.onLoading;
+      if (!load || controller.footerStatus.getValue() !== LoadStatus.idle) return;
       controller.footerStatus.next(LoadStatus.loading);
-      callbacks.current.onLoading(controller);
+      load(controller);
     };
     const start = (y: number) => {
-      if (el.scrollTop > 0 && !atEnd()) return;
+      if (scrolling().scrollTop > 0 && !atEnd()) return;
       drag.current = { startY: y, distance: 0 };
     };
     const move = (y: number): boolean => {
@@ -128,7 +144,8 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
       if (!d) return false;
       const delta = y - d.startY;
       if (delta < -refreshDefaults.loadDistance && atEnd()) startLoading();
-      if (el.scrollTop > 0 || controller.headerStatus.getValue() > RefreshStatus.canRefresh) return false;
+      if (scrolling().scrollTop > 0 || controller.headerStatus.getValue() > RefreshStatus.canRefresh)
+        return false;
       const distance = Math.min(refreshDefaults.maxOverScroll, Math.max(0, delta * 0.5));
       d.distance = distance;
       setPull(distance);
@@ -185,12 +202,14 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
 
   const onScroll = () => {
     const el = scroller.current;
-    if (!el || controller.footerStatus.getValue() !== LoadStatus.idle) return;
+    const load = callbacks.current.onLoading;
+    if (!el || !load || controller.footerStatus.getValue() !== LoadStatus.idle) return;
     if (el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
       controller.footerStatus.next(LoadStatus.loading);
-      callbacks.current.onLoading(controller);
+      load(controller);
     }
   };
+  const ownScroller = scrollerOf === undefined;
 
   const headerShown =
     header === RefreshStatus.refreshing || header === RefreshStatus.completed ? HEADER_HEIGHT : pull;
@@ -199,7 +218,11 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
       ref={scroller}
       data-testid="zb-pull-to-refresh"
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+      style={
+        ownScroller
+          ? { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }
+          : { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }
+      }
     >
       <div
         data-testid="zb-refresh-header"
@@ -210,12 +233,13 @@ export function ZBPullToRefreshWidget({ children, onRefresh, onLoading }: ZBPull
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          flex: 'none',
           transition: pull > 0 ? undefined : 'height 200ms ease-out',
         }}
       >
         {headerShown > 0 && <ZBActivitySpinner />}
       </div>
-      {children}
+      {ownScroller ? children : <div style={{ flex: 1, minHeight: 0 }}>{children}</div>}
       {footer === LoadStatus.loading && (
         <div
           data-testid="zb-load-footer"

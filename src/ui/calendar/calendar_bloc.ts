@@ -14,6 +14,7 @@ import {
   appointmentFromTask,
   appointmentsFromTasks,
   appointmentsTypeFor,
+  type AppointmentModel,
   CalendarPlatforms,
   CalendarUIModel,
   type CalendarView,
@@ -142,7 +143,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const listed = this._model.appointments.find((a) => a.id === taskId);
     if (!listed) return;
     if (task) {
-      if (updateAppointment(listed, task)) this.publish();
+      this.replaceAppointment(listed, task);
       return;
     }
     this.isLoading = true;
@@ -150,8 +151,19 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       type: listed.task.type ?? OWN_CALENDAR_TYPE,
     });
     const current = this._model.appointments.find((a) => a.id === taskId);
-    if (isSuccess(result) && current && updateAppointment(current, result.data)) this.publish();
+    if (isSuccess(result) && current) this.replaceAppointment(current, result.data);
     this.isLoading = false;
+  }
+
+  /**
+   * Puts the entry rebuilt from `task` in a new list in place of `listed`: the views redraw from
+   * the list they were given, and would not see an entry changed inside it.
+   */
+  private replaceAppointment(listed: AppointmentModel, task: TaskModel): void {
+    const updated = { ...listed };
+    if (!updateAppointment(updated, task)) return;
+    this._model.appointments = this._model.appointments.map((a) => (a === listed ? updated : a));
+    this.publish();
   }
 
   /** Publishes the state again unchanged, so the screen redraws with the shown date and view. */

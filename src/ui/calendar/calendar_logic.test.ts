@@ -285,6 +285,26 @@ describe('an entry after its detail', () => {
     expect(bloc.uiModel.appointments[0]?.color).toBe(before?.color);
   });
 
+  it.each([
+    ['returned', { task: task({ id: 'k-own', title: 'Moved', due: at(20, 15) }) }],
+    ['fetched again', {}],
+  ])(
+    'hands a refreshed entry out in a new list, so views drawn from the list follow (%s)',
+    async (_n, given) => {
+      await bloc.init();
+      await settle();
+      fake.tasks['k-own/zembu-calendar'] = Result.success(
+        task({ id: 'k-own', title: 'Moved', due: at(20, 15) }),
+      );
+      const before = bloc.uiModel.appointments;
+      const published = record(bloc.calendarViewResult);
+      await bloc.refreshTask('k-own', given);
+      expect(published.at(-1)?.appointments).not.toBe(before);
+      expect(published.at(-1)?.appointments.find((a) => a.id === 'k-own')?.title).toBe('Moved');
+      expect(before.find((a) => a.id === 'k-own')?.title).toBe('Own');
+    },
+  );
+
   it('leaves the entry as it was when the fetch fails, publishing nothing', async () => {
     await bloc.init();
     await settle();

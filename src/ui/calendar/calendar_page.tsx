@@ -20,7 +20,8 @@ import {
   SpeedDial,
   SpeedDialAction,
 } from '@mui/material';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppConfig } from '../../_res/app_config';
 import { R } from '../../_res/r';
 import type { TeamJoinedModel } from '../../domain/team/team_model';
 import { TaskModel } from '../../domain/task/task_model';
@@ -116,6 +117,52 @@ function ChoiceMenu<T>({
   );
 }
 
+interface DialEntry {
+  key: string;
+  text: string;
+  icon: ReactNode;
+  act: () => void;
+}
+
+/** The creation speed dial; drawn again only when it opens, closes or its entries change. */
+const CalendarDial = memo(function CalendarDial({
+  open,
+  onOpenChange,
+  entries,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  entries: DialEntry[];
+}) {
+  return (
+    <SpeedDial
+      ariaLabel={R.string.calendarCreateMenu}
+      open={open}
+      onOpen={(_, reason) => {
+        if (reason === 'toggle') onOpenChange(true);
+      }}
+      onClose={(_, reason) => {
+        if (reason === 'toggle' || reason === 'escapeKeyDown' || reason === 'blur') onOpenChange(false);
+      }}
+      icon={open ? <Close /> : <Add />}
+      FabProps={{ sx: { bgcolor: R.color.accentBlue.toCss() } }}
+      sx={{ '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' } }}
+    >
+      {entries.map((d) => (
+        <SpeedDialAction
+          key={d.key}
+          icon={d.icon}
+          slotProps={{ tooltip: { open: true, title: d.text } }}
+          onClick={() => {
+            onOpenChange(false);
+            d.act();
+          }}
+        />
+      ))}
+    </SpeedDial>
+  );
+});
+
 /** The text of a chooser row: "@" and the member's name for a one-to-one chat. */
 const chooserRowText = (row: DrawerChatModel): string =>
   (row.channelModel?.id ?? '').startsWith('i') ? `@${row.memberModel?.profile?.name ?? ''}` : row.title;
@@ -172,91 +219,130 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
     else void bloc.refreshTask(id);
   };
 
-  const create = async (args: TaskCreateArguments, { meeting = false } = {}) => {
-    const created = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskCreateRoute, args);
-    if (!(created instanceof TaskModel)) return;
-    if (meeting && !created.due && created.created) created.due = created.created;
-    bloc.addAppointment(created);
-  };
-
-  const showChats = () => {
-    const pick = (ctx: NavigatorState, row: DrawerChatModel) => {
-      NavigationUtils.pop(ctx);
-      void Promise.resolve().then(() =>
-        create({ channelId: row.channelModel?.id ?? '', isMeeting: false, createdForCalendar: true }),
+  const localeCode = AppConfig.localeCode;
+  // Made once (and again in another language): the dial is not drawn again at each publish.
+  const dial = useMemo<DialEntry[]>(() => {
+    const create = async (args: TaskCreateArguments, { meeting = false } = {}) => {
+      const created = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskCreateRoute, args);
+      if (!(created instanceof TaskModel)) return;
+      if (meeting && !created.due && created.created) created.due = created.created;
+      bloc.addAppointment(created);
+    };
+    const showChats = () => {
+      const pick = (ctx: NavigatorState, row: DrawerChatModel) => {
+        NavigationUtils.pop(ctx);
+        void Promise.resolve().then(() =>
+          create({ channelId: row.channelModel?.id ?? '', isMeeting: false, createdForCalendar: true }),
+        );
+      };
+      showZBModalBottomSheet(
+        (ctx) => (
+          <Box
+            role="list"
+            aria-label={R.string.calendarChooseChat}
+            sx={{ maxHeight: '70dvh', overflowY: 'auto', py: 1 }}
+          >
+            {bloc.chats.map((row, i) =>
+              row.isChild ? (
+                <ButtonBase
+                  key={`${row.channelModel?.id ?? ''}-${String(i)}`}
+                  role="listitem"
+                  onClick={() => {
+                    pick(ctx, row);
+                  }}
+                  sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', px: 3, py: 1.25 }}
+                >
+                  <ZBTextWidget
+                    text={chooserRowText(row)}
+                    size={15}
+                    color={R.color.black}
+                    maxLines={1}
+                    textOverflow="ellipsis"
+                  />
+                </ButtonBase>
+              ) : (
+                <Box key={`h-${String(i)}`} role="presentation" sx={{ px: 2, pt: 1.5, pb: 0.5 }}>
+                  <ZBTextWidget text={row.title} size={13} fontWeight={700} color={R.color.secondaryText} />
+                </Box>
+              ),
+            )}
+          </Box>
+        ),
+        navigator,
       );
     };
-    showZBModalBottomSheet(
-      (ctx) => (
-        <Box
-          role="list"
-          aria-label={R.string.calendarChooseChat}
-          sx={{ maxHeight: '70dvh', overflowY: 'auto', py: 1 }}
-        >
-          {bloc.chats.map((row, i) =>
-            row.isChild ? (
-              <ButtonBase
-                key={`${row.channelModel?.id ?? ''}-${String(i)}`}
-                role="listitem"
-                onClick={() => {
-                  pick(ctx, row);
-                }}
-                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', px: 3, py: 1.25 }}
-              >
-                <ZBTextWidget
-                  text={chooserRowText(row)}
-                  size={15}
-                  color={R.color.black}
-                  maxLines={1}
-                  textOverflow="ellipsis"
-                />
-              </ButtonBase>
-            ) : (
-              <Box key={`h-${String(i)}`} role="presentation" sx={{ px: 2, pt: 1.5, pb: 0.5 }}>
-                <ZBTextWidget text={row.title} size={13} fontWeight={700} color={R.color.secondaryText} />
-              </Box>
-            ),
-          )}
-        </Box>
-      ),
-      navigator,
+    return [
+      { key: 'task', text: R.string.createTask, icon: <TaskAlt />, act: showChats },
+      {
+        key: 'note',
+        text: R.string.createNewPersonalNote,
+        icon: <NoteAlt />,
+        act: () => void create({ isMeeting: false, createdForCalendar: true }),
+      },
+      {
+        key: 'meeting',
+        text: R.string.createMeetingEvent,
+        icon: <VideoCall />,
+        act: () =>
+          void create({ isMeeting: true, chatList: bloc.chats, createdForCalendar: true }, { meeting: true }),
+      },
+    ];
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+  }, [bloc, navigator, localeCode]);
+
+  // The menus as elements made again only when what they show changes: a publish alone (the
+  // shown date moved) leaves them as they are.
+  const google = model.integrationStatus?.googleCalendar === true;
+  const outlook = model.integrationStatus?.outlookCalendar === true;
+  const shownView = model.calendarView;
+  const platform = model.platform;
+  const viewMenu = useMemo(() => {
+    const views: MenuEntry<CalendarView>[] = [
+      { value: CalendarView.day, text: R.string.day, icon: <CalendarViewDay /> },
+      { value: CalendarView.week, text: R.string.week, icon: <CalendarViewWeek /> },
+      { value: CalendarView.month, text: R.string.month, icon: <CalendarMonth /> },
+      { value: CalendarView.schedule, text: R.string.calendar, icon: <ViewAgenda /> },
+    ];
+    return (
+      <ChoiceMenu
+        key="view"
+        label={R.string.calendarChangeView}
+        icon={<CalendarViewWeek sx={{ color: WHITE }} />}
+        entries={views}
+        current={shownView}
+        onChoose={(view) => {
+          bloc.changeView(view);
+          controller.setView(view);
+        }}
+      />
     );
-  };
-
-  const dial = [
-    { key: 'task', text: R.string.createTask, icon: <TaskAlt />, act: showChats },
-    {
-      key: 'note',
-      text: R.string.createNewPersonalNote,
-      icon: <NoteAlt />,
-      act: () => void create({ isMeeting: false, createdForCalendar: true }),
-    },
-    {
-      key: 'meeting',
-      text: R.string.createMeetingEvent,
-      icon: <VideoCall />,
-      act: () =>
-        void create({ isMeeting: true, chatList: bloc.chats, createdForCalendar: true }, { meeting: true }),
-    },
-  ];
-
-  const status = model.integrationStatus;
-  const sources: MenuEntry<CalendarPlatforms>[] = [
-    { value: CalendarPlatforms.all, text: R.string.all, icon: <EventNote /> },
-    { value: CalendarPlatforms.zembu, text: R.string.zembuCalendar, icon: <CalendarMonth /> },
-    ...(status?.googleCalendar
-      ? [{ value: CalendarPlatforms.google, text: R.string.googleCalendar, icon: <CalendarMonth /> }]
-      : []),
-    ...(status?.outlookCalendar
-      ? [{ value: CalendarPlatforms.outlook, text: R.string.outlookCalendar, icon: <CalendarMonth /> }]
-      : []),
-  ];
-  const views: MenuEntry<CalendarView>[] = [
-    { value: CalendarView.day, text: R.string.day, icon: <CalendarViewDay /> },
-    { value: CalendarView.week, text: R.string.week, icon: <CalendarViewWeek /> },
-    { value: CalendarView.month, text: R.string.month, icon: <CalendarMonth /> },
-    { value: CalendarView.schedule, text: R.string.calendar, icon: <ViewAgenda /> },
-  ];
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+  }, [bloc, controller, shownView, localeCode]);
+  const filterMenu = useMemo(() => {
+    const sources: MenuEntry<CalendarPlatforms>[] = [
+      { value: CalendarPlatforms.all, text: R.string.all, icon: <EventNote /> },
+      { value: CalendarPlatforms.zembu, text: R.string.zembuCalendar, icon: <CalendarMonth /> },
+      ...(google
+        ? [{ value: CalendarPlatforms.google, text: R.string.googleCalendar, icon: <CalendarMonth /> }]
+        : []),
+      ...(outlook
+        ? [{ value: CalendarPlatforms.outlook, text: R.string.outlookCalendar, icon: <CalendarMonth /> }]
+        : []),
+    ];
+    return (
+      <ChoiceMenu
+        key="filter"
+        label={R.string.filterBy}
+        icon={<FilterList sx={{ color: WHITE }} />}
+        entries={sources}
+        current={platform}
+        onChoose={(p) => {
+          bloc.changePlatform(p);
+        }}
+      />
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+  }, [bloc, google, outlook, platform, localeCode]);
 
   const onTap = ({ appointments }: CalendarTapDetails) => {
     const only = appointments.length === 1 ? appointments[0] : undefined;
@@ -279,27 +365,8 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
               controller.setDisplayDate(date);
             }}
           />,
-          <ChoiceMenu
-            key="view"
-            label={R.string.calendarChangeView}
-            icon={<CalendarViewWeek sx={{ color: WHITE }} />}
-            entries={views}
-            current={model.calendarView}
-            onChoose={(view) => {
-              bloc.changeView(view);
-              controller.setView(view);
-            }}
-          />,
-          <ChoiceMenu
-            key="filter"
-            label={R.string.filterBy}
-            icon={<FilterList sx={{ color: WHITE }} />}
-            entries={sources}
-            current={model.platform}
-            onChoose={(platform) => {
-              bloc.changePlatform(platform);
-            }}
-          />,
+          viewMenu,
+          filterMenu,
         ]}
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)' }}>
@@ -308,33 +375,7 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
             </Suspense>
           </Box>
         }
-        floatingActionButton={
-          <SpeedDial
-            ariaLabel={R.string.calendarCreateMenu}
-            open={dialOpen}
-            onOpen={(_, reason) => {
-              if (reason === 'toggle') setDialOpen(true);
-            }}
-            onClose={(_, reason) => {
-              if (reason === 'toggle' || reason === 'escapeKeyDown' || reason === 'blur') setDialOpen(false);
-            }}
-            icon={dialOpen ? <Close /> : <Add />}
-            FabProps={{ sx: { bgcolor: R.color.accentBlue.toCss() } }}
-            sx={{ '& .MuiSpeedDialAction-staticTooltipLabel': { whiteSpace: 'nowrap' } }}
-          >
-            {dial.map((d) => (
-              <SpeedDialAction
-                key={d.key}
-                icon={d.icon}
-                slotProps={{ tooltip: { open: true, title: d.text } }}
-                onClick={() => {
-                  setDialOpen(false);
-                  d.act();
-                }}
-              />
-            ))}
-          </SpeedDial>
-        }
+        floatingActionButton={<CalendarDial open={dialOpen} onOpenChange={setDialOpen} entries={dial} />}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>

@@ -1,5 +1,6 @@
 import type { AppointmentModel } from './calendar_ui_model';
 import { CalendarView } from './calendar_ui_model';
+import { CalendarUtils } from '../../utils/calendar_utils';
 
 // What the calendar view draws and reports, without the calendar component: testable in Node.
 
@@ -60,48 +61,105 @@ export function monthGridRange(date: Date): { start: Date; end: Date } {
   return { start, end: addDays(start, 42) };
 }
 
-/** Marks the component's event that stands for a day's entries beyond those drawn. */
-export const MORE_PREFIX = 'zb-more:';
+/** A day of the month grid: its date, the entries drawn in it and how many more it holds. */
+export interface MonthDayCell {
+  date: Date;
+  /** The day as "yyyy-MM-dd". */
+  key: string;
+  inMonth: boolean;
+  isToday: boolean;
+  /** All the entries of the day, all-day ones first, then by start: its agenda. */
+  entries: AppointmentModel[];
+  shown: AppointmentModel[];
+  /** The entries beyond those drawn, shown as "+N"; 0 for none. */
+  more: number;
+}
+
+/** A day as "yyyy-MM-dd" in local time. */
+export const dayKey = (d: Date): string =>
+  `${String(d.getFullYear())}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /**
- * The month grid's events: of the entries starting on each day of the range, the first `max`
- * (all-day first, then by start), and for a day with more a "+N" event standing for the rest.
- * The grid then lays out what it draws rather than every entry of a busy month.
+ * The 42 days of the month grid around `shown`, each with the entries it covers: at most `max`
+ * drawn (all-day first, then by start); a day with more draws `max - 1` and "+N" for the rest.
  */
-export function monthEvents(
+export function monthGrid(
   appointments: readonly AppointmentModel[],
-  range: { start: Date; end: Date },
+  shown: Date,
+  today: Date = new Date(),
   max = 4,
-): CalendarEventInput[] {
-  const byDay = new Map<number, AppointmentModel[]>();
+): MonthDayCell[] {
+  const range = monthGridRange(shown);
+  const days = Array.from({ length: 42 }, (_, i) => addDays(range.start, i));
+  // The days' bounds as numbers: a busy month walks them for every entry, date objects would be slow.
+  const bounds = [...days, range.end].map((d) => d.getTime());
+  const first = bounds[0] ?? 0;
+  const last = bounds[42] ?? 0;
+  const lists: AppointmentModel[][] = days.map(() => []);
   for (const a of appointments) {
-    const span = drawnSpan(a);
-    if (span.end <= range.start || span.start >= range.end) continue;
-    const day = Math.max(startOfDay(span.start).getTime(), range.start.getTime());
-    const list = byDay.get(day);
-    if (list) list.push(a);
-    else byDay.set(day, [a]);
-  }
-  const out: CalendarEventInput[] = [];
-  for (const [day, list] of byDay) {
-    list.sort((x, y) => Number(y.isAllDay) - Number(x.isAllDay) || x.start.getTime() - y.start.getTime());
-    const shown = list.length > max ? list.slice(0, max - 1) : list;
-    out.push(...toEventInputs(shown));
-    if (list.length > max) {
-      const start = new Date(day);
-      out.push({
-        id: `${MORE_PREFIX}${String(day)}`,
-        title: `+${String(list.length - shown.length)}`,
-        start,
-        end: addDays(start, 1),
-        allDay: true,
-        color: 'transparent',
-        classNames: ['zb-more'],
-      });
+    let from: number;
+    let to: number;
+    if (a.isAllDay) {
+      const span = drawnSpan(a);
+      from = span.start.getTime();
+      to = span.end.getTime();
+    } else {
+      from = a.start.getTime();
+      to = Math.max(a.end.getTime(), from + MIN_TIMED_LENGTH);
     }
+    if (to <= first || from >= last) continue;
+    let i = dayIndex(bounds, Math.max(from, first));
+    while (i < 42 && (bounds[i] ?? last) < to) lists[i++]?.push(a);
   }
-  return out;
+  const todayKey = startOfDay(today).getTime();
+  return days.map((date, i) => {
+    const list = (lists[i] ?? []).sort(
+      (x, y) => Number(y.isAllDay) - Number(x.isAllDay) || x.start.getTime() - y.start.getTime(),
+    );
+    const shownList = list.length > max ? list.slice(0, max - 1) : list;
+    return {
+      date,
+      key: dayKey(date),
+      inMonth: date.getMonth() === shown.getMonth(),
+      isToday: date.getTime() === todayKey,
+      entries: list,
+      shown: shownList,
+      more: list.length - shownList.length,
+    };
+  });
 }
+
+/** The index of the day whose bounds hold `t` (the last bound is the grid's end). */
+function dayIndex(bounds: readonly number[], t: number): number {
+  let lo = 0;
+  let hi = bounds.length - 2;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if ((bounds[mid] ?? 0) <= t) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/** The first day of the month `by` months from the one of `date`. */
+export const monthFrom = (date: Date, by: number): Date =>
+  new Date(date.getFullYear(), date.getMonth() + by, 1);
+
+/** The day the month grid's selection moves to for an arrow key; none for other keys. */
+export function movedDay(day: Date, key: string): Date | undefined {
+  const by: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+  const n = by[key];
+  return n === undefined ? undefined : addDays(day, n);
+}
+
+/** The month grid's column titles, Sunday first, in the pattern "EE" of the language in force. */
+export function weekdayTitles(): string[] {
+  const sunday = new Date(2026, 0, 4);
+  return Array.from({ length: 7 }, (_, i) => CalendarUtils.showInFormat('EE', addDays(sunday, i)) ?? '');
+}
+
+/** The header of a day column in the day and week views: day of month and short weekday. */
+export const dayHeaderText = (date: Date): string => CalendarUtils.showInFormat('d EEE', date) ?? '';
 
 const overlaps = (a: AppointmentModel, from: Date, to: Date): boolean => {
   const span = drawnSpan(a);

@@ -14,19 +14,31 @@ import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { R } from '../../_res/r';
 import { AppConfig } from '../../_res/app_config';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { CalendarView, type AppointmentModel, type CalendarUIModel } from './calendar_ui_model';
+import { CalendarAgenda } from './calendar_agenda';
+import { CalendarMonthView } from './calendar_month_view';
 import {
   agendaOf,
   appointmentsUnder,
   componentLocale,
   componentView,
-  monthEvents,
-  monthGridRange,
-  MORE_PREFIX,
+  dayHeaderText,
+  dayKey,
+  monthFrom,
+  monthGrid,
   startOfDay,
   toEventInputs,
   type ZBCalendarController,
@@ -51,14 +63,9 @@ const SWIPE_PX = 60;
 
 /** Built once: new option objects on every redraw would make the component set itself up again. */
 const PLUGINS = [dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin, classicThemePlugin];
+/** Our own day headers: at phone width the component would narrow them to one letter. */
+const dayHeaderContent = (info: { date: Date }) => dayHeaderText(info.date);
 const VIEWS = {
-  dayGridMonth: {
-    dayHeaderFormat: { weekday: 'short' },
-    fixedWeekCount: true,
-    showNonCurrentDates: true,
-    // At most four per day are given to the grid (monthEvents), the rest as "+N".
-    dayMaxEvents: false,
-  },
   timeGrid: {
     slotMinTime: '00:00',
     slotMaxTime: '24:00',
@@ -66,16 +73,80 @@ const VIEWS = {
     slotMinHeight: 40,
     scrollTime: '08:00',
     eventMinHeight: 20,
-    dayHeaderFormat: { weekday: 'short', day: 'numeric' },
+    dayHeaderContent,
     // Saturday and Sunday are not working days.
     businessHours: { daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' },
   },
   listMonth: { listDayFormat: { weekday: 'short', day: 'numeric' } },
 } as const satisfies CalendarOptions['views'];
 
+interface LibraryViewProps {
+  fc: CalendarController;
+  controller: ZBCalendarController;
+  appointments: readonly AppointmentModel[];
+  onDate: (date: Date, allDayRow: boolean) => void;
+  onEntry: (a: AppointmentModel) => void;
+}
+
+/** The day, week and schedule views, on the calendar component; mounted only while one is shown. */
+function LibraryView({ fc, controller, appointments, onDate, onEntry }: LibraryViewProps) {
+  const view = controller.view;
+  const localeCode = componentLocale(AppConfig.localeCode);
+  // Only the language in force: the component would otherwise read every language's settings.
+  const locales = useMemo(() => allLocales.filter((l) => l.code === localeCode), [localeCode]);
+  const events = useMemo(() => toEventInputs(appointments), [appointments]);
+
+  // The screen's controller leads: its date and view reach the component on every notice.
+  useEffect(() => {
+    const follow = () => {
+      if (controller.view === CalendarView.month) return;
+      const api = fc.view;
+      if (api && api.type !== componentView[controller.view]) fc.changeView(componentView[controller.view]);
+      const shown = fc.getDate();
+      if (!shown || startOfDay(shown).getTime() !== startOfDay(controller.displayDate).getTime())
+        fc.gotoDate(controller.displayDate);
+    };
+    return controller.addListener(follow);
+  }, [controller, fc]);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <FullCalendar
+        plugins={PLUGINS}
+        controller={fc}
+        initialView={componentView[view]}
+        initialDate={controller.displayDate}
+        headerToolbar={false}
+        locales={locales}
+        locale={localeCode}
+        firstDay={0}
+        height="100%"
+        events={events}
+        eventTimeFormat={H_MM}
+        slotHeaderFormat={H_MM}
+        displayEventEnd={false}
+        nowIndicator
+        views={VIEWS}
+        datesSet={(info: { view: { currentStart: Date; currentEnd: Date } }) => {
+          controller.shownRange(info.view.currentStart, info.view.currentEnd);
+        }}
+        dateClick={(info: DateClickInfo) => {
+          onDate(info.date, info.allDay);
+        }}
+        eventClick={(info: EventClickInfo) => {
+          info.jsEvent.preventDefault();
+          const a = appointments.find((x) => x.id === info.event.id);
+          if (a) onEntry(a);
+        }}
+      />
+    </Box>
+  );
+}
+
 /**
- * The calendar in its four views, driven by the screen's controller; the month has its agenda of
- * the chosen day under it. Loaded on its own, with the calendar component.
+ * The calendar in its four views, driven by the screen's controller: the month is a grid of our
+ * own with the agenda of the chosen day under it (the component drew it far too slowly at phone
+ * width), the other views are the calendar component's. Loaded on its own, with the component.
  */
 export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarViewWidgetProps) {
   // The component calls the controller's change handler on every paging: it must be given one.
@@ -83,48 +154,64 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
   const [selected, setSelected] = useState(() => startOfDay(controller.displayDate));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const view = controller.view;
-  const localeCode = componentLocale(AppConfig.localeCode);
-  // Only the language in force: the component would otherwise read every language's settings.
-  const locales = useMemo(() => allLocales.filter((l) => l.code === localeCode), [localeCode]);
-  const monthStart = new Date(
-    controller.displayDate.getFullYear(),
-    controller.displayDate.getMonth(),
-    1,
-  ).getTime();
-  const events = useMemo(
+  const month = view === CalendarView.month;
+
+  useEffect(
     () =>
-      view === CalendarView.month
-        ? monthEvents(model.appointments, monthGridRange(new Date(monthStart)))
-        : toEventInputs(model.appointments),
-    [model.appointments, view, monthStart],
+      controller.addListener(() => {
+        setSelected(startOfDay(controller.displayDate));
+      }),
+    [controller],
   );
 
-  // The screen's controller leads: its date and view reach the component on every notice.
-  useEffect(() => {
-    const follow = () => {
-      const api = fc.view;
-      if (api && api.type !== componentView[controller.view]) fc.changeView(componentView[controller.view]);
-      const shown = fc.getDate();
-      if (!shown || startOfDay(shown).getTime() !== startOfDay(controller.displayDate).getTime())
-        fc.gotoDate(controller.displayDate);
-      setSelected(startOfDay(controller.displayDate));
-    };
-    return controller.addListener(follow);
-  }, [controller, fc]);
-
-  const tapAt = (date: Date, allDayRow: boolean) => {
-    if (view === CalendarView.month) setSelected(startOfDay(date));
-    onTap({ date, appointments: appointmentsUnder(model.appointments, date, view, allDayRow) });
-  };
-  const tapEntry = (a: AppointmentModel) => {
-    onTap({ date: a.start, appointments: [a] });
-  };
+  // The latest model and tap handler, read by callbacks that stay the same from draw to draw.
+  const latest = useRef({ model, onTap, view });
+  useLayoutEffect(() => {
+    latest.current = { model, onTap, view };
+  });
+  const tapAt = useCallback((date: Date, allDayRow: boolean) => {
+    const { model: m, onTap: tap, view: v } = latest.current;
+    if (v === CalendarView.month) setSelected(startOfDay(date));
+    tap({ date, appointments: appointmentsUnder(m.appointments, date, v, allDayRow) });
+  }, []);
+  const tapDay = useCallback(
+    (date: Date) => {
+      tapAt(date, false);
+    },
+    [tapAt],
+  );
+  const tapEntry = useCallback((a: AppointmentModel) => {
+    latest.current.onTap({ date: a.start, appointments: [a] });
+  }, []);
+  const moveTo = useCallback(
+    (day: Date) => {
+      if (
+        day.getMonth() !== controller.displayDate.getMonth() ||
+        day.getFullYear() !== controller.displayDate.getFullYear()
+      )
+        controller.setDisplayDate(day);
+      setSelected(startOfDay(day));
+    },
+    [controller],
+  );
   const page = (by: 1 | -1) => {
-    if (by > 0) fc.next();
+    if (month) controller.setDisplayDate(monthFrom(controller.displayDate, by));
+    else if (by > 0) fc.next();
     else fc.prev();
   };
 
-  const agenda = view === CalendarView.month ? agendaOf(model.appointments, selected) : [];
+  const monthStart = monthFrom(controller.displayDate, 0).getTime();
+  const todayKey = dayKey(new Date());
+  const cells = useMemo(
+    () => (month ? monthGrid(model.appointments, new Date(monthStart), new Date()) : []),
+    // Today's mark follows the day on the next draw after midnight.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [model.appointments, month, monthStart, todayKey],
+  );
+  const selectedKey = dayKey(selected);
+  const agenda = month
+    ? (cells.find((c) => c.key === selectedKey)?.entries ?? agendaOf(model.appointments, selected))
+    : [];
   return (
     <Box
       data-testid="calendar-view"
@@ -141,9 +228,6 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
         '--fc-classic-now': PRIMARY,
         '& .fc': { fontFamily: 'Montserrat, sans-serif' },
         '& .fc-event, & .fc-list-event': { fontSize: 14, cursor: 'pointer' },
-        '& .fc-day-today .fc-daygrid-day-number': { color: PRIMARY, fontWeight: 700 },
-        '& .zb-selected-day': { outline: `2px solid ${PRIMARY}`, outlineOffset: -2 },
-        '& .zb-more': { color: PRIMARY, fontWeight: 700 },
         '& .fc-list-day-cushion': { bgcolor: '#E6E6E6', fontWeight: 700, fontSize: 15 },
       }}
       onKeyDown={(e: KeyboardEvent) => {
@@ -156,102 +240,36 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
       onPointerUp={(e: PointerEvent) => {
         const from = swipe.current;
         swipe.current = null;
-        if (!from || view !== CalendarView.month) return;
+        if (!from || !month) return;
         const dx = e.clientX - from.x;
         if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - from.y)) page(dx < 0 ? 1 : -1);
       }}
     >
-      <Box sx={{ flex: view === CalendarView.month ? '0 0 auto' : 1, minHeight: 0 }}>
-        <FullCalendar
-          plugins={PLUGINS}
-          controller={fc}
-          initialView={componentView[view]}
-          initialDate={controller.displayDate}
-          headerToolbar={false}
-          locales={locales}
-          locale={localeCode}
-          firstDay={0}
-          height={view === CalendarView.month ? 'auto' : '100%'}
-          events={events}
-          eventTimeFormat={H_MM}
-          slotHeaderFormat={H_MM}
-          displayEventEnd={false}
-          nowIndicator
-          // The phone's width would otherwise narrow the day headers to one letter.
-          dayNarrowWidth={1}
-          views={VIEWS}
-          dayCellClass={(info: { date: Date }) =>
-            view === CalendarView.month && info.date.getTime() === selected.getTime() ? 'zb-selected-day' : ''
-          }
-          datesSet={(info: { view: { currentStart: Date; currentEnd: Date } }) => {
-            controller.shownRange(info.view.currentStart, info.view.currentEnd);
-          }}
-          dateClick={(info: DateClickInfo) => {
-            tapAt(info.date, info.allDay);
-          }}
-          eventClick={(info: EventClickInfo) => {
-            info.jsEvent.preventDefault();
-            const start = info.event.start;
-            if (info.event.id.startsWith(MORE_PREFIX)) {
-              if (start) tapAt(start, false);
-              return;
-            }
-            const a = model.appointments.find((x) => x.id === info.event.id);
-            if (a) tapEntry(a);
-          }}
+      {month ? (
+        <CalendarMonthView
+          cells={cells}
+          shownDate={controller.displayDate}
+          selected={selected}
+          onDay={tapDay}
+          onEntry={tapEntry}
+          onMove={moveTo}
         />
-      </Box>
-      {view === CalendarView.month && (
-        <Box
-          role="list"
-          aria-label={CalendarUtils.showInFormat('EEEE, d MMMM', selected) ?? ''}
-          data-testid="calendar-agenda"
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            borderTop: `1px solid ${R.color.divider.toCss()}`,
-            // One style for every row: a busy day lists dozens, each styled on its own would be slow.
-            '& .zb-agenda-row': {
-              display: 'flex',
-              width: '100%',
-              gap: '8px',
-              padding: '8px 16px',
-              border: 0,
-              background: 'none',
-              textAlign: 'start',
-              font: 'inherit',
-              cursor: 'pointer',
-            },
-            '& .zb-agenda-bar': { width: 4, alignSelf: 'stretch', borderRadius: 1, bgcolor: PRIMARY },
-            '& .zb-agenda-title': {
-              display: 'block',
-              fontSize: 14,
-              fontWeight: 600,
-              color: R.color.black.toCss(),
-            },
-            '& .zb-agenda-time': { display: 'block', fontSize: 12, color: R.color.secondaryText.toCss() },
-          }}
-        >
-          {agenda.map((a) => (
-            <button
-              type="button"
-              key={a.id}
-              role="listitem"
-              className="zb-agenda-row"
-              onClick={() => {
-                tapEntry(a);
-              }}
-            >
-              <span className="zb-agenda-bar" />
-              <span>
-                <span className="zb-agenda-title">{a.title}</span>
-                <span className="zb-agenda-time">
-                  {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
-                </span>
-              </span>
-            </button>
-          ))}
-        </Box>
+      ) : (
+        <LibraryView
+          fc={fc}
+          controller={controller}
+          appointments={model.appointments}
+          onDate={tapAt}
+          onEntry={tapEntry}
+        />
+      )}
+      {month && (
+        <CalendarAgenda
+          key={selectedKey}
+          label={CalendarUtils.showInFormat('EEEE, d MMMM', selected) ?? ''}
+          entries={agenda}
+          onEntry={tapEntry}
+        />
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import { escapeHtml } from '../../_res/values/text/html_text';
 import type { ChannelLinkModel } from '../../domain/channel/channel_model';
@@ -11,7 +10,13 @@ import { useStream } from '../_base/use_stream';
 import { ZBHtmlWidget, type HtmlStyleMap } from '../_zb_widget/zb_html_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
-import { authorName, ChatRowsList, RowHead, SortButton } from '../mention/chat_rows_list';
+import {
+  authorName,
+  ChatRowsList,
+  type ChatRowsHandle,
+  RowHead,
+  SortButton,
+} from '../mention/chat_rows_list';
 import { openableLink } from '../mention/openable_link';
 import { linkKey, LinkBloC } from './link_bloc';
 
@@ -36,7 +41,7 @@ export const linkMarkup = (url: string): string => {
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
   const wrapped = useStream(bloc.linkResult);
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<ChatRowsHandle>(null);
 
   useEffect(() => {
     bloc.init();
@@ -70,7 +75,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
             sort={bloc.sortResult}
             onTap={() => {
               void bloc.toggleSort().then((done) => {
-                if (done) list.current?.scrollToIndex({ index: 0 });
+                if (done) list.current?.scrollToTop();
               });
             }}
           />,
@@ -84,6 +89,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
               renderItem={renderRow}
               label={R.string.seeLinks}
               hasMore={bloc.hasMore}
+              onRefresh={() => bloc.loadLinks()}
               onEndReached={() => void bloc.loadLinks({ isLoadingMore: true })}
             />
           </Box>

@@ -110,6 +110,28 @@ describe.each([mentions, links])('paging the $kind of a chat', (lister) => {
       asks: ['0 ts:desc', '25 ts:desc', '0 ts:asc'],
       order: oldestFirst,
     },
+    {
+      name: 'a pull at the top: the first page again, the pages after it dropped',
+      steps: ['more', 'more', 'reload'],
+      rows: 25,
+      asks: ['0 ts:desc', '25 ts:desc', '50 ts:desc', '0 ts:desc'],
+      order: newestFirst,
+    },
+    {
+      name: 'a pull after the order flipped keeps that order',
+      steps: ['toggle', 'reload'],
+      rows: 25,
+      asks: ['0 ts:desc', '0 ts:asc', '0 ts:asc'],
+      order: oldestFirst,
+    },
+    {
+      name: 'a failed pull: the rows shown stay',
+      steps: ['more', 'failReload'],
+      rows: 50,
+      asks: ['0 ts:desc', '25 ts:desc', '0 ts:desc'],
+      order: newestFirst,
+      toast: true,
+    },
   ])('$name', async ({ steps, rows, asks, order, toast }) => {
     const list = lister.make();
     const since = t.mark();
@@ -120,7 +142,11 @@ describe.each([mentions, links])('paging the $kind of a chat', (lister) => {
         t.state.f.h.answerOnce('GET', path, 500);
         await list.load(true);
         expect(list.rows()).toHaveLength(25);
-      } else if (step === 'more') await list.load(true);
+      } else if (step === 'failReload') {
+        t.state.f.h.answerOnce('GET', path, 500);
+        await list.load(false);
+      } else if (step === 'reload') await list.load(false);
+      else if (step === 'more') await list.load(true);
       else expect(await list.toggle()).toBe(true);
     }
     expect(list.rows()).toHaveLength(rows);
@@ -128,6 +154,17 @@ describe.each([mentions, links])('paging the $kind of a chat', (lister) => {
     expect(order(list.rows())).toBe(true);
     expect(asked(since)).toEqual(asks);
     if (toast) expect(t.toasts.length).toBeGreaterThan(0);
+  });
+
+  it('a pull while a page of more is on its way: that page is not added to the first one', async () => {
+    const list = lister.make();
+    list.init();
+    await vi.waitUntil(() => list.rows().length > 0);
+    const more = list.load(true);
+    await list.load(false);
+    await more;
+    expect(list.rows()).toHaveLength(25);
+    expect(newestFirst(list.rows())).toBe(true);
   });
 
   it('the order toggle while a page is on its way does nothing', async () => {
@@ -180,6 +217,16 @@ describe('searching the loaded mentions', () => {
     if (found?.length === 0) expect(shown()).toEqual([]);
     if (count !== undefined) expect(shown()).toHaveLength(count);
     expect(t.requests(since)).toEqual([]);
+  });
+
+  it('a pull keeps the search: the first page again, filtered by it', async () => {
+    b.query('point 5');
+    const since = t.mark();
+    await b.loadMentions();
+    expect(t.requests(since)).toHaveLength(1);
+    expect(shown()).toEqual(
+      ['59', '58', '57', '56', '55', '54', '53', '52', '51', '50'].map((n) => `@ana please check point ${n}`),
+    );
   });
 
   it('the order toggled drops the search: every mention, from the start', async () => {

@@ -1,16 +1,32 @@
 import { Box, IconButton } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { memo, useDeferredValue, useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../_res/r';
 import type { MemberModel } from '../../domain/user/member_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
+import { pushNonUrgent } from '../../utils/scheduling';
 import { useStream } from '../_base/use_stream';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
+import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { ChatWindow } from '../home/message_list/chat_window';
+import { WheelShield } from '../home/message_list/wheel_shield';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -83,28 +99,54 @@ export function SortButton({ sort, onTap }: { sort: BehaviorSubject<boolean>; on
   );
 }
 
-interface ListContext {
-  mark: RefObject<HTMLDivElement | null>;
+/** What a page may ask of its long list. */
+export interface ChatRowsHandle {
+  /** The view back at the first row. */
+  scrollToTop(): void;
 }
 
-// One set of components for every drawing, so the observed mark stays the same element.
-const COMPONENTS: Components<unknown, ListContext> = {
-  Footer: ({ context }) => <div ref={context.mark} style={{ height: 24 }} />,
-};
-
-/** A row drawn again only when its item or its drawing changes. */
-const Row = memo(function Row<T>({ item, render }: { item: T; render: (item: T) => ReactNode }) {
+/** A row, drawn again only when its item or its drawing changes; its height goes to the window. */
+const Row = memo(function Row<T>({
+  item,
+  render,
+  rowKey,
+  rowRef,
+}: {
+  item: T;
+  render: (item: T) => ReactNode;
+  rowKey: string;
+  rowRef: (key: string, el: HTMLElement | null) => void;
+}) {
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      rowRef(rowKey, el);
+    },
+    [rowKey, rowRef],
+  );
   return (
-    <div role="listitem">
+    <div ref={ref} role="listitem" data-row-key={rowKey} className="zb-rows-item">
       {render(item)}
       <ZBDividerWidget />
     </div>
   );
-}) as <T>(props: { item: T; render: (item: T) => ReactNode }) => ReactNode;
+}) as <T>(props: {
+  item: T;
+  render: (item: T) => ReactNode;
+  rowKey: string;
+  rowRef: (key: string, el: HTMLElement | null) => void;
+}) => ReactNode;
+
+// A guess of a row never drawn: a line for the head and two of text.
+const ROW_ESTIMATE_PX = 100;
+// Rows drawn beyond the view's edges. A new list (a search letter) brings all the rows of the view
+// and this margin in one drawing; rows beyond come in a few per drawing.
+const OVERSCAN_PX = 120;
 
 /**
- * A long list of a chat's rows, only those near the view in the page; reaching its end asks for
- * more (seen through an IntersectionObserver on a mark below the last row).
+ * A long list of a chat's rows, first row at the top; only a window of rows around the view is in
+ * the page (see ChatWindow), rows coming in a few per drawing as the view moves. Reaching its end
+ * asks for more (seen through an IntersectionObserver on a mark below the last row). With
+ * `onRefresh`, a pull at its top loads it again, a spinner showing until that is done.
  */
 export function ChatRowsList<T>({
   items,
@@ -113,6 +155,7 @@ export function ChatRowsList<T>({
   label,
   hasMore,
   onEndReached,
+  onRefresh,
   handle,
 }: {
   items: readonly T[];
@@ -121,11 +164,126 @@ export function ChatRowsList<T>({
   label: string;
   hasMore: boolean;
   onEndReached: () => void;
-  handle?: Ref<VirtuosoHandle>;
+  onRefresh?: () => Promise<void>;
+  handle?: Ref<ChatRowsHandle>;
 }) {
+  // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
+  // that would clip the half-pixel divider at its bottom edge.
+  addSharedStyle(
+    'zb-rows',
+    '.zb-rows-item{contain:layout}.zb-rows-shield{display:none;position:absolute;inset:0;z-index:1}',
+  );
+  const [win] = useState(() => {
+    const w = new ChatWindow({ estimate: ROW_ESTIMATE_PX, overscan: OVERSCAN_PX });
+    w.pinToEnd(false);
+    return w;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const mark = useRef<HTMLDivElement>(null);
+  const rows = useRef(new Map<string, HTMLElement>());
+  const observer = useRef<ResizeObserver | undefined>(undefined);
   // A new list (a search letter, a page) is drawn as the page has time, not in one long task.
   const shown = useDeferredValue(items);
+  const keys = useMemo(() => shown.map(itemKey), [shown, itemKey]);
+  win.setKeys(keys);
+  const { start, end } = win.range();
+
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
+  }, []);
+
+  /** Rows come in or go to follow the view. */
+  const follow = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    if (win.fit(el.scrollTop, el.scrollTop + el.clientHeight)) schedule();
+  }, [win, schedule]);
+
+  const [shield] = useState(() => new WheelShield());
+  const coverRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      shield.setCover(el);
+    },
+    [shield],
+  );
+  useEffect(
+    () => () => {
+      shield.dispose();
+    },
+    [shield],
+  );
+
+  const scrolled = useCallback(() => {
+    shield.moved();
+    follow();
+  }, [shield, follow]);
+
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current?.removeEventListener('scroll', scrolled);
+      scroller.current?.removeEventListener('wheel', shield.wheeled);
+      scroller.current = el;
+      el?.addEventListener('scroll', scrolled, { passive: true });
+      el?.addEventListener('wheel', shield.wheeled, { passive: true });
+    },
+    [scrolled, shield],
+  );
+
+  useLayoutEffect(() => {
+    const ro = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const key = (entry.target as HTMLElement).dataset.rowKey;
+        const size = entry.borderBoxSize[0];
+        if (key !== undefined && size && win.measured(key, size.blockSize)) changed = true;
+      }
+      if (changed) schedule();
+      follow();
+    });
+    observer.current = ro;
+    if (scroller.current) ro.observe(scroller.current);
+    for (const row of rows.current.values()) ro.observe(row);
+    return () => {
+      ro.disconnect();
+      observer.current = undefined;
+    };
+  }, [win, follow, schedule]);
+
+  const rowRef = useCallback((key: string, el: HTMLElement | null) => {
+    const former = rows.current.get(key);
+    if (former && former !== el) {
+      observer.current?.unobserve(former);
+      rows.current.delete(key);
+    }
+    if (el) {
+      rows.current.set(key, el);
+      observer.current?.observe(el);
+    }
+  }, []);
+
+  // After each drawing: rows still missing around the view come in with the next one.
+  useLayoutEffect(() => {
+    scheduled.current = false;
+    follow();
+  });
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToTop: () => {
+        const el = scroller.current;
+        if (!el) return;
+        el.scrollTop = 0;
+        follow();
+      },
+    }),
+    [follow],
+  );
+
   const reached = useRef(onEndReached);
   useEffect(() => {
     reached.current = onEndReached;
@@ -141,17 +299,47 @@ export function ChatRowsList<T>({
       observer.disconnect();
     };
   }, [hasMore, items.length]);
+
+  const drawn: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const item = shown[i];
+    const key = keys[i];
+    if (item === undefined || key === undefined) continue;
+    drawn.push(<Row key={key} rowKey={key} item={item} render={renderItem} rowRef={rowRef} />);
+  }
+
+  const list = (
+    <div
+      ref={setScroller}
+      data-testid="chat-rows-scroller"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {/* The cover spans every row, drawn or stood in for, so that it stays under a resting pointer. */}
+      <div style={{ position: 'relative' }}>
+        <div ref={coverRef} aria-hidden className="zb-rows-shield" />
+        <div aria-hidden style={{ height: win.spaceAbove() }} />
+        {drawn}
+        <div aria-hidden style={{ height: win.spaceBelow() }} />
+        <div ref={mark} aria-hidden style={{ height: 24 }} />
+      </div>
+    </div>
+  );
   return (
     <Box role="list" aria-label={label} sx={{ height: '100%' }}>
-      <Virtuoso<T, ListContext>
-        ref={handle}
-        style={{ height: '100%' }}
-        data={shown}
-        computeItemKey={(_, item) => itemKey(item)}
-        itemContent={(_, item) => <Row item={item} render={renderItem} />}
-        context={{ mark }}
-        components={COMPONENTS as Components<T, ListContext>}
-      />
+      {onRefresh ? (
+        <ZBPullToRefreshWidget
+          scrollerOf={() => scroller.current}
+          onRefresh={(controller) => {
+            void onRefresh().finally(() => {
+              controller.refreshCompleted();
+            });
+          }}
+        >
+          {list}
+        </ZBPullToRefreshWidget>
+      ) : (
+        list
+      )}
     </Box>
   );
 }

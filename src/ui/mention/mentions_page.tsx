@@ -8,7 +8,6 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { R } from '../../_res/r';
 import type { ChannelMentionModel } from '../../domain/channel/channel_model';
 import { MessageModel } from '../../domain/message/message_model';
@@ -26,7 +25,7 @@ import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
 import type { DrawerChatModel } from '../home/home_ui_model';
-import { authorName, ChatRowsList, RowHead, SortButton } from './chat_rows_list';
+import { authorName, ChatRowsList, type ChatRowsHandle, RowHead, SortButton } from './chat_rows_list';
 import { mentionKey, MentionBloC } from './mention_bloc';
 import { openableLink } from './openable_link';
 
@@ -58,7 +57,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
   const navigator = useNavigator();
   const memory = useMemory();
   const wrapped = useStream(bloc.mentionResult);
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<ChatRowsHandle>(null);
 
   useEffect(() => {
     const home = bloc.popToHome.subscribe((go) => {
@@ -158,7 +157,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
             sort={bloc.sortResult}
             onTap={() => {
               void bloc.toggleSort().then((done) => {
-                if (done) list.current?.scrollToIndex({ index: 0 });
+                if (done) list.current?.scrollToTop();
               });
             }}
           />,
@@ -172,6 +171,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
               renderItem={renderRow}
               label={R.string.mentions}
               hasMore={bloc.hasMore}
+              onRefresh={() => bloc.loadMentions()}
               onEndReached={() => void bloc.loadMentions({ isLoadingMore: true })}
             />
           </Box>

@@ -16,6 +16,7 @@ import { FormKey, ZBForm } from '../_zb_widget/zb_form';
 import { ZBIconButtonWidget } from '../_zb_widget/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
+import { ZBSwipePager } from '../_zb_widget/zb_swipe_pager';
 import { ZBTextFieldWidget } from '../_zb_widget/zb_textfield_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { TaskDetailBloC } from './task_detail_bloc';
@@ -133,14 +134,26 @@ function TaskDetailBody({ bloc, task }: { bloc: TaskDetailBloC; task: TaskModel 
           label={R.string.timeline.toUpperCase()}
         />
       </Tabs>
-      <Box
-        role="tabpanel"
-        id={tab === 2 ? 'task-panel-timeline' : 'task-panel-details'}
-        aria-labelledby={tab === 2 ? 'task-tab-timeline' : 'task-tab-details'}
-        sx={{ flex: 1, minHeight: 0 }}
-      >
-        {tab === 2 ? <TaskTimelineTab bloc={bloc} task={task} /> : <TaskDetailsTab bloc={bloc} task={task} />}
-      </Box>
+      <ZBSwipePager
+        testId="task-pager"
+        page={tab === 2 ? 1 : 0}
+        count={2}
+        onPageChange={(page) => {
+          bloc.changePageTab(page + 1);
+        }}
+        panelProps={(page) =>
+          page === 1
+            ? { id: 'task-panel-timeline', 'aria-labelledby': 'task-tab-timeline' }
+            : { id: 'task-panel-details', 'aria-labelledby': 'task-tab-details' }
+        }
+        renderPage={(page) =>
+          page === 1 ? (
+            <TaskTimelineTab bloc={bloc} task={task} />
+          ) : (
+            <TaskDetailsTab bloc={bloc} task={task} />
+          )
+        }
+      />
     </Box>
   );
 }

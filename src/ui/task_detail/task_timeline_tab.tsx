@@ -8,10 +8,12 @@ import type { TaskDetailBloC } from './task_detail_bloc';
 import { canTouchComment, sortedTimeline, type CommentRow } from './task_detail_rules';
 import { ZBTaskTimelineWidget } from './zb_task_timeline_widget';
 
-// Guesses of drawn heights: a comment row has a photo and two lines, other rows one line.
-const ROW_GUESS_PX = 44;
+// The drawn heights of the rows that do not wrap (their lines have fixed heights): a comment row
+// has two lines beside a photo, other rows one line. Rows not drawn yet stand in by them, so rows
+// coming in at an edge while the view scrolls move none of the others.
+const ROW_GUESS_PX = 40;
+const COMMENT_GUESS_PX = 65;
 const noop = (): void => undefined;
-const COMMENT_GUESS_PX = 80;
 
 /** The history oldest first, drawn from a sorted copy; positions stay those of the service list. */
 export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: TaskModel }) {
@@ -24,6 +26,8 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
     [navigator, bloc, task],
   );
   const handlers = useMemo(() => new Map(rows.map((r) => [r.position, edit(r)])), [rows, edit]);
+  // The keys are read for every row at each drawing while the view moves: made once per list.
+  const keys = useMemo(() => rows.map((r) => String(r.position)), [rows]);
   return (
     <Box
       data-testid="task-timeline"
@@ -31,8 +35,9 @@ export function TaskTimelineTab({ bloc, task }: { bloc: TaskDetailBloC; task: Ta
     >
       <ChatScroller<CommentRow>
         items={rows}
-        itemKey={(r) => String(r.position)}
+        itemKey={(r, i) => keys[i] ?? String(r.position)}
         estimateHeight={(r) => (r.entry.type === 'comment:added' ? COMMENT_GUESS_PX : ROW_GUESS_PX)}
+        spaceByGuess
         footer={<Box sx={{ height: 30 }} />}
         renderItem={(r) => (
           <ZBTaskTimelineWidget

@@ -19,3 +19,11 @@ export function keptResults<T>(compute: (key: string) => T, kept: number): (key:
     return result;
   };
 }
+
+/**
+ * How many message markups (sanitised, marked, parsed) are kept: more than the longest list a
+ * screen keeps loaded (a thousand mentions, a chat's loaded pages), so that scrolling back through
+ * it parses nothing again. Fewer made every row of such a list parse anew, and the parsed nodes
+ * thrown away made for long pauses to collect them.
+ */
+export const KEPT_MARKUPS = 2000;

@@ -46,6 +46,8 @@ export interface ChatScrollerProps<T> {
    * opens with it at the bottom and does not follow the newer rows that come below it.
    */
   openAt?: string | undefined;
+  /** Rows not drawn yet stand in by `estimateHeight` rather than one height for all (close guesses). */
+  spaceByGuess?: boolean;
 }
 
 /**
@@ -71,13 +73,14 @@ export function ChatScroller<T>({
   onScroll,
   handle,
   openAt,
+  spaceByGuess = false,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
     'zb-chat-row',
     '.zb-chat-row{contain:layout paint;scroll-margin-bottom:var(--zb-composer-space,0px)}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
-  const [win] = useState(() => new ChatWindow());
+  const [win] = useState(() => new ChatWindow({ spaceByGuess }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
@@ -373,7 +376,8 @@ export function ChatScroller<T>({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        // Up and down only: a sideways swipe goes on to a pager the list may sit in.
+        overscrollBehaviorY: 'contain',
         // Sized by the page alone: rows coming and going lay out the list, not the page.
         contain: 'strict',
         // The view is held here, not by the browser's own anchoring.

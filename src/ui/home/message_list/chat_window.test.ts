@@ -35,6 +35,29 @@ describe('ChatWindow', () => {
   });
 
   it.each([
+    { spaceByGuess: false, above: 95 * 50, moved: true },
+    { spaceByGuess: true, above: 95 * 20, moved: false },
+  ])(
+    'with spaceByGuess $spaceByGuess, the space above is $above and rows drawn above move the others: $moved',
+    ({ spaceByGuess, above, moved }) => {
+      const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2, spaceByGuess });
+      w.setKeys(keys(0, 100), () => 20);
+      w.showEnd(100);
+      expect(w.range()).toEqual({ start: 95, end: 100 });
+      expect(w.spaceAbove()).toBe(above);
+      for (const k of keys(95, 100)) w.measured(k, 20);
+      // Where the oldest drawn row starts, in row coordinates.
+      const topOfFirst = () => w.spaceAbove();
+      const before = topOfFirst();
+      // The view moves up to the drawn rows' top: two rows come in above, measured as guessed.
+      expect(w.fit(before - 40, before + 60)).toBe(true);
+      expect(w.range().start).toBe(93);
+      for (const k of keys(93, 95)) w.measured(k, 20);
+      expect(topOfFirst() + 40 !== before).toBe(moved);
+    },
+  );
+
+  it.each([
     {
       what: 'an older page placed before keeps the drawn rows and grows the space above',
       next: [...keys(-45, 0), ...keys(0, 100)],

@@ -23,6 +23,12 @@ export interface ChatWindowOptions {
    * one drawing that brings them (it cannot be sliced), and rows beyond them come in by steps.
    */
   burstRows: number;
+  /**
+   * The space of rows not measured yet goes by the caller's guess of each row rather than the
+   * plain estimate: for lists whose guesses are close, so rows drawn at an edge move the others
+   * by nothing (every row moved must be painted again).
+   */
+  spaceByGuess: boolean;
 }
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
@@ -32,6 +38,7 @@ const DEFAULTS: ChatWindowOptions = {
   overscan: 300,
   step: SCHEDULING_BUDGETS.rowsPerStep,
   burstRows: SCHEDULING_BUDGETS.burstRows,
+  spaceByGuess: false,
 };
 
 export class ChatWindow {
@@ -141,7 +148,12 @@ export class ChatWindow {
 
   heightOf(index: number): number {
     const key = this.keys[index];
-    return (key === undefined ? undefined : this.heights.get(key)) ?? this.options.estimate;
+    if (key === undefined) return this.options.estimate;
+    return (
+      this.heights.get(key) ??
+      (this.options.spaceByGuess ? this.guesses.get(key) : undefined) ??
+      this.options.estimate
+    );
   }
 
   /** A drawn row's height; true when it changed. */

@@ -1,0 +1,121 @@
+import { Box } from '@mui/material';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { R } from '../../_res/r';
+import { CalendarUtils } from '../../utils/calendar_utils';
+import { RowWindowTracker } from '../_base/row_window';
+import type { AppointmentModel } from './calendar_ui_model';
+
+/** Every agenda row has this height, so the rows on view follow from the scroll position alone. */
+const ROW_PX = 52;
+const OVERSCAN_ROWS = 3;
+const PRIMARY = R.color.accentBlue.toCss();
+
+// One style for every row: a busy day lists dozens, each styled on its own would be slow.
+const agendaStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  borderTop: `1px solid ${R.color.divider.toCss()}`,
+  '& .zb-agenda-rows': { position: 'relative' },
+  '& .zb-agenda-row': {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    boxSizing: 'border-box',
+    height: ROW_PX,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    padding: '0 16px',
+    border: 0,
+    background: 'none',
+    textAlign: 'start',
+    font: 'inherit',
+    cursor: 'pointer',
+  },
+  '& .zb-agenda-bar': { width: 4, height: 36, borderRadius: 1, bgcolor: PRIMARY, flexShrink: 0 },
+  '& .zb-agenda-text': { minWidth: 0 },
+  '& .zb-agenda-title': {
+    display: 'block',
+    fontSize: 14,
+    lineHeight: '20px',
+    fontWeight: 600,
+    color: R.color.black.toCss(),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .zb-agenda-time': {
+    display: 'block',
+    fontSize: 12,
+    lineHeight: '16px',
+    color: R.color.secondaryText.toCss(),
+  },
+} as const;
+
+/**
+ * The entries of the chosen day under the month, in the order given; only the rows near the view
+ * are drawn, so a busy day costs a screenful.
+ */
+export function CalendarAgenda({
+  label,
+  entries,
+  onEntry,
+}: {
+  label: string;
+  entries: readonly AppointmentModel[];
+  onEntry: (appointment: AppointmentModel) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const follow = () => {
+      if (tracker.fit(el.scrollTop, el.clientHeight)) redraw();
+    };
+    // Measured first by the observer, after the frame's layout: reading the size here would
+    // force a layout of the whole screen in the middle of drawing it.
+    el.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(follow);
+    resize.observe(el);
+    return () => {
+      el.removeEventListener('scroll', follow);
+      resize.disconnect();
+    };
+  }, [tracker]);
+
+  tracker.setRows(entries.length, ROW_PX);
+  const { first, last } = tracker.range;
+  const rows = entries.slice(first, last);
+  return (
+    <Box ref={box} role="list" aria-label={label} data-testid="calendar-agenda" sx={agendaStyle}>
+      <div className="zb-agenda-rows" style={{ height: entries.length * ROW_PX }}>
+        {rows.map((a, i) => (
+          <button
+            type="button"
+            key={a.id}
+            role="listitem"
+            aria-setsize={entries.length}
+            aria-posinset={first + i + 1}
+            className="zb-agenda-row"
+            style={{ top: (first + i) * ROW_PX }}
+            onClick={() => {
+              onEntry(a);
+            }}
+          >
+            <span className="zb-agenda-bar" />
+            <span className="zb-agenda-text">
+              <span className="zb-agenda-title">{a.title}</span>
+              <span className="zb-agenda-time">
+                {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
+              </span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </Box>
+  );
+}

@@ -158,3 +158,29 @@ test('scrolling down a long timeline brings the older pages', async ({ page, sig
   }).toPass({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('a long timeline stands close: a divider where a day starts, each activity as tall as its text', async ({
+  page,
+  signedIn,
+  standIn,
+}) => {
+  const errors = collectErrors(page);
+  await standIn.fillActivities({ teamId: 't-acme', userId: 'u-ana', count: 150, months: 1 });
+  await signedIn('ana');
+  await openActivityZone(page);
+  await expect(rows(page).first()).toBeVisible();
+  const list = page.getByTestId('activity-list');
+  const dividers = await list.getByRole('separator').count();
+  const drawn = await rows(page).count();
+  expect(dividers).toBeGreaterThan(0);
+  expect(dividers).toBeLessThan(drawn);
+  // A one- or two-line text takes no more room than its name line, the text's least height and the space below.
+  for (let i = 0; i < drawn; i++) {
+    const box = await rows(page).nth(i).boundingBox();
+    const text = await rows(page).nth(i).getByRole('button').boundingBox();
+    if (box === null || text === null) continue;
+    expect(box.height).toBeLessThanOrEqual(Math.max(90, text.height + 20) + 1);
+  }
+  await page.screenshot({ path: '/tmp/activity-zone-long.png' });
+  expect(errors).toEqual([]);
+});

@@ -27,6 +27,8 @@ export function collectReactions(message: MessageModel | undefined): {
   ids: string[];
 } {
   const given = (message?.reactions ?? []).filter((r) => r.users.length > 0);
+  // Most messages have none: the catalogue is not gone through for them.
+  if (given.length === 0) return { shown: [], total: 0, ids: [] };
   const shown: ShownReaction[] = [];
   const ids: string[] = [];
   let total = 0;

@@ -1,13 +1,32 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocale } from '../../_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
+import type { StringsBase } from '../../_res/values/text/strings_base';
+import { StringsAr } from '../../_res/values/text/strings_ar';
+import { StringsCa } from '../../_res/values/text/strings_ca';
+import { StringsDe } from '../../_res/values/text/strings_de';
+import { StringsEn } from '../../_res/values/text/strings_en';
+import { StringsEs } from '../../_res/values/text/strings_es';
+import { StringsEu } from '../../_res/values/text/strings_eu';
+import { StringsFr } from '../../_res/values/text/strings_fr';
+import { StringsGl } from '../../_res/values/text/strings_gl';
+import { StringsJa } from '../../_res/values/text/strings_ja';
+import { StringsPt } from '../../_res/values/text/strings_pt';
+import { StringsSc } from '../../_res/values/text/strings_sc';
+import { StringsTc } from '../../_res/values/text/strings_tc';
 import {
   ACTIVITY_TYPE,
   ActivityModel,
   FileUploadedMetaModel,
+  MentionedMetaModel,
   MessageSentMetaModel,
   SignedInMetaModel,
+  TaskAssignedDeletedMetaModel,
+  TaskAssignedMetaModel,
+  TaskCreatedMetaModel,
 } from '../../domain/activity/activity_model';
-import { activityText, dayPlace, fixedPath } from './activity_text';
+import { activityPieces, activityText, dayPlace, fixedPath } from './activity_text';
 
 describe('activity texts', () => {
   it.each([
@@ -72,5 +91,100 @@ describe('days of the timeline', () => {
     { i: 3, place: { firstOfDay: true, lastOfDay: false, last: true } },
   ])('row $i', ({ i, place }) => {
     expect(dayPlace(list, i)).toEqual(place);
+  });
+});
+
+describe('activity texts as runs of text', () => {
+  afterEach(() => {
+    CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
+  });
+
+  const chat = { channelName: 'general', channelType: 'channel' };
+  // One activity of each kind, with the names its text sets off as mentions.
+  const kinds: { type: ACTIVITY_TYPE; metadata: ActivityModel['metadata']; names: string[] }[] = [
+    {
+      type: ACTIVITY_TYPE.task_created,
+      metadata: new TaskCreatedMetaModel({ taskTitle: 'Plan', ...chat }),
+      names: ['Plan', 'general'],
+    },
+    {
+      type: ACTIVITY_TYPE.task_assigned,
+      metadata: new TaskAssignedMetaModel({ taskTitle: 'Plan', ...chat }),
+      names: ['Plan', 'general'],
+    },
+    {
+      type: ACTIVITY_TYPE.task_assigned_deleted,
+      metadata: new TaskAssignedDeletedMetaModel({ taskTitle: 'Plan', ...chat }),
+      names: ['Plan', 'general'],
+    },
+    {
+      type: ACTIVITY_TYPE.signed_in,
+      metadata: new SignedInMetaModel({
+        type: 'web',
+        name: 'Chrome',
+        version: '120',
+        os: 'Linux',
+        address: '10.0.0.1',
+      }),
+      names: ['Chrome 120 Linux', '10.0.0.1'],
+    },
+    { type: ACTIVITY_TYPE.message_sent, metadata: new MessageSentMetaModel(chat), names: ['general'] },
+    { type: ACTIVITY_TYPE.mentioned, metadata: new MentionedMetaModel(chat), names: ['general'] },
+    {
+      type: ACTIVITY_TYPE.file_uploaded,
+      metadata: new FileUploadedMetaModel({ path: 'docs/a.pdf', ...chat }),
+      names: ['a.pdf', 'general'],
+    },
+  ];
+  const tables: [string, StringsBase, AppLocale][] = [
+    ['en', new StringsEn(), AppLocale.EN],
+    ['es', new StringsEs(), AppLocale.ES],
+    ['de', new StringsDe(), AppLocale.DE],
+    ['fr', new StringsFr(), AppLocale.FR],
+    ['pt', new StringsPt(), AppLocale.PT],
+    ['ar', new StringsAr(), AppLocale.AR],
+    ['ja', new StringsJa(), AppLocale.JA],
+    ['eu', new StringsEu(), AppLocale.EU],
+    ['gl', new StringsGl(), AppLocale.GL],
+    ['ca', new StringsCa(), AppLocale.CA],
+    ['sc', new StringsSc(), AppLocale.SC],
+    ['tc', new StringsTc(), AppLocale.TC],
+  ];
+
+  it.each(tables)(
+    '%s: every kind comes out as words and its names, with no markup left',
+    (_code, table, locale) => {
+      CustomLocalizationsDelegate.setTable(table, locale);
+      for (const { type, metadata, names } of kinds) {
+        const pieces = activityPieces(new ActivityModel({ type, metadata }));
+        expect(pieces.filter((p) => p.mention).map((p) => p.text)).toEqual(names);
+        expect(pieces.filter((p) => !p.mention).every((p) => p.text.trim() !== '')).toBe(true);
+        expect(pieces.map((p) => p.text).join('')).not.toMatch(/[<>&]/);
+      }
+    },
+  );
+
+  it('gives hostile names back as the very text they are, never as elements', () => {
+    const pieces = activityPieces(
+      new ActivityModel({
+        type: ACTIVITY_TYPE.task_created,
+        metadata: new TaskCreatedMetaModel({
+          taskTitle: '</i><img src=x onerror=alert(1)> & "q" \'s\'',
+          channelName: '<i class="mention-generic">x</i>',
+        }),
+      }),
+    );
+    expect(pieces.filter((p) => p.mention).map((p) => p.text)).toEqual([
+      '</i><img src=x onerror=alert(1)> & "q" \'s\'',
+      '<i class="mention-generic">x</i>',
+    ]);
+  });
+
+  it('is nothing for metadata of another kind', () => {
+    const activity = new ActivityModel({
+      type: ACTIVITY_TYPE.task_created,
+      metadata: new MessageSentMetaModel(),
+    });
+    expect(activityPieces(activity)).toEqual([]);
   });
 });

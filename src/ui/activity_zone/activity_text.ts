@@ -21,6 +21,11 @@ const joined = (...parts: (string | undefined)[]): string => parts.map((p) => p 
 
 /** The row's markup: the text table's sentence in an activity-body element; empty when the metadata does not fit. */
 export function activityText(activity: ActivityModel): string {
+  return `<div class="activity-body">${activitySentence(activity)}</div>`;
+}
+
+/** The text table's sentence of the activity, as markup; empty when the metadata does not fit. */
+function activitySentence(activity: ActivityModel): string {
   const s = R.string;
   const m = activity.metadata;
   const chatName = (meta: { channelType?: string; otherName?: string; channelName?: string }) =>
@@ -75,7 +80,46 @@ export function activityText(activity: ActivityModel): string {
         );
       break;
   }
-  return `<div class="activity-body">${text}</div>`;
+  return text;
+}
+
+/** A run of an activity's text: plain text, or a name set off as a mention. */
+export interface TextPiece {
+  text: string;
+  mention: boolean;
+}
+
+const MENTION_OPEN = '<i class="mention-generic">';
+const MENTION_CLOSE = '</i>';
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+const unescape = (text: string) => text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => ENTITIES[e] ?? e);
+
+/**
+ * The activity's text as runs of text, drawn as the screen's own elements. The tables build it
+ * from fixed words and escaped values with one kind of element only, so no markup has to be
+ * sanitised and parsed per row; anything else in it stays text.
+ */
+export function activityPieces(activity: ActivityModel): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let rest = activitySentence(activity);
+  while (rest !== '') {
+    const open = rest.indexOf(MENTION_OPEN);
+    const close = open < 0 ? -1 : rest.indexOf(MENTION_CLOSE, open + MENTION_OPEN.length);
+    if (close < 0) {
+      pieces.push({ text: unescape(rest), mention: false });
+      break;
+    }
+    if (open > 0) pieces.push({ text: unescape(rest.slice(0, open)), mention: false });
+    pieces.push({ text: unescape(rest.slice(open + MENTION_OPEN.length, close)), mention: true });
+    rest = rest.slice(close + MENTION_CLOSE.length);
+  }
+  return pieces;
 }
 
 /** Where a row stands in its day: the timeline line is cut between days. */

@@ -12,13 +12,7 @@ import {
   Menu,
   MenuItem,
 } from '@mui/material';
-import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
-import AssignmentIcon from '@mui/icons-material/Assignment';
 import CheckIcon from '@mui/icons-material/Check';
-import ChatIcon from '@mui/icons-material/ChatBubble';
-import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
-import CloudUploadIcon from '@mui/icons-material/CloudUpload';
-import LoginIcon from '@mui/icons-material/Login';
 import DataUsageIcon from '@mui/icons-material/DataUsage';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import DevicesIcon from '@mui/icons-material/Devices';
@@ -26,14 +20,13 @@ import FilterListIcon from '@mui/icons-material/FilterList';
 import ListIcon from '@mui/icons-material/List';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SupervisedUserCircleIcon from '@mui/icons-material/SupervisedUserCircle';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { R } from '../../_res/r';
 import {
   ACTIVITY_TYPE,
   ActivityWrapperModel,
-  FileUploadedMetaModel,
   SignedInMetaModel,
   type ActivityModel,
   type ActivityDateRange,
@@ -49,14 +42,12 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
-import { ZBHtmlWidget } from '../_zb_widget/zb_html_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { HomeRoutes } from '../home/home_routes';
 import { usedStorageText } from '../user_detail/user_detail_bloc';
-import { activityText, dayPlace } from './activity_text';
+import { ActivityTimeline } from './activity_timeline';
 import { ActivityZoneBloC } from './activity_zone_bloc';
-import { WindowedTimeline } from './windowed_timeline';
 
 export interface ActivityZonePageProps {
   joinedTeam?: TeamJoinedModel;
@@ -64,38 +55,10 @@ export interface ActivityZonePageProps {
 }
 
 const LINE = '#BDBDBD';
-const ACCENT = '#3333CC';
-/** Each row: the day's slot above, then the marker, the name and at most three lines of text. */
-const DAY_SLOT = 40;
-const TEXT_LINE = 22;
-const TEXT_LINES = 3;
-const ROW_HEIGHT = DAY_SLOT + 22 + TEXT_LINES * TEXT_LINE + 14;
-const TEXT_STYLE = {
-  'div.activity-body': { fontSize: 17, lineHeight: `${String(TEXT_LINE)}px`, color: '#212121' },
-  '.mention-generic': { color: ACCENT, textDecoration: 'none' },
-  'p, body': { margin: 0 },
-} as const;
 const EMPTY = new ActivityWrapperModel({ list: [], count: 0 });
 
 const endOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
 const fmt = (pattern: string, d: Date | undefined) => CalendarUtils.showInFormat(pattern, d) ?? '';
-
-// The image set has no activity pictures; drawn icons stand in for them.
-const ICONS: Readonly<Record<ACTIVITY_TYPE, typeof ChatIcon>> = {
-  [ACTIVITY_TYPE.message_sent]: ChatIcon,
-  [ACTIVITY_TYPE.mentioned]: AlternateEmailIcon,
-  [ACTIVITY_TYPE.task_created]: AssignmentIcon,
-  [ACTIVITY_TYPE.task_assigned]: AssignmentIcon,
-  [ACTIVITY_TYPE.task_assigned_deleted]: AssignmentIcon,
-  [ACTIVITY_TYPE.file_uploaded]: CloudUploadIcon,
-  [ACTIVITY_TYPE.file_downloaded]: CloudDownloadIcon,
-  [ACTIVITY_TYPE.signed_in]: LoginIcon,
-};
-
-function ActivityIcon({ type }: { type: ACTIVITY_TYPE }) {
-  const Icon = (ICONS as Partial<Record<number, typeof ChatIcon>>)[type] ?? ChatIcon;
-  return <Icon sx={{ fontSize: 30, color: ACCENT }} />;
-}
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -153,114 +116,6 @@ function InfoDialog({ title, body, onClose }: { title: string; body: ReactNode; 
     </Dialog>
   );
 }
-
-// A row drawn once stays as it is while the window moves: only rows coming into view are drawn.
-const ActivityRow = memo(function ActivityRow({
-  list,
-  i,
-  onTap,
-}: {
-  list: readonly ActivityModel[];
-  i: number;
-  onTap: (a: ActivityModel) => void;
-}) {
-  const a = list[i];
-  if (a === undefined) return null;
-  const place = dayPlace(list, i);
-  const folder = a.metadata instanceof FileUploadedMetaModel && a.metadata.folder === true;
-  const name = SingleSelectionModel.getActivityNameByType(a.type, { isFolder: folder });
-  return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: 'none',
-        height: ROW_HEIGHT,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-      data-testid="activity-row"
-    >
-      {/* Every row keeps the day's slot, so all rows have one height and the long list can be windowed. */}
-      <Box sx={{ height: DAY_SLOT, flexShrink: 0, position: 'relative' }}>
-        {place.firstOfDay ? (
-          <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: 1, height: '100%' }}>
-            <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
-            <b>{fmt(R.string.dateFormat3, a.ts)}</b>
-            <Box sx={{ flex: 1, borderTop: `1px solid ${LINE}` }} />
-          </Box>
-        ) : (
-          <Box
-            aria-hidden
-            sx={{ position: 'absolute', left: 18, width: 4, top: 0, bottom: 0, backgroundColor: LINE }}
-          />
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 18,
-            width: 4,
-            backgroundColor: LINE,
-            top: place.firstOfDay ? 28 : 0,
-            bottom: place.lastOfDay || place.last ? 'calc(100% - 28px)' : 0,
-          }}
-        />
-        <Box
-          aria-hidden
-          sx={{
-            position: 'relative',
-            mt: 1,
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            border: `1px solid ${ACCENT}`,
-            borderRadius: '4px',
-            backgroundColor: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ActivityIcon type={a.type} />
-        </Box>
-        <ButtonBase
-          onClick={() => {
-            onTap(a);
-          }}
-          aria-label={`${name} ${fmt('H:mm', a.ts)}`}
-          sx={{
-            ml: '10px',
-            flex: 1,
-            minWidth: 0,
-            display: 'block',
-            textAlign: 'left',
-            alignSelf: 'flex-start',
-          }}
-        >
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '3px' }}>
-            <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
-              {name}
-            </Box>
-            <Box component="span" sx={{ fontSize: 14, color: '#757575' }}>
-              {fmt('H:mm', a.ts)}
-            </Box>
-          </Box>
-          <Box
-            sx={{
-              maxHeight: TEXT_LINES * TEXT_LINE,
-              overflow: 'hidden',
-            }}
-          >
-            <ZBHtmlWidget data={activityText(a)} style={TEXT_STYLE} />
-          </Box>
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
-});
 
 type Open =
   | { kind: 'filters' }
@@ -323,10 +178,14 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
     const el = e.currentTarget;
     if (el.scrollTop > el.scrollHeight - el.clientHeight - 100) void bloc.loadMore();
   };
-  const onTap = (a: ActivityModel) => {
-    if (a.type === ACTIVITY_TYPE.signed_in) setOpen({ kind: 'signIn', activity: a });
-    else if (joinedTeam !== undefined) bloc.onTapActivity(a, joinedTeam);
-  };
+  // One function for every drawing of the page, so the drawn rows need not be drawn again.
+  const onTap = useCallback(
+    (a: ActivityModel) => {
+      if (a.type === ACTIVITY_TYPE.signed_in) setOpen({ kind: 'signIn', activity: a });
+      else if (joinedTeam !== undefined) bloc.onTapActivity(a, joinedTeam);
+    },
+    [bloc, joinedTeam],
+  );
   const close = () => {
     setOpen(undefined);
   };
@@ -349,18 +208,19 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
         ref={setScroller}
         onScroll={onScroll}
         // Fills the space under the bar and scrolls by itself, so reaching its end loads the next page.
-        sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '20px 10px 10px' }}
+        // The timeline keeps its rows still itself as they are measured: the browser's own
+        // anchoring would move the view a second time.
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overflowAnchor: 'none',
+          p: '20px 10px 10px',
+        }}
         data-testid="activity-list"
       >
         {!bloc.isFiltered && header}
-        <WindowedTimeline
-          count={page.list.length}
-          rowHeight={ROW_HEIGHT}
-          scroller={scroller}
-          row={(i) => (
-            <ActivityRow key={page.list[i]?.id ?? String(i)} list={page.list} i={i} onTap={onTap} />
-          )}
-        />
+        <ActivityTimeline list={page.list} scroller={scroller} onTap={onTap} />
       </Box>
     ) : bloc.isFiltered ? null : (
       <Box

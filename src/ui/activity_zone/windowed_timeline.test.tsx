@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedTimeline } from './windowed_timeline';
 
 // A long timeline draws the rows near the view only, and the space of the others stays.
@@ -16,16 +16,14 @@ function scrollerAt(top: number): HTMLElement {
 }
 
 function draw(count: number, scroller: HTMLElement) {
+  const keys = Array.from({ length: count }, (_, i) => `k${String(i)}`);
   const view = render(
     <WindowedTimeline
+      keys={keys}
+      estimates={keys.map(() => ROW)}
       count={count}
-      rowHeight={ROW}
       scroller={scroller}
-      row={(i) => (
-        <li key={i} data-testid="row">
-          {`row ${String(i)}`}
-        </li>
-      )}
+      row={(i) => <div data-testid="row">{`row ${String(i)}`}</div>}
     />,
   );
   const list = view.container.querySelector('ul');
@@ -59,5 +57,58 @@ describe('the windowed timeline', () => {
     const first = Number(screen.getAllByTestId('row')[0]?.textContent.slice(4));
     expect(list.style.paddingTop).toBe(`${String(first * ROW)}px`);
     expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(16);
+  });
+});
+
+describe('rows of their own heights', () => {
+  // Observers that report only when the test says, as a browser reports after laying rows out.
+  const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
+  class FakeResizeObserver {
+    private readonly me: { callback: ResizeObserverCallback; targets: Set<Element> };
+    constructor(callback: ResizeObserverCallback) {
+      this.me = { callback, targets: new Set() };
+      observers.push(this.me);
+    }
+    observe(el: Element) {
+      this.me.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.me.targets.delete(el);
+    }
+    disconnect() {
+      this.me.targets.clear();
+    }
+  }
+  afterEach(() => {
+    observers.length = 0;
+    vi.unstubAllGlobals();
+  });
+
+  /** The drawn rows above row `anchor` report `height` px. */
+  function report(anchor: number, height: number) {
+    const rows = observers.find((o) => [...o.targets].some((t) => t instanceof HTMLLIElement));
+    if (!rows) throw new Error('rows are not observed');
+    const entries = [...rows.targets]
+      .filter((t) => t.isConnected && Number((t as HTMLElement).dataset.key?.slice(1)) < anchor)
+      .map((target) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] }));
+    rows.callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+    return entries.length;
+  }
+
+  it('taller rows above the view scroll it by as much, so what is on view stays still', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const scroller = scrollerAt(0);
+    const { list } = draw(2000, scroller);
+    scroller.scrollTop = 150_000;
+    scroller.dispatchEvent(new Event('scroll'));
+    await waitFor(() => {
+      expect(screen.getByText('row 1500')).toBeInTheDocument();
+    });
+    const above = report(1500, 130);
+    expect(above).toBeGreaterThan(0);
+    expect(scroller.scrollTop).toBe(150_000 + above * 30);
+    await waitFor(() => {
+      expect(list.style.height).toBe(`${String(2000 * ROW + above * 30)}px`);
+    });
   });
 });

@@ -1,28 +1,42 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pushNonUrgent } from '../../utils/scheduling';
-import { RowWindowTracker } from '../_base/row_window';
+import { TimelineWindow } from './timeline_window';
 
-/** Rows drawn beyond the visible ones, on each side. */
-const OVERSCAN_ROWS = 4;
+/** Px drawn beyond the view, on each side. */
+const OVERSCAN_PX = 320;
+// A row coming or going leaves the others' layout, style and paint alone.
+const ROW_STYLE = { listStyle: 'none', contain: 'content' } as const;
+
+/** Scrolls the view by `px`, so rows that moved by as much stay where they were on screen. */
+function shiftView(view: HTMLElement, px: number): void {
+  view.scrollTop += px;
+}
 
 /**
- * A timeline of thousands of rows that draws only those near the view: every row has the same
- * height, so the rows on view follow from the scroll position alone. Rows a scroll brings are
- * drawn as a non-urgent update, so taps and frames come between.
+ * A timeline of thousands of rows of different heights that draws only those near the view.
+ * Rows not yet drawn count with the height their data suggests; a drawn row reports its own,
+ * and when rows above the view turn out taller or shorter the view is scrolled by as much, so
+ * what is on view stays still. Rows a scroll brings are drawn as a non-urgent update, so taps
+ * and frames come between.
  */
 export function WindowedTimeline({
+  keys,
+  estimates,
   count,
-  rowHeight,
   scroller,
   row,
 }: {
+  /** One key a row, unique. */
+  keys: readonly string[];
+  /** The estimated height of each row in px. */
+  estimates: readonly number[];
+  /** The number of items the list shows, for its readers. */
   count: number;
-  rowHeight: number;
   scroller: HTMLElement | null;
   row: (index: number) => ReactNode;
 }) {
   const box = useRef<HTMLUListElement>(null);
-  const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [tracker] = useState(() => new TimelineWindow(OVERSCAN_PX));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scheduled = useRef(false);
   const schedule = useCallback(() => {
@@ -30,6 +44,7 @@ export function WindowedTimeline({
     scheduled.current = true;
     pushNonUrgent(redraw);
   }, []);
+  const sizes = useRef<{ observer: ResizeObserver; rows: Set<Element> } | undefined>(undefined);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -42,29 +57,75 @@ export function WindowedTimeline({
     scroller.addEventListener('scroll', follow, { passive: true });
     const resize = new ResizeObserver(follow);
     resize.observe(scroller);
+    // Heights arrive after the browser laid the rows out, before it paints them.
+    const observer = new ResizeObserver((entries) => {
+      const { shift, resized } = tracker.measure(
+        entries.map((e) => [
+          (e.target as HTMLElement).dataset.key ?? '',
+          e.borderBoxSize[0]?.blockSize ?? e.target.getBoundingClientRect().height,
+        ]),
+      );
+      if (shift !== 0) shiftView(scroller, shift);
+      if (resized) schedule();
+    });
+    sizes.current = { observer, rows: new Set() };
+    for (const child of el.children) {
+      observer.observe(child);
+      sizes.current.rows.add(child);
+    }
     return () => {
       scroller.removeEventListener('scroll', follow);
       resize.disconnect();
+      observer.disconnect();
+      sizes.current = undefined;
     };
   }, [scroller, tracker, schedule]);
 
   useLayoutEffect(() => {
     scheduled.current = false;
+    const el = box.current;
+    const observed = sizes.current;
+    if (!el || !observed || !scroller) return;
+    for (const child of observed.rows)
+      if (child.parentElement !== el) {
+        observed.observer.unobserve(child);
+        observed.rows.delete(child);
+      }
+    // New rows are measured at once: their layout is done in this task rather than in the next
+    // frame's, and the view is kept still before anything is painted.
+    const added: [string, number][] = [];
+    for (const child of el.children)
+      if (!observed.rows.has(child)) {
+        observed.observer.observe(child);
+        observed.rows.add(child);
+        added.push([(child as HTMLElement).dataset.key ?? '', child.getBoundingClientRect().height]);
+      }
+    if (added.length === 0) return;
+    const { shift, resized } = tracker.measure(added);
+    if (shift !== 0) shiftView(scroller, shift);
+    if (resized) schedule();
   });
 
-  tracker.setRows(count, rowHeight);
+  tracker.setRows(keys, estimates);
   const { first, last } = tracker.range;
   const drawn: ReactNode[] = [];
-  for (let i = first; i < last; i++) drawn.push(row(i));
+  for (let i = first; i < last; i++) {
+    const key = keys[i] ?? String(i);
+    drawn.push(
+      <li key={key} data-key={key} style={ROW_STYLE}>
+        {row(i)}
+      </li>,
+    );
+  }
   // The rows above the drawn ones are stood in for by the list's top padding.
   return (
     <ul
       ref={box}
       data-count={count}
       style={{
-        height: count * rowHeight,
+        height: tracker.total,
         boxSizing: 'border-box',
-        paddingTop: first * rowHeight,
+        paddingTop: tracker.topOf(first),
         paddingLeft: 0,
         paddingRight: 0,
         margin: 0,

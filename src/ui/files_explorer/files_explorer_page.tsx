@@ -37,7 +37,7 @@ import {
 import { ZBBreadCrumbItemWidget } from './zb_breadcrumb_item_widget';
 import { ZBFileWidget } from './zb_file_widget';
 import { ZBFolderWidget } from './zb_folder_widget';
-import { WindowedFiles } from './windowed_files';
+import { WindowedFiles, type TilePlace } from './windowed_files';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {
@@ -148,16 +148,20 @@ const FileTile = memo(function FileTile({
   file,
   mode,
   onOptions,
+  top,
+  left,
+  width,
+  height,
 }: {
   file: FileModel;
   mode: FileViewMode;
   onOptions: (file: FileModel) => void;
-}) {
+} & TilePlace) {
   const onLongPress = useCallback(() => {
     onOptions(file);
   }, [file, onOptions]);
   return (
-    <div role="listitem">
+    <div role="listitem" className="zbf-cell" style={{ top, left, width, height }}>
       <ZBFileWidget file={file} viewMode={mode} onTap={noop} onLongPress={onLongPress} />
     </div>
   );
@@ -394,7 +398,9 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
           ratio={fileRatio}
           scroller={scroller}
           label={R.string.files}
-          tile={(file) => <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} />}
+          tile={(file, place) => (
+            <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} {...place} />
+          )}
         />
         <Box sx={{ height: 20 }} />
       </Box>

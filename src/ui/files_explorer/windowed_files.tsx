@@ -1,17 +1,28 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
 import { pushNonUrgent } from '../../utils/scheduling';
-import { RowWindowTracker } from '../_base/row_window';
+import { StagedRowWindow } from './staged_rows';
 
 const GAP = 8;
 /** Rows drawn beyond the visible ones, on each side. */
 const OVERSCAN_ROWS = 2;
+
+/** Where a tile sits in the grid, in px from the grid's top left corner. */
+export interface TilePlace {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
 
 /**
  * A long file grid that draws only the rows near the view, so a folder of thousands of files
  * costs one screenful at each new page. Every cell has the same height (the grid's ratio), so the
  * rows on view follow from the scroll position alone. The tiles a scroll brings are drawn as a
  * non-urgent update, one drawing at a time, in short slices that taps and frames come between.
+ * Each tile sits at its own place, contained: tiles coming or going, and the grid growing by a
+ * page, leave the tiles already drawn where they were, neither laid out nor painted again.
  */
 export function WindowedFiles({
   files,
@@ -26,11 +37,12 @@ export function WindowedFiles({
   ratio: number;
   scroller: HTMLElement | null;
   label: string;
-  tile: (file: FileModel) => ReactNode;
+  tile: (file: FileModel, place: TilePlace) => ReactNode;
 }) {
+  addSharedStyle('zb-windowed-files', '.zbf-cell{position:absolute;contain:strict}');
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [tracker] = useState(() => new StagedRowWindow(OVERSCAN_ROWS));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scheduled = useRef(false);
   const schedule = useCallback(() => {
@@ -60,17 +72,31 @@ export function WindowedFiles({
     };
   }, [scroller, tracker, schedule]);
 
-  useLayoutEffect(() => {
-    scheduled.current = false;
-  });
-
-  const cell = width > 0 ? (width - GAP * (columns - 1)) / columns / ratio : 0;
+  const column = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
+  const cell = column / ratio;
   const rowHeight = cell + GAP;
   const rows = Math.ceil(files.length / columns);
   // More files, another mode or width: drawn in the same drawing.
   tracker.setRows(rows, cell > 0 ? rowHeight : 0);
-  const { first, last } = tracker.range;
-  const shown = files.slice(first * columns, last * columns);
+  const ranges = tracker.toDraw();
+  const tiles: ReactNode[] = [];
+  for (const { first, last } of ranges) {
+    for (let i = first * columns; i < Math.min(files.length, last * columns); i++) {
+      const file = files[i];
+      if (!file) continue;
+      const row = Math.floor(i / columns);
+      const col = i % columns;
+      tiles.push(
+        tile(file, { top: row * rowHeight, left: col * (column + GAP), width: column, height: cell }),
+      );
+    }
+  }
+
+  // After each drawing: the rows around the view follow in a drawing of their own.
+  useLayoutEffect(() => {
+    scheduled.current = false;
+    if (tracker.drawn(ranges)) schedule();
+  });
   return (
     <div
       ref={box}
@@ -79,20 +105,7 @@ export function WindowedFiles({
       data-count={files.length}
       style={{ position: 'relative', height: rows > 0 ? rows * rowHeight - GAP : 0 }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: first * rowHeight,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
-          gridAutoRows: `${String(cell)}px`,
-          gap: `${String(GAP)}px`,
-        }}
-      >
-        {shown.map(tile)}
-      </div>
+      {tiles}
     </div>
   );
 }

@@ -11,13 +11,9 @@ import { ZBVideoPlayer } from '../_zb_widget/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
 import { useTilePress } from './use_tile_press';
 
-// The options button's three dots, drawn once for every tile.
-const DOTS = `data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#363636"><path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2"/></svg>',
-)}`;
-
 // Plain elements under one style sheet: a folder of thousands of files draws each new page
-// without restyling the tiles already shown.
+// without restyling the tiles already shown. The options button's three dots are a gradient,
+// not a picture: a picture of a vector image is painted anew for every tile.
 const CSS = `
 .zbf-card{background:#fff;border:1px solid #E0E0E0;border-radius:4px;box-shadow:0 1px 2px rgba(0,0,0,.12);overflow:hidden;height:100%;min-width:0;box-sizing:border-box}
 .zbf-grid{display:flex;flex-direction:column;user-select:none;-webkit-touch-callout:none}
@@ -29,7 +25,7 @@ const CSS = `
 .zbf-texts{min-width:0;flex:1;display:flex;flex-direction:column;gap:2px}
 .zbf-options{width:30px;height:30px;flex:0 0 30px;display:flex;align-items:center;justify-content:center;background:#fff;border:0;padding:0;cursor:pointer}
 .zbf-options:focus-visible{outline:2px solid #3333CC}
-.zbf-dots{width:24px;height:24px;background:url("${DOTS}") center/24px no-repeat}
+.zbf-dots{width:4px;height:16px;background:radial-gradient(circle at 2px 2px,#363636 2px,transparent 2.5px) 0 0/4px 6px repeat-y}
 `;
 
 export interface ZBFileWidgetProps {

@@ -43,7 +43,7 @@ const OVERSCAN_ROWS = 2;
 
 // One style sheet for every row: a row coming into view sets no style of its own.
 const ROW_CSS = `
-.zb-member-item{height:${String(ROW_PX)}px;contain:layout paint}
+.zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_PX)}px;contain:strict}
 .zb-member-row{height:${String(ROW_HEIGHT)}px;box-sizing:border-box;display:flex;align-items:center;padding:5px 10px;cursor:pointer}
 .zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
 .zb-member-gap{width:5px;flex:none}
@@ -203,25 +203,26 @@ function MemberRows({
       aria-label={R.string.users}
       style={{ position: 'relative', height: count * ROW_PX + FOOTER_PX }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, top: range.first * ROW_PX }}>
-        {shown.map((m, i) => (
-          <div
-            key={m.id ?? ''}
-            role="listitem"
-            aria-setsize={count}
-            aria-posinset={range.first + i + 1}
-            className="zb-member-item"
-          >
-            <MemberRow
-              member={m}
-              onTap={onTap}
-              role={m.role}
-              presence={m.presence}
-              active={m.active !== false}
-            />
-          </div>
-        ))}
-      </div>
+      {/* Each row sits at its own place: as the window moves, the rows already drawn are not
+          moved, laid out or painted again, only those coming into view are. */}
+      {shown.map((m, i) => (
+        <div
+          key={m.id ?? ''}
+          role="listitem"
+          aria-setsize={count}
+          aria-posinset={range.first + i + 1}
+          className="zb-member-item"
+          style={{ top: (range.first + i) * ROW_PX }}
+        >
+          <MemberRow
+            member={m}
+            onTap={onTap}
+            role={m.role}
+            presence={m.presence}
+            active={m.active !== false}
+          />
+        </div>
+      ))}
     </div>
   );
 }

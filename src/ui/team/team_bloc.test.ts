@@ -35,7 +35,9 @@ describe('the list of teams', () => {
   it('marks the current team and fills in the unread counts; a failed count keeps the previous one', async () => {
     await bloc.loadData();
     // The counts load in the background after the list is drawn.
-    await vi.waitFor(() => expect(rows().find((r) => r.id === 't-north')?.unread ?? 0).toBeGreaterThan(0));
+    await vi.waitFor(() => {
+      expect(rows().find((r) => r.id === 't-north')?.unread ?? 0).toBeGreaterThan(0);
+    });
     const first = rows();
     expect(first.filter((r) => r.current).map((r) => r.id)).toEqual(['t-acme']);
     const north = first.find((r) => r.id === 't-north')?.unread ?? 0;

@@ -14,6 +14,7 @@ import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { MessageStatus } from '../../utils/enums';
 import type { NavigatorState } from '../_base/navigator';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
 import { ZBSheetRows } from '../_zb_widget/zb_sheet_rows';
@@ -44,6 +45,19 @@ export interface RowActions {
   navigator: NavigatorState;
 }
 
+// The parts every reply has, as one style sheet: a thread opens with its rows drawn from plain
+// elements, without styling each row's parts one by one.
+const ROW_CSS = `
+.zb-reply{display:flex;gap:12px;padding:8px 16px}
+.zb-reply-main{flex:1;min-width:0}
+.zb-reply-body{user-select:none;-webkit-user-select:none;-webkit-touch-callout:none}
+.zb-reply-body:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-reply-avatar{flex:none;padding-top:2px}
+.zb-reply-author{display:flex;flex-wrap:wrap;align-items:baseline;column-gap:6px}
+.zb-reply-name{display:inline-flex;align-items:center;padding:0;margin:0;border:0;border-radius:0;background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none}
+.zb-reply-name:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+`;
+
 /** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
 function textOnly(m: MessageModel): MessageModel {
   return new MessageModel({ id: m.id, text: m.text, html: m.html, status: MessageStatus.Sent });
@@ -61,25 +75,27 @@ function Author({
   extra?: string;
 }) {
   const name = bloc.getMemberName(member);
+  addSharedStyle('zb-reply-row', ROW_CSS);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '6px' }}>
-      <ButtonBase
+    <div className="zb-reply-author">
+      <button
+        type="button"
+        className="zb-reply-name"
         onClick={() => {
           void bloc.onMentionClicked(member?.profile?.name ?? '');
         }}
-        sx={{ p: 0 }}
       >
         <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
-      </ButtonBase>
+      </button>
       <ZBTextWidget text={threadDay(ts)} size={13} color={R.color.secondaryText} />
       {extra !== undefined && <ZBTextWidget text={extra} size={13} color={R.color.secondaryText} />}
-    </Box>
+    </div>
   );
 }
 
 function Avatar({ member, label }: { member: MemberModel | undefined; label: string }) {
   return (
-    <Box sx={{ flex: 'none', pt: '2px' }}>
+    <div className="zb-reply-avatar">
       <ZBNetworkImage
         imageUrl={memberPhoto(member)}
         placeholderImage={R.image.logo}
@@ -88,7 +104,7 @@ function Avatar({ member, label }: { member: MemberModel | undefined; label: str
         userBorderRadius
         label={label}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -224,28 +240,23 @@ export const ReplyRow = memo(function ReplyRow({
     actions.onLongPress(reply);
   });
   return (
-    <Box
-      component="article"
+    <article
       aria-label={`${name} ${threadDay(reply.ts)}`}
       data-testid="thread-reply"
       data-message-id={reply.id}
-      sx={{ display: 'flex', gap: 1.5, px: '16px', py: '8px' }}
+      className="zb-reply"
     >
       <Avatar member={author} label={name} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="zb-reply-main">
         <Author bloc={bloc} member={author} ts={reply.ts} />
-        <Box
+        <div
           {...press}
           role="button"
           tabIndex={0}
           aria-label={R.string.messageOptions}
           aria-haspopup="menu"
           data-testid="reply-body"
-          sx={{
-            userSelect: 'none',
-            WebkitTouchCallout: 'none',
-            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}` },
-          }}
+          className="zb-reply-body"
         >
           <ZBMessageBodyWidget
             message={reply}
@@ -266,10 +277,10 @@ export const ReplyRow = memo(function ReplyRow({
               />
             </Box>
           )}
-        </Box>
+        </div>
         <Reactions bloc={bloc} reply={reply} navigator={actions.navigator} />
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 });
 

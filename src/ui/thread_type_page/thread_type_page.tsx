@@ -97,6 +97,7 @@ export function ThreadTypePage({
   const thread = useStream(bloc.threadResult);
   const [showOnChannel, setShowOnChannel] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [menuUsed, setMenuUsed] = useState(false);
   const [buttonShown, setButtonShown] = useState(false);
   const view = useRef<ChatScrollerHandle>(null);
 
@@ -272,6 +273,7 @@ export function ThreadTypePage({
       aria-label={R.string.threadOptions}
       aria-haspopup="menu"
       onClick={(e) => {
+        setMenuUsed(true);
         setMenu(e.currentTarget);
       }}
       sx={{ color: R.color.white.toCss() }}
@@ -377,44 +379,47 @@ export function ThreadTypePage({
           </Box>
         }
       />
-      <Menu
-        anchorEl={menu}
-        open={menu !== null}
-        onClose={() => {
-          setMenu(null);
-        }}
-        slotProps={{ list: { 'aria-label': R.string.threadOptions } }}
-      >
-        {bloc.isFollowed ? (
-          <MenuItem
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setMenu(null);
-              void bloc.unfollow(rootId).then((done) => {
-                if (done) NavigationUtils.pop(navigator, { result: true });
-              });
-            }}
-          >
-            <ListItemIcon>
-              <CloseIcon />
-            </ListItemIcon>
-            <ListItemText>{R.string.stopFollowingThread}</ListItemText>
-          </MenuItem>
-        ) : (
-          <MenuItem
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setMenu(null);
-              void bloc.follow(rootId);
-            }}
-          >
-            <ListItemIcon>
-              <ChatBubbleOutlineIcon />
-            </ListItemIcon>
-            <ListItemText>{R.string.followThread}</ListItemText>
-          </MenuItem>
-        )}
-      </Menu>
+      {/* Drawn from its first opening on: the thread opens without it. */}
+      {menuUsed && (
+        <Menu
+          anchorEl={menu}
+          open={menu !== null}
+          onClose={() => {
+            setMenu(null);
+          }}
+          slotProps={{ list: { 'aria-label': R.string.threadOptions } }}
+        >
+          {bloc.isFollowed ? (
+            <MenuItem
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setMenu(null);
+                void bloc.unfollow(rootId).then((done) => {
+                  if (done) NavigationUtils.pop(navigator, { result: true });
+                });
+              }}
+            >
+              <ListItemIcon>
+                <CloseIcon />
+              </ListItemIcon>
+              <ListItemText>{R.string.stopFollowingThread}</ListItemText>
+            </MenuItem>
+          ) : (
+            <MenuItem
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setMenu(null);
+                void bloc.follow(rootId);
+              }}
+            >
+              <ListItemIcon>
+                <ChatBubbleOutlineIcon />
+              </ListItemIcon>
+              <ListItemText>{R.string.followThread}</ListItemText>
+            </MenuItem>
+          )}
+        </Menu>
+      )}
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>
   );

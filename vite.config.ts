@@ -79,8 +79,10 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    // Every browser the build targets preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preload list per dynamic import: the chat screen's import appended about 130 preload links
+    // one by one on the main thread (a few hundred ms at a phone's speed), and the lists weighed
+    // about 5 KB in the first screen. The browser fetches a chunk's own imports in parallel itself.
+    modulePreload: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {

@@ -220,3 +220,27 @@ test('a store keeps what it read until a write, here or in another tab, replaces
   }, securePath);
   expect(seen).toEqual({ before: 'first', afterWrite: 'second', afterRemove: undefined, afterRace: 'new' });
 });
+
+test('reads of a value that overlap share one decryption', async ({ page }) => {
+  await page.goto(modulePageUrl);
+  const seen = await page.evaluate(async (path) => {
+    const { SecureKeyValueStore } = (await import(/* @vite-ignore */ path)) as SecureModule;
+    await new SecureKeyValueStore().set('token', 'first');
+    let decryptions = 0;
+    const subtle = crypto.subtle;
+    const decrypt = subtle.decrypt.bind(subtle);
+    subtle.decrypt = (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      decryptions += 1;
+      return decrypt(...args);
+    };
+    // A new store stands for a page that starts: two parts of it ask at once.
+    const fresh = new SecureKeyValueStore();
+    const both = await Promise.all([fresh.get('token'), fresh.get('token')]);
+    const shared = decryptions;
+    // A write after the shared read is read back, not the older value.
+    await fresh.set('token', 'second');
+    const after = await fresh.get('token');
+    return { both, shared, after };
+  }, securePath);
+  expect(seen).toEqual({ both: ['first', 'first'], shared: 1, after: 'second' });
+});

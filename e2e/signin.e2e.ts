@@ -294,3 +294,33 @@ test('leaving the wizard of an account without a team signs out: the log-in page
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zembu.userId'))).toBe('');
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('dora@zembu.test');
 });
+
+test('a stored team whose token is gone: a reload reaches the log-in page, not a chat', async ({ page }) => {
+  await noSplash(page);
+  await page.goto('/');
+  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await expectTeam(page, 'acme');
+  await expect(page.getByTestId('message-cell').first()).toBeVisible();
+  // The token goes from the protected store while the team stays stored (a sign-out cut short).
+  await page.evaluate(
+    () =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('zembu_secure');
+        open.onerror = () => {
+          fail(new Error(String(open.error)));
+        };
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          tx.objectStore('values').delete('accessToken');
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+        };
+      }),
+  );
+  expect(await page.evaluate(() => localStorage.getItem('zembu.currentTeamId'))).not.toBe('');
+  await page.reload();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('message-cell')).toHaveCount(0);
+});

@@ -3,9 +3,10 @@
 // that takes typing. Warm start: signed in, reload, to the newest message of the last chat painted,
 // with the local database and the stand-in both answering. Medians of BENCH_RUNS runs (at least 5).
 // Usage: npm run bench:start  (CHROMIUM_PATH, BENCH_RUNS, BENCH_RATE optional)
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, median, verdict } from './bench_support.mjs';
+import { machineReference, median, printProfile, verdict } from './bench_support.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? '5'));
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -13,7 +14,13 @@ const BAR = { fcpMs: 500, formMs: 1000, warmMs: 1000 };
 
 console.log('Building the app…');
 // The build users get, in a folder of its own.
-const running = await startApp({ flavour: 'release', purpose: 'bench', outDir: 'dist-bench-release' });
+// With BENCH_TRACE=1 it is left unminified, so that the traces name functions.
+const TRACING = process.env.BENCH_TRACE === '1';
+const running = await startApp({
+  flavour: TRACING ? 'profile' : 'release',
+  purpose: 'bench',
+  outDir: TRACING ? 'dist-bench-profile' : 'dist-bench-release',
+});
 
 /**
  * In every document of the page: the moment the log-in form's e-mail field is there and the page
@@ -56,6 +63,142 @@ function watchStart(newest) {
   }).observe({ type: 'element', buffered: true });
 }
 
+/**
+ * BENCH_TRACE=1: in the traced start's document, what the page itself saw: its requests, its long
+ * animation frames with the scripts run in them, and its marks, all from navigation start.
+ */
+function watchTimeline() {
+  const w = window;
+  w.__timeline = [];
+  const add = (at, text) => w.__timeline.push([at, text]);
+  const short = (u) =>
+    String(u ?? '')
+      .replace(/^https?:\/\/[^/]+/, '')
+      .slice(0, 80);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.entryType === 'resource')
+        add(
+          e.startTime,
+          `request ${short(e.name)} (${e.initiatorType}) answered ${e.responseStart.toFixed(0)}, done ${e.responseEnd.toFixed(0)}`,
+        );
+      else if (e.entryType === 'long-animation-frame') {
+        const scripts = e.scripts
+          .filter((x) => x.duration >= 4)
+          .map(
+            (x) =>
+              `${x.invoker || x.invokerType}${x.sourceFunctionName ? ` ${x.sourceFunctionName}` : ''} ${x.duration.toFixed(0)}${x.forcedStyleAndLayoutDuration >= 4 ? ` (layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})` : ''} @${short(x.sourceURL).split('/').pop()}`,
+          )
+          .join('; ');
+        add(
+          e.startTime,
+          `frame ${e.duration.toFixed(0)} ms (blocking ${e.blockingDuration.toFixed(0)}, render ${(e.startTime + e.duration - e.renderStart).toFixed(0)}): ${scripts}`,
+        );
+      } else add(e.startTime, `${e.entryType} ${e.name}${e.duration ? ` ${e.duration.toFixed(0)} ms` : ''}`);
+    }
+  }).observe({ entryTypes: ['resource', 'long-animation-frame', 'mark', 'measure', 'paint'] });
+  const seen = new Set();
+  let cells = -1;
+  const look = () => {
+    for (const [name, selector] of [
+      ['login page', '[data-testid=login-page]'],
+      ['email label', 'label'],
+      ['input', 'input'],
+      ['disabled input', 'input:disabled'],
+      ['home page holder', '[data-testid=home-page]'],
+      ['message list', '[data-testid=message-list]'],
+      ['drawer row', '[role=navigation] *'],
+    ])
+      if (!seen.has(name) && document.querySelector(selector)) {
+        seen.add(name);
+        add(performance.now(), `seen ${name}`);
+      }
+    const n = document.querySelectorAll('[data-testid=message-cell]').length;
+    if (n !== cells) {
+      cells = n;
+      add(performance.now(), `message cells: ${String(n)}`);
+    }
+  };
+  const begin = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+  if (document.documentElement) begin();
+  else document.addEventListener('readystatechange', begin, { once: true });
+}
+
+/** CPU profiles of the page's main thread and its workers while `run` goes, from a trace (they survive a navigation). */
+async function profiled(browser, page, run) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-v8.cpu_profiler', 'v8'] });
+  await run();
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
+  const threads = new Map();
+  for (const e of events) if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  const byId = new Map();
+  for (const e of events) {
+    if (e.name === 'Profile') {
+      const thread = threads.get(`${e.pid}:${e.tid}`) ?? String(e.tid);
+      byId.set(`${e.pid}:${e.id}`, {
+        thread,
+        nodes: new Map(),
+        samples: [],
+        deltas: [],
+        startTime: e.args?.data?.startTime ?? 0,
+      });
+    }
+  }
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk') continue;
+    const p = byId.get(`${e.pid}:${e.id}`);
+    const data = e.args?.data ?? {};
+    if (!p) continue;
+    for (const n of data.cpuProfile?.nodes ?? [])
+      p.nodes.set(n.id, {
+        ...n,
+        callFrame: { url: '', lineNumber: 0, functionName: '', ...n.callFrame },
+        children: [],
+      });
+    p.samples.push(...(data.cpuProfile?.samples ?? []));
+    p.deltas.push(...(data.timeDeltas ?? []));
+  }
+  const result = [];
+  for (const p of byId.values()) {
+    if (!/CrRendererMain|DedicatedWorker/.test(p.thread) || p.samples.length < 10) continue;
+    for (const n of p.nodes.values()) if (n.parent !== undefined) p.nodes.get(n.parent)?.children.push(n.id);
+    const nodes = [...p.nodes.values()];
+    const root = nodes.find((n) => n.parent === undefined);
+    const ordered = [root, ...nodes.filter((n) => n !== root)];
+    const total = p.deltas.reduce((a, b) => a + b, 0);
+    result.push([p.thread, { nodes: ordered, samples: p.samples, startTime: 0, endTime: total }]);
+  }
+  return result;
+}
+
+/** BENCH_TRACE_DIR: the profiles are also written there, one file per thread, for a closer look. */
+function saveProfiles(what, profiles) {
+  const dir = process.env.BENCH_TRACE_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  profiles.forEach(([thread, profile], i) => {
+    writeFileSync(
+      `${dir}/${what}-${String(i)}-${thread.replace(/\W+/g, '_')}.cpuprofile`,
+      JSON.stringify(profile),
+    );
+  });
+}
+
+async function printTimeline(page) {
+  const { timeline, start } = await page.evaluate(() => ({
+    timeline: window.__timeline,
+    start: window.__start,
+  }));
+  for (const [key, at] of Object.entries(start)) timeline.push([at, `START ${key}`]);
+  timeline.sort((a, b) => a[0] - b[0]);
+  for (const [at, text] of timeline) console.log(`  ${at.toFixed(0).padStart(5)} ${text}`);
+}
+
 const firstPaint = () =>
   performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime;
 
@@ -88,6 +231,28 @@ try {
     const figures = await page.evaluate(firstPaint);
     const form = await page.evaluate(() => window.__start.form);
     cold.push({ fcp: figures ?? NaN, form });
+    await throttleCpu(context, page, 1, cdp);
+    await context.close();
+  }
+
+  if (process.env.BENCH_TRACE === '1') {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      localStorage.setItem('zembu.firstUse', 'false');
+      localStorage.setItem('zembu.language', 'en');
+    });
+    await page.addInitScript(watchStart, '');
+    const cdp = await throttleCpu(context, page, RATE);
+    await page.addInitScript(watchTimeline);
+    console.log('Timeline of a cold start (ms from navigation):');
+    const profiles = await profiled(browser, page, async () => {
+      await page.goto(`${running.appUrl}/`);
+      await page.waitForFunction(() => window.__start.form !== undefined);
+    });
+    await printTimeline(page);
+    for (const [thread, profile] of profiles) printProfile(`the cold start ran (${thread})`, profile);
+    saveProfiles('cold', profiles);
     await throttleCpu(context, page, 1, cdp);
     await context.close();
   }
@@ -132,6 +297,20 @@ try {
   const cdp = await context.newCDPSession(page);
   const warm = [];
   for (let run = 0; run < RUNS; run++) warm.push(await reloadOnce(cdp));
+  if (process.env.BENCH_TRACE === '1') {
+    console.log('Timeline of a warm start (ms from navigation):');
+    await page.addInitScript(watchTimeline);
+    await page.waitForTimeout(1500);
+    await throttleCpu(context, page, RATE, cdp);
+    const profiles = await profiled(browser, page, async () => {
+      await page.reload();
+      await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
+    });
+    await printTimeline(page);
+    for (const [thread, profile] of profiles) printProfile(`the warm start ran (${thread})`, profile);
+    saveProfiles('warm', profiles);
+    await throttleCpu(context, page, 1, cdp);
+  }
   await context.close();
 
   const referenceAfter = await machineReference(browser, RATE);

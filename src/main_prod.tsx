@@ -25,6 +25,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
 import { ToastUtil } from './utils/toast_util';
 import { loadAxios } from './data/api/remote/axios_module';
+import { AppDatabase } from './data/dao/app_database';
 
 /**
  * Runs work the first screen does not draw once that screen has settled: after the page has
@@ -73,24 +74,27 @@ async function main(): Promise<void> {
   Injector.instance.getDependency(IFCMFeature);
   Injector.instance.getDependency(ILNM);
 
-  // A start with a team stored opens the chat screen: its code and the later registrations are
-  // fetched while the first frame is drawn, not after it.
+  // A start with a team stored opens the chat screen. The local database's opening (its worker, the
+  // SQLite module, the file) is the longest wait of that start, so it begins first, from this chunk,
+  // before the chat screen's code competes for the main thread; the container hands out this same
+  // instance, and a failed opening is tried again at the next read. The HTTP library, the chat
+  // screen's code and the later registrations are fetched while the first frame is drawn.
   const prefs = Injector.instance.getDependency(SharedPreferencesManager);
   void prefs.getStringValue(prefs.currentTeamId).then((team) => {
     if (team === '') return;
+    AppDatabase.instance.db.catch(() => undefined);
+    loadAxios().catch(() => undefined);
     import('./ui/home/home_screen').catch(() => undefined);
     Injector.whenComplete().catch(() => undefined);
-    // The chat screen's first read is the joined team from the local database: its opening (the
-    // worker, the SQLite module, the file) starts now rather than at that read. The container
-    // hands out this same instance; a failed opening is tried again at the next read.
-    import('./data/dao/app_database')
-      .then(({ AppDatabase }) => AppDatabase.instance.db)
-      .catch(() => undefined);
   });
 
   // Decided before the first frame, from the stored values alone: the first frame is then the
-  // page the start leads to, not a holding screen that a second one replaces.
-  const start = await decideFirstPage(prefs, Injector.instance.apiBaseUrl).catch(() => undefined);
+  // page the start leads to, not a holding screen that a second one replaces. The protected store's
+  // first opening is not waited for (it took longer than drawing the chat screen): the chat
+  // screen's own start reads the token and turns to the log-in page if it is gone.
+  const start = await decideFirstPage(prefs, Injector.instance.apiBaseUrl, undefined, {
+    awaitToken: false,
+  }).catch(() => undefined);
   const first =
     start === StartRoute.LogIn ? (
       <ZembuApp home={<LoginPage isTokenExpired={false} />} homeIsRoute={false} />

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { decideFirstPage, decideStart, readStoredStart, StartRoute, type StoredStart } from './start_decision';
+import {
+  decideFirstPage,
+  decideStart,
+  readStoredStart,
+  StartRoute,
+  type StoredStart,
+} from './start_decision';
 
 const signedIn: StoredStart = {
   firstUse: false,
@@ -49,33 +55,114 @@ describe('what it reads', () => {
     { name: 'a first use', firstUse: true, team: 't-acme', opens: false, start: StartRoute.Splash },
     { name: 'no stored team', firstUse: false, team: '', opens: false, start: StartRoute.LogIn },
     { name: 'a stored team', firstUse: false, team: 't-acme', opens: true, start: StartRoute.Home },
-  ])('opens the protected store only when the token decides: $name', async ({ firstUse, team, opens, start }) => {
-    const plain = new MemoryKeyValueStore();
+  ])(
+    'opens the protected store only when the token decides: $name',
+    async ({ firstUse, team, opens, start }) => {
+      const plain = new MemoryKeyValueStore();
+      const secure = new MemoryKeyValueStore();
+      await secure.set('accessToken', 'token');
+      const prefs = new SharedPreferencesManager({ plain, secure });
+      await prefs.setBoolValue(prefs.firstUse, firstUse);
+      await prefs.setStringValue(prefs.currentTeamId, team);
+      await prefs.setStringValue(prefs.currentTeamName, team === '' ? '' : 'acme');
+      const touched: string[] = [];
+      for (const op of ['get', 'set', 'remove'] as const) {
+        const real = secure[op].bind(secure) as (...a: unknown[]) => Promise<unknown>;
+        (secure as unknown as Record<string, unknown>)[op] = (...a: unknown[]) => {
+          touched.push(op);
+          return real(...a);
+        };
+      }
+      expect(decideStart(await readStoredStart(prefs))).toBe(start);
+      expect(touched.length > 0).toBe(opens);
+    },
+  );
+});
+
+describe('a decision that does not wait for the token', () => {
+  it.each([
+    {
+      name: 'a first use',
+      firstUse: true,
+      team: 't-acme',
+      token: 'token',
+      start: StartRoute.Splash,
+      reads: false,
+    },
+    {
+      name: 'no stored team',
+      firstUse: false,
+      team: '',
+      token: 'token',
+      start: StartRoute.LogIn,
+      reads: false,
+    },
+    {
+      name: 'a stored team',
+      firstUse: false,
+      team: 't-acme',
+      token: 'token',
+      start: StartRoute.Home,
+      reads: true,
+    },
+    // The chat screen's own start reads the token and turns to the log-in page.
+    {
+      name: 'a stored team, token gone',
+      firstUse: false,
+      team: 't-acme',
+      token: '',
+      start: StartRoute.Home,
+      reads: true,
+    },
+  ])('$name', async ({ firstUse, team, token, start, reads }) => {
     const secure = new MemoryKeyValueStore();
-    await secure.set('accessToken', 'token');
-    const prefs = new SharedPreferencesManager({ plain, secure });
+    if (token !== '') await secure.set('accessToken', token);
+    const prefs = new SharedPreferencesManager({ plain: new MemoryKeyValueStore(), secure });
     await prefs.setBoolValue(prefs.firstUse, firstUse);
     await prefs.setStringValue(prefs.currentTeamId, team);
     await prefs.setStringValue(prefs.currentTeamName, team === '' ? '' : 'acme');
-    const touched: string[] = [];
-    for (const op of ['get', 'set', 'remove'] as const) {
-      const real = secure[op].bind(secure) as (...a: unknown[]) => Promise<unknown>;
-      (secure as unknown as Record<string, unknown>)[op] = (...a: unknown[]) => {
-        touched.push(op);
-        return real(...a);
-      };
-    }
-    expect(decideStart(await readStoredStart(prefs))).toBe(start);
-    expect(touched.length > 0).toBe(opens);
+    let started = 0;
+    let finished = false;
+    const real = secure.get.bind(secure);
+    // A read that never ends unless let go: the decision must not wait for it.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((done) => (release = done));
+    secure.get = async (key: string) => {
+      started += 1;
+      await gate;
+      finished = true;
+      return real(key);
+    };
+    expect(await decideFirstPage(prefs, 'http://svc', undefined, { awaitToken: false })).toBe(start);
+    expect(finished).toBe(false);
+    // Started for whoever asks next, not waited for.
+    expect(started > 0).toBe(reads);
+    release();
+    expect(await prefs.getStringValue(prefs.accessToken)).toBe(token);
   });
 });
 
 describe('the first page', () => {
   it.each([
     { name: 'a first run stores the build address', stored: '', signedIn: true, start: StartRoute.Home },
-    { name: 'the same address keeps the session', stored: 'http://svc', signedIn: true, start: StartRoute.Home },
-    { name: "another build's address starts over", stored: 'http://old', signedIn: true, start: StartRoute.Splash },
-    { name: 'no session opens the log-in page', stored: 'http://svc', signedIn: false, start: StartRoute.LogIn },
+    {
+      name: 'the same address keeps the session',
+      stored: 'http://svc',
+      signedIn: true,
+      start: StartRoute.Home,
+    },
+    {
+      name: "another build's address starts over",
+      stored: 'http://old',
+      signedIn: true,
+      start: StartRoute.Splash,
+    },
+    {
+      name: 'no session opens the log-in page',
+      stored: 'http://svc',
+      signedIn: false,
+      start: StartRoute.LogIn,
+    },
   ])('$name', async ({ stored, signedIn: withSession, start }) => {
     const prefs = freshPrefs();
     if (stored !== '') await prefs.setStringValue(prefs.baseUrl, stored);

@@ -14,7 +14,8 @@ export type StartRoute = (typeof StartRoute)[keyof typeof StartRoute];
 /** What the start depends on, as stored. */
 export interface StoredStart {
   readonly firstUse: boolean;
-  readonly accessToken: string;
+  /** Undefined when not read: the decision did not wait for it (see `TokenReading`). */
+  readonly accessToken: string | undefined;
   readonly currentTeamId: string;
   readonly currentTeamName: string;
 }
@@ -38,6 +39,16 @@ type StartPrefs = Pick<
   'getBoolValue' | 'getStringValue' | 'firstUse' | 'accessToken' | 'currentTeamId' | 'currentTeamName'
 >;
 
+/** How the token is read for a decision. */
+export interface TokenReading {
+  /**
+   * False: the decision does not wait for the protected store. A stored team counts as a session,
+   * and the token's read is started (its value kept by the store) for whoever asks next; the chat
+   * screen's own start reads it and turns to the log-in page when it is gone.
+   */
+  readonly awaitToken?: boolean;
+}
+
 /**
  * Reads what the decision needs. A missing "firstUse" counts as a first use (its default);
  * a team handed over by the opener stands in for the stored one. The token comes from the
@@ -45,20 +56,26 @@ type StartPrefs = Pick<
  * a start: it is read only when the plain values leave the decision open, and counts as absent
  * otherwise, which decides the same.
  */
-export async function readStoredStart(prefs: StartPrefs, team?: StartTeam): Promise<StoredStart> {
+export async function readStoredStart(
+  prefs: StartPrefs,
+  team?: StartTeam,
+  { awaitToken = true }: TokenReading = {},
+): Promise<StoredStart> {
   const firstUse = await prefs.getBoolValue(prefs.firstUse, { defValue: true });
   const currentTeamId = team?.id ?? (await prefs.getStringValue(prefs.currentTeamId));
   const currentTeamName = team?.name ?? (await prefs.getStringValue(prefs.currentTeamName));
   const decided = firstUse || currentTeamId === '' || currentTeamName === '';
-  return {
-    firstUse,
-    accessToken: decided ? '' : await prefs.getStringValue(prefs.accessToken),
-    currentTeamId,
-    currentTeamName,
-  };
+  let accessToken: string | undefined = '';
+  if (!decided && awaitToken) accessToken = await prefs.getStringValue(prefs.accessToken);
+  else if (!decided) {
+    prefs.getStringValue(prefs.accessToken).catch(() => undefined);
+    accessToken = undefined;
+  }
+  return { firstUse, accessToken, currentTeamId, currentTeamName };
 }
 
-type FirstPagePrefs = StartPrefs & Pick<SharedPreferencesManager, 'baseUrl' | 'setStringValue' | 'setBoolValue' | 'init'>;
+type FirstPagePrefs = StartPrefs &
+  Pick<SharedPreferencesManager, 'baseUrl' | 'setStringValue' | 'setBoolValue' | 'init'>;
 
 /**
  * Where the first page starts. The sign-in calls go to the stored service address: a first run
@@ -69,13 +86,14 @@ export async function decideFirstPage(
   prefs: FirstPagePrefs,
   baseUrl: string,
   team?: StartTeam,
+  reading: TokenReading = {},
 ): Promise<StartRoute> {
   const stored = await prefs.getStringValue(prefs.baseUrl);
   if (stored !== baseUrl) {
     if (stored !== '') await prefs.init();
     await prefs.setStringValue(prefs.baseUrl, baseUrl);
   }
-  const start = decideStart(await readStoredStart(prefs, team));
+  const start = decideStart(await readStoredStart(prefs, team, reading));
   if (start === StartRoute.Splash) await prefs.setBoolValue(prefs.firstUse, false);
   return start;
 }

@@ -30,6 +30,8 @@ export class SecureKeyValueStore implements KeyValueStore {
    * cost a database read and a decryption each time. Another tab's write drops the copy.
    */
   private readonly known = new Map<string, string | undefined>();
+  /** Reads on their way, with the change count they started at. */
+  private readonly reading = new Map<string, { change: number; value: Promise<string | undefined> }>();
   /** Counts the changes of each key: a read that a change overtook is not kept. */
   private readonly changes = new Map<string, number>();
   private readonly tabs: BroadcastChannel | undefined =
@@ -98,9 +100,18 @@ export class SecureKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<string | undefined> {
     if (this.known.has(key)) return this.known.get(key);
     const change = this.changeCount(key);
-    const value = await this.read(key);
-    if (this.changeCount(key) === change) this.known.set(key, value);
-    return value;
+    // Callers that ask while a read of the same value is on its way share it.
+    const pending = this.reading.get(key);
+    if (pending?.change === change) return pending.value;
+    const value = this.read(key);
+    this.reading.set(key, { change, value });
+    try {
+      const read = await value;
+      if (this.changeCount(key) === change) this.known.set(key, read);
+      return read;
+    } finally {
+      if (this.reading.get(key)?.value === value) this.reading.delete(key);
+    }
   }
 
   /** A value that cannot be opened (sealed under a key that is gone) counts as absent, and goes. */

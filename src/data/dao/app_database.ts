@@ -1,5 +1,7 @@
 import { DBConstants } from './db_constants';
 import type { SqlDb } from '../../platform/sqlite/sql_db';
+// In the first chunk: a start with a session opens the database before any other chunk has loaded.
+import { openWorkerDb } from '../../platform/sqlite/worker_db';
 
 /** Opens the named database; `onLost` is called if the connection dies after it opened. */
 export type DbOpener = (name: string, onLost?: () => void) => Promise<SqlDb>;
@@ -26,7 +28,6 @@ const platformOpener: DbOpener = async (name, onLost) => {
     'getDirectory' in navigator.storage;
   if (hasOpfs && !workerUnusable) {
     try {
-      const { openWorkerDb } = await import('../../platform/sqlite/worker_db');
       return await openWorkerDb(name, {
         onLost: (e) => {
           workerUnusable = true;

@@ -8,8 +8,13 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let dbPromise: Promise<{ db: Database; persistent: boolean }> | undefined;
 
+// The SQLite module loads as soon as the worker starts, while the page still waits for the file's
+// lock: only opening the file needs it.
+const sqlite3Loading = sqlite3InitModule();
+sqlite3Loading.catch(() => undefined);
+
 async function open(name: string): Promise<{ db: Database; persistent: boolean }> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await sqlite3Loading;
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({
       directory: '/zembu-sahpool',

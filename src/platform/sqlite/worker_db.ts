@@ -20,32 +20,28 @@ export interface WorkerDbOptions {
 
 /**
  * Opens the database in its worker. Only one page of the origin may hold the OPFS pool, so the
- * page takes a Web Lock first. A second tab waits a bounded time for it, and a worker that fails
- * (also one that never loads) fails every call: nothing waits for ever.
+ * page takes a Web Lock before the worker opens the file. A second tab waits a bounded time for it,
+ * and a worker that fails (also one that never loads) fails every call: nothing waits for ever.
+ * The worker starts at once: its script and the SQLite module load while the lock is awaited.
  */
 export async function openWorkerDb(name: string, options: WorkerDbOptions = {}): Promise<SqlDb> {
-  const release = await acquireOwnership(
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'zembu-db' });
+  const ownership = acquireOwnership(
     options.ownershipTimeoutMs ?? DB_OWNERSHIP_TIMEOUT_MS,
     options.onWaiting,
   );
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'zembu-db' });
-  } catch (e) {
-    release();
-    throw e;
-  }
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let opened = false;
   let broken: Error | undefined;
+  let release: (() => void) | undefined;
 
   const fail = (error: Error): void => {
     if (broken) return;
     broken = error;
     worker.terminate();
     // Another tab may use the file now that this one cannot.
-    release();
+    release?.();
     for (const p of pending.values()) p.reject(error);
     pending.clear();
     if (opened) options.onLost?.(error);
@@ -76,6 +72,17 @@ export async function openWorkerDb(name: string, options: WorkerDbOptions = {}):
       pending.set(id, { resolve, reject });
       worker.postMessage({ ...body, id });
     });
+  try {
+    release = await ownership;
+  } catch (e) {
+    fail(e instanceof Error ? e : new Error(String(e)));
+    throw e;
+  }
+  // The worker failed while the lock was awaited: the lock goes back at once.
+  if (broken) {
+    release();
+    throw broken;
+  }
   try {
     await call({ op: 'open', name });
   } catch (e) {

@@ -61,6 +61,11 @@ async function commentOptions(page: Page, text: string): Promise<Locator> {
   return sheet(page);
 }
 
+// Some journeys add to the seed (a mention, a comment): every one starts from the seed again.
+test.beforeEach(({ standIn: _seeded }) => {
+  // Asking for the stand-in restores its seed data before each test.
+});
+
 test('a file message: its comments from its options; post, react, edit, copy the link, remove', async ({
   signedIn,
   context,

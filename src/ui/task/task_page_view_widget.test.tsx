@@ -78,6 +78,25 @@ describe('the task lists view', () => {
     if (focused !== null) expect(document.activeElement?.getAttribute('aria-label')).toBe(focused);
   });
 
+  it('a chosen tab is not undone by the positions its scroll passes through; a swipe still chooses', () => {
+    const { onPageChange } = draw(1);
+    const pager = screen.getByTestId('task-pager');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    pager.scrollTo = () => undefined;
+    const scrollAt = (left: number, type: 'scroll' | 'scrollend' = 'scroll') => {
+      pager.scrollLeft = left;
+      fireEvent(pager, new Event(type));
+    };
+    fireEvent.click(within(screen.getByRole('tablist')).getByRole('tab', { name: /^CLOSED/ }));
+    scrollAt(100);
+    scrollAt(390, 'scrollend');
+    expect(onPageChange.mock.calls).toEqual([[2]]);
+    // A finger back to the first page.
+    scrollAt(300);
+    scrollAt(100);
+    expect(onPageChange.mock.calls).toEqual([[2], [1]]);
+  });
+
   it('draws each list in order and a tap on a row opens that task', () => {
     const { onItemTap } = draw(1);
     const open = within(screen.getByRole('list', { name: 'Open' })).getAllByTestId('task-item');

@@ -243,12 +243,23 @@ export function TaskPageViewWidget({
     tapRef.current(task);
   }, []);
 
+  // While a tap or a key scrolls the pager, the positions it passes through are not choices:
+  // an earlier scroll still on its way would otherwise choose its tab again.
+  const scrollTarget = useRef<number | null>(null);
   const toPage = (page: number) => {
     onPageChange((page + 1) as TaskPageTab);
     const el = pager.current;
     if (!el) return;
     shownPage.current = page;
-    el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
+    const left = page * el.clientWidth;
+    scrollTarget.current = Math.abs(el.scrollLeft - left) < 1 ? null : page;
+    el.scrollTo({ left, behavior: 'smooth' });
+  };
+  const followScroll = (el: HTMLDivElement) => {
+    const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    onPageChange((page + 1) as TaskPageTab);
   };
 
   // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
@@ -327,11 +338,13 @@ export function TaskPageViewWidget({
         ref={pager}
         data-testid="task-pager"
         onScroll={(e) => {
-          const el = e.currentTarget;
-          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (page === shownPage.current) return;
-          shownPage.current = page;
-          onPageChange((page + 1) as TaskPageTab);
+          if (scrollTarget.current !== null) return;
+          followScroll(e.currentTarget);
+        }}
+        onScrollEnd={(e) => {
+          // The chosen tab's scroll has ended, or a finger took over: the position decides again.
+          scrollTarget.current = null;
+          followScroll(e.currentTarget);
         }}
         sx={{
           flex: 1,

@@ -62,7 +62,11 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
    * Resolves once the newest replies published have been drawn: the older ones are converted
    * only then, so that their slices do not stand between the tap and the first drawn list.
    */
-  firstDrawingShown: () => Promise<void> = afterNextPaint;
+  firstDrawingShown: () => Promise<void> = async () => {
+    // The list is drawn in the frame after the one that may come before its drawing task.
+    await afterNextPaint();
+    await afterNextPaint();
+  };
 
   constructor(
     private readonly threadRepository: IThreadRepository,

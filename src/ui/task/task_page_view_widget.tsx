@@ -45,6 +45,7 @@ addSharedStyle(
 
 /** Tells the heights of the rows it observes, by their `data-key`; each row stops its own observing as it goes. */
 class RowSizes {
+  private readonly added = new Set<HTMLElement>();
   private listener: (sizes: (readonly [string, number])[]) => void = () => undefined;
   private readonly observer =
     typeof ResizeObserver === 'undefined'
@@ -63,9 +64,17 @@ class RowSizes {
   }
   observe(el: HTMLElement): void {
     this.observer?.observe(el);
+    this.added.add(el);
   }
   unobserve(el: HTMLElement): void {
     this.observer?.unobserve(el);
+    this.added.delete(el);
+  }
+  /** The heights of the rows observed since the last call, read together (one layout for all). */
+  takeNew(): (readonly [string, number])[] {
+    const sizes = [...this.added].map((el) => [el.dataset.key ?? '', el.getBoundingClientRect().height] as const);
+    this.added.clear();
+    return sizes;
   }
 }
 
@@ -179,6 +188,10 @@ const TaskRows = memo(function TaskRows({
 
   useLayoutEffect(() => {
     scheduled.current = false;
+    // The rows just put in the page are measured now, in the task that put them there: their
+    // layout is done here rather than in the next frame, and the spaces are right before it.
+    const fresh = sizes.takeNew();
+    if (fresh.length > 0 && win.measured(fresh)) schedule();
   });
 
   const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);

@@ -72,7 +72,9 @@ class RowSizes {
   }
   /** The heights of the rows observed since the last call, read together (one layout for all). */
   takeNew(): (readonly [string, number])[] {
-    const sizes = [...this.added].map((el) => [el.dataset.key ?? '', el.getBoundingClientRect().height] as const);
+    const sizes = [...this.added].map(
+      (el) => [el.dataset.key ?? '', el.getBoundingClientRect().height] as const,
+    );
     this.added.clear();
     return sizes;
   }

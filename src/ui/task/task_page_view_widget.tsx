@@ -105,6 +105,8 @@ const tabKeys: Record<string, number | 'other' | undefined> = {
 
 /** Rows drawn beyond the view on each side, in px. */
 const OVERSCAN_PX = 200;
+/** Rows not yet in the page that one redraw brings at most. */
+const MOST_NEW_ROWS = 3;
 /** What a row counts for before any row of the list has been drawn, in px. */
 const ROW_ESTIMATE_PX = 90;
 
@@ -188,17 +190,21 @@ const TaskRows = memo(function TaskRows({
     };
   }, [win, schedule, sizes]);
 
+  const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
+  win.setKeys(keys);
+  // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
+  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
+
   useLayoutEffect(() => {
     scheduled.current = false;
+    win.drawn(keys.slice(first, last));
     // The rows just put in the page are measured now, in the task that put them there: their
     // layout is done here rather than in the next frame, and the spaces are right before it.
     const fresh = sizes.takeNew();
-    if (fresh.length > 0 && win.measured(fresh)) schedule();
+    const moved = fresh.length > 0 && win.measured(fresh);
+    const range = win.range;
+    if (moved || range.first !== first || range.last !== last) schedule();
   });
-
-  const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
-  win.setKeys(keys);
-  const { first, last, before, after } = win.range;
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const task = list[i];

@@ -96,6 +96,8 @@ addSharedStyle(
   ].join(''),
 );
 
+addSharedStyle('zb-task-panel-away', '.zb-task-panel-away{visibility:hidden}');
+
 const tabKeys: Record<string, number | 'other' | undefined> = {
   ArrowLeft: 'other',
   ArrowRight: 'other',
@@ -267,6 +269,9 @@ export function TaskPageViewWidget({
   // While a tap or a key scrolls the pager, the positions it passes through are not choices:
   // an earlier scroll still on its way would otherwise choose its tab again.
   const scrollTarget = useRef<number | null>(null);
+  // At rest the other page is hidden from sight, taps, keys and assistive technology; while the
+  // pager moves both are shown. Hidden by visibility: making a page inert restyles all its rows.
+  const [resting, setResting] = useState(true);
   const toPage = (page: number) => {
     onPageChange((page + 1) as TaskPageTab);
     const el = pager.current;
@@ -274,6 +279,7 @@ export function TaskPageViewWidget({
     shownPage.current = page;
     const left = page * el.clientWidth;
     scrollTarget.current = Math.abs(el.scrollLeft - left) < 1 ? null : page;
+    setResting(scrollTarget.current === null);
     el.scrollTo({ left, behavior: 'smooth' });
   };
   const followScroll = (el: HTMLDivElement) => {
@@ -359,6 +365,8 @@ export function TaskPageViewWidget({
         ref={pager}
         data-testid="task-pager"
         onScroll={(e) => {
+          // A finger moves the pager: the page beside comes into sight.
+          if (resting) setResting(false);
           if (scrollTarget.current !== null) return;
           followScroll(e.currentTarget);
         }}
@@ -366,6 +374,7 @@ export function TaskPageViewWidget({
           // The chosen tab's scroll has ended, or a finger took over: the position decides again.
           scrollTarget.current = null;
           followScroll(e.currentTarget);
+          setResting(true);
         }}
         sx={{
           flex: 1,
@@ -382,7 +391,7 @@ export function TaskPageViewWidget({
             key={p.label}
             role="tabpanel"
             aria-label={p.label}
-            inert={selected !== i}
+            className={resting && selected !== i ? 'zb-task-panel-away' : undefined}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
           >
             <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>

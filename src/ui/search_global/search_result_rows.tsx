@@ -68,6 +68,40 @@ function addRowStyles(): void {
       '.zb-search-avatar{flex-shrink:0;overflow:hidden;border-radius:4px;user-select:none}',
     ].join('\n'),
   );
+  makeLogoBitmap();
+}
+
+/**
+ * The logo as a bitmap of the size it is drawn at, once it is made: as a vector background it was
+ * painted anew in every row coming into view.
+ */
+let logoBitmap = false;
+function makeLogoBitmap(): void {
+  if (logoBitmap || typeof document === 'undefined') return;
+  logoBitmap = true;
+  const size = Math.round(40 * Math.max(1, window.devicePixelRatio || 1));
+  const image = new Image();
+  image.src = assetUrl(R.image.logo);
+  if (typeof image.decode !== 'function') return;
+  image
+    .decode()
+    .then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext('2d');
+      if (!context) return;
+      context.drawImage(image, 0, 0, size, size);
+      canvas.toBlob((blob) => {
+        if (blob)
+          addSharedStyle(
+            'zb-search-logo-bitmap',
+            `.zb-search-logo{background-image:url("${URL.createObjectURL(blob)}")}`,
+          );
+      });
+    })
+    // The vector logo stays.
+    .catch(() => undefined);
 }
 
 // The logo in place of a missing picture, drawn by the shared class: a picture element per row

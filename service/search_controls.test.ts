@@ -61,7 +61,7 @@ describe('fill-search', () => {
     expect(Object.keys(file).filter((k) => k.startsWith('_'))).toEqual([]);
   });
 
-  it('markup, when given, follows each message\'s paragraph as it is', async () => {
+  it("markup, when given, follows each message's paragraph as it is", async () => {
     await control({ tid: 't-acme', cid: 'c-general', word: 'quokka', messages: 2, markup: '<b>x</b>' });
     const page = await search('entity=messages&offset=0&max=25&q=quokka');
     expect(page.list.map((m) => (m as { html?: string }).html)).toEqual([

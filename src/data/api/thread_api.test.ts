@@ -5,6 +5,7 @@ import { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { ThreadModel } from '../../domain/thread/thread_model';
 import { JsonFormatError } from '../converter/json_reader';
 import { ThreadApi } from './thread_api';
+import { OLDER_CHUNK } from './thread_body/thread_body';
 import { ANA, BEN, T } from '../../../tests/support/api_seed';
 import {
   refusedWith,
@@ -125,11 +126,18 @@ describe('ThreadApi against the stand-in', () => {
     });
 
     it.each([
-      { name: 'an older reply', at: 1, fails: 'older', path: 'childMessages[1].text' },
-      { name: 'a newest reply', at: 4, fails: 'first', path: 'childMessages[4].text' },
-      { name: 'a missing reply', at: 0, fails: 'first', path: 'childMessages[0]' },
-    ])('$name malformed fails where it is read, naming its place', async ({ at, fails, path }) => {
-      const replies: unknown[] = Array.from({ length: 5 }, (_, i) => reply(i));
+      { name: 'an older reply', count: 5, at: 1, fails: 'older', path: 'childMessages[1].text' },
+      { name: 'a newest reply', count: 5, at: 4, fails: 'first', path: 'childMessages[4].text' },
+      { name: 'a missing reply', count: 5, at: 0, fails: 'first', path: 'childMessages[0]' },
+      {
+        name: 'an older reply past the first list of them',
+        count: OLDER_CHUNK + 30,
+        at: OLDER_CHUNK + 7,
+        fails: 'older',
+        path: `childMessages[${String(OLDER_CHUNK + 7)}].text`,
+      },
+    ])('$name malformed fails where it is read, naming its place', async ({ count, at, fails, path }) => {
+      const replies: unknown[] = Array.from({ length: count }, (_, i) => reply(i));
       replies[at] = at === 0 ? null : { ...reply(at), text: 42 };
       h.answerOnce('GET', thread, 200, body(replies));
       const answer = api.getThreadNewestFirst(T, 'm2', 2);

@@ -2,17 +2,20 @@ import { IThreadApi } from '../../domain/thread/i_thread_api';
 import type { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { ThreadModel, ThreadNewestFirst } from '../../domain/thread/thread_model';
-import { mapInSlices } from '../../utils/scheduling';
+import { mapInSlices, nextTask } from '../../utils/scheduling';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { countUnder, expectStatus, listBody, segment } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
+import { olderReplies } from './thread_body/thread_body';
+import { ThreadBodySplitter } from './thread_body/thread_body_splitter';
 
 export class ThreadApi extends BaseApi implements IThreadApi {
   constructor(
     private readonly network: NetworkHandler,
     private readonly converter: IThreadConverter,
     private readonly prefs: SharedPreferencesManager,
+    private readonly splitter = new ThreadBodySplitter(),
   ) {
     super();
   }
@@ -33,16 +36,40 @@ export class ThreadApi extends BaseApi implements IThreadApi {
     );
   }
 
+  /**
+   * The answer is decoded off the page's thread (a long thread's is large): the page reads only
+   * its newest replies at once, the older ones a list at a time when they are asked for.
+   */
   async getThreadNewestFirst(
     teamId: string,
     threadId: string,
     newest: number,
   ): Promise<ThreadNewestFirst<MessageModel[]>> {
-    const body = expectStatus(this, await this.network.get(this.thread(teamId, threadId)), 200);
-    const { thread, older } = this.converter.fromJsonNewestFirst(body, newest);
+    // The worker starts while the request is out.
+    this.splitter.warm();
+    const response = await this.network.get(this.thread(teamId, threadId), { successBytes: true });
+    const bytes = expectStatus(this, response, 200);
+    const type = response.headers['content-type'];
+    const parts = await this.splitter.split(bytes, typeof type === 'string' ? type : '', newest);
+    const { thread, older } = this.converter.fromJsonNewestFirst(parts.head, newest, parts.before);
     return {
       thread,
-      older: () => mapInSlices(older, (json, i) => this.converter.fromJsonReplyAt(json, i)),
+      older: async () => {
+        const converted: MessageModel[] = [];
+        const read = async (replies: readonly unknown[]) => {
+          const from = converted.length;
+          converted.push(
+            ...(await mapInSlices(replies, (json, i) => this.converter.fromJsonReplyAt(json, from + i))),
+          );
+        };
+        for (const chunk of parts.older) {
+          await read(olderReplies(chunk));
+          // Each list is read in a task of its own.
+          await nextTask();
+        }
+        await read(older);
+        return converted;
+      },
     };
   }
 

@@ -15,14 +15,18 @@ export class ThreadConverter extends IThreadConverter {
     return this.threadOf(asReader(json), (r, message) => r.req('childMessages', Json.listOf(message)));
   }
 
-  fromJsonNewestFirst(json: unknown, newest: number): { thread: ThreadModel; older: readonly unknown[] } {
+  fromJsonNewestFirst(
+    json: unknown,
+    newest: number,
+    before = 0,
+  ): { thread: ThreadModel; older: readonly unknown[] } {
     let older: unknown[] = [];
     const thread = this.threadOf(asReader(json), (r) => {
       // The list and its elements are checked here; each older reply is read when it is converted.
       const all = r.req('childMessages', Json.listOf(Json.any));
       const cut = Math.max(0, all.length - Math.max(0, newest));
       older = all.slice(0, cut);
-      return all.slice(cut).map((m, i) => this.fromJsonReplyAt(m, cut + i));
+      return all.slice(cut).map((m, i) => this.fromJsonReplyAt(m, before + cut + i));
     });
     return { thread, older };
   }

@@ -3,10 +3,15 @@ import type { ThreadMetaChild, ThreadMetaParent, ThreadModel } from './thread_mo
 
 export abstract class IThreadConverter {
   abstract fromJson(json: unknown): ThreadModel;
-  /** The thread with its newest `newest` replies; the older replies' JSON, oldest first, as it came. */
+  /**
+   * The thread with its newest `newest` replies; the older replies' JSON, oldest first, as it came.
+   * `before`: replies older than the answer's own list, left out of it, so that a reply's place in
+   * a failure counts them.
+   */
   abstract fromJsonNewestFirst(
     json: unknown,
     newest: number,
+    before?: number,
   ): { thread: ThreadModel; older: readonly unknown[] };
   /** One reply of a thread's list at `index`, so that a failure names its place. */
   abstract fromJsonReplyAt(json: unknown, index: number): MessageModel;

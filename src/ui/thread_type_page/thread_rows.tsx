@@ -56,6 +56,7 @@ const ROW_CSS = `
 .zb-reply-author{display:flex;flex-wrap:wrap;align-items:baseline;column-gap:6px}
 .zb-reply-name{display:inline-flex;align-items:center;padding:0;margin:0;border:0;border-radius:0;background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none}
 .zb-reply-name:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-thread-parent{margin:12px;padding:12px;display:flex;gap:12px;border-radius:8px;background:${R.color.white.toCss()};box-shadow:0 1px 4px rgba(0,0,0,0.16)}
 `;
 
 /** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
@@ -121,23 +122,11 @@ export function ThreadHeaderCard({
   actions: RowActions;
 }) {
   const author = bloc.memberOf(parent.uid);
+  addSharedStyle('zb-reply-row', ROW_CSS);
   return (
-    <Box
-      component="article"
-      aria-label={bloc.getMemberName(author)}
-      data-testid="thread-parent"
-      sx={{
-        m: '12px',
-        p: '12px',
-        display: 'flex',
-        gap: 1.5,
-        borderRadius: '8px',
-        bgcolor: R.color.white.toCss(),
-        boxShadow: '0 1px 4px rgba(0,0,0,0.16)',
-      }}
-    >
+    <article aria-label={bloc.getMemberName(author)} data-testid="thread-parent" className="zb-thread-parent">
       <Avatar member={author} label={bloc.getMemberName(author)} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="zb-reply-main">
         <Author bloc={bloc} member={author} ts={parent.ts} extra={label} />
         <ZBMessageBodyWidget
           message={textOnly(parent)}
@@ -145,8 +134,8 @@ export function ThreadHeaderCard({
             actions.onLink(link, parent);
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 }
 

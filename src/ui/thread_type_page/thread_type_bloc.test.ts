@@ -109,6 +109,28 @@ describe('a long thread', () => {
     expect(new Set(shown()?.childMessages.map((m) => m.status))).toEqual(new Set([MessageStatus.Sent]));
   });
 
+  it('converts the older replies only once the newest have been drawn; one deleted meanwhile stays away', async () => {
+    const added = lengthen(100);
+    let drawn = (): void => undefined;
+    bloc.firstDrawingShown = () =>
+      new Promise<void>((done) => {
+        drawn = done;
+      });
+    const published: number[] = [];
+    bloc.threadResult.subscribe((th) => published.push(th.childMessages.length));
+    const loading = bloc.loadThread('th-many', general(), new MessageModel({ id: 'th-many' }));
+    await vi.waitUntil(() => published.length > 0);
+    bloc.onThreadDeleted(new MessageDeletedModel({ id: added[0], pmid: 'th-many' }));
+    // Many tasks later the older replies still wait for the drawing.
+    for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 0));
+    expect(Math.max(...published)).toBe(FIRST_REPLIES);
+    drawn();
+    await loading;
+    const ids = (shown()?.childMessages ?? []).map((m) => m.id);
+    expect(ids).toHaveLength(104);
+    expect(ids).not.toContain(added[0]);
+  });
+
   it('a reply deleted or arrived while the older ones are converted stays as the socket left it', async () => {
     const added = lengthen(100);
     const first = new Promise<void>((done) => {

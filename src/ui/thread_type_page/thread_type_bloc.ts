@@ -22,6 +22,7 @@ import {
   onNotifyThreadController,
 } from '../../rtc/rtc_streams';
 import { startInBackground } from '../../utils/background';
+import { afterNextPaint } from '../../utils/scheduling/after_paint';
 import { MessageStatus } from '../../utils/enums';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { GlobalRegexp } from '../../utils/text/global_regexp';
@@ -57,6 +58,15 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   channel: ChannelModel | undefined;
   teamId = '';
   folderReferences = new Map<string, FolderModel>();
+  /**
+   * Resolves once the newest replies published have been drawn: the older ones are converted
+   * only then, so that their slices do not stand between the tap and the first drawn list.
+   */
+  firstDrawingShown: () => Promise<void> = async () => {
+    // The list is drawn in the frame after the one that may come before its drawing task.
+    await afterNextPaint();
+    await afterNextPaint();
+  };
 
   constructor(
     private readonly threadRepository: IThreadRepository,
@@ -172,8 +182,8 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /**
-   * The replies older than the first shown, above them once converted. A reply that came or went
-   * over the socket meanwhile is kept as the socket left it.
+   * The replies older than the first shown, above them once converted, from the first drawing of
+   * the newest on. A reply that came or went over the socket meanwhile is kept as the socket left it.
    */
   private async addOlderReplies(
     thread: ThreadModel,
@@ -181,8 +191,10 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   ): Promise<void> {
     this.deletedWhileLoading = new Set();
     try {
-      const rest = await older();
+      await this.firstDrawingShown();
       if (this.disposed || this.thread !== thread) return;
+      const rest = await older();
+      if (this.isDisposed() || this.thread !== thread) return;
       if (isError(rest)) {
         this.showErrorMessage(rest);
         return;

@@ -99,7 +99,24 @@ export function ThreadTypePage({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [menuUsed, setMenuUsed] = useState(false);
   const [buttonShown, setButtonShown] = useState(false);
+  // The scroll button is hidden at the newest end, where the thread opens: it is drawn after the
+  // first list, so that the tap's drawing is the list's alone.
+  const [buttonDrawn, setButtonDrawn] = useState(false);
   const view = useRef<ChatScrollerHandle>(null);
+  const listShown = thread !== undefined;
+  useEffect(() => {
+    if (!listShown || buttonDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setButtonDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [listShown, buttonDrawn]);
 
   useEffect(() => {
     const events = bloc.listenToEvents();
@@ -311,40 +328,42 @@ export function ThreadTypePage({
                     footer={<div style={{ height: COMPOSER_SPACE }} />}
                     renderItem={(item) =>
                       item.kind === 'parent' ? (
-                        <Box sx={{ pb: '10px' }}>
+                        <div style={{ paddingBottom: 10 }}>
                           <ThreadHeaderCard
                             bloc={bloc}
                             parent={item.message}
                             label={label}
                             actions={actions}
                           />
-                        </Box>
+                        </div>
                       ) : (
                         <ReplyRow bloc={bloc} reply={item.message} actions={actions} />
                       )
                     }
                   />
                 </Box>
-                <Fab
-                  size="small"
-                  aria-label={R.string.goToNewestMessages}
-                  onClick={() => view.current?.scrollToEnd()}
-                  sx={{
-                    position: 'absolute',
-                    right: 16,
-                    bottom: 150,
-                    width: 40,
-                    height: 40,
-                    bgcolor: R.color.white.toCss(),
-                    transition: 'opacity 200ms, transform 200ms',
-                    opacity: buttonShown ? 1 : 0,
-                    transform: buttonShown ? 'scale(1)' : 'scale(0)',
-                    pointerEvents: buttonShown ? undefined : 'none',
-                  }}
-                  tabIndex={buttonShown ? 0 : -1}
-                >
-                  <ArrowDownwardIcon sx={{ fontSize: 32 }} />
-                </Fab>
+                {buttonDrawn && (
+                  <Fab
+                    size="small"
+                    aria-label={R.string.goToNewestMessages}
+                    onClick={() => view.current?.scrollToEnd()}
+                    sx={{
+                      position: 'absolute',
+                      right: 16,
+                      bottom: 150,
+                      width: 40,
+                      height: 40,
+                      bgcolor: R.color.white.toCss(),
+                      transition: 'opacity 200ms, transform 200ms',
+                      opacity: buttonShown ? 1 : 0,
+                      transform: buttonShown ? 'scale(1)' : 'scale(0)',
+                      pointerEvents: buttonShown ? undefined : 'none',
+                    }}
+                    tabIndex={buttonShown ? 0 : -1}
+                  >
+                    <ArrowDownwardIcon sx={{ fontSize: 32 }} />
+                  </Fab>
+                )}
                 {bloc.canReply && (
                   <Box
                     sx={{

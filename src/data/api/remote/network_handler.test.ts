@@ -127,6 +127,15 @@ describe('requests', () => {
     expect((await f.handler.get('/plain')).data).toBe('just text');
   });
 
+  it('hands a success over as its bytes when asked, and still decodes a refusal', async () => {
+    const got = await f.handler.get('/broken', { successBytes: true });
+    expect(ArrayBuffer.isView(got.data) || got.data instanceof ArrayBuffer).toBe(true);
+    expect(Buffer.from(got.data as Uint8Array).equals(broken)).toBe(true);
+    const error: unknown = await f.handler.get('/missing', { successBytes: true }).catch((e: unknown) => e);
+    const refused: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    expect(ArrayBuffer.isView(refused) || refused instanceof ArrayBuffer).toBe(false);
+  });
+
   it('logs each request and response with its prefixes', async () => {
     const url = f.standIn.url;
     await f.handler.put('/echo');

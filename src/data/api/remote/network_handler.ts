@@ -22,6 +22,7 @@ import {
   urlForLog,
   LOG_MASK,
 } from './log_masking';
+import { decodeBody } from './body_text';
 import { PlainHttpResponse } from './plain_http_response';
 import { RequestLock } from './request_lock';
 import { refuseDotSegments } from './request_path';
@@ -76,23 +77,22 @@ function refreshTimedOut(): AxiosError {
 
 /** Body bytes as UTF-8; JSON bodies decoded. `get` drops U+FFFD so broken characters never show. */
 function bodyDecoder(dropReplacement: boolean) {
-  return (data: unknown, headers: { [name: string]: unknown } | undefined): unknown => {
-    let text: string;
-    if (typeof data === 'string') text = data;
-    else if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
-      text = new TextDecoder('utf-8').decode(data);
-    } else return data;
-    if (dropReplacement) text = text.replaceAll('\uFFFD', '');
-    const contentType = headerValue(headers, 'content-type') ?? '';
-    if (contentType.toLowerCase().includes('json') && text.trim() !== '') {
-      try {
-        return JSON.parse(text) as unknown;
-      } catch {
-        return text;
-      }
-    }
-    return text;
-  };
+  return (data: unknown, headers: { [name: string]: unknown } | undefined): unknown =>
+    decodeBody(data, headerValue(headers, 'content-type') ?? '', dropReplacement);
+}
+
+/**
+ * As `bodyDecoder`, but a success's body stays as its bytes, for a caller that decodes it where
+ * it costs the page nothing; failures are decoded, as their errors are read from them.
+ */
+function successBytesOrDecoded(dropReplacement: boolean) {
+  const decode = bodyDecoder(dropReplacement);
+  return (data: unknown, headers: { [name: string]: unknown } | undefined, status?: number): unknown =>
+    status !== undefined &&
+    isSuccessStatus(status) &&
+    (data instanceof ArrayBuffer || ArrayBuffer.isView(data))
+      ? data
+      : decode(data, headers);
 }
 
 /** A body goes with its content type (the default unless one is named); no body, no type at all. */
@@ -210,12 +210,21 @@ export class NetworkHandler {
 
   // ---- the general requests ----
 
+  /**
+   * `successBytes`: a success's body comes as its bytes, undecoded (with U+FFFD still in it), for
+   * a caller that decodes a large answer off the page's thread.
+   */
   async get(
     path: string,
     {
       onCancelToken,
       useApiVersion = true,
-    }: { onCancelToken?: (token: CancelToken) => void; useApiVersion?: boolean } = {},
+      successBytes = false,
+    }: {
+      onCancelToken?: (token: CancelToken) => void;
+      useApiVersion?: boolean;
+      successBytes?: boolean;
+    } = {},
   ): Promise<HttpResponse> {
     const base = await this.baseUrl();
     // Full addresses (the service's own or another host's, such as a link preview's picture) stand as given.
@@ -231,7 +240,11 @@ export class NetworkHandler {
     this.logContent(() => `-> HEADERS: ${headersText(headers)}`, token);
     const cancel = new CancelToken();
     onCancelToken?.(cancel);
-    return this.send('GET', url, headers, undefined, token, { signal: cancel.signal, dropReplacement: true });
+    return this.send('GET', url, headers, undefined, token, {
+      signal: cancel.signal,
+      dropReplacement: true,
+      successBytes,
+    });
   }
 
   async post(
@@ -475,7 +488,11 @@ export class NetworkHandler {
 
   private logResponse(status: number, body: unknown, ...secrets: (string | undefined)[]): void {
     this.logLine(`<- RESPONSE CODE: ${status}`, ...secrets);
-    this.logContent(() => `<- RESPONSE BODY: ${bodyValueText(body)}`, ...secrets);
+    this.logContent(
+      () =>
+        `<- RESPONSE BODY: ${body instanceof ArrayBuffer || ArrayBuffer.isView(body) ? `${String(body.byteLength)} bytes` : bodyValueText(body)}`,
+      ...secrets,
+    );
   }
 
   private logPlainResponse(response: PlainHttpResponse, ...secrets: (string | undefined)[]): void {
@@ -502,7 +519,11 @@ export class NetworkHandler {
     headers: Headers,
     body: string | undefined,
     token: string,
-    { signal, dropReplacement }: { signal?: AbortSignal; dropReplacement: boolean },
+    {
+      signal,
+      dropReplacement,
+      successBytes = false,
+    }: { signal?: AbortSignal; dropReplacement: boolean; successBytes?: boolean },
   ): Promise<HttpResponse> {
     refuseDotSegments(url);
     const sent = withContentType(headers, body, JSON_CONTENT_TYPE);
@@ -514,7 +535,9 @@ export class NetworkHandler {
         headers: sent,
         data: body,
         signal,
-        transformResponse: [bodyDecoder(dropReplacement)],
+        transformResponse: [
+          successBytes ? successBytesOrDecoded(dropReplacement) : bodyDecoder(dropReplacement),
+        ],
       });
       this.logResponse(response.status, response.data, token);
       return response;

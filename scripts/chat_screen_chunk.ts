@@ -7,6 +7,12 @@ export const SIGNED_IN_START_ROOTS: readonly RegExp[] = [
   /[\\/]node_modules[\\/]axios[\\/]index\.js$/,
 ];
 
+/**
+ * What a start imports before its first frame besides the first chunk (the test build's hooks):
+ * none of it joins the chat screen's chunk, which a start without a session must not fetch.
+ */
+export const BEFORE_FIRST_FRAME: readonly RegExp[] = [/[\\/]src[\\/]app[\\/]test_hooks\.ts$/];
+
 export interface ModuleGraph {
   /** Every module of the build. */
   ids(): Iterable<string>;
@@ -30,13 +36,18 @@ function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> 
 
 /**
  * The modules a signed-in start needs beyond the first chunk: what the roots reach through static
- * imports, less what the entries reach (those are in the first chunk already, and must stay there).
+ * imports, less what the entries and the modules imported before the first frame reach (those
+ * load on every start and must not bring the chat screen's chunk with them).
  */
-export function signedInStartModules(graph: ModuleGraph, roots: readonly RegExp[]): Set<string> {
+export function signedInStartModules(
+  graph: ModuleGraph,
+  roots: readonly RegExp[],
+  beforeFirstFrame: readonly RegExp[] = [],
+): Set<string> {
   const ids = [...graph.ids()];
   const first = staticClosure(
     graph,
-    ids.filter((id) => graph.isEntry(id)),
+    ids.filter((id) => graph.isEntry(id) || beforeFirstFrame.some((early) => early.test(id))),
   );
   const reached = staticClosure(
     graph,
@@ -63,7 +74,10 @@ export interface ChunkGroup {
  * first chunk loads in that chunk: without it, the modules it shares with the chat screen's chunk
  * would leave it for chunks of their own.
  */
-export function chatScreenChunk(roots: readonly RegExp[] = SIGNED_IN_START_ROOTS): {
+export function chatScreenChunk(
+  roots: readonly RegExp[] = SIGNED_IN_START_ROOTS,
+  beforeFirstFrame: readonly RegExp[] = BEFORE_FIRST_FRAME,
+): {
   plugin: Plugin;
   groups: ChunkGroup[];
 } {
@@ -78,7 +92,7 @@ export function chatScreenChunk(roots: readonly RegExp[] = SIGNED_IN_START_ROOTS
         staticImports: (id) => this.getModuleInfo(id)?.importedIds,
         isEntry: (id) => this.getModuleInfo(id)?.isEntry === true,
       };
-      members = signedInStartModules(graph, roots);
+      members = signedInStartModules(graph, roots, beforeFirstFrame);
     },
   };
   return {

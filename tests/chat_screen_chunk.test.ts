@@ -20,6 +20,7 @@ const imports: Record<string, string[]> = {
   '/app/src/row.tsx': ['/app/src/list.tsx'],
   '/app/src/calendar.tsx': [],
   '/app/src/settings.tsx': ['/app/src/list.tsx'],
+  '/app/src/hooks.ts': ['/app/src/row.tsx'],
 };
 const graph: ModuleGraph = {
   ids: () => Object.keys(imports),
@@ -35,6 +36,11 @@ describe("the signed-in start's own chunk", () => {
       '/app/src/row.tsx',
       '/app/src/ui/home/home_screen.tsx',
     ]);
+  });
+
+  it('leaves out what a module imported before the first frame reaches, through a cycle too', () => {
+    const members = signedInStartModules(graph, [/home_screen\.tsx$/], [/hooks\.ts$/]);
+    expect([...members]).toEqual(['/app/src/ui/home/home_screen.tsx']);
   });
 
   it('is empty when no module is a root', () => {

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { fontPreloadTags } from '../scripts/font_preload';
+
+describe("the first screen's font preloads", () => {
+  const files = [
+    'assets/index-abc.js',
+    'assets/montserrat-latin-ext-400-normal-x1.woff2',
+    'assets/montserrat-latin-400-normal-BLhw_k8.woff',
+    'assets/montserrat-latin-400-normal-BLhw_k8.woff2',
+    'assets/montserrat-latin-500-normal-DRF-Egfly.woff2',
+    'assets/montserrat-latin-600-normal-UVx.woff2',
+  ];
+
+  it("name the Latin regular and semi-bold woff2 files under the build's base, as the font loads ask for them", () => {
+    expect(fontPreloadTags(files, '/app/')).toEqual(
+      [
+        'assets/montserrat-latin-400-normal-BLhw_k8.woff2',
+        'assets/montserrat-latin-600-normal-UVx.woff2',
+      ].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/app/${file}`, crossorigin: '' },
+        injectTo: 'head',
+      })),
+    );
+  });
+
+  it('leave out a font the build does not hold', () => {
+    expect(fontPreloadTags(['assets/montserrat-latin-600-normal-UVx.woff2'], '/')).toHaveLength(1);
+    expect(fontPreloadTags([], '/')).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeWithoutVariables } from './scripts/theme_without_variables.ts';
 import { chatScreenChunk } from './scripts/chat_screen_chunk.ts';
-import { fontPreload } from './scripts/font_preload.ts';
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
 
 const chatScreen = chatScreenChunk();
 
@@ -28,7 +28,7 @@ export default defineConfig({
   plugins: [
     themeWithoutVariables(),
     chatScreen.plugin,
-    fontPreload(),
+    firstScreenPreload(),
     react(),
     VitePWA({
       strategies: 'injectManifest',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fontPreloadTags } from '../scripts/font_preload';
+import { entryImportTags, fontPreloadTags } from '../scripts/first_screen_preload';
 
 describe("the first screen's font preloads", () => {
   const files = [
@@ -27,5 +27,16 @@ describe("the first screen's font preloads", () => {
   it('leave out a font the build does not hold', () => {
     expect(fontPreloadTags(['assets/montserrat-latin-600-normal-UVx.woff2'], '/')).toHaveLength(1);
     expect(fontPreloadTags([], '/')).toEqual([]);
+  });
+});
+
+describe("the entry's own imports", () => {
+  it("are module preloads under the base, one each, in the entry's order", () => {
+    expect(
+      entryImportTags(['assets/rolldown-runtime-a1.js', 'assets/b2.js'], '/').map((t) => t.attrs),
+    ).toEqual([
+      { rel: 'modulepreload', crossorigin: '', href: '/assets/rolldown-runtime-a1.js' },
+      { rel: 'modulepreload', crossorigin: '', href: '/assets/b2.js' },
+    ]);
   });
 });

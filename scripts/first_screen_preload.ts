@@ -34,14 +34,27 @@ export function fontPreloadTags(
 }
 
 /**
- * The first screen's fonts are asked for with the page instead of after its first layout: the
- * browser otherwise finds them only when it lays the log-in page out, draws it with a fallback
- * font and lays it out and paints it again when they arrive, while the form waits.
+ * Module preload links of the chunks the entry chunk imports statically (the bundler's small
+ * runtime chunk): asked for with the page instead of once the entry has arrived and been read,
+ * which cost a round trip before the first chunk could run.
  */
-export function fontPreload(): Plugin {
+export function entryImportTags(imports: readonly string[], base: string): HtmlTagDescriptor[] {
+  return imports.map((file) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+    injectTo: 'head' as const,
+  }));
+}
+
+/**
+ * What the first screen needs is asked for with the page. Its fonts: the browser otherwise finds
+ * them only when it lays the log-in page out, draws it with a fallback font and lays it out and
+ * paints it again when they arrive, while the form waits. The entry's own imports: see above.
+ */
+export function firstScreenPreload(): Plugin {
   let base = '/';
   return {
-    name: 'font-preload',
+    name: 'first-screen-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -49,7 +62,11 @@ export function fontPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        return ctx.bundle ? fontPreloadTags(Object.keys(ctx.bundle), base) : [];
+        if (!ctx.bundle) return [];
+        return [
+          ...entryImportTags(ctx.chunk?.imports ?? [], base),
+          ...fontPreloadTags(Object.keys(ctx.bundle), base),
+        ];
       },
     },
   };

@@ -70,7 +70,7 @@ const textClasses = new Map<string, string>();
  * The text's style as one class shared by every text drawn alike: a list of many rows sets no
  * style on each of its texts.
  */
-function zbTextClass(props: ZBTextWidgetProps): string {
+export function zbTextClass(props: ZBTextWidgetProps): string {
   // Every argument of the look, the id left out; joined by hand: a chat screen draws hundreds of
   // texts at its start, and copying and serialising each one's arguments was a good part of it.
   const key = [

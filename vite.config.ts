@@ -2,6 +2,10 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeWithoutVariables } from './scripts/theme_without_variables.ts';
+import { chatScreenChunk } from './scripts/chat_screen_chunk.ts';
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
+
+const chatScreen = chatScreenChunk();
 
 /**
  * Parts that only some users need, and only at some moment: fetched at first use and kept by the
@@ -23,6 +27,8 @@ function onDemandName(entryModule: string | null): string | undefined {
 export default defineConfig({
   plugins: [
     themeWithoutVariables(),
+    chatScreen.plugin,
+    firstScreenPreload(),
     react(),
     VitePWA({
       strategies: 'injectManifest',
@@ -86,6 +92,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
+        codeSplitting: { groups: chatScreen.groups },
         chunkFileNames: (chunk) => {
           const part = onDemandName(chunk.facadeModuleId);
           return part ? `assets/ondemand-${part}-[name]-[hash].js` : 'assets/[name]-[hash].js';

@@ -35,6 +35,39 @@ describe('ZBTextWidget', () => {
     });
     expect(span?.style.overflow).toBe('');
   });
+
+  const base = { size: 14, color: new Color(0xff112233), fontWeight: 500, maxLines: 1 } as const;
+  it.each([
+    ['size', { size: 15 }],
+    ['colour', { color: new Color(0xff112234) }],
+    ['font family', { fontFamily: 'Noto Sans' }],
+    ['font style', { fontStyle: 'italic' as const }],
+    ['font weight', { fontWeight: 600 }],
+    ['line count', { maxLines: 2 }],
+    ['alignment', { textAlign: 'center' as const }],
+    ['overflow', { textOverflow: 'ellipsis' as const }],
+  ])('a text that differs in its %s gets a class of its own', (_what, change) => {
+    const { container } = render(
+      <>
+        <ZBTextWidget text="a" {...base} />
+        <ZBTextWidget text="b" {...base} {...change} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('span')];
+    expect(first?.className).not.toBe(second?.className);
+  });
+
+  it('texts drawn alike share one class, whatever their ids and texts', () => {
+    const { container } = render(
+      <>
+        <ZBTextWidget text="a" id="one" {...base} color={new Color(0xff112233)} />
+        <ZBTextWidget text="b" id="two" {...base} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('span')];
+    expect(first?.className).toBe(second?.className);
+    expect(second).toHaveStyle({ fontSize: '14px', fontWeight: '500', color: css(0xff112233) });
+  });
 });
 
 describe('ZBBadgeWidget', () => {

@@ -1,8 +1,8 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import Box from '@mui/material/Box';
 import { useId, useState, type ReactNode } from 'react';
 import { R } from '../../_res/r';
+import { cssDeclarations, sharedScope } from './shared_style_sheet';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import {
   enterKeyHandler,
@@ -32,6 +32,34 @@ export interface ZBLineFieldWidgetProps {
 const LABEL = { left: 9, top: 9, floatTop: -9 };
 
 /**
+ * The field's rules as plain CSS, added once: the styling engine's rules of the toolkit's box
+ * were worked out again at every drawing, a good part of the log-in page's first drawing.
+ */
+function boxRules(scope: string, border: string): string {
+  const icon = R.color.primary.toCss();
+  const s = `.${scope}`;
+  return [
+    `${s}{position:relative;display:flex;align-items:center;min-height:40px;border:0.8px solid ${border};border-radius:4px}`,
+    `${s} label{position:absolute;left:${String(LABEL.left)}px;top:${String(LABEL.top)}px;max-width:calc(100% - 48px);overflow:hidden;text-overflow:ellipsis;white-space:nowrap;color:${R.color.labelText.toCss()};font-size:1rem;line-height:1.4375em;pointer-events:none;transform-origin:top left;transition:transform 200ms cubic-bezier(0, 0, 0.2, 1)}`,
+    // Above the border, on the page's white, once the field is in use.
+    `${s}:focus-within label,${s}[data-filled="true"] label{transform:translate(0, ${String(LABEL.floatTop - LABEL.top)}px) scale(0.75);background-color:${R.color.white.toCss()};padding-left:4px;padding-right:4px;margin-left:-4px}`,
+    `${s} input{flex:1;min-width:0;border:0;outline:0;background-color:transparent;font:inherit;font-size:1rem;line-height:1.4375em;color:${R.color.labelText.toCss()};caret-color:${icon};padding:6px 8px}`,
+    `${s} button{display:inline-flex;align-items:center;justify-content:center;width:40px;height:40px;margin-right:-4px;padding:0;border:0;border-radius:50%;background-color:transparent;color:${icon};cursor:pointer}`,
+    `${s} button svg{width:24px;height:24px;fill:currentColor}`,
+  ].join('\n');
+}
+
+// Made at first drawing, when the colours are known.
+const fieldScope = (): string => sharedScope((scope) => `.${scope}{width:100%}`);
+const boxScope = (): string => sharedScope((scope) => boxRules(scope, R.color.secondaryText.toCss()));
+const wrongBoxScope = (): string => sharedScope((scope) => boxRules(scope, R.color.redAccent.toCss()));
+const helperScope = (): string =>
+  sharedScope(
+    (scope) =>
+      `.${scope}{${cssDeclarations({ ...helperTextClamp, margin: '3px 14px 0', color: R.color.redAccent.toCss(), fontSize: '0.75rem', lineHeight: 1.66 })}}`,
+  );
+
+/**
  * The outlined one-line field of the log-in page, drawn like the toolkit's field from plain
  * elements: the toolkit's input stack (base input, outline, label, autosize, helper) is a large
  * part of the first screen's code and this page needs none of what it adds.
@@ -56,8 +84,6 @@ export function ZBLineFieldWidget({
   const action = textInputAction ?? TextInputAction.done;
   const onKeyDown = enterKeyHandler(action, controller, onFieldSubmitted, nextFocus);
   const keyboard = keyboards[keyboardType ?? TextInputType.text];
-  const icon = R.color.primary.toCss();
-  const border = (errorText !== null ? R.color.redAccent : R.color.secondaryText).toCss();
   const suffix = isPassword ? (
     <button
       type="button"
@@ -76,68 +102,8 @@ export function ZBLineFieldWidget({
   ) : null;
 
   return (
-    <Box sx={{ width: '100%' }}>
-      <Box
-        data-filled={text !== ''}
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 40,
-          border: `0.8px solid ${border}`,
-          borderRadius: '4px',
-          '& label': {
-            position: 'absolute',
-            left: LABEL.left,
-            top: LABEL.top,
-            maxWidth: 'calc(100% - 48px)',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: R.color.labelText.toCss(),
-            fontSize: '1rem',
-            lineHeight: '1.4375em',
-            pointerEvents: 'none',
-            transformOrigin: 'top left',
-            transition: 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
-          },
-          // Above the border, on the page's white, once the field is in use.
-          '&:focus-within label, &[data-filled="true"] label': {
-            transform: `translate(0, ${String(LABEL.floatTop - LABEL.top)}px) scale(0.75)`,
-            bgcolor: R.color.white.toCss(),
-            px: '4px',
-            ml: '-4px',
-          },
-          '& input': {
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 0,
-            bgcolor: 'transparent',
-            font: 'inherit',
-            fontSize: '1rem',
-            lineHeight: '1.4375em',
-            color: R.color.labelText.toCss(),
-            caretColor: icon,
-            padding: '6px 8px',
-          },
-          '& button': {
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 40,
-            height: 40,
-            mr: '-4px',
-            p: 0,
-            border: 0,
-            borderRadius: '50%',
-            bgcolor: 'transparent',
-            color: icon,
-            cursor: 'pointer',
-          },
-          '& button svg': { width: 24, height: 24, fill: 'currentColor' },
-        }}
-      >
+    <div className={fieldScope()}>
+      <div data-filled={text !== ''} className={errorText !== null ? wrongBoxScope() : boxScope()}>
         <label htmlFor={id}>{label}</label>
         <input
           id={id}
@@ -157,22 +123,12 @@ export function ZBLineFieldWidget({
           onKeyDown={onKeyDown}
         />
         {suffix}
-      </Box>
+      </div>
       {errorText !== null ? (
-        <Box
-          component="p"
-          id={helperId}
-          sx={{
-            ...helperTextClamp,
-            m: '3px 14px 0',
-            color: R.color.redAccent.toCss(),
-            fontSize: '0.75rem',
-            lineHeight: 1.66,
-          }}
-        >
+        <p id={helperId} className={helperScope()}>
           {errorText}
-        </Box>
+        </p>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -71,8 +71,18 @@ const textClasses = new Map<string, string>();
  * style on each of its texts.
  */
 export function zbTextClass(props: ZBTextWidgetProps): string {
-  // The id is not part of the look.
-  const key = JSON.stringify({ ...props, color: props.color?.toCss(), id: undefined });
+  // Every argument of the look, the id left out; joined by hand: a chat screen draws hundreds of
+  // texts at its start, and copying and serialising each one's arguments was a good part of it.
+  const key = [
+    props.size,
+    props.color?.toCss(),
+    props.fontFamily,
+    props.fontStyle,
+    props.fontWeight,
+    props.maxLines,
+    props.textAlign,
+    props.textOverflow,
+  ].join('|');
   let name = textClasses.get(key);
   if (name === undefined) {
     const declarations = cssDeclarations(zbTextStyle(props));

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
@@ -17,6 +16,7 @@ import { ZBLineFieldWidget } from '../_zb_widget/zb_line_field_widget';
 import { TextInputAction, TextInputType } from '../_zb_widget/zb_field_keys';
 import { ZBTextLinkWidget } from '../_zb_widget/zb_textlink_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { sharedScope } from '../_zb_widget/shared_style_sheet';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
 import { LoginBloC, LoginNav } from './login_bloc';
 import { SignInColumn } from './sign_in_column';
@@ -50,6 +50,25 @@ function goHome(navigator: NavigatorState, team: StartTeam | undefined): void {
 function teamOf(team: TeamModel): StartTeam {
   return { id: team.id ?? '', name: team.name ?? '' };
 }
+
+// The page's rules as plain CSS, added once at its first drawing: the styling engine worked its
+// boxes' rules out again at every drawing of the first screen.
+const pageScope = (): string => sharedScope((s) => `.${s}{position:relative;min-height:100dvh}`);
+const titleScope = (): string => sharedScope((s) => `.${s}{margin:0;text-align:center}`);
+const gridScope = (): string => sharedScope((s) => `.${s}{display:grid}`);
+const linksScope = (): string =>
+  sharedScope((s) => `.${s}{display:flex;justify-content:space-between;gap:8px}`);
+const orScope = (): string =>
+  sharedScope(
+    (s) =>
+      `.${s}{display:flex;align-items:center;gap:8px}.${s}>div{flex:1;height:1px;background-color:${R.color.secondaryText.toCss()}}`,
+  );
+const providerScope = (): string =>
+  sharedScope(
+    (s) =>
+      `.${s}{display:flex;align-items:center;justify-content:center;gap:12px;min-height:48px;border:1px solid ${R.color.secondaryText.toCss()};border-radius:4px;background-color:${R.color.white.toCss()};cursor:pointer}` +
+      `.${s}:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:2px}`,
+  );
 
 /** The screen of a user without a stored sign-in. */
 export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
@@ -106,11 +125,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   };
 
   return (
-    <Box
-      data-testid="login-page"
-      data-token-expired={isTokenExpired}
-      sx={{ position: 'relative', minHeight: '100dvh' }}
-    >
+    <div data-testid="login-page" data-token-expired={isTokenExpired} className={pageScope()}>
       <ZBGestureHideKeyBoard>
         <SignInColumn>
           <img
@@ -120,7 +135,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
             height={120}
             style={{ objectFit: 'contain', alignSelf: 'center' }}
           />
-          <Box component="h1" sx={{ m: 0, textAlign: 'center' }}>
+          <h1 className={titleScope()}>
             <ZBTextWidget
               text={R.string.enterIntoYourAccount}
               size={22}
@@ -128,7 +143,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               color={R.color.primary}
               textAlign="center"
             />
-          </Box>
+          </h1>
           <ZBForm formKey={form}>
             <ZBLineFieldWidget
               label={R.string.email}
@@ -151,7 +166,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               onFieldSubmitted={submit}
             />
           </ZBForm>
-          <Box sx={{ display: 'grid' }}>
+          <div className={gridScope()}>
             <ZBButtonWidget
               text={R.string.goAhead}
               onPressed={() => {
@@ -159,8 +174,8 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
                 submit();
               }}
             />
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          </div>
+          <div className={linksScope()}>
             <ZBTextLinkWidget
               text={R.string.forgotPassword}
               color={R.color.primary}
@@ -171,12 +186,12 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               color={R.color.accentBlue}
               onTap={() => void createNewTeam()}
             />
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} aria-hidden>
-            <Box sx={{ flex: 1, height: '1px', bgcolor: R.color.secondaryText.toCss() }} />
+          </div>
+          <div className={orScope()} aria-hidden>
+            <div />
             <ZBTextWidget text={R.string.or.toUpperCase()} size={14} color={R.color.secondaryText} />
-            <Box sx={{ flex: 1, height: '1px', bgcolor: R.color.secondaryText.toCss() }} />
-          </Box>
+            <div />
+          </div>
           <ProviderButton
             image={R.image.googleColor}
             text={`${R.string.connectWith} Google`}
@@ -198,31 +213,15 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
         </SignInColumn>
       </ZBGestureHideKeyBoard>
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
-    </Box>
+    </div>
   );
 }
 
 function ProviderButton({ image, text, onTap }: { image: string; text: string; onTap: () => void }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        minHeight: 48,
-        border: `1px solid ${R.color.secondaryText.toCss()}`,
-        borderRadius: '4px',
-        bgcolor: R.color.white.toCss(),
-        cursor: 'pointer',
-        '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}`, outlineOffset: 2 },
-      }}
-    >
+    <button type="button" onClick={onTap} className={providerScope()}>
       <img src={assetUrl(image)} alt="" width={24} height={24} />
       <ZBTextWidget text={text} size={16} color={R.color.labelText} />
-    </Box>
+    </button>
   );
 }

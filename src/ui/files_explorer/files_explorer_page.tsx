@@ -13,6 +13,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { PickerPermissionError } from '../../platform/file_picker';
 import { FileViewMode } from '../../utils/enums';
 import { FileManager } from '../../utils/file_manager';
+import { nextTask } from '../../utils/scheduling';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
@@ -264,7 +265,10 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     if (!ui || ui.isRootView || bloc.isLoadingMore) return;
-    if (el.scrollTop > el.scrollHeight - el.clientHeight - PAGE_AHEAD_PX) void bloc.loadMoreFilesFolders();
+    // Asked in a task of its own: building the request inside the scroll event lengthened the
+    // frame that draws the scroll.
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - PAGE_AHEAD_PX)
+      void nextTask().then(() => bloc.loadMoreFilesFolders());
   };
 
   const columns = mode === FileViewMode.grid ? 2 : 1;

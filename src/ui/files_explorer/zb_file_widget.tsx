@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
@@ -10,13 +9,14 @@ import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { zbTextClass } from '../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../_zb_widget/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
+import { typeIconClass } from './type_icons';
 import { useTilePress } from './use_tile_press';
 
 // Plain elements under one style sheet, laid out in blocks at fixed places: a folder of
 // thousands of files draws each new page without restyling the tiles already shown, and a new
 // tile costs one pass of layout (nested flex boxes measured each tile's texts several times).
-// The type icon is a background of one shared rule per type, not a picture element per tile,
-// which the browser fetched anew for every tile. The options button's three dots are a
+// The type icon is a bitmap behind one shared rule per type (`type_icons.ts`), not a picture
+// element per tile, which the browser fetched anew for every tile. The options button's three dots are a
 // gradient, not a picture: a picture of a vector image is painted anew for every tile.
 /** Height of a grid tile's foot: its three lines of text, their gaps and padding, the line above. */
 const FOOT_PX = 56.75;
@@ -46,22 +46,6 @@ export interface ZBFileWidgetProps {
   viewMode: FileViewMode;
 }
 
-const iconClasses = new Map<string, string>();
-
-/** The shared rule that shows a type icon, added the first time the icon is drawn. */
-function iconClass(path: string): string {
-  let name = iconClasses.get(path);
-  if (name === undefined) {
-    name = `zbf-icon zbf-icon-${String(iconClasses.size + 1)}`;
-    iconClasses.set(path, name);
-    addSharedStyle(
-      `zbf-icon-${path}`,
-      `.zbf-icon-${String(iconClasses.size)}{background-image:url("${assetUrl(path)}")}`,
-    );
-  }
-  return name;
-}
-
 /** A video or audio preview, the picture, or else the icon of the file's type. */
 function Preview({ file, size }: { file: FileModel; size: number }) {
   const type = file.mime ?? '';
@@ -80,7 +64,7 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
   const mimeType = file.mime ?? null;
   const choice = chooseNetworkImage(file.link, mimeType, isFolderType(mimeType));
   if (choice.kind === 'asset')
-    return <div className={`zbf-preview ${iconClass(choice.path)}`} data-asset={choice.path} />;
+    return <div className={`zbf-preview ${typeIconClass(choice.path)}`} data-asset={choice.path} />;
   return (
     <div className="zbf-preview">
       <ZBNetworkImage

@@ -56,6 +56,19 @@ describe('NavigatorState', () => {
     expect(screen.getByText('top')).toBeVisible();
   });
 
+  it.each([
+    { what: 'a page over it drops a caret left in the page it hides', opaque: true, kept: false },
+    { what: 'a sheet over it keeps the caret of the page still shown beneath', opaque: false, kept: true },
+  ])('$what', ({ opaque, kept }) => {
+    const nav = setup();
+    const text = screen.getByText('home').firstChild as Text;
+    document.getSelection()?.collapse(text, 2);
+    act(() => {
+      void nav.push(page('top'), undefined, { opaque });
+    });
+    expect(document.getSelection()?.anchorNode === text).toBe(kept);
+  });
+
   it('opens a named route with its arguments', () => {
     const nav = setup(
       new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),

@@ -11,7 +11,7 @@ const OVERSCAN_ROWS = 2;
  * Tiles not drawn yet that one drawing brings at most: the browser lays out and paints them in
  * the next frame, and a screenful of new tiles at once made that frame a long task.
  */
-const NEW_TILES_PER_DRAWING = 4;
+const NEW_TILES_PER_DRAWING = 2;
 
 /** Where a tile sits in the grid, in px from the grid's top left corner. */
 export interface TilePlace {

@@ -69,6 +69,25 @@ describe('NavigatorState', () => {
     expect(document.getSelection()?.anchorNode === text).toBe(kept);
   });
 
+  it('a page over it leaves the selection alone while a text field has the focus', () => {
+    const nav = new NavigatorState(new Map());
+    void nav.push(
+      <div>
+        <p>home</p>
+        <textarea aria-label="message" defaultValue="hello" />
+      </div>,
+      NavigationUtils.HomeRoute,
+    );
+    render(<NavigatorView navigator={nav} />);
+    const text = screen.getByText('home').firstChild as Text;
+    screen.getByRole('textbox', { name: 'message' }).focus();
+    document.getSelection()?.collapse(text, 2);
+    act(() => {
+      void nav.push(page('top'));
+    });
+    expect(document.getSelection()?.anchorNode).toBe(text);
+  });
+
   it('opens a named route with its arguments', () => {
     const nav = setup(
       new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),

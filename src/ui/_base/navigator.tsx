@@ -281,7 +281,13 @@ const Page = memo(function Page({ element }: { element: ReactNode; revision: unk
 function dropHiddenSelection(): void {
   const selection = document.getSelection();
   const node = selection?.anchorNode;
-  if (!selection || !node) return;
+  // A text field keeps its own caret, which it may need again once its page is back.
+  const focused = document.activeElement;
+  const editing =
+    focused instanceof HTMLInputElement ||
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLElement && focused.isContentEditable);
+  if (!selection || !node || editing) return;
   for (let el = node instanceof Element ? node : node.parentElement; el; el = el.parentElement) {
     if (el instanceof HTMLElement && el.dataset.route !== undefined && el.style.display === 'none') {
       selection.removeAllRanges();

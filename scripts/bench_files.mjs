@@ -1,10 +1,11 @@
 // Files explorer benchmark: a folder of 5,000 files, paged 50 at a time, while Ana scrolls the
 // grid to its end in Chromium at 4x CPU throttling. Prints the time from each scroll to the end
 // until the next page is drawn, and the longest task of the page over the whole scroll.
-// Usage: npm run bench:files  (CHROMIUM_PATH, FILES_COUNT, FILES_RATE optional)
+// Usage: npm run bench:files  (CHROMIUM_PATH, FILES_COUNT, FILES_RATE optional; BENCH_TRACE=1 or
+// BENCH_PROFILE=1 say where the main thread's time goes)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, machineReference, printProfile, signIn } from './bench_support.mjs';
+import { benchFlavour, machineReference, printProfile, signIn, traceMainThread } from './bench_support.mjs';
 
 const COUNT = Number(process.env.FILES_COUNT ?? '5000');
 const RATE = Number(process.env.FILES_RATE ?? String(BENCH_CPU_RATE));
@@ -63,43 +64,47 @@ try {
     await cdp.send('Profiler.start');
   }
   const pageTimes = [];
-  for (let shown = PAGE; shown < COUNT; shown += PAGE) {
-    const want = Math.min(COUNT, shown + PAGE);
-    // Scrolls to the end and waits, in the page, until the next page's tiles are drawn.
-    const ms = await page.evaluate(
-      (count) =>
-        new Promise((resolve, reject) => {
-          const scroller = document.querySelector('[data-testid="files-scroll"]');
-          const list = document.querySelector('[role="list"][aria-label="Files"]');
-          if (!scroller || !list) {
-            reject(new Error('no file list'));
-            return;
-          }
-          const start = performance.now();
-          scroller.scrollTop = scroller.scrollHeight;
-          const deadline = start + 30_000;
-          // The long list replaces the short one once it grows: read it anew each frame.
-          const drawn = () => {
-            const now = document.querySelector('[role="list"][aria-label="Files"]');
-            return now ? Number(now.getAttribute('data-count') ?? now.children.length) : 0;
-          };
-          const poll = () => {
-            if (drawn() >= count) {
-              // Drawn once the frame after the change has been painted.
-              requestAnimationFrame(() => {
-                setTimeout(() => {
-                  resolve(performance.now() - start);
-                }, 0);
-              });
-            } else if (performance.now() > deadline) reject(new Error(`stuck at ${String(drawn())}`));
-            else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        }),
-      want,
-    );
-    pageTimes.push(ms);
-  }
+  const traced = (run) =>
+    process.env.BENCH_TRACE === '1' ? traceMainThread(browser, page, run, { top: 16, tasks: 5 }) : run();
+  await traced(async () => {
+    for (let shown = PAGE; shown < COUNT; shown += PAGE) {
+      const want = Math.min(COUNT, shown + PAGE);
+      // Scrolls to the end and waits, in the page, until the next page's tiles are drawn.
+      const ms = await page.evaluate(
+        (count) =>
+          new Promise((resolve, reject) => {
+            const scroller = document.querySelector('[data-testid="files-scroll"]');
+            const list = document.querySelector('[role="list"][aria-label="Files"]');
+            if (!scroller || !list) {
+              reject(new Error('no file list'));
+              return;
+            }
+            const start = performance.now();
+            scroller.scrollTop = scroller.scrollHeight;
+            const deadline = start + 30_000;
+            // The long list replaces the short one once it grows: read it anew each frame.
+            const drawn = () => {
+              const now = document.querySelector('[role="list"][aria-label="Files"]');
+              return now ? Number(now.getAttribute('data-count') ?? now.children.length) : 0;
+            };
+            const poll = () => {
+              if (drawn() >= count) {
+                // Drawn once the frame after the change has been painted.
+                requestAnimationFrame(() => {
+                  setTimeout(() => {
+                    resolve(performance.now() - start);
+                  }, 0);
+                });
+              } else if (performance.now() > deadline) reject(new Error(`stuck at ${String(drawn())}`));
+              else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          }),
+        want,
+      );
+      pageTimes.push(ms);
+    }
+  });
   const tasks = await page.evaluate(() => window.__filesTasks);
   if (PROFILE) printProfile('paging', (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);

@@ -56,6 +56,38 @@ describe('NavigatorState', () => {
     expect(screen.getByText('top')).toBeVisible();
   });
 
+  it.each([
+    { what: 'a page over it drops a caret left in the page it hides', opaque: true, kept: false },
+    { what: 'a sheet over it keeps the caret of the page still shown beneath', opaque: false, kept: true },
+  ])('$what', ({ opaque, kept }) => {
+    const nav = setup();
+    const text = screen.getByText('home').firstChild as Text;
+    document.getSelection()?.collapse(text, 2);
+    act(() => {
+      void nav.push(page('top'), undefined, { opaque });
+    });
+    expect(document.getSelection()?.anchorNode === text).toBe(kept);
+  });
+
+  it('a page over it leaves the selection alone while a text field has the focus', () => {
+    const nav = new NavigatorState(new Map());
+    void nav.push(
+      <div>
+        <p>home</p>
+        <textarea aria-label="message" defaultValue="hello" />
+      </div>,
+      NavigationUtils.HomeRoute,
+    );
+    render(<NavigatorView navigator={nav} />);
+    const text = screen.getByText('home').firstChild as Text;
+    screen.getByRole('textbox', { name: 'message' }).focus();
+    document.getSelection()?.collapse(text, 2);
+    act(() => {
+      void nav.push(page('top'));
+    });
+    expect(document.getSelection()?.anchorNode).toBe(text);
+  });
+
   it('opens a named route with its arguments', () => {
     const nav = setup(
       new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),

@@ -5,6 +5,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   type ReactNode,
 } from 'react';
@@ -274,12 +275,35 @@ const Page = memo(function Page({ element }: { element: ReactNode; revision: unk
 });
 
 /**
+ * Drops a selection (a caret a click left) inside a page now hidden beneath another: the browser
+ * works out where such a caret lies again at every frame, across the whole document.
+ */
+function dropHiddenSelection(): void {
+  const selection = document.getSelection();
+  const node = selection?.anchorNode;
+  // A text field keeps its own caret, which it may need again once its page is back.
+  const focused = document.activeElement;
+  const editing =
+    focused instanceof HTMLInputElement ||
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLElement && focused.isContentEditable);
+  if (!selection || !node || editing) return;
+  for (let el = node instanceof Element ? node : node.parentElement; el; el = el.parentElement) {
+    if (el instanceof HTMLElement && el.dataset.route !== undefined && el.style.display === 'none') {
+      selection.removeAllRanges();
+      return;
+    }
+  }
+}
+
+/**
  * Draws every page of the stack; only the top one is visible, with the pages under dialogs and
  * sheets (routes that are not opaque) still drawn beneath them.
  */
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
+  useLayoutEffect(dropHiddenSelection, [routes]);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   return (

@@ -44,12 +44,44 @@ export class ParentContainerUI {
     return id !== undefined && (this.folders.some((f) => f.id === id) || this.files.some((f) => f.id === id));
   }
 
-  /** The ids of every item held, to tell many items apart at once. */
-  ids(): Set<string> {
-    const ids = new Set<string>();
-    for (const f of this.folders) if (f.id !== undefined) ids.add(f.id);
-    for (const f of this.files) if (f.id !== undefined) ids.add(f.id);
-    return ids;
+  private held: { ids: Set<string>; folders: Held; files: Held } | undefined;
+
+  /**
+   * The ids of every item held, to tell many items apart at once. Kept between calls while the
+   * lists only grew at their ends, so that a folder of thousands of files asked page after page
+   * does not collect every id again for each page.
+   */
+  ids(): ReadonlySet<string> {
+    let h = this.held;
+    if (!h || !grewOnly(h.folders, this.folders) || !grewOnly(h.files, this.files)) {
+      h = { ids: new Set(), folders: heldOf([]), files: heldOf([]) };
+      this.held = h;
+    }
+    addIds(h.ids, this.folders, h.folders.count);
+    addIds(h.ids, this.files, h.files.count);
+    h.folders = heldOf(this.folders);
+    h.files = heldOf(this.files);
+    return h.ids;
+  }
+}
+
+/** A list as the id cache last saw it: itself, its length and its last item. */
+interface Held {
+  list: readonly FileModel[];
+  count: number;
+  last: FileModel | undefined;
+}
+
+const heldOf = (list: readonly FileModel[]): Held => ({ list, count: list.length, last: list.at(-1) });
+
+/** Whether `list` is the list seen with only items added after the ones seen. */
+const grewOnly = (seen: Held, list: readonly FileModel[]): boolean =>
+  seen.list === list && list.length >= seen.count && (seen.count === 0 || list[seen.count - 1] === seen.last);
+
+function addIds(ids: Set<string>, list: readonly FileModel[], from: number): void {
+  for (let i = from; i < list.length; i++) {
+    const id = list[i]?.id;
+    if (id !== undefined) ids.add(id);
   }
 }
 

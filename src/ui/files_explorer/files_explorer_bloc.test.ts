@@ -261,6 +261,15 @@ describe('root and containers', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('asks no next page once the screen has closed', async () => {
+    await start(filled(GENERAL, '/', 60));
+    await atRoot();
+    await openChat(channels()[0] as ChannelModel);
+    bloc.dispose();
+    await bloc.loadMoreFilesFolders();
+    expect(listings()).toHaveLength(1);
+  });
+
   it('switches the view mode only when it changes', async () => {
     await start();
     const modes: FileViewMode[] = [];

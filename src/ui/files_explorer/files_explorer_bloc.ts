@@ -21,6 +21,7 @@ import {
 } from '../../rtc/rtc_streams';
 import { FileViewMode } from '../../utils/enums';
 import { sinkAddSafe } from '../../utils/safe_sink';
+import { pushNonUrgent } from '../../utils/scheduling';
 import { GlobalRegexp } from '../../utils/text/global_regexp';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
@@ -322,7 +323,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** The next page of the open container. */
   async loadMoreFilesFolders(): Promise<void> {
-    if (this.isLoadingMore) return;
+    if (this.isLoadingMore || this.isGone()) return;
     this.isLoadingMore = true;
     try {
       const ui = this.fileModelUI;
@@ -351,7 +352,10 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       c.loaded += max;
       if (total === undefined && list.length < max) c.total = c.loaded;
       for (const f of fresh) if (f.folder === true) this.folderContainer(ui, f, c.cid, false);
-      this.publish();
+      // Drawn as a non-urgent update, in slices: the tiles already shown stay as they are.
+      pushNonUrgent(() => {
+        this.publish();
+      });
     } finally {
       this.isLoadingMore = false;
     }

@@ -8,11 +8,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
+import type { SingleSelectionModel } from '../../domain/common/common_models';
 import type { FileModel, FolderModel } from '../../domain/file/file_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { PickerPermissionError } from '../../platform/file_picker';
 import { FileViewMode } from '../../utils/enums';
 import { FileManager } from '../../utils/file_manager';
+import { nextTask } from '../../utils/scheduling';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
@@ -109,7 +111,12 @@ function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function Uploads({ uploads, onCancel }: { uploads: UploadUI[]; onCancel: (key: number) => void }) {
+/** The uploads under way, drawn from their own stream: a new page does not draw them again. */
+function Uploads({ bloc }: { bloc: FilesExplorerBloC }) {
+  const uploads: UploadUI[] = useStream(bloc.uploadsStream, []);
+  const onCancel = (key: number) => {
+    bloc.cancelUpload(key);
+  };
   if (uploads.length === 0) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: '10px' }}>
@@ -167,34 +174,134 @@ const FileTile = memo(function FileTile({
   );
 });
 
-/** Every chat's folders and files, under a breadcrumb of the way taken. */
-export function FilesExplorerPage(props: FilesExplorerPageProps) {
-  const { channels, groups, ims, members, channelModel, selectedFolder } = props;
-  const bloc = useStateWithBloC(FilesExplorerBloC, 'FilesExplorerPage');
+/** What a list of crumbs shows, to tell a list changed in place from the same list. */
+const crumbsShown = (crumbs: readonly SingleSelectionModel[]): string =>
+  crumbs.map((c) => `${String(c.index)}:${c.iso}:${c.printableName}:${String(c.isSelected)}`).join('/');
+
+/** What a list of folders shows, to tell a list changed in place from the same list. */
+const foldersShown = (folders: readonly FileModel[]): string =>
+  folders.map((f) => `${f.id ?? ''}:${f.titleFixed ?? ''}`).join('/');
+
+/** The breadcrumb strip; drawn again only when its crumbs change (`shown`). */
+const Crumbs = memo(function Crumbs({
+  crumbs,
+  onCrumb,
+}: {
+  crumbs: readonly SingleSelectionModel[];
+  shown: string;
+  onCrumb: (crumb: SingleSelectionModel) => void;
+}) {
+  return (
+    <Box
+      component="nav"
+      aria-label={R.string.files}
+      sx={{
+        height: 50,
+        flexShrink: 0,
+        bgcolor: ExplorerColor.crumbStrip.toCss(),
+        display: 'flex',
+        overflowX: 'auto',
+        px: '5px',
+        '&::after': { content: '""', flex: '0 0 20px' },
+      }}
+    >
+      {crumbs.map((crumb) => (
+        <ZBBreadCrumbItemWidget
+          key={`${String(crumb.index)}-${crumb.iso}`}
+          item={crumb}
+          onTap={() => {
+            onCrumb(crumb);
+          }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+/** The folders of the open container (or the back tile); drawn again only when they change. */
+const Folders = memo(function Folders({
+  folders,
+  columns,
+  ratio,
+  onCreate,
+  onOpen,
+  onOptions,
+  onBack,
+}: {
+  folders: readonly FileModel[];
+  shown: string;
+  columns: number;
+  ratio: number;
+  onCreate: () => void;
+  onOpen: (folder: FileModel) => void;
+  onOptions: (folder: FileModel) => void;
+  onBack: () => void;
+}) {
+  return (
+    <>
+      <Header
+        text={R.string.folders}
+        action={<AddButton label={R.string.createFolder} onPress={onCreate} />}
+      />
+      <Box sx={{ height: 10 }} />
+      <Grid columns={columns} ratio={ratio} label={R.string.folders}>
+        {folders.length > 0 ? (
+          folders.map((folder) => (
+            <Box role="listitem" key={folder.id}>
+              <ZBFolderWidget
+                text={folder.titleFixed ?? ''}
+                onTap={() => {
+                  onOpen(folder);
+                }}
+                onLongPress={() => {
+                  onOptions(folder);
+                }}
+              />
+            </Box>
+          ))
+        ) : (
+          <Box role="listitem">
+            <ZBFolderWidget text={`..(${R.string.back})`} label={R.string.back} onTap={onBack} />
+          </Box>
+        )}
+      </Grid>
+    </>
+  );
+});
+
+/** The files' header with the upload button. */
+const FilesHeader = memo(function FilesHeader({ onUpload }: { onUpload: () => void }) {
+  return (
+    <Header text={R.string.files} action={<AddButton label={R.string.uploadFile} onPress={onUpload} />} />
+  );
+});
+
+/**
+ * The crumbs and the root or container view, drawn from the explorer's state. Only this part is
+ * drawn again when the state changes (a new page, an event), and in it the crumbs and folders
+ * only when they changed: a new page draws its new tiles and little else.
+ */
+const ExplorerBody = memo(function ExplorerBody({
+  bloc,
+  mode,
+  opener,
+}: {
+  bloc: FilesExplorerBloC;
+  mode: FileViewMode;
+  opener: FilesExplorerPageProps;
+}) {
+  const { channels, groups, ims, members } = opener;
   const navigator = useNavigator();
   const ui = useStream(bloc.fileModelUIStream, undefined);
-  const mode = useStream(bloc.viewModeStream, FileViewMode.grid);
-  const uploads = useStream(bloc.uploadsStream, []);
-  const opening = useRef(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  useEffect(() => {
-    if (opening.current) return;
-    opening.current = true;
-    bloc.listenToEvents();
-    void bloc.initView(members, channels, groups, ims, channelModel, selectedFolder);
-  }, [bloc, members, channels, groups, ims, channelModel, selectedFolder]);
+  const toRoot = useCallback(() => {
+    void bloc.initView(members, channels, groups, ims, undefined, undefined, {
+      ...(bloc.fileModelUI ? { containerMap: bloc.fileModelUI.containerMap } : {}),
+    });
+  }, [bloc, members, channels, groups, ims]);
 
-  const toRoot = useCallback(
-    (model: FileModelUI) => {
-      void bloc.initView(members, channels, groups, ims, undefined, undefined, {
-        containerMap: model.containerMap,
-      });
-    },
-    [bloc, members, channels, groups, ims],
-  );
-
-  const openChat = (_: FileModelUI, chat: ChannelModel) => {
+  const openChat = (chat: ChannelModel) => {
     void bloc.openChat(chat);
   };
 
@@ -247,37 +354,83 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
     },
     [bloc, navigator, actions],
   );
-
-  const pick = (source: PickSource) => {
-    void (async () => {
-      try {
-        const file = await FileManager.getImageFromSource(source);
-        if (file) void bloc.uploadFile(file);
-      } catch (e) {
-        if (e instanceof PickerPermissionError) {
-          showDialogPermissions(navigator, () => undefined);
+  const folderOptions = useCallback(
+    (folder: FileModel) => {
+      showFolderOptions(navigator, folder, bloc.mayChange(folder), actions);
+    },
+    [bloc, navigator, actions],
+  );
+  const openFolder = useCallback(
+    (folder: FileModel) => {
+      void bloc.loadFiles(folder.titleFixed ?? '', folder.id ?? '');
+    },
+    [bloc],
+  );
+  const createFolder = useCallback(() => {
+    showDialogInput(navigator, {
+      title: R.string.createFolder,
+      inputName: R.string.name,
+      okName: R.string.createFolder,
+      initial: '',
+      onName: (name) => {
+        void bloc.createFolder(name);
+      },
+    });
+  }, [bloc, navigator]);
+  const back = useCallback(() => {
+    const crumbs = bloc.fileModelUI?.breadCrumbList ?? [];
+    if (crumbs.length === 2) {
+      toRoot();
+      return;
+    }
+    const to = crumbs[crumbs.length - 2];
+    if (to) void bloc.loadFiles(to.printableName, to.iso, { fromBreadCrumb: to.index });
+  }, [bloc, toRoot]);
+  const onCrumb = useCallback(
+    (crumb: SingleSelectionModel) => {
+      const model = bloc.fileModelUI;
+      if (!model || model.isRootView || crumb.iso === model.currentParentContainer?.id) return;
+      if (crumb.index !== 0) {
+        void bloc.loadFiles(crumb.printableName, crumb.iso, { fromBreadCrumb: crumb.index });
+      } else toRoot();
+    },
+    [bloc, toRoot],
+  );
+  const upload = useCallback(() => {
+    showSourceSelector(navigator, (source: PickSource) => {
+      void (async () => {
+        try {
+          const file = await FileManager.getImageFromSource(source);
+          if (file) void bloc.uploadFile(file);
+        } catch (e) {
+          if (e instanceof PickerPermissionError) {
+            showDialogPermissions(navigator, () => undefined);
+          }
         }
-      }
-    })();
-  };
+      })();
+    });
+  }, [bloc, navigator]);
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     if (!ui || ui.isRootView || bloc.isLoadingMore) return;
-    if (el.scrollTop > el.scrollHeight - el.clientHeight - PAGE_AHEAD_PX) void bloc.loadMoreFilesFolders();
+    // Asked in a task of its own: building the request inside the scroll event lengthened the
+    // frame that draws the scroll.
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - PAGE_AHEAD_PX)
+      void nextTask().then(() => bloc.loadMoreFilesFolders());
   };
 
   const columns = mode === FileViewMode.grid ? 2 : 1;
   const folderRatio = mode === FileViewMode.grid ? 3 : 5;
   const fileRatio = mode === FileViewMode.grid ? 1 : 5;
 
-  const chatTiles = (list: ChannelModel[], model: FileModelUI) =>
+  const chatTiles = (list: ChannelModel[]) =>
     list.filter(qualifies).map((chat) => (
       <Box role="listitem" key={chat.id}>
         <ZBFolderWidget
           text={chat.titleFixed ?? ''}
           onTap={() => {
-            openChat(model, chat);
+            openChat(chat);
           }}
         />
       </Box>
@@ -295,7 +448,7 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
                 icon={<img src={assetUrl(R.image.logo)} alt="" width={30} height={30} />}
                 text={own.titleFixed ?? ''}
                 onTap={() => {
-                  openChat(model, own);
+                  openChat(own);
                 }}
               />
             </Box>
@@ -305,95 +458,40 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
         </Grid>
         <Header text={R.string.openChannels} />
         <Grid columns={columns} ratio={folderRatio} label={R.string.openChannels}>
-          {chatTiles(model.channels, model)}
+          {chatTiles(model.channels)}
         </Grid>
         <Header text={R.string.message1x1} />
         <Grid columns={columns} ratio={folderRatio} label={R.string.message1x1}>
-          {chatTiles(model.messages1x1, model)}
+          {chatTiles(model.messages1x1)}
         </Grid>
         <Header text={R.string.privateGroups} icon={<LockOutlinedIcon sx={{ fontSize: 15 }} />} />
         <Grid columns={columns} ratio={folderRatio} label={R.string.privateGroups}>
-          {chatTiles(model.groups, model)}
+          {chatTiles(model.groups)}
         </Grid>
       </Box>
     );
   };
 
   const containerView = (model: FileModelUI) => {
-    const c = model.currentParentContainer;
-    const crumbs = model.breadCrumbList;
-    const back = () => {
-      if (crumbs.length === 2) {
-        toRoot(model);
-        return;
-      }
-      const to = crumbs[crumbs.length - 2];
-      if (to) void bloc.loadFiles(to.printableName, to.iso, { fromBreadCrumb: to.index });
-    };
+    const folders = model.currentParentContainer?.folders ?? [];
     return (
       <Box sx={{ mx: '10px', pt: '20px' }}>
-        <Header
-          text={R.string.folders}
-          action={
-            <AddButton
-              label={R.string.createFolder}
-              onPress={() => {
-                showDialogInput(navigator, {
-                  title: R.string.createFolder,
-                  inputName: R.string.name,
-                  okName: R.string.createFolder,
-                  initial: '',
-                  onName: (name) => {
-                    void bloc.createFolder(name);
-                  },
-                });
-              }}
-            />
-          }
+        <Folders
+          folders={folders}
+          shown={foldersShown(folders)}
+          columns={columns}
+          ratio={folderRatio}
+          onCreate={createFolder}
+          onOpen={openFolder}
+          onOptions={folderOptions}
+          onBack={back}
         />
-        <Box sx={{ height: 10 }} />
-        <Grid columns={columns} ratio={folderRatio} label={R.string.folders}>
-          {c && c.folders.length > 0 ? (
-            c.folders.map((folder) => (
-              <Box role="listitem" key={folder.id}>
-                <ZBFolderWidget
-                  text={folder.titleFixed ?? ''}
-                  onTap={() => {
-                    void bloc.loadFiles(folder.titleFixed ?? '', folder.id ?? '');
-                  }}
-                  onLongPress={() => {
-                    showFolderOptions(navigator, folder, bloc.mayChange(folder), actions);
-                  }}
-                />
-              </Box>
-            ))
-          ) : (
-            <Box role="listitem">
-              <ZBFolderWidget text={`..(${R.string.back})`} label={R.string.back} onTap={back} />
-            </Box>
-          )}
-        </Grid>
         <Box sx={{ height: 20 }} />
-        <Header
-          text={R.string.files}
-          action={
-            <AddButton
-              label={R.string.uploadFile}
-              onPress={() => {
-                showSourceSelector(navigator, pick);
-              }}
-            />
-          }
-        />
-        <Uploads
-          uploads={uploads}
-          onCancel={(key) => {
-            bloc.cancelUpload(key);
-          }}
-        />
+        <FilesHeader onUpload={upload} />
+        <Uploads bloc={bloc} />
         <Box sx={{ height: 10 }} />
         <WindowedFiles
-          files={c?.files ?? []}
+          files={model.currentParentContainer?.files ?? []}
           columns={columns}
           ratio={fileRatio}
           scroller={scroller}
@@ -406,6 +504,41 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
       </Box>
     );
   };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Crumbs
+        crumbs={ui?.breadCrumbList ?? []}
+        shown={crumbsShown(ui?.breadCrumbList ?? [])}
+        onCrumb={onCrumb}
+      />
+      <Box
+        data-testid="files-scroll"
+        ref={setScroller}
+        onScroll={onScroll}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '30px' }}
+      >
+        {ui ? (ui.isRootView ? rootView(ui) : containerView(ui)) : null}
+      </Box>
+    </Box>
+  );
+});
+
+/** Every chat's folders and files, under a breadcrumb of the way taken. */
+export function FilesExplorerPage(props: FilesExplorerPageProps) {
+  const { channels, groups, ims, members, channelModel, selectedFolder } = props;
+  const bloc = useStateWithBloC(FilesExplorerBloC, 'FilesExplorerPage');
+  const navigator = useNavigator();
+  const mode = useStream(bloc.viewModeStream, FileViewMode.grid);
+  const opening = useRef(false);
+  const [opener] = useState(props);
+
+  useEffect(() => {
+    if (opening.current) return;
+    opening.current = true;
+    bloc.listenToEvents();
+    void bloc.initView(members, channels, groups, ims, channelModel, selectedFolder);
+  }, [bloc, members, channels, groups, ims, channelModel, selectedFolder]);
 
   const iconColor = (m: FileViewMode) => (mode === m ? ExplorerColor.white : ExplorerColor.lightGrey).toCss();
 
@@ -445,44 +578,7 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
             <ViewListIcon sx={{ color: iconColor(FileViewMode.list) }} />
           </IconButton>,
         ]}
-        body={
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box
-              component="nav"
-              aria-label={R.string.files}
-              sx={{
-                height: 50,
-                flexShrink: 0,
-                bgcolor: ExplorerColor.crumbStrip.toCss(),
-                display: 'flex',
-                overflowX: 'auto',
-                px: '5px',
-                '&::after': { content: '""', flex: '0 0 20px' },
-              }}
-            >
-              {ui?.breadCrumbList.map((crumb) => (
-                <ZBBreadCrumbItemWidget
-                  key={`${String(crumb.index)}-${crumb.iso}`}
-                  item={crumb}
-                  onTap={() => {
-                    if (ui.isRootView || crumb.iso === ui.currentParentContainer?.id) return;
-                    if (crumb.index !== 0) {
-                      void bloc.loadFiles(crumb.printableName, crumb.iso, { fromBreadCrumb: crumb.index });
-                    } else toRoot(ui);
-                  }}
-                />
-              ))}
-            </Box>
-            <Box
-              data-testid="files-scroll"
-              ref={setScroller}
-              onScroll={onScroll}
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '30px' }}
-            >
-              {ui ? (ui.isRootView ? rootView(ui) : containerView(ui)) : null}
-            </Box>
-          </Box>
-        }
+        body={<ExplorerBody bloc={bloc} mode={mode} opener={opener} />}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
 import { pushNonUrgent } from '../../utils/scheduling';
@@ -7,6 +7,11 @@ import { StagedRowWindow } from './staged_rows';
 const GAP = 8;
 /** Rows drawn beyond the visible ones, on each side. */
 const OVERSCAN_ROWS = 2;
+/**
+ * Tiles not drawn yet that one drawing brings at most: the browser lays out and paints them in
+ * the next frame, and a screenful of new tiles at once made that frame a long task.
+ */
+const NEW_TILES_PER_DRAWING = 2;
 
 /** Where a tile sits in the grid, in px from the grid's top left corner. */
 export interface TilePlace {
@@ -20,7 +25,8 @@ export interface TilePlace {
  * A long file grid that draws only the rows near the view, so a folder of thousands of files
  * costs one screenful at each new page. Every cell has the same height (the grid's ratio), so the
  * rows on view follow from the scroll position alone. The tiles a scroll brings are drawn as a
- * non-urgent update, one drawing at a time, in short slices that taps and frames come between.
+ * non-urgent update, a few tiles a frame (those on view first), in short slices that taps and
+ * frames come between.
  * Each tile sits at its own place, contained: tiles coming or going, and the grid growing by a
  * page, leave the tiles already drawn where they were, neither laid out nor painted again.
  */
@@ -50,6 +56,14 @@ export function WindowedFiles({
     scheduled.current = true;
     pushNonUrgent(redraw);
   }, []);
+  // The next step of a drawing waits for the frame that shows this one: one step a frame.
+  const nextFrame = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (nextFrame.current !== undefined) cancelAnimationFrame(nextFrame.current);
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -78,6 +92,7 @@ export function WindowedFiles({
   const rows = Math.ceil(files.length / columns);
   // More files, another mode or width: drawn in the same drawing.
   tracker.setRows(rows, cell > 0 ? rowHeight : 0);
+  tracker.setStep(Math.floor(NEW_TILES_PER_DRAWING / columns));
   const ranges = tracker.toDraw();
   const tiles: ReactNode[] = [];
   for (const { first, last } of ranges) {
@@ -92,10 +107,14 @@ export function WindowedFiles({
     }
   }
 
-  // After each drawing: the rows around the view follow in a drawing of their own.
+  // After each drawing: the rows still missing follow in a drawing of their own.
   useLayoutEffect(() => {
     scheduled.current = false;
-    if (tracker.drawn(ranges)) schedule();
+    if (!tracker.drawn(ranges) || nextFrame.current !== undefined) return;
+    nextFrame.current = requestAnimationFrame(() => {
+      nextFrame.current = undefined;
+      schedule();
+    });
   });
   return (
     <div

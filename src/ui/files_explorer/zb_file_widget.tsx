@@ -4,26 +4,37 @@ import type { FileModel } from '../../domain/file/file_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { FileViewMode } from '../../utils/enums';
 import { ZBAudioPlayer } from '../_zb_widget/ZBAudioPlayer/zb_audio_player_widget';
-import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
+import { chooseNetworkImage, isFolderType, ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { zbTextClass } from '../_zb_widget/zb_text_widget';
 import { ZBVideoPlayer } from '../_zb_widget/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
+import { typeIconClass } from './type_icons';
 import { useTilePress } from './use_tile_press';
 
-// Plain elements under one style sheet: a folder of thousands of files draws each new page
-// without restyling the tiles already shown. The options button's three dots are a gradient,
-// not a picture: a picture of a vector image is painted anew for every tile.
+// Plain elements under one style sheet, laid out in blocks at fixed places: a folder of
+// thousands of files draws each new page without restyling the tiles already shown, and a new
+// tile costs one pass of layout (nested flex boxes measured each tile's texts several times).
+// The type icon is a bitmap behind one shared rule per type (`type_icons.ts`), not a picture
+// element per tile, which the browser fetched anew for every tile. The options button's three dots are a
+// gradient, not a picture: a picture of a vector image is painted anew for every tile.
+/** Height of a grid tile's foot: its three lines of text, their gaps and padding, the line above. */
+const FOOT_PX = 56.75;
 const CSS = `
-.zbf-card{background:#fff;border:1px solid #E0E0E0;border-radius:4px;box-shadow:0 1px 2px rgba(0,0,0,.12);overflow:hidden;height:100%;min-width:0;box-sizing:border-box}
-.zbf-grid{display:flex;flex-direction:column;user-select:none;-webkit-touch-callout:none}
-.zbf-list{display:flex;align-items:center;gap:8px;padding-right:4px}
-.zbf-preview{flex:1;min-height:0;display:flex;align-items:center;justify-content:center;overflow:hidden}
-.zbf-list .zbf-preview{flex:0 0 80px;height:100%}
-.zbf-line{height:1px;background:#E0E0E0}
-.zbf-foot{display:flex;align-items:flex-end;gap:4px;padding:4px}
-.zbf-texts{min-width:0;flex:1;display:flex;flex-direction:column;gap:2px}
-.zbf-options{width:30px;height:30px;flex:0 0 30px;display:flex;align-items:center;justify-content:center;background:#fff;border:0;padding:0;cursor:pointer}
+.zbf-card{position:relative;background:#fff;border:1px solid #E0E0E0;border-radius:4px;box-shadow:0 1px 2px rgba(0,0,0,.12);overflow:hidden;height:100%;box-sizing:border-box}
+.zbf-grid{user-select:none;-webkit-touch-callout:none}
+.zbf-preview{position:absolute;left:0;top:0;display:flex;align-items:center;justify-content:center;overflow:hidden}
+.zbf-grid .zbf-preview{right:0;bottom:${String(FOOT_PX)}px}
+.zbf-list .zbf-preview{width:80px;bottom:0}
+.zbf-icon{background:no-repeat center/120px 120px}
+.zbf-list .zbf-icon{background-size:60px 60px}
+.zbf-texts{position:absolute;box-sizing:border-box}
+.zbf-texts>span+span{margin-top:2px}
+.zbf-grid .zbf-texts{left:0;right:0;bottom:0;height:${String(FOOT_PX)}px;border-top:1px solid #E0E0E0;padding:4px 38px 4px 4px}
+.zbf-list .zbf-texts{left:88px;right:42px;top:50%;transform:translateY(-50%)}
+.zbf-options{position:absolute;right:4px;width:30px;height:30px;display:flex;align-items:center;justify-content:center;background:#fff;border:0;padding:0;cursor:pointer}
+.zbf-grid .zbf-options{bottom:4px}
+.zbf-list .zbf-options{top:50%;margin-top:-15px}
 .zbf-options:focus-visible{outline:2px solid #3333CC}
 .zbf-dots{width:4px;height:16px;background:radial-gradient(circle at 2px 2px,#363636 2px,transparent 2.5px) 0 0/4px 6px repeat-y}
 `;
@@ -35,46 +46,58 @@ export interface ZBFileWidgetProps {
   viewMode: FileViewMode;
 }
 
-/** A video or audio preview, else the picture or the icon of the file's type. */
+/** A video or audio preview, the picture, or else the icon of the file's type. */
 function Preview({ file, size }: { file: FileModel; size: number }) {
   const type = file.mime ?? '';
-  if (type.startsWith('video')) return <ZBVideoPlayer url={file.link} thumbnail />;
-  if (type.startsWith('audio')) return <ZBAudioPlayer url={file.link} mime={type} thumbnail />;
+  if (type.startsWith('video'))
+    return (
+      <div className="zbf-preview">
+        <ZBVideoPlayer url={file.link} thumbnail />
+      </div>
+    );
+  if (type.startsWith('audio'))
+    return (
+      <div className="zbf-preview">
+        <ZBAudioPlayer url={file.link} mime={type} thumbnail />
+      </div>
+    );
+  const mimeType = file.mime ?? null;
+  const choice = chooseNetworkImage(file.link, mimeType, isFolderType(mimeType));
+  if (choice.kind === 'asset')
+    return <div className={`zbf-preview ${typeIconClass(choice.path)}`} data-asset={choice.path} />;
   return (
-    <ZBNetworkImage
-      imageUrl={file.link}
-      mimeType={file.mime ?? null}
-      placeholderImage={type.startsWith('image') ? R.image.imageIcon : R.image.logo}
-      userBorderRadius={false}
-      width={size}
-      height={size}
-      label={file.titleFixed ?? ''}
-    />
+    <div className="zbf-preview">
+      <ZBNetworkImage
+        imageUrl={file.link}
+        mimeType={mimeType}
+        placeholderImage={type.startsWith('image') ? R.image.imageIcon : R.image.logo}
+        userBorderRadius={false}
+        width={size}
+        height={size}
+        label={file.titleFixed ?? ''}
+      />
+    </div>
   );
 }
 
+let textClasses: { title: string; detail: string } | undefined;
+
+/** The texts' shared classes, worked out once: a tile draws three texts alike. */
+function texts(): { title: string; detail: string } {
+  textClasses ??= {
+    title: zbTextClass({ color: ExplorerColor.black, fontWeight: 700, size: 13, maxLines: 1 }),
+    detail: zbTextClass({ color: ExplorerColor.grey, size: 11, maxLines: 1 }),
+  };
+  return textClasses;
+}
+
 function Texts({ file }: { file: FileModel }) {
+  const { title, detail } = texts();
   return (
     <div className="zbf-texts">
-      <ZBTextWidget
-        text={file.titleFixed}
-        color={ExplorerColor.black}
-        fontWeight={700}
-        size={13}
-        maxLines={1}
-      />
-      <ZBTextWidget
-        text={file.contentType ?? file.mime ?? ''}
-        color={ExplorerColor.grey}
-        size={11}
-        maxLines={1}
-      />
-      <ZBTextWidget
-        text={CalendarUtils.showInFormat(R.string.dateFormat1, file.ts) ?? ''}
-        color={ExplorerColor.grey}
-        size={11}
-        maxLines={1}
-      />
+      <span className={title}>{file.titleFixed ?? ''}</span>
+      <span className={detail}>{file.contentType ?? file.mime ?? ''}</span>
+      <span className={detail}>{CalendarUtils.showInFormat(R.string.dateFormat1, file.ts) ?? ''}</span>
     </div>
   );
 }
@@ -102,14 +125,9 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
   const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress);
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} {...press} className="zbf-card zbf-grid">
-      <div className="zbf-preview">
-        <Preview file={file} size={120} />
-      </div>
-      <div className="zbf-line" />
-      <div className="zbf-foot">
-        <Texts file={file} />
-        <Options file={file} onPress={onLongPress} />
-      </div>
+      <Preview file={file} size={120} />
+      <Texts file={file} />
+      <Options file={file} onPress={onLongPress} />
     </div>
   );
 }
@@ -117,9 +135,7 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
 function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} className="zbf-card zbf-list">
-      <div className="zbf-preview">
-        <Preview file={file} size={60} />
-      </div>
+      <Preview file={file} size={60} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
     </div>

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../_di/injector';
+import { FileCacheManager } from '../../data/file_cache_manager';
+import { FileModel } from '../../domain/file/file_model';
+import { R } from '../../_res/r';
+import { assetUrl } from '../../_res/app_image';
+import { FileViewMode } from '../../utils/enums';
+import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
+import { ZBFileWidget } from './zb_file_widget';
+
+const LINK = 'https://files.test/teams/t1/files/f1/content';
+
+beforeEach(() => {
+  const cache = {
+    resolveUrl: vi.fn(() => new Promise<string>(() => undefined)),
+    resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
+  } as unknown as FileCacheManager;
+  Injector.initForTest((r) => {
+    r.registerSingleton(FileCacheManager, () => cache);
+  });
+});
+
+afterEach(() => {
+  Injector.reset();
+});
+
+/** The icon an element shows: a picture's asset, or the one its shared background rule names. */
+function shownIcon(preview: Element): string | null {
+  const img = preview.querySelector('img');
+  if (img) return img.getAttribute('data-asset') ?? img.getAttribute('src');
+  const iconClass = [...preview.classList].find((c) => /^zbf-icon-\d+$/.test(c));
+  if (!iconClass) return null;
+  const rules = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+  const url = new RegExp(`\\.${iconClass}\\{background-image:url\\("([^"]+)"\\)\\}`).exec(rules)?.[1];
+  return url === assetUrl(preview.getAttribute('data-asset') ?? '')
+    ? preview.getAttribute('data-asset')
+    : null;
+}
+
+describe('a file tile shows the icon the network image would', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a document', LINK, 'application/pdf'],
+    ['an archive', LINK, 'application/zip'],
+    ['a text', LINK, 'text/plain'],
+    ['no type', LINK, undefined],
+    ['a picture without an address', undefined, 'image/png'],
+    ['a document without an address', undefined, 'application/pdf'],
+    ['a picture not on http', 'ftp://x/y.png', 'image/png'],
+    ['a picture being fetched', LINK, 'image/png'],
+  ])('%s', (_, link, mime) => {
+    const file = new FileModel({
+      id: 'f1',
+      name: 'x',
+      title: 'x',
+      ...(link ? { link } : {}),
+      ...(mime ? { mime } : {}),
+    });
+    for (const viewMode of [FileViewMode.grid, FileViewMode.list]) {
+      const tile = render(
+        <ZBFileWidget
+          file={file}
+          viewMode={viewMode}
+          onTap={() => undefined}
+          onLongPress={() => undefined}
+        />,
+      );
+      const alone = render(
+        <ZBNetworkImage
+          imageUrl={link}
+          mimeType={mime ?? null}
+          placeholderImage={mime?.startsWith('image') ? R.image.imageIcon : R.image.logo}
+        />,
+      );
+      const preview = tile.container.querySelector('.zbf-preview');
+      expect(preview).not.toBeNull();
+      expect(shownIcon(preview as Element)).toBe(shownIcon(alone.container));
+      expect(shownIcon(alone.container)).not.toBeNull();
+      tile.unmount();
+      alone.unmount();
+    }
+  });
+});

@@ -24,7 +24,6 @@ import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
-import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
@@ -40,18 +39,22 @@ const ROW_HEIGHT = 85;
 const ROW_PX = ROW_HEIGHT + 0.5;
 /** Rows drawn beyond the view, on each side. */
 const OVERSCAN_ROWS = 2;
+/** How long after the last scroll the rows take taps and hover again. */
+const SCROLL_SETTLE_MS = 150;
 
-// One style sheet for every row: a row coming into view sets no style of its own.
+// One style sheet for every row: a row coming into view sets no style of its own. The row's
+// spacing and its divider line are parts of the row's own elements rather than elements of
+// their own, so that each row coming into view adds as few elements as its content needs.
 const ROW_CSS = `
-.zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_PX)}px;contain:strict}
+.zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_HEIGHT)}px;border-bottom:${String(ROW_PX - ROW_HEIGHT)}px solid ${R.color.divider.toCss()};contain:strict}
+.zb-member-scrolling .zb-member-item{pointer-events:none}
 .zb-member-row{height:${String(ROW_HEIGHT)}px;box-sizing:border-box;display:flex;align-items:center;padding:5px 10px;cursor:pointer}
 .zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
-.zb-member-gap{width:5px;flex:none}
-.zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column}
-.zb-member-line{display:flex;align-items:center;min-width:0}
-.zb-member-line-gap{width:3px;flex:none}
+.zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:5px}
+.zb-member-name{margin-bottom:5px}
+.zb-member-line{display:flex;align-items:center;gap:3px;min-width:0}
 .zb-member-inactive{display:flex;align-items:center;gap:3px;margin-top:5px}
-.zb-member-logo{display:block;width:67px;height:67px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
+.zb-member-logo{display:block;flex:none;width:67px;height:67px;border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
 `;
 
 /** The picture of a member without one: a style rule, so that a row coming into view loads nothing. */
@@ -80,17 +83,20 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
     }
   };
   return (
-    <>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={name}
-        data-testid="member-row"
-        data-member-id={member.id}
-        className="zb-member-row"
-        onClick={tap}
-        onKeyDown={onKeyDown}
-      >
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={name}
+      data-testid="member-row"
+      data-member-id={member.id}
+      className="zb-member-row"
+      onClick={tap}
+      onKeyDown={onKeyDown}
+    >
+      {/* Without a picture there is nothing to fetch or open: the logo alone. */}
+      {(member.photo ?? '').trim() === '' ? (
+        NO_PHOTO
+      ) : (
         <ZBNetworkImage
           imageUrl={member.photo}
           placeholderImage={NO_PHOTO}
@@ -99,8 +105,9 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
           boxFitImage="cover"
           userBorderRadius
         />
-        <span className="zb-member-gap" />
-        <div className="zb-member-column">
+      )}
+      <div className="zb-member-column">
+        <span className="zb-member-name">
           <ZBTextWidget
             text={name}
             fontWeight={700}
@@ -108,39 +115,32 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
             maxLines={1}
             textOverflow="ellipsis"
           />
-          <span style={{ height: 5 }} />
-          {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
-          <div className="zb-member-line">
-            {active && (
-              <>
-                <ZBUserPresenceWidget presence={member.userPresence} active />
-                <span className="zb-member-line-gap" />
-              </>
-            )}
+        </span>
+        {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
+        <div className="zb-member-line">
+          {active && <ZBUserPresenceWidget presence={member.userPresence} active />}
+          <ZBTextWidget
+            text={`@${profile?.name ?? ''}`}
+            fontWeight={300}
+            size={14}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
+        </div>
+        {!active && (
+          <div className="zb-member-inactive">
+            <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
             <ZBTextWidget
-              text={`@${profile?.name ?? ''}`}
-              fontWeight={300}
-              size={14}
-              maxLines={1}
-              textOverflow="ellipsis"
+              text={R.string.inactiveMember}
+              size={12}
+              color={R.color.redAccent}
+              fontStyle="italic"
             />
           </div>
-          {!active && (
-            <div className="zb-member-inactive">
-              <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
-              <ZBTextWidget
-                text={R.string.inactiveMember}
-                size={12}
-                color={R.color.redAccent}
-                fontStyle="italic"
-              />
-            </div>
-          )}
-        </div>
-        <ZBUserRoleWidget member={member} />
+        )}
       </div>
-      <ZBDividerWidget />
-    </>
+      <ZBUserRoleWidget member={member} />
+    </div>
   );
 });
 
@@ -173,12 +173,26 @@ function MemberRows({
       // The scroller is the list's offset parent (it is positioned).
       if (tracker.fit(scroller.scrollTop - el.offsetTop, scroller.clientHeight)) redraw();
     };
+    // While the list moves, the rows take no pointer: a pointer resting on the list would
+    // otherwise hit-test the moving rows and change their hover state every frame.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => {
+      settle = undefined;
+      el.classList.remove('zb-member-scrolling');
+    };
+    const scrolled = () => {
+      if (settle === undefined) el.classList.add('zb-member-scrolling');
+      else clearTimeout(settle);
+      settle = setTimeout(settled, SCROLL_SETTLE_MS);
+      update();
+    };
     update();
-    scroller.addEventListener('scroll', update, { passive: true });
+    scroller.addEventListener('scroll', scrolled, { passive: true });
     const resize = new ResizeObserver(update);
     resize.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', scrolled);
+      clearTimeout(settle);
       resize.disconnect();
     };
   }, [tracker]);

@@ -32,6 +32,7 @@ import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
 import { ZBUserRoleWidget } from '../_zb_widget/zb_user_role_widget';
 import type { SearchUserArguments } from '../home/home_actions';
 import { UserDetailPage } from '../user_detail/user_detail_page';
+import { ScrollRest } from './scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 
 const ROW_HEIGHT = 85;
@@ -39,8 +40,6 @@ const ROW_HEIGHT = 85;
 const ROW_PX = ROW_HEIGHT + 0.5;
 /** Rows drawn beyond the view, on each side. */
 const OVERSCAN_ROWS = 2;
-/** How long after the last scroll the rows take taps and hover again. */
-const SCROLL_SETTLE_MS = 150;
 
 // One style sheet for every row: a row coming into view sets no style of its own. The row's
 // spacing and its divider line are parts of the row's own elements rather than elements of
@@ -175,15 +174,16 @@ function MemberRows({
     };
     // While the list moves, the rows take no pointer: a pointer resting on the list would
     // otherwise hit-test the moving rows and change their hover state every frame.
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const settled = () => {
-      settle = undefined;
-      el.classList.remove('zb-member-scrolling');
-    };
+    const rest = new ScrollRest(
+      () => {
+        el.classList.add('zb-member-scrolling');
+      },
+      () => {
+        el.classList.remove('zb-member-scrolling');
+      },
+    );
     const scrolled = () => {
-      if (settle === undefined) el.classList.add('zb-member-scrolling');
-      else clearTimeout(settle);
-      settle = setTimeout(settled, SCROLL_SETTLE_MS);
+      rest.scrolled();
       update();
     };
     update();
@@ -192,7 +192,7 @@ function MemberRows({
     resize.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', scrolled);
-      clearTimeout(settle);
+      rest.dispose();
       resize.disconnect();
     };
   }, [tracker]);

@@ -8,6 +8,7 @@ import {
   useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
 } from 'react';
 import { assetUrl } from '../../_res/app_image';
@@ -23,13 +24,14 @@ import { RowWindowTracker } from '../_base/row_window';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
-import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
+import { addSharedStyle, cssDeclarations } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
-import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
-import { ZBUserRoleWidget } from '../_zb_widget/zb_user_role_widget';
+import { zbTextStyle, type ZBTextWidgetProps } from '../_zb_widget/zb_text_widget';
+import { roleText } from '../_zb_widget/zb_user_role_widget';
+import { UserPresence } from '../../utils/enums';
+import { teamThemeController } from '../_base/global_streams';
 import type { SearchUserArguments } from '../home/home_actions';
 import { UserDetailPage } from '../user_detail/user_detail_page';
 import { ScrollRest } from './scroll_rest';
@@ -41,18 +43,28 @@ const ROW_PX = ROW_HEIGHT + 0.5;
 /** Rows drawn beyond the view, on each side. */
 const OVERSCAN_ROWS = 2;
 
-// One style sheet for every row: a row coming into view sets no style of its own. The row's
-// spacing and its divider line are parts of the row's own elements rather than elements of
-// their own, so that each row coming into view adds as few elements as its content needs.
+const text = (props: ZBTextWidgetProps) => cssDeclarations(zbTextStyle(props));
+
+// One style sheet for every row: a row coming into view sets no style of its own. The texts and
+// badges are the kit's looks drawn as the row's own elements, and the spacing and the divider line
+// are parts of those elements, so that each row coming into view adds few elements and
+// components. The presence colours follow the team's theme through the list's variables.
 const ROW_CSS = `
 .zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_HEIGHT)}px;border-bottom:${String(ROW_PX - ROW_HEIGHT)}px solid ${R.color.divider.toCss()};contain:strict}
 .zb-member-scrolling .zb-member-item{pointer-events:none}
 .zb-member-row{height:${String(ROW_HEIGHT)}px;box-sizing:border-box;display:flex;align-items:center;padding:5px 10px;cursor:pointer}
 .zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
 .zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:5px}
-.zb-member-name{margin-bottom:5px}
+.zb-member-name{${text({ fontWeight: 700, color: R.color.black, maxLines: 1, textOverflow: 'ellipsis' })};margin-bottom:5px}
+.zb-member-position{${text({ size: 14, maxLines: 1, textOverflow: 'ellipsis' })}}
+.zb-member-handle{${text({ size: 14, fontWeight: 300, maxLines: 1, textOverflow: 'ellipsis' })}}
 .zb-member-line{display:flex;align-items:center;gap:3px;min-width:0}
+.zb-member-presence{display:inline-block;flex:none;width:10px;height:10px;border-radius:50%;background-color:${R.color.secondaryText.toCss()}}
+.zb-member-presence[data-presence="online"]{background-color:var(--zb-presence-online)}
+.zb-member-presence[data-presence="out"]{background-color:var(--zb-presence-out)}
 .zb-member-inactive{display:flex;align-items:center;gap:3px;margin-top:5px}
+.zb-member-inactive-text{${text({ size: 12, color: R.color.redAccent, fontStyle: 'italic' })}}
+.zb-member-role{flex:none;padding:3px 5px;border-radius:4px;background-color:${R.color.labelText.toCss()};${text({ size: 12, color: R.color.white })};display:inline-block}
 .zb-member-logo{display:block;flex:none;width:67px;height:67px;border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
 `;
 
@@ -106,39 +118,26 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
         />
       )}
       <div className="zb-member-column">
-        <span className="zb-member-name">
-          <ZBTextWidget
-            text={name}
-            fontWeight={700}
-            color={R.color.black}
-            maxLines={1}
-            textOverflow="ellipsis"
-          />
-        </span>
-        {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
+        <span className="zb-member-name">{name}</span>
+        {position !== '' && <span className="zb-member-position">{position}</span>}
         <div className="zb-member-line">
-          {active && <ZBUserPresenceWidget presence={member.userPresence} active />}
-          <ZBTextWidget
-            text={`@${profile?.name ?? ''}`}
-            fontWeight={300}
-            size={14}
-            maxLines={1}
-            textOverflow="ellipsis"
-          />
+          {active && (
+            <span
+              className="zb-member-presence"
+              data-testid="zb-presence"
+              data-presence={UserPresence[member.userPresence]}
+            />
+          )}
+          <span className="zb-member-handle">{`@${profile?.name ?? ''}`}</span>
         </div>
         {!active && (
           <div className="zb-member-inactive">
             <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
-            <ZBTextWidget
-              text={R.string.inactiveMember}
-              size={12}
-              color={R.color.redAccent}
-              fontStyle="italic"
-            />
+            <span className="zb-member-inactive-text">{R.string.inactiveMember}</span>
           </div>
         )}
       </div>
-      <ZBUserRoleWidget member={member} />
+      <span className="zb-member-role">{roleText(member.userRol)}</span>
     </div>
   );
 });
@@ -159,6 +158,7 @@ function MemberRows({
 }) {
   addSharedStyle('zb-member-rows', ROW_CSS);
   const list = useRef<HTMLDivElement>(null);
+  const colors = useStream(teamThemeController).colors;
   const count = members.length;
   // The rows the view needs, kept up to date by every scroll; drawn at once when they change.
   const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
@@ -215,7 +215,14 @@ function MemberRows({
       ref={list}
       role="list"
       aria-label={R.string.users}
-      style={{ position: 'relative', height: count * ROW_PX + FOOTER_PX }}
+      style={
+        {
+          position: 'relative',
+          height: count * ROW_PX + FOOTER_PX,
+          '--zb-presence-online': colors.activePresence.toCss(),
+          '--zb-presence-out': colors.inactivePresence.toCss(),
+        } as CSSProperties
+      }
     >
       {/* Each row sits at its own place: as the window moves, the rows already drawn are not
           moved, laid out or painted again, only those coming into view are. */}

@@ -65,6 +65,34 @@ test("the team menu's Members entry opens a member list that assistive technolog
   await expect(page.getByRole('heading', { name: 'Chloé Martin' })).toBeVisible();
 });
 
+test('after the member list is turned with the mouse wheel, the member under the pointer opens', async ({
+  signedIn,
+  standIn,
+}) => {
+  await standIn.addMembers('t-acme', 40);
+  const ana = await signedIn('ana');
+  const { page } = ana;
+  await openMembers(ana);
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400);
+  const list = page.getByRole('list', { name: 'Users' });
+  await atRest(list.getByRole('listitem').first());
+  // The rows took no pointer while the list moved; at rest, the one under the pointer takes it.
+  const under = () =>
+    page.evaluate(
+      () =>
+        document
+          .elementFromPoint(195, 400)
+          ?.closest('[data-testid="member-row"]')
+          ?.getAttribute('aria-label') ?? '',
+    );
+  await expect.poll(under).not.toBe('');
+  expect(await page.getByTestId('zb-pull-to-refresh').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const name = await under();
+  await page.mouse.click(195, 400);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+});
+
 test('an administrator changes a role, deactivates and reactivates, and sees a refused change come back', async ({
   signedIn,
   standIn,

@@ -8,6 +8,7 @@ import {
   useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
 } from 'react';
 import { assetUrl } from '../../_res/app_image';
@@ -23,16 +24,17 @@ import { RowWindowTracker } from '../_base/row_window';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
-import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
-import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
+import { addSharedStyle, cssDeclarations } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
-import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
-import { ZBUserRoleWidget } from '../_zb_widget/zb_user_role_widget';
+import { zbTextStyle, type ZBTextWidgetProps } from '../_zb_widget/zb_text_widget';
+import { roleText } from '../_zb_widget/zb_user_role_widget';
+import { UserPresence } from '../../utils/enums';
+import { teamThemeController } from '../_base/global_streams';
 import type { SearchUserArguments } from '../home/home_actions';
 import { UserDetailPage } from '../user_detail/user_detail_page';
+import { ScrollRest } from './scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 
 const ROW_HEIGHT = 85;
@@ -41,17 +43,29 @@ const ROW_PX = ROW_HEIGHT + 0.5;
 /** Rows drawn beyond the view, on each side. */
 const OVERSCAN_ROWS = 2;
 
-// One style sheet for every row: a row coming into view sets no style of its own.
+const text = (props: ZBTextWidgetProps) => cssDeclarations(zbTextStyle(props));
+
+// One style sheet for every row: a row coming into view sets no style of its own. The texts and
+// badges are the kit's looks drawn as the row's own elements, and the spacing and the divider line
+// are parts of those elements, so that each row coming into view adds few elements and
+// components. The presence colours follow the team's theme through the list's variables.
 const ROW_CSS = `
-.zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_PX)}px;contain:strict}
+.zb-member-item{position:absolute;left:0;right:0;height:${String(ROW_HEIGHT)}px;border-bottom:${String(ROW_PX - ROW_HEIGHT)}px solid ${R.color.divider.toCss()};contain:strict}
+.zb-member-scrolling .zb-member-item{pointer-events:none}
 .zb-member-row{height:${String(ROW_HEIGHT)}px;box-sizing:border-box;display:flex;align-items:center;padding:5px 10px;cursor:pointer}
 .zb-member-row:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}
-.zb-member-gap{width:5px;flex:none}
-.zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column}
-.zb-member-line{display:flex;align-items:center;min-width:0}
-.zb-member-line-gap{width:3px;flex:none}
+.zb-member-column{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:5px}
+.zb-member-name{${text({ fontWeight: 700, color: R.color.black, maxLines: 1, textOverflow: 'ellipsis' })};margin-bottom:5px}
+.zb-member-position{${text({ size: 14, maxLines: 1, textOverflow: 'ellipsis' })}}
+.zb-member-handle{${text({ size: 14, fontWeight: 300, maxLines: 1, textOverflow: 'ellipsis' })}}
+.zb-member-line{display:flex;align-items:center;gap:3px;min-width:0}
+.zb-member-presence{display:inline-block;flex:none;width:10px;height:10px;border-radius:50%;background-color:${R.color.secondaryText.toCss()}}
+.zb-member-presence[data-presence="online"]{background-color:var(--zb-presence-online)}
+.zb-member-presence[data-presence="out"]{background-color:var(--zb-presence-out)}
 .zb-member-inactive{display:flex;align-items:center;gap:3px;margin-top:5px}
-.zb-member-logo{display:block;width:67px;height:67px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
+.zb-member-inactive-text{${text({ size: 12, color: R.color.redAccent, fontStyle: 'italic' })}}
+.zb-member-role{flex:none;padding:3px 5px;border-radius:4px;background-color:${R.color.labelText.toCss()};${text({ size: 12, color: R.color.white })};display:inline-block}
+.zb-member-logo{display:block;flex:none;width:67px;height:67px;border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}
 `;
 
 /** The picture of a member without one: a style rule, so that a row coming into view loads nothing. */
@@ -80,17 +94,20 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
     }
   };
   return (
-    <>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={name}
-        data-testid="member-row"
-        data-member-id={member.id}
-        className="zb-member-row"
-        onClick={tap}
-        onKeyDown={onKeyDown}
-      >
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={name}
+      data-testid="member-row"
+      data-member-id={member.id}
+      className="zb-member-row"
+      onClick={tap}
+      onKeyDown={onKeyDown}
+    >
+      {/* Without a picture there is nothing to fetch or open: the logo alone. */}
+      {(member.photo ?? '').trim() === '' ? (
+        NO_PHOTO
+      ) : (
         <ZBNetworkImage
           imageUrl={member.photo}
           placeholderImage={NO_PHOTO}
@@ -99,48 +116,29 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
           boxFitImage="cover"
           userBorderRadius
         />
-        <span className="zb-member-gap" />
-        <div className="zb-member-column">
-          <ZBTextWidget
-            text={name}
-            fontWeight={700}
-            color={R.color.black}
-            maxLines={1}
-            textOverflow="ellipsis"
-          />
-          <span style={{ height: 5 }} />
-          {position !== '' && <ZBTextWidget text={position} maxLines={1} textOverflow="ellipsis" size={14} />}
-          <div className="zb-member-line">
-            {active && (
-              <>
-                <ZBUserPresenceWidget presence={member.userPresence} active />
-                <span className="zb-member-line-gap" />
-              </>
-            )}
-            <ZBTextWidget
-              text={`@${profile?.name ?? ''}`}
-              fontWeight={300}
-              size={14}
-              maxLines={1}
-              textOverflow="ellipsis"
+      )}
+      <div className="zb-member-column">
+        <span className="zb-member-name">{name}</span>
+        {position !== '' && <span className="zb-member-position">{position}</span>}
+        <div className="zb-member-line">
+          {active && (
+            <span
+              className="zb-member-presence"
+              data-testid="zb-presence"
+              data-presence={UserPresence[member.userPresence]}
             />
-          </div>
-          {!active && (
-            <div className="zb-member-inactive">
-              <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
-              <ZBTextWidget
-                text={R.string.inactiveMember}
-                size={12}
-                color={R.color.redAccent}
-                fontStyle="italic"
-              />
-            </div>
           )}
+          <span className="zb-member-handle">{`@${profile?.name ?? ''}`}</span>
         </div>
-        <ZBUserRoleWidget member={member} />
+        {!active && (
+          <div className="zb-member-inactive">
+            <InfoIcon sx={{ fontSize: 11, color: R.color.redAccent.toCss() }} />
+            <span className="zb-member-inactive-text">{R.string.inactiveMember}</span>
+          </div>
+        )}
       </div>
-      <ZBDividerWidget />
-    </>
+      <span className="zb-member-role">{roleText(member.userRol)}</span>
+    </div>
   );
 });
 
@@ -160,6 +158,7 @@ function MemberRows({
 }) {
   addSharedStyle('zb-member-rows', ROW_CSS);
   const list = useRef<HTMLDivElement>(null);
+  const colors = useStream(teamThemeController).colors;
   const count = members.length;
   // The rows the view needs, kept up to date by every scroll; drawn at once when they change.
   const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
@@ -173,12 +172,27 @@ function MemberRows({
       // The scroller is the list's offset parent (it is positioned).
       if (tracker.fit(scroller.scrollTop - el.offsetTop, scroller.clientHeight)) redraw();
     };
+    // While the list moves, the rows take no pointer: a pointer resting on the list would
+    // otherwise hit-test the moving rows and change their hover state every frame.
+    const rest = new ScrollRest(
+      () => {
+        el.classList.add('zb-member-scrolling');
+      },
+      () => {
+        el.classList.remove('zb-member-scrolling');
+      },
+    );
+    const scrolled = () => {
+      rest.scrolled();
+      update();
+    };
     update();
-    scroller.addEventListener('scroll', update, { passive: true });
+    scroller.addEventListener('scroll', scrolled, { passive: true });
     const resize = new ResizeObserver(update);
     resize.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      scroller.removeEventListener('scroll', scrolled);
+      rest.dispose();
       resize.disconnect();
     };
   }, [tracker]);
@@ -201,7 +215,14 @@ function MemberRows({
       ref={list}
       role="list"
       aria-label={R.string.users}
-      style={{ position: 'relative', height: count * ROW_PX + FOOTER_PX }}
+      style={
+        {
+          position: 'relative',
+          height: count * ROW_PX + FOOTER_PX,
+          '--zb-presence-online': colors.activePresence.toCss(),
+          '--zb-presence-out': colors.inactivePresence.toCss(),
+        } as CSSProperties
+      }
     >
       {/* Each row sits at its own place: as the window moves, the rows already drawn are not
           moved, laid out or painted again, only those coming into view are. */}

@@ -60,10 +60,9 @@ describe('the windowed timeline', () => {
     expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(16);
   });
 
-  it('a scroll step draws its rows at once without reading them back; a jump waits for a non-urgent drawing', () => {
+  it('a scroll step draws its rows at once; a jump waits for a non-urgent drawing', () => {
     const waiting: (() => void)[] = [];
     const restore = setNonUrgentRunner((update) => waiting.push(update));
-    const readRows = vi.spyOn(HTMLLIElement.prototype, 'getBoundingClientRect');
     try {
       const scroller = scrollerAt(0);
       draw(2000, scroller);
@@ -78,7 +77,6 @@ describe('the windowed timeline', () => {
       // Drawn within the scroll's own task, so the rows keep up with a steady scroll.
       expect(waiting).toHaveLength(0);
       expect(screen.getByText('row 12')).toBeInTheDocument();
-      expect(readRows).not.toHaveBeenCalled();
       act(() => {
         scroller.scrollTop = 150_000;
         scroller.dispatchEvent(new Event('scroll'));
@@ -90,7 +88,6 @@ describe('the windowed timeline', () => {
       });
       expect(screen.getByText('row 1500')).toBeInTheDocument();
     } finally {
-      readRows.mockRestore();
       restore();
     }
   });

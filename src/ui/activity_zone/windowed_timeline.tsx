@@ -59,8 +59,6 @@ export function WindowedTimeline({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scroller) return;
-    // Read where the browser lays the page out anyway (a scroll, the size observer), never right
-    // after a drawing, where it would lay the new rows out inside the drawing's task.
     const follow = () => {
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       if (tracker.fit(-top, scroller.clientHeight)) schedule();
@@ -69,8 +67,7 @@ export function WindowedTimeline({
     scroller.addEventListener('scroll', follow, { passive: true });
     const resize = new ResizeObserver(follow);
     resize.observe(scroller);
-    // Heights arrive after the browser laid the rows out, before it paints them: new rows are
-    // measured there, and the view is kept still before anything is painted.
+    // Heights that change later arrive after the browser laid the rows out, before it paints them.
     const observer = new ResizeObserver((entries) => {
       const { shift, resized } = tracker.measure(
         entries.map((e) => [
@@ -105,11 +102,20 @@ export function WindowedTimeline({
         observed.observer.unobserve(child);
         observed.rows.delete(child);
       }
+    // New rows are measured at once: their style and layout are done in this task rather than in
+    // the next frame's, which carries the scroll and the paint, and the view is kept still before
+    // anything is painted.
+    const added: [string, number][] = [];
     for (const child of el.children)
       if (!observed.rows.has(child)) {
         observed.observer.observe(child);
         observed.rows.add(child);
+        added.push([(child as HTMLElement).dataset.key ?? '', child.getBoundingClientRect().height]);
       }
+    if (added.length === 0 || !scroller) return;
+    const { shift, resized } = tracker.measure(added);
+    if (shift !== 0) shiftView(scroller, shift);
+    if (resized) schedule();
   });
 
   const { first, last } = drawnNow;

@@ -5,6 +5,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   type ReactNode,
 } from 'react';
@@ -274,12 +275,26 @@ const Page = memo(function Page({ element }: { element: ReactNode; revision: unk
 });
 
 /**
+ * Drops a caret (a click on text leaves one) that lies in a page now hidden. The browser places
+ * the caret again after every layout of the page on view, searching the hidden page for a spot:
+ * a cost in every frame of a scroll there. A selected range is the user's and stays.
+ */
+function dropCaretOfHiddenPage(): void {
+  const selection = document.getSelection();
+  if (selection?.type !== 'Caret') return;
+  const node = selection.anchorNode;
+  const page = (node instanceof Element ? node : node?.parentElement)?.closest<HTMLElement>('[data-route]');
+  if (page?.style.display === 'none') selection.removeAllRanges();
+}
+
+/**
  * Draws every page of the stack; only the top one is visible, with the pages under dialogs and
  * sheets (routes that are not opaque) still drawn beneath them.
  */
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
+  useLayoutEffect(dropCaretOfHiddenPage, [routes]);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   return (

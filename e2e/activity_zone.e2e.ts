@@ -106,8 +106,10 @@ test('a task activity opens the task, a file activity its folder', async ({ page
   await expect(page.getByRole('heading', { name: 'Water the plants', level: 2 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Here starts your Activity Zone')).toBeVisible();
-  // The newest upload is the one just made, into the chat's "docs" folder.
-  await rows(page).filter({ hasText: 'Uploaded file' }).first().getByRole('button').click();
+  // The newest upload is the one just made, into the chat's "docs" folder, named by its file.
+  const upload = rows(page).filter({ hasText: 'Uploaded file' }).first();
+  await expect(upload).toContainText(/uploaded the file\s+watering\.txt\s+on the channel/);
+  await upload.getByRole('button').click();
   await expect(page.getByRole('group', { name: 'watering.txt', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

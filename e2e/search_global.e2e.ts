@@ -133,3 +133,27 @@ test('back leaves the search field first, keeping the results, then the screen',
   await expect(tab(page, /^MESSAGES/)).toHaveCount(0);
   await expect(ana.chat.title).not.toHaveText('');
 });
+
+test('a found message with hostile markup shows its text and links, and nothing of it runs', async ({
+  signedIn,
+  standIn,
+  page,
+}) => {
+  await standIn.fillSearch({
+    ...GENERAL,
+    word: 'quince',
+    messages: 1,
+    markup:
+      '<img src="x" onerror="document.title=\'ran\'"><script>document.title=\'ran\'</script>' +
+      '<a href="javascript:document.title=\'ran\'">bad link</a> <a href="https://example.org/">good link</a>',
+  });
+  const ana = await signedIn('ana');
+  const title = await page.title();
+  await openSearch(ana, 'quince');
+  const row = panel(page, 'Messages').getByTestId('search-message-row');
+  await expect(row).toContainText('quince note 0001');
+  await expect(row.getByText('good link')).toHaveAttribute('href', 'https://example.org/');
+  await expect(row.getByText('bad link')).not.toHaveAttribute('href', /.*/);
+  await expect(row.locator('img, script, [onerror]')).toHaveCount(0);
+  expect(await page.title()).toBe(title);
+});

@@ -111,9 +111,9 @@ describe('recording what a member does', () => {
   });
 
   it.each([
-    ['the top folder', '/new.txt', '/', ''],
-    ['a folder of the chat', '/docs/new.txt', '/docs/', 'd-docs'],
-  ])('an upload into %s names its folder', async (_name, path, folderPath, parent) => {
+    ['the top folder', '/new.txt', ''],
+    ['a folder of the chat', '/docs/new.txt', 'd-docs'],
+  ])('an upload into %s names the item by its path and its folder', async (_name, path, parent) => {
     const token = tokenOf('u-ana');
     const ana = await listen(token);
     await upload(token, 'c-general', path);
@@ -122,7 +122,7 @@ describe('recording what a member does', () => {
     expect(activity).toMatchObject({ uid: 'u-ana', type: 'file_uploaded', cid: 'c-general' });
     expect(activity?.metadata).toMatchObject({
       file_name: 'new.txt',
-      path: folderPath,
+      path,
       parent,
       folder: false,
     });

@@ -99,7 +99,7 @@ export function addGeneratedActivities(
       type === 'task_created'
         ? { task_title: `Generated task ${n}`, owner: userId, owner_name: meta.username }
         : type === 'file_uploaded'
-          ? { file_name: `generated-${n}.txt`, path: '/', parent: '', folder: false }
+          ? { file_name: `generated-${n}.txt`, path: `/generated-${n}.txt`, parent: '', folder: false }
           : {};
     list.push({
       id: `a-gen-${userId}-${n}`,

@@ -61,6 +61,15 @@ describe('fill-search', () => {
     expect(Object.keys(file).filter((k) => k.startsWith('_'))).toEqual([]);
   });
 
+  it("markup, when given, follows each message's paragraph as it is", async () => {
+    await control({ tid: 't-acme', cid: 'c-general', word: 'quokka', messages: 2, markup: '<b>x</b>' });
+    const page = await search('entity=messages&offset=0&max=25&q=quokka');
+    expect(page.list.map((m) => (m as { html?: string }).html)).toEqual([
+      '<p>quokka note 0002</p><b>x</b>',
+      '<p>quokka note 0001</p><b>x</b>',
+    ]);
+  });
+
   it('every third task is closed', async () => {
     await control({ tid: 't-acme', cid: 'c-general', word: 'quokka', tasks: 9 });
     const page = await search('entity=tasks&offset=0&max=40&q=quokka');
@@ -72,6 +81,7 @@ describe('fill-search', () => {
     [{ tid: 't-acme', cid: 'c-general', word: '  ' }, 400],
     [{ tid: 't-acme', cid: 'c-general', word: 'x', messages: -1 }, 400],
     [{ tid: 't-acme', cid: 'c-general', word: 'x', tasks: 1.5 }, 400],
+    [{ tid: 't-acme', cid: 'c-general', word: 'x', markup: 1 }, 400],
     [{ tid: 't-acme', cid: 'nope', word: 'x', files: 1 }, 404],
   ])('refuses %o with %i', async (body, status) => {
     expect(await control(body)).toBe(status);

@@ -10,6 +10,8 @@ const escapeHtml = (text: string): string =>
 /**
  * Adds to one chat `messages` messages, `files` files and `tasks` tasks that all carry `word`
  * (every third task closed), newest ending a minute ago: results for the team search to page through.
+ * `markup`, when given, follows each message's own paragraph in its HTML as another member's
+ * client might have sent it (for drawing hostile markup).
  */
 export function fillSearchRoute(router: Router, state: ServiceState, prefix: string): void {
   router.post(`${prefix}/fill-search`, (req) => {
@@ -21,6 +23,8 @@ export function fillSearchRoute(router: Router, state: ServiceState, prefix: str
     if (counts.some((n) => typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAX))
       return json(400, { error: `messages, files, tasks (0 to ${String(MAX)})` });
     const [messages, files, tasks] = counts as [number, number, number];
+    const markup = body.markup ?? '';
+    if (typeof markup !== 'string') return json(400, { error: 'markup' });
     const chat = state.collection('channels').find((c) => c.id === cid && c.tid === tid);
     if (!chat) return json(404, { error: 'no such chat' });
     const senders =
@@ -41,7 +45,7 @@ export function fillSearchRoute(router: Router, state: ServiceState, prefix: str
           tid,
           cid,
           text,
-          html: `<p>${escapeHtml(text)}</p>`,
+          html: `<p>${escapeHtml(text)}</p>${markup}`,
           ts: at(i, messages),
         };
       }),

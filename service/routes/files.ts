@@ -414,7 +414,7 @@ export const fileRoutes: RouteModule = (router) => {
       delete entry._state;
       delete entry._uploaded;
       notifyCreated(req, channel, entry);
-      const path = str(entry.path) ?? '/';
+      const folderPath = str(entry.path) ?? '/';
       recordActivity(req.state, {
         type: 'file_uploaded',
         userId: me(req),
@@ -423,8 +423,9 @@ export const fileRoutes: RouteModule = (router) => {
         sourceId: str(entry.id) ?? '',
         extra: {
           file_name: str(entry.name) ?? '',
-          path,
-          parent: parentFolderId(files(req.state), str(channel.id) ?? '', path),
+          // The item's own path: the timeline names the item by its last part.
+          path: `${folderPath}${str(entry.name) ?? ''}`,
+          parent: parentFolderId(files(req.state), str(channel.id) ?? '', folderPath),
           folder: false,
         },
       });

@@ -70,7 +70,7 @@ const textClasses = new Map<string, string>();
  * The text's style as one class shared by every text drawn alike: a list of many rows sets no
  * style on each of its texts.
  */
-function zbTextClass(props: ZBTextWidgetProps): string {
+export function zbTextClass(props: ZBTextWidgetProps): string {
   // The id is not part of the look.
   const key = JSON.stringify({ ...props, color: props.color?.toCss(), id: undefined });
   let name = textClasses.get(key);

@@ -1,6 +1,5 @@
-import ArrowRightIcon from '@mui/icons-material/ArrowRight';
-import { Box, Tab, Tabs } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import { useCallback, useEffect } from 'react';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -29,18 +28,15 @@ import {
 } from './search_result_rows';
 import { TaskPageViewWidget } from '../task/task_page_view_widget';
 import { WindowedRows } from './windowed_rows';
+import { SearchTabPager } from './search_tab_pager';
 
 export interface SearchGlobalPageProps {
   joinedTeam: TeamJoinedModel;
   drawerChatList?: DrawerChatModel[];
 }
 
-const PRIMARY = '#3333cc';
-const TAB_BAR = 50;
 /** The search bar above the tabs. */
 const APP_BAR = 56;
-/** Within this of its end the tab bar hides the more-tabs arrow. */
-const ARROW_END_PX = 10;
 
 /** Runs a load, then ends the pull or the loading footer that asked for it. */
 const refresh = (load: () => Promise<void>) => (c: RefreshController) => {
@@ -93,9 +89,6 @@ function followLink(
 export function SearchGlobalPage(props: SearchGlobalPageProps) {
   const bloc = useStateWithBloC(SearchGlobalBloC, 'SearchGlobalPage');
   const navigator = useNavigator();
-  const pages = useRef<HTMLDivElement>(null);
-  const tabBar = useRef<HTMLDivElement>(null);
-  const [arrowHidden, setArrowHidden] = useState(false);
 
   const tab = useStream(bloc.pageTabResult, SearchTab.messages);
   const messages = useStream(bloc.messagesResult);
@@ -118,32 +111,6 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
       opened.unsubscribe();
     };
   }, [bloc, navigator]);
-
-  // The more-tabs arrow shows while the tab bar has more to its right.
-  useEffect(() => {
-    const scroller = tabBar.current?.querySelector<HTMLElement>('.MuiTabs-scroller');
-    if (!scroller) return;
-    const check = () => {
-      setArrowHidden(scroller.scrollLeft > scroller.scrollWidth - scroller.clientWidth - ARROW_END_PX);
-    };
-    check();
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', check);
-    };
-  }, []);
-
-  const jumpTo = (page: number) => {
-    const el = pages.current;
-    if (el) el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
-  };
-  // A swipe that settles on a page selects its tab.
-  const onPagesScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
-    if (Math.abs(el.scrollLeft - page * el.clientWidth) < 2 && page + 1 !== tab) bloc.changePageTab(page + 1);
-  };
 
   const navigateToDetails = async (task: TaskModel) => {
     const args: TaskDetailArguments = { task };
@@ -238,62 +205,12 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
           <Box
             sx={{ height: `calc(100dvh - ${String(APP_BAR)}px)`, display: 'flex', flexDirection: 'column' }}
           >
-            <Box ref={tabBar} sx={{ position: 'relative', height: TAB_BAR, flex: 'none' }}>
-              <Tabs
-                value={tab - 1}
-                onChange={(_, v: number) => {
-                  bloc.changePageTab(v + 1);
-                }}
-                variant="scrollable"
-                scrollButtons={false}
-                aria-label={R.string.search}
-                sx={{
-                  minHeight: TAB_BAR,
-                  '& .MuiTabs-indicator': { height: 5, bgcolor: PRIMARY, transition: 'none' },
-                }}
-              >
-                {tabs.map(({ n, text, total }) => (
-                  <Tab
-                    key={n}
-                    label={`${text.toUpperCase()}(${String(total ?? 0)})`}
-                    onClick={() => {
-                      jumpTo(n - 1);
-                    }}
-                    sx={{
-                      minHeight: TAB_BAR,
-                      whiteSpace: 'nowrap',
-                      borderBottom: '1px solid #e6e6e6',
-                      color: '#757575',
-                      '&.Mui-selected': { color: '#262626' },
-                    }}
-                  />
-                ))}
-              </Tabs>
-              <ArrowRightIcon
-                aria-hidden
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  color: '#757575',
-                  pointerEvents: 'none',
-                  opacity: arrowHidden ? 0 : 1,
-                  transition: 'opacity 200ms',
-                }}
-              />
-            </Box>
-            <Box
-              ref={pages}
-              onScroll={onPagesScroll}
-              sx={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                overflowX: 'auto',
-                overflowY: 'hidden',
-                scrollSnapType: 'x mandatory',
-                scrollbarWidth: 'none',
-                overscrollBehaviorX: 'contain',
+            <SearchTabPager
+              tab={tab}
+              tabs={tabs}
+              label={R.string.search}
+              onTab={(n) => {
+                bloc.changePageTab(n);
               }}
             >
               <Box sx={pageSx} role="tabpanel" aria-label={R.string.messages}>
@@ -360,7 +277,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                   onLoadMoreClosed={more(() => bloc.loadTasks())}
                 />
               </Box>
-            </Box>
+            </SearchTabPager>
           </Box>
         </ZBGestureHideKeyBoard>
       }

@@ -16,9 +16,9 @@ import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBIconButtonWidget } from '../_zb_widget/zb_icon_button_widget';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
-import { ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { ZBTextWidget, zbTextClass } from '../_zb_widget/zb_text_widget';
+import { SearchMessageBody } from './search_message_body';
 
 const GREY = R.color.secondaryText;
 // Rows come and go as the list scrolls: each time is formatted once per language.
@@ -65,13 +65,58 @@ function addRowStyles(): void {
       `.zb-search-member{${bare};display:flex;width:100%;align-items:center;justify-content:flex-start;gap:12px;padding:8px 16px;${line}}`,
       `.zb-search-member:active{${pressed}}`,
       `.zb-search-logo{display:block;width:40px;height:40px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}`,
+      '.zb-search-avatar{flex-shrink:0;overflow:hidden;border-radius:4px;user-select:none}',
     ].join('\n'),
   );
+  makeLogoBitmap();
+}
+
+/**
+ * The logo as a bitmap of the size it is drawn at, once it is made: as a vector background it was
+ * painted anew in every row coming into view.
+ */
+let logoBitmap = false;
+function makeLogoBitmap(): void {
+  if (logoBitmap || typeof document === 'undefined') return;
+  logoBitmap = true;
+  const size = Math.round(40 * Math.max(1, window.devicePixelRatio || 1));
+  const image = new Image();
+  image.src = assetUrl(R.image.logo);
+  if (typeof image.decode !== 'function') return;
+  image
+    .decode()
+    .then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const context = canvas.getContext('2d');
+      if (!context) return;
+      context.drawImage(image, 0, 0, size, size);
+      canvas.toBlob((blob) => {
+        if (blob)
+          addSharedStyle(
+            'zb-search-logo-bitmap',
+            `.zb-search-logo{background-image:url("${URL.createObjectURL(blob)}")}`,
+          );
+      });
+    })
+    // The vector logo stays.
+    .catch(() => undefined);
 }
 
 // The logo in place of a missing picture, drawn by the shared class: a picture element per row
 // would start a load of the same file each time a row comes into view.
 const LOGO = <span className="zb-search-logo" />;
+
+// The name and the time of a found message on the kit's text classes, worked out once.
+let nameClasses: { name: string; time: string } | undefined;
+function messageTextClasses() {
+  nameClasses ??= {
+    name: zbTextClass({ size: 15, fontWeight: 700, color: R.color.black }),
+    time: zbTextClass({ size: 13, color: GREY }),
+  };
+  return nameClasses;
+}
 
 /** A found message: the author's picture, the name-and-date line and the body; a tap opens the chat there. */
 export function SearchMessageRow({
@@ -90,16 +135,22 @@ export function SearchMessageRow({
   addRowStyles();
   const name = author?.profile ? (author.profile.fullNameWithUsername ?? R.string.appName) : R.string.appName;
   const time = timeOf(message.ts);
+  const classes = messageTextClasses();
   return (
     <article className="zb-search-message" data-testid="search-message-row" aria-label={`${name} ${time}`}>
-      <ZBNetworkImage
-        imageUrl={author?.photo}
-        placeholderImage={LOGO}
-        width={40}
-        height={40}
-        userBorderRadius
-        label={name}
-      />
+      {(author?.photo ?? '').trim() === '' ? (
+        // Without a picture, the logo alone: the picture's frame and its holder add nothing.
+        <span className="zb-search-logo zb-search-avatar" data-testid="zb-image-placeholder" />
+      ) : (
+        <ZBNetworkImage
+          imageUrl={author?.photo}
+          placeholderImage={LOGO}
+          width={40}
+          height={40}
+          userBorderRadius
+          label={name}
+        />
+      )}
       <div
         role="button"
         tabIndex={0}
@@ -116,10 +167,10 @@ export function SearchMessageRow({
             onAuthor();
           }}
         >
-          <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
-          <ZBTextWidget text={time} size={13} color={GREY} />
+          <span className={classes.name}>{name}</span>
+          <span className={classes.time}>{time}</span>
         </button>
-        <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />
+        <SearchMessageBody message={message} onLinkTap={onLinkTap} />
       </div>
     </article>
   );

@@ -107,14 +107,15 @@ describe('windowed rows', () => {
         for (const update of waiting.splice(0)) update();
       });
       expect(drawn()).toContain('r0');
-      expect(drawn()).not.toContain('r12');
+      // The view's 600 px and the 200 px drawn beyond its edge end at the ninth row.
+      expect(drawn()).not.toContain('r11');
       const scroller = screen.getByTestId('zb-pull-to-refresh');
       act(() => {
         scroller.scrollTop = 240;
         scroller.dispatchEvent(new Event('scroll'));
       });
       await waitFor(() => {
-        expect(drawn()).toContain('r12');
+        expect(drawn()).toContain('r11');
       });
       expect(waiting).toHaveLength(0);
       act(() => {

@@ -19,6 +19,13 @@ const Row = memo(function Row({ item, render }: { item: unknown; render: (item: 
   return render(item as never);
 });
 
+/**
+ * Rows are drawn this far beyond each edge of the view (and dropped beyond three times this): a
+ * phone's view holds about ten rows, and the chat's 300 px made up to 29 rows drawn at once, each
+ * of them laid out and painted again as rows come and go.
+ */
+const OVERSCAN = 200;
+
 /** The list's view in row coordinates: its top and height. */
 interface View {
   top: number;
@@ -48,7 +55,7 @@ export function WindowedRows<T>({
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
   const [win] = useState(() => {
-    const w = new ChatWindow({ estimate });
+    const w = new ChatWindow({ estimate, overscan: OVERSCAN });
     // Rows come at the bottom of this list while the view stays where it is.
     w.pinToEnd(false);
     return w;

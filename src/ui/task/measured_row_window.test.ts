@@ -105,4 +105,35 @@ describe('MeasuredRowWindow', () => {
     w.setKeys(['k2', 'k3', ...keys(2, 10)]);
     expect(w.totalHeight).toBe(60 + 2 * 30);
   });
+
+  // 100 rows of 10 px, a view of 30 px, 10 px beyond it: at 500 rows 49 to 54 are needed.
+  it.each([
+    {
+      what: 'none in the page: from the top of the view down',
+      inPage: [] as number[],
+      want: { first: 50, last: 52, before: 500, after: 480 },
+    },
+    {
+      what: 'the view moved down: grows below first',
+      inPage: [46, 47, 48, 49, 50],
+      want: { first: 49, last: 53, before: 490, after: 470 },
+    },
+    {
+      what: 'the view moved up: grows above first',
+      inPage: [52, 53, 54, 55],
+      want: { first: 50, last: 54, before: 500, after: 460 },
+    },
+    {
+      what: 'all needed rows in the page: the needed range',
+      inPage: [48, 49, 50, 51, 52, 53, 54],
+      want: { first: 49, last: 54, before: 490, after: 460 },
+    },
+  ])('brings at most a few new rows at a time: $what', ({ inPage, want }) => {
+    const w = new MeasuredRowWindow(10, 10);
+    const all = keys(100);
+    w.setKeys(all);
+    w.fit(500, 30);
+    w.drawn(inPage.map((i) => all[i] ?? ''));
+    expect(w.limited(2)).toEqual(want);
+  });
 });

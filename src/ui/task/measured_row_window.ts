@@ -22,6 +22,7 @@ export class MeasuredRowWindow {
   private viewHeight = 0;
   private tops: number[] | undefined;
   private current: MeasuredRange = NONE;
+  private inPage: ReadonlySet<string> = new Set();
 
   /**
    * @param overscan px drawn beyond the view on each side
@@ -61,6 +62,67 @@ export class MeasuredRowWindow {
     if (!changed) return false;
     this.tops = undefined;
     return this.update();
+  }
+
+  /** These rows are in the page now. */
+  drawn(keys: readonly string[]): void {
+    this.inPage = new Set(keys);
+  }
+
+  /**
+   * The range to draw next when at most `most` rows not in the page (see `drawn`) may come in:
+   * the rows in the page within the needed range, grown on the side the view lacks first. With
+   * none of them in the page, rows from the top of the view down.
+   */
+  limited(most: number): MeasuredRange {
+    const want = this.current;
+    const drawn = this.inPage;
+    let a = -1;
+    let b = -1;
+    for (let i = want.first; i < want.last; i++) {
+      if (!drawn.has(this.keys[i] ?? '')) continue;
+      if (a < 0) a = i;
+      b = i + 1;
+    }
+    const tops = this.layout();
+    if (a < 0) {
+      const first = Math.max(
+        want.first,
+        Math.min(want.last - 1, lastAtOrBelow(tops, this.offset, this.keys.length)),
+      );
+      return this.spanning(first, Math.min(want.last, first + most));
+    }
+    const newInside = b - a - countDrawn(this.keys, a, b, drawn);
+    let budget = Math.max(0, most - newInside);
+    const viewBottom = this.offset + (this.viewHeight > 0 ? this.viewHeight : this.estimate * 10);
+    const lacksAbove = (tops[a] ?? 0) > this.offset;
+    const lacksBelow = (tops[b] ?? 0) < viewBottom;
+    let first = a;
+    let last = b;
+    const growBelow = () => {
+      const n = Math.min(budget, want.last - last);
+      last += n;
+      budget -= n;
+    };
+    const growAbove = () => {
+      const n = Math.min(budget, first - want.first);
+      first -= n;
+      budget -= n;
+    };
+    if (lacksAbove && !lacksBelow) {
+      growAbove();
+      growBelow();
+    } else {
+      growBelow();
+      growAbove();
+    }
+    return this.spanning(first, last);
+  }
+
+  private spanning(first: number, last: number): MeasuredRange {
+    const tops = this.layout();
+    const total = tops[this.keys.length] ?? 0;
+    return { first, last, before: tops[first] ?? 0, after: total - (tops[last] ?? total) };
   }
 
   /** The height of the whole list as it counts now. */
@@ -121,6 +183,12 @@ export class MeasuredRowWindow {
       after: total - (tops[last] ?? total),
     };
   }
+}
+
+function countDrawn(keys: readonly string[], from: number, to: number, drawn: ReadonlySet<string>): number {
+  let n = 0;
+  for (let i = from; i < to; i++) if (drawn.has(keys[i] ?? '')) n++;
+  return n;
 }
 
 /** The last row whose top is at or above `y` (a binary search over the ascending tops). */

@@ -23,6 +23,7 @@ import { TaskBloC } from './task_bloc';
 import { TaskPageViewWidget } from './task_page_view_widget';
 import type { TaskCreateArguments, TaskDetailArguments } from './task_route_arguments';
 import { TaskUIModel } from './task_ui_model';
+import { dropStrayCaret } from './stray_caret';
 
 export interface TaskPageProps {
   /** The chat whose tasks are shown; none shows the user's own tasks. */
@@ -123,6 +124,9 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
     started.current = true;
     void bloc.initDataView(chatId);
   }, [bloc, chatId]);
+  useEffect(() => {
+    dropStrayCaret(document);
+  }, []);
 
   const openTask = async (task: TaskModel) => {
     const args: TaskDetailArguments = { task };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -95,6 +96,44 @@ describe('the task lists view', () => {
     scrollAt(300);
     scrollAt(100);
     expect(onPageChange.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('hides the other page at rest only: both are in sight while the pager moves', () => {
+    const none = () => undefined;
+    function Following() {
+      const [tab, setTab] = useState<TaskPageTab>(1);
+      return (
+        <TaskPageViewWidget
+          currentPageTab={tab}
+          taskUIModel={model(3, 2)}
+          onItemTap={none}
+          onPageChange={setTab}
+          onRefreshOpen={none}
+          onRefreshClosed={none}
+          onLoadMoreOpen={none}
+          onLoadMoreClosed={none}
+        />
+      );
+    }
+    render(<Following />);
+    const pager = screen.getByTestId('task-pager');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    pager.scrollTo = () => undefined;
+    const shown = () =>
+      screen
+        .getAllByRole('tabpanel', { hidden: true })
+        .filter((p) => getComputedStyle(p).visibility !== 'hidden')
+        .map((p) => p.getAttribute('aria-label'));
+    expect(shown()).toEqual(['Open']);
+    fireEvent.click(within(screen.getByRole('tablist')).getByRole('tab', { name: /^CLOSED/ }));
+    expect(shown()).toEqual(['Open', 'Closed']);
+    pager.scrollLeft = 390;
+    fireEvent(pager, new Event('scrollend'));
+    // A finger on the pager again: the page beside is shown as it comes.
+    expect(shown()).toEqual(['Closed']);
+    pager.scrollLeft = 300;
+    fireEvent(pager, new Event('scroll'));
+    expect(shown()).toEqual(['Open', 'Closed']);
   });
 
   it('draws each list in order and a tap on a row opens that task', () => {

@@ -45,6 +45,7 @@ addSharedStyle(
 
 /** Tells the heights of the rows it observes, by their `data-key`; each row stops its own observing as it goes. */
 class RowSizes {
+  private readonly added = new Set<HTMLElement>();
   private listener: (sizes: (readonly [string, number])[]) => void = () => undefined;
   private readonly observer =
     typeof ResizeObserver === 'undefined'
@@ -63,9 +64,19 @@ class RowSizes {
   }
   observe(el: HTMLElement): void {
     this.observer?.observe(el);
+    this.added.add(el);
   }
   unobserve(el: HTMLElement): void {
     this.observer?.unobserve(el);
+    this.added.delete(el);
+  }
+  /** The heights of the rows observed since the last call, read together (one layout for all). */
+  takeNew(): (readonly [string, number])[] {
+    const sizes = [...this.added].map(
+      (el) => [el.dataset.key ?? '', el.getBoundingClientRect().height] as const,
+    );
+    this.added.clear();
+    return sizes;
   }
 }
 
@@ -85,6 +96,8 @@ addSharedStyle(
   ].join(''),
 );
 
+addSharedStyle('zb-task-panel-away', '.zb-task-panel-away{visibility:hidden}');
+
 const tabKeys: Record<string, number | 'other' | undefined> = {
   ArrowLeft: 'other',
   ArrowRight: 'other',
@@ -94,6 +107,8 @@ const tabKeys: Record<string, number | 'other' | undefined> = {
 
 /** Rows drawn beyond the view on each side, in px. */
 const OVERSCAN_PX = 200;
+/** Rows not yet in the page that one redraw brings at most. */
+const MOST_NEW_ROWS = 3;
 /** What a row counts for before any row of the list has been drawn, in px. */
 const ROW_ESTIMATE_PX = 90;
 
@@ -177,13 +192,21 @@ const TaskRows = memo(function TaskRows({
     };
   }, [win, schedule, sizes]);
 
-  useLayoutEffect(() => {
-    scheduled.current = false;
-  });
-
   const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
   win.setKeys(keys);
-  const { first, last, before, after } = win.range;
+  // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
+  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
+
+  useLayoutEffect(() => {
+    scheduled.current = false;
+    win.drawn(keys.slice(first, last));
+    // The rows just put in the page are measured now, in the task that put them there: their
+    // layout is done here rather than in the next frame, and the spaces are right before it.
+    const fresh = sizes.takeNew();
+    const moved = fresh.length > 0 && win.measured(fresh);
+    const range = win.range;
+    if (moved || range.first !== first || range.last !== last) schedule();
+  });
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const task = list[i];
@@ -246,6 +269,9 @@ export function TaskPageViewWidget({
   // While a tap or a key scrolls the pager, the positions it passes through are not choices:
   // an earlier scroll still on its way would otherwise choose its tab again.
   const scrollTarget = useRef<number | null>(null);
+  // At rest the other page is hidden from sight, taps, keys and assistive technology; while the
+  // pager moves both are shown. Hidden by visibility: making a page inert restyles all its rows.
+  const [resting, setResting] = useState(true);
   const toPage = (page: number) => {
     onPageChange((page + 1) as TaskPageTab);
     const el = pager.current;
@@ -253,6 +279,7 @@ export function TaskPageViewWidget({
     shownPage.current = page;
     const left = page * el.clientWidth;
     scrollTarget.current = Math.abs(el.scrollLeft - left) < 1 ? null : page;
+    setResting(scrollTarget.current === null);
     el.scrollTo({ left, behavior: 'smooth' });
   };
   const followScroll = (el: HTMLDivElement) => {
@@ -338,6 +365,8 @@ export function TaskPageViewWidget({
         ref={pager}
         data-testid="task-pager"
         onScroll={(e) => {
+          // A finger moves the pager: the page beside comes into sight.
+          if (resting) setResting(false);
           if (scrollTarget.current !== null) return;
           followScroll(e.currentTarget);
         }}
@@ -345,6 +374,7 @@ export function TaskPageViewWidget({
           // The chosen tab's scroll has ended, or a finger took over: the position decides again.
           scrollTarget.current = null;
           followScroll(e.currentTarget);
+          setResting(true);
         }}
         sx={{
           flex: 1,
@@ -361,7 +391,7 @@ export function TaskPageViewWidget({
             key={p.label}
             role="tabpanel"
             aria-label={p.label}
-            inert={selected !== i}
+            className={resting && selected !== i ? 'zb-task-panel-away' : undefined}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
           >
             <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>

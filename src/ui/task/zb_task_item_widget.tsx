@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { R } from '../../_res/r';
 import type { TaskModel } from '../../domain/task/task_model';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
-import { assetUrl } from '../../_res/app_image';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
@@ -12,6 +11,9 @@ import { taskItemTexts } from './task_item_texts';
 import { ZBLabelWidget } from './zb_label_widget';
 
 const ORANGE = '#ffab40';
+// The app's logo (its picture file's shapes).
+const LOGO_TOP = 'M36 38H92';
+const LOGO_Z = 'M92 38L36 90H92';
 const GREY = '#757575';
 
 // One style sheet for every row: rows come into view in each frame of a scroll, and styles
@@ -26,7 +28,7 @@ addSharedStyle(
     '.zb-task-item:active{background-color:rgba(0,0,0,0.04)}',
     '.zb-task-item:focus-visible{background-color:rgba(0,0,0,0.08)}',
     '.zb-task-avatar{display:block;width:40px;height:40px;flex-shrink:0;overflow:hidden;margin:0 5px}',
-    `.zb-task-logo{border-radius:4px;background:url("${assetUrl(R.image.logo)}") center/cover no-repeat}`,
+    '.zb-task-logo{border-radius:4px}',
     '.zb-task-body{display:flex;flex:1;min-width:0;flex-direction:column;gap:5px}',
     '.zb-task-head{display:flex;align-items:flex-start;gap:1px}',
     '.zb-task-title{display:block;flex:1;min-width:0}',
@@ -79,9 +81,26 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
         <TaskRowIcon name="closed" label={R.string.closed} size={15} color={R.color.accentBlue.toCss()} />
       )}
       {(texts.author?.photo ?? '').trim() === '' ? (
-        // The app's logo for an author without a picture: one shared picture of the style sheet,
-        // not a picture element and its fetch for every row.
-        <span className="zb-task-avatar zb-task-logo" data-testid="zb-image-placeholder" />
+        // The app's logo for an author without a picture, drawn in the row: a picture file (even
+        // one shared through the style sheet) is drawn as a document of its own for every row.
+        <svg
+          className="zb-task-avatar zb-task-logo"
+          data-testid="zb-image-placeholder"
+          viewBox="0 0 128 128"
+          aria-hidden="true"
+          focusable="false"
+        >
+          <rect width="128" height="128" rx="28" fill="#1C0333" />
+          <path d={LOGO_TOP} fill="none" stroke="#00FFB6" strokeWidth="14" strokeLinecap="round" />
+          <path
+            d={LOGO_Z}
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth="14"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
       ) : (
         <span className="zb-task-avatar">
           <ZBNetworkImage

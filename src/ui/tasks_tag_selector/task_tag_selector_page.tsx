@@ -1,5 +1,4 @@
-import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { R } from '../../_res/r';
 import { TaskLabelModel } from '../../domain/task/task_model';
@@ -7,11 +6,8 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useCloseRoute, useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
-import { ZBSearchBarAppWidget } from '../_zb_widget/zb_search_app_bar_widget';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
-import { ArrowList } from '../task/arrow_list';
 import { labelColours } from '../task/label_colours';
-import { TaskAddFab } from '../task/task_add_fab';
+import { TaskPickList } from '../task/task_pick_list';
 import { TasksTagCreateEditPage } from '../tasks_tag_create_edit/tasks_tag_create_edit_page';
 import { TaskTagSelectorBloC } from './task_tag_selector_bloc';
 
@@ -44,78 +40,36 @@ export function TaskTagSelectorPage({ labels = [], channelId }: TaskTagSelectorP
   };
 
   return (
-    <Box data-testid="tag-selector">
-      <ZBSearchBarAppWidget
-        title={R.string.tags}
-        onBack={() => {
-          close();
-        }}
-        onQueryChanged={(text) => {
-          bloc.query(text);
-        }}
-        onSearchModeChanged={(searching) => {
-          if (!searching) bloc.query('');
-        }}
-        floatingActionButton={
-          <TaskAddFab
-            label={R.string.createNewTag}
-            onPressed={() => {
-              void create();
+    <TaskPickList
+      testId="tag-selector"
+      title={R.string.tags}
+      createLabel={R.string.createNewTag}
+      items={shown}
+      searching={bloc.searchText !== ''}
+      keyOf={(tag) => tag.id ?? ''}
+      textOf={(tag) => tag.name ?? ''}
+      isChosen={(tag) => chosen.has(tag.id)}
+      leading={(tag) => (
+        <>
+          <Box
+            aria-hidden
+            sx={{
+              width: 35,
+              height: 35,
+              borderRadius: '4px',
+              flexShrink: 0,
+              bgcolor: labelColours(tag).background.toCss(),
             }}
           />
-        }
-        body={
-          shown.length === 0 && bloc.searchText === '' ? null : (
-            <ArrowList label={R.string.tags}>
-              {shown.map((tag) => (
-                <Box key={tag.id} role="listitem">
-                  <ButtonBase
-                    data-row
-                    onClick={() => {
-                      close(tag);
-                    }}
-                    sx={{
-                      display: 'flex',
-                      width: '100%',
-                      height: 45,
-                      px: '10px',
-                      justifyContent: 'flex-start',
-                    }}
-                  >
-                    <Box
-                      aria-hidden
-                      sx={{
-                        width: 35,
-                        height: 35,
-                        borderRadius: '4px',
-                        flexShrink: 0,
-                        bgcolor: labelColours(tag).background.toCss(),
-                      }}
-                    />
-                    <Box sx={{ width: 5, flexShrink: 0 }} />
-                    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-                      <ZBTextWidget
-                        text={tag.name ?? ''}
-                        color={R.color.black}
-                        maxLines={1}
-                        textOverflow="ellipsis"
-                      />
-                    </Box>
-                    {chosen.has(tag.id) && (
-                      <CheckCircleOutlineOutlined
-                        data-testid="selected-mark"
-                        aria-label={R.string.selected}
-                        sx={{ fontSize: 15, color: R.color.accentBlue.toCss() }}
-                      />
-                    )}
-                  </ButtonBase>
-                  <Divider />
-                </Box>
-              ))}
-            </ArrowList>
-          )
-        }
-      />
-    </Box>
+          <Box sx={{ width: 5, flexShrink: 0 }} />
+        </>
+      )}
+      onQuery={(text) => {
+        bloc.query(text);
+      }}
+      onCreate={() => {
+        void create();
+      }}
+    />
   );
 }

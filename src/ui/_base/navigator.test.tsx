@@ -88,6 +88,20 @@ describe('NavigatorState', () => {
     expect(document.getSelection()?.anchorNode).toBe(text);
   });
 
+  it.each([
+    ['a caret left by a click', (text: Node) => getSelection()?.collapse(text, 2), 'None'],
+    ['a selected range', (text: Node) => getSelection()?.setBaseAndExtent(text, 0, text, 3), 'Range'],
+  ])('a page opened over another: %s in the covered page', (_name, select, after) => {
+    const nav = setup();
+    const text = screen.getByText('home').firstChild;
+    if (!text) throw new Error('no text');
+    select(text);
+    act(() => {
+      void nav.push(page('top'));
+    });
+    expect(getSelection()?.type).toBe(after);
+  });
+
   it('opens a named route with its arguments', () => {
     const nav = setup(
       new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),

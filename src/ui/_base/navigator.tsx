@@ -275,10 +275,11 @@ const Page = memo(function Page({ element }: { element: ReactNode; revision: unk
 });
 
 /**
- * Drops a selection (a caret a click left) inside a page now hidden beneath another: the browser
- * works out where such a caret lies again at every frame, across the whole document.
+ * Drops a caret (a click on text leaves one) that lies in a page now hidden beneath another: the
+ * browser places the caret again after every layout of the page on view, searching the hidden page
+ * for a spot, a cost in every frame of a scroll there. A selected range is the user's and stays.
  */
-function dropHiddenSelection(): void {
+function dropCaretOfHiddenPage(): void {
   const selection = document.getSelection();
   const node = selection?.anchorNode;
   // A text field keeps its own caret, which it may need again once its page is back.
@@ -287,7 +288,7 @@ function dropHiddenSelection(): void {
     focused instanceof HTMLInputElement ||
     focused instanceof HTMLTextAreaElement ||
     (focused instanceof HTMLElement && focused.isContentEditable);
-  if (!selection || !node || editing) return;
+  if (!selection || selection.type !== 'Caret' || !node || editing) return;
   for (let el = node instanceof Element ? node : node.parentElement; el; el = el.parentElement) {
     if (el instanceof HTMLElement && el.dataset.route !== undefined && el.style.display === 'none') {
       selection.removeAllRanges();
@@ -303,7 +304,7 @@ function dropHiddenSelection(): void {
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
-  useLayoutEffect(dropHiddenSelection, [routes]);
+  useLayoutEffect(dropCaretOfHiddenPage, [routes]);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   return (

@@ -18,6 +18,8 @@ export class TimelineWindow {
   private estimates: readonly number[] = [];
   private readonly measured = new Map<string, number>();
   private indexOf = new Map<string, number>();
+  /** heights[i]: the height row i counts with, measured or estimated. */
+  private heights = new Float64Array(0);
   /** tops[i]: the top of row i in px from the list's top; tops[n]: the list's height. */
   private tops = new Float64Array(1);
   private offset = 0;
@@ -48,7 +50,13 @@ export class TimelineWindow {
       this.estimates = estimates;
       this.indexOf = new Map(keys.map((key, i) => [key, i]));
       for (const key of this.measured.keys()) if (!this.indexOf.has(key)) this.measured.delete(key);
-      this.layout();
+      const heights = new Float64Array(keys.length);
+      keys.forEach((key, i) => {
+        heights[i] = this.measured.get(key) ?? estimates[i] ?? 0;
+      });
+      this.heights = heights;
+      this.tops = new Float64Array(keys.length + 1);
+      this.layoutFrom(0);
     }
     return this.update();
   }
@@ -61,15 +69,18 @@ export class TimelineWindow {
   measure(heights: Iterable<readonly [string, number]>): { shift: number; resized: boolean } {
     const anchor = this.indexAt(this.offset);
     const before = this.topOf(anchor);
-    let any = false;
+    // Only the tops below the first row that changed move.
+    let from = this.keys.length;
     for (const [key, height] of heights) {
       const i = this.indexOf.get(key);
       if (height <= 0 || i === undefined) continue;
-      if (this.heightOf(i) !== height) any = true;
       this.measured.set(key, height);
+      if (this.heights[i] === height) continue;
+      this.heights[i] = height;
+      from = Math.min(from, i);
     }
-    if (!any) return { shift: 0, resized: false };
-    this.layout();
+    if (from === this.keys.length) return { shift: 0, resized: false };
+    this.layoutFrom(from);
     const shift = this.topOf(anchor) - before;
     this.offset += shift;
     this.update();
@@ -86,16 +97,10 @@ export class TimelineWindow {
     return this.update();
   }
 
-  private heightOf(i: number): number {
-    const key = this.keys[i];
-    return (key === undefined ? undefined : this.measured.get(key)) ?? this.estimates[i] ?? 0;
-  }
-
-  private layout(): void {
-    const n = this.keys.length;
-    const tops = new Float64Array(n + 1);
-    for (let i = 0; i < n; i++) tops[i + 1] = (tops[i] ?? 0) + this.heightOf(i);
-    this.tops = tops;
+  /** The tops of the rows after row `from`, from the heights. */
+  private layoutFrom(from: number): void {
+    const { heights, tops } = this;
+    for (let i = from; i < heights.length; i++) tops[i + 1] = (tops[i] ?? 0) + (heights[i] ?? 0);
   }
 
   /** The row at `y` px from the list's top: the last row whose top is at or above it. */

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setNonUrgentRunner } from '../../utils/scheduling';
 import { WindowedTimeline } from './windowed_timeline';
 
 // A long timeline draws the rows near the view only, and the space of the others stays.
@@ -57,6 +58,38 @@ describe('the windowed timeline', () => {
     const first = Number(screen.getAllByTestId('row')[0]?.textContent.slice(4));
     expect(list.style.paddingTop).toBe(`${String(first * ROW)}px`);
     expect(screen.getAllByTestId('row').length).toBeLessThanOrEqual(16);
+  });
+
+  it('a scroll step draws its rows at once; a jump waits for a non-urgent drawing', () => {
+    const waiting: (() => void)[] = [];
+    const restore = setNonUrgentRunner((update) => waiting.push(update));
+    try {
+      const scroller = scrollerAt(0);
+      draw(2000, scroller);
+      act(() => {
+        for (const update of waiting.splice(0)) update();
+      });
+      expect(screen.queryByText('row 12')).toBeNull();
+      act(() => {
+        scroller.scrollTop = 240;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      // Drawn within the scroll's own task, so the rows keep up with a steady scroll.
+      expect(waiting).toHaveLength(0);
+      expect(screen.getByText('row 12')).toBeInTheDocument();
+      act(() => {
+        scroller.scrollTop = 150_000;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      expect(waiting).toHaveLength(1);
+      expect(screen.queryByText('row 1500')).toBeNull();
+      act(() => {
+        for (const update of waiting.splice(0)) update();
+      });
+      expect(screen.getByText('row 1500')).toBeInTheDocument();
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -61,6 +61,29 @@ describe('a failed message', () => {
     expect(shown()).toEqual([['local-1', MessageStatus.Failed]]);
   });
 
+  it('shows its mark only once the store holds it, so a reload right after still finds it failed', async () => {
+    sinkRoom(f.bloc, []);
+    const waiting: (() => void)[] = [];
+    let held = true;
+    const write = f.prefs.setStringValue.bind(f.prefs);
+    vi.spyOn(f.prefs, 'setStringValue').mockImplementation(async (key, value) => {
+      if (key === 'failedMessages' && held) await new Promise<void>((done) => waiting.push(done));
+      return write(key, value);
+    });
+    const arrived = f.bloc.onMessageArrived(failed());
+    await vi.waitFor(() => {
+      expect(waiting.length).toBeGreaterThan(0);
+    });
+    await settle();
+    expect(shown()).toEqual([]);
+    held = false;
+    for (const done of waiting.splice(0)) done();
+    await arrived;
+    await settle();
+    expect(shown()).toEqual([['local-1', MessageStatus.Failed]]);
+    expect(JSON.parse(await f.prefs.getStringValue('failedMessages'))).toMatchObject([{ id: 'local-1' }]);
+  });
+
   it('is deleted only here: gone from the list and from the store, without a request', async () => {
     await f.bloc.onMessageArrived(failed());
     await reopen();

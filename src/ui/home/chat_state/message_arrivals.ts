@@ -64,7 +64,10 @@ export class MessageArrivals {
 
   /** Keeps the open chat's list current, counts other chats and teams, and raises notices. */
   async onMessageArrived(message: MessageModel): Promise<void> {
-    void this.ctx.failedCopies.note(message);
+    const noted = this.ctx.failedCopies.note(message);
+    // A message shown as not sent must still be so after a reload: its mark waits for the store.
+    if (message.status === MessageStatus.Failed) await noted;
+    else void noted;
     if (!this.ctx.eventsReady) return;
     const p = this.ctx.prefs;
     const teamId = await p.getStringValue(p.currentTeamId);

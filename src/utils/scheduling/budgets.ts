@@ -12,6 +12,11 @@ export const SCHEDULING_BUDGETS = {
   /** A task of the page that waited longer than this to run means the page is flooded. */
   floodedWaitMs: 100,
   /**
+   * The longest a drawing waits for a flood to end: a page that stays slow (a busy device) would
+   * otherwise never draw what came in.
+   */
+  longestFloodWaitMs: 2000,
+  /**
    * During a burst the open chat redraws at most this often. Each redraw ends in a jump to the
    * newest message, which draws every row that came in since at once: a shorter gap keeps that
    * batch (and its task) small.

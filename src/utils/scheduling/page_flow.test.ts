@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FLOODED_WAIT_MS, drawWhenPageFlows, drawingsAsked, dropDrawing } from './page_flow';
+import {
+  FLOODED_WAIT_MS,
+  LONGEST_FLOOD_WAIT_MS,
+  drawWhenPageFlows,
+  drawingsAsked,
+  dropDrawing,
+} from './page_flow';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -19,11 +25,19 @@ describe('drawWhenPageFlows', () => {
   });
 
   it.each([
-    { name: 'a turn that came at once draws', late: false, looks: 2 },
-    { name: 'a turn that came late asks for another before drawing', late: true, looks: 4 },
-  ])('$name', async ({ late, looks }) => {
+    { name: 'a turn that came at once draws', times: [0, 10], looks: 2 },
+    {
+      name: 'a turn that came late asks for another before drawing',
+      times: [0, FLOODED_WAIT_MS + 50, 200, 200],
+      looks: 4,
+    },
+    {
+      name: 'a page that stays flooded draws once the longest wait is over',
+      times: [0, FLOODED_WAIT_MS + 50, FLOODED_WAIT_MS + 50, LONGEST_FLOOD_WAIT_MS + 10],
+      looks: 4,
+    },
+  ])('$name', async ({ times, looks }) => {
     // The clock is read when a turn is asked for and when it comes; the first may come late.
-    const times = late ? [0, FLOODED_WAIT_MS + 50, 200, 200] : [0, 10];
     let read = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => times[read++] ?? 1000);
     const drawnAfter: number[] = [];

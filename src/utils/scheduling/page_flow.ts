@@ -4,17 +4,21 @@ import { pushNonUrgent } from './non_urgent';
 
 /** A task of the page that waited longer than this to run means the page is flooded. */
 export const FLOODED_WAIT_MS = SCHEDULING_BUDGETS.floodedWaitMs;
+/** After this long of a flood, what waits is drawn anyway. */
+export const LONGEST_FLOOD_WAIT_MS = SCHEDULING_BUDGETS.longestFloodWaitMs;
 
 const due = new Set<() => void>();
 let probing = false;
 let settled: (() => void)[] = [];
 
-function probe(): void {
+function probe(since?: number): void {
   probing = true;
   const sent = performance.now();
+  const start = since ?? sent;
   void nextTask().then(() => {
-    if (performance.now() - sent > FLOODED_WAIT_MS) {
-      probe();
+    const now = performance.now();
+    if (now - sent > FLOODED_WAIT_MS && now - start < LONGEST_FLOOD_WAIT_MS) {
+      probe(start);
       return;
     }
     probing = false;

@@ -95,7 +95,7 @@ const NO_STYLE: HtmlStyleMap = {};
 const scopeOfStyle = new WeakMap<HtmlStyleMap, string>();
 
 /** One class, and one style element in the document, for every view drawn with the same rules. */
-function scopeFor(style: HtmlStyleMap): string {
+export function scopeFor(style: HtmlStyleMap): string {
   let scope = scopeOfStyle.get(style);
   if (scope === undefined) {
     scope = sharedScope((name) => scopedCss(name, style));

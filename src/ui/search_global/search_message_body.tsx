@@ -2,19 +2,9 @@ import type { MouseEvent } from 'react';
 import type { MessageModel } from '../../domain/message/message_model';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { sanitizeHtml } from '../../utils/text/html_sanitizer';
-import { addSharedStyle, sharedScope } from '../_zb_widget/shared_style_sheet';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { getMessageText, messageStyleMap, ZBMessageBodyWidget } from '../_zb_widget/zb_message_body_widget';
-import { routeLinkTap, scopedCss, type HtmlStyleMap } from '../_zb_widget/zb_html_widget';
-
-const scopes = new WeakMap<HtmlStyleMap, string>();
-function scopeOf(style: HtmlStyleMap): string {
-  let scope = scopes.get(style);
-  if (scope === undefined) {
-    scope = sharedScope((name) => scopedCss(name, style));
-    scopes.set(style, scope);
-  }
-  return scope;
-}
+import { routeLinkTap, scopeFor } from '../_zb_widget/zb_html_widget';
 
 /** The markup of a found message's text, sanitised: what the row inserts as it is. */
 export function searchBodyMarkup(message: MessageModel): string {
@@ -52,7 +42,7 @@ export function SearchMessageBody({
   };
   return (
     <div
-      className={`zb-search-body ${scopeOf(messageStyleMap(message.status))}`}
+      className={`zb-search-body ${scopeFor(messageStyleMap(message.status))}`}
       data-testid="message-body"
       onClick={onClick}
       // Sanitised above: the sanitiser's output only, never the service's markup as it came.

@@ -151,6 +151,7 @@ test("a message using one of the app's style classes is drawn without that look"
       subtype: '',
     },
     ['u-ana'],
+    { store: true },
   );
   const body = ana.chat.list.getByText('Borrowed look');
   await expect(body).toBeVisible();

@@ -103,3 +103,32 @@ describe('the fill control', () => {
     expect((await control('fill-chat', body)).status).toBe(status);
   });
 });
+
+describe('a pushed message frame', () => {
+  const frame = {
+    type: 'message',
+    id: '1a2b3c4d-0c1a-11f1-9a3b-3b2c1d0e4f5a',
+    uid: 'u-ben',
+    tid: 't-acme',
+    cid: 'c-general',
+    text: 'pushed',
+    html: '<p>pushed</p>',
+    ts: Date.now(),
+  };
+
+  it('stays in the history when stored, once however often it is pushed', async () => {
+    for (let i = 0; i < 2; i++)
+      expect((await control('push-frame', { frame, store: true })).status).toBe(200);
+    const ids = (await get<Page>(GENERAL)).list.map((m) => m.id);
+    expect(ids.filter((id) => id === frame.id)).toHaveLength(1);
+    expect(ids.at(-1)).toBe(frame.id);
+  });
+
+  it('is only sent when not stored; a stored frame must be a message with an id', async () => {
+    await control('push-frame', { frame: { ...frame, id: '9a2b3c4d-0c1a-11f1-9a3b-3b2c1d0e4f5a' } });
+    expect((await get<Page>(GENERAL)).list.map((m) => m.id)).not.toContain(
+      '9a2b3c4d-0c1a-11f1-9a3b-3b2c1d0e4f5a',
+    );
+    expect((await control('push-frame', { frame: { type: 'typing' }, store: true })).status).toBe(400);
+  });
+});

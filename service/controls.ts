@@ -184,9 +184,21 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
       [...hub.clients].map((c) => c.userId),
     ),
   );
+  // With `store`, a message frame is also kept in the chat's history, as the service keeps what it
+  // sends: a phone that loads the chat again still finds it.
   router.post(`${p}/push-frame`, (req) => {
-    const body = req.body as { frame?: unknown; userIds?: string[] } | undefined;
-    return json(200, { sent: hub.push(body?.frame, body?.userIds) });
+    const body = req.body as { frame?: unknown; userIds?: string[]; store?: boolean } | undefined;
+    const frame = body?.frame as Json | undefined;
+    if (body?.store === true) {
+      if (frame?.type !== 'message' || typeof frame.id !== 'string')
+        return json(400, { error: 'a message frame' });
+      const messages = state.collection('messages');
+      if (!messages.some((m) => m.id === frame.id)) {
+        const { type: _type, ...message } = frame;
+        messages.push(message);
+      }
+    }
+    return json(200, { sent: hub.push(frame, body?.userIds) });
   });
   // The next request of that method and path gets this status and body instead of the service's answer.
   router.post(`${p}/answer-once`, (req) => {

@@ -34,6 +34,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: slots,
   forbidOnly: !!process.env.CI,
+  // Three apps, three stand-ins and their browsers share the machine: a screen that settles in a
+  // moment alone can take several while the others load it. What never shows still fails.
+  expect: { timeout: 10_000 },
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : [['list']],
   // Builds and serves each slot's app, and starts its stand-in and dev server (scripts/app_harness.ts).
   globalSetup: './e2e/global_setup.ts',

@@ -150,6 +150,8 @@ test('a found message with hostile markup shows its text and links, and nothing 
   const ana = await signedIn('ana');
   const title = await page.title();
   await openSearch(ana, 'quince');
+  // What the first letters found shows until the whole word's results replace it.
+  await expect(tab(page, /^MESSAGES\(1\)$/)).toBeVisible();
   const row = panel(page, 'Messages').getByTestId('search-message-row');
   await expect(row).toContainText('quince note 0001');
   await expect(row.getByText('good link')).toHaveAttribute('href', 'https://example.org/');

@@ -376,10 +376,18 @@ describe('a message the service refuses', () => {
     const cid = chat();
     track();
     await connected();
+    const published: MessageModel[] = [];
+    const keep = onMessageReceivedController.subscribe((m: MessageModel) => published.push(m));
     await rtc.sendMessage('refused', { channelId: cid, teamId: 't-acme' });
     await rtc.sendMessage('taken');
     await vi.waitUntil(() => statuses.get(idOf('taken'))?.length === 2);
+    keep.unsubscribe();
     expect(statuses.get(idOf('refused'))).toEqual([MessageStatus.Sending, MessageStatus.Failed]);
+    // The copy on screen is not changed in place: it shows as failed only when the open chat
+    // takes the failed one (after it is stored), not at its row's next redraw.
+    const [shown, failed] = published.filter((m) => m.id === idOf('refused'));
+    expect(shown?.status).toBe(MessageStatus.Sending);
+    expect(failed).toMatchObject({ status: MessageStatus.Failed, text: 'refused', cid });
     expect(statuses.get(idOf('taken'))).toEqual([MessageStatus.Sending, MessageStatus.Sent]);
     expect(rtc.pendingMessages).toEqual([]);
   });

@@ -176,10 +176,16 @@ export class RTCManager extends IRTCManager {
     });
   }
 
-  /** The service never took the message: the open chat shows its local copy as failed. */
+  /**
+   * The service never took the message: the open chat shows its local copy as failed. A new copy,
+   * not the one on screen changed in place: that would show as failed at its row's next redraw,
+   * before the copy that outlasts a reload is written, and a reload then would send it again.
+   */
   private publishFailed(message: MessageModel): void {
-    message.status = MessageStatus.Failed;
-    sinkAddSafe(onMessageReceivedController, message);
+    sinkAddSafe(
+      onMessageReceivedController,
+      Object.assign(new MessageModel(), message, { status: MessageStatus.Failed }),
+    );
   }
 
   encodeSendMessage(message: MessageModel): string {

@@ -55,11 +55,10 @@ const ROLES: readonly [string, UserRol][] = [
   ['robot', UserRol.Robot],
 ];
 
+const ALL_ROLES: readonly UserRol[] = ROLES.map(([, r]) => r);
+
 /** The role of a role text, compared lower-cased; `allowed` limits which roles it may name. */
-export function userRolOf(
-  role: string | undefined,
-  allowed: readonly UserRol[] = ROLES.map(([, r]) => r),
-): UserRol {
+export function userRolOf(role: string | undefined, allowed: readonly UserRol[] = ALL_ROLES): UserRol {
   const text = (role ?? '').toLowerCase();
   const found = ROLES.find(([name, r]) => name === text && allowed.includes(r));
   return found ? found[1] : UserRol.None;

@@ -5,10 +5,12 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
   type CSSProperties,
+  type ReactElement,
   type KeyboardEvent,
 } from 'react';
 import { assetUrl } from '../../_res/app_image';
@@ -34,6 +36,7 @@ import { UserPresence } from '../../utils/enums';
 import { teamThemeController } from '../_base/global_streams';
 import type { SearchUserArguments } from '../home/home_actions';
 import { UserDetailPage } from '../user_detail/user_detail_page';
+import { RowSlots } from './row_slots';
 import { ScrollRest } from './scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 
@@ -81,6 +84,16 @@ interface MemberRowProps {
 }
 
 const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  // The row's place shows another member next: the focus stays with the member that left, not
+  // with the one coming in, as when the row's element itself went away.
+  useLayoutEffect(
+    () => () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && row.current?.contains(focused)) focused.blur();
+    },
+    [member],
+  );
   const profile = member.profile;
   const name = profile?.fullName ?? '';
   const position = profile?.position ?? '';
@@ -95,6 +108,7 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
   };
   return (
     <div
+      ref={row}
       role="button"
       tabIndex={0}
       aria-label={name}
@@ -109,6 +123,8 @@ const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowPr
         NO_PHOTO
       ) : (
         <ZBNetworkImage
+          // Another member's picture starts anew, never from the one shown before.
+          key={member.photo}
           imageUrl={member.photo}
           placeholderImage={NO_PHOTO}
           width={67}
@@ -162,6 +178,7 @@ function MemberRows({
   const count = members.length;
   // The rows the view needs, kept up to date by every scroll; drawn at once when they change.
   const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
+  const [slots] = useState(() => new RowSlots<ReactElement | null>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
@@ -209,7 +226,29 @@ function MemberRows({
     onEndReached();
   }, [count, range.last, onEndReached]);
 
-  const shown = members.slice(range.first, range.last);
+  slots.fit(range);
+  // A live event or a page gives a new list: then every place draws its row again (a row whose
+  // member did not change stops at its memo); while only the window moves, the places kept hand
+  // back their drawing unchanged.
+  const source = useMemo(() => ({ members, onTap }), [members, onTap]);
+  const drawRow = (index: number) => {
+    const m = members[index];
+    if (!m) return null;
+    return (
+      <div
+        key={slots.slotOf(index)}
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        className="zb-member-item"
+        style={{ top: index * ROW_PX }}
+      >
+        <MemberRow member={m} onTap={onTap} role={m.role} presence={m.presence} active={m.active !== false} />
+      </div>
+    );
+  };
+  const rows: (ReactElement | null)[] = [];
+  for (let index = range.first; index < range.last; index++) rows.push(slots.drawn(index, source, drawRow));
   return (
     <div
       ref={list}
@@ -225,25 +264,9 @@ function MemberRows({
       }
     >
       {/* Each row sits at its own place: as the window moves, the rows already drawn are not
-          moved, laid out or painted again, only those coming into view are. */}
-      {shown.map((m, i) => (
-        <div
-          key={m.id ?? ''}
-          role="listitem"
-          aria-setsize={count}
-          aria-posinset={range.first + i + 1}
-          className="zb-member-item"
-          style={{ top: (range.first + i) * ROW_PX }}
-        >
-          <MemberRow
-            member={m}
-            onTap={onTap}
-            role={m.role}
-            presence={m.presence}
-            active={m.active !== false}
-          />
-        </div>
-      ))}
+          moved, laid out or painted again, only those coming into view are, drawn into the
+          places of the rows that left (no elements built or dropped while scrolling). */}
+      {rows}
     </div>
   );
 }

@@ -245,6 +245,35 @@ test('a reply written offline arrives once the phone is back online', async ({ s
   expect(await reached()).toBe(true);
 });
 
+test('a long thread opens at its newest reply; scrolled up, the jump to the newest brings it back', async ({
+  signedIn,
+  standIn,
+}) => {
+  await standIn.fillThread('t-acme', 'th-many', 60);
+  const phone = await signedIn('ana');
+  const { page } = phone;
+  await openFollowed(phone, 'th-many');
+  const newest = reply(page, '(#60)');
+  const jump = page.getByRole('button', { name: 'Go to the newest messages' });
+  await expect(newest).toBeInViewport();
+  await expect(jump).toBeHidden();
+
+  // A wheel over the replies, as a person turns it, until the parent message shows.
+  const box = await replies(page).boundingBox();
+  if (!box) throw new Error('no replies on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -1200);
+    await expect(page.getByTestId('thread-parent')).toBeInViewport({ timeout: 300 });
+  }).toPass();
+  await expect(newest).not.toBeInViewport();
+  await expect(jump).toBeVisible();
+
+  await jump.click();
+  await expect(newest).toBeInViewport();
+  await expect(jump).toBeHidden();
+});
+
 test('in German the thread screens speak German', async ({ signedIn }) => {
   const ana = await signedIn('ana');
   const { page } = ana;

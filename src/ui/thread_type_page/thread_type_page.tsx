@@ -4,6 +4,7 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined
 import CloseIcon from '@mui/icons-material/Close';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { FolderModel } from '../../domain/file/file_model';
@@ -82,6 +83,56 @@ function copyToClipboard(text: string): void {
   );
 }
 
+/**
+ * The button to the newest replies, shown while the view is away from them. Hidden at the newest
+ * end, where the thread opens, it is drawn after the first list, so that the tap's drawing is the
+ * list's alone.
+ */
+function NewestButton({ away, onTap }: { away: BehaviorSubject<boolean>; onTap: () => void }) {
+  const shown = useStream(away);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  if (!drawn) return null;
+  return (
+    <Fab
+      size="small"
+      aria-label={R.string.goToNewestMessages}
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 150,
+        width: 40,
+        height: 40,
+        bgcolor: R.color.white.toCss(),
+        transition: 'opacity 200ms, transform 200ms',
+      }}
+      // What changes with the scroll is inline: a style class of its own would add a rule to the
+      // page's style sheet, and so a restyle of the page, the first time it shows.
+      style={{
+        opacity: shown ? 1 : 0,
+        transform: shown ? 'scale(1)' : 'scale(0)',
+        pointerEvents: shown ? undefined : 'none',
+      }}
+      tabIndex={shown ? 0 : -1}
+    >
+      <ArrowDownwardIcon sx={{ fontSize: 32 }} />
+    </Fab>
+  );
+}
+
 /** One thread: the parent on its card, the replies newest at the bottom, the composer. */
 export function ThreadTypePage({
   rootId,
@@ -98,25 +149,10 @@ export function ThreadTypePage({
   const [showOnChannel, setShowOnChannel] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [menuUsed, setMenuUsed] = useState(false);
-  const [buttonShown, setButtonShown] = useState(false);
-  // The scroll button is hidden at the newest end, where the thread opens: it is drawn after the
-  // first list, so that the tap's drawing is the list's alone.
-  const [buttonDrawn, setButtonDrawn] = useState(false);
+  // Whether the view is away from the newest end, as the scroll button's own state: a scroll that
+  // shows or hides the button redraws the button alone, not the page with its composer and rows.
+  const [awayFromEnd] = useState(() => new BehaviorSubject(false));
   const view = useRef<ChatScrollerHandle>(null);
-  const listShown = thread !== undefined;
-  useEffect(() => {
-    if (!listShown || buttonDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setButtonDrawn(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [listShown, buttonDrawn]);
 
   useEffect(() => {
     const events = bloc.listenToEvents();
@@ -270,8 +306,15 @@ export function ThreadTypePage({
     [bloc, chat, choose, drawerChatList, joinedTeam, memory, navigator, openFolder, teamTitle],
   );
 
-  const onScroll = useCallback(({ fromEnd }: ScrollPosition) => {
-    setButtonShown(fromEnd >= BUTTON_AT_PX);
+  const onScroll = useCallback(
+    ({ fromEnd }: ScrollPosition) => {
+      const away = fromEnd >= BUTTON_AT_PX;
+      if (away !== awayFromEnd.getValue()) awayFromEnd.next(away);
+    },
+    [awayFromEnd],
+  );
+  const toNewest = useCallback(() => {
+    view.current?.scrollToEnd();
   }, []);
 
   const parent = thread?.parentMessage;
@@ -342,28 +385,7 @@ export function ThreadTypePage({
                     }
                   />
                 </Box>
-                {buttonDrawn && (
-                  <Fab
-                    size="small"
-                    aria-label={R.string.goToNewestMessages}
-                    onClick={() => view.current?.scrollToEnd()}
-                    sx={{
-                      position: 'absolute',
-                      right: 16,
-                      bottom: 150,
-                      width: 40,
-                      height: 40,
-                      bgcolor: R.color.white.toCss(),
-                      transition: 'opacity 200ms, transform 200ms',
-                      opacity: buttonShown ? 1 : 0,
-                      transform: buttonShown ? 'scale(1)' : 'scale(0)',
-                      pointerEvents: buttonShown ? undefined : 'none',
-                    }}
-                    tabIndex={buttonShown ? 0 : -1}
-                  >
-                    <ArrowDownwardIcon sx={{ fontSize: 32 }} />
-                  </Fab>
-                )}
+                <NewestButton away={awayFromEnd} onTap={toNewest} />
                 {bloc.canReply && (
                   <Box
                     sx={{

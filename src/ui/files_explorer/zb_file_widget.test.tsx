@@ -81,3 +81,40 @@ describe('a file tile shows the icon the network image would', () => {
     }
   });
 });
+
+describe('a tile given another file, as a scroll reuses it, shows that file as a new tile would', () => {
+  const file = (id: string, mime: string, link = LINK) =>
+    new FileModel({
+      id,
+      name: `${id}.x`,
+      title: `${id}.x`,
+      link,
+      mime,
+      ts: new Date(1_700_000_000_000 + Number(id.slice(1)) * 86_400_000),
+    });
+  it.each([
+    ['a picture, then a document', file('f1', 'image/png'), file('f2', 'application/pdf')],
+    ['a document, then a picture', file('f1', 'application/pdf'), file('f2', 'image/png')],
+    ['a picture, then another', file('f1', 'image/png'), file('f2', 'image/png', `${LINK}?v=2`)],
+  ])('%s', (_, before, after) => {
+    const tileOf = (f: FileModel) => (
+      <ZBFileWidget
+        file={f}
+        viewMode={FileViewMode.grid}
+        onTap={() => undefined}
+        onLongPress={() => undefined}
+      />
+    );
+    const reused = render(tileOf(before));
+    reused.rerender(tileOf(after));
+    const fresh = render(tileOf(after));
+    const shown = (c: HTMLElement) => ({
+      name: c.querySelector('[role="group"]')?.getAttribute('aria-label'),
+      texts: c.querySelector('.zbf-texts')?.textContent,
+      icon: shownIcon(c.querySelector('.zbf-preview') as Element),
+      picture: c.querySelector('.zbf-preview img')?.getAttribute('src') ?? null,
+    });
+    expect(shown(reused.container)).toEqual(shown(fresh.container));
+    expect(shown(reused.container).name).toBe('f2.x');
+  });
+});

@@ -80,6 +80,12 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
   );
 }
 
+/**
+ * A tile's element may show another file after a scroll; its preview is made anew for each file,
+ * as the players and the picture keep state of their own (what loaded, what failed).
+ */
+const previewKey = (file: FileModel): string => `${file.id ?? ''}|${file.link ?? ''}|${file.mime ?? ''}`;
+
 let textClasses: { title: string; detail: string } | undefined;
 
 /** The texts' shared classes, worked out once: a tile draws three texts alike. */
@@ -122,10 +128,10 @@ function Options({ file, onPress }: { file: FileModel; onPress: () => void }) {
 }
 
 function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
-  const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress);
+  const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress, file);
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} {...press} className="zbf-card zbf-grid">
-      <Preview file={file} size={120} />
+      <Preview key={previewKey(file)} file={file} size={120} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
     </div>
@@ -135,7 +141,7 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
 function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} className="zbf-card zbf-list">
-      <Preview file={file} size={60} />
+      <Preview key={previewKey(file)} file={file} size={60} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
     </div>

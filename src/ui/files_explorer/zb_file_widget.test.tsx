@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -117,4 +117,40 @@ describe('a tile given another file, as a scroll reuses it, shows that file as a
     expect(shown(reused.container)).toEqual(shown(fresh.container));
     expect(shown(reused.container).name).toBe('f2.x');
   });
+});
+
+it('a picture given to a tile that showed another fades in as a new one does', async () => {
+  Injector.reset();
+  Injector.initForTest((r) => {
+    r.registerSingleton(
+      FileCacheManager,
+      () =>
+        ({
+          resolveUrl: (u: string) => Promise.resolve(`blob:${u}`),
+          resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
+        }) as unknown as FileCacheManager,
+    );
+  });
+  const picture = (id: string) =>
+    new FileModel({ id, name: `${id}.png`, title: `${id}.png`, link: `${LINK}/${id}`, mime: 'image/png' });
+  const tileOf = (f: FileModel) => (
+    <ZBFileWidget
+      file={f}
+      viewMode={FileViewMode.grid}
+      onTap={() => undefined}
+      onLongPress={() => undefined}
+    />
+  );
+  const fading = () => screen.getByTestId('zb-image-picture').style.animation;
+  const tile = render(tileOf(picture('p1')));
+  await waitFor(() => {
+    expect(fading()).toMatch(/zb-image-fade/);
+  });
+  fireEvent.animationEnd(screen.getByTestId('zb-image-picture'));
+  expect(fading()).toBe('');
+  tile.rerender(tileOf(picture('p2')));
+  await waitFor(() => {
+    expect(screen.getByTestId('zb-image-picture').querySelector('img')?.getAttribute('src')).toContain('p2');
+  });
+  expect(fading()).toMatch(/zb-image-fade/);
 });

@@ -46,19 +46,26 @@ export interface ZBFileWidgetProps {
   viewMode: FileViewMode;
 }
 
+/**
+ * A tile's element may show another file after a scroll. The preview's box stays (a type icon is
+ * only another class on it); a player or picture in it is made anew for each file, as they keep
+ * state of their own (what loaded, what failed, the fade).
+ */
+const previewKey = (file: FileModel): string => `${file.id ?? ''}|${file.link ?? ''}|${file.mime ?? ''}`;
+
 /** A video or audio preview, the picture, or else the icon of the file's type. */
 function Preview({ file, size }: { file: FileModel; size: number }) {
   const type = file.mime ?? '';
   if (type.startsWith('video'))
     return (
       <div className="zbf-preview">
-        <ZBVideoPlayer url={file.link} thumbnail />
+        <ZBVideoPlayer key={previewKey(file)} url={file.link} thumbnail />
       </div>
     );
   if (type.startsWith('audio'))
     return (
       <div className="zbf-preview">
-        <ZBAudioPlayer url={file.link} mime={type} thumbnail />
+        <ZBAudioPlayer key={previewKey(file)} url={file.link} mime={type} thumbnail />
       </div>
     );
   const mimeType = file.mime ?? null;
@@ -68,6 +75,7 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
   return (
     <div className="zbf-preview">
       <ZBNetworkImage
+        key={previewKey(file)}
         imageUrl={file.link}
         mimeType={mimeType}
         placeholderImage={type.startsWith('image') ? R.image.imageIcon : R.image.logo}
@@ -79,12 +87,6 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
     </div>
   );
 }
-
-/**
- * A tile's element may show another file after a scroll; its preview is made anew for each file,
- * as the players and the picture keep state of their own (what loaded, what failed).
- */
-const previewKey = (file: FileModel): string => `${file.id ?? ''}|${file.link ?? ''}|${file.mime ?? ''}`;
 
 let textClasses: { title: string; detail: string } | undefined;
 
@@ -131,7 +133,7 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
   const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress, file);
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} {...press} className="zbf-card zbf-grid">
-      <Preview key={previewKey(file)} file={file} size={120} />
+      <Preview file={file} size={120} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
     </div>
@@ -141,7 +143,7 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
 function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} className="zbf-card zbf-list">
-      <Preview key={previewKey(file)} file={file} size={60} />
+      <Preview file={file} size={60} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
     </div>

@@ -150,11 +150,15 @@ function Uploads({ bloc }: { bloc: FilesExplorerBloC }) {
   );
 }
 
-/** A file tile whose handlers stay the same, so that a new page draws only its own tiles. */
+/**
+ * A file tile whose handlers stay the same, so that a new page draws only its own tiles. A spare
+ * tile (an element kept for a file to come) is hidden, from assistive technology too.
+ */
 const FileTile = memo(function FileTile({
   file,
   mode,
   onOptions,
+  spare,
   top,
   left,
   width,
@@ -163,12 +167,18 @@ const FileTile = memo(function FileTile({
   file: FileModel;
   mode: FileViewMode;
   onOptions: (file: FileModel) => void;
+  spare: boolean;
 } & TilePlace) {
   const onLongPress = useCallback(() => {
     onOptions(file);
   }, [file, onOptions]);
   return (
-    <div role="listitem" className="zbf-cell" style={{ top, left, width, height }}>
+    <div
+      role="listitem"
+      className={spare ? 'zbf-cell zbf-spare' : 'zbf-cell'}
+      aria-hidden={spare || undefined}
+      style={{ top, left, width, height }}
+    >
       <ZBFileWidget file={file} viewMode={mode} onTap={noop} onLongPress={onLongPress} />
     </div>
   );
@@ -496,8 +506,8 @@ const ExplorerBody = memo(function ExplorerBody({
           ratio={fileRatio}
           scroller={scroller}
           label={R.string.files}
-          tile={(file, place) => (
-            <FileTile key={file.id} file={file} mode={mode} onOptions={fileOptions} {...place} />
+          tile={(file, place, spare) => (
+            <FileTile file={file} mode={mode} onOptions={fileOptions} spare={spare} {...place} />
           )}
         />
         <Box sx={{ height: 20 }} />

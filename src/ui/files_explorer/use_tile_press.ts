@@ -7,7 +7,12 @@ export const LONG_PRESS_MS = 500;
  * Tap, long press and the context-menu key (or a right click) on a tile: a long press or the menu
  * opens the options; Enter and Space tap, as on any button.
  */
-export function useTilePress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+export function useTilePress(
+  onTap: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+  /** What the tile shows, when its element may be given another. */
+  item?: unknown,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
   const cancel = () => {
@@ -15,6 +20,8 @@ export function useTilePress(onTap: (() => void) | undefined, onLongPress: (() =
     timer.current = undefined;
   };
   useEffect(() => cancel, []);
+  // A tile's element may be given another item: a press begun on the one before ends there.
+  useEffect(() => cancel, [item]);
   return {
     onPointerDown: () => {
       longPressed.current = false;

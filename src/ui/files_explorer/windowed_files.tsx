@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
 import { pushNonUrgent } from '../../utils/scheduling';
 import { StagedRowWindow } from './staged_rows';
+import { TileSlots } from './tile_slots';
 
 const GAP = 8;
 /** Rows drawn beyond the visible ones, on each side. */
@@ -21,6 +31,12 @@ export interface TilePlace {
   height: number;
 }
 
+interface DrawnFile {
+  file: FileModel;
+  index: number;
+  place: TilePlace;
+}
+
 /**
  * A long file grid that draws only the rows near the view, so a folder of thousands of files
  * costs one screenful at each new page. Every cell has the same height (the grid's ratio), so the
@@ -29,6 +45,8 @@ export interface TilePlace {
  * frames come between.
  * Each tile sits at its own place, contained: tiles coming or going, and the grid growing by a
  * page, leave the tiles already drawn where they were, neither laid out nor painted again.
+ * A tile that comes reuses the element of one that left (`TileSlots`); `spare` tiles are such
+ * elements not needed yet, drawn hidden.
  */
 export function WindowedFiles({
   files,
@@ -43,12 +61,16 @@ export function WindowedFiles({
   ratio: number;
   scroller: HTMLElement | null;
   label: string;
-  tile: (file: FileModel, place: TilePlace) => ReactNode;
+  tile: (file: FileModel, place: TilePlace, spare: boolean) => ReactNode;
 }) {
-  addSharedStyle('zb-windowed-files', '.zbf-cell{position:absolute;contain:strict}');
+  addSharedStyle(
+    'zb-windowed-files',
+    '.zbf-cell{position:absolute;contain:strict}.zbf-spare{visibility:hidden}',
+  );
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [tracker] = useState(() => new StagedRowWindow(OVERSCAN_ROWS));
+  const [slots] = useState(() => new TileSlots<DrawnFile>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scheduled = useRef(false);
   const schedule = useCallback(() => {
@@ -94,18 +116,22 @@ export function WindowedFiles({
   tracker.setRows(rows, cell > 0 ? rowHeight : 0);
   tracker.setStep(Math.floor(NEW_TILES_PER_DRAWING / columns));
   const ranges = tracker.toDraw();
-  const tiles: ReactNode[] = [];
+  const drawnFiles: { key: string; item: DrawnFile }[] = [];
   for (const { first, last } of ranges) {
-    for (let i = first * columns; i < Math.min(files.length, last * columns); i++) {
-      const file = files[i];
+    for (let index = first * columns; index < Math.min(files.length, last * columns); index++) {
+      const file = files[index];
       if (!file) continue;
-      const row = Math.floor(i / columns);
-      const col = i % columns;
-      tiles.push(
-        tile(file, { top: row * rowHeight, left: col * (column + GAP), width: column, height: cell }),
-      );
+      const row = Math.floor(index / columns);
+      const col = index % columns;
+      const place = { top: row * rowHeight, left: col * (column + GAP), width: column, height: cell };
+      drawnFiles.push({ key: file.id ?? `#${String(index)}`, item: { file, index, place } });
     }
   }
+  // A spare whose file moved or went (another folder, a file deleted) is let go: it could show
+  // a name twice, hidden or not.
+  const tiles = slots
+    .place(drawnFiles, (d) => files[d.index] === d.file)
+    .map(({ slot, item, spare }) => <Fragment key={slot}>{tile(item.file, item.place, spare)}</Fragment>);
 
   // After each drawing: the rows still missing follow in a drawing of their own.
   useLayoutEffect(() => {

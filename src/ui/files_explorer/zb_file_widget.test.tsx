@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -80,4 +80,77 @@ describe('a file tile shows the icon the network image would', () => {
       alone.unmount();
     }
   });
+});
+
+describe('a tile given another file, as a scroll reuses it, shows that file as a new tile would', () => {
+  const file = (id: string, mime: string, link = LINK) =>
+    new FileModel({
+      id,
+      name: `${id}.x`,
+      title: `${id}.x`,
+      link,
+      mime,
+      ts: new Date(1_700_000_000_000 + Number(id.slice(1)) * 86_400_000),
+    });
+  it.each([
+    ['a picture, then a document', file('f1', 'image/png'), file('f2', 'application/pdf')],
+    ['a document, then a picture', file('f1', 'application/pdf'), file('f2', 'image/png')],
+    ['a picture, then another', file('f1', 'image/png'), file('f2', 'image/png', `${LINK}?v=2`)],
+  ])('%s', (_, before, after) => {
+    const tileOf = (f: FileModel) => (
+      <ZBFileWidget
+        file={f}
+        viewMode={FileViewMode.grid}
+        onTap={() => undefined}
+        onLongPress={() => undefined}
+      />
+    );
+    const reused = render(tileOf(before));
+    reused.rerender(tileOf(after));
+    const fresh = render(tileOf(after));
+    const shown = (c: HTMLElement) => ({
+      name: c.querySelector('[role="group"]')?.getAttribute('aria-label'),
+      texts: c.querySelector('.zbf-texts')?.textContent,
+      icon: shownIcon(c.querySelector('.zbf-preview') as Element),
+      picture: c.querySelector('.zbf-preview img')?.getAttribute('src') ?? null,
+    });
+    expect(shown(reused.container)).toEqual(shown(fresh.container));
+    expect(shown(reused.container).name).toBe('f2.x');
+  });
+});
+
+it('a picture given to a tile that showed another fades in as a new one does', async () => {
+  Injector.reset();
+  Injector.initForTest((r) => {
+    r.registerSingleton(
+      FileCacheManager,
+      () =>
+        ({
+          resolveUrl: (u: string) => Promise.resolve(`blob:${u}`),
+          resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
+        }) as unknown as FileCacheManager,
+    );
+  });
+  const picture = (id: string) =>
+    new FileModel({ id, name: `${id}.png`, title: `${id}.png`, link: `${LINK}/${id}`, mime: 'image/png' });
+  const tileOf = (f: FileModel) => (
+    <ZBFileWidget
+      file={f}
+      viewMode={FileViewMode.grid}
+      onTap={() => undefined}
+      onLongPress={() => undefined}
+    />
+  );
+  const fading = () => screen.getByTestId('zb-image-picture').style.animation;
+  const tile = render(tileOf(picture('p1')));
+  await waitFor(() => {
+    expect(fading()).toMatch(/zb-image-fade/);
+  });
+  fireEvent.animationEnd(screen.getByTestId('zb-image-picture'));
+  expect(fading()).toBe('');
+  tile.rerender(tileOf(picture('p2')));
+  await waitFor(() => {
+    expect(screen.getByTestId('zb-image-picture').querySelector('img')?.getAttribute('src')).toContain('p2');
+  });
+  expect(fading()).toMatch(/zb-image-fade/);
 });

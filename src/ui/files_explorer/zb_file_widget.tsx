@@ -46,19 +46,26 @@ export interface ZBFileWidgetProps {
   viewMode: FileViewMode;
 }
 
+/**
+ * A tile's element may show another file after a scroll. The preview's box stays (a type icon is
+ * only another class on it); a player or picture in it is made anew for each file, as they keep
+ * state of their own (what loaded, what failed, the fade).
+ */
+const previewKey = (file: FileModel): string => `${file.id ?? ''}|${file.link ?? ''}|${file.mime ?? ''}`;
+
 /** A video or audio preview, the picture, or else the icon of the file's type. */
 function Preview({ file, size }: { file: FileModel; size: number }) {
   const type = file.mime ?? '';
   if (type.startsWith('video'))
     return (
       <div className="zbf-preview">
-        <ZBVideoPlayer url={file.link} thumbnail />
+        <ZBVideoPlayer key={previewKey(file)} url={file.link} thumbnail />
       </div>
     );
   if (type.startsWith('audio'))
     return (
       <div className="zbf-preview">
-        <ZBAudioPlayer url={file.link} mime={type} thumbnail />
+        <ZBAudioPlayer key={previewKey(file)} url={file.link} mime={type} thumbnail />
       </div>
     );
   const mimeType = file.mime ?? null;
@@ -68,6 +75,7 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
   return (
     <div className="zbf-preview">
       <ZBNetworkImage
+        key={previewKey(file)}
         imageUrl={file.link}
         mimeType={mimeType}
         placeholderImage={type.startsWith('image') ? R.image.imageIcon : R.image.logo}
@@ -122,7 +130,7 @@ function Options({ file, onPress }: { file: FileModel; onPress: () => void }) {
 }
 
 function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
-  const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress);
+  const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress, file);
   return (
     <div role="group" aria-label={file.titleFixed ?? ''} {...press} className="zbf-card zbf-grid">
       <Preview file={file} size={120} />

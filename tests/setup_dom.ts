@@ -3,7 +3,11 @@ import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
 import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
 import { registerReactRedraws } from '../src/ui/_base/react_redraws';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A page loaded on demand is transformed on its first import: on a loaded machine that takes
+// longer than the library's 1 s default. What never shows still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

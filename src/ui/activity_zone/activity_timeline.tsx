@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { R } from '../../_res/r';
 import {
   ACTIVITY_TYPE,
@@ -170,13 +170,9 @@ export function ActivityTimeline({
   const rows = useMemo(() => timelineRows(list), [list]);
   const keys = useMemo(() => rows.map((r) => r.key), [rows]);
   const estimates = useMemo(() => rows.map(estimatedHeight), [rows]);
+  // One function while the rows stay, so the timeline gives its drawn rows again as they were.
+  const row = useCallback((i: number) => drawRow(rows[i], onTap), [rows, onTap]);
   return (
-    <WindowedTimeline
-      keys={keys}
-      estimates={estimates}
-      count={list.length}
-      scroller={scroller}
-      row={(i) => drawRow(rows[i], onTap)}
-    />
+    <WindowedTimeline keys={keys} estimates={estimates} count={list.length} scroller={scroller} row={row} />
   );
 }

@@ -169,10 +169,18 @@ export function ActivityTimeline({
   addSharedStyle('activity-timeline', CSS);
   const rows = useMemo(() => timelineRows(list), [list]);
   const keys = useMemo(() => rows.map((r) => r.key), [rows]);
+  const kinds = useMemo(() => rows.map((r) => r.kind), [rows]);
   const estimates = useMemo(() => rows.map(estimatedHeight), [rows]);
   // One function while the rows stay, so the timeline gives its drawn rows again as they were.
   const row = useCallback((i: number) => drawRow(rows[i], onTap), [rows, onTap]);
   return (
-    <WindowedTimeline keys={keys} estimates={estimates} count={list.length} scroller={scroller} row={row} />
+    <WindowedTimeline
+      keys={keys}
+      kinds={kinds}
+      estimates={estimates}
+      count={list.length}
+      scroller={scroller}
+      row={row}
+    />
   );
 }

@@ -178,6 +178,41 @@ describe('rows coming into view take over the elements of rows that left', () =>
     expect(after.map((li) => li.textContent)).toEqual(after.map((li) => `row ${keyOf(li).slice(1)}`));
   });
 
+  it('a row takes over only an element of a row of its own kind', () => {
+    // Every fifth row is a divider, drawn unlike the others.
+    const count = 2000;
+    const keys = Array.from({ length: count }, (_, i) => `k${String(i)}`);
+    const kindOf = (i: number) => (i % 5 === 0 ? 'divider' : 'entry');
+    const scroller = scrollerAt(0);
+    const view = render(
+      <WindowedTimeline
+        keys={keys}
+        kinds={keys.map((_, i) => kindOf(i))}
+        estimates={keys.map(() => ROW)}
+        count={count}
+        scroller={scroller}
+        row={(i) => <div data-testid="row">{`row ${String(i)}`}</div>}
+      />,
+    );
+    const list = view.container.querySelector('ul');
+    if (!list) throw new Error('no list');
+    list.getBoundingClientRect = () => new DOMRect(0, -scroller.scrollTop, 390, count * ROW);
+    const kindIn = new Map<Element, string>();
+    for (let step = 0; step <= 12; step++) {
+      act(() => {
+        scroller.scrollTop = step * 240;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      for (const li of drawnRows(list)) {
+        const kind = kindOf(Number(keyOf(li).slice(1)));
+        expect(kindIn.get(li) ?? kind).toBe(kind);
+        kindIn.set(li, kind);
+      }
+    }
+    // The elements went round: far fewer than the rows that were drawn.
+    expect(kindIn.size).toBeLessThan(30);
+  });
+
   it('a row in an element that held another row as tall is measured all the same', () => {
     // Every drawn row is 130 px, so an element taken over keeps its size and its observer is
     // silent. The first rows are left to the observer's first report, which these tests leave out.

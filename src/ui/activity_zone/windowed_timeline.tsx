@@ -31,6 +31,7 @@ const apart = (a: RowRange, b: RowRange) => a.first >= a.last || b.first >= a.la
  */
 export function WindowedTimeline({
   keys,
+  kinds,
   estimates,
   count,
   scroller,
@@ -38,6 +39,11 @@ export function WindowedTimeline({
 }: {
   /** One key a row, unique. */
   keys: readonly string[];
+  /**
+   * The kind of each row, when rows of different kinds are drawn differently: a row takes over
+   * only an element of a row of its kind, whose contents it can change instead of replacing them.
+   */
+  kinds?: readonly string[];
   /** The estimated height of each row in px. */
   estimates: readonly number[];
   /** The number of items the list shows, for its readers. */
@@ -60,10 +66,10 @@ export function WindowedTimeline({
   }, [tracker]);
   tracker.setRows(keys, estimates);
   const drawnNow = tracker.range;
-  const [slots] = useState(() => new RowSlots());
+  const [slots] = useState(() => new Map<string, RowSlots>());
   // The element last drawn in each slot, given again while its row and drawing function stay:
   // React then passes it by without comparing its row's props.
-  const [inSlot] = useState(() => new Map<number, { key: string; row: unknown; node: ReactNode }>());
+  const [inSlot] = useState(() => new Map<string, { key: string; row: unknown; node: ReactNode }>());
   /** The rows observed, each with the key of the row it held when last measured. */
   const sizes = useRef<{ observer: ResizeObserver; rows: Map<Element, string> } | undefined>(undefined);
 
@@ -149,32 +155,52 @@ export function WindowedTimeline({
   });
 
   const { first, last } = drawnNow;
-  const drawnKeys: string[] = [];
-  for (let i = first; i < last; i++) drawnKeys.push(keys[i] ?? String(i));
-  const slotOf = slots.assign(drawnKeys);
+  const byKind = new Map<string, string[]>();
+  for (const kind of slots.keys()) byKind.set(kind, []);
+  for (let i = first; i < last; i++) {
+    const kind = kinds?.[i] ?? '';
+    let list = byKind.get(kind);
+    if (list === undefined) {
+      list = [];
+      byKind.set(kind, list);
+      slots.set(kind, new RowSlots());
+    }
+    list.push(keys[i] ?? String(i));
+  }
+  const slotOf = new Map<string, string>();
+  for (const [kind, list] of byKind) {
+    const given = slots.get(kind)?.assign(list) ?? [];
+    list.forEach((key, n) => slotOf.set(key, `${kind}${String(given[n] ?? n)}`));
+  }
   // Keyed by element, not by row: a row coming into view takes over the element of one that left.
-  const drawn: ReactNode[] = drawnKeys.map((key, n) => {
-    const slot = slotOf[n] ?? n;
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const key = keys[i] ?? String(i);
+    const slot = slotOf.get(key) ?? key;
     const had = inSlot.get(slot);
-    if (had?.key === key && had.row === row) return had.node;
+    if (had?.key === key && had.row === row) {
+      drawn.push(had.node);
+      continue;
+    }
     const node = (
       <li key={slot} data-key={key} style={ROW_STYLE}>
-        {row(first + n)}
+        {row(i)}
       </li>
     );
     inSlot.set(slot, { key, row, node });
-    return node;
-  });
+    drawn.push(node);
+  }
   // The rows above the drawn ones are stood in for by the list's top padding.
   return (
     <ul
       ref={box}
       data-count={count}
       onFocus={(e) => {
-        slots.hold(e.target.closest<HTMLElement>('li[data-key]')?.dataset.key);
+        const key = e.target.closest<HTMLElement>('li[data-key]')?.dataset.key;
+        for (const kind of slots.values()) kind.hold(key);
       }}
       onBlur={() => {
-        slots.hold(undefined);
+        for (const kind of slots.values()) kind.hold(undefined);
       }}
       style={{
         height: tracker.total,

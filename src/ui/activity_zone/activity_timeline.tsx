@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { R } from '../../_res/r';
 import {
   ACTIVITY_TYPE,
@@ -169,14 +169,18 @@ export function ActivityTimeline({
   addSharedStyle('activity-timeline', CSS);
   const rows = useMemo(() => timelineRows(list), [list]);
   const keys = useMemo(() => rows.map((r) => r.key), [rows]);
+  const kinds = useMemo(() => rows.map((r) => r.kind), [rows]);
   const estimates = useMemo(() => rows.map(estimatedHeight), [rows]);
+  // One function while the rows stay, so the timeline gives its drawn rows again as they were.
+  const row = useCallback((i: number) => drawRow(rows[i], onTap), [rows, onTap]);
   return (
     <WindowedTimeline
       keys={keys}
+      kinds={kinds}
       estimates={estimates}
       count={list.length}
       scroller={scroller}
-      row={(i) => drawRow(rows[i], onTap)}
+      row={row}
     />
   );
 }

@@ -145,3 +145,115 @@ describe('rows of their own heights', () => {
     });
   });
 });
+
+describe('rows coming into view take over the elements of rows that left', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const drawnRows = (list: HTMLElement) => [...list.querySelectorAll('li')];
+  const keyOf = (li: Element) => (li as HTMLElement).dataset.key ?? '';
+
+  it('a scroll step builds no element: rows that stay keep theirs, rows that come take those freed', () => {
+    const scroller = scrollerAt(0);
+    const { list } = draw(2000, scroller);
+    act(() => {
+      scroller.scrollTop = 1000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const before = new Map(drawnRows(list).map((li) => [keyOf(li), li]));
+    act(() => {
+      scroller.scrollTop = 1240;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const after = drawnRows(list);
+    expect(screen.queryByText('row 8')).toBeNull();
+    expect(screen.getByText('row 23')).toBeInTheDocument();
+    for (const li of after) {
+      expect([...before.values()]).toContain(li);
+      const stayed = before.get(keyOf(li));
+      if (stayed) expect(li).toBe(stayed);
+    }
+    // Each element shows the row its key names, in the rows' order.
+    expect(after.map((li) => li.textContent)).toEqual(after.map((li) => `row ${keyOf(li).slice(1)}`));
+  });
+
+  it('a row takes over only an element of a row of its own kind', () => {
+    // Every fifth row is a divider, drawn unlike the others.
+    const count = 2000;
+    const keys = Array.from({ length: count }, (_, i) => `k${String(i)}`);
+    const kindOf = (i: number) => (i % 5 === 0 ? 'divider' : 'entry');
+    const scroller = scrollerAt(0);
+    const view = render(
+      <WindowedTimeline
+        keys={keys}
+        kinds={keys.map((_, i) => kindOf(i))}
+        estimates={keys.map(() => ROW)}
+        count={count}
+        scroller={scroller}
+        row={(i) => <div data-testid="row">{`row ${String(i)}`}</div>}
+      />,
+    );
+    const list = view.container.querySelector('ul');
+    if (!list) throw new Error('no list');
+    list.getBoundingClientRect = () => new DOMRect(0, -scroller.scrollTop, 390, count * ROW);
+    const kindIn = new Map<Element, string>();
+    for (let step = 0; step <= 12; step++) {
+      act(() => {
+        scroller.scrollTop = step * 240;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      for (const li of drawnRows(list)) {
+        const kind = kindOf(Number(keyOf(li).slice(1)));
+        expect(kindIn.get(li) ?? kind).toBe(kind);
+        kindIn.set(li, kind);
+      }
+    }
+    // The elements went round: far fewer than the rows that were drawn.
+    expect(kindIn.size).toBeLessThan(30);
+  });
+
+  it('a row in an element that held another row as tall is measured all the same', () => {
+    // Every drawn row is 130 px, so an element taken over keeps its size and its observer is
+    // silent. The first rows are left to the observer's first report, which these tests leave out.
+    const measured = new Set<string>();
+    vi.spyOn(HTMLLIElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLLIElement,
+    ) {
+      measured.add(this.dataset.key ?? '');
+      return new DOMRect(0, 0, 390, 130);
+    });
+    const scroller = scrollerAt(0);
+    const { list } = draw(2000, scroller);
+    const first = new Set(drawnRows(list).map(keyOf));
+    for (let step = 1; step <= 8; step++)
+      act(() => {
+        scroller.scrollTop = step * 240;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    const cameLater = drawnRows(list)
+      .map(keyOf)
+      .filter((key) => !first.has(key));
+    expect(cameLater.length).toBeGreaterThan(5);
+    for (const key of cameLater) expect(measured).toContain(key);
+    expect(list.style.height).toBe(`${String(2000 * ROW + measured.size * 30)}px`);
+  });
+
+  it('the focused row keeps its element to itself when it leaves the view', () => {
+    const scroller = scrollerAt(0);
+    const { list } = draw(2000, scroller);
+    const focusedLi = drawnRows(list)[0];
+    if (!focusedLi) throw new Error('no row');
+    const target = document.createElement('button');
+    focusedLi.appendChild(target);
+    act(() => {
+      target.focus();
+    });
+    act(() => {
+      scroller.scrollTop = 480;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.queryByText('row 0')).toBeNull();
+    expect(drawnRows(list)).not.toContain(focusedLi);
+  });
+});

@@ -1,11 +1,16 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pushNonUrgent } from '../../utils/scheduling';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
+import { ScrollRest } from '../search_user/scroll_rest';
+import { RowSlots } from './row_slots';
 import { TimelineWindow, type RowRange } from './timeline_window';
 
 /** Px drawn beyond the view, on each side. */
 const OVERSCAN_PX = 320;
 // A row coming or going leaves the others' layout, style and paint alone.
 const ROW_STYLE = { listStyle: 'none', contain: 'content' } as const;
+/** Set on the list while it moves: the pointer then hit-tests the list, not the rows passing under it. */
+const MOVING = 'zat-moving';
 
 /** Scrolls the view by `px`, so rows that moved by as much stay where they were on screen. */
 function shiftView(view: HTMLElement, px: number): void {
@@ -26,6 +31,7 @@ const apart = (a: RowRange, b: RowRange) => a.first >= a.last || b.first >= a.la
  */
 export function WindowedTimeline({
   keys,
+  kinds,
   estimates,
   count,
   scroller,
@@ -33,6 +39,11 @@ export function WindowedTimeline({
 }: {
   /** One key a row, unique. */
   keys: readonly string[];
+  /**
+   * The kind of each row, when rows of different kinds are drawn differently: a row takes over
+   * only an element of a row of its kind, whose contents it can change instead of replacing them.
+   */
+  kinds?: readonly string[];
   /** The estimated height of each row in px. */
   estimates: readonly number[];
   /** The number of items the list shows, for its readers. */
@@ -40,6 +51,7 @@ export function WindowedTimeline({
   scroller: HTMLElement | null;
   row: (index: number) => ReactNode;
 }) {
+  addSharedStyle('windowed-timeline', `.${MOVING}{pointer-events:none}`);
   const box = useRef<HTMLUListElement>(null);
   const [tracker] = useState(() => new TimelineWindow(OVERSCAN_PX));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -54,7 +66,12 @@ export function WindowedTimeline({
   }, [tracker]);
   tracker.setRows(keys, estimates);
   const drawnNow = tracker.range;
-  const sizes = useRef<{ observer: ResizeObserver; rows: Set<Element> } | undefined>(undefined);
+  const [slots] = useState(() => new Map<string, RowSlots>());
+  // The element last drawn in each slot, given again while its row and drawing function stay:
+  // React then passes it by without comparing its row's props.
+  const [inSlot] = useState(() => new Map<string, { key: string; row: unknown; node: ReactNode }>());
+  /** The rows observed, each with the key of the row it held when last measured. */
+  const sizes = useRef<{ observer: ResizeObserver; rows: Map<Element, string> } | undefined>(undefined);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -63,8 +80,22 @@ export function WindowedTimeline({
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       if (tracker.fit(-top, scroller.clientHeight)) schedule();
     };
+    // Otherwise each frame of a scroll hit-tests the rows moving under a resting pointer and
+    // changes their hover state, with pointer events for each.
+    const rest = new ScrollRest(
+      () => {
+        el.classList.add(MOVING);
+      },
+      () => {
+        el.classList.remove(MOVING);
+      },
+    );
+    const scrolled = () => {
+      rest.scrolled();
+      follow();
+    };
     follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
+    scroller.addEventListener('scroll', scrolled, { passive: true });
     const resize = new ResizeObserver(follow);
     resize.observe(scroller);
     // Heights that change later arrive after the browser laid the rows out, before it paints them.
@@ -78,13 +109,15 @@ export function WindowedTimeline({
       if (shift !== 0) shiftView(scroller, shift);
       if (resized) schedule();
     });
-    sizes.current = { observer, rows: new Set() };
+    sizes.current = { observer, rows: new Map() };
     for (const child of el.children) {
       observer.observe(child);
-      sizes.current.rows.add(child);
+      sizes.current.rows.set(child, (child as HTMLElement).dataset.key ?? '');
     }
     return () => {
-      scroller.removeEventListener('scroll', follow);
+      rest.dispose();
+      el.classList.remove(MOVING);
+      scroller.removeEventListener('scroll', scrolled);
       resize.disconnect();
       observer.disconnect();
       sizes.current = undefined;
@@ -97,21 +130,24 @@ export function WindowedTimeline({
     const el = box.current;
     const observed = sizes.current;
     if (!el || !observed) return;
-    for (const child of observed.rows)
+    for (const child of observed.rows.keys())
       if (child.parentElement !== el) {
         observed.observer.unobserve(child);
         observed.rows.delete(child);
       }
-    // New rows are measured at once: their style and layout are done in this task rather than in
-    // the next frame's, which carries the scroll and the paint, and the view is kept still before
-    // anything is painted.
+    // Rows new to their element are measured at once: their style and layout are done in this
+    // task rather than in the next frame's, which carries the scroll and the paint, and the view
+    // is kept still before anything is painted. The size observer tells only of elements whose
+    // size changed, not of one that took another row as tall as the last.
     const added: [string, number][] = [];
-    for (const child of el.children)
-      if (!observed.rows.has(child)) {
-        observed.observer.observe(child);
-        observed.rows.add(child);
-        added.push([(child as HTMLElement).dataset.key ?? '', child.getBoundingClientRect().height]);
-      }
+    for (const child of el.children) {
+      const key = (child as HTMLElement).dataset.key ?? '';
+      const was = observed.rows.get(child);
+      if (was === key) continue;
+      if (was === undefined) observed.observer.observe(child);
+      observed.rows.set(child, key);
+      added.push([key, child.getBoundingClientRect().height]);
+    }
     if (added.length === 0 || !scroller) return;
     const { shift, resized } = tracker.measure(added);
     if (shift !== 0) shiftView(scroller, shift);
@@ -119,20 +155,53 @@ export function WindowedTimeline({
   });
 
   const { first, last } = drawnNow;
+  const byKind = new Map<string, string[]>();
+  for (const kind of slots.keys()) byKind.set(kind, []);
+  for (let i = first; i < last; i++) {
+    const kind = kinds?.[i] ?? '';
+    let list = byKind.get(kind);
+    if (list === undefined) {
+      list = [];
+      byKind.set(kind, list);
+      slots.set(kind, new RowSlots());
+    }
+    list.push(keys[i] ?? String(i));
+  }
+  const slotOf = new Map<string, string>();
+  for (const [kind, list] of byKind) {
+    const given = slots.get(kind)?.assign(list) ?? [];
+    list.forEach((key, n) => slotOf.set(key, `${kind}${String(given[n] ?? n)}`));
+  }
+  // Keyed by element, not by row: a row coming into view takes over the element of one that left.
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     const key = keys[i] ?? String(i);
-    drawn.push(
-      <li key={key} data-key={key} style={ROW_STYLE}>
+    const slot = slotOf.get(key) ?? key;
+    const had = inSlot.get(slot);
+    if (had?.key === key && had.row === row) {
+      drawn.push(had.node);
+      continue;
+    }
+    const node = (
+      <li key={slot} data-key={key} style={ROW_STYLE}>
         {row(i)}
-      </li>,
+      </li>
     );
+    inSlot.set(slot, { key, row, node });
+    drawn.push(node);
   }
   // The rows above the drawn ones are stood in for by the list's top padding.
   return (
     <ul
       ref={box}
       data-count={count}
+      onFocus={(e) => {
+        const key = e.target.closest<HTMLElement>('li[data-key]')?.dataset.key;
+        for (const kind of slots.values()) kind.hold(key);
+      }}
+      onBlur={() => {
+        for (const kind of slots.values()) kind.hold(undefined);
+      }}
       style={{
         height: tracker.total,
         boxSizing: 'border-box',

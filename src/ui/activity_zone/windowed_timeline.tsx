@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pushNonUrgent } from '../../utils/scheduling';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
-import { ScrollRest } from '../search_user/scroll_rest';
+import { ScrollRest } from '../_base/scroll_rest';
 import { RowSlots } from './row_slots';
 import { TimelineWindow, type RowRange } from './timeline_window';
 

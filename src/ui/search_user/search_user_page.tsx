@@ -37,7 +37,7 @@ import { teamThemeController } from '../_base/global_streams';
 import type { SearchUserArguments } from '../home/home_actions';
 import { UserDetailPage } from '../user_detail/user_detail_page';
 import { RowSlots } from './row_slots';
-import { ScrollRest } from './scroll_rest';
+import { ScrollRest } from '../_base/scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 
 const ROW_HEIGHT = 85;

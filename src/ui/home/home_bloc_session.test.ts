@@ -61,6 +61,63 @@ describe('team switches', () => {
   });
 });
 
+describe('start', () => {
+  /** The start's socket opens only when `opened` does. */
+  function holdSocket() {
+    const opened = gate();
+    f.rtc.initRTC = () => opened.wait;
+    return opened;
+  }
+  const older = new Date(Date.now() - 60_000);
+
+  it("asks for the stored chat's newest page while the socket opens, draws it, then adds what came meanwhile", async () => {
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older }), sent({ id: 'm-2', ts: older })]);
+    f.service.newer.set('c-general', [sent({ id: 'm-3' })]);
+    const started = f.bloc.loadData();
+    await settle();
+    expect(f.calls.getMessages).toEqual(['c-general']);
+    expect(f.calls.getMessageNext).toEqual([]);
+    opened.open();
+    await started;
+    await settle();
+    // One page request: the selection drew the one asked for ahead, and the catch-up asked after it.
+    expect(f.calls.getMessages).toEqual(['c-general']);
+    expect(f.calls.getMessageNext).toEqual(['c-general/m-2']);
+    expect(f.ids()).toEqual(['m-1', 'm-2', 'm-3']);
+  });
+
+  it('a chat that had no message asks for its newest page again once the socket is open', async () => {
+    const opened = holdSocket();
+    const started = f.bloc.loadData();
+    await settle();
+    f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
+    opened.open();
+    await started;
+    await settle();
+    expect(f.calls.getMessages).toEqual(['c-general', 'c-general']);
+    expect(f.ids()).toEqual(['m-1']);
+  });
+
+  it('a page asked for ahead serves only its own chat: another chat chosen first asks the service', async () => {
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
+    f.service.pages.set('c-dev', [sent({ id: 'd-1', cid: 'c-dev' })]);
+    const started = f.bloc.loadData();
+    await settle();
+    await f.bloc.selectChatRoom(chat('c-dev'));
+    await settle();
+    expect(f.ids()).toEqual(['d-1']);
+    opened.open();
+    await started;
+    await settle();
+    // The start opens the chat chosen meanwhile, asking for its page: the one asked for ahead is gone.
+    expect(f.calls.getMessages).toEqual(['c-general', 'c-dev', 'c-dev']);
+    expect(f.calls.getMessageNext).toEqual([]);
+    expect(f.ids()).toEqual(['d-1']);
+  });
+});
+
 describe('dispose', () => {
   it("ends every part's timers and pacers: the waiting notice, redraw, badge clearing and opening", async () => {
     vi.useFakeTimers();

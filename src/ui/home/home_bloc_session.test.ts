@@ -16,6 +16,7 @@ import {
 import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { MemberWrapperModel } from '../../domain/user/member_model';
 import { RTCChannelMarked } from '../../rtc/rtc_models';
+import { MessageStatus } from '../../utils/enums';
 
 let f: EventsFixture;
 
@@ -85,6 +86,20 @@ describe('start', () => {
     expect(f.calls.getMessages).toEqual(['c-general']);
     expect(f.calls.getMessageNext).toEqual(['c-general/m-2']);
     expect(f.ids()).toEqual(['m-1', 'm-2', 'm-3']);
+  });
+
+  it("asks for what came after the service's newest message, not after a kept copy of the user's", async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'kept-1', uid: ME, status: MessageStatus.Failed }));
+    await settle();
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older })]);
+    const started = f.bloc.loadData();
+    await settle();
+    opened.open();
+    await started;
+    await settle();
+    expect(f.ids()).toEqual(['m-1', 'kept-1']);
+    expect(f.calls.getMessageNext).toEqual(['c-general/m-1']);
   });
 
   it('a chat that had no message asks for its newest page again once the socket is open', async () => {

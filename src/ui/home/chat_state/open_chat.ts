@@ -173,6 +173,8 @@ export class OpenChat {
       ? await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
       : await (ahead ?? this.ctx.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime()));
     if (!isCurrent()) return;
+    // The service's newest, taken before kept local copies join the list.
+    const newestOfPage = isSuccess(page) ? page.data.list.at(-1)?.id : undefined;
     if (isSuccess(page)) {
       this.ctx.folderReferences = new Map();
       const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
@@ -225,8 +227,7 @@ export class OpenChat {
     if (showButton) sinkAddSafe(this.ctx.streams.showScrollDown, true);
     this.ctx.setLoading(false);
     if (ahead && isSuccess(page)) {
-      const newest = page.data.list.at(-1)?.id;
-      startInBackground(() => this.catchUp(room, { teamId, chatId, isCurrent }, newest));
+      startInBackground(() => this.catchUp(room, { teamId, chatId, isCurrent }, newestOfPage));
     }
   }
 

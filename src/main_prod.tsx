@@ -78,7 +78,9 @@ async function main(): Promise<void> {
   // SQLite module, the file) is the longest wait of that start, so it begins first, from this chunk,
   // before the chat screen's code competes for the main thread; the container hands out this same
   // instance, and a failed opening is tried again at the next read. The HTTP library, the chat
-  // screen's code and the later registrations are fetched while the first frame is drawn.
+  // screen's code and the later registrations are fetched while the first frame is drawn. The
+  // short-code tables are built while the start waits for the database and the service: left to
+  // the first drawing of messages, their building held back its paint.
   const prefs = Injector.instance.getDependency(SharedPreferencesManager);
   void prefs.getStringValue(prefs.currentTeamId).then((team) => {
     if (team === '') return;
@@ -86,6 +88,9 @@ async function main(): Promise<void> {
     loadAxios().catch(() => undefined);
     import('./ui/home/home_screen').catch(() => undefined);
     Injector.whenComplete().catch(() => undefined);
+    import('./utils/text/text_utils_parser')
+      .then(({ TextUtilsParser }) => TextUtilsParser.loadEmojiTable())
+      .catch(() => undefined);
   });
 
   // Decided before the first frame, from the stored values alone: the first frame is then the

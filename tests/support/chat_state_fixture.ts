@@ -141,6 +141,8 @@ export interface EventsFixture {
     unreachable: Set<string>;
     /** Holds the newest pages until it opens. */
     holdPage?: Gate;
+    /** What came after the newest page, by chat id; none is nothing. */
+    newer: Map<string, MessageModel[]>;
     /** Teams joined by id other than the joined one. */
     joinable: Map<string, TeamJoinedModel>;
     /** Held joins, by team id. */
@@ -154,6 +156,8 @@ export interface EventsFixture {
     getChannel: string[];
     getTeamMember: string[];
     getMessages: string[];
+    /** Chat id and the message after which newer ones were asked for. */
+    getMessageNext: string[];
     renamedLocally: string[];
     marksReset: string[];
   };
@@ -212,6 +216,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     holdMessage: new Map(),
     pages: new Map(),
     unreachable: new Set(),
+    newer: new Map(),
     joinable: new Map(),
     holdJoin: new Map(),
     otherTeamsUnread: 0,
@@ -223,6 +228,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     getChannel: [],
     getTeamMember: [],
     getMessages: [],
+    getMessageNext: [],
     renamedLocally: [],
     marksReset: [],
   };
@@ -256,6 +262,10 @@ export async function startEventsFixture(): Promise<EventsFixture> {
       await service.holdPage?.wait;
       if (service.unreachable.has(c)) return Result.error<MessageWrapperModel>(-1, 'Network Error');
       return Result.success(new MessageWrapperModel({ list: [...(service.pages.get(c) ?? [])] }));
+    },
+    getMessageNext: (_t: string, c: string, id: string) => {
+      calls.getMessageNext.push(`${c}/${id}`);
+      return Promise.resolve(Result.success(new MessageWrapperModel({ list: [...(service.newer.get(c) ?? [])] })));
     },
   } as unknown as IMessageRepository;
   const channelRepository = {

@@ -16,6 +16,7 @@ import {
 import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { MemberWrapperModel } from '../../domain/user/member_model';
 import { RTCChannelMarked } from '../../rtc/rtc_models';
+import { MessageStatus } from '../../utils/enums';
 
 let f: EventsFixture;
 
@@ -58,6 +59,77 @@ describe('team switches', () => {
         .filter((r) => r.isChild)
         .map((r) => r.channelModel?.id),
     ).toContain('c-general');
+  });
+});
+
+describe('start', () => {
+  /** The start's socket opens only when `opened` does. */
+  function holdSocket() {
+    const opened = gate();
+    f.rtc.initRTC = () => opened.wait;
+    return opened;
+  }
+  const older = new Date(Date.now() - 60_000);
+
+  it("asks for the stored chat's newest page while the socket opens, draws it, then adds what came meanwhile", async () => {
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older }), sent({ id: 'm-2', ts: older })]);
+    f.service.newer.set('c-general', [sent({ id: 'm-3' })]);
+    const started = f.bloc.loadData();
+    await settle();
+    expect(f.calls.getMessages).toEqual(['c-general']);
+    expect(f.calls.getMessageNext).toEqual([]);
+    opened.open();
+    await started;
+    await settle();
+    // One page request: the selection drew the one asked for ahead, and the catch-up asked after it.
+    expect(f.calls.getMessages).toEqual(['c-general']);
+    expect(f.calls.getMessageNext).toEqual(['c-general/m-2']);
+    expect(f.ids()).toEqual(['m-1', 'm-2', 'm-3']);
+  });
+
+  it("asks for what came after the service's newest message, not after a kept copy of the user's", async () => {
+    await f.bloc.onMessageArrived(sent({ id: 'kept-1', uid: ME, status: MessageStatus.Failed }));
+    await settle();
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older })]);
+    const started = f.bloc.loadData();
+    await settle();
+    opened.open();
+    await started;
+    await settle();
+    expect(f.ids()).toEqual(['m-1', 'kept-1']);
+    expect(f.calls.getMessageNext).toEqual(['c-general/m-1']);
+  });
+
+  it('a chat that had no message asks for its newest page again once the socket is open', async () => {
+    const opened = holdSocket();
+    const started = f.bloc.loadData();
+    await settle();
+    f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
+    opened.open();
+    await started;
+    await settle();
+    expect(f.calls.getMessages).toEqual(['c-general', 'c-general']);
+    expect(f.ids()).toEqual(['m-1']);
+  });
+
+  it('a page asked for ahead serves only its own chat: another chat chosen first asks the service', async () => {
+    const opened = holdSocket();
+    f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
+    f.service.pages.set('c-dev', [sent({ id: 'd-1', cid: 'c-dev' })]);
+    const started = f.bloc.loadData();
+    await settle();
+    await f.bloc.selectChatRoom(chat('c-dev'));
+    await settle();
+    expect(f.ids()).toEqual(['d-1']);
+    opened.open();
+    await started;
+    await settle();
+    // The start opens the chat chosen meanwhile, asking for its page: the one asked for ahead is gone.
+    expect(f.calls.getMessages).toEqual(['c-general', 'c-dev', 'c-dev']);
+    expect(f.calls.getMessageNext).toEqual([]);
+    expect(f.ids()).toEqual(['d-1']);
   });
 });
 

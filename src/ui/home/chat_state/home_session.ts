@@ -87,6 +87,9 @@ export class HomeSession {
     }
     sinkAddSafe(joinedTeamLocally, true);
     if (!this.rtcStarted) {
+      // At start the stored chat's newest page is on its way while the socket opens.
+      const chosen = this.ctx.inMemoryData.currentChannel;
+      if (chosen) this.ctx.chat.requestFirstPage(chosen);
       this.rtcStarted = true;
       await this.ctx.rtcManager.initRTC();
       this.sendUserPresence(UserPresence.online);

@@ -3,7 +3,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { hasInternetController } from '../../../data/connectivity_manager';
 import { R } from '../../../_res/r';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
-import { isSuccess } from '../../../data/api/remote/result';
+import { isSuccess, type Result } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
@@ -73,7 +73,23 @@ export class OpenChat {
   /** The pending redraw and the chat being opened go; a page answering later changes nothing. */
   private readonly _online: Subscription;
 
+  /** The newest page of a chat, asked for before the chat's selection (see `requestFirstPage`). */
+  private early: { teamId: string; chatId: string; page: Promise<Result<MessageWrapperModel>> } | undefined;
+
+  /**
+   * Asks for the newest page of `chat` of the current team now, for its coming selection to draw:
+   * at start the page is then on its way while the socket opens instead of after it. What the socket
+   * did not yet carry meanwhile is fetched once the selection has drawn the page.
+   */
+  requestFirstPage(chat: ChannelModel): void {
+    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
+    const chatId = chat.id ?? '';
+    const page = this.ctx.messageRepository.getMessages(teamId, chatId, chat.mark?.getTime());
+    this.early = { teamId, chatId, page };
+  }
+
   dispose(): void {
+    this.early = undefined;
     this._online.unsubscribe();
     this._roomPacer.cancel();
     this._roomDue = undefined;
@@ -105,6 +121,9 @@ export class OpenChat {
   ): Promise<void> {
     const memory = this.ctx.inMemoryData;
     if (newChat.id === memory.currentChannel?.id && !forceReload) return;
+    // Asked for ahead, it serves this selection only; any later one asks the service itself.
+    const early = this.early;
+    this.early = undefined;
     this.cancelPreviousNext();
     const token = uuidv1();
     this.ctx.selectionToken = token;
@@ -146,10 +165,16 @@ export class OpenChat {
     this.hasMorePrevious = true;
     const teamId = memory.currentTeam?.id ?? '';
     const chatId = newChat.id ?? '';
+    const ahead =
+      lastReadMessage === undefined && early?.teamId === teamId && early.chatId === chatId
+        ? early.page
+        : undefined;
     const page = lastReadMessage
       ? await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
-      : await this.ctx.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime());
+      : await (ahead ?? this.ctx.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime()));
     if (!isCurrent()) return;
+    // The service's newest, taken before kept local copies join the list.
+    const newestOfPage = isSuccess(page) ? page.data.list.at(-1)?.id : undefined;
     if (isSuccess(page)) {
       this.ctx.folderReferences = new Map();
       const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
@@ -201,6 +226,31 @@ export class OpenChat {
     }
     if (showButton) sinkAddSafe(this.ctx.streams.showScrollDown, true);
     this.ctx.setLoading(false);
+    if (ahead && isSuccess(page)) {
+      startInBackground(() => this.catchUp(room, { teamId, chatId, isCurrent }, newestOfPage));
+    }
+  }
+
+  /**
+   * Adds what came after `newest` (the whole newest page when the chat had none): a page asked for
+   * before the socket was open may lack what the socket did not carry yet.
+   */
+  private async catchUp(room: ChatRoomUIModel, scope: ReferenceScope, newest: string | undefined): Promise<void> {
+    const { teamId, chatId, isCurrent } = scope;
+    const page =
+      newest === undefined
+        ? await this.ctx.messageRepository.getMessages(teamId, chatId)
+        : await this.ctx.messageRepository.getMessageNext(teamId, chatId, newest);
+    if (!isSuccess(page) || !isCurrent()) return;
+    const list = page.data.list;
+    if (list.length === 0) return;
+    // More than a page came: the rest loads as the user scrolls to the newest end.
+    if (newest !== undefined && list.length === MESSAGE_PAGE_SIZE) this.hasMoreNext = true;
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
+    const resolved = await this._resolveThreadsReferences(room.messageWrapper, scope);
+    if (!isCurrent()) return;
+    room.messageWrapper = resolved;
+    sinkAddSafe(this.ctx.streams.chatRoom, room);
   }
 
   /**

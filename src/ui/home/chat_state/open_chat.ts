@@ -235,7 +235,11 @@ export class OpenChat {
    * Adds what came after `newest` (the whole newest page when the chat had none): a page asked for
    * before the socket was open may lack what the socket did not carry yet.
    */
-  private async catchUp(room: ChatRoomUIModel, scope: ReferenceScope, newest: string | undefined): Promise<void> {
+  private async catchUp(
+    room: ChatRoomUIModel,
+    scope: ReferenceScope,
+    newest: string | undefined,
+  ): Promise<void> {
     const { teamId, chatId, isCurrent } = scope;
     const page =
       newest === undefined
@@ -246,10 +250,14 @@ export class OpenChat {
     if (list.length === 0) return;
     // More than a page came: the rest loads as the user scrolls to the newest end.
     if (newest !== undefined && list.length === MESSAGE_PAGE_SIZE) this.hasMoreNext = true;
-    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
-    const resolved = await this._resolveThreadsReferences(room.messageWrapper, scope);
+    // Resolved apart and merged into the list as it is then: a page or message that came
+    // meanwhile stays.
+    const resolved = await this._resolveThreadsReferences(page.data, scope);
     if (!isCurrent()) return;
-    room.messageWrapper = resolved;
+    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
+      kind: 'page',
+      messages: resolved.list,
+    });
     sinkAddSafe(this.ctx.streams.chatRoom, room);
   }
 

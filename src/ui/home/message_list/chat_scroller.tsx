@@ -325,7 +325,15 @@ export function ChatScroller<T>({
     scheduled.current = false;
     // New rows are laid out in this task, so the frame that shows them does not do it too.
     const was = laidOut.current;
-    if (was && (was.start !== start || was.end !== end)) void content.current?.getBoundingClientRect();
+    if (was && (was.start !== start || was.end !== end)) {
+      void content.current?.getBoundingClientRect();
+      // Rows drawn smaller than the space that stood for them can make the browser pull a view at
+      // the newest end back within the content, in this layout. Its scroll event may be told only
+      // after more rows came below (a burst): it must still read as the view left at the end.
+      const el = scroller.current;
+      if (el && atEnd.current && putAtEnd.current !== undefined && (distance() ?? 0) <= AT_END_PX)
+        putAtEnd.current = el.scrollTop;
+    }
     laidOut.current = { start, end };
     const now = win.range();
     if (now.start !== start || now.end !== end) schedule();

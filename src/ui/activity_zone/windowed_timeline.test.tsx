@@ -16,11 +16,12 @@ function scrollerAt(top: number): HTMLElement {
   return el;
 }
 
-function draw(count: number, scroller: HTMLElement) {
+function draw(count: number, scroller: HTMLElement, kindOf?: (i: number) => string) {
   const keys = Array.from({ length: count }, (_, i) => `k${String(i)}`);
   const view = render(
     <WindowedTimeline
       keys={keys}
+      {...(kindOf ? { kinds: keys.map((_, i) => kindOf(i)) } : {})}
       estimates={keys.map(() => ROW)}
       count={count}
       scroller={scroller}
@@ -180,23 +181,9 @@ describe('rows coming into view take over the elements of rows that left', () =>
 
   it('a row takes over only an element of a row of its own kind', () => {
     // Every fifth row is a divider, drawn unlike the others.
-    const count = 2000;
-    const keys = Array.from({ length: count }, (_, i) => `k${String(i)}`);
     const kindOf = (i: number) => (i % 5 === 0 ? 'divider' : 'entry');
     const scroller = scrollerAt(0);
-    const view = render(
-      <WindowedTimeline
-        keys={keys}
-        kinds={keys.map((_, i) => kindOf(i))}
-        estimates={keys.map(() => ROW)}
-        count={count}
-        scroller={scroller}
-        row={(i) => <div data-testid="row">{`row ${String(i)}`}</div>}
-      />,
-    );
-    const list = view.container.querySelector('ul');
-    if (!list) throw new Error('no list');
-    list.getBoundingClientRect = () => new DOMRect(0, -scroller.scrollTop, 390, count * ROW);
+    const { list } = draw(2000, scroller, kindOf);
     const kindIn = new Map<Element, string>();
     for (let step = 0; step <= 12; step++) {
       act(() => {

@@ -7,9 +7,7 @@ import { isSuccess, type Result } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
-import { ThreadMetaParent } from '../../../domain/thread/thread_model';
 import type { FolderLink } from '../../../rtc/i_rtc_manager';
-import { resolveFolderData, type FolderData } from '../folder_reference';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -19,6 +17,7 @@ import type { LatestPacer } from '../../../utils/scheduling';
 import { ROOM_GAP_MS } from '../home_events';
 import { ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
 import { openMentionedChat } from '../../_base/mention_chat';
+import { PageReferences, type ReferenceScope } from './page_references';
 import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
 import { latest, type ChatContext } from './chat_context';
 
@@ -45,16 +44,12 @@ export interface SelectOptions {
   lastReadMessage?: MessageModel | undefined;
 }
 
-/** Where references of a page are looked up, and whether the chat that asked is still open. */
-interface ReferenceScope {
-  teamId: string;
-  chatId: string;
-  isCurrent: () => boolean;
-}
-
 /** The open chat: its selection, paging, sending and the timeline of its messages. */
 export class OpenChat {
+  private readonly references: PageReferences;
+
   constructor(private readonly ctx: ChatContext) {
+    this.references = new PageReferences(ctx);
     // A chat that could not load loads by itself once the service can be reached again.
     this._online = hasInternetController().subscribe((online) => {
       if (online) this.reloadIfLoadFailed();
@@ -400,61 +395,9 @@ export class OpenChat {
     this.pagingCancelToken?.cancel();
   }
 
-  /**
-   * Completes the page's messages one after the other: the quoted message of a reply, the root of
-   * a thread reply, and the folders of folder messages. Stops once the chat that asked is no
-   * longer open; its result is dropped then.
-   */
-  async _resolveThreadsReferences(
-    page: MessageWrapperModel,
-    scope: ReferenceScope,
-  ): Promise<MessageWrapperModel> {
-    for (const message of page.list) {
-      if (!scope.isCurrent()) break;
-      await this.resolveMessageReference(message, page, scope);
-      if (message.isFolderUploadMessage || message.isFolderShareMessage) {
-        const args = message.args;
-        if (args?.id) await this.resolveFolder(args, scope);
-      }
-      if (message.isFolderLinkMessage) {
-        for (const folder of message.folders ?? []) {
-          if (!scope.isCurrent()) break;
-          // A link written on this device carries no folder id until the service's copy comes back.
-          if (folder.id) await this.resolveFolder(folder, scope);
-        }
-      }
-    }
-    return page;
-  }
-
-  private async resolveMessageReference(
-    message: MessageModel,
-    page: MessageWrapperModel,
-    scope: ReferenceScope,
-  ): Promise<void> {
-    const thread = message.threadMetaChild;
-    if (!thread && !message.isAnswerMessage) return;
-    const referencedId = thread ? (thread.pmid ?? '') : message.getAnswerMessageId;
-    let referenced = page.list.find((m) => m.id === referencedId);
-    if (!referenced && referencedId !== '') {
-      const fetched = await this.ctx.messageRepository.getMessage(scope.teamId, scope.chatId, referencedId);
-      if (isSuccess(fetched)) referenced = fetched.data;
-    }
-    if (!scope.isCurrent()) return;
-    if (!thread) {
-      message.answerMessage = referenced;
-      return;
-    }
-    // A reply whose root cannot be had shows without it.
-    if (!referenced) return;
-    const parent = (referenced.threadMetaParent ??= new ThreadMetaParent());
-    parent.message = referenced.text;
-    message.threadMetaParent = parent;
-  }
-
-  /** Brings a folder of a message up to date, from the cache or the service; 404 marks it deleted. */
-  private resolveFolder(folder: FolderData, scope: ReferenceScope): Promise<void> {
-    return resolveFolderData(folder, this.ctx.folderReferences, this.ctx.fileRepository, scope.isCurrent);
+  /** Completes the page's references (see `PageReferences`); its result is dropped once the chat is left. */
+  _resolveThreadsReferences(page: MessageWrapperModel, scope: ReferenceScope): Promise<MessageWrapperModel> {
+    return this.references.resolve(page, scope);
   }
 
   /** The folder as the service has it now, or none; the cache of the open chat is left alone. */

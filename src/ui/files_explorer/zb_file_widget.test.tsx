@@ -38,6 +38,11 @@ function shownIcon(preview: Element): string | null {
     : null;
 }
 
+/** A grid tile of the file, with no tap or press behind it. */
+const tileOf = (f: FileModel) => (
+  <ZBFileWidget file={f} viewMode={FileViewMode.grid} onTap={() => undefined} onLongPress={() => undefined} />
+);
+
 describe('a file tile shows the icon the network image would', () => {
   it.each<[string, string | undefined, string | undefined]>([
     ['a document', LINK, 'application/pdf'],
@@ -97,14 +102,6 @@ describe('a tile given another file, as a scroll reuses it, shows that file as a
     ['a document, then a picture', file('f1', 'application/pdf'), file('f2', 'image/png')],
     ['a picture, then another', file('f1', 'image/png'), file('f2', 'image/png', `${LINK}?v=2`)],
   ])('%s', (_, before, after) => {
-    const tileOf = (f: FileModel) => (
-      <ZBFileWidget
-        file={f}
-        viewMode={FileViewMode.grid}
-        onTap={() => undefined}
-        onLongPress={() => undefined}
-      />
-    );
     const reused = render(tileOf(before));
     reused.rerender(tileOf(after));
     const fresh = render(tileOf(after));
@@ -133,14 +130,6 @@ it('a picture given to a tile that showed another fades in as a new one does', a
   });
   const picture = (id: string) =>
     new FileModel({ id, name: `${id}.png`, title: `${id}.png`, link: `${LINK}/${id}`, mime: 'image/png' });
-  const tileOf = (f: FileModel) => (
-    <ZBFileWidget
-      file={f}
-      viewMode={FileViewMode.grid}
-      onTap={() => undefined}
-      onLongPress={() => undefined}
-    />
-  );
   const fading = () => screen.getByTestId('zb-image-picture').style.animation;
   const tile = render(tileOf(picture('p1')));
   await waitFor(() => {

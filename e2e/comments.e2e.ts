@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesDrawn, test, type Phone } from './fixtures';
+import { expect, framesDrawn, test, uncovered, type Phone } from './fixtures';
 
 const GERMAN_CHAT_OPTIONS = 'Chat-Optionen';
 
@@ -21,9 +21,10 @@ const linkRows = (page: Page): Locator =>
 async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
-  const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  await uncovered(list, { x, y });
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 12; i++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
-import { steady } from './fixtures/waits';
+import { steady, uncovered } from './fixtures/waits';
 
 // The composer on the development gallery, signed in on the suite's stand-in, at phone size.
 const GALLERY = `${devUrl}/gallery.html`;
@@ -62,6 +62,7 @@ async function hold(page: Page, selector: string, ms: number, during?: () => Pro
   if (!b) throw new Error('nothing to hold');
   const x = b.x + b.width / 2;
   const y = b.y + b.height / 2;
+  await uncovered(target, { x, y });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const started = Date.now();

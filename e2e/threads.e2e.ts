@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, resetStandIn, test, type Phone } from './fixtures';
+import { expect, resetStandIn, test, uncovered, type Phone } from './fixtures';
 
 // Threads at phone size: a thread opened from a message, replies in the thread and the chat, the
 // followed threads from the drawer, editing and removing replies, folder links, a member's
@@ -20,6 +20,7 @@ async function hold(page: Page, target: Locator, sheet: Locator): Promise<void> 
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
   const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
+  await uncovered(target, point);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await expect(sheet).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { atRest, steady } from './fixtures/waits';
+import { atRest, steady, uncovered } from './fixtures/waits';
 import { collectErrors, devUrl } from './helpers';
 
 // The widget gallery is served by the development server only.
@@ -30,6 +30,7 @@ async function pullDown(page: Page, target: Locator, distance: number): Promise<
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  await uncovered(target, { x, y });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {

@@ -13,7 +13,7 @@ const request: NotificationRequest = {
 };
 
 function fakeWorker(
-  registration: { active: unknown; showNotification: () => Promise<void> },
+  registration: { active: unknown; showNotification: () => Promise<void> } | undefined,
   ready: Promise<unknown>,
 ) {
   vi.stubGlobal('navigator', {
@@ -23,6 +23,7 @@ function fakeWorker(
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('a notification shown through the service worker', () => {
@@ -42,5 +43,27 @@ describe('a notification shown through the service worker', () => {
       'ben: development',
       expect.objectContaining({ body: 'Build is green' }),
     );
+  });
+
+  it('shows it after an install that takes longer than 5 s', async () => {
+    vi.useFakeTimers();
+    const installing = { active: null, showNotification: vi.fn(() => Promise.resolve()) };
+    const active = { active: {}, showNotification: vi.fn(() => Promise.resolve()) };
+    let activate: (r: unknown) => void = () => undefined;
+    fakeWorker(installing, new Promise((resolve) => (activate = resolve)));
+    const shown = new WebLocalNotifications().show(request);
+    await vi.advanceTimersByTimeAsync(20_000);
+    activate(active);
+    await shown;
+    expect(active.showNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after a while when no worker was ever registered', async () => {
+    vi.useFakeTimers();
+    fakeWorker(undefined, new Promise(() => undefined));
+    const shown = new WebLocalNotifications().show(request);
+    const failed = expect(shown).rejects.toThrow('notifications need the service worker');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await failed;
   });
 });

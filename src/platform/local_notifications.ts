@@ -20,8 +20,10 @@ export const notificationIcon = (): string => `${import.meta.env.BASE_URL}icons/
 async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
   const existing = await navigator.serviceWorker.getRegistration();
-  // A worker still installing cannot show a notification yet: wait for it to be active.
   if (existing?.active) return existing;
+  // A worker still installing cannot show a notification yet. Its install stores the whole app,
+  // which on a slow phone takes longer than any fixed wait: the notification waits for it.
+  if (existing) return navigator.serviceWorker.ready;
   return Promise.race([
     navigator.serviceWorker.ready,
     new Promise<undefined>((resolve) => setTimeout(resolve, 5000)),

@@ -194,30 +194,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get folderReferences(): Map<string, FolderModel> {
     return this.ctx.folderReferences;
   }
-  get rtcStarted(): HomeSession['rtcStarted'] {
-    return this.session.rtcStarted;
-  }
-  set rtcStarted(value: HomeSession['rtcStarted']) {
-    this.session.rtcStarted = value;
-  }
-  get joinedTeamSubscription(): HomeSession['joinedTeamSubscription'] {
-    return this.session.joinedTeamSubscription;
-  }
-  set joinedTeamSubscription(value: HomeSession['joinedTeamSubscription']) {
-    this.session.joinedTeamSubscription = value;
-  }
-  get awaitingJoinedTeamFromApi(): HomeSession['awaitingJoinedTeamFromApi'] {
-    return this.session.awaitingJoinedTeamFromApi;
-  }
-  set awaitingJoinedTeamFromApi(value: HomeSession['awaitingJoinedTeamFromApi']) {
-    this.session.awaitingJoinedTeamFromApi = value;
-  }
-  get joiningTeamId(): HomeSession['joiningTeamId'] {
-    return this.session.joiningTeamId;
-  }
-  set joiningTeamId(value: HomeSession['joiningTeamId']) {
-    this.session.joiningTeamId = value;
-  }
   get loadingPrevious(): OpenChat['loadingPrevious'] {
     return this.chat.loadingPrevious;
   }
@@ -271,18 +247,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
   set reloadOnRestore(value: OpenChat['reloadOnRestore']) {
     this.chat.reloadOnRestore = value;
-  }
-  get pagingCancelToken(): OpenChat['pagingCancelToken'] {
-    return this.chat.pagingCancelToken;
-  }
-  set pagingCancelToken(value: OpenChat['pagingCancelToken']) {
-    this.chat.pagingCancelToken = value;
-  }
-  get callingFlash(): HomeCalls['callingFlash'] {
-    return this.calls.callingFlash;
-  }
-  set callingFlash(value: HomeCalls['callingFlash']) {
-    this.calls.callingFlash = value;
   }
 
   // Operations, each owned by one part.

@@ -1,5 +1,4 @@
-import { Box, Fab } from '@mui/material';
-import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import { Box } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
@@ -23,6 +22,7 @@ import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_c
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { ZBNewestFab } from '../_zb_widget/zb_newest_fab';
 import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_widget';
 import {
   ChatScroller,
@@ -334,26 +334,7 @@ export function MessageCommentsPage({
                 }
               />
             </Box>
-            <Fab
-              size="small"
-              aria-label={R.string.goToNewestMessages}
-              onClick={() => view.current?.scrollToEnd()}
-              sx={{
-                position: 'absolute',
-                right: 16,
-                bottom: 140,
-                width: 40,
-                height: 40,
-                bgcolor: R.color.white.toCss(),
-                transition: 'opacity 200ms, transform 200ms',
-                opacity: buttonShown ? 1 : 0,
-                transform: buttonShown ? 'scale(1)' : 'scale(0)',
-                pointerEvents: buttonShown ? undefined : 'none',
-              }}
-              tabIndex={buttonShown ? 0 : -1}
-            >
-              <ArrowDownwardIcon sx={{ fontSize: 32 }} />
-            </Fab>
+            <ZBNewestFab shown={buttonShown} onTap={() => view.current?.scrollToEnd()} bottom={140} />
             <Box
               sx={{
                 position: 'absolute',

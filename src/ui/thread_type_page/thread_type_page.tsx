@@ -1,5 +1,4 @@
-import { Box, Fab, IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
-import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import { Box, IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -23,6 +22,7 @@ import { ZBCheckBoxWidget } from '../_zb_widget/zb_checkbox_widget';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../_zb_widget/zb_cupertino_dialog_widget';
 import { ZBLoadingWidget } from '../_zb_widget/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../_zb_widget/zb_main_app_bar_widget';
+import { ZBNewestFab } from '../_zb_widget/zb_newest_fab';
 import { ZBChatTextInputWidget } from '../chat_text_widget/zb_chat_text_input_widget';
 import {
   ChatScroller,
@@ -105,32 +105,7 @@ function NewestButton({ away, onTap }: { away: BehaviorSubject<boolean>; onTap: 
     };
   }, [drawn]);
   if (!drawn) return null;
-  return (
-    <Fab
-      size="small"
-      aria-label={R.string.goToNewestMessages}
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 150,
-        width: 40,
-        height: 40,
-        bgcolor: R.color.white.toCss(),
-        transition: 'opacity 200ms, transform 200ms',
-      }}
-      // What changes with the scroll is inline: a style class of its own would add a rule to the
-      // page's style sheet, and so a restyle of the page, the first time it shows.
-      style={{
-        opacity: shown ? 1 : 0,
-        transform: shown ? 'scale(1)' : 'scale(0)',
-        pointerEvents: shown ? undefined : 'none',
-      }}
-      tabIndex={shown ? 0 : -1}
-    >
-      <ArrowDownwardIcon sx={{ fontSize: 32 }} />
-    </Fab>
-  );
+  return <ZBNewestFab shown={shown} onTap={onTap} bottom={150} />;
 }
 
 /** One thread: the parent on its card, the replies newest at the bottom, the composer. */

@@ -1,4 +1,4 @@
-import { isValidElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -428,10 +428,13 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
     };
   }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam]);
 
-  // In a task of its own, once the start above has sent its first requests.
+  // In a task of its own, once the start above has sent its first requests, and drawn in slices:
+  // the local database's and the service's answers are taken in between.
   useEffect(() => {
     const timer = setTimeout(() => {
-      setLayersShown(true);
+      startTransition(() => {
+        setLayersShown(true);
+      });
     }, 0);
     return () => {
       clearTimeout(timer);

@@ -129,13 +129,15 @@ export function freePortsSync(count: number): number[] {
 
 /**
  * What a build is for. `test` carries the test build's hooks (fakes of push, notifications and
- * meetings); `profile` is the same unminified, for profiles that name functions.
+ * meetings); `profile` is the same unminified, for profiles that name functions; `release-profile`
+ * is the release build unminified, so that a profile of a start names functions without the hooks.
  */
-export type Flavour = 'release' | 'test' | 'profile';
+export type Flavour = 'release' | 'test' | 'profile' | 'release-profile';
 
 /** One folder per flavour and purpose, so two builds with different settings never share one. */
 export function buildDir(flavour: Flavour, purpose: 'app' | 'e2e' | 'bench' = 'app'): string {
   if (flavour === 'release') return 'dist';
+  if (flavour === 'release-profile') return 'dist-release-profile';
   if (purpose === 'e2e') return flavour === 'test' ? 'dist-e2e' : 'dist-e2e-profile';
   return flavour === 'test' ? 'dist-bench' : 'dist-bench-profile';
 }
@@ -145,13 +147,13 @@ const viteBin = 'node_modules/vite/bin/vite.js';
 /** Builds the app of `flavour` against the stand-in at `apiUrl` into `outDir`. */
 export async function buildApp(flavour: Flavour, apiUrl: string, outDir: string): Promise<void> {
   const args = [viteBin, 'build', '--bypass-lock', '--outDir', outDir, '--logLevel', 'warn'];
-  if (flavour === 'profile') args.push('--minify', 'false');
+  if (flavour === 'profile' || flavour === 'release-profile') args.push('--minify', 'false');
   const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
       VITE_API_BASE_URL: apiUrl,
-      ...(flavour === 'release' ? {} : { VITE_TEST_HOOKS: '1' }),
+      ...(flavour === 'release' || flavour === 'release-profile' ? {} : { VITE_TEST_HOOKS: '1' }),
     },
   });
   const status = await new Promise<number | null>((done, fail) => {

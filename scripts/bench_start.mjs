@@ -14,12 +14,13 @@ const BAR = { fcpMs: 500, formMs: 1000, warmMs: 1000 };
 
 console.log('Building the app…');
 // The build users get, in a folder of its own.
-// With BENCH_TRACE=1 it is left unminified, so that the traces name functions.
+// With BENCH_TRACE=1 it is left unminified, so that the traces name functions; it still carries no
+// test hooks, which would load code of their own before the first frame.
 const TRACING = process.env.BENCH_TRACE === '1';
 const running = await startApp({
-  flavour: TRACING ? 'profile' : 'release',
+  flavour: TRACING ? 'release-profile' : 'release',
   purpose: 'bench',
-  outDir: TRACING ? 'dist-bench-profile' : 'dist-bench-release',
+  outDir: TRACING ? 'dist-bench-release-profile' : 'dist-bench-release',
 });
 
 /**
@@ -130,10 +131,19 @@ function watchTimeline() {
 }
 
 /** CPU profiles of the page's main thread and its workers while `run` goes, from a trace (they survive a navigation). */
-async function profiled(browser, page, run) {
-  await browser.startTracing(page, { categories: ['disabled-by-default-v8.cpu_profiler', 'v8'] });
+async function profiled(browser, page, run, what = '') {
+  // With a folder to write to, the page's own timeline too (compiles, layouts, paints, collections).
+  const timeline = process.env.BENCH_TRACE_DIR
+    ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.compile']
+    : [];
+  await browser.startTracing(page, { categories: ['disabled-by-default-v8.cpu_profiler', 'v8', ...timeline] });
   await run();
-  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
+  const trace = await browser.stopTracing();
+  if (process.env.BENCH_TRACE_DIR && what) {
+    mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
+    writeFileSync(`${process.env.BENCH_TRACE_DIR}/${what}-trace.json`, trace);
+  }
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const threads = new Map();
   for (const e of events) if (e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
   const byId = new Map();
@@ -171,7 +181,7 @@ async function profiled(browser, page, run) {
     const root = nodes.find((n) => n.parent === undefined);
     const ordered = [root, ...nodes.filter((n) => n !== root)];
     const total = p.deltas.reduce((a, b) => a + b, 0);
-    result.push([p.thread, { nodes: ordered, samples: p.samples, startTime: 0, endTime: total }]);
+    result.push([p.thread, { nodes: ordered, samples: p.samples, timeDeltas: p.deltas, startTime: 0, endTime: total }]);
   }
   return result;
 }
@@ -195,6 +205,11 @@ async function printTimeline(page) {
     start: window.__start,
   }));
   for (const [key, at] of Object.entries(start)) timeline.push([at, `START ${key}`]);
+  // Before the document's own work: the old page's unload, the offline worker and the document's fetch.
+  const nav = await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.toJSON());
+  if (nav)
+    for (const key of ['unloadEventEnd', 'workerStart', 'fetchStart', 'responseStart', 'responseEnd', 'domInteractive'])
+      if (typeof nav[key] === 'number' && nav[key] > 0) timeline.push([nav[key], `navigation ${key}`]);
   timeline.sort((a, b) => a[0] - b[0]);
   for (const [at, text] of timeline) console.log(`  ${at.toFixed(0).padStart(5)} ${text}`);
 }
@@ -249,7 +264,7 @@ try {
     const profiles = await profiled(browser, page, async () => {
       await page.goto(`${running.appUrl}/`);
       await page.waitForFunction(() => window.__start.form !== undefined);
-    });
+    }, 'cold');
     await printTimeline(page);
     for (const [thread, profile] of profiles) printProfile(`the cold start ran (${thread})`, profile);
     saveProfiles('cold', profiles);
@@ -282,6 +297,7 @@ try {
   await page.addInitScript(watchStart, newest);
   // The offline worker is installed, as it is on a phone that has used the app before.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const documentReady = [];
   const reloadOnce = async (cdp) => {
     // The chat's rows reach the local database after they are drawn: let that finish first.
     await page.waitForTimeout(1500);
@@ -289,11 +305,18 @@ try {
     await page.reload();
     await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
     const ms = await page.evaluate(() => window.__start.painted);
+    // When the document could start: after the old page's unload and the document's arrival.
+    const ready = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return nav ? Math.max(nav.unloadEventEnd, nav.responseEnd) : NaN;
+    });
     if (cdp) await throttleCpu(context, page, 1, cdp);
+    documentReady.push(ready);
     return ms;
   };
   // A first reload unmeasured: the offline worker now controls the page.
   await reloadOnce(undefined);
+  documentReady.length = 0;
   const cdp = await context.newCDPSession(page);
   const warm = [];
   for (let run = 0; run < RUNS; run++) warm.push(await reloadOnce(cdp));
@@ -305,7 +328,7 @@ try {
     const profiles = await profiled(browser, page, async () => {
       await page.reload();
       await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
-    });
+    }, 'warm');
     await printTimeline(page);
     for (const [thread, profile] of profiles) printProfile(`the warm start ran (${thread})`, profile);
     saveProfiles('warm', profiles);
@@ -317,6 +340,7 @@ try {
   const fcp = median(cold.map((c) => c.fcp));
   const form = median(cold.map((c) => c.form));
   const warmMs = median(warm);
+  const readyMs = median(documentReady.slice(0, RUNS));
   const fcpOk = fcp <= BAR.fcpMs;
   const formOk = form <= BAR.formMs;
   const warmOk = warmMs <= BAR.warmMs;
@@ -334,6 +358,9 @@ try {
   );
   console.log(
     `  warm start, newest message of the last chat painted: ${warmMs.toFixed(0)} ms after navigation (${list(warm)}) (bar <= ${String(BAR.warmMs)} ms: ${verdict(warmOk)})`,
+  );
+  console.log(
+    `  of which before the document could run (the old page's unload, the document's arrival): ${readyMs.toFixed(0)} ms (${list(documentReady.slice(0, RUNS))})`,
   );
 } finally {
   await browser.close();

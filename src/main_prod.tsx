@@ -18,7 +18,7 @@ import { startFirebase } from './platform/firebase';
 import { JitsiMeetingAdapter } from './platform/meeting/jitsi_meeting_layer';
 import { setMeetingAdapterFactory } from './platform/meeting/meeting_adapter';
 import { registerReactRedraws } from './ui/_base/react_redraws';
-import { HomePage } from './ui/home/home_page';
+import { HomePage, preloadHomeScreen } from './ui/home/home_page';
 import { LoginPage } from './ui/login/login_page';
 import { decideFirstPage, StartRoute } from './app/start_decision';
 import { registerServiceWorker } from './platform/service_worker';
@@ -82,15 +82,17 @@ async function main(): Promise<void> {
   // short-code tables are built while the start waits for the database and the service: left to
   // the first drawing of messages, their building held back its paint.
   const prefs = Injector.instance.getDependency(SharedPreferencesManager);
-  void prefs.getStringValue(prefs.currentTeamId).then((team) => {
-    if (team === '') return;
+  const chatScreen = prefs.getStringValue(prefs.currentTeamId).then((team) => {
+    if (team === '') return undefined;
     AppDatabase.instance.db.catch(() => undefined);
     loadAxios().catch(() => undefined);
-    import('./ui/home/home_screen').catch(() => undefined);
-    Injector.whenComplete().catch(() => undefined);
     import('./utils/text/text_utils_parser')
       .then(({ TextUtilsParser }) => TextUtilsParser.loadEmojiTable())
       .catch(() => undefined);
+    return preloadHomeScreen().then(
+      () => true,
+      () => false,
+    );
   });
 
   // Decided before the first frame, from the stored values alone: the first frame is then the
@@ -100,6 +102,9 @@ async function main(): Promise<void> {
   const start = await decideFirstPage(prefs, Injector.instance.apiBaseUrl, undefined, {
     awaitToken: false,
   }).catch(() => undefined);
+  // A start that opens the chat screen draws it first, once its code is in (the start shell of
+  // index.html shows meanwhile); a failed load leaves it to the page's own loading.
+  if (start === StartRoute.Home) await chatScreen;
   const first =
     start === StartRoute.LogIn ? (
       <ZembuApp home={<LoginPage isTokenExpired={false} />} homeIsRoute={false} />

@@ -304,9 +304,13 @@ function dropCaretOfHiddenPage(): void {
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
-  useLayoutEffect(dropCaretOfHiddenPage, [routes]);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
+  // Reading the selection lays the page out: with no page hidden there is no caret to drop.
+  const anyHidden = firstShown > 0;
+  useLayoutEffect(() => {
+    if (anyHidden) dropCaretOfHiddenPage();
+  }, [routes, anyHidden]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => (

@@ -106,11 +106,13 @@ function ComposerBody({
     };
   }, [bloc, attachmentsEnabled, navigator]);
 
-  // The box grows with its text up to 100 px, then scrolls.
+  // The box grows with its text up to 100 px, then scrolls. Empty, it is its one row: measuring
+  // it would lay the page out, at the chat screen's first drawing among others.
   useEffect(() => {
     const el = field.current;
     if (!el) return;
     el.style.height = 'auto';
+    if (text === '') return;
     el.style.height = `${String(Math.min(el.scrollHeight, MAX_TEXT_HEIGHT))}px`;
   }, [text]);
 

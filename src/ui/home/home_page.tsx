@@ -1,22 +1,41 @@
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Injector } from '../../_di/injector';
 import { SharedPreferencesManager } from '../../data/shared_preferences_manager';
-import { R } from '../../_res/r';
-import { assetUrl } from '../../_res/app_image';
 import { LoginPage } from '../login/login_page';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../splash/splash_page';
 import { loadPage } from '../_base/load_page';
-import { decideFirstPage, StartRoute, type HomeRouteArguments } from '../../app/start_decision';
+import { StartingScreen } from './starting_screen';
+import {
+  decideFirstPage,
+  StartRoute,
+  type HomeRouteArguments,
+  type StartTeam,
+} from '../../app/start_decision';
 
 type FirstScreen = 'deciding' | typeof StartRoute.Splash | typeof StartRoute.Home;
 
+type HomeScreenComponent = ComponentType<{ team?: StartTeam | undefined }>;
+
 // The chat screen loads on demand: the first screen stays small.
-const HomeScreen = lazy(() =>
+const LazyHomeScreen = lazy(() =>
   loadPage(() => import('./home_screen')).then((m) => ({ default: m.HomeScreen })),
 );
+
+/** The chat screen's component once its code and the container's later stage are in. */
+let loadedHomeScreen: HomeScreenComponent | undefined;
+
+/**
+ * Loads the chat screen's code (and the container's later stage) ahead of the first drawing of a
+ * start that leads to it. Drawn behind a holding screen instead, the chat screen waited for the
+ * view library's pause between a holding screen and what replaces it (about 300 ms), while the
+ * screen's own start (the stored team, the first page) waited for that drawing.
+ */
+export async function preloadHomeScreen(): Promise<void> {
+  const m = await loadPage(() => import('./home_screen'));
+  loadedHomeScreen = m.HomeScreen;
+}
 
 export interface HomePageProps extends HomeRouteArguments {
   /** The start decided before the page was drawn (at launch): the page draws it at once. */
@@ -54,36 +73,13 @@ export function HomePage({ team, start }: HomePageProps) {
 
   if (screen === StartRoute.Splash) return <SplashPage />;
   if (screen === StartRoute.Home) {
+    const Loaded = loadedHomeScreen;
+    if (Loaded) return <Loaded team={startTeam} />;
     return (
       <Suspense fallback={<StartingScreen />}>
-        <HomeScreen team={startTeam} />
+        <LazyHomeScreen team={startTeam} />
       </Suspense>
     );
   }
   return <StartingScreen />;
-}
-
-/** What shows while the first page decides and while the chat screen loads. */
-function StartingScreen() {
-  return (
-    <Box
-      component="main"
-      data-testid="home-page"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        bgcolor: R.color.primary.toCss(),
-        color: R.color.white.toCss(),
-      }}
-    >
-      <img src={assetUrl(R.image.logoWhite)} alt={R.string.appName} width={96} height={96} />
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 600 }}>
-        {R.string.appName}
-      </Typography>
-    </Box>
-  );
 }

@@ -1,4 +1,4 @@
-import { isValidElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { isValidElement, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -74,6 +74,7 @@ import { createHomeActions, type HomeActions } from './home_actions';
 import { useRoomValue } from '../_base/redraws';
 import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
+import { StartingScreen } from './starting_screen';
 import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
 
 /** Space between the composer and the bottom edge. */
@@ -386,6 +387,10 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
   const router = useRef<HomeRouter | undefined>(undefined);
   const [scrollDown] = useState(() => new BehaviorSubject<boolean>(false));
   const initStarted = useRef(false);
+  // The layers come in the drawing after the one that starts the screen: their first drawing is
+  // long, and the start (the stored team, the open chat's newest page, the local database's and
+  // the service's answers) then runs beside it instead of waiting for it.
+  const [layersShown, setLayersShown] = useState(false);
   // What the screen's widgets draw from, handed down instead of each reaching the container.
   const [sources] = useState<ScreenSources>(() => ({
     memory: Injector.instance.getDependency(InMemoryData),
@@ -423,6 +428,19 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
     };
   }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam]);
 
+  // In a task of its own, once the start above has sent its first requests, and drawn in slices:
+  // the local database's and the service's answers are taken in between.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      startTransition(() => {
+        setLayersShown(true);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+
   useEffect(
     () => () => {
       controller.dispose();
@@ -430,6 +448,7 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
     [controller],
   );
 
+  if (!layersShown) return <StartingScreen />;
   return (
     <BlocProvider bloc={bloc}>
       <ScreenSourcesProvider value={sources}>

@@ -25,6 +25,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
 import { ToastUtil } from './utils/toast_util';
 import { loadAxios } from './data/api/remote/axios_module';
+import { loadLanguage } from './_res/values/text/custom_localizations_delegate';
 import { AppDatabase } from './data/dao/app_database';
 
 /**
@@ -89,7 +90,13 @@ async function main(): Promise<void> {
     import('./utils/text/text_utils_parser')
       .then(({ TextUtilsParser }) => TextUtilsParser.loadEmojiTable())
       .catch(() => undefined);
-    return preloadHomeScreen().then(
+    // The screen's texts come from the table of the stored language: drawn before it is in, the
+    // parts that redraw only on their own changes would keep the English texts.
+    const language = prefs
+      .getStringValue(prefs.language)
+      .then((code) => (code === '' ? undefined : loadLanguage(code)))
+      .catch(() => undefined);
+    return Promise.all([preloadHomeScreen(), language]).then(
       () => true,
       () => false,
     );

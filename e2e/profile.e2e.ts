@@ -138,6 +138,10 @@ test('switch to German, see the app in German, reload and find it kept', async (
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/profile-de.png' });
   await page.getByRole('button', { name: 'Zurück' }).tap();
+  // The chat screen beneath switched too: its drawer speaks German before any reload.
+  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await expect(ana.drawer.list).toContainText(/Offene Kanäle/i);
+  await expect(ana.drawer.list).toContainText(/Private Gruppen/i);
   await page.reload();
   await expect(ana.chat.title).not.toHaveText('');
   await openProfile(ana, 'Einstellungen', 'Mein Profil');

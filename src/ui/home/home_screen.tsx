@@ -41,13 +41,13 @@ import {
   onUserPresenceChangeController,
   onWebRTCEventController,
 } from '../../rtc/rtc_streams';
+import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import { startInBackground } from '../../utils/background';
 import {
   absorbPointerAppController,
   callStatusController,
   currentMeeting,
   joinedTeamLocally,
-  languageCodeController,
   localeChangedController,
   setCurrentMeeting,
   sharingContentController,
@@ -487,7 +487,8 @@ function HomeLayers({
 }) {
   const visible = useVisibleArea();
   const absorb = useStream(absorbPointerAppController, false);
-  const language = useStream(languageCodeController);
+  // The texts of a new language are in only once its table has loaded, after the code changed.
+  const texts = useStream(CustomLocalizationsDelegate.changes);
   const memberPush = useStreamPush<MemberModel | undefined>(bloc.currentMemberResult, undefined);
   const member = memberPush.value ?? emptyMember();
   const rowsPush = useStreamPush(bloc.drawerChatModelListResult, emptyRows);
@@ -504,7 +505,7 @@ function HomeLayers({
     const changed: boolean[] = [];
     localeChangedController.subscribe((v) => changed.push(v)).unsubscribe();
     if (changed[0] === true) bloc.updateHeadersTranslation();
-  }, [bloc, language]);
+  }, [bloc, texts]);
 
   return (
     <Box

@@ -30,7 +30,11 @@ function heldService(answer: (kind: 'folder' | 'message', id: string) => Result<
   const waiting: (() => void)[] = [];
   const held = <T>(kind: 'folder' | 'message', id: string) => {
     asked.push(`${kind} ${id}`);
-    return new Promise<T>((resolve) => waiting.push(() => resolve(answer(kind, id) as T)));
+    return new Promise<T>((resolve) => {
+      waiting.push(() => {
+        resolve(answer(kind, id) as T);
+      });
+    });
   };
   const ctx = {
     folderReferences: new Map<string, FolderModel>(),

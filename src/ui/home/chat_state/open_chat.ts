@@ -170,6 +170,9 @@ export class OpenChat {
     if (!isCurrent()) return;
     // The service's newest, taken before kept local copies join the list.
     const newestOfPage = isSuccess(page) ? page.data.list.at(-1)?.id : undefined;
+    // The kept copies are read from the local database while the page's references are looked up.
+    const keptCopies = lastReadMessage ? undefined : this.keptCopiesOf(teamId, chatId);
+    keptCopies?.catch(() => undefined);
     if (isSuccess(page)) {
       this.ctx.folderReferences = new Map();
       const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
@@ -183,9 +186,8 @@ export class OpenChat {
     }
     if (lastReadMessage) {
       room.openedAt = lastReadMessage.id;
-    } else {
-      const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-      const copies = await this.ctx.failedCopies.ofChat(userId, teamId, chatId);
+    } else if (keptCopies) {
+      const copies = await keptCopies;
       if (!isCurrent()) return;
       room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
         kind: 'kept',
@@ -224,6 +226,11 @@ export class OpenChat {
     if (ahead && isSuccess(page)) {
       startInBackground(() => this.catchUp(room, { teamId, chatId, isCurrent }, newestOfPage));
     }
+  }
+
+  private async keptCopiesOf(teamId: string, chatId: string): Promise<MessageModel[]> {
+    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
+    return this.ctx.failedCopies.ofChat(userId, teamId, chatId);
   }
 
   /**

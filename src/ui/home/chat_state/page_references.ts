@@ -16,25 +16,37 @@ export class PageReferences {
   constructor(private readonly ctx: ChatContext) {}
 
   /**
-   * Completes the page's messages one after the other: the quoted message of a reply, the root of
-   * a thread reply, and the folders of folder messages. Stops once the chat that asked is no
-   * longer open; its result is dropped then.
+   * Completes the page's messages: the quoted message of a reply, the root of a thread reply, and
+   * the folders of folder messages. The look-ups run side by side, each folder asked once (the
+   * page waits for the slowest, not for their sum). Once the chat that asked is no longer open,
+   * answers change nothing; the result is dropped then.
    */
   async resolve(page: MessageWrapperModel, scope: ReferenceScope): Promise<MessageWrapperModel> {
+    const firstOfId = new Map<string, FolderData>();
+    const repeats: FolderData[] = [];
+    const folders = (folder: FolderData): void => {
+      const id = folder.id ?? '';
+      if (firstOfId.has(id)) repeats.push(folder);
+      else firstOfId.set(id, folder);
+    };
+    const lookups: Promise<void>[] = [];
     for (const message of page.list) {
-      if (!scope.isCurrent()) break;
-      await this.resolveMessageReference(message, page, scope);
+      lookups.push(this.resolveMessageReference(message, page, scope));
       if (message.isFolderUploadMessage || message.isFolderShareMessage) {
         const args = message.args;
-        if (args?.id) await this.resolveFolder(args, scope);
+        if (args?.id) folders(args);
       }
       if (message.isFolderLinkMessage) {
-        for (const folder of message.folders ?? []) {
-          if (!scope.isCurrent()) break;
-          // A link written on this device carries no folder id until the service's copy comes back.
-          if (folder.id) await this.resolveFolder(folder, scope);
-        }
+        // A link written on this device carries no folder id until the service's copy comes back.
+        for (const folder of message.folders ?? []) if (folder.id) folders(folder);
       }
+    }
+    for (const folder of firstOfId.values()) lookups.push(this.resolveFolder(folder, scope));
+    await Promise.all(lookups);
+    // The same folder again takes what its first look-up left in the cache.
+    for (const folder of repeats) {
+      if (!scope.isCurrent()) break;
+      await this.resolveFolder(folder, scope);
     }
     return page;
   }

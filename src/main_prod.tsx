@@ -25,7 +25,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { Logger, consoleLogger } from './utils/logger';
 import { ToastUtil } from './utils/toast_util';
 import { loadAxios } from './data/api/remote/axios_module';
-import { loadLanguage } from './_res/values/text/custom_localizations_delegate';
+import { loadLanguage, tableInForceFor } from './_res/values/text/custom_localizations_delegate';
 import { AppDatabase } from './data/dao/app_database';
 
 /**
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
     // parts that redraw only on their own changes would keep the English texts.
     const language = prefs
       .getStringValue(prefs.language)
-      .then((code) => (code === '' ? undefined : loadLanguage(code)))
+      .then((code) => (code === '' || tableInForceFor(code) ? undefined : loadLanguage(code)))
       .catch(() => undefined);
     return Promise.all([preloadHomeScreen(), language]).then(
       () => true,

@@ -8,6 +8,7 @@ import {
   loadLanguage,
   localeOfAppCode,
   supportedLocales,
+  tableInForceFor,
   type ZbLocale,
 } from './custom_localizations_delegate';
 import { StringsAr } from './strings_ar';
@@ -139,5 +140,24 @@ describe('loadLanguage', () => {
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/tc'>/);
     await loadLanguage('de');
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/de'>/);
+  });
+});
+
+describe('tableInForceFor', () => {
+  it.each<[string, boolean]>([
+    ['en', true],
+    ['en_GB', true],
+    // Without a table of its own a language is drawn in English: nothing to wait for.
+    ['it', true],
+    ['de', false],
+    ['sc', false],
+  ])('%s before any load: %s', (code, inForce) => {
+    expect(tableInForceFor(code)).toBe(inForce);
+  });
+
+  it('follows the table put in force', async () => {
+    await loadLanguage('de');
+    expect(tableInForceFor('de')).toBe(true);
+    expect(tableInForceFor('en')).toBe(false);
   });
 });

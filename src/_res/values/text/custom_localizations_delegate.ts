@@ -190,9 +190,17 @@ export class CustomLocalizationsDelegate {
  * changes, the last one asked for is the one left in force, whichever table arrives last.
  */
 export function loadLanguage(code: string): Promise<StringsBase> {
+  return CustomLocalizationsDelegate.load(resolvedLocale(code));
+}
+
+/** Whether the table in force already is the one of an app language code (English before any load). */
+export function tableInForceFor(code: string): boolean {
+  return chooseTable(resolvedLocale(code))[0] === (CustomLocalizationsDelegate.currentLang ?? AppLocale.EN);
+}
+
+function resolvedLocale(code: string): ZbLocale {
   const locale = localeOfAppCode(code);
-  const resolved = CustomLocalizationsDelegate.resolution(locale)(locale, supportedLocales);
-  return CustomLocalizationsDelegate.load(resolved);
+  return CustomLocalizationsDelegate.resolution(locale)(locale, supportedLocales);
 }
 
 setTableReader(() => CustomLocalizationsDelegate.stringsBase);

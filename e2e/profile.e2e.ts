@@ -56,6 +56,11 @@ test('change the first name, save, and see it kept; the tabs follow taps and arr
   await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
   await page.getByRole('button', { name: 'Update profile info' }).tap();
   await expect(toast(page, 'Profile updated')).toBeVisible();
+  // The page scrolled down to its button inside: the app bar and the tab row stayed on screen.
+  await expect(page.getByRole('heading', { name: 'My profile' })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'SECURITY' })).toBeInViewport();
+  // The toast slides down over the tab row: a finger waits until it has settled.
+  await atRest(toast(page, 'Profile updated'));
 
   // The tab row and the pages stay in step, by taps and by the arrow keys.
   await page.getByRole('tab', { name: 'SECURITY' }).tap();

@@ -58,6 +58,9 @@ async function writeReply(page: Page, text: string): Promise<void> {
 /** Scrolls the followed threads down until the thread's card is on screen. */
 async function cardInView(page: Page, pmid: string): Promise<Locator> {
   const found = card(page, pmid);
+  // A person looks down the list once it shows: scrolling before its first drawing would start the
+  // search below a card at its top.
+  await expect(page.getByTestId('followed-thread').first()).toBeVisible();
   // As a person scrolls: the list draws more cards as its last one comes into view.
   await expect(async () => {
     if ((await found.count()) === 0)

@@ -50,13 +50,17 @@ export function ProfilePage({ member }: ProfilePageProps) {
         <ZBMainAppBarWidget
           title={R.string.myProfile}
           body={
-            <ProfileTabPager
-              selected={selected}
-              onSelect={(tab) => {
-                void bloc.changePageTab(tab);
-              }}
-              pages={pages}
-            />
+            // The app bar's body has no set height: the pages fill it from its edges and scroll
+            // inside, so that the app bar and the tab row stay on screen.
+            <Box sx={{ position: 'absolute', inset: 0 }}>
+              <ProfileTabPager
+                selected={selected}
+                onSelect={(tab) => {
+                  void bloc.changePageTab(tab);
+                }}
+                pages={pages}
+              />
+            </Box>
           }
         />
       </ZBGestureHideKeyBoard>

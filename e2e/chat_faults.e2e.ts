@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, expect, test, type Phone } from './fixtures';
+import { collectErrors, expect, framesDrawn, test, type Phone } from './fixtures';
 
 // The chat screen as a person meets it: a message the service refuses, a favourite far up the
 // chat, the round composer button's name, and a view just above the newest end.
@@ -169,6 +169,8 @@ test('a view a little above the newest end follows a new message', async ({ sign
   await expect
     .poll(() => scroller.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)))
     .toBe(30);
+  // The view is drawn where it was put before the message comes, as a person sees it there.
+  await framesDrawn(page);
   await standIn.burst({ to: 'u-ana', from: 'u-ben', count: 1, durationMs: 0, chats: [general] });
   const arrived = cellWith(page, 'burst 1');
   await expect(arrived).toBeVisible();

@@ -147,6 +147,14 @@ test('switch to German, see the app in German, reload and find it kept', async (
   await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
   await expect(ana.drawer.list).toContainText(/Offene Kanäle/i);
   await expect(ana.drawer.list).toContainText(/Private Gruppen/i);
+  // And so did the rest of it: the app bar's buttons, the composer and the message rows.
+  await page.keyboard.press('Escape');
+  await expect(ana.drawer.list).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Chat-Optionen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favoriten' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Nachricht eingeben...' })).toBeVisible();
+  await expect(page.getByRole('log').getByText('1 Antwort')).toBeVisible();
+  await page.screenshot({ path: '/tmp/profile-de-chat.png' });
   await page.reload();
   await expect(ana.chat.title).not.toHaveText('');
   await openProfile(ana, 'Einstellungen', 'Mein Profil');

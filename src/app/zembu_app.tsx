@@ -15,6 +15,7 @@ import { CrashBoundary } from '../platform/crash_boundary';
 import { RootOverlays } from './root_overlays';
 import { ToastHost } from './toast_host';
 import { useZembuAppState } from './zembu_app_state';
+import { TextsProvider } from '../ui/_base/texts_context';
 
 /** The page on top, under any dialog or sheet: toasts belong to it. */
 function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
@@ -66,10 +67,12 @@ export function ZembuApp({ home, homeIsRoute = true }: ZembuAppProps) {
   return (
     <ThemeProvider theme={appTheme} themeId={THEME_ID}>
       <CssBaseline />
-      <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
-        <NavigatorView navigator={navigator} revision={table} />
-      </CrashBoundary>
-      <RootOverlays />
+      <TextsProvider value={table}>
+        <CrashBoundary reporter={crashReporter()} resetKey={routes[routes.length - 1]?.key}>
+          <NavigatorView navigator={navigator} revision={table} />
+        </CrashBoundary>
+        <RootOverlays />
+      </TextsProvider>
       <ToastHost pageOnTop={pageOnTopKey} />
       <ZBFlashBarHost />
     </ThemeProvider>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { drawWhenPageFlows, dropDrawing } from '../../utils/scheduling';
+import { useTexts } from './texts_context';
 
 // The React side of the scheduling module: parts that redraw less often than their streams push.
 
@@ -11,6 +12,7 @@ import { drawWhenPageFlows, dropDrawing } from '../../utils/scheduling';
  */
 export const DrawnWhen = memo(
   function DrawnWhen({ render }: { version: unknown; render: () => ReactNode }) {
+    useTexts();
     return <>{render()}</>;
   },
   (before, after) => before.version === after.version,

@@ -11,6 +11,7 @@ import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import type { TextPiece } from './activity_text';
 import { TIMELINE_SIZES as S, estimatedHeight, timelineRows, type TimelineRow } from './timeline_rows';
 import { WindowedTimeline } from './windowed_timeline';
+import { useTexts } from '../_base/texts_context';
 
 const LINE = '#BDBDBD';
 const ACCENT = '#3333CC';
@@ -98,6 +99,7 @@ const ActivityEntry = memo(function ActivityEntry({
   pieces: readonly TextPiece[];
   onTap: (a: ActivityModel) => void;
 }) {
+  useTexts();
   const folder = a.metadata instanceof FileUploadedMetaModel && a.metadata.folder === true;
   const name = SingleSelectionModel.getActivityNameByType(a.type, { isFolder: folder });
   const time = fmt('H:mm', a.ts);

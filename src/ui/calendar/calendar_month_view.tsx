@@ -6,6 +6,7 @@ import { CalendarUtils } from '../../utils/calendar_utils';
 import { StringExtension } from '../../utils/string_extension';
 import type { AppointmentModel } from './calendar_ui_model';
 import { dayKey, movedDay, weekdayTitles, type MonthDayCell } from './calendar_view_logic';
+import { useTexts } from '../_base/texts_context';
 
 export interface CalendarMonthViewProps {
   /** The 42 days of the grid (`monthGrid`). */
@@ -79,6 +80,7 @@ interface DayProps {
 
 /** One day cell; drawn again only when its entries or its marks change. */
 const Day = memo(function Day({ cell, selected, onDay, onEntry }: DayProps) {
+  useTexts();
   const className = [
     'zb-m-day',
     cell.inMonth ? '' : 'zb-m-out',

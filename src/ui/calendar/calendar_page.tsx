@@ -43,6 +43,7 @@ import { CalendarPlatforms, CalendarView } from './calendar_ui_model';
 import { ZBCalendarController } from './calendar_view_logic';
 import { OverlayDatePicker } from './overlay_date_picker';
 import type { CalendarTapDetails } from './zb_calendar_view_widget';
+import { useTexts } from '../_base/texts_context';
 
 // The calendar component is large: it loads with the first calendar shown, not with this page.
 const ZBCalendarViewWidget = lazy(() => import('./zb_calendar_view_widget'));
@@ -134,6 +135,7 @@ const CalendarDial = memo(function CalendarDial({
   onOpenChange: (open: boolean) => void;
   entries: DialEntry[];
 }) {
+  useTexts();
   return (
     <SpeedDial
       ariaLabel={R.string.calendarCreateMenu}

@@ -40,6 +40,7 @@ import { ZBBreadCrumbItemWidget } from './zb_breadcrumb_item_widget';
 import { ZBFileWidget } from './zb_file_widget';
 import { ZBFolderWidget } from './zb_folder_widget';
 import { WindowedFiles, type TilePlace } from './windowed_files';
+import { useTexts } from '../_base/texts_context';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {
@@ -169,6 +170,7 @@ const FileTile = memo(function FileTile({
   onOptions: (file: FileModel) => void;
   spare: boolean;
 } & TilePlace) {
+  useTexts();
   const onLongPress = useCallback(() => {
     onOptions(file);
   }, [file, onOptions]);
@@ -201,6 +203,7 @@ const Crumbs = memo(function Crumbs({
   shown: string;
   onCrumb: (crumb: SingleSelectionModel) => void;
 }) {
+  useTexts();
   return (
     <Box
       component="nav"
@@ -247,6 +250,7 @@ const Folders = memo(function Folders({
   onOptions: (folder: FileModel) => void;
   onBack: () => void;
 }) {
+  useTexts();
   return (
     <>
       <Header
@@ -281,6 +285,7 @@ const Folders = memo(function Folders({
 
 /** The files' header with the upload button. */
 const FilesHeader = memo(function FilesHeader({ onUpload }: { onUpload: () => void }) {
+  useTexts();
   return (
     <Header text={R.string.files} action={<AddButton label={R.string.uploadFile} onPress={onUpload} />} />
   );
@@ -300,6 +305,7 @@ const ExplorerBody = memo(function ExplorerBody({
   mode: FileViewMode;
   opener: FilesExplorerPageProps;
 }) {
+  useTexts();
   const { channels, groups, ims, members } = opener;
   const navigator = useNavigator();
   const ui = useStream(bloc.fileModelUIStream, undefined);

@@ -11,6 +11,7 @@ import { ZBVideoPlayer } from '../_zb_widget/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
 import { typeIconClass } from './type_icons';
 import { useTilePress } from './use_tile_press';
+import { useTexts } from '../_base/texts_context';
 
 // Plain elements under one style sheet, laid out in blocks at fixed places: a folder of
 // thousands of files draws each new page without restyling the tiles already shown, and a new
@@ -152,6 +153,7 @@ function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
 
 /** A file as a grid cell or a list row; only the preview and the options button act in a row. */
 export const ZBFileWidget = memo(function ZBFileWidget({ viewMode, ...props }: ZBFileWidgetProps) {
+  useTexts();
   addSharedStyle('zb-file-widget', CSS);
   return viewMode === FileViewMode.grid ? <GridView {...props} /> : <ListView {...props} />;
 });

@@ -76,6 +76,7 @@ import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 import { StartingScreen } from './starting_screen';
 import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
+import { useTexts } from '../_base/texts_context';
 
 /** Space between the composer and the bottom edge. */
 export const COMPOSER_BOTTOM_GAP_PX = 10;
@@ -236,6 +237,7 @@ const ScrollDownButton = memo(function ScrollDownButton({
   stream: BehaviorSubject<boolean>;
   onPress: () => void;
 }) {
+  useTexts();
   // Its own subscription: shown and hidden while scrolling, without redrawing the screen around it.
   const visible = useStream(stream);
   return (
@@ -319,6 +321,7 @@ const MessageArea = memo(function MessageArea({
   controller: MessageListController;
   host: MessageListHost;
 }) {
+  useTexts();
   const roomPush = useStreamPush(bloc.chatRoomResult, emptyRoom);
   return (
     <ZBGestureHideKeyBoard>
@@ -344,6 +347,7 @@ const ChatBody = memo(function ChatBody({
   controller: MessageListController;
   host: MessageListHost;
 }) {
+  useTexts();
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box

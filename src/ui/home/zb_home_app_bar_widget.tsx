@@ -35,6 +35,7 @@ import { TypingLine } from './typing_line';
 import { ActionStrip, DrawerChatList, DrawerHeader } from './zb_home_drawer_widget';
 import { TeamMenu, chatMenuLook } from './zb_home_menus_widget';
 import { useMemory } from '../_base/screen_sources';
+import { useTexts } from '../_base/texts_context';
 
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
@@ -95,6 +96,7 @@ const ChatActions = memo(function ChatActions({
   onSearch: () => void;
   onChatOptions: (anchor: HTMLElement) => void;
 }) {
+  useTexts();
   return (
     <>
       <ZBGestureHideKeyBoard>

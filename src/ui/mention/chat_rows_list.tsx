@@ -27,6 +27,7 @@ import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ChatWindow } from '../home/message_list/chat_window';
 import { WheelShield } from '../home/message_list/wheel_shield';
+import { useTexts } from '../_base/texts_context';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -117,6 +118,7 @@ const Row = memo(function Row<T>({
   rowKey: string;
   rowRef: (key: string, el: HTMLElement | null) => void;
 }) {
+  useTexts();
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
       rowRef(rowKey, el);

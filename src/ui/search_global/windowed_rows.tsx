@@ -12,10 +12,12 @@ import {
 import { pushNonUrgent } from '../../utils/scheduling';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ChatWindow } from '../home/message_list/chat_window';
+import { useTexts } from '../_base/texts_context';
 
 // A row is drawn again only when its item or the page's drawing of it changed, not on every
 // step of the window while the list scrolls.
 const Row = memo(function Row({ item, render }: { item: unknown; render: (item: never) => ReactNode }) {
+  useTexts();
   return render(item as never);
 });
 

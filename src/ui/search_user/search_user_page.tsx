@@ -39,6 +39,7 @@ import { UserDetailPage } from '../user_detail/user_detail_page';
 import { RowSlots } from './row_slots';
 import { ScrollRest } from '../_base/scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
+import { useTexts } from '../_base/texts_context';
 
 const ROW_HEIGHT = 85;
 /** A row and its divider line. */
@@ -84,6 +85,7 @@ interface MemberRowProps {
 }
 
 const MemberRow = memo(function MemberRow({ member, onTap, active }: MemberRowProps) {
+  useTexts();
   const row = useRef<HTMLDivElement>(null);
   // The row's place shows another member next: the focus stays with the member that left, not
   // with the one coming in, as when the row's element itself went away.

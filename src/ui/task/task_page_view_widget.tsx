@@ -20,6 +20,7 @@ import type { TaskUIModel } from './task_ui_model';
 import { MeasuredRowWindow } from './measured_row_window';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
+import { useTexts } from '../_base/texts_context';
 
 export interface TaskPageViewWidgetProps {
   /** 1 Open, 2 Closed. */
@@ -123,6 +124,7 @@ const TaskRow = memo(function TaskRow({
   sizes: RowSizes;
   onTap: (task: TaskModel) => void;
 }) {
+  useTexts();
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) return;
@@ -161,6 +163,7 @@ const TaskRows = memo(function TaskRows({
   label: string;
   onTap: (task: TaskModel) => void;
 }) {
+  useTexts();
   const box = useRef<HTMLDivElement>(null);
   const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
   const [, redraw] = useReducer((n: number) => n + 1, 0);

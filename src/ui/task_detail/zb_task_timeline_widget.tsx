@@ -5,6 +5,7 @@ import { CalendarUtils } from '../../utils/calendar_utils';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { labelColours } from '../task/label_colours';
+import { useTexts } from '../_base/texts_context';
 
 // A long history is drawn row by row while it scrolls, so a row is plain elements under shared
 // classes: no styled components, no SVG element per icon (each is a layout and paint subtree of
@@ -105,6 +106,7 @@ export const ZBTaskTimelineWidget = memo(function ZBTaskTimelineWidget({
   canEdit,
   onEdit,
 }: ZBTaskTimelineWidgetProps) {
+  useTexts();
   addRowStyles();
   return (
     <div data-testid="timeline-row" data-type={entry.type ?? ''} className="zb-tl-row">

@@ -30,6 +30,7 @@ import { ZBFolderNotificationWidget } from '../home/zb_folder_notification_widge
 import { replyOptions, type ReplyOption } from './reply_options';
 import type { ThreadTypeBloC } from './thread_type_bloc';
 import { threadDay } from '../thread/thread_day';
+import { useTexts } from '../_base/texts_context';
 
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
 export type RowLogic = Pick<
@@ -223,6 +224,7 @@ export const ReplyRow = memo(function ReplyRow({
   reply: MessageModel;
   actions: RowActions;
 }) {
+  useTexts();
   const author = bloc.memberOf(reply.uid);
   const name = bloc.getMemberName(author);
   const press = useLongPress(() => {

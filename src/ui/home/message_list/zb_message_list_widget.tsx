@@ -23,6 +23,7 @@ import {
 } from './message_list_logic';
 import { ZBMessageCell } from './zb_message_cell';
 import { useMemory } from '../../_base/screen_sources';
+import { useTexts } from '../../_base/texts_context';
 
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
@@ -141,6 +142,7 @@ const MessageRow = memo(function MessageRow({
   bloc,
   host,
 }: RowProps) {
+  useTexts();
   const swipe = (
     <SwipeRow
       onSwiped={

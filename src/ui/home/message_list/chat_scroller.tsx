@@ -48,6 +48,8 @@ export interface ChatScrollerProps<T> {
   openAt?: string | undefined;
   /** Rows not drawn yet stand in by `estimateHeight` rather than one height for all (close guesses). */
   spaceByGuess?: boolean;
+  /** The footer's height when it is known: rows hidden behind it are not drawn where the view opens. */
+  footerHeight?: number;
 }
 
 /**
@@ -74,6 +76,7 @@ export function ChatScroller<T>({
   handle,
   openAt,
   spaceByGuess = false,
+  footerHeight = 0,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
@@ -115,7 +118,9 @@ export function ChatScroller<T>({
         return item === undefined ? 0 : estimateHeight(item, i, width);
       }),
   );
-  if (opening) win.showEnd(lastViewHeight ?? window.innerHeight);
+  // The rows drawn at opening are one drawing that cannot be sliced; the rows above the view come
+  // after it, by steps.
+  if (opening) win.showEnd(Math.max(1, (lastViewHeight ?? window.innerHeight) - footerHeight));
   const { start, end } = win.range();
   const keys = win.rowKeys;
 

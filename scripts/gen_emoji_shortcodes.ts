@@ -8,7 +8,14 @@ import iamcal from 'emojibase-data/en/shortcodes/iamcal.json' with { type: 'json
 import github from 'emojibase-data/en/shortcodes/github.json' with { type: 'json' };
 import { buildEmojiTable } from '../src/utils/text/emoji_table.ts';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'utils', 'text', 'emoji_shortcodes.json');
+const out = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'utils',
+  'text',
+  'emoji_shortcodes.json',
+);
 const table = buildEmojiTable([iamcal, github]);
 writeFileSync(out, `${JSON.stringify(table)}\n`);
 console.log(`emoji_shortcodes.json: ${String(Object.keys(table).length)} names`);

@@ -54,10 +54,35 @@ export interface ChatScrollerProps<T> {
 
 /**
  * The size of the last chat's view: the next chat opens with just the rows that fill it, before
- * its own view is laid out.
+ * its own view is laid out. Kept for the tab's next load as well, where the window's size alone
+ * (the app bar included) drew rows the view had no room for.
  */
-let lastViewHeight: number | undefined;
-let lastViewWidth: number | undefined;
+const VIEW_SIZE_KEY = 'zembu.chatViewSize';
+let { height: lastViewHeight, width: lastViewWidth } = storedViewSize();
+
+function storedViewSize(): { height?: number; width?: number } {
+  try {
+    const stored = JSON.parse(sessionStorage.getItem(VIEW_SIZE_KEY) ?? 'null') as unknown;
+    if (typeof stored !== 'object' || stored === null) return {};
+    const { height, width } = stored as Record<string, unknown>;
+    return typeof height === 'number' && height > 0 && typeof width === 'number' && width > 0
+      ? { height, width }
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepViewSize(height: number, width: number): void {
+  if (height <= 0 || width <= 0 || (height === lastViewHeight && width === lastViewWidth)) return;
+  lastViewHeight = height;
+  lastViewWidth = width;
+  try {
+    sessionStorage.setItem(VIEW_SIZE_KEY, JSON.stringify({ height, width }));
+  } catch {
+    // Without the store the next load opens by the window's size.
+  }
+}
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
@@ -281,10 +306,7 @@ export function ChatScroller<T>({
         const size = entry.borderBoxSize[0];
         if (key !== undefined && size) win.measured(key, size.blockSize);
       }
-      const viewHeight = scroller.current?.clientHeight ?? 0;
-      if (viewHeight > 0) lastViewHeight = viewHeight;
-      const viewWidth = scroller.current?.clientWidth ?? 0;
-      if (viewWidth > 0) lastViewWidth = viewWidth;
+      keepViewSize(scroller.current?.clientHeight ?? 0, scroller.current?.clientWidth ?? 0);
       holdView();
       if (openedAway.current) {
         // Placed with the message at the bottom; the newer rows that come go below it.

@@ -80,8 +80,7 @@ async function main(): Promise<void> {
   // before the chat screen's code competes for the main thread; the container hands out this same
   // instance, and a failed opening is tried again at the next read. The HTTP library, the chat
   // screen's code and the later registrations are fetched while the first frame is drawn. The
-  // short-code tables are built while the start waits for the database and the service: left to
-  // the first drawing of messages, their building held back its paint.
+  // short-code table is fetched meanwhile: the first drawing of messages uses it.
   const prefs = Injector.instance.getDependency(SharedPreferencesManager);
   const chatScreen = prefs.getStringValue(prefs.currentTeamId).then((team) => {
     if (team === '') return undefined;
@@ -129,7 +128,7 @@ async function main(): Promise<void> {
       reporter.recordFrameworkError(error, info.componentStack);
     },
   }).render(<StrictMode>{first}</StrictMode>);
-  // The offline worker's install downloads the whole precache; the short-code tables are also
+  // The offline worker's install downloads the whole precache; the short-code table is also
   // fetched on first use, this only has them ready before a chat opens.
   afterFirstScreen(registerServiceWorker);
   // Fetched ahead of first use, so that a connection lost early does not leave them out of reach

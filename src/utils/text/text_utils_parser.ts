@@ -1,43 +1,16 @@
 import { GlobalRegexp } from './global_regexp';
 import { everyMatchOf, richTexts } from './rich_text_marks';
 
-type ShortcodeTable = Readonly<Record<string, string | readonly string[]>>;
-
-let emojiByName: Map<string, string> | undefined;
-
-/** The emoji of a table key such as "1F44D" or "1F469-200D-1F4BB". */
-function emojiOfHexcode(hexcode: string): string {
-  const points = hexcode.split('-').map((h) => parseInt(h, 16));
-  const text = String.fromCodePoint(...points);
-  // A lone symbol of the first plane (❤, ☀, ™) is drawn as text unless asked for as an emoji.
-  return points.length === 1 && (points[0] ?? 0) <= 0xffff ? text + '\uFE0F' : text;
-}
-
-/** Short name → emoji; the Slack-style names first, GitHub's for the names those lack. */
-function buildEmojiTable(sources: readonly ShortcodeTable[]): Map<string, string> {
-  const table = new Map<string, string>();
-  for (const source of sources) {
-    for (const [hexcode, names] of Object.entries(source)) {
-      for (const name of typeof names === 'string' ? [names] : names) {
-        if (!table.has(name)) table.set(name, emojiOfHexcode(hexcode));
-      }
-    }
-  }
-  return table;
-}
-
+let emojiByName: Readonly<Record<string, string>> | undefined;
 let emojiLoading: Promise<void> | undefined;
 
 /**
- * Fetches the short-code tables (kept out of the first screen). Start-up calls it; until it
- * has finished, short codes are left as they are.
+ * Fetches the short-code table (kept out of the first screen). Start-up calls it; until it has
+ * finished, short codes are left as they are.
  */
 function loadEmojiTable(): Promise<void> {
-  return (emojiLoading ??= Promise.all([
-    import('emojibase-data/en/shortcodes/iamcal.json'),
-    import('emojibase-data/en/shortcodes/github.json'),
-  ]).then(([iamcal, github]) => {
-    emojiByName = buildEmojiTable([iamcal.default, github.default]);
+  return (emojiLoading ??= import('./emoji_shortcodes.json').then((table) => {
+    emojiByName = table.default;
   }));
 }
 
@@ -58,7 +31,9 @@ export class TextUtilsParser {
     const table = emojiByName;
     if (table === undefined) void loadEmojiTable();
     return text
-      .replace(shortcode, (match, name: string) => table?.get(name) ?? match)
+      .replace(shortcode, (match, name: string) =>
+        table !== undefined && Object.hasOwn(table, name) ? (table[name] ?? match) : match,
+      )
       .replace(everyMatchOf(GlobalRegexp.uploadedFile), (_match, label: string) => label);
   }
 

@@ -48,14 +48,41 @@ export interface ChatScrollerProps<T> {
   openAt?: string | undefined;
   /** Rows not drawn yet stand in by `estimateHeight` rather than one height for all (close guesses). */
   spaceByGuess?: boolean;
+  /** The footer's height when it is known: rows hidden behind it are not drawn where the view opens. */
+  footerHeight?: number;
 }
 
 /**
  * The size of the last chat's view: the next chat opens with just the rows that fill it, before
- * its own view is laid out.
+ * its own view is laid out. Kept for the tab's next load as well, where the window's size alone
+ * (the app bar included) drew rows the view had no room for.
  */
-let lastViewHeight: number | undefined;
-let lastViewWidth: number | undefined;
+const VIEW_SIZE_KEY = 'zembu.chatViewSize';
+let { height: lastViewHeight, width: lastViewWidth } = storedViewSize();
+
+function storedViewSize(): { height?: number; width?: number } {
+  try {
+    const stored = JSON.parse(sessionStorage.getItem(VIEW_SIZE_KEY) ?? 'null') as unknown;
+    if (typeof stored !== 'object' || stored === null) return {};
+    const { height, width } = stored as Record<string, unknown>;
+    return typeof height === 'number' && height > 0 && typeof width === 'number' && width > 0
+      ? { height, width }
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function keepViewSize(height: number, width: number): void {
+  if (height <= 0 || width <= 0 || (height === lastViewHeight && width === lastViewWidth)) return;
+  lastViewHeight = height;
+  lastViewWidth = width;
+  try {
+    sessionStorage.setItem(VIEW_SIZE_KEY, JSON.stringify({ height, width }));
+  } catch {
+    // Without the store the next load opens by the window's size.
+  }
+}
 
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
@@ -74,6 +101,7 @@ export function ChatScroller<T>({
   handle,
   openAt,
   spaceByGuess = false,
+  footerHeight = 0,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
@@ -115,7 +143,9 @@ export function ChatScroller<T>({
         return item === undefined ? 0 : estimateHeight(item, i, width);
       }),
   );
-  if (opening) win.showEnd(lastViewHeight ?? window.innerHeight);
+  // The rows drawn at opening are one drawing that cannot be sliced; the rows above the view come
+  // after it, by steps.
+  if (opening) win.showEnd(Math.max(1, (lastViewHeight ?? window.innerHeight) - footerHeight));
   const { start, end } = win.range();
   const keys = win.rowKeys;
 
@@ -276,10 +306,7 @@ export function ChatScroller<T>({
         const size = entry.borderBoxSize[0];
         if (key !== undefined && size) win.measured(key, size.blockSize);
       }
-      const viewHeight = scroller.current?.clientHeight ?? 0;
-      if (viewHeight > 0) lastViewHeight = viewHeight;
-      const viewWidth = scroller.current?.clientWidth ?? 0;
-      if (viewWidth > 0) lastViewWidth = viewWidth;
+      keepViewSize(scroller.current?.clientHeight ?? 0, scroller.current?.clientWidth ?? 0);
       holdView();
       if (openedAway.current) {
         // Placed with the message at the bottom; the newer rows that come go below it.

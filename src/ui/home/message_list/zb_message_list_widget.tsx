@@ -338,6 +338,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
         onScroll={onScroll}
         estimateHeight={(m, index, width) => estimatedRowHeight(m, neighbourRule(list, index), width)}
         footer={<div data-testid="composer-space" style={{ height: bottomSpace }} />}
+        footerHeight={bottomSpace}
         renderItem={(m, index) => (
           <MessageRow
             message={m}

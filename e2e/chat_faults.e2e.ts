@@ -159,6 +159,31 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   await expect.poll(() => aboveComposer(page, opened.getByTestId('body-row'))).toBe(true);
 });
 
+test('a view moved a little above the newest end as a message comes in follows it', async ({
+  signedIn,
+  standIn,
+}) => {
+  const page = await signIn(signedIn);
+  await expect(cells(page).last()).toBeInViewport();
+  const scroller = page.getByTestId('message-list').getByTestId('message-scroller');
+  // The finger's move lands right after the message's rows are in, before the screen is drawn
+  // again: the move was made on the list as it stood before them.
+  await scroller.evaluate((el) => {
+    const place = el.scrollHeight - el.clientHeight - 30;
+    const rowsIn = new MutationObserver(() => {
+      if (!el.textContent.includes('burst 1')) return;
+      rowsIn.disconnect();
+      el.scrollTop = place;
+    });
+    rowsIn.observe(el, { childList: true, subtree: true, characterData: true });
+  });
+  await standIn.burst({ to: 'u-ana', from: 'u-ben', count: 1, durationMs: 0, chats: [general] });
+  const arrived = cellWith(page, 'burst 1');
+  await expect(arrived).toBeVisible();
+  await expect.poll(() => aboveComposer(page, arrived.getByTestId('body-row'))).toBe(true);
+  await expect(jump(page)).toBeHidden();
+});
+
 test('a view a little above the newest end follows a new message', async ({ signedIn, standIn }) => {
   const page = await signIn(signedIn);
   await expect(cells(page).last()).toBeInViewport();

@@ -114,8 +114,11 @@ export function ChatScroller<T>({
   const content = useRef<HTMLDivElement | null>(null);
   const rows = useRef(new Map<string, HTMLElement>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  /** A row near the middle of the view, where it was and at which scroll offset. */
-  const anchor = useRef<{ key: string; top: number; scrollTop: number } | undefined>(undefined);
+  /**
+   * A row near the middle of the view, where it was and at which scroll offset, and the height of
+   * the content then: the layout the view was last seen on.
+   */
+  const anchor = useRef<{ key: string; top: number; scrollTop: number; height: number } | undefined>(undefined);
   const toEnd = useRef(false);
   const atEnd = useRef(true);
   /** Where the view was put when it was last moved to the newest end, until a scroll moves it. */
@@ -165,7 +168,7 @@ export function ChatScroller<T>({
       const row = rows.current.get(key);
       if (!row) continue;
       const box = row.getBoundingClientRect();
-      anchor.current = { key, top: box.top, scrollTop: el.scrollTop };
+      anchor.current = { key, top: box.top, scrollTop: el.scrollTop, height: el.scrollHeight };
       if (box.bottom >= middle) break;
     }
   }, [win]);
@@ -174,14 +177,16 @@ export function ChatScroller<T>({
    * What changed in the layout since the anchor was taken does not move the view: the anchor row
    * is where it was, less what was scrolled since.
    */
-  const holdAnchor = useCallback(() => {
+  const holdAnchor = useCallback((): number => {
     const el = scroller.current;
     const held = anchor.current;
     const row = held ? rows.current.get(held.key) : undefined;
-    if (!el || !held || !row) return;
+    if (!el || !held || !row) return 0;
     const expected = held.top - (el.scrollTop - held.scrollTop);
     const moved = row.getBoundingClientRect().top - expected;
-    if (Math.abs(moved) >= 0.5) el.scrollTop += moved;
+    if (Math.abs(moved) < 0.5) return 0;
+    el.scrollTop += moved;
+    return moved;
   }, []);
 
   const stickToEnd = useCallback((el: HTMLDivElement) => {
@@ -268,9 +273,14 @@ export function ChatScroller<T>({
     } else {
       putAtEnd.current = undefined;
       // A scroll event may also follow a change of layout not yet made up for.
-      holdAnchor();
+      const above = holdAnchor();
+      // Rows that came below since the view was last laid out were not on the list the scroll was
+      // made on: how near the end it went is read without them, so that the view follows them.
+      const seen = anchor.current?.height;
+      const below = seen === undefined ? 0 : Math.max(0, el.scrollHeight - seen - above);
+      const fromSeenEnd = el.scrollHeight - el.clientHeight - el.scrollTop - below;
       // Opened at a message whose newer rows are still to come: the end is not the newest end.
-      atEnd.current = !waitingBelow() && el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_PX;
+      atEnd.current = !waitingBelow() && fromSeenEnd <= FOLLOW_PX;
     }
     win.pinToEnd(atEnd.current);
     takeAnchor();

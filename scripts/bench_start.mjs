@@ -40,6 +40,7 @@ function watchStart(newest) {
         requestAnimationFrame(() => {
           setTimeout(() => {
             w.__start.form = performance.now();
+            console.debug('zembu-bench:form');
           }, 0);
         });
       }
@@ -59,8 +60,10 @@ function watchStart(newest) {
   else document.addEventListener('readystatechange', begin, { once: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.identifier === 'newest' && w.__start.painted === undefined)
+      if (entry.identifier === 'newest' && w.__start.painted === undefined) {
         w.__start.painted = entry.renderTime;
+        console.debug('zembu-bench:painted');
+      }
   }).observe({ type: 'element', buffered: true });
 }
 
@@ -214,6 +217,14 @@ async function printTimeline(page) {
   for (const [at, text] of timeline) console.log(`  ${at.toFixed(0).padStart(5)} ${text}`);
 }
 
+/**
+ * The page's own signal, by its console: waiting with a page function or a locator would have the
+ * test library compile its helper script in the page while the start is measured (about 80 ms of
+ * the main thread at 4x in a trace), which no user's start pays. Set up before the navigation.
+ */
+const signalled = (page, name, timeout = 30_000) =>
+  page.waitForEvent('console', { predicate: (m) => m.text() === `zembu-bench:${name}`, timeout });
+
 const firstPaint = () =>
   performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime;
 
@@ -235,10 +246,10 @@ try {
     });
     await page.addInitScript(watchStart, '');
     const cdp = await throttleCpu(context, page, RATE);
+    const formReady = signalled(page, 'form');
     await page.goto(`${running.appUrl}/`);
+    await formReady;
     const email = page.getByRole('textbox', { name: 'Email' });
-    await email.waitFor();
-    await page.waitForFunction(() => window.__start.form !== undefined);
     // The form takes typing.
     await email.fill(SEED_USERS.ana.email);
     if ((await email.inputValue()) !== SEED_USERS.ana.email)
@@ -262,8 +273,9 @@ try {
     await page.addInitScript(watchTimeline);
     console.log('Timeline of a cold start (ms from navigation):');
     const profiles = await profiled(browser, page, async () => {
+      const formReady = signalled(page, 'form');
       await page.goto(`${running.appUrl}/`);
-      await page.waitForFunction(() => window.__start.form !== undefined);
+      await formReady;
     }, 'cold');
     await printTimeline(page);
     for (const [thread, profile] of profiles) printProfile(`the cold start ran (${thread})`, profile);
@@ -302,8 +314,9 @@ try {
     // The chat's rows reach the local database after they are drawn: let that finish first.
     await page.waitForTimeout(1500);
     if (cdp) await throttleCpu(context, page, RATE, cdp);
+    const painted = signalled(page, 'painted');
     await page.reload();
-    await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
+    await painted;
     const ms = await page.evaluate(() => window.__start.painted);
     // When the document could start: after the old page's unload and the document's arrival.
     const ready = await page.evaluate(() => {
@@ -326,8 +339,9 @@ try {
     await page.waitForTimeout(1500);
     await throttleCpu(context, page, RATE, cdp);
     const profiles = await profiled(browser, page, async () => {
+      const painted = signalled(page, 'painted');
       await page.reload();
-      await page.waitForFunction(() => window.__start.painted !== undefined, undefined, { timeout: 30_000 });
+      await painted;
     }, 'warm');
     await printTimeline(page);
     for (const [thread, profile] of profiles) printProfile(`the warm start ran (${thread})`, profile);

@@ -27,23 +27,7 @@ import { ToastUtil } from './utils/toast_util';
 import { loadAxios } from './data/api/remote/axios_module';
 import { loadLanguage, tableInForceFor } from './_res/values/text/custom_localizations_delegate';
 import { AppDatabase } from './data/dao/app_database';
-
-/**
- * Runs work the first screen does not draw once that screen has settled: after the page has
- * loaded, a short grace period, and then an idle moment, so it never competes with the first
- * screen's own downloads and start-up work.
- */
-function afterFirstScreen(work: () => void, graceMs = 2000): void {
-  const idle = (): void => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
-    else setTimeout(work, 0);
-  };
-  const start = (): void => {
-    setTimeout(idle, graceMs);
-  };
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
-}
+import { afterFirstScreen } from './utils/after_first_screen';
 
 async function main(): Promise<void> {
   // Before anything is drawn: non-urgent redraws are React transitions.

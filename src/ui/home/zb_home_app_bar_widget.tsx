@@ -6,6 +6,7 @@ import VideoCall from '@mui/icons-material/VideoCall';
 import { AppBar, Box, IconButton, Menu, MenuItem, SwipeableDrawer, Toolbar } from '@mui/material';
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -25,6 +26,7 @@ import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
+import { afterFirstScreen } from '../../utils/after_first_screen';
 import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
@@ -170,6 +172,25 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     };
   }, [memory]);
 
+  // Closed at start, the drawer's header, strip and rows wait until the start has settled: drawn
+  // with the chat's first page they were a quarter of its elements, and the list measured itself
+  // before that page was shown. Opening the drawer, or a touch on its edge, draws them at once.
+  const [drawerFilled, setDrawerFilled] = useState(false);
+  useEffect(
+    () =>
+      drawerFilled
+        ? undefined
+        : afterFirstScreen(() => {
+            startTransition(() => {
+              setDrawerFilled(true);
+            });
+          }),
+    [drawerFilled],
+  );
+  // Once opened it stays: closing it slides it out.
+  if (drawerOpen && !drawerFilled) setDrawerFilled(true);
+  const filled = drawerFilled || drawerOpen;
+
   const drawerOpenRef = useRef(drawerOpen);
   useEffect(() => {
     drawerOpenRef.current = drawerOpen;
@@ -238,8 +259,8 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   if (!hold && heldVersion !== undefined) setHeldVersion(undefined);
   const drawerShown = useDeferredValue(hold ? (heldVersion ?? drawerVersion) : drawerVersion);
   const drawerLayerVersion = useMemo(
-    () => ({ drawerOpen, colors, drawerShown }),
-    [drawerOpen, colors, drawerShown],
+    () => ({ drawerOpen, colors, drawerShown, filled }),
+    [drawerOpen, colors, drawerShown, filled],
   );
   const menuKey = menuActions.join();
   // Closed, the menu has nothing to follow.
@@ -384,7 +405,13 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
             slotProps={{
               // The edge below the app bar, so the menu button stays tappable; a sideways drag there
               // is the drawer's, not the browser's way back.
-              swipeArea: { style: { top: 56, touchAction: 'pan-y' } },
+              swipeArea: {
+                style: { top: 56, touchAction: 'pan-y' },
+                // A swipe shows what it pulls in.
+                onTouchStart: () => {
+                  setDrawerFilled(true);
+                },
+              },
               paper: {
                 elevation: 16,
                 'aria-label': R.string.openNavigationMenu,
@@ -400,36 +427,44 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               },
             }}
           >
-            <DrawnWhen
-              version={drawerShown}
-              render={() => (
-                <>
-                  <DrawerHeader
-                    team={team}
-                    member={currentMember}
-                    colors={colors}
-                    onOpenMenu={(anchor) => {
-                      setTeamMenu(anchor);
-                    }}
-                  />
-                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}>
-                    <ActionStrip
+            {filled ? (
+              <DrawnWhen
+                version={drawerShown}
+                render={() => (
+                  <>
+                    <DrawerHeader
+                      team={team}
+                      member={currentMember}
                       colors={colors}
-                      team={memory.currentTeam ?? team}
-                      currentMember={memory.currentMember ?? currentMember}
-                      openTasksStream={props.openTasksStream}
-                      unreadTeams={props.unreadTeams}
-                      onOption={(option) => {
-                        closeDrawerThen(() => {
-                          onNavigationOptionTap(option);
-                        });
+                      onOpenMenu={(anchor) => {
+                        setTeamMenu(anchor);
                       }}
                     />
-                    <DrawerChatList rows={drawerChatList} colors={colors} onDrawerChatTap={onDrawerChatTap} />
-                  </Box>
-                </>
-              )}
-            />
+                    <Box
+                      sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: colors.sidebarColor.toCss() }}
+                    >
+                      <ActionStrip
+                        colors={colors}
+                        team={memory.currentTeam ?? team}
+                        currentMember={memory.currentMember ?? currentMember}
+                        openTasksStream={props.openTasksStream}
+                        unreadTeams={props.unreadTeams}
+                        onOption={(option) => {
+                          closeDrawerThen(() => {
+                            onNavigationOptionTap(option);
+                          });
+                        }}
+                      />
+                      <DrawerChatList
+                        rows={drawerChatList}
+                        colors={colors}
+                        onDrawerChatTap={onDrawerChatTap}
+                      />
+                    </Box>
+                  </>
+                )}
+              />
+            ) : null}
           </SwipeableDrawer>
         )}
       />

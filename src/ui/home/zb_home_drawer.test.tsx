@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -22,6 +22,23 @@ import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
 import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from './zb_home_app_bar_widget';
+
+// The closed drawer is drawn once the start has settled: the tests say when that is.
+const settleWork = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../../utils/after_first_screen', () => ({
+  afterFirstScreen: (work: () => void) => {
+    settleWork.push(work);
+    return () => {
+      const at = settleWork.indexOf(work);
+      if (at >= 0) settleWork.splice(at, 1);
+    };
+  },
+}));
+function settleStart(): void {
+  act(() => {
+    for (const work of settleWork.splice(0)) work();
+  });
+}
 
 let memory: InMemoryData;
 let toasts: string[];
@@ -363,6 +380,7 @@ describe('home app bar and drawer', () => {
   it('a closed drawer keeps its rows as drawn and shows the pushed order when it opens again', async () => {
     const { rows, stream, Host, betaUnread } = pushedRows(true);
     const props = frame({}, Host);
+    settleStart();
     // Drawn while closed, the first time it has rows: the first opening has them at once.
     expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
     betaUnread();
@@ -473,12 +491,34 @@ describe('home app bar and drawer', () => {
   it('a closed drawer takes a new theme at once', () => {
     const { Host } = pushedRows(true);
     frame({}, Host);
+    settleStart();
     act(() => {
       teamThemeController.next(
         new TeamTheme({ colors: new TeamColors({ sidebarColor: new Color(0xff123456) }) }),
       );
     });
     expect(screen.getByTestId('drawer-chat-list')).toHaveStyle({ backgroundColor: '#123456' });
+  });
+
+  it('a closed drawer is drawn once the start has settled, or at once when it is opened first', async () => {
+    const { Host } = pushedRows(true);
+    frame({}, Host);
+    expect(screen.queryByTestId('drawer-chat-list')).toBeNull();
+    settleStart();
+    expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    cleanup();
+
+    const opened = frame({}, Host);
+    expect(screen.queryByTestId('drawer-chat-list')).toBeNull();
+    act(() => {
+      opened.keyScaffoldState.currentState?.openDrawer();
+    });
+    expect(await screen.findByTestId('drawer-chat-list')).toBeVisible();
+    // Closed again, it stays drawn: it slides out rather than vanish.
+    act(() => {
+      opened.keyScaffoldState.currentState?.closeDrawer();
+    });
+    expect(screen.getByTestId('drawer-chat-list')).toBeInTheDocument();
   });
 
   it('the team menu reports its entries', async () => {

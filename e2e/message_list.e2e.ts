@@ -101,6 +101,42 @@ test('the general chat opens at its newest messages, with one divider per day an
   await page.screenshot({ path: 'test-results/message-list-history.png' });
 });
 
+test('a reload opens the chat at its newest message with the view filled, also when the kept row heights are wrong', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
+  const newest = cells(page).last();
+  await expect(newest).toContainText('Who can review the plan?');
+  await framesDrawn(page);
+  const view = await list(page).boundingBox();
+  const below = (view?.y ?? 56) + 8;
+  const filledOnReload = async () => {
+    await page.reload();
+    await expect(cells(page).last()).toContainText('Who can review the plan?');
+    await expect(cells(page).last()).toBeInViewport();
+    // No empty strip at the top of the view: a message is just below the app bar.
+    await expect.poll(async () => (await cellAt(page, below)).id).not.toBe('');
+  };
+  await filledOnReload();
+  // Heights kept from a wider or changed view: far too tall, so the first drawing has one row.
+  await page.evaluate(() => {
+    const kept = JSON.parse(sessionStorage.getItem('zembu.chatRowHeights') ?? 'null') as {
+      width: number;
+      rows: [string, number][];
+    } | null;
+    if (!kept) throw new Error('no row heights kept');
+    // Written again as the page goes: taken over at that moment.
+    window.addEventListener('pagehide', () => {
+      sessionStorage.setItem(
+        'zembu.chatRowHeights',
+        JSON.stringify({ width: kept.width, rows: kept.rows.map(([key]) => [key, 2000]) }),
+      );
+    });
+  });
+  await filledOnReload();
+});
+
 test('after a turn of the mouse wheel the messages under the pointer take it again', async ({
   page,
   signedIn,

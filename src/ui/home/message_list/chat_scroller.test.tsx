@@ -4,11 +4,13 @@ import { ChatScroller } from './chat_scroller';
 
 const ROW_PX = 100;
 const VIEW_SIZE_KEY = 'zembu.chatViewSize';
+const ROW_HEIGHTS_KEY = 'zembu.chatRowHeights';
 const items = Array.from({ length: 50 }, (_, i) => `m${String(i)}`);
 
-function drawnRows(Scroller: typeof ChatScroller, footerHeight?: number): string[] {
+function drawnRows(Scroller: typeof ChatScroller, footerHeight?: number, keepHeights = false): string[] {
   const { unmount } = render(
     <Scroller
+      keepHeights={keepHeights}
       items={items}
       itemKey={(m) => m}
       renderItem={(m) => <div data-testid="row">{m}</div>}
@@ -23,9 +25,11 @@ function drawnRows(Scroller: typeof ChatScroller, footerHeight?: number): string
 }
 
 /** The scroller as a new load of the page has it, with what the tab kept before. */
-async function loadedWith(stored: string | undefined): Promise<typeof ChatScroller> {
+async function loadedWith(stored: string | undefined, heights?: string): Promise<typeof ChatScroller> {
   if (stored === undefined) sessionStorage.removeItem(VIEW_SIZE_KEY);
   else sessionStorage.setItem(VIEW_SIZE_KEY, stored);
+  if (heights === undefined) sessionStorage.removeItem(ROW_HEIGHTS_KEY);
+  else sessionStorage.setItem(ROW_HEIGHTS_KEY, heights);
   vi.resetModules();
   return (await import('./chat_scroller')).ChatScroller;
 }
@@ -33,6 +37,7 @@ async function loadedWith(stored: string | undefined): Promise<typeof ChatScroll
 describe('the rows a chat opens with', () => {
   afterEach(() => {
     sessionStorage.removeItem(VIEW_SIZE_KEY);
+    sessionStorage.removeItem(ROW_HEIGHTS_KEY);
   });
 
   // Before any view was laid out, the window's height stands for the view's.
@@ -63,5 +68,45 @@ describe('the rows a chat opens with', () => {
   ])('after a reload, %s', async (_name, stored, count) => {
     const Scroller = await loadedWith(stored);
     expect(drawnRows(Scroller, 100)).toEqual(items.slice(items.length - count));
+  });
+});
+
+describe('the rows a chat opens with after a reload, by the heights its rows had', () => {
+  afterEach(() => {
+    sessionStorage.removeItem(VIEW_SIZE_KEY);
+    sessionStorage.removeItem(ROW_HEIGHTS_KEY);
+  });
+  // A view of 400 px above a footer of 100: 300 px to fill; rows are guessed at 100 px.
+  const view = JSON.stringify({ height: 400, width: 390 });
+  const tall = (width: number) =>
+    JSON.stringify({
+      width,
+      rows: [
+        ['m49', 200],
+        ['m48', 200],
+      ],
+    });
+
+  it.each<[string, string | undefined, boolean, number]>([
+    ['the kept heights of the newest rows: just the rows that fill the view', tall(390), true, 2],
+    ['kept at another width: the guesses', tall(320), true, 3],
+    ['a list that keeps no heights: the guesses', tall(390), false, 3],
+    ['nothing kept: the guesses', undefined, true, 3],
+    [
+      'kept values that are no heights: the guesses',
+      JSON.stringify({ width: 390, rows: [['m49', 'x']] }),
+      true,
+      3,
+    ],
+    ['a kept value that does not parse: the guesses', '{rows', true, 3],
+  ])('%s', async (_name, heights, keep, count) => {
+    const Scroller = await loadedWith(view, heights);
+    expect(drawnRows(Scroller, 100, keep)).toEqual(items.slice(items.length - count));
+  });
+
+  it('keeps the heights for one opening only', async () => {
+    const Scroller = await loadedWith(view, tall(390));
+    expect(drawnRows(Scroller, 100, true)).toHaveLength(2);
+    expect(drawnRows(Scroller, 100, true)).toHaveLength(3);
   });
 });

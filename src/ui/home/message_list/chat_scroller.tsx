@@ -50,6 +50,12 @@ export interface ChatScrollerProps<T> {
   spaceByGuess?: boolean;
   /** The footer's height when it is known: rows hidden behind it are not drawn where the view opens. */
   footerHeight?: number;
+  /**
+   * The heights of the newest rows are kept for the tab's next load, whose first drawing then has
+   * just the rows that fill the view (the guesses are lower bounds: they drew about twice as many).
+   * For the one list a load opens with.
+   */
+  keepHeights?: boolean;
 }
 
 /**
@@ -84,6 +90,39 @@ function keepViewSize(height: number, width: number): void {
   }
 }
 
+/** The measured heights of the newest rows of the list a load opens with, and the width they were drawn at. */
+const ROW_HEIGHTS_KEY = 'zembu.chatRowHeights';
+/** Enough rows to fill a tall view. */
+const KEPT_ROWS = 40;
+let keptRowHeights: { width: number; rows: [string, number][] } | undefined = storedRowHeights();
+
+function storedRowHeights(): { width: number; rows: [string, number][] } | undefined {
+  try {
+    const stored = JSON.parse(sessionStorage.getItem(ROW_HEIGHTS_KEY) ?? 'null') as unknown;
+    if (typeof stored !== 'object' || stored === null) return undefined;
+    const { width, rows } = stored as Record<string, unknown>;
+    if (typeof width !== 'number' || width <= 0 || !Array.isArray(rows)) return undefined;
+    const valid = rows
+      .slice(0, KEPT_ROWS)
+      .filter(
+        (r): r is [string, number] =>
+          Array.isArray(r) && typeof r[0] === 'string' && typeof r[1] === 'number' && r[1] > 0,
+      );
+    return { width, rows: valid };
+  } catch {
+    return undefined;
+  }
+}
+
+function keepRowHeights(rows: [string, number][], width: number): void {
+  if (width <= 0 || rows.length === 0) return;
+  try {
+    sessionStorage.setItem(ROW_HEIGHTS_KEY, JSON.stringify({ width, rows }));
+  } catch {
+    // Without the store the next load opens by the guesses.
+  }
+}
+
 /** Within this of the newest end the view counts as at it, and stays there as rows come. */
 const AT_END_PX = 1;
 /** What a person does to move the view. */
@@ -102,6 +141,7 @@ export function ChatScroller<T>({
   openAt,
   spaceByGuess = false,
   footerHeight = 0,
+  keepHeights = false,
 }: ChatScrollerProps<T>) {
   // Contained: a row that comes or changes leaves the others' drawing as it was.
   addSharedStyle(
@@ -118,7 +158,9 @@ export function ChatScroller<T>({
    * A row near the middle of the view, where it was and at which scroll offset, and the height of
    * the content then: the layout the view was last seen on.
    */
-  const anchor = useRef<{ key: string; top: number; scrollTop: number; height: number } | undefined>(undefined);
+  const anchor = useRef<{ key: string; top: number; scrollTop: number; height: number } | undefined>(
+    undefined,
+  );
   const toEnd = useRef(false);
   const atEnd = useRef(true);
   /** Where the view was put when it was last moved to the newest end, until a scroll moves it. */
@@ -147,7 +189,12 @@ export function ChatScroller<T>({
       }),
   );
   // The rows drawn at opening are one drawing that cannot be sliced; the rows above the view come
-  // after it, by steps.
+  // after it, by steps. The first list of a load knows the heights its rows had at the last one.
+  if (opening && keepHeights && keptRowHeights) {
+    if (keptRowHeights.width === width)
+      for (const [key, height] of keptRowHeights.rows) win.measured(key, height);
+    keptRowHeights = undefined;
+  }
   if (opening) win.showEnd(Math.max(1, (lastViewHeight ?? window.innerHeight) - footerHeight));
   const { start, end } = win.range();
   const keys = win.rowKeys;
@@ -342,6 +389,21 @@ export function ChatScroller<T>({
       observer.current = undefined;
     };
   }, [win, holdView, follow, report, takeAnchor]);
+
+  // Kept as the page is left or hidden (a reload, a switch of app), not on every measure.
+  useLayoutEffect(() => {
+    if (!keepHeights) return;
+    const keep = (event: Event): void => {
+      if (event.type === 'pagehide' || document.visibilityState === 'hidden')
+        keepRowHeights(win.newestMeasured(KEPT_ROWS), lastViewWidth ?? 0);
+    };
+    window.addEventListener('pagehide', keep);
+    document.addEventListener('visibilitychange', keep);
+    return () => {
+      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('visibilitychange', keep);
+    };
+  }, [keepHeights, win]);
 
   const rowRef = useCallback((key: string, el: HTMLElement | null) => {
     const former = rows.current.get(key);

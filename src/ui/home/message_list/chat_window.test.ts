@@ -34,6 +34,22 @@ describe('ChatWindow', () => {
     expect(w.range()).toEqual({ start: 94, end: 100 });
   });
 
+  it('tells the measured heights of the newest rows, newest first, skipping rows never drawn', () => {
+    const w = opened();
+    w.measured('m99', 80);
+    w.measured('m97', 120);
+    w.measured('m10', 60);
+    expect(w.newestMeasured(2)).toEqual([
+      ['m99', 80],
+      ['m97', 120],
+    ]);
+    expect(w.newestMeasured(5)).toEqual([
+      ['m99', 80],
+      ['m97', 120],
+      ['m10', 60],
+    ]);
+  });
+
   it.each([
     { spaceByGuess: false, above: 95 * 50, moved: true },
     { spaceByGuess: true, above: 95 * 20, moved: false },

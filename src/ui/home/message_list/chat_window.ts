@@ -156,6 +156,17 @@ export class ChatWindow {
     );
   }
 
+  /** The measured heights of up to `count` of the newest rows, newest first. */
+  newestMeasured(count: number): [string, number][] {
+    const found: [string, number][] = [];
+    for (let i = this.keys.length - 1; i >= 0 && found.length < count; i--) {
+      const key = this.keys[i];
+      const height = key === undefined ? undefined : this.heights.get(key);
+      if (key !== undefined && height !== undefined) found.push([key, height]);
+    }
+    return found;
+  }
+
   /** A drawn row's height; true when it changed. */
   measured(key: string, height: number): boolean {
     if (this.heights.get(key) === height) return false;

@@ -339,6 +339,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
         estimateHeight={(m, index, width) => estimatedRowHeight(m, neighbourRule(list, index), width)}
         footer={<div data-testid="composer-space" style={{ height: bottomSpace }} />}
         footerHeight={bottomSpace}
+        keepHeights
         renderItem={(m, index) => (
           <MessageRow
             message={m}

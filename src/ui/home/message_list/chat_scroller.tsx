@@ -114,6 +114,11 @@ function storedRowHeights(): { width: number; rows: [string, number][] } | undef
   }
 }
 
+/** Kept for the first list of a load only. */
+function forgetKeptRowHeights(): void {
+  keptRowHeights = undefined;
+}
+
 function keepRowHeights(rows: [string, number][], width: number): void {
   if (width <= 0 || rows.length === 0) return;
   try {
@@ -148,7 +153,17 @@ export function ChatScroller<T>({
     'zb-chat-row',
     '.zb-chat-row{contain:layout paint;scroll-margin-bottom:var(--zb-composer-space,0px)}\n.zb-scroll-shield{display:none;position:absolute;inset:0;z-index:1}',
   );
-  const [win] = useState(() => new ChatWindow({ spaceByGuess }));
+  // The first list of a load knows the heights its rows had at the last one, if drawn as wide.
+  const [win] = useState(() => {
+    const made = new ChatWindow({ spaceByGuess });
+    const kept = keepHeights ? keptRowHeights : undefined;
+    if (kept?.width === (lastViewWidth ?? window.innerWidth))
+      for (const [key, height] of kept.rows) made.measured(key, height);
+    return made;
+  });
+  useLayoutEffect(() => {
+    if (keepHeights) forgetKeptRowHeights();
+  }, [keepHeights]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
@@ -189,12 +204,7 @@ export function ChatScroller<T>({
       }),
   );
   // The rows drawn at opening are one drawing that cannot be sliced; the rows above the view come
-  // after it, by steps. The first list of a load knows the heights its rows had at the last one.
-  if (opening && keepHeights && keptRowHeights) {
-    if (keptRowHeights.width === width)
-      for (const [key, height] of keptRowHeights.rows) win.measured(key, height);
-    keptRowHeights = undefined;
-  }
+  // after it, by steps.
   if (opening) win.showEnd(Math.max(1, (lastViewHeight ?? window.innerHeight) - footerHeight));
   const { start, end } = win.range();
   const keys = win.rowKeys;

@@ -6,7 +6,6 @@ import VideoCall from '@mui/icons-material/VideoCall';
 import { AppBar, Box, IconButton, Menu, MenuItem, SwipeableDrawer, Toolbar } from '@mui/material';
 import {
   memo,
-  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -26,7 +25,6 @@ import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
-import { afterFirstScreen } from '../../utils/after_first_screen';
 import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../_zb_widget/zb_gesture_hide_key_board';
 import { ZBUserPresenceWidget } from '../_zb_widget/zb_user_presence_widget';
@@ -172,24 +170,18 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     };
   }, [memory]);
 
-  // Closed at start, the drawer's header, strip and rows wait until the start has settled: drawn
-  // with the chat's first page they were a quarter of its elements, and the list measured itself
-  // before that page was shown. Opening the drawer, or a touch on its edge, draws them at once.
+  // The drawer's header, strip and rows are drawn the first time it opens, not with the chat's
+  // first page (they were a quarter of its elements, and the list measured itself before that page
+  // was shown), nor in the background, where their drawing was taken together with a chat being
+  // opened. A press on the menu button or a touch on the drawer's edge starts the drawing before
+  // the drawer moves.
   const [drawerFilled, setDrawerFilled] = useState(false);
-  useEffect(
-    () =>
-      drawerFilled
-        ? undefined
-        : afterFirstScreen(() => {
-            startTransition(() => {
-              setDrawerFilled(true);
-            });
-          }),
-    [drawerFilled],
-  );
   // Once opened it stays: closing it slides it out.
   if (drawerOpen && !drawerFilled) setDrawerFilled(true);
   const filled = drawerFilled || drawerOpen;
+  const fill = useCallback(() => {
+    setDrawerFilled(true);
+  }, []);
 
   const drawerOpenRef = useRef(drawerOpen);
   useEffect(() => {
@@ -285,6 +277,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
             <IconButton
               aria-label={R.string.openNavigationMenu}
               aria-expanded={drawerOpen}
+              onPointerDown={fill}
               onClick={() => {
                 setDrawerOpen(true);
               }}
@@ -408,9 +401,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               swipeArea: {
                 style: { top: 56, touchAction: 'pan-y' },
                 // A swipe shows what it pulls in.
-                onTouchStart: () => {
-                  setDrawerFilled(true);
-                },
+                onTouchStart: fill,
               },
               paper: {
                 elevation: 16,

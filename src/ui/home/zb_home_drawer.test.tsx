@@ -23,20 +23,14 @@ import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_i
 import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from './zb_home_app_bar_widget';
 
-// The closed drawer is drawn once the start has settled: the tests say when that is.
-const settleWork = vi.hoisted(() => [] as (() => void)[]);
-vi.mock('../../utils/after_first_screen', () => ({
-  afterFirstScreen: (work: () => void) => {
-    settleWork.push(work);
-    return () => {
-      const at = settleWork.indexOf(work);
-      if (at >= 0) settleWork.splice(at, 1);
-    };
-  },
-}));
-function settleStart(): void {
+/** Opened and closed again: the drawer is drawn from its first opening on. */
+async function openedOnce(props: ZBHomeAppBarWidgetProps): Promise<void> {
   act(() => {
-    for (const work of settleWork.splice(0)) work();
+    props.keyScaffoldState.currentState?.openDrawer();
+  });
+  await screen.findByTestId('drawer-chat-list');
+  act(() => {
+    props.keyScaffoldState.currentState?.closeDrawer();
   });
 }
 
@@ -380,8 +374,7 @@ describe('home app bar and drawer', () => {
   it('a closed drawer keeps its rows as drawn and shows the pushed order when it opens again', async () => {
     const { rows, stream, Host, betaUnread } = pushedRows(true);
     const props = frame({}, Host);
-    settleStart();
-    // Drawn while closed, the first time it has rows: the first opening has them at once.
+    await openedOnce(props);
     expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
     betaUnread();
     act(() => {
@@ -488,10 +481,9 @@ describe('home app bar and drawer', () => {
     );
   });
 
-  it('a closed drawer takes a new theme at once', () => {
+  it('a closed drawer takes a new theme at once', async () => {
     const { Host } = pushedRows(true);
-    frame({}, Host);
-    settleStart();
+    await openedOnce(frame({}, Host));
     act(() => {
       teamThemeController.next(
         new TeamTheme({ colors: new TeamColors({ sidebarColor: new Color(0xff123456) }) }),
@@ -500,12 +492,13 @@ describe('home app bar and drawer', () => {
     expect(screen.getByTestId('drawer-chat-list')).toHaveStyle({ backgroundColor: '#123456' });
   });
 
-  it('a closed drawer is drawn once the start has settled, or at once when it is opened first', async () => {
+  it('the drawer is drawn the first time it opens, or when its button is pressed, not with the chat', async () => {
     const { Host } = pushedRows(true);
     frame({}, Host);
     expect(screen.queryByTestId('drawer-chat-list')).toBeNull();
-    settleStart();
-    expect(shownRows()).toEqual(['OPEN CHANNELS(2)', 'alpha', 'beta']);
+    // The press comes before the click that opens it: the rows are drawn meanwhile.
+    fireEvent.pointerDown(screen.getByRole('button', { name: R.string.openNavigationMenu }));
+    expect(screen.getByTestId('drawer-chat-list')).toBeInTheDocument();
     cleanup();
 
     const opened = frame({}, Host);

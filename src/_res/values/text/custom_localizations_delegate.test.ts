@@ -135,6 +135,25 @@ describe('loadLanguage', () => {
     expect(CustomLocalizationsDelegate.changes.value).toBe(table);
   });
 
+  it('keeps the table in force for its language asked for again, and publishes nothing', async () => {
+    const table = await loadLanguage('es');
+    const seen: object[] = [];
+    const sub = CustomLocalizationsDelegate.changes.subscribe((t) => seen.push(t));
+    expect(await loadLanguage('es-ES')).toBe(table);
+    sub.unsubscribe();
+    // Only the value the subject replays on subscribing.
+    expect(seen).toEqual([table]);
+  });
+
+  it('the language in force asked for again while another loads stays in force', async () => {
+    await loadLanguage('es');
+    const other = loadLanguage('de');
+    await loadLanguage('es');
+    await other;
+    expect(CustomLocalizationsDelegate.currentLang).toBe(AppLocale.ES);
+    expect(R.string).toBeInstanceOf(StringsEs);
+  });
+
   it('puts the language code of the table in force into the help link', async () => {
     await loadLanguage('tc');
     expect(R.string.welcomeToZembuTimeout).toMatch(/\/hc\/tc'>/);

@@ -143,6 +143,15 @@ export class CustomLocalizationsDelegate {
     CustomLocalizationsDelegate.changes.next(table);
   }
 
+  /**
+   * Keeps the table in force as the latest request: a load still on its way will not replace it.
+   * For a language asked for again while its table is in force.
+   */
+  static keepTable(): StringsBase {
+    CustomLocalizationsDelegate._requests++;
+    return CustomLocalizationsDelegate.stringsBase;
+  }
+
   /** Whether the locale's language is one the app has a table for; script and country are ignored. */
   static isSupported(locale: ZbLocale): boolean {
     const language = canonicalLanguage(locale);
@@ -190,6 +199,9 @@ export class CustomLocalizationsDelegate {
  * changes, the last one asked for is the one left in force, whichever table arrives last.
  */
 export function loadLanguage(code: string): Promise<StringsBase> {
+  // Only another language is loaded: the start asks for the stored one again, and a new copy of the
+  // table in force would redraw the whole app for the same texts.
+  if (tableInForceFor(code)) return Promise.resolve(CustomLocalizationsDelegate.keepTable());
   return CustomLocalizationsDelegate.load(resolvedLocale(code));
 }
 

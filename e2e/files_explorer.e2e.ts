@@ -253,3 +253,26 @@ test('the explorer and its upload sheet in German', async ({ page, signedIn, sta
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a file added while the socket was down shows in the open folder once it is back', async ({
+  signedIn,
+  standIn,
+}) => {
+  const ana = await signedIn('ana');
+  const page = await openMyFiles(ana);
+  await openNews(page);
+  await ana.context.setOffline(true);
+  await standIn.dropSocket(ana.user.id);
+  await expect.poll(() => standIn.sockets()).not.toContain(ana.user.id);
+  // Uploaded from her laptop meanwhile.
+  await standIn.uploadFile(
+    { email: ana.user.email, password: ana.user.password },
+    { tid: TEAM, cid: NEWS },
+    { name: 'minutes.txt', mime: 'text/plain', content: 'agreed' },
+  );
+  await expect(fileTile(page, 'minutes.txt')).toHaveCount(0);
+  await ana.context.setOffline(false);
+  await expect(fileTile(page, 'minutes.txt')).toBeVisible({ timeout: 15_000 });
+  await expect(tile(page, 'plans')).toBeVisible();
+  await page.screenshot({ path: '/tmp/catch-up-folder.png' });
+});

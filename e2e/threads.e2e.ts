@@ -312,3 +312,29 @@ test('in German the thread screens speak German', async ({ signedIn }) => {
   await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
   await page.screenshot({ path: '/tmp/threads-edit-de.png' });
 });
+
+test('a reply written while the socket was down shows once it is back, without reopening the thread', async ({
+  signedIn,
+  standIn,
+}) => {
+  const ana = await signedIn('ana');
+  const { page, context } = ana;
+  await openFollowed(ana, 'th-many');
+  await expect(reply(page, 'Booking the boat with @ben')).toBeVisible();
+  const before = await replies(page).getByTestId('thread-reply').count();
+  await context.setOffline(true);
+  await standIn.dropSocket(ana.user.id);
+  await expect.poll(() => standIn.sockets()).not.toContain(ana.user.id);
+  await standIn.fillThread('t-acme', 'th-many', 1);
+  const stored = await standIn.state<{ text?: string; ts?: number; threadmeta?: { pmid?: string } }>(
+    'messages',
+  );
+  const newest = stored
+    .filter((m) => m.threadmeta?.pmid === 'th-many')
+    .sort((a, b) => (a.ts ?? 0) - (b.ts ?? 0))
+    .at(-1);
+  await context.setOffline(false);
+  await expect(reply(page, newest?.text ?? '')).toBeVisible({ timeout: 15_000 });
+  await expect(replies(page).getByTestId('thread-reply')).toHaveCount(before + 1);
+  await page.screenshot({ path: '/tmp/catch-up-thread.png' });
+});

@@ -84,6 +84,12 @@ export class RtcConnection {
   private flushing = false;
   private flushAgain = false;
   private readonly policy: ReconnectPolicy & DeliveryPolicy;
+  /** When the last open socket of this session dropped; none while open or before the first. */
+  private downSince: number | undefined;
+  /** Told when an open socket drops (once per outage, not for each failed attempt after it). */
+  onDropped: () => void = () => undefined;
+  /** Told when a socket opens after one of this session had dropped, with how long it was down. */
+  onReopened: (downMs: number) => void = () => undefined;
 
   constructor(
     private readonly socketUrl: () => Promise<string>,
@@ -149,6 +155,8 @@ export class RtcConnection {
       if (this.socket !== ws) return;
       opened = true;
       this.openedAt = Date.now();
+      const downSince = this.downSince;
+      this.downSince = undefined;
       // Frames written on the old socket without an echo may have died with it: write them again
       // first, those not yet written on too many sockets.
       const spent = this.written.filter((f) => f.sockets >= this.policy.maxSockets);
@@ -156,6 +164,7 @@ export class RtcConnection {
       this.written = [];
       this.giveUp(spent);
       void this.flush();
+      if (downSince !== undefined) this.onReopened(this.openedAt - downSince);
     };
     ws.onmessage = (event: MessageEvent) => {
       if (this.socket === ws && typeof event.data === 'string') this.onFrame(event.data);
@@ -167,6 +176,10 @@ export class RtcConnection {
       settleAttempt();
       if (this.socket !== ws) return;
       this.socket = undefined;
+      if (opened && this.downSince === undefined) {
+        this.downSince = Date.now();
+        this.onDropped();
+      }
       void this.afterDrop(opened, opened ? Date.now() - this.openedAt : 0);
     };
   }
@@ -333,6 +346,7 @@ export class RtcConnection {
     this.queue = [];
     this.written = [];
     this.failures = 0;
+    this.downSince = undefined;
     if (ws) {
       ws.onopen = null;
       ws.onmessage = null;

@@ -22,7 +22,7 @@ import { IRTCManager, type FolderLink } from './i_rtc_manager';
 import { RtcConnection, type DeliveryPolicy, type ReconnectPolicy } from './rtc_connection';
 import { RtcEventDispatcher } from './rtc_dispatcher';
 import { FrameQueue } from '../utils/scheduling';
-import { onMessageReceivedController } from './rtc_streams';
+import { onMessageReceivedController, onSocketDropped, onSocketReopened } from './rtc_streams';
 import { latestValue as latest } from '../utils/stream_value';
 
 export interface RTCManagerOptions {
@@ -70,6 +70,12 @@ export class RTCManager extends IRTCManager {
       logger,
       { ...options.reconnect, ...options.delivery },
     );
+    this.connection.onDropped = () => {
+      sinkAddSafe(onSocketDropped, undefined);
+    };
+    this.connection.onReopened = (downMs) => {
+      sinkAddSafe(onSocketReopened, { downMs });
+    };
     this.dispatcher = new RtcEventDispatcher({
       prefs,
       memory,

@@ -185,3 +185,9 @@ export class RTCCallModel {
 export class RTCTaskCreatedUpdated {}
 
 export class RTCTeamJoinedModel {}
+
+/** The socket opened again after it had dropped in this session; not at a session's first opening. */
+export interface RTCSocketReopened {
+  /** How long no socket was open. */
+  downMs: number;
+}

@@ -152,6 +152,74 @@ describe('reconnection', () => {
   });
 });
 
+describe('the reopen signal', () => {
+  const life = (): string[] => {
+    const told: string[] = [];
+    connection.onDropped = () => void told.push('dropped');
+    connection.onReopened = (downMs) => void told.push(`reopened after ${String(downMs)}`);
+    return told;
+  };
+
+  it.each([
+    {
+      name: 'is not given at the first opening, even after failed attempts',
+      run: async () => {
+        last().fail();
+        await vi.advanceTimersByTimeAsync(3000);
+        last().open();
+      },
+      told: [],
+    },
+    {
+      name: 'is given once for an outage of several failed attempts, with its whole length',
+      run: async () => {
+        last().open();
+        await vi.advanceTimersByTimeAsync(5000);
+        last().fail(); // held: reopens at once
+        await vi.advanceTimersByTimeAsync(0);
+        last().fail();
+        await vi.advanceTimersByTimeAsync(3000);
+        last().fail();
+        await vi.advanceTimersByTimeAsync(6000);
+        last().open();
+      },
+      told: ['dropped', 'reopened after 9000'],
+    },
+    {
+      name: 'is given for each reopening of a socket that keeps dropping',
+      run: async () => {
+        last().open();
+        await vi.advanceTimersByTimeAsync(5000);
+        last().fail();
+        await vi.advanceTimersByTimeAsync(0);
+        last().open();
+        last().fail();
+        await vi.advanceTimersByTimeAsync(3000);
+        last().open();
+      },
+      told: ['dropped', 'reopened after 0', 'dropped', 'reopened after 3000'],
+    },
+    {
+      name: 'is not given in a new session for a drop of the one before',
+      run: async () => {
+        last().open();
+        await vi.advanceTimersByTimeAsync(5000);
+        last().fail();
+        connection.close();
+        await connection.open();
+        last().open();
+      },
+      told: ['dropped'],
+    },
+  ])('$name', async ({ run, told }) => {
+    const seen = life();
+    await connection.open();
+    await run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(told);
+  });
+});
+
 describe('the queue', () => {
   it('is written once connectivity returns, though the socket stayed open', async () => {
     const sent: string[] = [];

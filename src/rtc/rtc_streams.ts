@@ -18,6 +18,7 @@ import type {
   RTCMemberRoleUpdated,
   RTCMemberUpdated,
   RTCPresenceChangeModel,
+  RTCSocketReopened,
   RTCStatusSet,
   RTCTaskCreatedUpdated,
   RTCTeamJoinedModel,
@@ -61,3 +62,7 @@ export const onTeamUpdatedController = rtcEventStream<RTCTeamUpdated>();
 export const onTeamThemeUpdatedController = rtcEventStream<RTCTeamThemeUpdated>();
 export const onMemberProfileUpdatedController = rtcEventStream<RTCMemberUpdated>();
 export const onWebRTCEventController = rtcEventStream<RTCCallModel>();
+/** The open socket dropped: what was still catching up on the earlier outage stops. */
+export const onSocketDropped = rtcEventStream<undefined>();
+/** The socket is open again after a drop: open screens fetch what its events did not carry meanwhile. */
+export const onSocketReopened = rtcEventStream<RTCSocketReopened>();

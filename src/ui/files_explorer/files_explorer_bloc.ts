@@ -19,6 +19,7 @@ import {
   onFolderDeletedController,
   onFolderRenamedController,
 } from '../../rtc/rtc_streams';
+import { onSocketBack, type CatchUpLive } from '../_base/socket_catch_up';
 import { FileViewMode } from '../../utils/enums';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { pushNonUrgent } from '../../utils/scheduling';
@@ -37,7 +38,13 @@ import {
   ROOT_CRUMB_ISO,
   withCrumb,
 } from './file_model_ui';
-import { applyCreated, applyDeleted, applyRenamed, type EventOutcome } from './files_explorer_events';
+import {
+  applyCreated,
+  applyDeleted,
+  applyFirstPage,
+  applyRenamed,
+  type EventOutcome,
+} from './files_explorer_events';
 
 export const PAGE_SIZE = 50;
 const SORT = 'desc';
@@ -150,6 +157,26 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         this.onFileFolderCreated(f);
       }),
     );
+    this.events.add(onSocketBack((live) => this.catchUp(live)));
+  }
+
+  /** The socket is back: the open folder's first page is asked for again and merged, in its place. */
+  async catchUp(stillLive: CatchUpLive): Promise<void> {
+    const ui = this.fileModelUI;
+    const c = ui?.currentParentContainer;
+    const live = (): boolean => stillLive() && !this.isGone();
+    if (!ui || ui.isRootView || !c || !live()) return;
+    const result = await this.fileRepository.getChannelFiles(this.teamId, ui.currentChannelId, c.path, {
+      max: PAGE_SIZE,
+      offset: 0,
+      sort: SORT,
+    });
+    if (!live() || !isSuccess(result)) return;
+    if (this.fileModelUI !== ui || ui.currentParentContainer !== c) return;
+    applyFirstPage(c, result.data.list, result.data.total, PAGE_SIZE);
+    for (const f of c.folders)
+      if (!ui.containerMap.has(f.id ?? '')) this.folderContainer(ui, f, c.cid, false);
+    this.publish();
   }
 
   async initView(

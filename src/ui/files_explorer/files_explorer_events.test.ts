@@ -10,7 +10,7 @@ import {
   replaceLeading,
   withCrumb,
 } from './file_model_ui';
-import { applyCreated, applyDeleted, applyRenamed } from './files_explorer_events';
+import { applyCreated, applyDeleted, applyFirstPage, applyRenamed } from './files_explorer_events';
 
 // The view model's changes by live events, on a small explorer: chat c1 with folders /a, /ab
 // (a sibling sharing the prefix) and /a/b, the user inside /a/b; chat c2 loaded beside it.
@@ -247,5 +247,41 @@ describe('the owner rule', () => {
     { who: 'nobody signed in, on an item without a maker', uid: undefined, me: '', owner: '', may: false },
   ])('$who may change the item: $may', ({ uid, me, owner, may }) => {
     expect(mayChange(uid, me, owner)).toBe(may);
+  });
+});
+
+describe('the first page fetched again after the socket was down', () => {
+  const shown = () =>
+    new ParentContainerUI({
+      id: 'A',
+      cid: 'c1',
+      name: 'a',
+      path: '/a',
+      loaded: 3,
+      total: 3,
+      folders: [folder('B', '/a/b')],
+      files: [file('F1', '/a/one'), file('F2', '/a/two')],
+    });
+  const ids = (c: ParentContainerUI) => [...c.folders, ...c.files].map((x) => x.id);
+
+  it.each([
+    {
+      name: 'a whole folder: the new file in the service order, the removed one gone',
+      page: () => [folder('B', '/a/b'), file('F9', '/a/new'), file('F1', '/a/one')],
+      size: 50,
+      ids: ['B', 'F9', 'F1'],
+    },
+    {
+      name: 'a full page: what it holds first, the items shown beyond it stay',
+      page: () => [file('F9', '/a/new'), file('F1', '/a/one')],
+      size: 2,
+      ids: ['B', 'F9', 'F1', 'F2'],
+    },
+  ])('$name', ({ page, size, ids: want }) => {
+    const c = shown();
+    expect(applyFirstPage(c, page(), 4, size)).toBe('changed');
+    expect(ids(c)).toEqual(want);
+    expect(c.total).toBe(4);
+    expect(c.loaded).toBe(3);
   });
 });

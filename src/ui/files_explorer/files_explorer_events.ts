@@ -113,3 +113,24 @@ export function applyDeleted(ui: FileModelUI, id: string, cid: string, isFolder:
   ui.containerMap.delete(id);
   return inside ? 'leftDeletedFolder' : 'changed';
 }
+
+/**
+ * The open container's first page fetched again after the socket was down: its items in the
+ * service's order, then the items shown beyond it. A page shorter than `pageSize` holds the whole
+ * container, so an item shown but missing from it was removed meanwhile.
+ */
+export function applyFirstPage(
+  c: ParentContainerUI,
+  page: readonly FileModel[],
+  total: number | undefined,
+  pageSize: number,
+): EventOutcome {
+  const inPage = new Set(page.map((f) => f.id));
+  const whole = page.length < pageSize;
+  const beyond = (list: FileModel[]): FileModel[] => (whole ? [] : list.filter((f) => !inPage.has(f.id)));
+  c.folders = [...page.filter((f) => f.folder === true), ...beyond(c.folders)];
+  c.files = [...page.filter((f) => f.folder !== true), ...beyond(c.files)];
+  c.loaded = Math.max(c.loaded, page.length);
+  c.total = total;
+  return 'changed';
+}

@@ -19,6 +19,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import type { IRTCManager } from '../../rtc/i_rtc_manager';
 import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { ChatCatchUp } from './chat_state/chat_catch_up';
 import { ChatContext } from './chat_state/chat_context';
 import { DrawerState } from './chat_state/drawer_state';
 import { HomeCalls } from './chat_state/home_calls_state';
@@ -46,6 +47,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly arrivals: MessageArrivals;
   private readonly actions: MessageActions;
   private readonly calls: HomeCalls;
+  private readonly catchUp: ChatCatchUp;
 
   constructor(
     teamRepository: ITeamRepository,
@@ -99,6 +101,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.arrivals = ctx.arrivals = new MessageArrivals(ctx);
     this.actions = ctx.actions = new MessageActions(ctx);
     this.calls = ctx.calls = new HomeCalls(ctx);
+    this.catchUp = new ChatCatchUp(ctx);
   }
 
   dispose(): void {
@@ -106,6 +109,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     ctx.disposed = true;
     ctx.schedule.dispose();
     for (const part of [
+      this.catchUp,
       this.calls,
       this.chat,
       this.arrivals,

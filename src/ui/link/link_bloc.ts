@@ -3,6 +3,7 @@ import { ChannelLinkWrappedModel, type ChannelLinkModel } from '../../domain/cha
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { onSocketBack } from '../_base/socket_catch_up';
 import { ChatPageList } from '../mention/chat_page_list';
 
 /** One message may carry several links by its author: the address tells them apart. */
@@ -32,6 +33,9 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
+  /** The socket back: the first page is asked for again and merged, the rest loaded stays. */
+  private readonly reopenings = onSocketBack((live) => this.pages.refresh(live));
+
   get linkResult(): ReplaySubject<ChannelLinkWrappedModel> {
     return this._linkResult;
   }
@@ -59,6 +63,7 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.reopenings.unsubscribe();
     this._linkResult.complete();
     this._sortResult.complete();
     this.disposeErrorHandlerBloC();

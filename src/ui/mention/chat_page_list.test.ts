@@ -9,7 +9,9 @@ import {
   startCommentsFixture,
   type CommentsFixture,
 } from '../../../tests/support/comments_fixture';
+import { Result } from '../../data/api/remote/result';
 import type { LinkBloC } from '../link/link_bloc';
+import { CHAT_LIST_PAGE, ChatPageList } from './chat_page_list';
 import type { MentionBloC } from './mention_bloc';
 
 // News holds 60 mentions of Ana and 57 links (its newest link message carries two), one a minute.
@@ -254,5 +256,76 @@ describe('opening a mention', () => {
     expect(latest(b.popToHome)).toBeUndefined();
     expect(t.toasts.length).toBeGreaterThan(0);
     expect(latest(b.isLoadingStream)).toBe(false);
+  });
+});
+
+describe('the first page again after the socket was down', () => {
+  interface Row {
+    id: string;
+    at: number;
+  }
+  const row = (at: number): Row => ({ id: `r-${String(at)}`, at });
+  /** A list on a service holding `held` (newest first); the first two pages loaded. */
+  async function listOf(held: () => Row[]) {
+    const shown: string[][] = [];
+    const list = new ChatPageList<Row>({
+      fetch: (offset) => {
+        const all = held();
+        return Promise.resolve(
+          Result.success({ list: all.slice(offset, offset + CHAT_LIST_PAGE), total: all.length }),
+        );
+      },
+      keyOf: (r) => r.id,
+      timeOf: (r) => new Date(r.at * 60_000),
+      publish: (view) => void shown.push(view.list.map((r) => r.id)),
+      publishSort: () => undefined,
+      showError: () => undefined,
+    });
+    await list.load();
+    await list.load({ more: true });
+    return { list, shown };
+  }
+  const newestFirst = (count: number, from = 1) =>
+    Array.from({ length: count }, (_, i) => row(from + count - 1 - i));
+
+  it.each([
+    {
+      name: 'a new one on top, one removed in the first page; the second page stays',
+      before: () => newestFirst(40),
+      after: () => [row(99), ...newestFirst(40).filter((r) => r.at !== 38)],
+      ids: [
+        'r-99',
+        ...newestFirst(40)
+          .filter((r) => r.at !== 38)
+          .map((r) => r.id),
+      ],
+    },
+    {
+      name: 'a short list: every row the page lacks was removed',
+      before: () => newestFirst(10),
+      after: () => [row(12), ...newestFirst(10).filter((r) => r.at !== 3)],
+      ids: [
+        'r-12',
+        ...newestFirst(10)
+          .filter((r) => r.at !== 3)
+          .map((r) => r.id),
+      ],
+    },
+  ])('$name', async ({ before, after, ids }) => {
+    let held = before();
+    const { list, shown } = await listOf(() => held);
+    held = after();
+    await list.refresh(() => true);
+    expect(shown.at(-1)).toEqual(ids);
+    expect(list.current.total).toBe(held.length);
+  });
+
+  it('an answer that comes after the socket dropped again changes nothing', async () => {
+    let held = newestFirst(5);
+    const { list, shown } = await listOf(() => held);
+    const pushes = shown.length;
+    held = [row(50), ...held];
+    await list.refresh(() => false);
+    expect(shown).toHaveLength(pushes);
   });
 });

@@ -107,6 +107,30 @@ export class ChatPageList<T> {
     return true;
   }
 
+  /**
+   * The first page again, for what came while the socket was down: merged by key, the rest loaded
+   * stays. The page holds every item from its far end to the list's start, so one shown there and
+   * missing from it was removed; a short page holds the whole list.
+   */
+  async refresh(live: () => boolean): Promise<void> {
+    if (this.offset < 0) return;
+    const generation = this.generation;
+    const result = await this.deps.fetch(0, this.sort);
+    if (generation !== this.generation || !live() || !isSuccess(result)) return;
+    const page = result.data.list;
+    const time = (item: T) => this.deps.timeOf(item)?.getTime() ?? 0;
+    const inPage = new Set(page.map((item) => this.deps.keyOf(item)));
+    const times = page.map(time);
+    const newestFirst = this.newestFirst;
+    const farEnd = newestFirst ? Math.min(...times) : Math.max(...times);
+    const spanned = (item: T): boolean =>
+      page.length < CHAT_LIST_PAGE || (newestFirst ? time(item) >= farEnd : time(item) <= farEnd);
+    for (const [key, item] of this.items) if (!inPage.has(key) && spanned(item)) this.items.delete(key);
+    for (const item of page) this.items.set(this.deps.keyOf(item), item);
+    this.total = result.data.total ?? this.items.size;
+    this.show();
+  }
+
   /** Shows the loaded items whose text holds the search text, without asking the service. */
   search(text: string): void {
     this.query = text;

@@ -14,6 +14,7 @@ import type { IUserRepository } from '../../domain/user/i_user_repository';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { onSocketBack } from '../_base/socket_catch_up';
 import { openMentionedChat } from '../_base/mention_chat';
 import { ChatPageList } from './chat_page_list';
 
@@ -50,6 +51,9 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   ) {
     super();
   }
+
+  /** The socket back: the first page is asked for again and merged, the rest loaded stays. */
+  private readonly reopenings = onSocketBack((live) => this.pages.refresh(live));
 
   get mentionResult(): ReplaySubject<ChannelMentionWrappedModel> {
     return this._mentionResult;
@@ -138,6 +142,7 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.reopenings.unsubscribe();
     this._mentionResult.complete();
     this._sortResult.complete();
     this._popToHome.complete();

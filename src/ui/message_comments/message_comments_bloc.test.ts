@@ -3,12 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../_res/r';
 import { FileModel } from '../../domain/file/file_model';
 import { MessageModel, type MessageComment } from '../../domain/message/message_model';
+import { keptAnswers } from '../../../tests/support/kept_answers';
 import { latest, record } from '../../../tests/support/streams';
 import {
   NEWS_PATH,
   startCommentsFixture,
   type CommentsFixture,
 } from '../../../tests/support/comments_fixture';
+import { IMessageRepository } from '../../domain/message/i_message_repository';
+import { onSocketDropped, onSocketReopened } from '../../rtc/rtc_streams';
 import type { MessageCommentsBloC } from './message_comments_bloc';
 
 // The comments of the desk plan (a file message of News, three comments: Ben's with his thumbs up,
@@ -222,5 +225,29 @@ describe('bad ids', () => {
     });
     expect(t.toasts.length).toBeGreaterThan(0);
     expect(latest(bloc.commentsResult)).toEqual([]);
+  });
+});
+
+describe('after the socket comes back', () => {
+  it.each([
+    { name: 'the comment written meanwhile shows', dropped: false },
+    { name: 'a catch-up the socket dropped again under shows nothing new', dropped: true },
+  ])('$name', async ({ dropped }) => {
+    bloc.listenToEvents();
+    await bloc.getMessageComments({ messageModel: photo() });
+    const before = texts();
+    await t.asBen('POST', `${M}/m-news-photo/comments`, { text: 'Written meanwhile', folders: [] });
+    const answers = keptAnswers(t.state.f.registry.get(IMessageRepository), 'getMessageComments');
+    onSocketReopened.next({ downMs: 5000 });
+    if (dropped) onSocketDropped.next(undefined);
+    await vi.waitUntil(() => answers.length > 0);
+    await answers[0];
+    if (dropped) {
+      await new Promise((done) => setTimeout(done, 0));
+      expect(texts()).toEqual(before);
+    } else {
+      await vi.waitUntil(() => texts().includes('Written meanwhile'));
+      expect(texts()).toEqual([...before, 'Written meanwhile']);
+    }
   });
 });

@@ -15,6 +15,7 @@ import { MessageStatus } from '../../utils/enums';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { openMentionedChat } from '../_base/mention_chat';
+import { onSocketBack, type CatchUpLive } from '../_base/socket_catch_up';
 import { applyFolderEvent } from '../home/folder_events';
 import { resolveFolderData } from '../home/folder_reference';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type_page/folder_link_conversion';
@@ -296,7 +297,23 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
         this.onFolderDeleted(f);
       }),
     );
+    all.add(onSocketBack((live) => this.catchUp(live)));
     return all;
+  }
+
+  /** The socket is back: the comments are asked for again and shown as the service has them now. */
+  async catchUp(live: CatchUpLive): Promise<void> {
+    const message = this.message;
+    if (!message) return;
+    const current = (): boolean => live() && !this.disposed && this.message === message;
+    const result = await this.messageRepository.getMessageComments(
+      message.tid ?? '',
+      message.cid ?? '',
+      message.file?.id ?? message.id ?? '',
+    );
+    if (!current() || !isSuccess(result)) return;
+    const comments = await this._resolveFolderReferences(result.data);
+    if (current()) this.publish(comments);
   }
 
   /** Brings the comments' folders up to date, one request at a time, each folder once. */

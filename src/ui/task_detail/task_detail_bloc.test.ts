@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskLabelModel, TaskModel } from '../../domain/task/task_model';
+import { onSocketDropped, onSocketReopened } from '../../rtc/rtc_streams';
 import { R } from '../../_res/r';
 import { ANA, BEN, CHLOE, DEV, T } from '../../../tests/support/api_seed';
 import { settle } from '../../../tests/support/repository_fixture';
@@ -321,5 +322,23 @@ describe('comments by position in the service list', () => {
     expect(shown).toEqual([]);
     expect(t.toasts).toEqual([]);
     expect(AT).toBeGreaterThan(0);
+  });
+});
+
+describe('after the socket comes back', () => {
+  it.each([
+    { name: 'the entry as the service has it now shows', dropped: false, title: 'renamed meanwhile' },
+    { name: 'an answer after the socket dropped again changes nothing', dropped: true, title: 'k-task' },
+  ])('$name', async ({ dropped, title }) => {
+    const bloc = await opened('k-task');
+    const task = stored('k-task');
+    if (task) task.title = 'renamed meanwhile';
+    const pushes = record(bloc.taskDetailResult);
+    onSocketReopened.next({ downMs: 5000 });
+    if (dropped) onSocketDropped.next(undefined);
+    await vi.waitUntil(() => t.f.h.standIn.recorder.requests.some((r) => r.path === `${TASKS}/k-task`));
+    await settle();
+    expect(latest(bloc.taskDetailResult)?.taskModel.title).toBe(title);
+    expect(pushes).toHaveLength(dropped ? 0 : 1);
   });
 });

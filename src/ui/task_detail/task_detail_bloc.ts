@@ -10,6 +10,7 @@ import { encodeLinks } from '../../utils/text/link_encoding';
 import type { UserRol } from '../../utils/enums';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { onSocketBack, type CatchUpLive } from '../_base/socket_catch_up';
 import { FormValidatorBloC } from '../_base/form_validator_bloc';
 import { TextEditingController } from '../_zb_widget/text_editing_controller';
 import { datesToSend, guestAddressesToSend, isGuestAddress, isReadOnly } from './task_detail_rules';
@@ -151,12 +152,15 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     return true;
   }
 
-  /** Fetches the entry again; a failure keeps what is shown. */
-  async getTask(): Promise<void> {
+  /** The socket back: the entry is fetched again for what changed meanwhile. */
+  private readonly reopenings = onSocketBack((live) => this.getTask(live));
+
+  /** Fetches the entry again; a failure, or an answer that no longer counts, keeps what is shown. */
+  async getTask(live: CatchUpLive = () => true): Promise<void> {
     const task = this.task;
     if (!task || !this.uiModel) return;
     const result = await this.repository.getTask(this.teamId, task.id ?? '', this.type);
-    if (!isSuccess(result)) return;
+    if (!isSuccess(result) || !live() || this.disposed) return;
     this.rebuildGuestRows(result.data);
     this.uiModel.taskModel = result.data;
     this.publish();
@@ -408,6 +412,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.reopenings.unsubscribe();
     this._taskController.complete();
     this._closedEvents.complete();
     this._editName.complete();

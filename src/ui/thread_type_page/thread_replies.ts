@@ -10,7 +10,13 @@ export type ReplyChange =
   | { kind: 'edited'; id: string; text: string | undefined; html: string | undefined }
   | { kind: 'deleted'; id: string }
   /** A listed reply changed in place (its file's download flag): drawn again. */
-  | { kind: 'touched'; id: string };
+  | { kind: 'touched'; id: string }
+  /**
+   * The newest replies fetched again after the socket was down: each added or replaced by id. They
+   * hold every reply from `since` on, so one listed before they were asked for (`shown`), from that
+   * time on and missing from them, was removed meanwhile; one that came since stays.
+   */
+  | { kind: 'caughtUp'; messages: readonly MessageModel[]; shown: ReadonlySet<string>; since: number };
 
 const copyOf = (m: MessageModel): MessageModel => Object.assign(new MessageModel(), m);
 
@@ -42,5 +48,14 @@ export function applyToReplies(list: readonly MessageModel[], change: ReplyChang
       return list.filter((m) => m.id !== change.id);
     case 'touched':
       return list.map((m) => (m.id === change.id ? copyOf(m) : m));
+    case 'caughtUp': {
+      const { shown, since } = change;
+      const fetched = new Set(change.messages.map((m) => m.id));
+      let out = list.filter(
+        (m) => fetched.has(m.id) || !shown.has(m.id ?? '') || (m.ts?.getTime() ?? 0) < since,
+      );
+      for (const message of change.messages) out = applyToReplies(out, { kind: 'arrived', message });
+      return out;
+    }
   }
 }

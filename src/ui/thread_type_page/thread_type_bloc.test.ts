@@ -5,9 +5,16 @@ import { Result } from '../../data/api/remote/result';
 import { FileModel, FolderModel } from '../../domain/file/file_model';
 import { IFileRepository } from '../../domain/file/i_file_repository';
 import { MessageDeletedModel, MessageModel } from '../../domain/message/message_model';
+import { IThreadRepository } from '../../domain/thread/i_thread_repository';
 import { ThreadMetaChild, type ThreadModel } from '../../domain/thread/thread_model';
-import { onFolderDeletedController, onMessageReceivedController } from '../../rtc/rtc_streams';
+import {
+  onFolderDeletedController,
+  onMessageReceivedController,
+  onSocketDropped,
+  onSocketReopened,
+} from '../../rtc/rtc_streams';
 import { MessageStatus } from '../../utils/enums';
+import { keptAnswers } from '../../../tests/support/kept_answers';
 import { latest } from '../../../tests/support/streams';
 import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../tests/support/thread_fixture';
 import { fillerMessages } from '../../../service/controls';
@@ -299,6 +306,58 @@ describe('what the socket reports', () => {
     expect(shown()?.childMessages[0]?.folders?.[0]?.deleted).toBe(false);
     onFolderDeletedController.next(new FolderModel({ id: 'd-plans', tid: 't-acme', cid: 'c-dev' }));
     expect(shown()?.childMessages[0]?.folders?.[0]?.deleted).toBe(true);
+  });
+});
+
+describe('after the socket comes back', () => {
+  /** While Ana's socket was down: a reply added, one edited and one removed on the service. */
+  function meanwhile(): void {
+    const messages = t.state.f.h.standIn.state.collection('messages');
+    const parent = messages.find((m) => m.id === 'th-many');
+    if (!parent) throw new Error('no th-many');
+    const [added] = fillerMessages({
+      tid: 't-acme',
+      cid: 'c-general',
+      count: 1,
+      senders: ['u-ben'],
+      end: Date.now(),
+    });
+    if (!added) throw new Error('no reply');
+    added.text = 'Meanwhile';
+    added.threadmeta = { root: false, pmid: 'th-many', showonchannel: false };
+    countReply(parent, added);
+    messages.push(added);
+    const edited = messages.find((m) => m.text === 'Lake then');
+    if (edited) edited.text = 'Lake then, surely';
+    const gone = messages.findIndex((m) => m.text === 'The mountains');
+    messages.splice(gone, 1);
+  }
+
+  it('the thread shows the replies, edits and removals it missed, once', async () => {
+    await open('th-many');
+    meanwhile();
+    onSocketReopened.next({ downMs: 5000 });
+    await vi.waitUntil(() => replyTexts().includes('Meanwhile'));
+    expect(replyTexts()).toEqual([
+      'A lake',
+      'Both sound good',
+      'Lake then, surely',
+      'Booking the boat with @ben',
+      'Meanwhile',
+    ]);
+  });
+
+  it('a catch-up the socket dropped again under changes nothing', async () => {
+    await open('th-many');
+    meanwhile();
+    const answers = keptAnswers(t.state.f.registry.get(IThreadRepository), 'getThreadNewestFirst');
+    onSocketReopened.next({ downMs: 5000 });
+    onSocketDropped.next(undefined);
+    // The thread was asked for again; its answer changes nothing.
+    await vi.waitUntil(() => answers.length > 0);
+    await answers[0];
+    await new Promise((done) => setTimeout(done, 0));
+    expect(replyTexts()).not.toContain('Meanwhile');
   });
 });
 

@@ -21,6 +21,7 @@ import {
   onMessageReceivedController,
   onNotifyThreadController,
 } from '../../rtc/rtc_streams';
+import { onSocketBack, type CatchUpLive } from '../_base/socket_catch_up';
 import { startInBackground } from '../../utils/background';
 import { afterNextPaint } from '../../utils/scheduling/after_paint';
 import { MessageStatus } from '../../utils/enums';
@@ -119,7 +120,36 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         this.onFolderDeleted(f);
       }),
     );
+    all.add(onSocketBack((live) => this.catchUp(live)));
     return all;
+  }
+
+  /**
+   * The socket is back: the thread's newest replies are asked for again and merged, so that the
+   * replies, edits and removals it did not carry meanwhile show; the older replies shown stay.
+   */
+  async catchUp(stillLive: CatchUpLive): Promise<void> {
+    const thread = this.thread;
+    if (!thread || this.disposed) return;
+    const live = (): boolean => stillLive() && !this.isDisposed() && this.thread === thread;
+    const shown = new Set(thread.childMessages.map((m) => m.id ?? ''));
+    const result = await this.threadRepository.getThreadNewestFirst(
+      this.teamId,
+      thread.pmid ?? '',
+      FIRST_REPLIES,
+    );
+    if (!isSuccess(result) || !live()) return;
+    const fresh = result.data.thread;
+    const replies = await this.prepared(fresh.childMessages);
+    if (!live()) return;
+    const oldest = replies[0]?.ts?.getTime();
+    thread.numReplies = fresh.numReplies;
+    this.apply({
+      kind: 'caughtUp',
+      messages: replies,
+      shown,
+      since: replies.length < FIRST_REPLIES || oldest === undefined ? Number.NEGATIVE_INFINITY : oldest,
+    });
   }
 
   private publish(): void {

@@ -26,6 +26,14 @@ interface Case {
   status?: Record<string, MessageStatus | undefined>;
 }
 
+const minute = (at: number): number => Date.UTC(2026, 0, 5, 9, at);
+const caughtUp = (messages: MessageModel[], shown: string[], since: number): TimelineChange => ({
+  kind: 'caughtUp',
+  messages,
+  shown: new Set(shown),
+  since,
+});
+
 describe('applyToTimeline', () => {
   const cases: Case[] = [
     {
@@ -149,6 +157,58 @@ describe('applyToTimeline', () => {
       ],
       ids: ['m-1'],
       texts: { 'm-1': 'with count' },
+    },
+    {
+      name: 'a catch-up page overlapping the list adds what is new once, with edits and reactions',
+      list: () => [m('m-1', 1), m('m-2', 2), m('m-3', 3)],
+      changes: () => [
+        caughtUp(
+          [m('m-2', 2, { text: 'edited' }), m('m-3', 3, { text: 'reacted' }), m('m-4', 4), m('m-5', 5)],
+          ['m-1', 'm-2', 'm-3'],
+          minute(2),
+        ),
+      ],
+      ids: ['m-1', 'm-2', 'm-3', 'm-4', 'm-5'],
+      texts: { 'm-2': 'edited', 'm-3': 'reacted' },
+    },
+    {
+      name: 'a catch-up page removes what it spans but lacks, not what is older than it',
+      list: () => [m('m-1', 1), m('m-2', 2), m('m-3', 3), m('m-4', 4)],
+      changes: () => [caughtUp([m('m-2', 2), m('m-4', 4)], ['m-1', 'm-2', 'm-3', 'm-4'], minute(2))],
+      ids: ['m-1', 'm-2', 'm-4'],
+    },
+    {
+      name: 'a catch-up page keeps a message that came while it was asked for',
+      list: () => [m('m-1', 1), m('m-6', 6)],
+      changes: () => [caughtUp([m('m-1', 1), m('m-5', 5)], ['m-1'], minute(1))],
+      ids: ['m-1', 'm-5', 'm-6'],
+    },
+    {
+      name: 'a queued copy stays once until the page holds its service copy, then that shows once',
+      list: () => [
+        m('m-1', 1),
+        m('own-1', 2, { status: MessageStatus.Sending }),
+        m('own-2', 3, { status: MessageStatus.Sending }),
+        m('own-3', 3, { status: MessageStatus.Failed }),
+      ],
+      changes: () => [
+        caughtUp(
+          [m('m-1', 1), m('own-1', 2), m('m-9', 4, { ack: 'own-2' })],
+          ['m-1', 'own-1', 'own-2', 'own-3'],
+          minute(1),
+        ),
+        { kind: 'delivered', message: m('own-1', 2) },
+      ],
+      ids: ['m-1', 'own-1', 'own-3', 'm-9'],
+      status: { 'own-1': MessageStatus.Sent, 'own-3': MessageStatus.Failed },
+    },
+    {
+      name: 'a newest page after more was missing than a page replaces the service messages, keeping local copies',
+      list: () => [m('m-1', 1), m('m-2', 2), m('own-1', 3, { status: MessageStatus.Sending })],
+      changes: () => [
+        caughtUp([m('m-7', 7), m('m-8', 8)], ['m-1', 'm-2', 'own-1'], Number.NEGATIVE_INFINITY),
+      ],
+      ids: ['own-1', 'm-7', 'm-8'],
     },
     {
       name: 'a deletion takes only that message away',

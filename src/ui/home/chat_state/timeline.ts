@@ -1,5 +1,6 @@
 import type { MessageModel } from '../../../domain/message/message_model';
 import { ThreadMetaParent } from '../../../domain/thread/thread_model';
+import { MessageStatus } from '../../../utils/enums';
 
 /**
  * What changes the open chat's list. Every change goes through `applyToTimeline`, which hands out
@@ -18,7 +19,14 @@ export type TimelineChange =
   | { kind: 'edited'; message: MessageModel }
   /** A thread root brought up to date (its reply count): replaces the listed one only. */
   | { kind: 'root'; message: MessageModel }
-  | { kind: 'deleted'; id: string };
+  | { kind: 'deleted'; id: string }
+  /**
+   * The newest page, fetched again after the socket was down: merged by id like a page. It holds
+   * every message the service has from `since` on, so a message of the service listed before it
+   * was asked for (`shown`), from that time on and missing from it, was removed meanwhile. A
+   * message that came after it was asked for, and a local copy, stay.
+   */
+  | { kind: 'caughtUp'; messages: readonly MessageModel[]; shown: ReadonlySet<string>; since: number };
 
 function time(m: MessageModel): number {
   return m.ts?.getTime() ?? 0;
@@ -51,22 +59,43 @@ function replacedAt(list: readonly MessageModel[], at: number, message: MessageM
   return chronological(out);
 }
 
+/** A copy of this client's not (yet) taken by the service. */
+export function isLocalCopy(m: MessageModel): boolean {
+  return m.status === MessageStatus.Sending || m.status === MessageStatus.Failed;
+}
+
 function putById(list: readonly MessageModel[], message: MessageModel): MessageModel[] {
   const at = list.findIndex((m) => m.id === message.id);
   return at >= 0 ? replacedAt(list, at, message) : inserted(list, message);
 }
 
+/** Merged by id, the page's copy wins; oldest first. */
+function mergedPage(list: readonly MessageModel[], page: readonly MessageModel[]): MessageModel[] {
+  const byId = new Map<string, MessageModel>();
+  const unnamed: MessageModel[] = [];
+  for (const m of [...list, ...page]) {
+    if (m.id === undefined || m.id === '') unnamed.push(m);
+    else byId.set(m.id, m);
+  }
+  return chronological([...byId.values(), ...unnamed]);
+}
+
 /** The open chat's list after one change, oldest first. */
 export function applyToTimeline(list: readonly MessageModel[], change: TimelineChange): MessageModel[] {
   switch (change.kind) {
-    case 'page': {
-      const byId = new Map<string, MessageModel>();
-      const unnamed: MessageModel[] = [];
-      for (const m of [...list, ...change.messages]) {
-        if (m.id === undefined || m.id === '') unnamed.push(m);
-        else byId.set(m.id, m);
-      }
-      return chronological([...byId.values(), ...unnamed]);
+    case 'page':
+      return mergedPage(list, change.messages);
+    case 'caughtUp': {
+      const { shown, since } = change;
+      const inPage = new Set(change.messages.map((m) => m.id));
+      // A local copy whose service copy the page holds under another id shows once.
+      const acknowledged = new Set(change.messages.map((m) => m.ack).filter((ack) => ack !== undefined));
+      const kept = list.filter(
+        (m) =>
+          !acknowledged.has(m.id ?? '') &&
+          (inPage.has(m.id) || !shown.has(m.id ?? '') || isLocalCopy(m) || time(m) < since),
+      );
+      return mergedPage(kept, change.messages);
     }
     case 'delivered': {
       const { message } = change;

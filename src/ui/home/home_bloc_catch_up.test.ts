@@ -103,6 +103,19 @@ describe('the open chat after the socket comes back', () => {
     expect(f.bloc.hasMorePrevious).toBe(c.afresh === true);
   });
 
+  it('a view at an older position keeps it; the newest messages it returns to have what came', async () => {
+    const newest = sinkRoom(f.bloc, [at('m-1', 1), at('m-2', 2)]);
+    f.bloc.savedChatRoom = newest;
+    f.bloc.showingOlderPosition = true;
+    sinkRoom(f.bloc, [at('old', 0)]);
+    f.service.pages.set('c-general', [at('m-1', 1), at('m-2', 2), at('m-3', 3)]);
+    const pushes = record(f.bloc.chatRoomResult);
+    await reopen();
+    expect(pushes).toEqual([]);
+    expect(texts()).toEqual(['old']);
+    expect(newest.messageWrapper.list.map((m) => m.id)).toEqual(['m-1', 'm-2', 'm-3']);
+  });
+
   it('a message the socket brings while the page is on its way stays', async () => {
     sinkRoom(f.bloc, [at('m-1', 1)]);
     f.service.pages.set('c-general', [at('m-1', 1), at('m-2', 2)]);

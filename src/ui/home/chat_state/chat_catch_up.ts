@@ -6,6 +6,7 @@ import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { onSocketBack, type CatchUpLive as Live } from '../../_base/socket_catch_up';
+import { drawerChatController } from '../drawer_chat_controller';
 import type { ChatContext } from './chat_context';
 import { MESSAGE_PAGE_SIZE } from './open_chat';
 import { applyToTimeline, isLocalCopy } from './timeline';
@@ -100,9 +101,13 @@ export class ChatCatchUp {
     // What came meanwhile is read as it shows, as at opening.
     if (open) startInBackground(() => this.ctx.channelRepository.putChannelMemberMark(open));
     if (older) return;
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
-    // A view at the newest end stays there; one up in the history keeps its place.
-    sinkAddSafe(this.ctx.streams.newMessageScroll, true);
+    // Drawn as the room's other redraws are: non-urgent, in slices, once the page's tasks flow.
+    this.ctx.schedule.whenPageFlows(() => {
+      if (this.ctx.disposed || this.ctx.selectionToken !== token || chat.showingOlderPosition) return;
+      // As for a message that comes: a view at the newest end stays there, one up in the history
+      // keeps its place.
+      sinkAddSafe(this.ctx.streams.chatRoom, room);
+    });
   }
 
   /** The drawer's chats, their counts and order, and the other teams' badge, as at start. */
@@ -117,18 +122,50 @@ export class ChatCatchUp {
       if (replaying || !live() || joined.team.id !== teamId) return;
       this.joinedTeam?.unsubscribe();
       this.joinedTeam = undefined;
-      // The open chat is read as it shows: its row shows no count.
-      const openId = this.ctx.inMemoryData.currentChannel?.id;
-      for (const c of [...joined.channels, ...joined.groups, ...joined.ims])
-        if (c.id === openId) c.unreadCount = 0;
-      session.awaitingJoinedTeamFromApi = true;
-      session.joiningTeamId = teamId;
-      startInBackground(() => session.onJoinedTeamLoadedFromApi(joined));
+      this.applyCounts(joined);
     });
     replaying = false;
     startInBackground(async () => {
       await this.ctx.teamRepository.joinTeam(team?.name ?? '', teamId);
       if (live()) await session.checkUnreadTeams();
     });
+  }
+
+  /**
+   * The service's counts on the drawer's rows, in place: the team, its theme and the member are
+   * not applied again (that would draw the whole screen anew). A chat come or gone meanwhile
+   * builds the rows anew, as at start.
+   */
+  private applyCounts(joined: TeamJoinedModel): void {
+    const openId = this.ctx.inMemoryData.currentChannel?.id;
+    const rows = this.ctx.drawerChatList;
+    const children = rows.filter((r) => r.isChild);
+    const listed = new Set(children.map((r) => r.channelModel?.id ?? ''));
+    const shownIms = joined.ims.filter((c) => joined.members.list.some((m) => m.id === c.other));
+    const chats = [...joined.channels, ...joined.groups, ...shownIms];
+    // The open chat is read as it shows: its row shows no count.
+    for (const c of chats) if (c.id === openId) c.unreadCount = 0;
+    if (chats.length !== children.length || chats.some((c) => !listed.has(c.id ?? ''))) {
+      const session = this.ctx.session;
+      session.awaitingJoinedTeamFromApi = true;
+      session.joiningTeamId = joined.team.id ?? '';
+      startInBackground(() => session.onJoinedTeamLoadedFromApi(joined));
+      return;
+    }
+    const byId = new Map(chats.map((c) => [c.id ?? '', c]));
+    let changed = false;
+    for (const row of children) {
+      const count = byId.get(row.channelModel?.id ?? '')?.unreadCount ?? 0;
+      if (row.unreadMessagesCount === count) continue;
+      if (row.channelModel) row.channelModel.unreadCount = count;
+      row.unreadMessagesCount = count;
+      changed = true;
+      sinkAddSafe(drawerChatController, row);
+    }
+    // The whole drawer is drawn again (rows may move); it may wait for other work.
+    if (changed)
+      this.ctx.schedule.nonUrgent(() => {
+        sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+      });
   }
 }

@@ -1,10 +1,19 @@
 // Catch-up benchmark: Ana's chat screen loses its socket while 200 messages reach the open chat;
 // once the socket is back the chat fetches what it missed. Prints the longest task of the page
 // from the reconnection until the newest message shows, at 4x CPU throttling.
-// Usage: npm run bench:catchup  (CHROMIUM_PATH, CATCHUP_COUNT, CATCHUP_RATE optional)
+// Usage: npm run bench:catchup  (CHROMIUM_PATH, CATCHUP_COUNT, CATCHUP_RATE optional; BENCH_TRACE=1
+// sums up what the longest tasks were made of, BENCH_PROFILE=1 where the script's time went)
 import { chromium } from '@playwright/test';
 import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, control, machineReference, signIn, verdict } from './bench_support.mjs';
+import {
+  benchFlavour,
+  control,
+  machineReference,
+  printProfile,
+  signIn,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.CATCHUP_COUNT ?? '200');
 const RATE = Number(process.env.CATCHUP_RATE ?? String(BENCH_CPU_RATE));
@@ -39,13 +48,23 @@ try {
   });
   const cdp = await throttleCpu(context, page, RATE);
   const started = Date.now();
-  await context.setOffline(false);
-  await page.locator(`[data-testid="message-cell"][data-message-id="${String(filled.last)}"]`).waitFor({
-    timeout: 60_000,
-  });
-  const shownMs = Date.now() - started;
-  // A quiet moment after it shows: work the catch-up left behind counts too.
-  await page.waitForTimeout(1500);
+  let shownMs = 0;
+  const catchUp = async () => {
+    await context.setOffline(false);
+    await page.locator(`[data-testid="message-cell"][data-message-id="${String(filled.last)}"]`).waitFor({
+      timeout: 60_000,
+    });
+    shownMs = Date.now() - started;
+    // A quiet moment after it shows: work the catch-up left behind counts too.
+    await page.waitForTimeout(1500);
+  };
+  if (process.env.BENCH_TRACE === '1') await traceMainThread(browser, page, catchUp);
+  else if (process.env.BENCH_PROFILE === '1') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+    await catchUp();
+    printProfile('catching up', (await cdp.send('Profiler.stop')).profile);
+  } else await catchUp();
   const tasks = await page.evaluate(() => window.__catchUpTasks);
   await throttleCpu(context, page, 1, cdp);
   const referenceAfter = await machineReference(browser, RATE);

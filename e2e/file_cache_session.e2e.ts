@@ -130,6 +130,6 @@ for (const ending of endings) {
     expect(
       (await keptFiles(page)).index.filter((e) => e.key === address || e.user !== SEED_USERS.chloe.id),
     ).toEqual([]);
-    await page.screenshot({ path: `/tmp/file-cache-session-${String(endings.indexOf(ending))}.png` });
+    await page.screenshot({ path: `test-results/file-cache-session-${String(endings.indexOf(ending))}.png` });
   });
 }

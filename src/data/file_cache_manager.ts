@@ -81,10 +81,10 @@ function nameAndExtension(url: string): { name: string; ext: string } {
 /**
  * Local copies of the service's pictures, voice notes and videos: at most 1000 files, each kept
  * one day, stored under the address the caller gave. Each copy belongs to the user who fetched
- * it and is served to no one else; every copy goes when a session ends. HEIC pictures are kept as JPEG unless the
- * original was asked for. Only the most recently used copies keep an object URL (and so their
- * bytes in memory); one asked for again after its URL was dropped gets a new one. Overlapping
- * calls for one address share one resolution.
+ * it and is served to no one else; every copy goes when a session ends. HEIC pictures are kept
+ * as JPEG unless the original was asked for. Only the most recently used copies keep an object
+ * URL (and so their bytes in memory); one asked for again after its URL was dropped gets a new
+ * one. Overlapping calls for one address share one resolution.
  */
 export class FileCacheManager {
   private readonly store: FileCacheStore;

@@ -121,6 +121,7 @@ for (const ending of endings) {
     // The next person at this browser, in the same profile: its storage is what Ana left.
     const chloe = await signInAs(page, 'chloe');
     await chloe.drawer.openChat('general', 'general');
+    await expect(chloe.drawer.list).toBeHidden();
     await expect(pictureOf(chloe).getByTestId('zb-image-placeholder')).toBeVisible();
     await expect
       .poll(async () => (await standIn.requests()).filter((r) => r.path === new URL(address).pathname))
@@ -130,6 +131,7 @@ for (const ending of endings) {
     expect(
       (await keptFiles(page)).index.filter((e) => e.key === address || e.user !== SEED_USERS.chloe.id),
     ).toEqual([]);
+    await pictureOf(chloe).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/file-cache-session-${String(endings.indexOf(ending))}.png` });
   });
 }

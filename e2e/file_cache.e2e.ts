@@ -83,6 +83,7 @@ async function openSignedIn(page: Page): Promise<void> {
       const prefs = new SharedPreferencesManager();
       await prefs.setStringValue(prefs.baseUrl, base);
       await prefs.setStringValue(prefs.accessToken, access);
+      await prefs.setStringValue(prefs.userId, 'u-ana');
     },
     { m: MODULES, base: apiUrl, access: token },
   );
@@ -175,6 +176,7 @@ test('the 1001st file evicts the oldest from the index and from Cache Storage', 
             name: 'old.png',
             ext: 'png',
             stored: now - 10_000 + ((i * 7) % 1000),
+            user: 'u-ana',
           }),
         ),
       );
@@ -290,7 +292,14 @@ test('cached files keep object URLs for at most the byte budget; a dropped one c
       const { consoleLogger } = (await import(/* @vite-ignore */ m.logger)) as LoggerModule;
       const store = new BrowserFileCacheStore(FILE_CACHE_NAME);
       for (const key of ['a', 'b', 'c']) {
-        await store.put({ key, blob: new Blob([key.repeat(40)]), name: key, ext: '', stored: now });
+        await store.put({
+          key,
+          blob: new Blob([key.repeat(40)]),
+          name: key,
+          ext: '',
+          stored: now,
+          user: 'u-ana',
+        });
       }
       const cache = new FileCacheManager(new NetworkHandler(new SharedPreferencesManager(), consoleLogger), {
         now: () => now,
@@ -322,7 +331,7 @@ test('cached files keep object URLs for at most the byte budget; a dropped one c
   });
 });
 
-test('the end of the session lets go of the cached files\u2019 URLs and of a download link; the stored copy stays', async ({
+test('the end of the session lets go of the cached files\u2019 URLs and of a download link, and empties the cache and its index', async ({
   page,
 }) => {
   const downloading = page.waitForEvent('download');
@@ -336,7 +345,11 @@ test('the end of the session lets go of the cached files\u2019 URLs and of a dow
       const { Registry } = (await import(/* @vite-ignore */ m.registry)) as RegistryModule;
       const { registerConverters } = (await import(/* @vite-ignore */ m.converters)) as ConvertersModule;
       const { IFileConverter } = (await import(/* @vite-ignore */ m.fileConverter)) as FileConverterModule;
-      const { onSessionEnded } = (await import(/* @vite-ignore */ m.sessionEvents)) as SessionEventsModule;
+      const { onSessionEnded, sessionWiped } = (await import(
+        /* @vite-ignore */ m.sessionEvents
+      )) as SessionEventsModule;
+      const { BrowserFileCacheStore } = (await import(/* @vite-ignore */ m.store)) as StoreModule;
+      const { FILE_CACHE_NAME } = (await import(/* @vite-ignore */ m.cache)) as CacheModule;
       const network = new NetworkHandler(new SharedPreferencesManager(), consoleLogger);
       const cache = new FileCacheManager(network, { now: () => now });
       const registry = new Registry();
@@ -372,9 +385,13 @@ test('the end of the session lets go of the cached files\u2019 URLs and of a dow
       };
 
       onSessionEnded.next();
+      await sessionWiped();
       const after = { picture: await reachable(picture), link: await reachable(made[0] ?? '') };
-      const again = await cache.getCachedFile(url);
-      return { before, after, again: again !== picture && (await reachable(again)) };
+      const left = {
+        cached: (await (await caches.open(FILE_CACHE_NAME)).keys()).length,
+        index: (await new BrowserFileCacheStore(FILE_CACHE_NAME).index()).length,
+      };
+      return { before, after, left, again: await cache.getCachedFile(url) };
     },
     { m: MODULES, url: link('f-logo'), now: T0 },
   );
@@ -382,7 +399,8 @@ test('the end of the session lets go of the cached files\u2019 URLs and of a dow
   expect(seen).toEqual({
     before: { picture: true, link: true },
     after: { picture: false, link: false },
-    again: true,
+    left: { cached: 0, index: 0 },
+    again: '',
   });
 });
 

@@ -85,7 +85,10 @@ describe('personal notes', () => {
 
   it('take outside guests by address and refuse anything else', async () => {
     const make = (assignees: string[]) =>
-      call('POST', TASKS, { userId: 'u-ana', body: { title: 'Meet', cid: 'c-general', assignees } });
+      call('POST', TASKS, {
+        userId: 'u-ana',
+        body: { title: 'Meet', cid: 'c-general', assignees, meeting_url: 'https://meet.test/room' },
+      });
     expect((await make(['u-ben', 'eve@out.test'])).status).toBe(201);
     expect((await make(['nobody'])).status).toBe(400);
   });

@@ -9,6 +9,7 @@ import {
   channelView,
   channels,
   chatKind,
+  activeChatMembers,
   chatMembers,
   chatMessages,
   conflict,
@@ -168,7 +169,7 @@ export const channelRoutes: RouteModule = (router) => {
       };
       setChatMembers(channel, strList(channel.members));
       store.push(channel);
-      tellEach(req, 'channel_created', team, channel, chatMembers(req.state, channel));
+      tellEach(req, 'channel_created', team, channel, activeChatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, uid));
     }),
   );
@@ -195,7 +196,7 @@ export const channelRoutes: RouteModule = (router) => {
         name,
         title: str(channel.title) ?? '',
       };
-      req.state.notify(renamed, chatMembers(req.state, channel));
+      req.state.notify(renamed, activeChatMembers(req.state, channel));
       return json(200, channelView(req.state, channel, me(req)));
     }),
   );

@@ -231,6 +231,16 @@ export function chatMembers(state: ServiceState, channel: Json): string[] {
   return [];
 }
 
+/**
+ * Who hears of what happens in a chat: its members who are active in its team. A member who was
+ * deactivated stays on the chat's list (for when she comes back) but hears nothing of it.
+ */
+export function activeChatMembers(state: ServiceState, channel: Json): string[] {
+  const team = teamById(state, str(channel.tid) ?? '');
+  if (!team) return [];
+  return chatMembers(state, channel).filter((id) => isActive(membership(team, id)));
+}
+
 export function setChatMembers(channel: Json, members: string[]): void {
   channel.members = [...new Set(members)];
 }

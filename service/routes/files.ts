@@ -10,7 +10,7 @@ import {
   badRequest,
   bool,
   channelFor,
-  chatMembers,
+  activeChatMembers,
   conflict,
   halt,
   intParam,
@@ -110,7 +110,10 @@ function listedView(req: Request, f: Json): Json {
 /** Announces a new entry to the members of its chat. */
 function notifyCreated(req: Request, channel: Json, entry: Json): void {
   const type = entry.folder === true ? 'folder_created' : 'file_created';
-  req.state.notify({ type, tid: entry.tid, data: listedView(req, entry) }, chatMembers(req.state, channel));
+  req.state.notify(
+    { type, tid: entry.tid, data: listedView(req, entry) },
+    activeChatMembers(req.state, channel),
+  );
 }
 
 /** A folder path always begins and ends with "/". */
@@ -149,12 +152,25 @@ function requireOwner(req: Request, team: Json, channel: Json, entry: Json): voi
 
 /** A folder event to the members of the folder's chat. */
 function notifyFolder(req: Request, channel: Json, frame: Json): void {
-  req.state.notify(frame, chatMembers(req.state, channel));
+  req.state.notify(frame, activeChatMembers(req.state, channel));
 }
 
-/** A file or folder name is one path piece of the content's address: never empty, ".", ".." or holding "/". */
+const NAME_MAX_CHARS = 255;
+// eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+const CONTROL_OR_SLASH = /[\u0000-\u001f\u007f/\\]/;
+
+/**
+ * The one rule for a file or folder name, however it comes in: one path piece of the content's
+ * address (not ".", "..", nor holding "/" or "\"), no control characters, not blank and without
+ * blanks at either end, at most 255 characters.
+ */
 const validName = (name: string): boolean =>
-  name.trim() !== '' && name !== '.' && name !== '..' && !name.includes('/') && !name.includes('\0');
+  name.trim() === name &&
+  name !== '' &&
+  name !== '.' &&
+  name !== '..' &&
+  !CONTROL_OR_SLASH.test(name) &&
+  Array.from(name).length <= NAME_MAX_CHARS;
 
 /**
  * The chat message of a confirmed upload, in the shape of the seed's file messages: the file's
@@ -266,6 +282,8 @@ export const fileRoutes: RouteModule = (router) => {
       const { channel } = chatOf(req);
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const type = str(body.type);
+      // In a read-only chat only its creator posts: files, folders and messages alike.
+      if (bool(channel.readonly) === true && str(channel.uid) !== me(req)) return forbidden();
       if (type === 'folder') {
         const path = folderPath(str(body.path) ?? '') ?? halt(badRequest('bad path'));
         if (path === '/') return badRequest('bad path');
@@ -295,8 +313,6 @@ export const fileRoutes: RouteModule = (router) => {
         return json(204);
       }
       if (type !== 'file') return badRequest('unknown type');
-      // In a read-only chat only its creator posts, files as well as messages.
-      if (bool(channel.readonly) === true && str(channel.uid) !== me(req)) return forbidden();
       const target = str(body.path) ?? '';
       const size = num(body.size);
       const mime = keptUploadType(str(body.mime));
@@ -305,8 +321,8 @@ export const fileRoutes: RouteModule = (router) => {
       const slash = target.lastIndexOf('/');
       const parent = slash < 0 ? '/' : (folderPath(target.slice(0, slash + 1)) ?? '/');
       const name = target.slice(slash + 1);
-      // A name is never a path piece: the content's address ends in it.
-      if (name === '.' || name === '..') return badRequest('bad name');
+      // An empty name (a target naming a folder) comes with the confirmation, checked there.
+      if (name !== '' && !validName(name)) return badRequest('bad name');
       if (
         parent !== '/' &&
         !entriesOf(req, channel).some((f) => f.folder === true && fullPathOf(f) === parent)
@@ -406,8 +422,8 @@ export const fileRoutes: RouteModule = (router) => {
       if (entry._uploaded !== true) return conflict('the content has not arrived');
       const body = obj(req.body) ?? halt(badRequest('body required'));
       const title = str(body.title) ?? '';
-      // A target that named a folder takes its name from here: it is checked like any name.
-      if (entry.name === '' && !validName(title)) return badRequest('bad name');
+      // A target that named a folder takes its name from here; a title shown for the name is one too.
+      if ((entry.name === '' || title !== '') && !validName(title)) return badRequest('bad name');
       if (entry.name === '') entry.name = title;
       entry.title = title !== '' ? title : entry.name;
       entry.provider = str(body.provider) ?? '';
@@ -431,7 +447,7 @@ export const fileRoutes: RouteModule = (router) => {
       });
       const message = fileMessage(entry, str(body.pmid), body.showOnChannel === true);
       req.state.collection('messages').push(message);
-      for (const uid of chatMembers(req.state, channel)) {
+      for (const uid of activeChatMembers(req.state, channel)) {
         req.state.notify({ type: 'message', ...fileMessageView(req, message, entry, uid) }, [uid]);
       }
       return json(204);
@@ -566,7 +582,7 @@ export const fileRoutes: RouteModule = (router) => {
         link: contentUrl(req, copy),
       };
       req.state.collection('messages').push(message);
-      for (const uid of chatMembers(req.state, target)) {
+      for (const uid of activeChatMembers(req.state, target)) {
         const view = { ...messageView(req.state, message, uid), url: fileView(req, copy).url };
         req.state.notify({ type: 'message', ...view }, [uid]);
       }

@@ -4,8 +4,9 @@ import {
   V,
   authed,
   badRequest,
+  bool,
   channelFor,
-  chatMembers,
+  activeChatMembers,
   chatMessages,
   escapeHtml,
   isAdmin,
@@ -104,7 +105,7 @@ function wrapper(req: Request, list: Json[], more: boolean): Json {
 
 /** Every member of the message's chat hears of its new state, each with their own favourite mark. */
 function notifyUpdated(req: Request, channel: Json, message: Json): void {
-  for (const uid of chatMembers(req.state, channel)) {
+  for (const uid of activeChatMembers(req.state, channel)) {
     const view = withOrigin(req, messageView(req.state, message, uid));
     req.state.notify({ type: 'message_updated', message: view }, [uid]);
   }
@@ -184,7 +185,7 @@ export const messageRoutes: RouteModule = (router) => {
       const pmid = meta?.root === false ? (str(meta.pmid) ?? '') : '';
       req.state.notify(
         { type: 'message_deleted', tid: message.tid, cid: message.cid, id: message.id, pmid },
-        chatMembers(req.state, channel),
+        activeChatMembers(req.state, channel),
       );
       return json(204);
     }),
@@ -248,7 +249,10 @@ export const messageRoutes: RouteModule = (router) => {
   router.post(
     `${ONE}/comments`,
     authed((req) => {
-      const { message } = messageOf(req);
+      const { channel, message } = messageOf(req);
+      // Only the chat's members comment, and in a read-only chat only its creator, as with messages.
+      if (!isChatMember(req.state, channel, me(req))) return forbidden();
+      if (bool(channel.readonly) === true && str(channel.uid) !== me(req)) return forbidden();
       const body = obj(req.body) ?? {};
       const text = str(body.text);
       if (text === undefined || text.trim() === '') return badRequest('text required');

@@ -113,6 +113,8 @@ describe('rules the team sets', () => {
     ['an unknown chat', 'g-none', 403],
     ['an open channel of the team', GENERAL, 204],
   ])('a comment linking a folder of %s (%s) answers %i', async (_name, cid, status) => {
+    // A member of the chat commented in.
+    s.state.collection('channels').find((c) => c.id === DEV)!.members = [ANA, BEN, CHLOE];
     const answer = await call(CHLOE, 'POST', `/channels/${DEV}/messages/m1/comments`, {
       text: 'look',
       folders: [{ cid, path: '/' }],

@@ -29,6 +29,7 @@ import {
 import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
 import { connectedEntryListed } from './calendar_entries';
+import { checkAttachmentSize, checkTaskLists, isEvent } from './task_limits';
 
 const TEAM = `${V}/teams/:teamId`;
 const TASKS = `${TEAM}/tasks`;
@@ -299,7 +300,12 @@ export const taskRoutes: RouteModule = (router) => {
       }
       if (typeof body.description === 'string') change.description = body.description;
       if (typeof body.location === 'string') change.location = body.location;
-      if (Array.isArray(body.assignees)) change.assignees = teamAssignees(team, body.assignees);
+      if (Array.isArray(body.assignees)) {
+        const assignees = teamAssignees(team, body.assignees);
+        const event = isEvent(task.meeting_url, type);
+        checkTaskLists(req, team, { cid: str(task.cid) ?? '', event }, { assignees });
+        change.assignees = assignees;
+      }
       const oldDue = millis(task.due);
       for (const key of gone) Reflect.deleteProperty(task, key);
       Object.assign(task, change);
@@ -331,6 +337,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       if (req.raw.length === 0) return badRequest('empty file');
+      checkAttachmentSize(req, team);
       if (takeUploadFailure(req.state, req.raw)) return json(500, { error: 'upload failed' });
       const mime = keptUploadType(req.headers['content-type']);
       const id = newId('f');
@@ -401,6 +408,8 @@ export const taskRoutes: RouteModule = (router) => {
         if (!canRead(req, chat)) return forbidden();
       }
       const assignees = Array.isArray(body.assignees) ? teamAssignees(team, body.assignees) : [];
+      const event = isEvent(body.meeting_url, 'zembu-calendar');
+      checkTaskLists(req, team, { cid, event }, { labels: strList(body.labels), assignees });
       const milestoneId = str(body.milestone) ?? '';
       // A milestone belongs to the task's own chat.
       if (milestoneId !== '' && !milestones(req).some((m) => m.id === milestoneId && m.cid === cid))

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { forbidden, json, notFound, type Request, type RouteModule } from '../router';
 import type { Json } from '../state';
 import {
@@ -252,11 +253,15 @@ export const userRoutes: RouteModule = (router) => {
   router.put(
     `${MEMBER}/profile`,
     authed((req) => {
-      ownMember(req);
+      const { team } = ownMember(req);
       const body = obj(req.body);
       if (!body) return badRequest('profile required');
       const user = req.state.user(me(req)) ?? halt(notFound());
       const profile: Json = { ...(obj(user.profile) ?? {}) };
+      // A team that blocks it keeps its members' user names as they are.
+      const ownName = str(profile.name) ?? str(user.username) ?? '';
+      if (team.updateusernameblocked === true && typeof body.name === 'string' && body.name !== ownName)
+        return forbidden();
       for (const key of PROFILE_KEYS) {
         const value = body[key];
         if (value === undefined || value === null) continue;
@@ -325,26 +330,37 @@ export const userRoutes: RouteModule = (router) => {
       // A photo is a picture, never markup that runs where it is shown (SVG), by its type or its bytes.
       if (type.includes('svg') || type.includes('xml') || looksLikeMarkup(req.raw))
         return badRequest('an image is required');
-      req.state
-        .collection('uploads')
-        .push({ uid: member.id, type, size: req.raw.length, bytes: req.raw.toString('base64') });
+      req.state.collection('uploads').push({
+        uid: member.id,
+        type,
+        size: req.raw.length,
+        bytes: req.raw.toString('base64'),
+        secret: randomUUID().replace(/-/g, ''),
+      });
       // A full address, as the service gives its pictures: the app loads it from its own origin.
       member.photo = `${originOf(req)}${V}/users/${member.id}/photo?v=${String(Date.now())}`;
       return json(204);
     }),
   );
 
-  // A member's picture, as the service names a picture: its address answers with the location of
-  // the bytes, which load without a token.
-  router.get(`${V}/users/:userId/photo`, (req) => {
+  // A member's picture, as the service names a picture: its address answers a member of a team
+  // the two share with the location of the bytes, which carries the picture's secret and loads
+  // without a token.
+  const photoLocation = authed((req) => {
     const id = req.params.userId ?? '';
-    if (!lastUpload(req, id)) return notFound();
-    return json(200, {}, { location: `${originOf(req)}${V}/users/${id}/photo/content` });
+    const upload = lastUpload(req, id) ?? halt(notFound());
+    const shared = teams(req.state).some((t) => isActive(membership(t, me(req))) && membership(t, id));
+    if (id !== me(req) && !shared) return forbidden();
+    const location = `${originOf(req)}${V}/users/${id}/photo/content/${String(upload.secret)}`;
+    return json(200, {}, { location });
   });
+  router.get(`${V}/users/:userId/photo`, (req) =>
+    lastUpload(req, req.params.userId ?? '') ? photoLocation(req) : notFound(),
+  );
 
-  router.get(`${V}/users/:userId/photo/content`, (req) => {
+  router.get(`${V}/users/:userId/photo/content/:secret`, (req) => {
     const upload = lastUpload(req, req.params.userId ?? '');
-    if (!upload || typeof upload.bytes !== 'string') return notFound();
+    if (!upload || typeof upload.bytes !== 'string' || upload.secret !== req.params.secret) return notFound();
     return {
       status: 200,
       body: Buffer.from(upload.bytes, 'base64'),

@@ -3,6 +3,7 @@ import type { Json, ServiceState } from '../state';
 import { recordActivity } from '../activity_records';
 import {
   bool,
+  activeChatMembers,
   chatMembers,
   escapeHtml,
   isActive,
@@ -145,7 +146,7 @@ function postMessage(withFolders: boolean): FrameHandler {
     if (!message) return;
     state.collection('messages').push(message);
     const channel = state.collection('channels').find((c) => c.id === message.cid);
-    echo(hub, message, channel ? chatMembers(state, channel) : [client.userId]);
+    echo(hub, message, channel ? activeChatMembers(state, channel) : [client.userId]);
     recordActivity(state, {
       type: 'message_sent',
       userId: client.userId,
@@ -160,7 +161,7 @@ function postMessage(withFolders: boolean): FrameHandler {
 const typing: FrameHandler = (frame, client, hub) => {
   const channel = writableChat(hub.state, frame, client.userId);
   if (!channel) return;
-  const members = chatMembers(hub.state, channel).filter((m) => m !== client.userId);
+  const members = activeChatMembers(hub.state, channel).filter((m) => m !== client.userId);
   hub.push({ type: 'user_typing', tid: channel.tid, cid: channel.id, uid: client.userId }, members);
 };
 

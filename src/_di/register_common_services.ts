@@ -32,7 +32,10 @@ export function registerSessionServices(registry: Registry): void {
     InMemoryData,
     (r) => new InMemoryData(r.get(IUserApi), r.get(ITeamApi), r.get(IChannelApi), r.get(Logger)),
   );
-  registry.registerSingleton(FileCacheManager, (r) => new FileCacheManager(r.get(NetworkHandler)));
+  registry.registerSingleton(FileCacheManager, (r) => {
+    const prefs = r.get(SharedPreferencesManager);
+    return new FileCacheManager(r.get(NetworkHandler), { user: () => prefs.getStringValue(prefs.userId) });
+  });
   registry.registerSingleton(
     IRTCManager,
     (r) =>

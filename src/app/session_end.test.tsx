@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
@@ -14,6 +14,9 @@ import { InMemoryData } from '../data/in_memory_data';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { ICommonDao } from '../domain/common/i_common_dao';
 import { ITeamRepository } from '../domain/team/i_team_repository';
+import { NavigatorKey, NavigatorState } from '../ui/_base/navigator';
+import { onSessionEnded, wipeAtSessionEnd } from '../data/session_events';
+import { watchSessionEnd } from './session_end';
 
 /** The log-in page and the team list take their logic from the container; no service behind. */
 function container(prefs: SharedPreferencesManager): void {
@@ -63,5 +66,31 @@ describe('the root navigator', () => {
     });
     expect(await screen.findByTestId('team-page')).toBeVisible();
     expect(navigator.stack.map((r) => r.name)).toEqual(['Login', 'Teams']);
+  });
+});
+
+describe('the end of a session', () => {
+  it('shows the log-in page only once what the session left on the device is wiped, failed or not', async () => {
+    const key = new NavigatorKey();
+    key.currentState = new NavigatorState(new Map(), false);
+    void key.currentState.push(null, 'Home');
+    const shell = watchSessionEnd(key);
+    let finish: () => void = () => undefined;
+    const stops = [
+      wipeAtSessionEnd(() => new Promise<void>((done) => (finish = done))),
+      wipeAtSessionEnd(() => Promise.reject(new Error('blocked'))),
+    ];
+    try {
+      onSessionEnded.next();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(key.currentState.stack.map((r) => r.name)).toEqual(['Home']);
+      finish();
+      await vi.waitFor(() => {
+        expect(key.currentState?.stack.map((r) => r.name)).toEqual(['Login']);
+      });
+    } finally {
+      for (const stop of stops) stop();
+      shell.unsubscribe();
+    }
   });
 });

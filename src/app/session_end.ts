@@ -1,21 +1,31 @@
 import { createElement, useEffect } from 'react';
 import type { Subscription } from 'rxjs';
-import { onSessionEnded } from '../data/session_events';
+import { onSessionEnded, sessionWiped } from '../data/session_events';
 import type { NavigatorKey } from '../ui/_base/navigator';
 import { LoginPage, LOGIN_ROUTE } from '../ui/login/login_page';
 
 /**
  * At the end of a session the log-in page becomes the only page of the root navigator, so no
- * earlier screen can be returned to. The data layer only raises the signal.
+ * earlier screen can be returned to; it comes once what the session left on the device (the
+ * file cache) is wiped, so the next person to sign in finds none of it. The data layer only
+ * raises the signal.
  */
 export function watchSessionEnd(navigatorKey: NavigatorKey): Subscription {
-  return onSessionEnded.subscribe(() => {
-    // The push resolves only when the log-in page closes: nothing waits for it.
-    void navigatorKey.currentState?.removeAllAndPush(
-      createElement(LoginPage, { isTokenExpired: true }),
-      LOGIN_ROUTE,
-    );
+  let live = true;
+  const subscription = onSessionEnded.subscribe(() => {
+    void sessionWiped().then(() => {
+      if (!live) return;
+      // The push resolves only when the log-in page closes: nothing waits for it.
+      void navigatorKey.currentState?.removeAllAndPush(
+        createElement(LoginPage, { isTokenExpired: true }),
+        LOGIN_ROUTE,
+      );
+    });
   });
+  subscription.add(() => {
+    live = false;
+  });
+  return subscription;
 }
 
 /** Subscribed by the root widget for as long as it is mounted. */

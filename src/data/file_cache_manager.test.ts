@@ -2,8 +2,8 @@ import { resolveObjectURL } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileCacheStore } from '../platform/file_cache_store';
 import { FILE_CACHE_URL_BYTES, FileCacheManager } from './file_cache_manager';
-import { onSessionEnded } from './session_events';
-import { DEV, T } from '../../tests/support/api_seed';
+import { onSessionEnded, sessionWiped } from './session_events';
+import { ANA, BEN, DEV, T } from '../../tests/support/api_seed';
 import { startApiHarness, stopApiHarness, type ApiHarness } from '../../tests/support/api_harness';
 import { workApiSeed } from '../../tests/support/work_api_seed';
 
@@ -32,7 +32,10 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => stopApiHarness(h));
+afterEach(async () => {
+  cache.dispose();
+  await stopApiHarness(h);
+});
 
 const link = (id: string) => `${h.standIn.url}/v1/teams/${T}/channels/${DEV}/files/${id}/content`;
 const contentFetches = () => h.standIn.recorder.requests.filter((r) => r.path.startsWith('/content/')).length;
@@ -112,14 +115,23 @@ describe('FileCacheManager.resolveUrl', () => {
   });
 });
 
+/** Whether a path still reaches its bytes (Node keeps object URLs like a browser). */
+const live = (path: string): boolean => resolveObjectURL(path) !== undefined;
+
+/** A copy of Ana's, as if she had fetched it. */
+async function storeFile(key: string, size: number): Promise<void> {
+  await store.put({
+    key,
+    blob: new Blob([new Uint8Array(size)]),
+    name: key,
+    ext: '',
+    stored: clock,
+    user: ANA,
+  });
+}
+
 describe('FileCacheManager: memory held behind the paths', () => {
   const MIB = 1024 * 1024;
-  /** Whether a path still reaches its bytes (Node keeps object URLs like a browser). */
-  const live = (path: string): boolean => resolveObjectURL(path) !== undefined;
-
-  async function storeFile(key: string, size: number): Promise<void> {
-    await store.put({ key, blob: new Blob([new Uint8Array(size)]), name: key, ext: '', stored: clock });
-  }
 
   it('keeps paths of at most the byte budget, least recently used dropped; a dropped one comes back', async () => {
     const size = Math.floor(FILE_CACHE_URL_BYTES / 3) + MIB;
@@ -136,18 +148,65 @@ describe('FileCacheManager: memory held behind the paths', () => {
     expect([a, c].map(live)).toEqual([false, true]);
   });
 
-  it('lets every path go when the session ends; the stored copies stay and give new paths', async () => {
+  it('lets every path go when the session ends', async () => {
     const photo = await cache.resolveUrl(link('f-photo'));
     await storeFile('a', 10);
     const a = await cache.getCachedFile('a');
-    const requests = h.standIn.recorder.requests.length;
     onSessionEnded.next();
     expect([photo, a].map(live)).toEqual([false, false]);
+  });
+});
 
-    const photoAgain = await cache.resolveUrl(link('f-photo'));
-    expect(photoAgain).not.toBe(photo);
-    expect(live(photoAgain)).toBe(true);
-    expect(h.standIn.recorder.requests.length).toBe(requests);
+describe('FileCacheManager: what one session fetched is never shown to the next', () => {
+  it('empties the stored copies at the end of the session, so the next user asks the service', async () => {
+    await cache.resolveUrl(link('f-photo'));
+    await storeFile('a', 10);
+    onSessionEnded.next();
+    await sessionWiped();
+    expect(store.files.size).toBe(0);
+
+    await h.signIn(BEN);
+    const requests = h.standIn.recorder.requests.length;
+    expect(live(await cache.resolveUrl(link('f-photo')))).toBe(true);
+    expect(h.standIn.recorder.requests.length).toBe(requests + 2);
+    expect(store.files.get(link('f-photo'))?.user).toBe(BEN);
+  });
+
+  it.each([
+    { name: 'another user', user: BEN },
+    { name: 'an unknown user (an older version)', user: undefined },
+  ])('ignores and removes a copy of $name, and fetches afresh', async ({ user }) => {
+    const blob = new Blob(['theirs']);
+    await store.put({ key: link('f-photo'), blob, name: 'photo.png', ext: 'png', stored: clock, user });
+    expect(await cache.getCachedFile(link('f-photo'))).toBe('');
+    expect(store.files.has(link('f-photo'))).toBe(false);
+
+    const path = await cache.resolveUrl(link('f-photo'));
+    expect(contentFetches()).toBe(1);
+    expect(await resolveObjectURL(path)?.text()).not.toBe('theirs');
+    expect(store.files.get(link('f-photo'))?.user).toBe(ANA);
+  });
+
+  it('neither keeps nor shows a file whose session ended while it was fetched', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((open) => (release = open));
+    const slow = new FileCacheManager(h.network, {
+      store,
+      now: () => clock,
+      fetchBytes: async () => {
+        await held;
+        return new Blob(['late']);
+      },
+    });
+    const resolving = slow.resolveUrl(link('f-photo'));
+    await vi.waitFor(() => {
+      expect(h.standIn.recorder.requests.length).toBeGreaterThan(0);
+    });
+    onSessionEnded.next();
+    release();
+    expect(await resolving).toBe('');
+    expect(store.files.size).toBe(0);
+    slow.dispose();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { AppImage } from '../_res/app_image';
 import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../platform/file_cache_store';
 import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
@@ -5,7 +6,8 @@ import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platf
 import { consoleLogger, type Logger } from '../utils/logger';
 import { firstHeaderValue } from './api/response_headers';
 import type { NetworkHandler } from './api/remote/network_handler';
-import { onSessionEnded } from './session_events';
+import { SharedPreferencesManager } from './shared_preferences_manager';
+import { onSessionEnded, sessionGeneration, wipeAtSessionEnd } from './session_events';
 
 export const FILE_CACHE_NAME = 'zembu_files';
 export const FILE_CACHE_MAX_FILES = 1000;
@@ -49,6 +51,13 @@ export interface FileCacheOptions {
   logger?: Logger;
   objectUrlBytes?: number;
   objectUrls?: ObjectUrlFactory;
+  /** The signed-in user's id; "" when no one is. */
+  user?: () => Promise<string>;
+}
+
+function signedInUser(): Promise<string> {
+  const prefs = new SharedPreferencesManager();
+  return prefs.getStringValue(prefs.userId);
 }
 
 async function fetchWithoutToken(url: string): Promise<Blob> {
@@ -71,10 +80,11 @@ function nameAndExtension(url: string): { name: string; ext: string } {
 
 /**
  * Local copies of the service's pictures, voice notes and videos: at most 1000 files, each kept
- * one day, stored under the address the caller gave. HEIC pictures are kept as JPEG unless the
- * original was asked for. Only the most recently used copies keep an object URL (and so their
- * bytes in memory); one asked for again after its URL was dropped gets a new one. Overlapping
- * calls for one address share one resolution.
+ * one day, stored under the address the caller gave. Each copy belongs to the user who fetched
+ * it and is served to no one else; every copy goes when a session ends. HEIC pictures are kept
+ * as JPEG unless the original was asked for. Only the most recently used copies keep an object
+ * URL (and so their bytes in memory); one asked for again after its URL was dropped gets a new
+ * one. Overlapping calls for one address share one resolution.
  */
 export class FileCacheManager {
   private readonly store: FileCacheStore;
@@ -82,6 +92,9 @@ export class FileCacheManager {
   private readonly fetchBytes: (url: string) => Promise<Blob>;
   private readonly now: () => number;
   private readonly logger: Logger;
+  private readonly user: () => Promise<string>;
+  private readonly stopWipe: () => void;
+  private readonly ended: Subscription;
   /** Object URLs of the recently used copies: a copy read again while held gives the same path. */
   private readonly paths: ObjectUrlSet;
   /** The resolution running for an address; it is forgotten once settled, failed or not. */
@@ -97,6 +110,7 @@ export class FileCacheManager {
       logger = consoleLogger,
       objectUrlBytes = FILE_CACHE_URL_BYTES,
       objectUrls = browserObjectUrls,
+      user = signedInUser,
     }: FileCacheOptions = {},
   ) {
     this.store = store;
@@ -104,12 +118,19 @@ export class FileCacheManager {
     this.fetchBytes = fetchBytes;
     this.now = now;
     this.logger = logger;
+    this.user = user;
     this.paths = new ObjectUrlSet(objectUrlBytes, objectUrls);
-    // The stored copies stay on the device; what a session holds in memory goes with it.
-    onSessionEnded.subscribe(() => {
+    this.ended = onSessionEnded.subscribe(() => {
       this.paths.clear();
       this.inFlight.clear();
     });
+    // The next user of this browser must find nothing the last one fetched.
+    this.stopWipe = wipeAtSessionEnd(() => this.store.clear());
+  }
+
+  dispose(): void {
+    this.ended.unsubscribe();
+    this.stopWipe();
   }
 
   resolveUrl(url: string): Promise<string> {
@@ -125,7 +146,9 @@ export class FileCacheManager {
   }
 
   private async resolveOnce(url: string): Promise<string> {
-    const cached = await this.lookup(url);
+    const generation = sessionGeneration();
+    const user = await this.user();
+    const cached = await this.lookup(url, user);
     if (cached) return this.pathOf(cached);
     const source = await this.resolveGoogleApiUrl(url);
     if (source === '') return '';
@@ -136,14 +159,18 @@ export class FileCacheManager {
       name = `${name.slice(0, name.length - ext.length)}jpg`;
       ext = 'jpg';
     }
-    const file: CachedFile = { key: url, blob, name, ext, stored: this.now() };
-    await this.store.put(file);
-    await this.evictBeyondLimit();
+    // A file whose session ended meanwhile is neither kept nor shown.
+    if (sessionGeneration() !== generation) return '';
+    const file: CachedFile = { key: url, blob, name, ext, stored: this.now(), user };
+    if (user !== '') {
+      await this.store.put(file);
+      await this.evictBeyondLimit();
+    }
     return this.pathOf(file);
   }
 
   async getCachedFile(url: string): Promise<string> {
-    const cached = await this.lookup(url);
+    const cached = await this.lookup(url, await this.user());
     return cached ? this.pathOf(cached) : '';
   }
 
@@ -172,11 +199,15 @@ export class FileCacheManager {
     return Promise.resolve(`tmp/${FILE_CACHE_NAME}`);
   }
 
-  /** The stored copy when it is younger than the age limit; an older one is dropped. */
-  private async lookup(url: string): Promise<CachedFile | undefined> {
+  /**
+   * The stored copy when `user` fetched it and it is younger than the age limit; an older one,
+   * or one of another or unknown user, is dropped.
+   */
+  private async lookup(url: string, user: string): Promise<CachedFile | undefined> {
+    if (user === '') return undefined;
     const cached = await this.store.get(url);
     if (!cached) return undefined;
-    if (this.now() - cached.stored > FILE_CACHE_MAX_AGE_SECONDS * 1000) {
+    if (cached.user !== user || this.now() - cached.stored > FILE_CACHE_MAX_AGE_SECONDS * 1000) {
       await this.forget(url);
       return undefined;
     }

@@ -7,9 +7,29 @@ import { Subject } from 'rxjs';
 export const onSessionEnded = new Subject<void>();
 
 let generation = 0;
+const wipes = new Set<() => Promise<void>>();
+let wiped: Promise<void> = Promise.resolve();
 onSessionEnded.subscribe(() => {
   generation += 1;
+  // Started before any later listener runs, so the app shell can wait for them.
+  wiped = Promise.allSettled([...wipes].map(async (wipe) => wipe())).then(() => undefined);
 });
+
+/**
+ * Has `wipe` run at every session end, for what a session leaves on the device; the function
+ * returned stops that.
+ */
+export function wipeAtSessionEnd(wipe: () => Promise<void>): () => void {
+  wipes.add(wipe);
+  return () => {
+    wipes.delete(wipe);
+  };
+}
+
+/** Settles when the wipes the latest session end started are done, failed or not. */
+export function sessionWiped(): Promise<void> {
+  return wiped;
+}
 
 /**
  * Moves on with every session end: work that began in an ended session compares it before it

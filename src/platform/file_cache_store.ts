@@ -8,6 +8,8 @@ export interface CachedFile {
   ext: string;
   /** When it was stored, in ms since the epoch. */
   stored: number;
+  /** The user whose session fetched it; absent in copies an older version kept. */
+  user?: string;
 }
 
 export interface CacheIndexEntry {
@@ -22,6 +24,8 @@ export interface FileCacheStore {
   delete(key: string): Promise<void>;
   /** Every stored key with its time, oldest first. */
   index(): Promise<CacheIndexEntry[]>;
+  /** Every stored file and its index entry gone. */
+  clear(): Promise<void>;
 }
 
 export class MemoryFileCacheStore implements FileCacheStore {
@@ -48,6 +52,11 @@ export class MemoryFileCacheStore implements FileCacheStore {
         .sort((a, b) => a.stored - b.stored),
     );
   }
+
+  clear(): Promise<void> {
+    this.files.clear();
+    return Promise.resolve();
+  }
 }
 
 const INDEX_STORE = 'entries';
@@ -55,6 +64,7 @@ const INDEX_STORE = 'entries';
 interface IndexRecord extends CacheIndexEntry {
   name: string;
   ext: string;
+  user?: string;
 }
 
 /**
@@ -88,13 +98,20 @@ export class BrowserFileCacheStore implements FileCacheStore {
       await this.delete(key);
       return undefined;
     }
-    return { key, blob: await response.blob(), name: record.name, ext: record.ext, stored: record.stored };
+    const { name, ext, stored, user } = record;
+    return { key, blob: await response.blob(), name, ext, stored, user };
   }
 
   async put(file: CachedFile): Promise<void> {
     const headers = { 'content-type': file.blob.type || 'application/octet-stream', etag: `"${file.name}"` };
     await (await caches.open(this.name)).put(this.request(file.key), new Response(file.blob, { headers }));
-    const record: IndexRecord = { key: file.key, stored: file.stored, name: file.name, ext: file.ext };
+    const record: IndexRecord = {
+      key: file.key,
+      stored: file.stored,
+      name: file.name,
+      ext: file.ext,
+      user: file.user,
+    };
     await (await this.index$()).put(INDEX_STORE, record);
   }
 
@@ -106,5 +123,10 @@ export class BrowserFileCacheStore implements FileCacheStore {
   async index(): Promise<CacheIndexEntry[]> {
     const all = (await (await this.index$()).getAllFromIndex(INDEX_STORE, 'stored')) as IndexRecord[];
     return all.map(({ key, stored }) => ({ key, stored }));
+  }
+
+  async clear(): Promise<void> {
+    await caches.delete(this.name);
+    await (await this.index$()).clear(INDEX_STORE);
   }
 }

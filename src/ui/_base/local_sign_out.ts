@@ -1,6 +1,6 @@
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { InMemoryData } from '../../data/in_memory_data';
-import { onSessionEnded } from '../../data/session_events';
+import { onSessionEnded, sessionWiped } from '../../data/session_events';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
 import type { ICommonDao } from '../../domain/common/i_common_dao';
 import { consoleLogger } from '../../utils/logger';
@@ -24,7 +24,8 @@ export interface LocalSignOutOptions {
  * and it never throws. The preferences go in a fixed order, then the local database. The session
  * ends as soon as the user (and, when asked, the address) is forgotten: the socket closes for good,
  * what waited to be sent and the event replays are dropped, late answers no longer reach the
- * local copies, and the in-memory store is emptied, so the next user gets nothing of this one.
+ * local copies, the in-memory store is emptied and the file cache wiped, so the next user gets
+ * nothing of this one.
  * The log-in page that the end of the session opens then already reads the emptied address.
  */
 export async function localSignOut(
@@ -66,5 +67,7 @@ export async function localSignOut(
     consoleLogger.log(String(e));
   } finally {
     endSession();
+    // A caller opens the log-in page next: what the session left on the device is gone by then.
+    await sessionWiped();
   }
 }

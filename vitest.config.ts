@@ -11,6 +11,7 @@ const OTHER_ZONES = ['Europe/Berlin', 'Pacific/Auckland', 'America/New_York'];
 const NODE_DATE_TESTS = [
   'src/data/converter/*.test.ts',
   'src/data/api/task_api.test.ts',
+  'src/utils/calendar_utils.test.ts',
   'src/utils/utils.test.ts',
   'src/_res/values/text/strings_en.test.ts',
   'src/ui/_zb_widget/zb_date_selector.test.ts',

@@ -27,6 +27,13 @@ const slots = Number(process.env.E2E_SLOTS);
 // In a worker: its own slot (Playwright numbers the workers running at once from 0).
 const slot = process.env.TEST_PARALLEL_INDEX ?? '0';
 
+const DATE_JOURNEYS = [
+  '**/calendar.e2e.ts',
+  '**/tasks.e2e.ts',
+  '**/task_detail.e2e.ts',
+  '**/search_global.e2e.ts',
+];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -45,5 +52,14 @@ export default defineConfig({
     ...PHONE,
     launchOptions: launchOptions(),
   },
-  projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone-chromium', use: { browserName: 'chromium' } },
+    // The journeys of dates again on a clock east of UTC, where a date kept in the wrong zone
+    // shows a day early; they share the workers and slots of the first project.
+    {
+      name: 'phone-chromium-berlin',
+      testMatch: DATE_JOURNEYS,
+      use: { browserName: 'chromium', timezoneId: 'Europe/Berlin' },
+    },
+  ],
 });

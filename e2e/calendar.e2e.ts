@@ -353,3 +353,161 @@ test('the calendar in German: month title, day and month names, menus and dial',
   await expect(calendar(page).getByText(today, { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/calendar-week-de.png' });
 });
+
+/** The accessible name of a day in the date selector's picker: "February 12th, 2027". */
+function pickerDay(day: Date): RegExp {
+  const d = day.getDate();
+  const nth =
+    d % 10 === 1 && d !== 11
+      ? 'st'
+      : d % 10 === 2 && d !== 12
+        ? 'nd'
+        : d % 10 === 3 && d !== 13
+          ? 'rd'
+          : 'th';
+  const month = day.toLocaleString('en', { month: 'long' });
+  return new RegExp(`${month} ${String(d)}${nth}, ${String(day.getFullYear())}`);
+}
+
+const dayKey = (d: Date) =>
+  `${String(d.getFullYear())}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+const monthName = (d: Date) => d.toLocaleString('en', { month: 'long' });
+
+/** The cell of a day in the grid of its month (the grids of the months beside it hold it too). */
+const dayCell = (page: Page, day: Date) =>
+  calendar(page)
+    .getByRole('grid', { name: `${monthName(day)} ${String(day.getFullYear())}` })
+    .locator(`[data-date="${dayKey(day)}"]`);
+
+/** Opens the calendar on the month of `day`, in the month view. */
+async function calendarOn(page: Page, day: Date): Promise<void> {
+  await openCalendar(page);
+  await showMonth(page, day.getFullYear(), monthName(day));
+}
+
+/** The due date the detail shows, as it writes an all-day one: "feb 12, 2027". */
+const detailDay = (day: Date) =>
+  new RegExp(
+    `${day.toLocaleString('en', { month: 'short' })} ${String(day.getDate())}, ${String(day.getFullYear())}`,
+    'i',
+  );
+
+test.describe('all-day dates east and west of UTC', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('an all-day event made in Berlin keeps its day there, after a reload and in New York', async ({
+    page,
+    signedIn,
+    otherPhone,
+    standIn,
+  }) => {
+    const errors = collectErrors(page);
+    const ana = await signedIn('ana');
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe('Europe/Berlin');
+    // The 12th of the month after next on Berlin's calendar: a day ahead of the form's own.
+    const [year, month] = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Berlin',
+      year: 'numeric',
+      month: 'numeric',
+    })
+      .formatToParts(new Date())
+      .filter((p) => p.type !== 'literal')
+      .map((p) => Number(p.value));
+    const day = new Date(year ?? 2027, (month ?? 1) + 1, 12);
+    const dayBefore = new Date(day.getFullYear(), day.getMonth(), 11);
+
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'Create in the calendar' }).tap();
+    await page.getByRole('menuitem', { name: 'Create Event-Meeting' }).tap();
+    await expect(page.getByRole('heading', { name: 'New Event-Meeting' })).toBeVisible();
+    await new TaskForm(page).name.fill('Team day off');
+    await page.getByRole('checkbox', { name: 'All Day' }).tap();
+    await page.getByRole('button', { name: /^Due date/ }).tap();
+    const picker = page.getByRole('dialog', { name: 'Choose a date' });
+    await picker.getByRole('button', { name: 'Next month' }).tap();
+    await picker.getByRole('button', { name: 'Next month' }).tap();
+    await picker.getByRole('button', { name: pickerDay(day) }).tap();
+    await expect(picker).toBeHidden();
+    await expect(page.getByRole('button', { name: /^Due date/ })).toContainText(detailDay(day));
+    await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
+    await expect(page.getByTestId('calendar-page')).toBeVisible();
+
+    // The service holds the calendar day picked, at midnight UTC.
+    await expect
+      .poll(
+        async () =>
+          (await standIn.state<{ title?: string; due?: number }>('tasks')).find(
+            (t) => t.title === 'Team day off',
+          )?.due,
+      )
+      .toBe(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
+
+    const showsTheDay = async (phone: Page) => {
+      await expect(dayCell(phone, day)).toContainText('Team day off');
+      await expect(dayCell(phone, dayBefore)).not.toContainText('Team day off');
+      await dayCell(phone, day).getByText('Team day off').tap();
+      const detail = new TaskDetailScreen(phone);
+      await expect(detail.title).toHaveText('Team day off');
+      await expect(detail.root.getByRole('button', { name: /^Due date/ })).toContainText(detailDay(day));
+      await detail.root.getByRole('button', { name: 'Back' }).tap();
+      await expect(phone.getByTestId('calendar-page')).toBeVisible();
+    };
+    await showMonth(page, day.getFullYear(), monthName(day));
+    await showsTheDay(page);
+    await page.screenshot({ path: '/tmp/calendar-all-day-berlin-en.png' });
+
+    await page.reload();
+    await expect(ana.chat.title).not.toHaveText('');
+    await calendarOn(page, day);
+    await showsTheDay(page);
+
+    // Ana's other phone, in New York, reads the same day.
+    const west = await otherPhone('ana', { timezoneId: 'America/New_York' });
+    await calendarOn(west.page, day);
+    await showsTheDay(west.page);
+    expect(errors).toEqual([]);
+  });
+
+  test('an all-day task moved in Berlin shows its new day to Ben in New York', async ({
+    page,
+    signedIn,
+    otherPhone,
+    standIn,
+  }) => {
+    const errors = collectErrors(page);
+    await signedIn('ana');
+    const moved = new Date(2026, 11, 22);
+    await calendarOn(page, moved);
+    await dayCell(page, new Date(2026, 11, 24))
+      .getByText('Office closed')
+      .tap();
+    const detail = new TaskDetailScreen(page);
+    await expect(detail.title).toHaveText('Office closed');
+    const due = detail.root.getByRole('button', { name: /^Due date/ });
+    await expect(due).toContainText(/dec 24, 2026/i);
+    await due.tap();
+    await page
+      .getByRole('dialog', { name: 'Choose a date' })
+      .getByRole('button', { name: pickerDay(moved) })
+      .tap();
+    await expect(due).toContainText(/dec 22, 2026/i);
+    await expect
+      .poll(
+        async () =>
+          (await standIn.state<{ id?: string; due?: number }>('tasks')).find((t) => t.id === 'k-holiday')
+            ?.due,
+      )
+      .toBe(Date.UTC(2026, 11, 22));
+
+    const ben = await otherPhone('ben', { timezoneId: 'America/New_York' });
+    await calendarOn(ben.page, moved);
+    await expect(dayCell(ben.page, moved)).toContainText('Office closed');
+    await expect(dayCell(ben.page, new Date(2026, 11, 21))).not.toContainText('Office closed');
+    await dayCell(ben.page, moved).getByText('Office closed').tap();
+    await expect(
+      new TaskDetailScreen(ben.page).root.getByRole('button', { name: /^Due date/ }),
+    ).toContainText(/dec 22, 2026/i);
+    expect(errors).toEqual([]);
+  });
+});

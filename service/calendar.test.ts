@@ -84,6 +84,21 @@ describe('the connected calendars', () => {
   });
 });
 
+describe('an entry without a chat', () => {
+  it("is in its author's calendar and in no one else's", async () => {
+    const made = await call('POST', `/v1/teams/${T}/tasks`, ANA, {
+      title: 'Team day off',
+      due: Date.UTC(2027, 1, 12),
+      end: Date.UTC(2027, 1, 12),
+      isAllDay: true,
+      assignees: [ANA],
+    });
+    const id = (made.body as { id: string }).id;
+    expect(await list(ANA)).toContain(id);
+    expect(await list(BEN)).not.toContain(id);
+  });
+});
+
 describe('a month filled by the control', () => {
   it('spreads the entries over the days of the month, all listed', async () => {
     const fill = await call('POST', '/__control/fill-month', undefined, {

@@ -4,6 +4,9 @@ import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
 import { registerReactRedraws } from '../src/ui/_base/react_redraws';
 import { cleanup, configure } from '@testing-library/react';
+import { expectZoneInForce } from './support/zone_in_force';
+
+expectZoneInForce();
 
 // A page loaded on demand is transformed on its first import: on a loaded machine that takes
 // longer than the library's 1 s default. What never shows still fails.

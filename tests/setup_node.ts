@@ -3,6 +3,9 @@ import { afterAll, afterEach } from 'vitest';
 import { LoggerImpl } from '../src/utils/logger';
 import { registerReactRedraws } from '../src/ui/_base/react_redraws';
 import { TextUtilsParser } from '../src/utils/text/text_utils_parser';
+import { expectZoneInForce } from './support/zone_in_force';
+
+expectZoneInForce();
 
 // Node 20 has no global WebSocket: the client's socket code uses the browser API.
 if (typeof globalThis.WebSocket === 'undefined') {

@@ -28,7 +28,7 @@ import {
 } from './common';
 import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
-import { connectedEntryListed } from './calendar_entries';
+import { connectedEntryListed, isCalendarSource } from './calendar_entries';
 import { checkAttachmentSize, checkTaskLists, isEvent } from './task_limits';
 
 const TEAM = `${V}/teams/:teamId`;
@@ -99,6 +99,16 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
       .filter((c) => c.tid === team.id && canRead(req, c))
       .map((c) => c.id),
   );
+}
+
+/**
+ * A connected calendar's entry is listed for its owner, a chat's entry for its readers, and a
+ * note or event without a chat for its author (a copy of another calendar's entry only there).
+ */
+function inCalendarOf(req: Request, t: Json, type: string | null, readable: Set<unknown>): boolean {
+  if (t._owner !== undefined) return connectedEntryListed(req, t, type);
+  if (t.cid !== undefined) return readable.has(t.cid);
+  return t.uid === me(req) && !isCalendarSource(str(t.type) ?? '');
 }
 
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
@@ -268,7 +278,7 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const list = tasksOf(req, team).filter(
         (t) =>
-          (t._owner === undefined ? readable.has(t.cid) : connectedEntryListed(req, t, type)) &&
+          inCalendarOf(req, t, type, readable) &&
           (str(t.state) ?? 'open') === status &&
           millis(t.due) !== undefined &&
           (type === null || (str(t.type) ?? 'zembu-calendar') === type),

@@ -40,7 +40,7 @@ const LOCAL_ORDER: Record<string, string> = {
   'MMM d, yyyy': 'PP',
   'MMMM d, yyyy H:mm': "PPP' 'H:mm",
   'MMM d, yyyy H:mm': "PP' 'H:mm",
-  'MMM dd, yyyy hh.mm': "PP' 'hh.mm",
+  'MMM dd, yyyy HH.mm': "PP' 'HH.mm",
   'MMM dd, yyyy h:mm': "PP' 'H:mm",
   'MM/dd/yyyy': 'P',
   'MMMM yyyy': 'LLLL yyyy',
@@ -51,6 +51,9 @@ export function patternInLocalOrder(pattern: string, localeCode: string): string
   if (localeCode === 'en') return pattern;
   return LOCAL_ORDER[pattern] ?? pattern;
 }
+
+// The languages whose word for "ago" comes before the age ("hace 3 días", "vor 3 Tagen").
+const AGO_FIRST = new Set(['es', 'ca', 'gl', 'de', 'fr', 'ar']);
 
 export class CalendarUtils {
   /** Fetches the date locale of an app language code, so dates follow it once it is in force. */
@@ -72,6 +75,12 @@ export class CalendarUtils {
       useAdditionalDayOfYearTokens: true,
       useAdditionalWeekYearTokens: true,
     });
+  }
+
+  /** An age (see getFancyTime) as a past one: "3 days ago", in the order of the language in force. */
+  static ageAgo(age: string, s: { ago: string } = tableInForce()): string {
+    const ago = s.ago.toLowerCase();
+    return AGO_FIRST.has(AppConfig.localeCode) ? `${ago} ${age}` : `${age} ${ago}`;
   }
 
   /** The age of a moment as a number and a unit word; future moments count like past ones. */

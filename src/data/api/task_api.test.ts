@@ -395,6 +395,12 @@ describe('TaskApi: calendar dates', () => {
       allDay: true,
       sent: Date.UTC(2026, 2, 2, 0),
     },
+    {
+      name: 'an all-day event on the local clock sends the day it shows, at midnight UTC',
+      due: { instant: new Date(Date.UTC(2026, 2, 1, 22)), clock: 'local' as const },
+      allDay: true,
+      sent: Date.UTC(2026, 2, 2, 0),
+    },
   ])('$name (device two hours ahead of UTC)', async ({ due, allDay, sent }) => {
     vi.stubEnv('TZ', 'Etc/GMT-2');
     await api.putTaskCalendarDates(T, 'k3', due, undefined, allDay);

@@ -10,6 +10,7 @@ import {
 } from '../../domain/task/i_task_api';
 import {
   toLocalWallClock,
+  toUtcCalendarDate,
   type TaskCreateModel,
   type TaskLabelCreateModel,
   type TaskLabelModel,
@@ -297,9 +298,10 @@ export class TaskApi extends BaseApi implements ITaskApi {
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
     if (typeof isAllDay !== 'boolean') throw new TypeError('The all-day flag must be given');
-    // A timed item is set at the clock time shown, whichever clock it was read on.
+    // A timed item is set at the clock time shown, whichever clock it was read on; an all-day
+    // one as the calendar day it shows.
     const ms = (value: ZonedDateTime | undefined): number | null =>
-      value === undefined ? null : isAllDay ? value.instant.getTime() : toLocalWallClock(value).getTime();
+      value === undefined ? null : (isAllDay ? toUtcCalendarDate(value) : toLocalWallClock(value)).getTime();
     const body = JSON.stringify({ type, due: ms(due), end: ms(end), isAllDay });
     return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
   }

@@ -107,6 +107,15 @@ describe('TaskConverter', () => {
     expect(t.end).not.toBe(t.due);
   });
 
+  it.each([
+    ['midnight UTC', Date.UTC(2026, 11, 22), 22],
+    // As a writer east of UTC once stored it (local midnight in Madrid): the day the service holds.
+    ['23:00 UTC', Date.UTC(2026, 11, 21, 23), 21],
+  ])('an all-day date stored at %s reads as its UTC day on the local calendar', (_at, due, day) => {
+    const t = tasks.fromJsonTask({ id: 'k1', isAllDay: true, due });
+    expect([t.due?.getFullYear(), t.due?.getMonth(), t.due?.getDate()]).toEqual([2026, 11, day]);
+  });
+
   it('the create answer drops milestone and tags whatever they hold', () => {
     const t = tasks.fromJsonTask(
       { ...fullTask, milestone: 'junk', labels: 7 },

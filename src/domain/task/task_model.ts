@@ -29,6 +29,19 @@ export function toLocalWallClock(t: ZonedDateTime): Date {
   );
 }
 
+/**
+ * How an all-day date is written: midnight UTC of its calendar day, so that every zone reads the
+ * same day back. A date on the UTC clock already is one; a local one gives the day it shows.
+ */
+export function toUtcCalendarDate(t: ZonedDateTime): Date {
+  const d = t.instant;
+  if (t.clock === 'utc') return new Date(d.getTime());
+  const day = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, takes years below 100 as they are.
+  day.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+  return day;
+}
+
 export class HTMLTaskModel {
   html?: string;
 

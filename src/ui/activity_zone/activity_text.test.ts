@@ -2,19 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
-import type { StringsBase } from '../../_res/values/text/strings_base';
-import { StringsAr } from '../../_res/values/text/strings_ar';
-import { StringsCa } from '../../_res/values/text/strings_ca';
-import { StringsDe } from '../../_res/values/text/strings_de';
 import { StringsEn } from '../../_res/values/text/strings_en';
-import { StringsEs } from '../../_res/values/text/strings_es';
-import { StringsEu } from '../../_res/values/text/strings_eu';
-import { StringsFr } from '../../_res/values/text/strings_fr';
-import { StringsGl } from '../../_res/values/text/strings_gl';
-import { StringsJa } from '../../_res/values/text/strings_ja';
-import { StringsPt } from '../../_res/values/text/strings_pt';
-import { StringsSc } from '../../_res/values/text/strings_sc';
-import { StringsTc } from '../../_res/values/text/strings_tc';
+import { EVERY_TEXT_TABLE } from '../../../tests/support/every_text_table';
 import {
   ACTIVITY_TYPE,
   ActivityModel,
@@ -136,22 +125,8 @@ describe('activity texts as runs of text', () => {
       names: ['a.pdf', 'general'],
     },
   ];
-  const tables: [string, StringsBase, AppLocale][] = [
-    ['en', new StringsEn(), AppLocale.EN],
-    ['es', new StringsEs(), AppLocale.ES],
-    ['de', new StringsDe(), AppLocale.DE],
-    ['fr', new StringsFr(), AppLocale.FR],
-    ['pt', new StringsPt(), AppLocale.PT],
-    ['ar', new StringsAr(), AppLocale.AR],
-    ['ja', new StringsJa(), AppLocale.JA],
-    ['eu', new StringsEu(), AppLocale.EU],
-    ['gl', new StringsGl(), AppLocale.GL],
-    ['ca', new StringsCa(), AppLocale.CA],
-    ['sc', new StringsSc(), AppLocale.SC],
-    ['tc', new StringsTc(), AppLocale.TC],
-  ];
 
-  it.each(tables)(
+  it.each(EVERY_TEXT_TABLE)(
     '%s: every kind comes out as words and its names, with no markup left',
     (_code, table, locale) => {
       CustomLocalizationsDelegate.setTable(table, locale);

@@ -14,6 +14,7 @@ import {
 import { milestoneProgress } from '../task_milestone/milestone_progress';
 import { labelColours } from './label_colours';
 import { taskItemTexts } from './task_item_texts';
+import { EVERY_TEXT_TABLE } from '../../../tests/support/every_text_table';
 
 afterEach(() => {
   CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
@@ -55,9 +56,9 @@ describe('the task row texts', () => {
       absent: [],
     },
     {
-      name: 'a task due yesterday reads like one due tomorrow',
+      name: 'a task due yesterday says it is past',
       task: task({ due: daysFromNow(-1), comments: 0 }),
-      texts: { due: 'Due date in 1 day' },
+      texts: { due: 'Due date 1 day ago' },
       absent: ['comments'],
     },
     {
@@ -70,6 +71,29 @@ describe('the task row texts', () => {
     const shown = taskItemTexts(t, R.string, now);
     expect(shown).toMatchObject({ title: 'Ship it', ...texts });
     for (const key of absent) expect(shown[key], key).toBeUndefined();
+  });
+
+  // Eight days past: the table's own words, the age where each language puts it.
+  const OVERDUE: Record<string, string> = {
+    en: 'Due date 8 days ago',
+    es: 'Fecha de entrega hace 8 días',
+    de: 'Geburtstermin vor 8 tage',
+    fr: "Date d'échéance depuis 8 journées",
+    pt: 'Data de Vencimento 8 dias atrás',
+    ar: 'تاريخ الاستحقاق منذ 8 أيام',
+    ja: '期日 8 日々 前',
+    eu: 'Epemuga 8 egunak ago',
+    gl: 'Data de caducidade hai 8 días',
+    ca: 'Data de venciment fa 8 dies',
+    sc: '截止日期 8 天 前',
+    tc: '截止日期 8 天 前',
+  };
+  it.each(EVERY_TEXT_TABLE)('an overdue task says it is past: %s', (code, table, locale) => {
+    CustomLocalizationsDelegate.setTable(table, locale);
+    expect(taskItemTexts(task({ due: daysFromNow(-8) }), R.string, now).due).toBe(OVERDUE[code]);
+    expect(taskItemTexts(task({ due: daysFromNow(8) }), R.string, now).due).toBe(
+      `${table.deliveryDateIn} 8 ${table.days.toLowerCase()}`,
+    );
   });
 
   it('puts the age after "Ago" in Spanish', () => {

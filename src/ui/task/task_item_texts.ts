@@ -13,7 +13,7 @@ export interface TaskItemTexts {
   opened: string;
   /** The author among the participants; none when no participant is the author. */
   author?: TaskParticipantsModel;
-  /** "Due date in 2 days", only with a due date; a past date reads the same way. */
+  /** "Due date in 2 days", or "Due date 2 days ago" once past; only with a due date. */
   due?: string;
   milestone?: string;
   labels: readonly TaskLabelModel[];
@@ -31,10 +31,17 @@ export function taskItemTexts(task: TaskModel, s: StringsBase, now: Date = new D
     ...(comments >= 1 ? { comments: String(comments) } : {}),
     opened: words.filter((w) => w !== '').join(' '),
     ...withAuthor(task.participants.find((p) => p.uid !== undefined && p.uid === task.uid)),
-    ...(task.due ? { due: `${s.deliveryDateIn} ${CalendarUtils.getFancyTime(task.due, now)}` } : {}),
+    ...(task.due ? { due: dueText(task.due, s, now) } : {}),
     ...(milestone !== undefined && milestone !== '' ? { milestone } : {}),
     labels: task.labels,
   };
+}
+
+function dueText(due: Date, s: StringsBase, now: Date): string {
+  const age = CalendarUtils.getFancyTime(due, now);
+  return due.getTime() < now.getTime()
+    ? `${s.deliveryDate} ${CalendarUtils.ageAgo(age, s)}`
+    : `${s.deliveryDateIn} ${age}`;
 }
 
 function withAuthor(author: TaskParticipantsModel | undefined): { author?: TaskParticipantsModel } {

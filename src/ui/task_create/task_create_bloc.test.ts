@@ -104,8 +104,9 @@ describe('the create request', () => {
         assignees: [BEN, 'eve@out.test', 'zoe@out.test'],
         meeting_url: 'my%20room',
         isAllDay: true,
-        due: new Date(2027, 4, 3).getTime(),
-        end: new Date(2027, 4, 4).getTime(),
+        // The calendar days picked, at midnight UTC whatever the zone.
+        due: Date.UTC(2027, 4, 3),
+        end: Date.UTC(2027, 4, 4),
         location: 'Room 4, https://maps.test/%C3%A9',
       },
     },

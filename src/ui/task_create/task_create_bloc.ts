@@ -8,6 +8,7 @@ import {
   TaskCreateModel,
   TaskCreateUIModel,
   TaskMileStoneModel,
+  toUtcCalendarDate,
   type TaskLabelModel,
   type TaskModel,
 } from '../../domain/task/task_model';
@@ -245,6 +246,9 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
         form.due = midnightOf(form.due);
         form.end = midnightOf(form.end);
       }
+      // An all-day date goes out as the calendar day picked, the same day in every zone.
+      const sentDate = (d: Date): Date =>
+        form.isAllDay ? toUtcCalendarDate({ instant: d, clock: 'local' }) : d;
       const encodedDescription = this.encodeUrl(description);
       const encodedLocation = this.encodeUrl(location ?? '');
       this.isLoading = true;
@@ -255,8 +259,8 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
         title,
         description: encodedDescription,
         labels: form.labels.flatMap((l) => (l.id !== undefined ? [l.id] : [])),
-        due: form.due,
-        end: isMeetingAppointment ? form.end : form.due,
+        due: sentDate(form.due),
+        end: sentDate(isMeetingAppointment ? form.end : form.due),
         isAllDay: form.isAllDay,
         ...(milestoneId !== undefined && milestoneId !== '' ? { milestone: milestoneId } : {}),
         assignees,

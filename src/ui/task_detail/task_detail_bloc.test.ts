@@ -191,12 +191,12 @@ describe('dates', () => {
       sent: [new Date(2026, 4, 3, 14, 30), new Date(2026, 4, 3, 14, 30)],
     },
     {
-      name: 'all-day meeting: local midnight of each day',
+      name: 'all-day meeting: each calendar day at midnight UTC',
       id: 'k-meet',
       allDay: true,
-      start: new Date(2026, 4, 3, 14, 30),
-      end: new Date(2026, 4, 5, 8, 0),
-      sent: [new Date(2026, 4, 3), new Date(2026, 4, 5)],
+      start: new Date(2026, 4, 3, 23, 30),
+      end: new Date(2026, 4, 5, 0, 30),
+      sent: [new Date(Date.UTC(2026, 4, 3)), new Date(Date.UTC(2026, 4, 5))],
     },
   ])('$name', async ({ id, allDay, start, end, sent }) => {
     const bloc = await opened(id);
@@ -207,6 +207,37 @@ describe('dates', () => {
     expect(b.isAllDay).toBe(allDay);
     // The entry shows the range picked, not the midnight sent.
     expect(latest(bloc.taskDetailResult)?.taskModel.due).toEqual(start);
+  });
+
+  const dayOf = (d: Date | undefined) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  it.each([
+    {
+      name: 'an all-day day picked late in the evening',
+      act: (b: TaskDetailBloC) => {
+        b.task!.isAllDay = true;
+        return b.updateDateRange(new Date(2026, 11, 22, 23, 30), new Date(2026, 11, 22, 23, 30));
+      },
+    },
+    {
+      name: 'a timed entry at 23:30 made all-day',
+      act: async (b: TaskDetailBloC) => {
+        await b.updateDateRange(new Date(2026, 11, 22, 23, 30), new Date(2026, 11, 22, 23, 30));
+        await b.changeIsAllDay(true);
+      },
+    },
+    {
+      name: 'an all-day entry just after midnight made timed',
+      act: async (b: TaskDetailBloC) => {
+        b.task!.isAllDay = true;
+        await b.updateDateRange(new Date(2026, 11, 22, 0, 30), new Date(2026, 11, 22, 0, 30));
+        await b.changeIsAllDay(false);
+      },
+    },
+  ])('$name reads back as the same day when opened again', async ({ act }) => {
+    await act(await opened('k-task'));
+    const again = await opened('k-task');
+    expect(dayOf(again.task?.due)).toEqual([2026, 12, 22]);
+    expect(dayOf(again.task?.end)).toEqual([2026, 12, 22]);
   });
 
   it('a refused date change shows the red toast and the old date again', async () => {

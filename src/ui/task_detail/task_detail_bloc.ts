@@ -275,8 +275,8 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     const result = await this.repository.putTaskCalendarDates(
       this.teamId,
       task.id ?? '',
-      { instant: sent.start, clock: 'local' },
-      { instant: sent.end, clock: 'local' },
+      sent.start,
+      sent.end,
       task.isAllDay,
       this.type,
     );

@@ -1,4 +1,9 @@
-import type { TaskModel, TaskTimeLineModel } from '../../domain/task/task_model';
+import {
+  toUtcCalendarDate,
+  type TaskModel,
+  type TaskTimeLineModel,
+  type ZonedDateTime,
+} from '../../domain/task/task_model';
 import { UserRol } from '../../utils/enums';
 import { markTextContent, plainTextToHtml, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { isAllowedMeetingServer } from '../_base/join_meeting';
@@ -74,20 +79,21 @@ export function rangeForNewDue(picked: Date, end: Date | undefined): { start: Da
   return { start: picked, end: end === undefined || picked.getTime() > end.getTime() ? picked : end };
 }
 
-/** Midnight, on the local clock, of the calendar day the value shows. */
-export function localMidnight(value: Date): Date {
-  return new Date(value.getFullYear(), value.getMonth(), value.getDate(), 0, 0, 0, 0);
-}
-
-/** The dates sent for a range: all-day entries at local midnight; without a meeting the end is the start. */
+/**
+ * The dates sent for a range: an all-day entry as the calendar days shown (midnight UTC, the same
+ * day in every zone), a timed one as its instants; without a meeting the end is the start.
+ */
 export function datesToSend(
   task: Pick<TaskModel, 'isAllDay' | 'meetingUrl'>,
   start: Date,
   end: Date,
-): { start: Date; end: Date } {
-  const s = task.isAllDay ? localMidnight(start) : start;
-  const e = task.isAllDay ? localMidnight(end) : end;
-  return { start: s, end: (task.meetingUrl ?? '') !== '' ? e : s };
+): { start: ZonedDateTime; end: ZonedDateTime } {
+  const zoned = (value: Date): ZonedDateTime =>
+    task.isAllDay
+      ? { instant: toUtcCalendarDate({ instant: value, clock: 'local' }), clock: 'utc' }
+      : { instant: value, clock: 'local' };
+  const s = zoned(start);
+  return { start: s, end: (task.meetingUrl ?? '') !== '' ? zoned(end) : s };
 }
 
 // ---- comments and files

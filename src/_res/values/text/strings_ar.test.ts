@@ -27,7 +27,7 @@ describe('StringsAr', () => {
     ['sick', 'مرض'],
     ['months', 'الشهور'],
     ['ago', 'منذ'],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(fixedTexts(ar).get(key)).toBe(text);

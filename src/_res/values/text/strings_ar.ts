@@ -405,7 +405,7 @@ export class StringsAr implements StringsBase {
     return 'التاريخ';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

@@ -30,7 +30,7 @@ describe('StringsDe', () => {
       'nameTextWarning',
       'Der Text entspricht einer alphanumerischen Zeichenfolge von 1-18 Zeichen. Sie können auch Leerzeichen und die Zeichen _ verwenden -',
     ],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(fixedTexts(de).get(key)).toBe(text);

@@ -408,7 +408,7 @@ export class StringsDe implements StringsBase {
     return 'Datum';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

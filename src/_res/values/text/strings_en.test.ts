@@ -213,7 +213,7 @@ describe('fixed texts', () => {
     ['appName', 'Zembu'],
     ['zembuCalendar', 'Zembu'],
     ['welcomeToZembuInvite', "<a href = '#'>Invite your team members now!</a>"],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
   ])('%s', (key, expected) => {
     expect(en[key]).toBe(expected);
   });
@@ -282,9 +282,9 @@ describe('every table', () => {
   });
 
   it.each<[string, StringsBase, string, string]>([
-    ['es', new StringsEs(), 'MMM dd, yyyy hh.mm', 'MMM d, yyyy'],
+    ['es', new StringsEs(), 'MMM dd, yyyy HH.mm', 'MMM d, yyyy'],
     ['ca', new StringsCa(), 'MMM dd, yyyy h:mm', 'MMMM d, yyyy'],
-    ['de', new StringsDe(), 'MMM dd, yyyy hh.mm', 'MMMM d, yyyy'],
+    ['de', new StringsDe(), 'MMM dd, yyyy HH.mm', 'MMMM d, yyyy'],
   ])('%s date formats', (_code, table, format1, format3) => {
     expect([table.dateFormat1, table.dateFormat3]).toEqual([format1, format3]);
   });

@@ -400,7 +400,7 @@ export class StringsEn implements StringsBase {
     return 'Date';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

@@ -401,7 +401,7 @@ export class StringsEs implements StringsBase {
     return 'Fecha';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

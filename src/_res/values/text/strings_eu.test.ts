@@ -31,7 +31,7 @@ describe('StringsEu', () => {
     ['traveling', 'Bidaiatzea'],
     ['minute', 'minutua'],
     ['days', 'Egunak'],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(fixedTexts(eu).get(key)).toBe(text);

@@ -20,7 +20,7 @@ describe('StringsFr', () => {
     ['uploadedFileFolder', 'Fichier / dossier téléchargé '],
     ['downloadedFileFolder', 'Fichier/dossier téléchargé'],
     ['welcomeToZembuInvite', "<a href = '#'>Invitez les membres de votre équipe maintenant!</a>"],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
     ['traveling', 'En voyageant'],
     ['ago', 'Depuis'],

@@ -407,7 +407,7 @@ export class StringsFr implements StringsBase {
     return 'Date';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

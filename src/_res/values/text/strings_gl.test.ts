@@ -26,7 +26,7 @@ describeTableRules(() => new StringsGl(), AppLocale.GL, 'gl', [
 
 describe('Galician fixed texts', () => {
   it.each<[TextKey, string]>([
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
     ['taskOpened', 'Aberto'],
     ['closedMilestone', 'Pechado'],

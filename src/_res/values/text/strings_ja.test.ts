@@ -38,7 +38,7 @@ describe('StringsJa texts', () => {
     ['taskOpened', 'オープン'],
     ['yourTeams', 'あなたのチーム'],
     ['viewDetails', '詳細を見る'],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(textOf(ja, key)).toBe(text);

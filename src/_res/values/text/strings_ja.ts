@@ -447,7 +447,7 @@ export class StringsJa implements StringsBase {
     return '日付';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

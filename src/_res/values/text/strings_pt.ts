@@ -406,7 +406,7 @@ export class StringsPt implements StringsBase {
     return 'Data';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

@@ -51,7 +51,7 @@ describe('StringsSc texts', () => {
     ['year', '年'],
     ['user', '用户'],
     ['viewDetails', '查看详情'],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(textOf(sc, key)).toBe(text);

@@ -439,7 +439,7 @@ export class StringsSc implements StringsBase {
     return '日期';
   }
   get dateFormat1(): string {
-    return 'MMM dd, yyyy hh.mm';
+    return 'MMM dd, yyyy HH.mm';
   }
   get dateFormat2(): string {
     return 'H:mm';

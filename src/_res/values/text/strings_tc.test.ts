@@ -51,7 +51,7 @@ describe('StringsTc texts', () => {
     ['year', '年'],
     ['user', '用戶'],
     ['viewDetails', '查看詳情'],
-    ['dateFormat1', 'MMM dd, yyyy hh.mm'],
+    ['dateFormat1', 'MMM dd, yyyy HH.mm'],
     ['dateFormat3', 'MMMM d, yyyy'],
   ])('%s', (key, text) => {
     expect(textOf(tc, key)).toBe(text);

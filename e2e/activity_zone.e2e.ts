@@ -110,7 +110,7 @@ test('a task activity opens the task, a file activity its folder', async ({ page
   const upload = rows(page).filter({ hasText: 'Uploaded file' }).first();
   await expect(upload).toContainText(/uploaded the file\s+watering\.txt\s+on the channel/);
   await upload.getByRole('button').click();
-  await expect(page.getByRole('group', { name: 'watering.txt', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'watering.txt', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -76,6 +76,7 @@ export function ZBMainAppBarWidget({
           >
             <ZBTextWidget
               text={title}
+              dir="auto"
               color={R.color.white}
               size={18}
               maxLines={1}

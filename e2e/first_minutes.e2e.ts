@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Phone } from './fixtures';
 
 // What a new member meets in the first minutes: lists with nothing in them, notices that leave
@@ -44,4 +44,53 @@ test('Favourites and Mentions with nothing in them say so, in English and German
   await page.getByRole('button', { name: 'Favoriten' }).tap();
   await expect(page.getByRole('status').filter({ hasText: 'Leere Liste' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/empty-favourites-de.png` });
+});
+
+/** The box of a locator on screen; fails when it is not drawn. */
+async function boxOf(target: Locator): Promise<{ top: number; bottom: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+test('the connection notice moves the chat down instead of covering its rows; a toast sits below the crumbs', async ({
+  signedIn,
+  context,
+  standIn: _seeded,
+}) => {
+  const ana = await inGeneral(signedIn);
+  const { page } = ana;
+  const list = page.getByTestId('message-list');
+  const newest = page.getByTestId('message-list').getByTestId('message-cell').last();
+  await expect(newest).toBeInViewport();
+  await context.setOffline(true);
+  const notice = page.getByRole('status', { name: 'Connection status' });
+  await expect(notice).toBeVisible();
+  // The list starts below the notice (the slide ended), and the newest row is still in view.
+  await expect
+    .poll(async () => (await boxOf(list)).top - (await boxOf(notice)).bottom)
+    .toBeGreaterThanOrEqual(0);
+  await expect(newest).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/notice-offline-en.png` });
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0, { timeout: 20_000 });
+
+  // A toast of the files explorer leaves its breadcrumb free to tap.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await ana.drawer.open();
+  await page.getByRole('button', { name: 'My files' }).tap();
+  await page.getByRole('button', { name: 'News', exact: true }).tap();
+  const folder = page.getByRole('button', { name: 'plans', exact: true });
+  await expect(folder).toBeVisible();
+  await folder.click({ button: 'right' });
+  await page.getByRole('dialog').getByRole('button', { name: 'Copy link' }).tap();
+  const toast = page.getByText(/\/files\/plans\/$/);
+  await expect(toast).toBeVisible();
+  const crumbs = page.getByRole('navigation', { name: 'Files' });
+  const below = (await boxOf(crumbs)).bottom;
+  // Once its slide in has ended.
+  await expect.poll(async () => (await boxOf(toast)).top).toBeGreaterThanOrEqual(below);
+  await page.screenshot({ path: `${SHOTS}/toast-below-crumbs-en.png` });
+  await crumbs.getByRole('button', { name: 'Files' }).tap();
+  await expect(page.getByRole('heading', { name: 'OPEN CHANNELS' })).toBeVisible();
 });

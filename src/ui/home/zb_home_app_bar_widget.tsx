@@ -36,6 +36,7 @@ import { ActionStrip, DrawerChatList, DrawerHeader } from './zb_home_drawer_widg
 import { TeamMenu, chatMenuLook } from './zb_home_menus_widget';
 import { useMemory } from '../_base/screen_sources';
 import { useTexts } from '../_base/texts_context';
+import { ZBNoticeSpace } from '../_zb_widget/zb_flash_bar';
 
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
@@ -337,6 +338,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
           />
         </Toolbar>
       </AppBar>
+      <ZBNoticeSpace />
       {/* The layers below change with what they show, not with every drawing of the chat. */}
       <DrawnWhen
         version={chatMenuVersion}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Phone } from './fixtures';
+import { expect, PHONE, SEED_USERS, signInToChat, test, type Phone } from './fixtures';
 
 // What a new member meets in the first minutes: lists with nothing in them, notices that leave
 // the controls and newest rows free, controls that take their first tap.
@@ -93,4 +93,21 @@ test('the connection notice moves the chat down instead of covering its rows; a 
   await page.screenshot({ path: `${SHOTS}/toast-below-crumbs-en.png` });
   await crumbs.getByRole('button', { name: 'Files' }).tap();
   await expect(page.getByRole('heading', { name: 'OPEN CHANNELS' })).toBeVisible();
+});
+
+test('"Chat options" takes its first tap as soon as the chat shows after signing in, on a slow phone', async ({
+  browser,
+}) => {
+  for (const user of ['ana', 'ben'] as const) {
+    const context = await browser.newContext({ ...PHONE, baseURL: test.info().project.use.baseURL });
+    const page = await context.newPage();
+    // A phone four times slower: the chat's first drawings take longer to settle.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await signInToChat(page, SEED_USERS[user].email, SEED_USERS[user].password);
+    await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+    await page.getByRole('button', { name: 'Chat options' }).tap();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Mentions' })).toBeVisible();
+    await context.close();
+  }
 });

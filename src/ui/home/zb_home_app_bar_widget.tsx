@@ -9,6 +9,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -219,9 +220,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   const favorite = selected?.channelModel?.favorite === true;
   const white = { color: R.color.white.toCss() };
 
-  // Without an open chat the menu has nothing to offer.
+  // Without an open chat the menu has nothing to offer. Known as the bar is drawn (a layout
+  // effect): a tap that comes before the page's later effects have run still opens the menu.
   const hasMenu = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     hasMenu.current = menuActions.length > 0;
   });
   const openChatMenu = useCallback((anchor: HTMLElement) => {

@@ -69,6 +69,8 @@ export default defineConfig({
         // when a text needs it): runtime-cached at first use.
         globIgnores: ['**/ondemand-*', '**/montserrat-{latin-ext,cyrillic,cyrillic-ext,vietnamese}-*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // One classic script: the module build asked the bundler for an option it has deprecated.
+        rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
     }),

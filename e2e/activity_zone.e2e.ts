@@ -110,7 +110,7 @@ test('a task activity opens the task, a file activity its folder', async ({ page
   const upload = rows(page).filter({ hasText: 'Uploaded file' }).first();
   await expect(upload).toContainText(/uploaded the file\s+watering\.txt\s+on the channel/);
   await upload.getByRole('button').click();
-  await expect(page.getByRole('group', { name: 'watering.txt', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'watering.txt', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -185,4 +185,26 @@ test('a long timeline stands close: a divider where a day starts, each activity 
   }
   await page.screenshot({ path: '/tmp/activity-zone-long.png' });
   expect(errors).toEqual([]);
+});
+
+test('the Date row of the filter sheet opens the day picker by a tap and by the keyboard', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
+  await openActivityZone(page);
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await page.getByRole('button', { name: 'Filters' }).tap();
+  await sheet.getByRole('button', { name: 'Date', exact: true }).tap();
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(picker).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filters' }).tap();
+  const date = sheet.getByRole('button', { name: 'Date', exact: true });
+  await date.focus();
+  await expect(date).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(picker).toBeVisible();
 });

@@ -17,7 +17,7 @@ async function openMyFiles(phone: Phone): Promise<Page> {
 const crumbs = (page: Page, strip = 'Files'): Locator =>
   page.getByRole('navigation', { name: strip }).getByRole('button');
 const tile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
-const fileTile = (page: Page, name: string): Locator => page.getByRole('group', { name, exact: true });
+const fileTile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page): Locator => page.getByRole('dialog');
 
 async function openNews(page: Page): Promise<void> {
@@ -147,6 +147,39 @@ test('a picture and a PDF open in the viewer, another file downloads, a folder l
   const link = /\/a\/#\/teams\/.+\/channels\/News\/files\/plans\/$/;
   await expect(page.getByText(link)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(link);
+});
+
+test('a tap anywhere on a file tile opens it, the keyboard too; the root draws no empty section', async ({
+  page,
+  context,
+  signedIn,
+  standIn: _seeded,
+}) => {
+  const ana = await signedIn('ana');
+  await openMyFiles(ana);
+  await expect(page.getByRole('heading', { name: 'OPEN CHANNELS' })).toBeVisible();
+  // Ana has no own-files chat: its section is not drawn at all.
+  await expect(page.getByRole('heading', { name: 'ZEMBU' })).toHaveCount(0);
+  await openNews(page);
+  // The name and type lines, not the picture: the file opens as its picture would.
+  const brief = fileTile(page, 'brief.pdf');
+  const box = await brief.boundingBox();
+  if (!box) throw new Error('brief.pdf is not on screen');
+  const tab = context.waitForEvent('page');
+  await page.touchscreen.tap(box.x + 12, box.y + box.height - 20);
+  const opened = await tab;
+  expect(opened.url()).toMatch(/^blob:/);
+  await opened.close();
+  // A tile is a button that takes focus; Enter opens it, and its options stay on their button.
+  const notes = fileTile(page, 'notes.txt');
+  await notes.focus();
+  await expect(notes).toBeFocused();
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  expect((await download).suggestedFilename()).toBe('notes.txt');
+  await page.getByRole('button', { name: 'File options: notes.txt' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet(page)).toBeVisible();
 });
 
 test('clone a folder into another chat opens the share page with the folder', async ({

@@ -22,15 +22,27 @@ const extraOrigins = (process.env.STANDIN_APP_ORIGINS ?? '')
 const appOrigins = values.static
   ? [`http://${values.host}:${String(appPort)}`, `http://localhost:${String(appPort)}`]
   : [];
+/** A port in use ends the start with what to do instead of a stack trace. */
+function portInUse(e: unknown, port: number, what: string, setting: string): never {
+  if ((e as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw e;
+  console.error(
+    `\nPort ${String(port)} (${what}) is already in use. Stop what uses it, or choose another port with ${setting}, e.g. ${setting}=${String(port + 1)} npm start`,
+  );
+  process.exit(1);
+}
+
+const port = Number(values.port);
 const standIn = await startStandIn({
-  port: Number(values.port),
+  port,
   host: values.host,
   controls: process.env.STANDIN_CONTROLS === '1',
   appOrigins: [...appOrigins, ...extraOrigins],
-});
+}).catch((e: unknown) => portInUse(e, port, 'the stand-in service', 'STANDIN_PORT'));
 console.log(`Stand-in service: ${standIn.url}`);
 if (values.static) {
-  await serveStatic(values.static, appPort, values.host);
+  await serveStatic(values.static, appPort, values.host).catch((e: unknown) =>
+    portInUse(e, appPort, 'the app', 'APP_PORT'),
+  );
   console.log(`\nZembu is running. Open http://${values.host}:${String(appPort)}/ in your browser.`);
   console.log('Demo sign-in: ana@zembu.test / demo-pass-1');
 }

@@ -309,7 +309,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }, options.pingIntervalMs ?? 10_000);
   pingTimer.unref();
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  try {
+    await listen(server, options.port ?? 0, host);
+  } catch (e) {
+    clearInterval(pingTimer);
+    wss.close();
+    throw e;
+  }
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${port}`,
@@ -387,6 +393,17 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
       answerFailure(res, e);
     }
   });
-  await new Promise<void>((done) => server.listen(port, host, done));
+  await listen(server, port, host);
   return server;
+}
+
+/** Listens on the port; a port in use (or refused) rejects instead of ending the process. */
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
 }

@@ -2,11 +2,14 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Toaster as SonnerToaster } from 'sonner';
 import { useStream } from '../ui/_base/use_stream';
-import { loadToastLibrary, toasterWanted, ToastUtil } from '../utils/toast_util';
+import { loadToastLibrary, TOAST_TOP_PROPERTY, toasterWanted, ToastUtil } from '../utils/toast_util';
 import { APP_BAR_HEIGHT_PX } from '../ui/_zb_widget/zb_flash_bar';
 
-/** Toasts sit at the top, below the app bar, where no full-width button or composer lies. */
-const TOAST_OFFSET = { top: APP_BAR_HEIGHT_PX + 8 };
+/**
+ * Toasts sit at the top, below the controls there (placed as each is shown, `toastTop`), where no
+ * full-width button, composer or newest row lies.
+ */
+const TOAST_OFFSET = { top: `var(${TOAST_TOP_PROPERTY}, ${String(APP_BAR_HEIGHT_PX + 8)}px)` };
 
 /**
  * The toasts' place on screen, fetched and mounted with the first toast. A toast belongs to the

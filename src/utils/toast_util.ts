@@ -35,12 +35,39 @@ export function loadToastLibrary(): Promise<typeof import('sonner')> {
   return toastLibrary;
 }
 
+/** The gap between a toast and the controls above it. */
+const TOAST_GAP_PX = 8;
+
+/**
+ * Where a toast goes: just below the controls at the top of the page on view (its app bar, a tab
+ * row or search bar under it) and below the flash bars, so a tap on those never lands on a toast;
+ * the newest rows of a list lie at its other end.
+ */
+export function toastTop(doc: Document = document): number {
+  const half = (doc.defaultView?.innerHeight ?? 0) / 2;
+  let bottom = 0;
+  for (const element of doc.querySelectorAll(
+    'header, nav, [role="tablist"], [role="search"], [data-testid="zb-flash-stack"]',
+  )) {
+    // A page under the one on view is kept but hidden.
+    if (element.closest('[data-route][aria-hidden="true"]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.top > half) continue;
+    bottom = Math.max(bottom, box.bottom);
+  }
+  return Math.round(bottom) + TOAST_GAP_PX;
+}
+
+/** The toaster reads the place from this property of the document. */
+export const TOAST_TOP_PROPERTY = '--zb-toast-top';
+
 // The toast library comes with the first toast. A toast made before the toaster is on screen
 // is kept by the library and shown once the toaster subscribes.
 const sonnerSink: ToastSink = ({ message, background, length }) => {
   if (!toasterWanted.getValue()) toasterWanted.next(true);
   loadToastLibrary()
     .then(({ toast }) => {
+      document.documentElement.style.setProperty(TOAST_TOP_PROPERTY, `${String(toastTop())}px`);
       toast(message, {
         duration: durations[length],
         style: { background: background.toCss(), color: R.color.white.toCss(), border: 'none' },

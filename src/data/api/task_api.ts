@@ -26,6 +26,7 @@ import { firstHeaderValue } from './response_headers';
 import { BaseApi } from './remote/base_api';
 import { Endpoint } from './remote/endpoint';
 import type { NetworkHandler } from './remote/network_handler';
+import { FileManager } from '../../utils/file_manager';
 
 const ZEMBU_CALENDAR = 'zembu-calendar';
 
@@ -178,8 +179,6 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async attachFile(file: File, { onProgress, onFinish }: AttachProgress = {}): Promise<string> {
     const teamId = await this.currentTeam();
-    // The type table loads with the first upload, not with the app.
-    const { FileManager } = await import('../../utils/file_manager');
     const mime = FileManager.knownMimeTypeOf(file.name);
     const fileCreateModel = new FileCreateModel({
       ...(mime !== undefined ? { mime } : {}),

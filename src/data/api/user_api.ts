@@ -14,6 +14,7 @@ import { FileCreateModel } from '../../domain/file/file_model';
 import { BaseApi } from './remote/base_api';
 import { Endpoint } from './remote/endpoint';
 import type { NetworkHandler } from './remote/network_handler';
+import mime from 'mime/lite';
 
 export class UserApi extends BaseApi implements IUserApi {
   constructor(
@@ -132,8 +133,6 @@ export class UserApi extends BaseApi implements IUserApi {
 
   /** The signed-in member's picture, streamed through the file transfer with the bearer token. */
   async putTeamMemberUpload(file: File): Promise<boolean> {
-    // The type table loads with the first upload, not with the app.
-    const { default: mime } = await import('mime/lite');
     const type = mime.getType(file.name);
     const description = new FileCreateModel({
       ...(type ? { mime: type } : {}),

@@ -105,6 +105,8 @@ export class ChannelMentionWrappedModel {
   /** The order the screen asked for. */
   sort?: CommonSort;
   total?: number;
+  /** Whether a page came: an empty list is then known to be empty. */
+  loaded?: boolean;
 
   constructor(f: Fields<ChannelMentionWrappedModel> = {}) {
     Object.assign(this, f);

@@ -16,6 +16,7 @@ import { absorbPointerAppController, call_status, callStatusController } from '.
 import type { NavigatorState } from './navigator';
 import { navigatorOfRoot } from './root_navigator_source';
 import type { MeetingOptions as MeetingDialogOptions } from '../_zb_widget/zb_meeting_options_dialog';
+import { zbShowWarningDialogBlur } from '../_zb_widget/zb_alert_dialog';
 
 export type MediaPermission = 'camera' | 'microphone';
 
@@ -98,10 +99,7 @@ export function meetingFeatureFlags(isIOS: boolean): Record<string, boolean | nu
 }
 
 async function defaultDeps(): Promise<JoinMeetingDeps> {
-  const [warning, options] = await Promise.all([
-    import('../_zb_widget/zb_alert_dialog'),
-    import('../_zb_widget/zb_meeting_options_dialog'),
-  ]);
+  const options = await import('../_zb_widget/zb_meeting_options_dialog');
   const memory = Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
   return {
     adapter: meetingAdapter(),
@@ -111,7 +109,7 @@ async function defaultDeps(): Promise<JoinMeetingDeps> {
     meetingBaseUrl: Injector.instance.meetingBaseUrl,
     isIOS: isIOSBrowser(),
     context: () => navigatorOfRoot(),
-    showWarningDialog: warning.zbShowWarningDialogBlur,
+    showWarningDialog: zbShowWarningDialogBlur,
     showOptionsDialog: options.zbShowMeetingOptionsDialog,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     logger: consoleLogger,

@@ -55,6 +55,17 @@ interface ShownBar extends FlashBarOptions {
 
 let nextId = 1;
 const bars = new BehaviorSubject<readonly ShownBar[]>([]);
+/** State: the height the shown bars take under the app bar (0 with none). */
+const barsHeight = new BehaviorSubject(0);
+
+/**
+ * The room the flash bars take, kept free right under a page's app bar: a bar pushes the page's
+ * tab row, search bar and rows down instead of covering them.
+ */
+export function ZBNoticeSpace() {
+  const height = useStream(barsHeight);
+  return <div aria-hidden style={{ height, flexShrink: 0, transition: `height ${String(SLIDE_MS)}ms` }} />;
+}
 
 /** Shows a bar at the top, over every page, dialog and sheet; resolves when it has gone. */
 export function showFlashBar(options: FlashBarOptions): Promise<void> {
@@ -160,6 +171,19 @@ export function ZBFlashBarHost() {
   const [container] = useState(() =>
     typeof document === 'undefined' ? null : document.createElement('div'),
   );
+  const [stack, setStack] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!stack || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const height = Math.round(stack.getBoundingClientRect().height);
+      if (height !== barsHeight.getValue()) barsHeight.next(height);
+    });
+    observer.observe(stack);
+    return () => {
+      observer.disconnect();
+      barsHeight.next(0);
+    };
+  }, [stack]);
   useEffect(() => {
     if (!container) return;
     container.setAttribute('data-testid', 'zb-flash-host');
@@ -176,6 +200,8 @@ export function ZBFlashBarHost() {
   if (!container) return null;
   return createPortal(
     <div
+      ref={setStack}
+      data-testid="zb-flash-stack"
       style={{
         position: 'fixed',
         // Below the app bar: a bar never covers its menu or its actions.

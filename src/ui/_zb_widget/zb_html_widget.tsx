@@ -7,6 +7,7 @@ import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer'
 import { KEPT_MARKUPS, keptResults } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
+import { tableTextDir } from '../../utils/text/paragraph_direction';
 import { addSharedStyle, cssDeclarations, sharedScope } from './shared_style_sheet';
 
 /** Selector → style; rendered as a style sheet that reaches only this view's content. */
@@ -89,6 +90,8 @@ export interface ZBHtmlWidgetProps {
   onLinkTap?: (link: string) => void;
   /** For tests: how a meeting link is joined. */
   joiner?: MeetingJoiner;
+  /** "auto" for what people write; else the table's direction for its texts. */
+  dir?: 'auto';
 }
 
 const NO_STYLE: HtmlStyleMap = {};
@@ -109,7 +112,7 @@ export function scopeFor(style: HtmlStyleMap): string {
 const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), KEPT_MARKUPS);
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
-export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHtmlWidgetProps) {
+export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {
   const scope = scopeFor(style);
   const content = parsedHtml(data);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -122,9 +125,14 @@ export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner }: ZBHt
     void routeLinkTap(href, onLinkTap, joiner);
   };
   // Above any rules of the markup's own style ("body" among them).
-  addSharedStyle('zb-html', 'div.zb-html{display:inline-block;max-width:100%;overflow-wrap:anywhere}');
+  // A mention or a value a text puts in a sentence reads in its own direction, whatever is around it.
+  addSharedStyle(
+    'zb-html',
+    'div.zb-html{display:inline-block;max-width:100%;overflow-wrap:anywhere}' +
+      '.zb-html .link-mention,.zb-html .mention-generic{unicode-bidi:plaintext}',
+  );
   return (
-    <div className={`zb-html ${scope}`} onClick={onClick}>
+    <div className={`zb-html ${scope}`} onClick={onClick} dir={dir ?? tableTextDir(data)}>
       {content}
     </div>
   );

@@ -31,7 +31,7 @@ describe('ZBTextWidget', () => {
       color: css(0xff757575),
       fontWeight: '400',
       fontFamily: 'Montserrat',
-      textAlign: 'start',
+      textAlign: 'left',
     });
     expect(span?.style.overflow).toBe('');
   });

@@ -7,6 +7,7 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { ZBIconButtonWidget } from './zb_icon_button_widget';
 import { ZBTextWidget } from './zb_text_widget';
+import { ZBNoticeSpace } from './zb_flash_bar';
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat' | 'endDocked' | 'centerDocked';
 
@@ -76,6 +77,7 @@ export function ZBMainAppBarWidget({
           >
             <ZBTextWidget
               text={title}
+              dir="auto"
               color={R.color.white}
               size={18}
               maxLines={1}
@@ -87,6 +89,7 @@ export function ZBMainAppBarWidget({
           {actions}
         </Toolbar>
       </AppBar>
+      <ZBNoticeSpace />
       <Box sx={{ flex: 1, position: 'relative' }}>{body}</Box>
       {floatingActionButton !== undefined && (
         <Box sx={{ position: 'fixed', ...fabPlaces[fabLocation ?? 'endFloat'] }}>{floatingActionButton}</Box>

@@ -14,6 +14,7 @@ import { addSharedStyle } from './shared_style_sheet';
 import { ZBHtmlWidget, type HtmlStyleMap, type MeetingJoiner } from './zb_html_widget';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextWidget } from './zb_text_widget';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 function memory(): InMemoryData | undefined {
   return Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
@@ -58,7 +59,7 @@ export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote:
     return head + link + sanitizeHtml(m.html ?? '');
   }
   if (inQuote) {
-    if (m.file) return escapeHtml(m.file.titleFixed ?? '');
+    if (m.file) return escapeHtml(shownFileName(m.file.titleFixed));
     return bodyHtml(m, m.getAnswerMessageContent);
   }
   return bodyHtml(m, m.parsedMessage);
@@ -247,6 +248,7 @@ export function ZBMessageBodyWidget({ message, onLinkTap, quote, joiner }: ZBMes
       <div>
         <ZBHtmlWidget
           data={getMessageText(message)}
+          dir="auto"
           style={messageStyleMap(message.status)}
           onLinkTap={handler}
           joiner={joiner}

@@ -94,6 +94,8 @@ export interface ZBNetworkImageProps {
   userBorderRadius?: boolean;
   /** What the picture shows, for assistive technology. */
   label?: string;
+  /** Inside a control that acts for it (a file tile): the picture only draws. */
+  passive?: boolean;
 }
 
 function usePress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
@@ -218,6 +220,7 @@ export function ZBNetworkImage({
   onTap,
   userBorderRadius = true,
   label,
+  passive = false,
 }: ZBNetworkImageProps) {
   const [isFolder] = useState(() => isFolderType(mimeType));
   const sources = useScreenSources();
@@ -266,6 +269,7 @@ export function ZBNetworkImage({
       onDownloadImage={onDownloadImage}
       onLongPress={onLongPress}
       onTap={onTap}
+      passive={passive}
       label={label ?? R.string.open}
     />
   );
@@ -282,6 +286,7 @@ function FetchedPicture({
   onDownloadImage,
   onLongPress,
   onTap: tapped,
+  passive,
   label,
 }: {
   url: string;
@@ -294,6 +299,7 @@ function FetchedPicture({
   onDownloadImage?: (downloading: boolean) => void;
   onLongPress?: () => void;
   onTap?: (() => void) | undefined;
+  passive: boolean;
   label: string;
 }) {
   const cache = useFiles();
@@ -322,11 +328,12 @@ function FetchedPicture({
   const [undrawable, setUndrawable] = useState('');
   const box: CSSProperties = { width, height, flexShrink: 0 };
   const path = answer.url === url && undrawable !== answer.path ? answer.path : '';
-  const onTap =
-    tapped ??
-    (() => {
-      void openOriginal(cache, url, onDownloadImage, mimeType);
-    });
+  const onTap = passive
+    ? undefined
+    : (tapped ??
+      (() => {
+        void openOriginal(cache, url, onDownloadImage, mimeType);
+      }));
   if (path === '') {
     const failed = answer.url === url && (answer.failed || answer.path !== '');
     const placeholderBox = (

@@ -9,6 +9,7 @@ import { useStream } from '../_base/use_stream';
 import { TextEditingController } from './text_editing_controller';
 import { ZBIconButtonWidget } from './zb_icon_button_widget';
 import { ZBTextWidget } from './zb_text_widget';
+import { ZBNoticeSpace } from './zb_flash_bar';
 
 export interface ZBSearchBarAppWidgetProps {
   onQueryChanged?: (query: string) => void;
@@ -135,6 +136,7 @@ export function ZBSearchBarAppWidget({
           )}
         </Toolbar>
       </AppBar>
+      <ZBNoticeSpace />
       <Box sx={{ flex: 1, position: 'relative' }}>{body}</Box>
       {floatingActionButton !== undefined && (
         <Box sx={{ position: 'fixed', right: 16, bottom: 16 }}>{floatingActionButton}</Box>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
+import { tableTextDir } from '../../utils/text/paragraph_direction';
 import { cssDeclarations, sharedScope } from './shared_style_sheet';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -17,6 +18,14 @@ export interface ZBTextWidgetProps {
   textAlign?: TextAlign;
   textOverflow?: TextOverflow;
   id?: string;
+  /** "auto" for what people write (names, titles, bodies); else the table's direction for its texts. */
+  dir?: 'auto' | 'ltr' | 'rtl';
+}
+
+function layoutAlign(align: TextAlign): TextAlign {
+  if (align === 'start') return 'left';
+  if (align === 'end') return 'right';
+  return align;
 }
 
 /** The style a text gets from its arguments; left-out ones take the kit's defaults. */
@@ -38,7 +47,9 @@ export function zbTextStyle({
     color: (color ?? R.color.secondaryText).toCss(),
     fontWeight: fontWeight ?? 400,
     fontFamily: fontFamily ?? 'Montserrat',
-    textAlign: textAlign ?? 'start',
+    // Start and end are the layout's, which is left to right in every language, also for a
+    // paragraph that reads right to left.
+    textAlign: layoutAlign(textAlign ?? 'start'),
     lineHeight: 1.25,
     minHeight: '1.25em',
     // Long words break at syllables of the page's language first, between letters only after.
@@ -93,9 +104,9 @@ export function zbTextClass(props: ZBTextWidgetProps): string {
 }
 
 /** The one text primitive: Montserrat 16/400 in grey unless told otherwise. */
-export function ZBTextWidget({ text, ...props }: ZBTextWidgetProps & { text?: string | null }) {
+export function ZBTextWidget({ text, dir, ...props }: ZBTextWidgetProps & { text?: string | null }) {
   return (
-    <span id={props.id} className={zbTextClass(props)}>
+    <span id={props.id} className={zbTextClass(props)} dir={dir ?? tableTextDir(text)}>
       {text ?? ''}
     </span>
   );

@@ -178,6 +178,8 @@ export function ZBTextFieldWidget({
           inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
           'aria-describedby': errorText !== null ? helperId : undefined,
           'aria-label': ariaLabel,
+          // What a person writes reads in its own direction.
+          dir: 'auto',
         }}
         endAdornment={<InputAdornment position="end">{suffix}</InputAdornment>}
       />

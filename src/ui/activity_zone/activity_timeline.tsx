@@ -79,7 +79,7 @@ const fmt = (pattern: string, d: Date | undefined) => CalendarUtils.showInFormat
 function DayDivider({ ts }: { ts: Date | undefined }) {
   return (
     <div className="zat-day" role="separator">
-      <span>{fmt(R.string.dateFormat3, ts)}</span>
+      <bdi>{fmt(R.string.dateFormat3, ts)}</bdi>
     </div>
   );
 }

@@ -48,6 +48,7 @@ import { HomeRoutes } from '../home/home_routes';
 import { usedStorageText } from '../user_detail/user_detail_bloc';
 import { ActivityTimeline } from './activity_timeline';
 import { ActivityZoneBloC } from './activity_zone_bloc';
+import { tableTextDir } from '../../utils/text/paragraph_direction';
 
 export interface ActivityZonePageProps {
   joinedTeam?: TeamJoinedModel;
@@ -62,9 +63,9 @@ const fmt = (pattern: string, d: Date | undefined) => CalendarUtils.showInFormat
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ mb: '5px' }}>
+    <Box sx={{ mb: '5px' }} dir={tableTextDir(label)}>
       <b>{label}</b>
-      {value}
+      <bdi>{value}</bdi>
     </Box>
   );
 }

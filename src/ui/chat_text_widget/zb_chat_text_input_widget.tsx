@@ -27,6 +27,7 @@ import { ZBChatTextInputBloC } from './zb_chat_text_input_bloc';
 import { showDialogPermissions, sourceSelector, type MediaLaunch } from './zb_media_source_selector_widget';
 import { MentionRow } from './zb_mention_row_widget';
 import { ZBRecordingBar } from './zb_recording_bar_widget';
+import { tableTextDir } from '../../utils/text/paragraph_direction';
 
 export interface ZBChatTextInputWidgetProps {
   /**
@@ -359,6 +360,8 @@ function ComposerBody({
                 ref={field}
                 aria-label={R.string.typeMessage}
                 placeholder={R.string.typeMessage}
+                // Empty, it shows the table's hint in the table's direction; then what is written.
+                dir={text === '' ? (tableTextDir(R.string.typeMessage) ?? 'auto') : 'auto'}
                 value={text}
                 rows={1}
                 autoCapitalize="sentences"

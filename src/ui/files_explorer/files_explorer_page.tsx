@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import GridViewIcon from '@mui/icons-material/GridView';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -142,6 +142,12 @@ const ExplorerBody = memo(function ExplorerBody({
     },
     [bloc, navigator, actions],
   );
+  const openFile = useCallback(
+    (file: FileModel) => {
+      void bloc.downloadFile(file);
+    },
+    [bloc],
+  );
   const folderOptions = useCallback(
     (folder: FileModel) => {
       showFolderOptions(navigator, folder, bloc.mayChange(folder), actions);
@@ -224,38 +230,42 @@ const ExplorerBody = memo(function ExplorerBody({
       </Box>
     ));
 
+  /** A section of the root: its header and grid, or nothing when it has no tile. */
+  const section = (header: ReactNode, label: string, tiles: ReactNode[]) =>
+    tiles.length === 0 ? null : (
+      <>
+        {header}
+        <Grid columns={columns} ratio={folderRatio} label={label}>
+          {tiles}
+        </Grid>
+      </>
+    );
+
   const rootView = (model: FileModelUI) => {
     const own = model.zembuChannel;
+    const ownTiles = qualifies(own)
+      ? [
+          <Box role="listitem" key={own.id}>
+            <ZBFolderWidget
+              icon={<img src={assetUrl(R.image.logo)} alt="" width={30} height={30} />}
+              text={own.titleFixed ?? ''}
+              onTap={() => {
+                openChat(own);
+              }}
+            />
+          </Box>,
+        ]
+      : [];
     return (
       <Box sx={{ mx: '10px', pt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Header text={R.string.appName} />
-        <Grid columns={columns} ratio={folderRatio}>
-          {qualifies(own) ? (
-            <Box role="listitem">
-              <ZBFolderWidget
-                icon={<img src={assetUrl(R.image.logo)} alt="" width={30} height={30} />}
-                text={own.titleFixed ?? ''}
-                onTap={() => {
-                  openChat(own);
-                }}
-              />
-            </Box>
-          ) : (
-            <Box />
-          )}
-        </Grid>
-        <Header text={R.string.openChannels} />
-        <Grid columns={columns} ratio={folderRatio} label={R.string.openChannels}>
-          {chatTiles(model.channels)}
-        </Grid>
-        <Header text={R.string.message1x1} />
-        <Grid columns={columns} ratio={folderRatio} label={R.string.message1x1}>
-          {chatTiles(model.messages1x1)}
-        </Grid>
-        <Header text={R.string.privateGroups} icon={<LockOutlinedIcon sx={{ fontSize: 15 }} />} />
-        <Grid columns={columns} ratio={folderRatio} label={R.string.privateGroups}>
-          {chatTiles(model.groups)}
-        </Grid>
+        {section(<Header text={R.string.appName} />, R.string.appName, ownTiles)}
+        {section(<Header text={R.string.openChannels} />, R.string.openChannels, chatTiles(model.channels))}
+        {section(<Header text={R.string.message1x1} />, R.string.message1x1, chatTiles(model.messages1x1))}
+        {section(
+          <Header text={R.string.privateGroups} icon={<LockOutlinedIcon sx={{ fontSize: 15 }} />} />,
+          R.string.privateGroups,
+          chatTiles(model.groups),
+        )}
       </Box>
     );
   };
@@ -285,7 +295,14 @@ const ExplorerBody = memo(function ExplorerBody({
           scroller={scroller}
           label={R.string.files}
           tile={(file, place, spare) => (
-            <FileTile file={file} mode={mode} onOptions={fileOptions} spare={spare} {...place} />
+            <FileTile
+              file={file}
+              mode={mode}
+              onOpen={openFile}
+              onOptions={fileOptions}
+              spare={spare}
+              {...place}
+            />
           )}
         />
         <Box sx={{ height: 20 }} />

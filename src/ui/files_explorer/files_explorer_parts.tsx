@@ -19,8 +19,6 @@ import { useTexts } from '../_base/texts_context';
 
 // The explorer's parts: each is drawn again only when what it shows changes.
 
-const noop = () => undefined;
-
 export function Grid({
   columns,
   ratio,
@@ -122,6 +120,7 @@ export function Uploads({ bloc }: { bloc: FilesExplorerBloC }) {
 export const FileTile = memo(function FileTile({
   file,
   mode,
+  onOpen,
   onOptions,
   spare,
   top,
@@ -131,6 +130,7 @@ export const FileTile = memo(function FileTile({
 }: {
   file: FileModel;
   mode: FileViewMode;
+  onOpen: (file: FileModel) => void;
   onOptions: (file: FileModel) => void;
   spare: boolean;
 } & TilePlace) {
@@ -138,6 +138,9 @@ export const FileTile = memo(function FileTile({
   const onLongPress = useCallback(() => {
     onOptions(file);
   }, [file, onOptions]);
+  const onTap = useCallback(() => {
+    onOpen(file);
+  }, [file, onOpen]);
   return (
     <div
       role="listitem"
@@ -145,7 +148,7 @@ export const FileTile = memo(function FileTile({
       aria-hidden={spare || undefined}
       style={{ top, left, width, height }}
     >
-      <ZBFileWidget file={file} viewMode={mode} onTap={noop} onLongPress={onLongPress} />
+      <ZBFileWidget file={file} viewMode={mode} onTap={onTap} onLongPress={onLongPress} />
     </div>
   );
 });

@@ -23,6 +23,7 @@ import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ExplorerColor } from './explorer_colors';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 const greyIcon = { color: ExplorerColor.grey.toCss() };
 const redIcon = { color: ExplorerColor.red.toCss() };
@@ -65,7 +66,8 @@ function OptionsSheet({
           height={60}
         />
         <ZBTextWidget
-          text={item.titleFixed}
+          text={shownFileName(item.titleFixed)}
+          dir="auto"
           color={ExplorerColor.black}
           fontWeight={700}
           size={size}

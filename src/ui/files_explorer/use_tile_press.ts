@@ -52,6 +52,8 @@ export function useTilePress(
       onLongPress();
     },
     onKeyDown: (e: KeyboardEvent) => {
+      // A key on a control inside the tile (its options button) is that control's.
+      if (e.target !== e.currentTarget) return;
       if (e.key === 'Enter' || e.key === ' ') {
         e.preventDefault();
         longPressed.current = false;

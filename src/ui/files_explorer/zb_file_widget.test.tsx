@@ -106,7 +106,7 @@ describe('a tile given another file, as a scroll reuses it, shows that file as a
     reused.rerender(tileOf(after));
     const fresh = render(tileOf(after));
     const shown = (c: HTMLElement) => ({
-      name: c.querySelector('[role="group"]')?.getAttribute('aria-label'),
+      name: c.querySelector('.zbf-card')?.getAttribute('aria-label'),
       texts: c.querySelector('.zbf-texts')?.textContent,
       icon: shownIcon(c.querySelector('.zbf-preview') as Element),
       picture: c.querySelector('.zbf-preview img')?.getAttribute('src') ?? null,

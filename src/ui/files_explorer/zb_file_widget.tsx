@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
@@ -12,6 +12,7 @@ import { ExplorerColor } from './explorer_colors';
 import { typeIconClass } from './type_icons';
 import { useTilePress } from './use_tile_press';
 import { useTexts } from '../_base/texts_context';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 // Plain elements under one style sheet, laid out in blocks at fixed places: a folder of
 // thousands of files draws each new page without restyling the tiles already shown, and a new
@@ -22,7 +23,7 @@ import { useTexts } from '../_base/texts_context';
 /** Height of a grid tile's foot: its three lines of text, their gaps and padding, the line above. */
 const FOOT_PX = 56.75;
 const CSS = `
-.zbf-card{position:relative;background:#fff;border:1px solid #E0E0E0;border-radius:4px;box-shadow:0 1px 2px rgba(0,0,0,.12);overflow:hidden;height:100%;box-sizing:border-box}
+.zbf-card{position:relative;cursor:pointer;background:#fff;border:1px solid #E0E0E0;border-radius:4px;box-shadow:0 1px 2px rgba(0,0,0,.12);overflow:hidden;height:100%;box-sizing:border-box}
 .zbf-grid{user-select:none;-webkit-touch-callout:none}
 .zbf-preview{position:absolute;left:0;top:0;display:flex;align-items:center;justify-content:center;overflow:hidden}
 .zbf-grid .zbf-preview{right:0;bottom:${String(FOOT_PX)}px}
@@ -30,13 +31,13 @@ const CSS = `
 .zbf-icon{background:no-repeat center/120px 120px}
 .zbf-list .zbf-icon{background-size:60px 60px}
 .zbf-texts{position:absolute;box-sizing:border-box}
-.zbf-texts>span+span{margin-top:2px}
+.zbf-texts>*+*{margin-top:2px}
 .zbf-grid .zbf-texts{left:0;right:0;bottom:0;height:${String(FOOT_PX)}px;border-top:1px solid #E0E0E0;padding:4px 38px 4px 4px}
 .zbf-list .zbf-texts{left:88px;right:42px;top:50%;transform:translateY(-50%)}
 .zbf-options{position:absolute;right:4px;width:30px;height:30px;display:flex;align-items:center;justify-content:center;background:#fff;border:0;padding:0;cursor:pointer}
 .zbf-grid .zbf-options{bottom:4px}
 .zbf-list .zbf-options{top:50%;margin-top:-15px}
-.zbf-options:focus-visible{outline:2px solid #3333CC}
+.zbf-options:focus-visible,.zbf-card:focus-visible{outline:2px solid #3333CC}
 .zbf-dots{width:4px;height:16px;background:radial-gradient(circle at 2px 2px,#363636 2px,transparent 2.5px) 0 0/4px 6px repeat-y}
 `;
 
@@ -54,18 +55,23 @@ export interface ZBFileWidgetProps {
  */
 const previewKey = (file: FileModel): string => `${file.id ?? ''}|${file.link ?? ''}|${file.mime ?? ''}`;
 
+const stop = (e: MouseEvent) => {
+  e.stopPropagation();
+};
+
 /** A video or audio preview, the picture, or else the icon of the file's type. */
 function Preview({ file, size }: { file: FileModel; size: number }) {
   const type = file.mime ?? '';
+  // A player acts on its own tap; the tile's tap opens the file everywhere else.
   if (type.startsWith('video'))
     return (
-      <div className="zbf-preview">
+      <div className="zbf-preview" onClick={stop}>
         <ZBVideoPlayer key={previewKey(file)} url={file.link} thumbnail />
       </div>
     );
   if (type.startsWith('audio'))
     return (
-      <div className="zbf-preview">
+      <div className="zbf-preview" onClick={stop}>
         <ZBAudioPlayer key={previewKey(file)} url={file.link} mime={type} thumbnail />
       </div>
     );
@@ -83,7 +89,7 @@ function Preview({ file, size }: { file: FileModel; size: number }) {
         userBorderRadius={false}
         width={size}
         height={size}
-        label={file.titleFixed ?? ''}
+        passive
       />
     </div>
   );
@@ -104,9 +110,11 @@ function Texts({ file }: { file: FileModel }) {
   const { title, detail } = texts();
   return (
     <div className="zbf-texts">
-      <span className={title}>{file.titleFixed ?? ''}</span>
+      <span className={title} dir="auto">
+        {shownFileName(file.titleFixed)}
+      </span>
       <span className={detail}>{file.contentType ?? file.mime ?? ''}</span>
-      <span className={detail}>{CalendarUtils.showInFormat(R.string.dateFormat1, file.ts) ?? ''}</span>
+      <bdi className={detail}>{CalendarUtils.showInFormat(R.string.dateFormat1, file.ts) ?? ''}</bdi>
     </div>
   );
 }
@@ -130,10 +138,14 @@ function Options({ file, onPress }: { file: FileModel; onPress: () => void }) {
   );
 }
 
+/** What a tile is to assistive technology: a button named by its file, which a tap opens. */
+const tileRole = (file: FileModel) =>
+  ({ role: 'button', tabIndex: 0, 'aria-label': shownFileName(file.titleFixed) }) as const;
+
 function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
-  const { onKeyDown: _keys, ...press } = useTilePress(onTap, onLongPress, file);
+  const press = useTilePress(onTap, onLongPress, file);
   return (
-    <div role="group" aria-label={file.titleFixed ?? ''} {...press} className="zbf-card zbf-grid">
+    <div {...tileRole(file)} {...press} className="zbf-card zbf-grid">
       <Preview file={file} size={120} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
@@ -141,9 +153,11 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
   );
 }
 
-function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
+function ListView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
+  // A row opens on a tap as a cell does; its options stay on the button.
+  const { onContextMenu: _menu, ...press } = useTilePress(onTap, undefined, file);
   return (
-    <div role="group" aria-label={file.titleFixed ?? ''} className="zbf-card zbf-list">
+    <div {...tileRole(file)} {...press} className="zbf-card zbf-list">
       <Preview file={file} size={60} />
       <Texts file={file} />
       <Options file={file} onPress={onLongPress} />
@@ -151,7 +165,7 @@ function ListView({ file, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
   );
 }
 
-/** A file as a grid cell or a list row; only the preview and the options button act in a row. */
+/** A file as a grid cell or a list row: a tap anywhere on it opens the file. */
 export const ZBFileWidget = memo(function ZBFileWidget({ viewMode, ...props }: ZBFileWidgetProps) {
   useTexts();
   addSharedStyle('zb-file-widget', CSS);

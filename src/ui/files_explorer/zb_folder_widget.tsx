@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import type { ReactNode } from 'react';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ExplorerColor } from './explorer_colors';
 import { useTilePress } from './use_tile_press';
@@ -14,7 +15,7 @@ export interface ZBFolderWidgetProps {
   label?: string;
 }
 
-/** The tile of a chat, a folder or the back tile. */
+/** The tile of a chat, a folder or the back tile; its name cannot reorder what is around it. */
 export function ZBFolderWidget({ icon, text, onTap, onLongPress, label }: ZBFolderWidgetProps) {
   const press = useTilePress(onTap, onLongPress);
   return (
@@ -41,7 +42,13 @@ export function ZBFolderWidget({ icon, text, onTap, onLongPress, label }: ZBFold
       }}
     >
       {icon ?? <FolderOpenIcon sx={{ color: '#BDBDBD' }} />}
-      <ZBTextWidget text={text} color={ExplorerColor.black} size={14} maxLines={1} />
+      <ZBTextWidget
+        text={shownFileName(text)}
+        dir="auto"
+        color={ExplorerColor.black}
+        size={14}
+        maxLines={1}
+      />
     </Box>
   );
 }

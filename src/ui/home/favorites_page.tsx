@@ -29,6 +29,8 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
+import { shownFileName } from '../../utils/text/paragraph_direction';
+import { ZBEmptyListWidget } from '../_zb_widget/zb_empty_list_widget';
 
 /** The filled star of a favourite row. */
 const STAR_YELLOW = new Color(0xffffeb3b);
@@ -102,7 +104,13 @@ export function FileBlock({ message }: { message: MessageModel }) {
   const height = narrow ? 80 : Math.round(width * ratio);
   return (
     <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: '4px' }} data-testid="favorite-file">
-      <ZBTextWidget text={file.titleFixed} size={14} color={R.color.black} fontWeight={500} />
+      <ZBTextWidget
+        text={shownFileName(file.titleFixed)}
+        dir="auto"
+        size={14}
+        color={R.color.black}
+        fontWeight={500}
+      />
       <ZBNetworkImage
         imageUrl={file.link ?? file.url}
         placeholderImage={R.image.logo}
@@ -269,7 +277,9 @@ export function FavoritesPage(props: FavoritesPageProps) {
   const bloc = useStateWithBloC(FavoritesBloC, 'FavoritesPage');
   const navigator = useNavigator();
   const [oldestFirst, setOldestFirst] = useState(false);
-  const list = useStream(bloc.favoritesResult, []);
+  // Undefined until the first answer: an empty list is told only once it is known to be empty.
+  const loaded = useStream(bloc.favoritesResult, undefined);
+  const list = loaded ?? [];
   const { joinedTeam } = props;
 
   useEffect(() => {
@@ -310,6 +320,7 @@ export function FavoritesPage(props: FavoritesPageProps) {
       actions={[toggle]}
       body={
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+          {loaded !== undefined && rows.length === 0 && <ZBEmptyListWidget />}
           {rows.length > 0 && (
             <Virtuoso
               style={{ height: '100%' }}

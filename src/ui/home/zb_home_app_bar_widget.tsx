@@ -9,6 +9,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -36,6 +37,7 @@ import { ActionStrip, DrawerChatList, DrawerHeader } from './zb_home_drawer_widg
 import { TeamMenu, chatMenuLook } from './zb_home_menus_widget';
 import { useMemory } from '../_base/screen_sources';
 import { useTexts } from '../_base/texts_context';
+import { ZBNoticeSpace } from '../_zb_widget/zb_flash_bar';
 
 /** Width of the navigation drawer. */
 export const DRAWER_WIDTH = 304;
@@ -218,9 +220,10 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
   const favorite = selected?.channelModel?.favorite === true;
   const white = { color: R.color.white.toCss() };
 
-  // Without an open chat the menu has nothing to offer.
+  // Without an open chat the menu has nothing to offer. Known as the bar is drawn (a layout
+  // effect): a tap that comes before the page's later effects have run still opens the menu.
   const hasMenu = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     hasMenu.current = menuActions.length > 0;
   });
   const openChatMenu = useCallback((anchor: HTMLElement) => {
@@ -337,6 +340,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
           />
         </Toolbar>
       </AppBar>
+      <ZBNoticeSpace />
       {/* The layers below change with what they show, not with every drawing of the chat. */}
       <DrawnWhen
         version={chatMenuVersion}

@@ -221,6 +221,28 @@ describe('searching the loaded mentions', () => {
     expect(t.requests(since)).toEqual([]);
   });
 
+  it('the end of a short search result asks for no page; the search cleared, paging goes on', async () => {
+    b.query('point 59');
+    const since = t.mark();
+    // The list's end comes into view under the one row found.
+    await b.loadMentions({ isLoadingMore: true });
+    expect(t.requests(since)).toEqual([]);
+    expect(shown()).toEqual(['@ana please check point 59']);
+    b.query('');
+    await b.loadMentions({ isLoadingMore: true });
+    expect(t.requests(since)).toHaveLength(1);
+    expect(shown()).toHaveLength(50);
+  });
+
+  it('an empty list is told as empty only once a page came', async () => {
+    expect(latest(b.mentionResult)?.loaded).toBe(true);
+    b.init();
+    expect(latest(b.mentionResult)).toMatchObject({ list: [], loaded: false });
+    b.query('no such words');
+    await vi.waitUntil(() => latest(b.mentionResult)?.loaded === true);
+    expect(latest(b.mentionResult)?.list).toEqual([]);
+  });
+
   it('a pull keeps the search: the first page again, filtered by it', async () => {
     b.query('point 5');
     const since = t.mark();

@@ -12,6 +12,8 @@ export interface ChatPageView<T> {
   list: T[];
   sort: CommonSort;
   total: number;
+  /** Whether a page came since the list was last emptied: an empty list is then known to be empty. */
+  loaded: boolean;
 }
 
 export const CHAT_LIST_PAGE = 25;
@@ -43,7 +45,8 @@ export class ChatPageList<T> {
   private busyCount = 0;
   /** A fresh load or a new order makes pages still on their way stale. */
   private generation = 0;
-  private view: ChatPageView<T> = { list: [], sort: CommonSort.desc, total: 0 };
+  private loaded = false;
+  private view: ChatPageView<T> = { list: [], sort: CommonSort.desc, total: 0, loaded: false };
 
   constructor(private readonly deps: ChatPageListDeps<T>) {}
 
@@ -68,13 +71,17 @@ export class ChatPageList<T> {
     this.total = 0;
     this.sort = CommonSort.desc;
     this.query = '';
+    this.loaded = false;
     this.generation += 1;
     this.show();
   }
 
-  /** The first page afresh, or the page after the last one that came. */
+  /**
+   * The first page afresh, or the page after the last one that came. While a search is shown no
+   * page is asked for: the search is over what is loaded.
+   */
   async load({ more = false, sortAction = false } = {}): Promise<void> {
-    if (more && !this.hasMore) return;
+    if (more && (!this.hasMore || this.query.trim() !== '')) return;
     const fresh = !more || sortAction;
     if (fresh) this.generation += 1;
     const generation = this.generation;
@@ -92,6 +99,7 @@ export class ChatPageList<T> {
       for (const item of result.data.list) this.items.set(this.deps.keyOf(item), item);
       this.offset = offset;
       this.total = result.data.total ?? this.items.size;
+      this.loaded = true;
       this.show();
     } finally {
       this.busyCount -= 1;
@@ -145,7 +153,7 @@ export class ChatPageList<T> {
     const sign = this.sort === CommonSort.desc ? -1 : 1;
     const time = (item: T) => this.deps.timeOf(item)?.getTime() ?? 0;
     if (list.length > 1) list.sort((a, b) => (time(a) - time(b)) * sign);
-    this.view = { list, sort: this.sort, total: this.total };
+    this.view = { list, sort: this.sort, total: this.total, loaded: this.loaded };
     this.deps.publish(this.view);
   }
 }

@@ -23,6 +23,7 @@ import { pushNonUrgent } from '../../utils/scheduling';
 import { useStream } from '../_base/use_stream';
 import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBDividerWidget } from '../_zb_widget/zb_divider_widget';
+import { ZBEmptyListWidget } from '../_zb_widget/zb_empty_list_widget';
 import { ZBPullToRefreshWidget } from '../_zb_widget/zb_pull_to_refresh_widget';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { ChatWindow } from '../home/message_list/chat_window';
@@ -159,6 +160,7 @@ export function ChatRowsList<T>({
   onEndReached,
   onRefresh,
   handle,
+  empty = false,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string;
@@ -168,6 +170,8 @@ export function ChatRowsList<T>({
   onEndReached: () => void;
   onRefresh?: () => Promise<void>;
   handle?: Ref<ChatRowsHandle>;
+  /** Nothing to show, and known to be so: one line says it. */
+  empty?: boolean;
 }) {
   // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
   // that would clip the half-pixel divider at its bottom edge.
@@ -326,7 +330,7 @@ export function ChatRowsList<T>({
       </div>
     </div>
   );
-  return (
+  const rowsList = (
     <Box role="list" aria-label={label} sx={{ height: '100%' }}>
       {onRefresh ? (
         <ZBPullToRefreshWidget
@@ -343,5 +347,14 @@ export function ChatRowsList<T>({
         list
       )}
     </Box>
+  );
+  if (!empty) return rowsList;
+  return (
+    <>
+      {rowsList}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        <ZBEmptyListWidget />
+      </Box>
+    </>
   );
 }

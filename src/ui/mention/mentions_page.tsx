@@ -171,6 +171,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
               renderItem={renderRow}
               label={R.string.mentions}
               hasMore={bloc.hasMore}
+              empty={wrapped?.loaded === true && wrapped.list.length === 0}
               onRefresh={() => bloc.loadMentions()}
               onEndReached={() => void bloc.loadMentions({ isLoadingMore: true })}
             />

@@ -9,6 +9,7 @@ import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { chatLabel } from '../thread_type_page/reply_options';
 import { previewSide } from './comment_options';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 /** The commented file: its name, its preview and a line of its date, size, type and chat. */
 export function CommentFileCard({
@@ -41,7 +42,8 @@ export function CommentFileCard({
       }}
     >
       <ZBTextWidget
-        text={title}
+        text={file ? shownFileName(title) : title}
+        dir="auto"
         size={16}
         fontWeight={700}
         color={R.color.black}

@@ -19,6 +19,7 @@ import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import { ZBTextWidget, zbTextClass } from '../_zb_widget/zb_text_widget';
 import { SearchMessageBody } from './search_message_body';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 const GREY = R.color.secondaryText;
 // Rows come and go as the list scrolls: each time is formatted once per language.
@@ -191,7 +192,14 @@ export function SearchFileRow({ file, onOptions }: { file: FileModel; onOptions:
         label={name}
       />
       <div className="zb-search-texts">
-        <ZBTextWidget text={name} size={15} color={R.color.black} maxLines={1} textOverflow="ellipsis" />
+        <ZBTextWidget
+          text={shownFileName(name)}
+          dir="auto"
+          size={15}
+          color={R.color.black}
+          maxLines={1}
+          textOverflow="ellipsis"
+        />
         <ZBTextWidget text={file.mime ?? ''} size={13} color={GREY} maxLines={1} textOverflow="ellipsis" />
         <ZBTextWidget text={timeOf(file.ts)} size={13} color={GREY} />
       </div>
@@ -291,7 +299,8 @@ export function showSearchFileOptions(
             height={60}
           />
           <ZBTextWidget
-            text={file.titleFixed ?? ''}
+            text={shownFileName(file.titleFixed)}
+            dir="auto"
             color={R.color.black}
             fontWeight={700}
             size={14}

@@ -22,6 +22,7 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { TextEditingController, unfocusPrimary } from '../_zb_widget/text_editing_controller';
 import { isFolder, ShareFileBloC } from './share_file_bloc';
 import { shareRowTitle } from './share_rows';
+import { shownFileName } from '../../utils/text/paragraph_direction';
 
 /**
  * What the share page is opened with (route "ShareFile"): the file or folder record (a folder is
@@ -163,7 +164,13 @@ function FileCard({ file }: { file: FileModel }) {
         label={title}
       />
       <Box sx={{ minWidth: 0 }}>
-        <ZBTextWidget text={title} fontWeight={700} maxLines={2} color={R.color.black} />
+        <ZBTextWidget
+          text={shownFileName(title)}
+          dir="auto"
+          fontWeight={700}
+          maxLines={2}
+          color={R.color.black}
+        />
         <ZBTextWidget text={file.contentType ?? file.mime ?? ''} size={12} color={R.color.secondaryText} />
         {date !== undefined && <ZBTextWidget text={date} size={12} color={R.color.secondaryText} />}
       </Box>

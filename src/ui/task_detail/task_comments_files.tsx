@@ -79,7 +79,7 @@ export function TaskCommentsSection({ bloc, task }: Props) {
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Box sx={{ color: '#262626', overflowWrap: 'anywhere' }}>{entry.parsedComment}</Box>
                 <Box sx={{ fontSize: 14, color: '#757575' }}>
-                  {CalendarUtils.showInFormat('MMM d, yyyy H:mm', entry.created) ?? ''}
+                  <bdi>{CalendarUtils.showInFormat('MMM d, yyyy H:mm', entry.created) ?? ''}</bdi>
                 </Box>
               </Box>
             </Box>

@@ -7,11 +7,13 @@ import type { MessageModel } from '../../../domain/message/message_model';
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { StringExtension } from '../../../utils/string_extension';
+import { tableTextDir } from '../../../utils/text/paragraph_direction';
 import { ZBLabelWidget } from '../../task/zb_label_widget';
 
 // Every run is text: names and titles come from the service and are never read as markup.
 
-export type TaskRun = { text: string; accent?: boolean } | { chip: TaskLabelModel };
+/** A run of text; a value (a name, a date) is isolated, so it reads as written inside any sentence. */
+export type TaskRun = { text: string; accent?: boolean; value?: boolean } | { chip: TaskLabelModel };
 
 const lc = (t: string) => StringExtension.midSentence(t);
 
@@ -28,8 +30,11 @@ function nameOf(id: string | undefined): string | undefined {
 export function taskHeaderRuns(message: MessageModel): TaskRun[] {
   const s = R.string;
   const a = message.args;
-  const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid) ?? 'zembu'}`, accent: true }];
+  const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid) ?? 'zembu'}`, accent: true, value: true }];
   const add = (text: string, accent = false) => runs.push({ text, accent });
+  const value = (text: string, accent = false) => {
+    runs.push({ text: ' ' }, { text, accent, value: true });
+  };
   const inTask = () => {
     add(` ${lc(s.inTheTask)}:`);
   };
@@ -44,7 +49,7 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
       if ((a.assignees ?? []).length === 0) add(` ${lc(s.hasCreatedTask)}:`);
       else {
         add(` ${lc(s.hasCreatedTaskAssignedTo)}`);
-        for (const id of a.assignees ?? []) add(` @${nameOf(id) ?? s.appName}`, true);
+        for (const id of a.assignees ?? []) value(`@${nameOf(id) ?? s.appName}`, true);
       }
       break;
     case 'task_closed':
@@ -59,13 +64,13 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
     case 'task_due_updated':
       if (a.newDue && !a.oldDue) {
         add(` ${lc(s.hasAssignedNewDueDateFor)}`);
-        add(` ${taskDate(a.newDue)}`);
+        value(taskDate(a.newDue));
       } else {
         add(` ${lc(a.newDue ? s.hasUpdatedDateTask : s.hasRemovedEndDateTask)}:`);
-        if (a.oldDue) add(` ${taskDate(a.oldDue)}`);
+        if (a.oldDue) value(taskDate(a.oldDue));
         if (a.newDue) {
           add(` ${lc(s.to)}`);
-          add(` ${taskDate(a.newDue)}`);
+          value(taskDate(a.newDue));
         }
       }
       inTask();
@@ -84,17 +89,17 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
       break;
     case 'task_milestone_set':
       add(` ${lc(s.hasSetMilestone)}`);
-      add(` ${a.name ?? ''}`, true);
+      value(a.name ?? '', true);
       inTask();
       break;
     case 'task_assignee_added':
       add(` ${lc(s.hasAssignedUser)}`);
-      add(` @${a.assigneeName ?? ''}`, true);
+      value(`@${a.assigneeName ?? ''}`, true);
       inTask();
       break;
     case 'task_assignee_deleted':
       add(` ${lc(s.hasUnAssignedUser)}`);
-      add(` @${a.assigneeName ?? ''}`, true);
+      value(`@${a.assigneeName ?? ''}`, true);
       inTask();
       break;
     case 'task_label_deleted':
@@ -129,6 +134,7 @@ export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: Messa
   return (
     <span
       data-testid="task-header"
+      dir={tableTextDir(taskHeaderText(message))}
       style={{
         ...clamp,
         display: '-webkit-box',
@@ -145,7 +151,7 @@ export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: Messa
             key={i}
             style={{ ...style, color: (r.accent === true ? R.color.accentBlue : R.color.black).toCss() }}
           >
-            {r.text}
+            {r.value === true ? <bdi>{r.text}</bdi> : r.text}
           </span>
         ) : (
           <ZBLabelWidget key={i} label={r.chip} />
@@ -167,7 +173,8 @@ export function ZBTaskNotificationBodyInfoWidget({ message }: { message: Message
       {a.newDue && (
         <>
           <CalendarToday sx={{ fontSize: 12, verticalAlign: 'middle', color: R.color.black.toCss() }} />
-          <span>{` ${taskDate(a.newDue)}`}</span>
+          <span> </span>
+          <bdi dir={tableTextDir(taskDate(a.newDue))}>{taskDate(a.newDue)}</bdi>
         </>
       )}
     </span>

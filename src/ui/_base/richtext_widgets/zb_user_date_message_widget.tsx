@@ -1,6 +1,6 @@
 import { R } from '../../../_res/r';
 
-/** A message's heading: the author in bold, then the time. */
+/** A message's heading: the author in bold, then the time, each read in its own direction. */
 export function ZBUserDateMessageWidget({
   name,
   date,
@@ -25,9 +25,9 @@ export function ZBUserDateMessageWidget({
         }
       }}
     >
-      <span style={bold}>{name.trim()}</span>
+      <bdi style={bold}>{name.trim()}</bdi>
       <span style={bold}> </span>
-      <span style={{ color: R.color.secondaryText.toCss(), fontSize: 14, fontWeight: 500 }}>{date}</span>
+      <bdi style={{ color: R.color.secondaryText.toCss(), fontSize: 14, fontWeight: 500 }}>{date}</bdi>
     </span>
   );
 }

@@ -52,6 +52,7 @@ import {
   type NeighbourRule,
 } from './message_list_logic';
 import type { MessageListHost } from './zb_message_list_widget';
+import { shownFileName } from '../../../utils/text/paragraph_direction';
 
 const GREY = R.color.secondaryText;
 const FAVOURITE_BACKGROUND = R.color.warningBackground;
@@ -249,7 +250,7 @@ function FileBlock({
         onClick={open}
         sx={{ justifyContent: 'flex-start', textAlign: 'start', maxWidth: '100%' }}
       >
-        <ZBTextWidget text={title} color={R.color.accentBlue} size={14} />
+        <ZBTextWidget text={shownFileName(title)} dir="auto" color={R.color.accentBlue} size={14} />
       </ButtonBase>
       <Box sx={{ position: 'relative', maxWidth: '100%' }} data-testid="file-preview">
         {preview}

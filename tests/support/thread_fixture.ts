@@ -28,6 +28,8 @@ export interface ThreadFixture {
   mark(): number;
   /** Ben calls the service. */
   asBen(method: string, path: string, body?: unknown): Promise<number>;
+  /** A member calls the service from a session of her own (another phone of Ana's, say). */
+  asUser(userId: string, method: string, path: string, body?: unknown): Promise<number>;
   /** Ben's own socket, open. */
   benSocket(): Promise<WebSocket>;
   close(): Promise<void>;
@@ -56,6 +58,14 @@ export async function startThreadFixture(): Promise<ThreadFixture> {
   };
   const requests = (): RecordedRequest[] => standIn.recorder.requests;
   const benToken = () => standIn.state.openSession('u-ben').accessToken;
+  const callAs = async (token: string, method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${standIn.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return res.status;
+  };
   return {
     state,
     home,
@@ -80,13 +90,11 @@ export async function startThreadFixture(): Promise<ThreadFixture> {
         .filter((r) => (r.seq ?? 0) > since && r.method !== 'GET')
         .map((r) => `${r.method} ${r.path}`),
     mark: () => Math.max(requests().at(-1)?.seq ?? 0, standIn.recorder.frames.at(-1)?.seq ?? 0),
-    async asBen(method, path, body) {
-      const res = await fetch(`${standIn.url}${path}`, {
-        method,
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${benToken()}` },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      return res.status;
+    asBen(method, path, body) {
+      return callAs(benToken(), method, path, body);
+    },
+    asUser(userId, method, path, body) {
+      return callAs(standIn.state.openSession(userId).accessToken, method, path, body);
     },
     async benSocket() {
       const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${benToken()}`);

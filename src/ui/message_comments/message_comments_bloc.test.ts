@@ -236,7 +236,12 @@ describe('after the socket comes back', () => {
     bloc.listenToEvents();
     await bloc.getMessageComments({ messageModel: photo() });
     const before = texts();
-    await t.asBen('POST', `${M}/m-news-photo/comments`, { text: 'Written meanwhile', folders: [] });
+    // #news is read-only, so only its creator comments there: Ana, from her other phone.
+    const status = await t.asUser('u-ana', 'POST', `${M}/m-news-photo/comments`, {
+      text: 'Written meanwhile',
+      folders: [],
+    });
+    expect(status).toBeLessThan(300);
     const answers = keptAnswers(t.state.f.registry.get(IMessageRepository), 'getMessageComments');
     onSocketReopened.next({ downMs: 5000 });
     if (dropped) onSocketDropped.next(undefined);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { apiUrl, collectErrors, noSplash, resetStandIn } from './helpers';
 
 // The sign-in journeys against the built app (test build) and the stand-in, at phone size,

@@ -28,6 +28,7 @@ import {
 } from './common';
 import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
+import { BODY_KEYS, bodyWith, calendarChange } from './task_bodies';
 import { connectedEntryListed } from './calendar_entries';
 
 const TEAM = `${V}/teams/:teamId`;
@@ -100,13 +101,21 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
   );
 }
 
+/**
+ * An entry without a chat: its author's personal note or meeting, which a meeting's invited
+ * members see too.
+ */
+function chatlessSeenBy(task: Json, uid: string): boolean {
+  if (task.uid === uid) return true;
+  return (str(task.meeting_url) ?? '') !== '' && strList(task.assignees).includes(uid);
+}
+
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
   if (task._owner !== undefined) {
     if (task._owner !== me(req)) halt(notFound());
-  } else if (task.cid === undefined && task.uid !== me(req)) {
-    // A personal note is its author's alone.
+  } else if (task.cid === undefined && !chatlessSeenBy(task, me(req))) {
     halt(notFound());
   }
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
@@ -194,7 +203,17 @@ function taskView(req: Request, task: Json): Json {
   if (milestone) view.milestone = milestoneView(req, milestone);
   else delete view.milestone;
   view.assignees = strList(task.assignees);
+  if (!Array.isArray(task.participants)) view.participants = participantsOf(req, task);
   return view;
+}
+
+/** As the service gives them: the author first, then the assignees, each with name and picture. */
+function participantsOf(req: Request, task: Json): Json[] {
+  const ids = [...new Set([str(task.uid) ?? '', ...strList(task.assignees)])].filter((id) => id !== '');
+  return ids.map((uid) => {
+    const user = req.state.user(uid);
+    return { uid, name: str(user?.username) ?? '', photo: str(user?.photo) ?? '' };
+  });
 }
 
 const isCommentEntry = (entry: Json): boolean => (str(entry.type) ?? '').startsWith('comment');
@@ -267,7 +286,11 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const list = tasksOf(req, team).filter(
         (t) =>
-          (t._owner === undefined ? readable.has(t.cid) : connectedEntryListed(req, t, type)) &&
+          (t._owner !== undefined
+            ? connectedEntryListed(req, t, type)
+            : t.cid === undefined
+              ? chatlessSeenBy(t, me(req))
+              : readable.has(t.cid)) &&
           (str(t.state) ?? 'open') === status &&
           millis(t.due) !== undefined &&
           (type === null || (str(t.type) ?? 'zembu-calendar') === type),
@@ -281,7 +304,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = calendarChange(req.body);
       // Everything is checked before anything is written: a refused edit changes nothing.
       const type = typeParam(body.type);
       const change: Json = { type };
@@ -390,7 +413,7 @@ export const taskRoutes: RouteModule = (router) => {
     TASKS,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createTask);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       const cid = str(body.cid) ?? '';
@@ -477,7 +500,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.renameTask);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       typeParam(body.type);
@@ -508,7 +531,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const text = str(obj(req.body)?.text) ?? '';
+      const text = str(bodyWith(req.body, BODY_KEYS.comment).text) ?? '';
       if (text.trim() === '') return badRequest('text required');
       timeline(task, { type: 'comment:added', creator: creator(req), text });
       const position = (task.timeline as Json[]).length - 1;
@@ -533,7 +556,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASK}/comments/:commentId`,
     authed((req) => {
       const { comment } = commentFor(req);
-      const text = str(obj(req.body)?.text) ?? '';
+      const text = str(bodyWith(req.body, BODY_KEYS.comment).text) ?? '';
       if (text.trim() === '') return badRequest('text required');
       comment.text = text;
       return json(204);
@@ -555,7 +578,7 @@ export const taskRoutes: RouteModule = (router) => {
       authed((req) => {
         const team = teamFor(req, req.params.teamId);
         const task = taskToChange(req, team);
-        typeParam(obj(req.body)?.type);
+        typeParam(bodyWith(req.body, BODY_KEYS.taskAssignee).type);
         const userId = req.params.userId ?? '';
         if (!membership(team, userId)) return notFound();
         const list = strList(task.assignees).filter((a) => a !== userId);
@@ -594,7 +617,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const id = str(obj(req.body)?.milestone) ?? '';
+      const id = str(bodyWith(req.body, BODY_KEYS.taskMilestone).milestone) ?? '';
       const milestone = milestones(req).find((m) => m.id === id && m.cid === task.cid);
       if (!milestone) return notFound();
       task.milestone = id;
@@ -633,7 +656,7 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const chat = chatFor(req, team);
       requireOrganiser(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createLabel);
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
       if (labels(req).some((l) => l.cid === chat.id && l.name === name))
@@ -664,7 +687,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${CHAT}/labels/:labelId`,
     authed((req) => {
       const { label } = labelFor(req);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.updateLabel);
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
       const background = colourParam(body.background, str(label.background) ?? '#cccccc');
@@ -715,7 +738,7 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const chat = chatFor(req, team);
       requireOrganiser(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createMilestone);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       const milestone: Json = {
@@ -747,7 +770,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${CHAT}/milestones/:milestoneId`,
     authed((req) => {
       const milestone = milestoneFor(req);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.updateMilestone);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       milestone.title = title;

@@ -110,6 +110,17 @@ function chatlessSeenBy(task: Json, uid: string): boolean {
   return (str(task.meeting_url) ?? '') !== '' && strList(task.assignees).includes(uid);
 }
 
+/**
+ * Whether the reader's calendar holds the entry: a connected calendar's for its owner, a chat's
+ * for those who read the chat, and the service's own notes and meetings without a chat for
+ * their author and the meeting's invited members.
+ */
+function inCalendarOf(req: Request, t: Json, type: string | null, readable: Set<unknown>): boolean {
+  if (t._owner !== undefined) return connectedEntryListed(req, t, type);
+  if (t.cid !== undefined) return readable.has(t.cid);
+  return (str(t.type) ?? 'zembu-calendar') === 'zembu-calendar' && chatlessSeenBy(t, me(req));
+}
+
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
 function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
@@ -286,11 +297,7 @@ export const taskRoutes: RouteModule = (router) => {
       const readable = readableChatIds(req, team);
       const list = tasksOf(req, team).filter(
         (t) =>
-          (t._owner !== undefined
-            ? connectedEntryListed(req, t, type)
-            : t.cid === undefined
-              ? chatlessSeenBy(t, me(req))
-              : readable.has(t.cid)) &&
+          inCalendarOf(req, t, type, readable) &&
           (str(t.state) ?? 'open') === status &&
           millis(t.due) !== undefined &&
           (type === null || (str(t.type) ?? 'zembu-calendar') === type),

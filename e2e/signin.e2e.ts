@@ -101,7 +101,9 @@ test('every control of the log-in page is reachable by Tab', async ({ page }) =>
 
 test('a wrong password shows the toast and stays; empty fields show the validators, no request', async ({
   page,
+  refusals,
 }) => {
+  refusals.expect({ status: 404, method: 'POST', path: '/identity/sign-in' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await expect(page.getByText('Field required')).toBeVisible();

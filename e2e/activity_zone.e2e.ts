@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { newTaskBody } from '../service/routes/task_bodies';
 import { collectErrors, expect, test } from './fixtures';
 
 // The activity zone against the built app and the stand-in, at phone size, opened from the drawer.
@@ -88,7 +89,7 @@ test('a day range keeps only that day’s activities', async ({ page, signedIn, 
 test('a task activity opens the task, a file activity its folder', async ({ page, signedIn, standIn }) => {
   const errors = collectErrors(page);
   const ana = await standIn.as('ana@zembu.test', 'demo-pass-1');
-  await ana('POST', '/teams/t-acme/tasks', { title: 'Water the plants', cid: 'c-general' });
+  await ana('POST', '/teams/t-acme/tasks', newTaskBody({ title: 'Water the plants', cid: 'c-general' }));
   const announced = await ana('POST', '/teams/t-acme/channels/c-general/files', {
     type: 'file',
     mime: 'text/plain',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { newTaskBody } from '../service/routes/task_bodies';
 import {
   collectErrors,
   expect,
@@ -232,14 +233,18 @@ test('a meeting alone on its day is deleted from its detail and leaves the calen
   // Ana's other device books a meeting for the 10th of March 2027, a day of its own.
   const rest = await standIn.as(SEED_USERS.ana.email, SEED_USERS.ana.password);
   const due = Date.UTC(2027, 2, 10, 12);
-  await rest('POST', '/teams/t-acme/tasks', {
-    title: 'Quarterly review',
-    cid: 'c-general',
-    meeting_url: 'quarterly-room',
-    due,
-    end: due + 3_600_000,
-    assignees: ['u-ana'],
-  });
+  await rest(
+    'POST',
+    '/teams/t-acme/tasks',
+    newTaskBody({
+      title: 'Quarterly review',
+      cid: 'c-general',
+      meeting_url: 'quarterly-room',
+      due,
+      end: due + 3_600_000,
+      assignees: ['u-ana'],
+    }),
+  );
   await signedIn('ana');
   await openCalendar(page);
   await showMonth(page, 2027, 'March');
@@ -510,4 +515,44 @@ test.describe('all-day dates east and west of UTC', () => {
     ).toContainText(/dec 22, 2026/i);
     expect(errors).toEqual([]);
   });
+});
+
+test('a personal note and a meeting without a chat, made from the dial, are still there after a reload; the invited member sees the meeting', async ({
+  page,
+  signedIn,
+  otherPhone,
+}) => {
+  await signedIn('ana');
+  await openCalendar(page);
+  const dial = page.getByRole('button', { name: 'Create in the calendar' });
+  await dial.tap();
+  await page.getByRole('menuitem', { name: 'Create personal note' }).tap();
+  await expect(page.getByRole('heading', { name: 'New personal note' })).toBeVisible();
+  await new TaskForm(page).name.fill('Call the bank');
+  await page.getByRole('button', { name: 'Create personal note' }).tap();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+
+  await dial.tap();
+  await page.getByRole('menuitem', { name: 'Create Event-Meeting' }).tap();
+  await expect(page.getByRole('heading', { name: 'New Event-Meeting' })).toBeVisible();
+  const form = new TaskForm(page);
+  await form.name.fill('Lunch with Ben');
+  await form.addAssignee('Ben Okafor');
+  await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await chooseView(page, 'Calendar');
+  await expect(calendar(page).getByText('Call the bank')).toBeVisible();
+  await expect(calendar(page).getByText('Lunch with Ben')).toBeVisible();
+
+  await page.reload();
+  await openCalendar(page);
+  await chooseView(page, 'Calendar');
+  await expect(calendar(page).getByText('Call the bank')).toBeVisible();
+  await expect(calendar(page).getByText('Lunch with Ben')).toBeVisible();
+
+  const ben = await otherPhone('ben');
+  await openCalendar(ben.page);
+  await chooseView(ben.page, 'Calendar');
+  await expect(calendar(ben.page).getByText('Lunch with Ben')).toBeVisible();
+  await expect(calendar(ben.page).getByText('Call the bank')).toHaveCount(0);
 });

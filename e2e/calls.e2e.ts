@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors, resetStandIn } from './helpers';
 import { callFrames, fakeMediaLaunch, hook, hooks, openChat, secondPhone, signIn } from './call_support';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
 import { steady, uncovered } from './fixtures/waits';

@@ -217,7 +217,10 @@ test('another member sees a new folder arrive live and is sent to the root when 
   signedIn,
   otherPhone,
   standIn,
+  refusals,
 }) => {
+  // The folder goes with its files: a picture of one still on screen is no longer there.
+  refusals.expect({ status: 404, method: 'GET', path: /^\/content\/f-x-[^/]+\// });
   await signedIn('ana');
   const ben = await otherPhone('ben');
   const page = await openMyFiles(ben);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The offline worker's install is no part of the first screen.
 test.use({ serviceWorkers: 'block' });

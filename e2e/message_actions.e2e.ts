@@ -177,3 +177,62 @@ test('removing my own message takes it away for the other user too', async ({ pa
   await expect(cell(ben, 'm-015')).toHaveCount(0);
   await ben.context().close();
 });
+
+test('a hold or a right click anywhere on a file message brings up its options, comments among them', async ({
+  page,
+}) => {
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  const options = new MessageOptions(page);
+  const file = cell(page, 'm-011');
+  const block = file.getByTestId('file-block');
+  const parts: [string, Locator][] = [
+    ['caption', file.getByTestId('body-row').getByText('Plan for Q1')],
+    ['name', block.getByRole('button', { name: 'Open file plan.pdf' }).first()],
+    ['size line', block.getByText(/application\/pdf/)],
+    ['icon', block.getByTestId('file-preview')],
+  ];
+  for (const [part, spot] of parts) {
+    await test.step(`hold on the ${part}`, async () => {
+      await options.holdOn(file, spot);
+      await expect(options.button(/^Add comment/)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(options.sheet).toBeHidden();
+    });
+  }
+  for (const [part, spot] of parts) {
+    await test.step(`right click on the ${part}`, async () => {
+      await spot.click({ button: 'right' });
+      await expect(options.button(/^Add comment/)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(options.sheet).toBeHidden();
+    });
+  }
+});
+
+test('every kind of message brings up its options by a held finger lifted, and by a right click', async ({
+  page,
+}) => {
+  await signIn(page, 'ben@zembu.test', 'demo-pass-2');
+  const options = new MessageOptions(page);
+  const kinds: [string, string, (row: Locator) => Locator][] = [
+    ['a text', 'm-015', (row) => row.getByTestId('body-row')],
+    ['a file', 'm-011', (row) => row.getByTestId('file-preview')],
+    ['a folder share', 'm-012', (row) => row.getByRole('button', { name: /docs application\/folder/ })],
+    ['a folder link', 'm-013', (row) => row.getByRole('button', { name: 'docs application/folder' })],
+    ['a task notice', 'm-014', (row) => row.getByRole('button', { name: /has assigned the user/ })],
+  ];
+  for (const [kind, id, spotOf] of kinds) {
+    const row = cell(page, id);
+    await test.step(`${kind}: held`, async () => {
+      await options.holdOn(row, spotOf(row));
+      await page.keyboard.press('Escape');
+      await expect(options.sheet).toBeHidden();
+    });
+    await test.step(`${kind}: right click`, async () => {
+      await spotOf(row).click({ button: 'right' });
+      await expect(options.sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(options.sheet).toBeHidden();
+    });
+  }
+});

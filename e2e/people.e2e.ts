@@ -173,8 +173,11 @@ test('a plain member sees no settings on a card', async ({ signedIn }) => {
 });
 
 test('invite two guests into a group, find them by a search with capitals, resend one and revoke the other', async ({
+  refusals,
   signedIn,
 }) => {
+  // A second sending within a day is refused, as the journey finds out.
+  refusals.expect({ status: 403, method: 'PUT', path: /^\/v1\/teams\/t-acme\/invitations\/[^/]+\/resend$/ });
   const ana = await signedIn('ana');
   const { page } = ana;
   await ana.drawer.open();

@@ -217,3 +217,29 @@ test('sessions: a sign-in from a second browser shows its row; closing it sends 
   await expect(others).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'Current session' }).getByRole('listitem')).toHaveCount(1);
 });
+
+test('a member with no language stored finds the language the app is in, and saving keeps the app in it', async ({
+  signedIn,
+  standIn,
+}) => {
+  const rest = await standIn.as('ben@zembu.test', 'demo-pass-2');
+  await rest('PUT', '/teams/t-acme/members/u-ben/profile', { language: '' });
+  const ben = await signedIn('ben');
+  const { page } = ben;
+  // Ben's status sits in the middle of the team header: he taps the team's name.
+  await ben.drawer.open();
+  await page.getByTestId('drawer-team-header').getByText('Acme').tap();
+  await atRest(page.getByRole('menu'));
+  await page.getByRole('menuitem', { name: 'Preferences' }).tap();
+  await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/profile-no-language-en.png' });
+  await page
+    .getByRole('tabpanel', { name: 'MY PROFILE' })
+    .getByRole('textbox', { name: 'Position' })
+    .fill('Designer');
+  await page.getByRole('button', { name: 'Update profile info' }).tap();
+  await expect(toast(page, 'Profile updated')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
+});

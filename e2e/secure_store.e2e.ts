@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { modulePageUrl } from './helpers';
 
 type PrefsModule = typeof import('../src/data/shared_preferences_manager');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { apiUrl, collectErrors, noSplash, resetStandIn } from './helpers';
 
 // The sign-in journeys against the built app (test build) and the stand-in, at phone size,
@@ -100,7 +101,9 @@ test('every control of the log-in page is reachable by Tab', async ({ page }) =>
 
 test('a wrong password shows the toast and stays; empty fields show the validators, no request', async ({
   page,
+  refusals,
 }) => {
+  refusals.expect({ status: 404, method: 'POST', path: '/identity/sign-in' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Go ahead!' }).click();
   await expect(page.getByText('Field required')).toBeVisible();

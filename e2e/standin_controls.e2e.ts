@@ -63,7 +63,9 @@ test.describe('the stand-in seen from web pages', () => {
   test('a page of another site reads neither the controls nor the service, and acts through neither', async ({
     page,
     standIn,
+    refusals,
   }) => {
+    refusals.expect({ status: 403, path: /^\/__control\// });
     // A request of the test's own that the record keeps.
     await fetch(`${apiUrl}/health`);
     await page.goto(elsewhereUrl);

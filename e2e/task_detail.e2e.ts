@@ -217,7 +217,9 @@ test('a plain member of a protected team: no state action or pencils, a refused 
   page,
   signedIn,
   standIn,
+  refusals,
 }) => {
+  refusals.expect({ status: 403, method: 'PUT', path: '/v1/teams/t-acme/tasks/calendar/k-td-plan' });
   await standIn.updateTeam('t-acme', { taskupdateprotected: true });
   await signedIn('ben');
   await announceTask({ id: 'k-td-plan', title: 'Plan the offsite' }, ['u-ben']);

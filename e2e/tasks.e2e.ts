@@ -231,3 +231,21 @@ test('German texts on the list and the form', async ({ page, signedIn }) => {
   await expect(page.getByRole('button', { name: 'Aufgabe erstellen' })).toBeVisible();
   await shot(page, 'create-task-de');
 });
+
+test('every task row names its author, the seeded ones and one made in the app', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('ana');
+  const tasks = new TaskListScreen(page);
+  await tasks.openFromChatMenu();
+  await expect(tasks.row('Open', 'Launch')).toContainText('Ago by @ana');
+  const shown = await tasks.rows('Open').allInnerTexts();
+  expect(shown.length).toBeGreaterThan(1);
+  for (const row of shown) expect(row.replace(/\s+/g, ' ').trim()).toMatch(/ by @\S+/);
+
+  await page.getByRole('button', { name: 'New Task' }).tap();
+  await new TaskForm(page).name.fill('Book the venue');
+  await page.getByRole('button', { name: 'Create Task' }).tap();
+  await expect(tasks.row('Open', 'Book the venue')).toContainText('Ago by @ana');
+});

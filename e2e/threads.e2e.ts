@@ -79,7 +79,10 @@ async function cardInView(page: Page, pmid: string): Promise<Locator> {
 test('a thread from a message: a reply shows in the thread and, published, in the chat; following it lists it', async ({
   signedIn,
   standIn,
+  refusals,
 }) => {
+  // A message has no thread until its first reply: the service answers 404 for it until then.
+  refusals.expect({ status: 404, path: /^\/v1\/teams\/t-acme\/threads\/[^/]+(\/mark)?$/ });
   const ana = await signedIn('ana');
   const { page } = ana;
   await ana.composer.box.fill('Plans for the launch?');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startStandIn, type StandIn } from './server';
 import { loadSeed, type Json } from './state';
+import { newTaskBody } from './routes/task_bodies';
 
 // What the member does in chats, files and tasks lands in their activity timeline, live.
 
@@ -131,7 +132,12 @@ describe('recording what a member does', () => {
   it('a created task is recorded with its title and opens by its id', async () => {
     const token = tokenOf('u-ana');
     const ana = await listen(token);
-    const task = await call('POST', `/v1/teams/${T}/tasks`, token, { title: 'Ship it', cid: 'c-general' });
+    const task = await call(
+      'POST',
+      `/v1/teams/${T}/tasks`,
+      token,
+      newTaskBody({ title: 'Ship it', cid: 'c-general' }),
+    );
     expect(task.status).toBe(201);
     await until(() => created(ana.frames).length === 1);
     const [activity] = created(ana.frames);
@@ -145,7 +151,9 @@ describe('recording what a member does', () => {
 
   it('a refused task records nothing', async () => {
     const before = standIn.state.collection('activities').length;
-    expect((await call('POST', `/v1/teams/${T}/tasks`, tokenOf('u-ana'), { title: ' ' })).status).toBe(400);
+    expect(
+      (await call('POST', `/v1/teams/${T}/tasks`, tokenOf('u-ana'), newTaskBody({ title: ' ' }))).status,
+    ).toBe(400);
     expect(standIn.state.collection('activities')).toHaveLength(before);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './server';
+import { newTaskBody } from './routes/task_bodies';
 import { loadSeed } from './state';
 
 // The connected calendars of the stand-in: the connect control, the entries of each list and
@@ -84,18 +85,30 @@ describe('the connected calendars', () => {
   });
 });
 
-describe('an entry without a chat', () => {
-  it("is in its author's calendar and in no one else's", async () => {
-    const made = await call('POST', `/v1/teams/${T}/tasks`, ANA, {
-      title: 'Team day off',
-      due: Date.UTC(2027, 1, 12),
-      end: Date.UTC(2027, 1, 12),
-      isAllDay: true,
-      assignees: [ANA],
-    });
-    const id = (made.body as { id: string }).id;
-    expect(await list(ANA)).toContain(id);
-    expect(await list(BEN)).not.toContain(id);
+describe('entries without a chat', () => {
+  it("list a member's own notes and the meetings they are invited to, and no one else's", async () => {
+    const CHLOE = 'u-chloe';
+    const due = Date.UTC(2027, 0, 12, 9);
+    const make = async (fields: Record<string, unknown>) => {
+      const answer = await call(
+        'POST',
+        `/v1/teams/${T}/tasks`,
+        ANA,
+        newTaskBody({ due, end: due + 3_600_000, ...fields }),
+      );
+      expect(answer.status).toBe(201);
+      return (answer.body as { id: string }).id;
+    };
+    const note = await make({ title: 'Call the bank', assignees: [ANA] });
+    const meeting = await make({ title: 'Lunch', meeting_url: 'lunch-room', assignees: [ANA, BEN] });
+    const seen = async (userId: string) => (await list(userId)).filter((id) => id === note || id === meeting);
+    expect(await seen(ANA)).toEqual([note, meeting]);
+    expect(await seen(BEN)).toEqual([meeting]);
+    expect(await seen(CHLOE)).toEqual([]);
+    // The invited member opens the meeting; the note stays its author's.
+    expect((await call('GET', `/v1/teams/${T}/tasks/${meeting}`, BEN)).status).toBe(200);
+    expect((await call('GET', `/v1/teams/${T}/tasks/${note}`, BEN)).status).toBe(404);
+    expect((await call('GET', `/v1/teams/${T}/tasks/${meeting}`, CHLOE)).status).toBe(404);
   });
 });
 

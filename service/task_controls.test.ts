@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './server';
 import { loadSeed } from './state';
+import { newTaskBody } from './routes/task_bodies';
 
 // The task controls of the stand-in and the personal notes it keeps.
 
@@ -70,7 +71,7 @@ describe('personal notes', () => {
   it('are created without a chat and listed to their author alone', async () => {
     const made = await call('POST', TASKS, {
       userId: 'u-ana',
-      body: { title: 'Call the bank', assignees: ['u-ana'], due: Date.now() },
+      body: newTaskBody({ title: 'Call the bank', assignees: ['u-ana'], due: Date.now() }),
     });
     expect(made.status).toBe(201);
     expect(made.body).not.toHaveProperty('cid');
@@ -87,7 +88,7 @@ describe('personal notes', () => {
     const make = (assignees: string[]) =>
       call('POST', TASKS, {
         userId: 'u-ana',
-        body: { title: 'Meet', cid: 'c-general', assignees, meeting_url: 'https://meet.test/room' },
+        body: newTaskBody({ title: 'Meet', cid: 'c-general', assignees, meeting_url: 'https://meet.test/room' }),
       });
     expect((await make(['u-ben', 'eve@out.test'])).status).toBe(201);
     expect((await make(['nobody'])).status).toBe(400);

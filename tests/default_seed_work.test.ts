@@ -27,3 +27,45 @@ it('serves the default seed: tasks keep their tags and milestone, files their fo
   expect(bytes.headers.get('content-type')).toBe('image/png');
   expect((await bytes.arrayBuffer()).byteLength).toBeGreaterThan(0);
 });
+
+it('serves every file the seed lists: each file message has its file, each task its attachments', async () => {
+  const seed = s.state.data;
+  const fileMessages = (seed.messages ?? []).filter((m) => m.subtype === 'file' && m.folder !== true);
+  expect(fileMessages.length).toBeGreaterThan(1);
+  for (const m of fileMessages) {
+    const entry = await get(
+      `/v1/teams/${String(m.tid)}/channels/${String(m.cid)}/files/${String(m.id)}/content`,
+    );
+    expect(entry.status, `the file of message ${String(m.id)}`).toBe(200);
+    const bytes = await fetch(entry.headers.get('location') ?? '');
+    expect(bytes.status, `the bytes of message ${String(m.id)}`).toBe(200);
+    // An address of the stand-in's own reaches this very file.
+    const url = String(m.url);
+    if (url.startsWith('/')) {
+      expect(url, `the address of message ${String(m.id)}`).toContain(`/content/${String(m.id)}/`);
+      expect((await fetch(new URL(url, s.url))).status, `the address of message ${String(m.id)}`).toBe(200);
+    }
+  }
+  const assets = (seed.tasks ?? []).flatMap((t) => (Array.isArray(t.assets) ? (t.assets as string[]) : []));
+  expect(assets.length).toBeGreaterThan(0);
+  for (const id of assets) {
+    const answer = await get(`/files/t-acme/${id}`);
+    expect(answer.status, `task file ${id}`).toBe(200);
+    expect((await fetch(answer.headers.get('location') ?? '')).status, `task file ${id}`).toBe(200);
+  }
+});
+
+it('takes a one-to-one chat opened again by one of its two members, and no one else added to it', async () => {
+  const put = async (as: string, userId: string) => {
+    const bearer = s.state.openSession(as).accessToken;
+    const r = await fetch(`${s.url}/v1/teams/t-acme/channels/i-ana-ben/members/${userId}`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    return r.status;
+  };
+  expect(await put('u-ana', 'u-ana')).toBe(200);
+  expect(await put('u-ben', 'u-ben')).toBe(200);
+  expect(await put('u-ana', 'u-chloe')).toBe(403);
+  expect(await put('u-chloe', 'u-chloe')).toBe(403);
+});

@@ -225,7 +225,12 @@ export const channelRoutes: RouteModule = (router) => {
       const userId = req.params.userId ?? '';
       if (!isActive(membership(team, userId))) return notFound();
       const kind = chatKind(str(channel.id) ?? '');
-      if (kind === 'im') return forbidden();
+      if (kind === 'im') {
+        // A one-to-one chat takes no one else: its own two members may only open it again.
+        if (userId !== me(req) || !isChatMember(req.state, channel, userId)) return forbidden();
+        seat(req.state, channel, userId).open = true;
+        return json(200, channelView(req.state, channel, me(req)));
+      }
       // Others are added by a member; anyone may join an open channel.
       if (userId !== me(req) && !isChatMember(req.state, channel, me(req))) return forbidden();
       const added = !isChatMember(req.state, channel, userId);

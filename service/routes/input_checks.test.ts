@@ -6,6 +6,7 @@ import { SEED_CONTENT } from '../work_seed';
 import { ANA, BEN, CHLOE, CORE, DEV, GENERAL, T, apiSeed } from '../../tests/support/api_seed';
 import { converter } from '../../tests/converters';
 import { IMessageConverter } from '../../src/domain/message/i_message_converter';
+import { newTaskBody } from './task_bodies';
 
 // What the stand-in refuses before it writes: a refused request leaves its state as it was.
 
@@ -145,25 +146,34 @@ describe('unchecked input is refused and stored nowhere', () => {
     {
       name: 'a new task assigned to a user of another team',
       collection: 'tasks',
-      send: () => call(ANA, 'POST', `${team}/tasks`, { title: 'x', cid: GENERAL, assignees: [BEN, DAN] }),
+      send: () =>
+        call(ANA, 'POST', `${team}/tasks`, newTaskBody({ title: 'x', cid: GENERAL, assignees: [BEN, DAN] })),
       status: 400,
     },
     {
       name: 'a new task assigned to something that is not a user id',
       collection: 'tasks',
-      send: () => call(ANA, 'POST', `${team}/tasks`, { title: 'x', cid: GENERAL, assignees: [{ id: BEN }] }),
+      send: () =>
+        call(
+          ANA,
+          'POST',
+          `${team}/tasks`,
+          newTaskBody({ title: 'x', cid: GENERAL, assignees: [{ id: BEN }] }),
+        ),
       status: 400,
     },
     {
       name: 'a new task in a milestone of another chat',
       collection: 'tasks',
-      send: () => call(ANA, 'POST', `${team}/tasks`, { title: 'x', cid: GENERAL, milestone: 's-dev' }),
+      send: () =>
+        call(ANA, 'POST', `${team}/tasks`, newTaskBody({ title: 'x', cid: GENERAL, milestone: 's-dev' })),
       status: 400,
     },
     {
       name: 'a new task in a milestone of no chat',
       collection: 'tasks',
-      send: () => call(ANA, 'POST', `${team}/tasks`, { title: 'x', cid: GENERAL, milestone: 's-none' }),
+      send: () =>
+        call(ANA, 'POST', `${team}/tasks`, newTaskBody({ title: 'x', cid: GENERAL, milestone: 's-none' })),
       status: 400,
     },
     {
@@ -197,7 +207,12 @@ describe('unchecked input is refused and stored nowhere', () => {
     {
       name: 'a tag whose colour is a word',
       collection: 'labels',
-      send: () => call(ANA, 'POST', `${team}/channels/${GENERAL}/labels`, { name: 'ui', background: 'red' }),
+      send: () =>
+        call(ANA, 'POST', `${team}/channels/${GENERAL}/labels`, {
+          name: 'ui',
+          background: 'red',
+          text: '#000000',
+        }),
       status: 400,
     },
     {
@@ -215,7 +230,15 @@ describe('unchecked input is refused and stored nowhere', () => {
       name: 'a tag changed to a three-digit colour, with a new name',
       collection: 'labels',
       send: () =>
-        call(ANA, 'PUT', `${team}/channels/${GENERAL}/labels/l1`, { name: 'renamed', background: '#f00' }),
+        call(ANA, 'PUT', `${team}/channels/${GENERAL}/labels/l1`, {
+          id: 'l1',
+          tid: T,
+          cid: GENERAL,
+          name: 'renamed',
+          background: '#f00',
+          text: '#000000',
+          taskCount: 0,
+        }),
       status: 400,
     },
     {
@@ -276,7 +299,7 @@ describe('unchecked input is refused and stored nowhere', () => {
       name: 'a task with a member and its chat milestone',
       method: 'POST',
       path: `${team}/tasks`,
-      body: { title: 'x', cid: GENERAL, assignees: [BEN], milestone: 's-gen' },
+      body: newTaskBody({ title: 'x', cid: GENERAL, assignees: [BEN], milestone: 's-gen' }),
       status: 201,
     },
     {

@@ -28,7 +28,8 @@ import {
 } from './common';
 import { CONTENT_PREFIX, contentOf, contentUrl, files, originOf, setContent } from './files';
 import { takeUploadFailure } from '../task_controls';
-import { connectedEntryListed, isCalendarSource } from './calendar_entries';
+import { BODY_KEYS, bodyWith, calendarChange } from './task_bodies';
+import { connectedEntryListed } from './calendar_entries';
 import { checkAttachmentSize, checkTaskLists, isEvent } from './task_limits';
 
 const TEAM = `${V}/teams/:teamId`;
@@ -102,13 +103,23 @@ function readableChatIds(req: Request, team: Json): Set<unknown> {
 }
 
 /**
- * A connected calendar's entry is listed for its owner, a chat's entry for its readers, and a
- * note or event without a chat for its author (a copy of another calendar's entry only there).
+ * An entry without a chat: its author's personal note or meeting, which a meeting's invited
+ * members see too.
+ */
+function chatlessSeenBy(task: Json, uid: string): boolean {
+  if (task.uid === uid) return true;
+  return (str(task.meeting_url) ?? '') !== '' && strList(task.assignees).includes(uid);
+}
+
+/**
+ * Whether the reader's calendar holds the entry: a connected calendar's for its owner, a chat's
+ * for those who read the chat, and the service's own notes and meetings without a chat for
+ * their author and the meeting's invited members.
  */
 function inCalendarOf(req: Request, t: Json, type: string | null, readable: Set<unknown>): boolean {
   if (t._owner !== undefined) return connectedEntryListed(req, t, type);
   if (t.cid !== undefined) return readable.has(t.cid);
-  return t.uid === me(req) && !isCalendarSource(str(t.type) ?? '');
+  return (str(t.type) ?? 'zembu-calendar') === 'zembu-calendar' && chatlessSeenBy(t, me(req));
 }
 
 /** The task of the path, in a chat the member may read; an entry of a connected calendar only for its owner. */
@@ -116,8 +127,7 @@ function taskFor(req: Request, team: Json): Json {
   const task = tasksOf(req, team).find((t) => t.id === req.params.taskId) ?? halt(notFound());
   if (task._owner !== undefined) {
     if (task._owner !== me(req)) halt(notFound());
-  } else if (task.cid === undefined && task.uid !== me(req)) {
-    // A personal note is its author's alone.
+  } else if (task.cid === undefined && !chatlessSeenBy(task, me(req))) {
     halt(notFound());
   }
   const chat = req.state.collection('channels').find((c) => c.id === task.cid);
@@ -205,7 +215,17 @@ function taskView(req: Request, task: Json): Json {
   if (milestone) view.milestone = milestoneView(req, milestone);
   else delete view.milestone;
   view.assignees = strList(task.assignees);
+  if (!Array.isArray(task.participants)) view.participants = participantsOf(req, task);
   return view;
+}
+
+/** As the service gives them: the author first, then the assignees, each with name and picture. */
+function participantsOf(req: Request, task: Json): Json[] {
+  const ids = [...new Set([str(task.uid) ?? '', ...strList(task.assignees)])].filter((id) => id !== '');
+  return ids.map((uid) => {
+    const user = req.state.user(uid);
+    return { uid, name: str(user?.username) ?? '', photo: str(user?.photo) ?? '' };
+  });
 }
 
 const isCommentEntry = (entry: Json): boolean => (str(entry.type) ?? '').startsWith('comment');
@@ -292,7 +312,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = calendarChange(req.body);
       // Everything is checked before anything is written: a refused edit changes nothing.
       const type = typeParam(body.type);
       const change: Json = { type };
@@ -407,7 +427,7 @@ export const taskRoutes: RouteModule = (router) => {
     TASKS,
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createTask);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       const cid = str(body.cid) ?? '';
@@ -496,7 +516,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.renameTask);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       typeParam(body.type);
@@ -527,7 +547,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const text = str(obj(req.body)?.text) ?? '';
+      const text = str(bodyWith(req.body, BODY_KEYS.comment).text) ?? '';
       if (text.trim() === '') return badRequest('text required');
       timeline(task, { type: 'comment:added', creator: creator(req), text });
       const position = (task.timeline as Json[]).length - 1;
@@ -552,7 +572,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${TASK}/comments/:commentId`,
     authed((req) => {
       const { comment } = commentFor(req);
-      const text = str(obj(req.body)?.text) ?? '';
+      const text = str(bodyWith(req.body, BODY_KEYS.comment).text) ?? '';
       if (text.trim() === '') return badRequest('text required');
       comment.text = text;
       return json(204);
@@ -574,7 +594,7 @@ export const taskRoutes: RouteModule = (router) => {
       authed((req) => {
         const team = teamFor(req, req.params.teamId);
         const task = taskToChange(req, team);
-        typeParam(obj(req.body)?.type);
+        typeParam(bodyWith(req.body, BODY_KEYS.taskAssignee).type);
         const userId = req.params.userId ?? '';
         if (!membership(team, userId)) return notFound();
         const list = strList(task.assignees).filter((a) => a !== userId);
@@ -613,7 +633,7 @@ export const taskRoutes: RouteModule = (router) => {
     authed((req) => {
       const team = teamFor(req, req.params.teamId);
       const task = taskToChange(req, team);
-      const id = str(obj(req.body)?.milestone) ?? '';
+      const id = str(bodyWith(req.body, BODY_KEYS.taskMilestone).milestone) ?? '';
       const milestone = milestones(req).find((m) => m.id === id && m.cid === task.cid);
       if (!milestone) return notFound();
       task.milestone = id;
@@ -652,7 +672,7 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const chat = chatFor(req, team);
       requireOrganiser(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createLabel);
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
       if (labels(req).some((l) => l.cid === chat.id && l.name === name))
@@ -683,7 +703,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${CHAT}/labels/:labelId`,
     authed((req) => {
       const { label } = labelFor(req);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.updateLabel);
       const name = (str(body.name) ?? '').trim();
       if (name === '') return badRequest('name required');
       const background = colourParam(body.background, str(label.background) ?? '#cccccc');
@@ -734,7 +754,7 @@ export const taskRoutes: RouteModule = (router) => {
       const team = teamFor(req, req.params.teamId);
       const chat = chatFor(req, team);
       requireOrganiser(req, team);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.createMilestone);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       const milestone: Json = {
@@ -766,7 +786,7 @@ export const taskRoutes: RouteModule = (router) => {
     `${CHAT}/milestones/:milestoneId`,
     authed((req) => {
       const milestone = milestoneFor(req);
-      const body = obj(req.body) ?? halt(badRequest('body required'));
+      const body = bodyWith(req.body, BODY_KEYS.updateMilestone);
       const title = (str(body.title) ?? '').trim();
       if (title === '') return badRequest('title required');
       milestone.title = title;

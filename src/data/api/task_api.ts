@@ -21,7 +21,15 @@ import {
   type ZonedDateTime,
 } from '../../domain/task/task_model';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
-import { countUnder, expectStatus, listUnder, queryValue, segment, type ApiResponse } from './api_support';
+import {
+  countUnder,
+  expectStatus,
+  jsonBody,
+  listUnder,
+  queryValue,
+  segment,
+  type ApiResponse,
+} from './api_support';
 import { firstHeaderValue } from './response_headers';
 import { BaseApi } from './remote/base_api';
 import { Endpoint } from './remote/endpoint';
@@ -104,7 +112,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async createTask(teamId: string, model: TaskCreateModel): Promise<TaskModel> {
     const response = await this.network.post(`${this.team(teamId)}/tasks`, {
-      body: JSON.stringify(this.converter.toJsonCreate(model)),
+      body: jsonBody(this.converter.toJsonCreate(model)),
     });
     return this.converter.fromJsonTask(expectStatus(this, response, 201), { mapFromCreateAction: true });
   }
@@ -115,7 +123,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     title: string,
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
-    const body = JSON.stringify({ title, type });
+    const body = jsonBody({ title, type });
     return this.done(await this.network.put(this.task(teamId, taskId), { body }), 204);
   }
 
@@ -129,14 +137,14 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async postTaskComment(teamId: string, taskId: string, text: string): Promise<boolean> {
     const response = await this.network.post(`${this.task(teamId, taskId)}/comments`, {
-      body: JSON.stringify({ text }),
+      body: jsonBody({ text }),
     });
     return this.done(response, 201);
   }
 
   async putTaskComment(teamId: string, taskId: string, text: string, commentId: number): Promise<boolean> {
     const path = `${this.task(teamId, taskId)}/comments/${String(commentId)}`;
-    return this.done(await this.network.put(path, { body: JSON.stringify({ text }) }), 204);
+    return this.done(await this.network.put(path, { body: jsonBody({ text }) }), 204);
   }
 
   async deleteTaskComment(teamId: string, taskId: string, commentId: number): Promise<boolean> {
@@ -151,7 +159,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
     const path = `${this.task(teamId, taskId)}/assignees/${segment(memberId)}`;
-    return this.done(await this.network.put(path, { body: JSON.stringify({ type }) }), 204);
+    return this.done(await this.network.put(path, { body: jsonBody({ type }) }), 204);
   }
 
   async detachAssignee(
@@ -161,7 +169,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
     const path = `${this.task(teamId, taskId)}/assignees/${segment(memberId)}`;
-    return this.done(await this.network.delete(path, { body: JSON.stringify({ type }) }), 204);
+    return this.done(await this.network.delete(path, { body: jsonBody({ type }) }), 204);
   }
 
   async attachLabel(teamId: string, taskId: string, tagId: string): Promise<boolean> {
@@ -173,7 +181,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
   }
 
   async attachMilestone(teamId: string, taskId: string, milestoneId: string): Promise<boolean> {
-    const body = JSON.stringify({ milestone: milestoneId });
+    const body = jsonBody({ milestone: milestoneId });
     return this.done(await this.network.put(`${this.task(teamId, taskId)}/milestone`, { body }), 204);
   }
 
@@ -212,14 +220,14 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   async addLabel(teamId: string, channelId: string, model: TaskLabelCreateModel): Promise<TaskLabelModel> {
     const response = await this.network.post(`${this.chat(teamId, channelId)}/labels`, {
-      body: JSON.stringify(this.converter.toJsonTaskLabelCreate(model)),
+      body: jsonBody(this.converter.toJsonTaskLabelCreate(model)),
     });
     return this.converter.fromJsonTaskLabel(expectStatus(this, response, 201));
   }
 
   async updateLabel(teamId: string, channelId: string, model: TaskLabelModel): Promise<boolean> {
     const path = `${this.chat(teamId, channelId)}/labels/${segment(model.id ?? '')}`;
-    const body = JSON.stringify(this.converter.toJsonTaskLabel(model));
+    const body = jsonBody(this.converter.toJsonTaskLabel(model));
     return this.done(await this.network.put(path, { body }), 204);
   }
 
@@ -245,14 +253,14 @@ export class TaskApi extends BaseApi implements ITaskApi {
     model: TaskMilestoneCreateModel,
   ): Promise<TaskMileStoneModel> {
     const response = await this.network.post(`${this.chat(teamId, channelId)}/milestones`, {
-      body: JSON.stringify(this.converter.toJsonTaskMilestoneCreate(model)),
+      body: jsonBody(this.converter.toJsonTaskMilestoneCreate(model)),
     });
     return this.converter.fromJsonTaskMilestone(expectStatus(this, response, 201));
   }
 
   async updateMilestone(teamId: string, channelId: string, model: TaskMileStoneModel): Promise<boolean> {
     const path = `${this.chat(teamId, channelId)}/milestones/${segment(model.id ?? '')}`;
-    const body = JSON.stringify(this.converter.toJsonTaskMilestone(model));
+    const body = jsonBody(this.converter.toJsonTaskMilestone(model));
     return this.done(await this.network.put(path, { body }), 204);
   }
 
@@ -301,7 +309,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     // one as the calendar day it shows.
     const ms = (value: ZonedDateTime | undefined): number | null =>
       value === undefined ? null : (isAllDay ? toUtcCalendarDate(value) : toLocalWallClock(value)).getTime();
-    const body = JSON.stringify({ type, due: ms(due), end: ms(end), isAllDay });
+    const body = jsonBody({ type, due: ms(due), end: ms(end), isAllDay });
     return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
   }
 
@@ -311,7 +319,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     description: string,
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
-    const body = JSON.stringify({ description, type });
+    const body = jsonBody({ description, type });
     return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
   }
 
@@ -321,7 +329,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     location: string,
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
-    const body = JSON.stringify({ location, type });
+    const body = jsonBody({ location, type });
     return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
   }
 
@@ -331,7 +339,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
     assignees: readonly string[],
     { type = ZEMBU_CALENDAR }: TaskTypeOption = {},
   ): Promise<boolean> {
-    const body = JSON.stringify({ assignees, type });
+    const body = jsonBody({ assignees, type });
     return this.done(await this.network.put(this.calendar(teamId, taskId), { body }), 200);
   }
 

@@ -8,10 +8,15 @@ function isEditable(target: EventTarget): boolean {
   );
 }
 
-/** A tap anywhere inside, also on empty parts, closes the keyboard (but not a tap into a field). */
+/**
+ * A tap anywhere inside, also on empty parts, closes the keyboard (but not a tap into a field).
+ * Only a field holds the keyboard: a focused button (the first entry of a sheet that a held finger
+ * opened and then lifted from) keeps its focus.
+ */
 export function ZBGestureHideKeyBoard({ children }: { children: ReactNode }) {
   const hide = (e: PointerEvent) => {
-    if (!isEditable(e.target)) unfocusPrimary();
+    const active = document.activeElement;
+    if (!isEditable(e.target) && active !== null && isEditable(active)) unfocusPrimary();
   };
   return (
     <div

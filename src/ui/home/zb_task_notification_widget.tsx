@@ -12,6 +12,7 @@ import {
   ZBTaskNotificationHeaderInfoWidget,
 } from '../_base/richtext_widgets/zb_task_notification_rich_texts';
 import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { swallowLift } from './message_list/message_gestures';
 import { ZBLabelWidget } from '../task/zb_label_widget';
 
 const LONG_PRESS_MS = 500;
@@ -39,11 +40,13 @@ export function usePressHandlers(onTap: () => void, onLongPress: (() => void) | 
   return {
     role: 'button',
     tabIndex: 0,
-    onPointerDown: () => {
+    onPointerDown: (e: { pointerType: string }) => {
       pressed.current = false;
       if (!onLongPress) return;
+      const touch = e.pointerType === 'touch';
       timer.current = setTimeout(() => {
         pressed.current = true;
+        if (touch) swallowLift();
         onLongPress();
       }, LONG_PRESS_MS);
     },

@@ -6,6 +6,7 @@ import { Box, Button, ButtonBase, Switch } from '@mui/material';
 import { useMemo, useRef } from 'react';
 import { R } from '../../_res/r';
 import { SingleSelectionModel } from '../../domain/common/common_models';
+import { AppConfig } from '../../_res/app_config';
 import type { MemberModel, MemberNotification } from '../../domain/user/member_model';
 import { ImageSource, PickerPermissionError } from '../../platform/file_picker';
 import { FileManager } from '../../utils/file_manager';
@@ -178,7 +179,9 @@ export function MyProfileTab({ bloc, member }: { bloc: ProfileBloC; member: Memb
   const focus = useMemo(() => Array.from({ length: 6 }, () => new FocusNode()), []);
   const profile = member.profile;
   const blocked = bloc.inMemoryData.currentTeam?.updateusernameblocked === true;
-  const languages = SingleSelectionModel.getLanguagesNames(profile?.language);
+  // A member with no language stored sees the one the app is in.
+  const stored = (profile?.language ?? '').trim();
+  const languages = SingleSelectionModel.getLanguagesNames(stored !== '' ? stored : AppConfig.localeCode);
   const edit = (key: EditableProfileField) => (text: string) => {
     bloc.editProfile(key, text);
   };

@@ -62,10 +62,10 @@ describe('the task row texts', () => {
       absent: ['comments'],
     },
     {
-      name: 'a task whose author is no participant',
+      name: 'a task whose author is no participant names the author as an unknown member',
       task: task({ participants: [ben] }),
-      texts: { opened: 'Opened 3 days Ago by' },
-      absent: ['author'],
+      texts: { opened: 'Opened 3 days Ago by', author: { name: 'Zembu' } },
+      absent: [],
     },
   ] as const)('$name', ({ task: t, texts, absent }) => {
     const shown = taskItemTexts(t, R.string, now);

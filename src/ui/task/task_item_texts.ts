@@ -1,6 +1,6 @@
 import { AppConfig } from '../../_res/app_config';
 import type { StringsBase } from '../../_res/values/text/strings_base';
-import type { TaskLabelModel, TaskModel, TaskParticipantsModel } from '../../domain/task/task_model';
+import { TaskParticipantsModel, type TaskLabelModel, type TaskModel } from '../../domain/task/task_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
 
 /** What one task row shows, worked out before it is drawn. */
@@ -11,8 +11,8 @@ export interface TaskItemTexts {
   comments?: string;
   /** "Opened 3 days Ago by"; Spanish puts the age after "Ago". */
   opened: string;
-  /** The author among the participants; none when no participant is the author. */
-  author?: TaskParticipantsModel;
+  /** The author among the participants; one who is none of them is named as an unknown member. */
+  author: TaskParticipantsModel;
   /** "Due date in 2 days", or "Due date 2 days ago" once past; only with a due date. */
   due?: string;
   milestone?: string;
@@ -30,7 +30,7 @@ export function taskItemTexts(task: TaskModel, s: StringsBase, now: Date = new D
     title: task.title ?? '',
     ...(comments >= 1 ? { comments: String(comments) } : {}),
     opened: words.filter((w) => w !== '').join(' '),
-    ...withAuthor(task.participants.find((p) => p.uid !== undefined && p.uid === task.uid)),
+    author: authorOf(task, s),
     ...(task.due ? { due: dueText(task.due, s, now) } : {}),
     ...(milestone !== undefined && milestone !== '' ? { milestone } : {}),
     labels: task.labels,
@@ -44,6 +44,10 @@ function dueText(due: Date, s: StringsBase, now: Date): string {
     : `${s.deliveryDateIn} ${age}`;
 }
 
-function withAuthor(author: TaskParticipantsModel | undefined): { author?: TaskParticipantsModel } {
-  return author ? { author } : {};
+function authorOf(task: TaskModel, s: StringsBase): TaskParticipantsModel {
+  const author = task.participants.find((p) => p.uid !== undefined && p.uid === task.uid);
+  return (
+    author ??
+    new TaskParticipantsModel({ ...(task.uid !== undefined ? { uid: task.uid } : {}), name: s.appName })
+  );
 }

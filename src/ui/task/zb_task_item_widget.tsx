@@ -80,7 +80,7 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
       ) : (
         <TaskRowIcon name="closed" label={R.string.closed} size={15} color={R.color.accentBlue.toCss()} />
       )}
-      {(texts.author?.photo ?? '').trim() === '' ? (
+      {(texts.author.photo ?? '').trim() === '' ? (
         // The app's logo for an author without a picture, drawn in the row: a picture file (even
         // one shared through the style sheet) is drawn as a document of its own for every row.
         <svg
@@ -104,12 +104,12 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
       ) : (
         <span className="zb-task-avatar">
           <ZBNetworkImage
-            imageUrl={texts.author?.photo}
+            imageUrl={texts.author.photo}
             placeholderImage={R.image.logo}
             width={40}
             height={40}
             boxFitImage="cover"
-            label={texts.author?.name ?? ''}
+            label={texts.author.name ?? ''}
           />
         </span>
       )}
@@ -133,7 +133,7 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
         </span>
         <span className="zb-task-line">
           {texts.opened}
-          {texts.author && <span style={{ color: primary }}> @{texts.author.name ?? ''}</span>}
+          <span style={{ color: primary }}> @{texts.author.name ?? ''}</span>
         </span>
         {texts.due !== undefined && (
           <span className="zb-task-due">

@@ -42,7 +42,6 @@ describe('the create request', () => {
     fill: (b: TaskCreateBloC) => void;
     location?: string;
     body: Record<string, unknown>;
-    absent?: string[];
   }[] = [
     {
       name: 'a task with tags, a milestone and assignees',
@@ -64,8 +63,8 @@ describe('the create request', () => {
         end: start.getTime(),
         isAllDay: false,
         location: '',
+        meeting_url: null,
       },
-      absent: ['meeting_url'],
     },
     {
       name: 'a task without assignee or milestone goes to the current member',
@@ -80,8 +79,7 @@ describe('the create request', () => {
       fill: (b) => {
         b.updateDateRange(start, end);
       },
-      body: { assignees: [ANA], due: start.getTime(), end: start.getTime() },
-      absent: ['cid', 'meeting_url'],
+      body: { assignees: [ANA], due: start.getTime(), end: start.getTime(), cid: null, meeting_url: null },
     },
     {
       name: 'an all-day meeting with guests',
@@ -111,7 +109,20 @@ describe('the create request', () => {
       },
     },
   ];
-  it.each(cases)('$name', async ({ chat, meeting = false, location, fill, body, absent = [] }) => {
+  const CREATE_KEYS = [
+    'title',
+    'description',
+    'labels',
+    'due',
+    'end',
+    'isAllDay',
+    'milestone',
+    'assignees',
+    'cid',
+    'meeting_url',
+    'location',
+  ];
+  it.each(cases)('$name', async ({ chat, meeting = false, location, fill, body }) => {
     const bloc = await form(chat);
     fill(bloc);
     const created = record(bloc.createdTaskResult);
@@ -124,7 +135,8 @@ describe('the create request', () => {
       description: 'See https://docs.test/caf%C3%A9%20x now',
       ...body,
     });
-    for (const key of absent) expect(lastBody()).not.toHaveProperty(key);
+    // Every key, in order, an empty one as null: none is left out.
+    expect(Object.keys(lastBody())).toEqual(CREATE_KEYS);
     expect(created).toHaveLength(1);
     expect(created[0]).toBeInstanceOf(TaskModel);
   });

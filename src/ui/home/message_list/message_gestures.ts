@@ -18,6 +18,21 @@ export function classifyDrag(dx: number, dy: number): SwipeDecision {
 }
 
 /**
+ * A finger held into a long press is lifted over what the press opened (a sheet, its backdrop):
+ * the tap the browser makes of that lift must land nowhere. A touch the browser cancels (its own
+ * long press) makes no tap, and ends the wait as well.
+ */
+export function swallowLift(): void {
+  const end = (e: Event) => {
+    if (e.type === 'touchend' && e.cancelable) e.preventDefault();
+    window.removeEventListener('touchend', end, true);
+    window.removeEventListener('touchcancel', end, true);
+  };
+  window.addEventListener('touchend', end, { capture: true, passive: false });
+  window.addEventListener('touchcancel', end, true);
+}
+
+/**
  * A long press (finger held still), the context-menu key, Shift+F10 or a right click: all report
  * `onLongPress` once per press.
  */
@@ -40,11 +55,15 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
   if (!onLongPress) return {};
   return {
     onPointerDown: (e: ReactPointerEvent) => {
+      // A new press (a right click among them) is not the one reported before it.
+      lastReport.current = 0;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       cancel();
       start.current = { x: e.clientX, y: e.clientY };
+      const touch = e.pointerType === 'touch';
       timer.current = setTimeout(() => {
         timer.current = undefined;
+        if (touch) swallowLift();
         report();
       }, LONG_PRESS_MS);
     },

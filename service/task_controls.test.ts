@@ -88,7 +88,12 @@ describe('personal notes', () => {
     const make = (assignees: string[]) =>
       call('POST', TASKS, {
         userId: 'u-ana',
-        body: newTaskBody({ title: 'Meet', cid: 'c-general', assignees, meeting_url: 'https://meet.test/room' }),
+        body: newTaskBody({
+          title: 'Meet',
+          cid: 'c-general',
+          assignees,
+          meeting_url: 'https://meet.test/room',
+        }),
       });
     expect((await make(['u-ben', 'eve@out.test'])).status).toBe(201);
     expect((await make(['nobody'])).status).toBe(400);

@@ -70,6 +70,7 @@ for (const ending of endings) {
   test(`${ending.name}: Chloe, signing in next on that browser, gets the service's refusal for Ana's private picture`, async ({
     standIn,
     page,
+    refusals,
   }) => {
     await standIn.uploadFile(SEED_USERS.ben, ONE_TO_ONE, {
       name: NAME,
@@ -80,6 +81,8 @@ for (const ending of endings) {
       (f) => f.name === NAME,
     );
     const address = `${apiUrl}/v1/teams/${ONE_TO_ONE.tid}/channels/${ONE_TO_ONE.cid}/files/${file?.id ?? ''}/content`;
+    // Chloe's ask for Ana's picture is refused: that refusal is what this journey looks for.
+    refusals.expect({ status: 403, method: 'GET', path: new URL(address).pathname });
 
     const ana = await signInAs(page, 'ana');
     await ana.drawer.openChat(/@ben/, '@ben');

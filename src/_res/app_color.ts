@@ -122,8 +122,12 @@ export class AppColor {
     0xffffffff,
   );
 
-  /** Red accent of error toasts. */
-  readonly redAccent = c(0xffff5252);
+  /** Red of errors, in text and toasts: darkened from 0xffff5252 to read on white (4.5:1). */
+  readonly redAccent = c(0xffd24444);
+  /** Behind the white "Open" of a task's status: the orange 0xffffab40 darkened to read (4.5:1). */
+  readonly openStatus = c(0xffa06b28);
+  /** The ring of the focused control: 0xff3333cc reads on white, the white gap inside it on dark. */
+  readonly focus = c(0xff3333cc);
 
   /** Grey of a button without an action. */
   readonly disabledGrey = c(0xff9e9e9e);

@@ -1,9 +1,28 @@
 import { Box, Drawer, Paper } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 
 export type SheetBuilder = (context: NavigatorState) => ReactNode;
+
+let nextNameId = 1;
+
+/** A sheet is named after its first heading or named group, so a screen reader says what it is. */
+export function nameSheet(content: HTMLElement): void {
+  const dialog = content.closest('[role="dialog"]');
+  if (!dialog || dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const named = content.querySelector<HTMLElement>(
+    'h1, h2, h3, h4, h5, h6, [role="heading"], [role="group"][aria-label], [role="list"][aria-label], [role="listbox"][aria-label], [role="menu"][aria-label]',
+  );
+  if (!named) return;
+  const label = named.getAttribute('aria-label');
+  if (label !== null && !named.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
+    dialog.setAttribute('aria-label', label);
+    return;
+  }
+  if (!named.id) named.id = `zb-sheet-name-${String(nextNameId++)}`;
+  dialog.setAttribute('aria-labelledby', named.id);
+}
 
 function Sheet({
   builder,
@@ -15,6 +34,11 @@ function Sheet({
   autoAdjustable: boolean;
 }) {
   const navigator = useNavigator();
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const inner = content.current;
+    if (inner) nameSheet(inner);
+  });
   return (
     <Drawer
       anchor="bottom"
@@ -41,9 +65,11 @@ function Sheet({
       }}
     >
       {autoAdjustable ? (
-        <Box sx={{ pb: 'env(safe-area-inset-bottom)', overflowY: 'auto' }}>{builder(context)}</Box>
+        <Box ref={content} sx={{ pb: 'env(safe-area-inset-bottom)', overflowY: 'auto' }}>
+          {builder(context)}
+        </Box>
       ) : (
-        <Paper elevation={0} square sx={{ overflowY: 'auto' }}>
+        <Paper ref={content} elevation={0} square sx={{ overflowY: 'auto' }}>
           {builder(context)}
         </Paper>
       )}

@@ -29,6 +29,7 @@ import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
+import { reactionChipName } from '../_zb_widget/reaction_names';
 
 /** The filled star of a favourite row. */
 const STAR_YELLOW = new Color(0xffffeb3b);
@@ -60,7 +61,7 @@ function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageMod
         return (
           <ButtonBase
             key={r.path}
-            aria-label={`${code} ${String(r.users.length)}`}
+            aria-label={reactionChipName(code, r.users.length)}
             onClick={() => {
               bloc.selectedMessage = message;
               bloc.addRemoveReaction(code);

@@ -23,7 +23,7 @@ import { DrawerMenuAction, MenuChatAction } from '../../utils/enums';
 
 const GREY = new Color(0xff757575);
 const RED = new Color(0xfff44336);
-const LEAVE_RED = new Color(0xffff5252);
+const LEAVE_RED = new Color(0xffd24444);
 const FAVORITE_ORANGE = new Color(0xffffab40);
 
 interface MenuEntryLook {

@@ -176,8 +176,11 @@ for (const lang of ['en', 'de'] as const) {
     await page.getByRole('searchbox').pressSequentially('kumquat');
     await expect(page.getByTestId('search-message-row').first()).toBeVisible();
     await expectAccessible(page, 'search');
-    // Escape leaves search mode first, as the back button does, then the page.
+    // Escape empties the search box, then leaves search mode as the back button does, then the page.
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('searchbox')).toHaveValue('');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('searchbox')).toHaveCount(0);
     await back(page, 'news');
 
     await openDrawer(page, t);
@@ -190,7 +193,7 @@ for (const lang of ['en', 'de'] as const) {
 
     await openDrawer(page, t);
     await phone.drawer.rows.getByRole('button', { name: t.oneToOne }).first().tap();
-    const member = page.getByTestId('member-row').first();
+    const member = page.getByTestId('member-row').filter({ hasText: 'Chloé Martin' });
     await expect(member).toBeVisible();
     await member.tap();
     await expect(page.getByRole('button', { name: 'Chat' })).toBeVisible();
@@ -212,14 +215,21 @@ for (const lang of ['en', 'de'] as const) {
 
 const focused = (page: Page): Locator => page.locator(':focus');
 
-/** Presses `key` until the focused control's name matches, as a person tabs until they are there. */
-async function pressUntil(page: Page, key: string, name: RegExp, most = 60): Promise<void> {
+/** The role and accessible name of the focused element, as the accessibility tree gives them. */
+async function focusedNode(page: Page): Promise<{ role: string; name: string }> {
+  const tree = await focused(page)
+    .ariaSnapshot({ timeout: 2000 })
+    .catch(() => '');
+  const found = /^- ([\w-]+) "((?:[^"\\]|\\.)*)"/.exec(tree);
+  return { role: found?.[1] ?? '', name: found?.[2] ?? '' };
+}
+
+/** Presses `key` until the focused element's name (and role) match, as a person tabs until they are there. */
+async function pressUntil(page: Page, key: string, name: RegExp, role?: string, most = 60): Promise<void> {
   for (let i = 0; i < most; i++) {
     await page.keyboard.press(key);
-    const shown = await focused(page).evaluate(
-      (el) => `${el.getAttribute('aria-label') ?? ''} ${el.textContent}`,
-    );
-    if (name.test(shown)) {
+    const node = await focusedNode(page);
+    if (name.test(node.name) && (role === undefined || node.role === role)) {
       await expect(focused(page)).toHaveAccessibleName(name);
       return;
     }
@@ -274,7 +284,7 @@ test('the keyboard alone: sign in, a chat from the drawer, a message and a react
 
   // Back into the list: one stop, the newest message; its options with Enter, a reaction.
   await page.keyboard.press('Shift+Tab');
-  await pressUntil(page, 'Shift+Tab', /Ana/);
+  await pressUntil(page, 'Shift+Tab', /^Ana García/, 'article');
   await expect(sent.getByRole('article')).toBeFocused();
   await page.keyboard.press('Enter');
   const options = page.getByRole('dialog', { name: 'Message options' });

@@ -17,6 +17,8 @@ describe('the colours the app draws text in', () => {
     ['the explorer\'s grey on white', ExplorerColor.grey, white],
     ['the explorer\'s dark grey on its crumb strip', ExplorerColor.darkGrey, ExplorerColor.crumbStrip],
     ['body text on white', R.color.labelText, white],
+    ['white on the platform red ("Deactivate my user in this team")', white, R.color.red],
+    ['the platform red on white ("Sign out")', R.color.red, white],
     ['white on the brand colour', white, R.color.primary],
     ['buttons\' white text', white, R.color.buttonColor],
   ])('%s reads at 4.5:1 or more', (_, text, background) => {

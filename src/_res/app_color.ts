@@ -133,7 +133,8 @@ export class AppColor {
   readonly disabledGrey = c(0xff9e9e9e);
   /** The platform green and red of the connection and calling bars. */
   readonly green = c(0xff4caf50);
-  readonly red = c(0xfff44336);
+  // 0xfff44336 darkened, its hue kept: text on it and in it reads at 4.5:1 on white.
+  readonly red = c(0xffd93c30);
   /** Translucent blue-grey behind blurred dialogs and over loading pages. */
   readonly barrier = c(0x8a656c79);
   /** Background of the emoji sheet. */

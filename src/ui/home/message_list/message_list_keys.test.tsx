@@ -101,11 +101,15 @@ describe('the message list from the keyboard', () => {
     expect(onOptions).toHaveBeenCalledWith('a');
   });
 
-  it('messages drawn later stay out of the Tab order; when the current one goes, the newest takes over', async () => {
+  it.each([
+    ['the newest one drawn, until one is chosen', false],
+    ['the newest one once the one chosen is gone', true],
+  ])('messages drawn later stay out of the Tab order; the stop is %s', async (_, choose) => {
     render(<Growing onOptions={vi.fn()} />);
-    act(() => {
-      article('a').focus();
-    });
+    if (choose)
+      act(() => {
+        article('a').focus();
+      });
     fireEvent.click(screen.getByRole('button', { name: 'scroll' }));
     // The observer runs after the drawing.
     await act(async () => {
@@ -114,5 +118,24 @@ describe('the message list from the keyboard', () => {
     expect(['b', 'c', 'd'].map((id) => article(id).tabIndex)).toEqual([-1, -1, 0]);
     expect(screen.getByRole('button', { name: 'react to b' }).tabIndex).toBe(-1);
     expect(screen.getByRole('button', { name: 'react to d' }).tabIndex).toBe(0);
+  });
+});
+
+describe('the Tab stop of a list not yet walked', () => {
+  it('follows the newest message as messages arrive; a message chosen keeps it', async () => {
+    const { rerender } = render(<List ids={['a', 'b']} onOptions={vi.fn()} />);
+    rerender(<List ids={['a', 'b', 'c']} onOptions={vi.fn()} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(['a', 'b', 'c'].map((id) => article(id).tabIndex)).toEqual([-1, -1, 0]);
+    act(() => {
+      article('a').focus();
+    });
+    rerender(<List ids={['a', 'b', 'c', 'd']} onOptions={vi.fn()} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(['a', 'b', 'c', 'd'].map((id) => article(id).tabIndex)).toEqual([0, -1, -1, -1]);
   });
 });

@@ -31,6 +31,8 @@ function setStop(item: HTMLElement, current: boolean): void {
  */
 export class RovingFocus {
   private current: HTMLElement | undefined;
+  /** Whether the current message was reached by the person (focused), not just the newest. */
+  private chosen = false;
   private readonly observer: MutationObserver;
 
   constructor(private readonly list: HTMLElement) {
@@ -62,8 +64,14 @@ export class RovingFocus {
         for (const item of node.querySelectorAll<HTMLElement>(ITEM)) touched.add(item);
       }
     }
-    if (!this.current?.isConnected) {
-      this.current = items(this.list).at(-1);
+    // Until a message is chosen, the stop follows the newest one.
+    if (!this.chosen || !this.current?.isConnected) {
+      const newest = items(this.list).at(-1);
+      if (newest !== this.current) {
+        if (this.current?.isConnected) touched.add(this.current);
+        this.current = newest;
+        this.chosen = false;
+      }
       if (this.current) touched.add(this.current);
     }
     for (const item of touched) setStop(item, item === this.current);
@@ -79,7 +87,10 @@ export class RovingFocus {
 
   private readonly onFocusIn = (e: FocusEvent): void => {
     const item = e.target instanceof Element ? e.target.closest<HTMLElement>(ITEM) : null;
-    if (item && this.list.contains(item)) this.makeCurrent(item);
+    if (item && this.list.contains(item)) {
+      this.makeCurrent(item);
+      this.chosen = true;
+    }
   };
 
   private readonly onKeyDown = (e: KeyboardEvent): void => {

@@ -94,7 +94,7 @@ test('a file message: its comments from its options; post, react, edit, copy the
   await expect(own.getByRole('button')).toHaveText(['Copy link', 'Add reaction', 'Edit', 'Remove']);
   await own.getByRole('button', { name: 'Add reaction' }).click();
   const picker = page.getByRole('group', { name: 'Reactions' });
-  await picker.getByRole('button', { name: 'grinning face' }).click();
+  await picker.getByRole('button', { name: 'grinning face', exact: true }).click();
   await expect(comment(page, 'Desks by the window').getByRole('button', { name: 'grinning face, 1' })).toBeVisible();
 
   // Edit through the editor.

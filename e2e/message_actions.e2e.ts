@@ -99,7 +99,7 @@ test('a reaction from the picker shows its chip for both users; a second tap tak
   const pickerBox = await picker.boundingBox();
   expect(Math.round(pickerBox?.height ?? 0)).toBe(250);
   await page.screenshot({ path: '/tmp/ma-reaction-picker.png' });
-  await picker.getByRole('button', { name: 'grinning face' }).click();
+  await picker.getByRole('button', { name: 'grinning face', exact: true }).click();
   await expect(picker).toBeHidden();
 
   const chip = (p: Page) => cell(p, 'm-015').getByRole('button', { name: /^grinning face, \d+$/ });

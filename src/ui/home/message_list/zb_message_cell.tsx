@@ -389,10 +389,10 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
         />
       ))}
       {/* Named by what it shows, read with the space between its two parts. */}
-      <span>
+      <Box component="span" sx={{ '& > span': { display: 'inline' } }}>
         <ZBTextWidget text={replies} color={R.color.accentBlue} size={13} fontWeight={600} />{' '}
         <ZBTextWidget text={last} color={GREY} size={13} />
-      </span>
+      </Box>
     </ButtonBase>
   );
 }

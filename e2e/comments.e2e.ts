@@ -94,8 +94,8 @@ test('a file message: its comments from its options; post, react, edit, copy the
   await expect(own.getByRole('button')).toHaveText(['Copy link', 'Add reaction', 'Edit', 'Remove']);
   await own.getByRole('button', { name: 'Add reaction' }).click();
   const picker = page.getByRole('group', { name: 'Reactions' });
-  await picker.getByRole('button', { name: '1F600' }).click();
-  await expect(comment(page, 'Desks by the window').getByRole('button', { name: '1F600 1' })).toBeVisible();
+  await picker.getByRole('button', { name: 'grinning face', exact: true }).click();
+  await expect(comment(page, 'Desks by the window').getByRole('button', { name: 'grinning face, 1' })).toBeVisible();
 
   // Edit through the editor.
   await (await commentOptions(page, 'Desks by the window')).getByRole('button', { name: 'Edit' }).click();

@@ -99,12 +99,12 @@ test('a reaction from the picker shows its chip for both users; a second tap tak
   const pickerBox = await picker.boundingBox();
   expect(Math.round(pickerBox?.height ?? 0)).toBe(250);
   await page.screenshot({ path: '/tmp/ma-reaction-picker.png' });
-  await picker.getByRole('button', { name: '1F600' }).click();
+  await picker.getByRole('button', { name: 'grinning face', exact: true }).click();
   await expect(picker).toBeHidden();
 
-  const chip = (p: Page) => cell(p, 'm-015').getByRole('button', { name: /^1F600 \d+$/ });
-  await expect(chip(page)).toHaveAccessibleName('1F600 1');
-  await expect(chip(ben)).toHaveAccessibleName('1F600 1');
+  const chip = (p: Page) => cell(p, 'm-015').getByRole('button', { name: /^grinning face, \d+$/ });
+  await expect(chip(page)).toHaveAccessibleName('grinning face, 1');
+  await expect(chip(ben)).toHaveAccessibleName('grinning face, 1');
   // The newest message grew by its chips: the list follows, so they stay above the composer.
   await expect
     .poll(async () => {

@@ -292,7 +292,7 @@ test('the reaction picker and list work by touch and keyboard', async ({ page })
   const picker = page.getByTestId('reactions-picker');
   await expect(picker.locator('[data-code]')).toHaveCount(40);
   await shot(page, 'picker');
-  await picker.getByRole('button', { name: '2705' }).tap();
+  await picker.getByRole('button', { name: 'check mark button' }).tap();
   await expect(result(page)).toHaveText('reaction 2705');
   await expect(picker).toBeHidden();
 
@@ -303,7 +303,7 @@ test('the reaction picker and list work by touch and keyboard', async ({ page })
   await expect(list.getByTestId('reaction-tile')).toHaveCount(3);
   await expect(list.getByTestId('reaction-cell')).toHaveCount(3);
   await shot(page, 'reactions-list');
-  await list.getByRole('button', { name: '2705: 1' }).tap();
+  await list.getByRole('button', { name: 'check mark button, 1' }).tap();
   await expect(list.getByTestId('reaction-cell')).toHaveCount(1);
   await list.getByRole('button', { name: 'All: 4' }).focus();
   await page.keyboard.press('Enter');

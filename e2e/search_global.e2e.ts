@@ -37,7 +37,7 @@ test('the tabs show the totals; a found message opens its chat at that message',
 
   // An older one, far from the chat's newest end.
   const row = rows.filter({ hasText: `${WORD} note 0024` });
-  await row.getByRole('button', { name: /^Open:/ }).tap();
+  await row.getByRole('button', { name: /, Open$/ }).tap();
   await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
   await expect(ana.chat.cells.filter({ hasText: `${WORD} note 0024` })).toBeInViewport();
   await expect(searchBox(page)).toHaveCount(0);

@@ -393,7 +393,7 @@ test.describe('frames and inputs', () => {
     await expect(password).toBeFocused();
     await page.keyboard.type('secret');
     await expect(password).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Password' }).tap();
+    await page.getByRole('button', { name: 'Show password' }).tap();
     await expect(password).toHaveAttribute('type', 'text');
     await password.focus();
     await page.keyboard.press('Enter');

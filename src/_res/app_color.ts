@@ -122,14 +122,19 @@ export class AppColor {
     0xffffffff,
   );
 
-  /** Red accent of error toasts. */
-  readonly redAccent = c(0xffff5252);
+  /** Red of errors, in text and toasts: darkened from 0xffff5252 to read on white (4.5:1). */
+  readonly redAccent = c(0xffd24444);
+  /** Behind the white "Open" of a task's status: the orange 0xffffab40 darkened to read (4.5:1). */
+  readonly openStatus = c(0xffa06b28);
+  /** The ring of the focused control: 0xff3333cc reads on white, the white gap inside it on dark. */
+  readonly focus = c(0xff3333cc);
 
   /** Grey of a button without an action. */
   readonly disabledGrey = c(0xff9e9e9e);
   /** The platform green and red of the connection and calling bars. */
   readonly green = c(0xff4caf50);
-  readonly red = c(0xfff44336);
+  // 0xfff44336 darkened, its hue kept: text on it and in it reads at 4.5:1 on white.
+  readonly red = c(0xffd93c30);
   /** Translucent blue-grey behind blurred dialogs and over loading pages. */
   readonly barrier = c(0x8a656c79);
   /** Background of the emoji sheet. */

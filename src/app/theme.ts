@@ -14,6 +14,17 @@ export const appTheme = createThemeNoVars({
   },
   typography: { fontFamily: 'Montserrat, "Noto Sans", sans-serif' },
   components: {
+    // One focus mark for every control reached by keyboard: a blue ring with a white gap inside,
+    // at least 3:1 against a light and a dark background alike. Fields show focus by their frame.
+    MuiCssBaseline: {
+      styleOverrides: {
+        'html :focus-visible:not(input):not(textarea)': {
+          outline: `2px solid ${R.color.focus.toCss()}`,
+          outlineOffset: 2,
+          boxShadow: `0 0 0 2px ${R.color.white.toCss()}`,
+        },
+      },
+    },
     MuiAppBar: { styleOverrides: { root: { '& .MuiIconButton-root': { color: R.color.white.toCss() } } } },
     MuiButton: { styleOverrides: { contained: { backgroundColor: R.color.buttonColor.toCss() } } },
     MuiSwitch: {

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { usePageFocus } from './page_focus';
 import { useStream } from './use_stream';
 
 export interface PageRoute {
@@ -304,6 +305,7 @@ function dropCaretOfHiddenPage(): void {
 export function NavigatorView({ navigator, revision }: { navigator: NavigatorState; revision?: unknown }) {
   const routes = useStream(navigator.routes);
   useEffect(() => navigator.attach(), [navigator]);
+  usePageFocus(navigator, routes);
   let firstShown = routes.length - 1;
   while (firstShown > 0 && routes[firstShown]?.opaque === false) firstShown--;
   // Reading the selection lays the page out: with no page hidden there is no caret to drop.
@@ -316,6 +318,7 @@ export function NavigatorView({ navigator, revision }: { navigator: NavigatorSta
       {routes.map((route, i) => (
         <div
           key={route.key}
+          data-route-key={route.key}
           data-route={route.name ?? 'page'}
           style={{ display: i >= firstShown ? 'contents' : 'none' }}
           aria-hidden={i !== routes.length - 1}

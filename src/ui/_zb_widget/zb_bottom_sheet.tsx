@@ -1,9 +1,30 @@
 import { Box, Drawer, Paper } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 
 export type SheetBuilder = (context: NavigatorState) => ReactNode;
+
+let nextNameId = 1;
+
+/** A sheet is named after its first heading or named group, so a screen reader says what it is. */
+export function nameSheet(content: HTMLElement): boolean {
+  const dialog = content.closest('[role="dialog"]');
+  if (!dialog) return false;
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return true;
+  const named = content.querySelector<HTMLElement>(
+    'h1, h2, h3, h4, h5, h6, [role="heading"], [role="group"][aria-label], [role="list"][aria-label], [role="listbox"][aria-label], [role="menu"][aria-label]',
+  );
+  if (!named) return false;
+  const label = named.getAttribute('aria-label');
+  if (label !== null && !named.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
+    dialog.setAttribute('aria-label', label);
+    return true;
+  }
+  if (!named.id) named.id = `zb-sheet-name-${String(nextNameId++)}`;
+  dialog.setAttribute('aria-labelledby', named.id);
+  return true;
+}
 
 function Sheet({
   builder,
@@ -15,6 +36,18 @@ function Sheet({
   autoAdjustable: boolean;
 }) {
   const navigator = useNavigator();
+  // The content comes with the drawer's portal and may draw its heading later: named once it shows.
+  const naming = useRef<MutationObserver | undefined>(undefined);
+  const content = useCallback((inner: HTMLDivElement | null) => {
+    naming.current?.disconnect();
+    naming.current = undefined;
+    if (!inner || nameSheet(inner)) return;
+    const observer = new MutationObserver(() => {
+      if (nameSheet(inner)) observer.disconnect();
+    });
+    observer.observe(inner, { childList: true, subtree: true });
+    naming.current = observer;
+  }, []);
   return (
     <Drawer
       anchor="bottom"
@@ -41,9 +74,11 @@ function Sheet({
       }}
     >
       {autoAdjustable ? (
-        <Box sx={{ pb: 'env(safe-area-inset-bottom)', overflowY: 'auto' }}>{builder(context)}</Box>
+        <Box ref={content} sx={{ pb: 'env(safe-area-inset-bottom)', overflowY: 'auto' }}>
+          {builder(context)}
+        </Box>
       ) : (
-        <Paper elevation={0} square sx={{ overflowY: 'auto' }}>
+        <Paper ref={content} elevation={0} square sx={{ overflowY: 'auto' }}>
           {builder(context)}
         </Paper>
       )}

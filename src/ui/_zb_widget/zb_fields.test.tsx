@@ -28,12 +28,12 @@ describe('ZBTextFieldWidget', () => {
     const input = screen.getByLabelText('Password', { selector: 'input' });
     expect(input.tagName).toBe('INPUT');
     expect(input).toHaveAttribute('type', 'password');
-    const eye = screen.getByRole('button', { name: 'Password' });
-    expect(eye).toHaveAttribute('aria-pressed', 'false');
+    // Named for what a press does, not for the field it belongs to.
+    const eye = screen.getByRole('button', { name: 'Show password' });
     expect(screen.getByTestId('VisibilityOffIcon')).toBeInTheDocument();
     await user.click(eye);
     expect(input).toHaveAttribute('type', 'text');
-    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(eye).toHaveAccessibleName('Hide password');
     expect(screen.getByTestId('VisibilityIcon')).toBeInTheDocument();
   });
 
@@ -95,10 +95,10 @@ describe("ZBLineFieldWidget, the log-in page's light field", () => {
     );
     const password = screen.getByLabelText('Password', { selector: 'input' });
     expect(password).toHaveAttribute('type', 'password');
-    const eye = screen.getByRole('button', { name: 'Password' });
+    const eye = screen.getByRole('button', { name: 'Show password' });
     await user.click(eye);
     expect(password).toHaveAttribute('type', 'text');
-    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(eye).toHaveAccessibleName('Hide password');
 
     const email = screen.getByLabelText('Email', { selector: 'input' });
     expect(email).toHaveAttribute('enterkeyhint', 'next');
@@ -379,5 +379,28 @@ describe('ZBMainAppBarWidget', () => {
     render(<NavigatorView navigator={nav} />);
     expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
     expect(screen.getByRole('heading', { name: 'Files' })).toBeInTheDocument();
+  });
+});
+
+describe('a field icon without an action', () => {
+  it.each([
+    ['ZBLineFieldWidget', ZBLineFieldWidget],
+    ['ZBTextFieldWidget', ZBTextFieldWidget],
+  ] as const)('%s: Tab goes from the e-mail field straight to the password field', async (_, Field) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <Field
+          label="Email"
+          controller={new TextEditingController()}
+          suffixIcon={<svg data-testid="mail" />}
+        />
+        <Field label="Password" controller={new TextEditingController()} isPassword />
+      </>,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'Email' }));
+    await user.tab();
+    expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Email' })).toBeNull();
   });
 });

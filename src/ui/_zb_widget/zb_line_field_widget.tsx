@@ -22,8 +22,6 @@ export interface ZBLineFieldWidgetProps {
   keyboardType?: TextInputType;
   isPassword?: boolean;
   suffixIcon?: ReactNode;
-  /** The accessible name of `suffixIcon`'s button. */
-  suffixLabel?: string;
   onFieldSubmitted?: (text: string) => void;
   focusNode?: FocusNode;
   nextFocus?: FocusNode;
@@ -45,7 +43,10 @@ function boxRules(scope: string, border: string): string {
     `${s}:focus-within label,${s}[data-filled="true"] label{transform:translate(0, ${String(LABEL.floatTop - LABEL.top)}px) scale(0.75);background-color:${R.color.white.toCss()};padding-left:4px;padding-right:4px;margin-left:-4px}`,
     `${s} input{flex:1;min-width:0;border:0;outline:0;background-color:transparent;font:inherit;font-size:1rem;line-height:1.4375em;color:${R.color.labelText.toCss()};caret-color:${icon};padding:6px 8px}`,
     `${s} button{display:inline-flex;align-items:center;justify-content:center;width:40px;height:40px;margin-right:-4px;padding:0;border:0;border-radius:50%;background-color:transparent;color:${icon};cursor:pointer}`,
-    `${s} button svg{width:24px;height:24px;fill:currentColor}`,
+    `${s} button svg,${s} .zb-field-icon svg{width:24px;height:24px;fill:currentColor}`,
+    `${s} .zb-field-icon{display:inline-flex;align-items:center;justify-content:center;width:40px;height:40px;margin-right:-4px;color:${icon}}`,
+    `${s}:focus-within{border-color:${icon};box-shadow:inset 0 0 0 1px ${icon}}`,
+    `${s} button:focus-visible{outline:2px solid ${icon};outline-offset:-2px}`,
   ].join('\n');
 }
 
@@ -72,7 +73,6 @@ export function ZBLineFieldWidget({
   keyboardType,
   isPassword = false,
   suffixIcon,
-  suffixLabel,
   onFieldSubmitted,
   focusNode,
   nextFocus,
@@ -87,8 +87,7 @@ export function ZBLineFieldWidget({
   const suffix = isPassword ? (
     <button
       type="button"
-      aria-label={R.string.password}
-      aria-pressed={passwordShown}
+      aria-label={passwordShown ? R.string.hidePassword : R.string.showPassword}
       onClick={() => {
         setPasswordVisible(!passwordShown);
       }}
@@ -96,9 +95,10 @@ export function ZBLineFieldWidget({
       {passwordShown ? <Visibility /> : <VisibilityOff />}
     </button>
   ) : suffixIcon !== undefined ? (
-    <button type="button" aria-label={suffixLabel}>
+    // Without an action the icon only decorates: no Tab stop in front of the next field.
+    <span aria-hidden className="zb-field-icon">
       {suffixIcon}
-    </button>
+    </span>
   ) : null;
 
   return (

@@ -11,6 +11,7 @@ import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextLinkWidget } from './zb_textlink_widget';
 import { ZBTextWidget } from './zb_text_widget';
 import { useScreenSources } from '../_base/screen_sources';
+import { reactionChipName } from './reaction_names';
 
 export interface ShownReaction {
   path: string;
@@ -160,7 +161,7 @@ export function ZBReactionsAllMessageWidget({ message }: { message: MessageModel
             onTap={() => {
               setSelectedReaction(r.path);
             }}
-            label={`${ReactionsModel.codeOf(r.path)}: ${String(r.users.length)}`}
+            label={reactionChipName(ReactionsModel.codeOf(r.path), r.users.length)}
           >
             <Box
               sx={{

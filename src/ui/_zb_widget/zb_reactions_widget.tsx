@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { assetUrl } from '../../_res/app_image';
 import { ReactionsModel } from '../../domain/message/message_model';
+import { reactionName } from './reaction_names';
 
 /** The code of a picture, as a reaction travels. */
 export function reactionCodeOf(path: string): string {
@@ -18,12 +19,13 @@ export function ZBReactionsWidget({ onReactionTap }: { onReactionTap?: (code: st
         {ReactionsModel.getReactions().map((r) => {
           const path = r.name ?? '';
           const code = reactionCodeOf(path);
-          const picture = <img src={assetUrl(path)} alt={code} width={40} height={40} draggable={false} />;
+          const name = reactionName(code);
+          const picture = <img src={assetUrl(path)} alt={name} width={40} height={40} draggable={false} />;
           return onReactionTap ? (
             <ButtonBase
               key={code}
               data-code={code}
-              aria-label={code}
+              aria-label={name}
               sx={{ p: '2px', borderRadius: '4px' }}
               onClick={() => {
                 onReactionTap(code);

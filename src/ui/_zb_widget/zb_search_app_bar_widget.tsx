@@ -109,13 +109,16 @@ export function ZBSearchBarAppWidget({
                 sx={{ fontSize: 16, p: 0, '& input': { p: 0 } }}
               />
             ) : (
-              <ZBTextWidget
-                text={title ?? R.string.search}
-                color={R.color.white}
-                size={16}
-                maxLines={1}
-                textOverflow="ellipsis"
-              />
+              // The page's heading, where focus goes when the page opens.
+              <Box component="h1" sx={{ m: 0, minWidth: 0, font: 'inherit' }}>
+                <ZBTextWidget
+                  text={title ?? R.string.search}
+                  color={R.color.white}
+                  size={16}
+                  maxLines={1}
+                  textOverflow="ellipsis"
+                />
+              </Box>
             )}
           </Box>
           {searching ? (

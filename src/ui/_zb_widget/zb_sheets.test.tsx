@@ -32,6 +32,27 @@ describe('the sheet functions', () => {
   it.each([
     ['showZBModalBottomSheet', showZBModalBottomSheet],
     ['showZBModalBottomSheetAutoAdjustable', showZBModalBottomSheetAutoAdjustable],
+  ])('%s is named after its named group, and Escape closes it', async (_, show) => {
+    const user = userEvent.setup();
+    const nav = app();
+    act(() => {
+      show(
+        () => (
+          <div role="group" aria-label="Message options">
+            <button>Copy</button>
+          </div>
+        ),
+        nav,
+      );
+    });
+    expect(await screen.findByRole('dialog', { name: 'Message options' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['showZBModalBottomSheet', showZBModalBottomSheet],
+    ['showZBModalBottomSheetAutoAdjustable', showZBModalBottomSheetAutoAdjustable],
   ])(
     '%s builds with the caller’s context, keeps the page drawn, and popping that context closes it',
     async (_, show) => {

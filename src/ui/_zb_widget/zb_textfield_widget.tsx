@@ -1,6 +1,7 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import {
+  Box,
   FormControl,
   FormHelperText,
   IconButton,
@@ -110,8 +111,7 @@ export function ZBTextFieldWidget({
   const errorBorder = (borderColor ?? R.color.redAccent).toCss();
   const suffix = isPassword ? (
     <IconButton
-      aria-label={R.string.password}
-      aria-pressed={passwordShown}
+      aria-label={passwordShown ? R.string.hidePassword : R.string.showPassword}
       onClick={() => {
         setPasswordVisible(!passwordShown);
       }}
@@ -120,10 +120,15 @@ export function ZBTextFieldWidget({
     >
       {passwordShown ? <Visibility /> : <VisibilityOff />}
     </IconButton>
-  ) : suffixIcon !== undefined ? (
+  ) : suffixIcon !== undefined && onSuffixTap !== undefined ? (
     <IconButton aria-label={suffixLabel} onClick={onSuffixTap} edge="end" sx={{ color: icon }}>
       {suffixIcon}
     </IconButton>
+  ) : suffixIcon !== undefined ? (
+    // Without an action the icon only decorates: no Tab stop between the fields.
+    <Box component="span" aria-hidden sx={{ display: 'inline-flex', p: 1, mr: -1, color: icon }}>
+      {suffixIcon}
+    </Box>
   ) : (
     <span style={{ display: 'inline-block', width: 40 }} />
   );

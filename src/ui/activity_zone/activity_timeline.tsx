@@ -113,7 +113,6 @@ const ActivityEntry = memo(function ActivityEntry({
         role="button"
         tabIndex={0}
         className="zat-text"
-        aria-label={`${name} ${time}`}
         onClick={() => {
           onTap(a);
         }}

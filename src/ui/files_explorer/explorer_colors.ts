@@ -8,6 +8,6 @@ export const ExplorerColor = {
   lightGrey: new Color(0xffbdbdbd),
   crumbStrip: new Color(0xffe6e6e6),
   blue: new Color(0xff3333cc),
-  red: new Color(0xffff5252),
+  red: new Color(0xffd24444),
   white: new Color(0xffffffff),
 } as const;

@@ -31,6 +31,7 @@ import type { DrawerChatModel } from './home_ui_model';
 import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
 import { shownFileName } from '../../utils/text/paragraph_direction';
 import { ZBEmptyListWidget } from '../_zb_widget/zb_empty_list_widget';
+import { reactionChipName } from '../_zb_widget/reaction_names';
 
 /** The filled star of a favourite row. */
 const STAR_YELLOW = new Color(0xffffeb3b);
@@ -62,7 +63,7 @@ function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageMod
         return (
           <ButtonBase
             key={r.path}
-            aria-label={`${code} ${String(r.users.length)}`}
+            aria-label={reactionChipName(code, r.users.length)}
             onClick={() => {
               bloc.selectedMessage = message;
               bloc.addRemoveReaction(code);

@@ -1,4 +1,13 @@
-import { isValidElement, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  isValidElement,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -270,6 +279,37 @@ const ScrollDownButton = memo(function ScrollDownButton({
   );
 });
 
+/** The first Tab stop: straight to the message box, past the app bar and the messages. */
+function SkipToComposer() {
+  return (
+    <Box
+      component="a"
+      href="#message-box"
+      onClick={(e: MouseEvent) => {
+        e.preventDefault();
+        document.querySelector<HTMLElement>('[data-testid="home-composer"] textarea')?.focus();
+      }}
+      sx={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        zIndex: 1300,
+        px: 2,
+        py: 1,
+        borderRadius: 1,
+        bgcolor: R.color.white.toCss(),
+        color: R.color.primary.toCss(),
+        fontWeight: 600,
+        textDecoration: 'none',
+        transform: 'translateY(-200%)',
+        '&:focus': { transform: 'none' },
+      }}
+    >
+      {R.string.skipToMessageBox}
+    </Box>
+  );
+}
+
 function Composer({ bloc }: { bloc: HomeBloC }) {
   const answer = useStream(bloc.answerInMessageResult);
   // Read again with each chat room: the open chat may be read-only.
@@ -325,7 +365,7 @@ const MessageArea = memo(function MessageArea({
   const roomPush = useStreamPush(bloc.chatRoomResult, emptyRoom);
   return (
     <ZBGestureHideKeyBoard>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
         <ZBMessageListWidget
           bloc={bloc}
           chatRoom={roomPush.value}
@@ -360,6 +400,11 @@ const ChatBody = memo(function ChatBody({
       >
         <MessageArea bloc={bloc} controller={controller} host={host} />
         <Box
+          component="form"
+          aria-label={R.string.sendMessage}
+          onSubmit={(e) => {
+            e.preventDefault();
+          }}
           data-testid="home-composer"
           sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: R.color.white.toCss() }}
         >
@@ -513,7 +558,6 @@ function HomeLayers({
 
   return (
     <Box
-      component="main"
       data-testid="home-page"
       data-team-name={team?.name ?? ''}
       sx={{
@@ -524,6 +568,7 @@ function HomeLayers({
         bgcolor: R.color.white.toCss(),
       }}
     >
+      <SkipToComposer />
       <FCMAwareBody
         child={
           <ZBHomeAppBarWidget

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
+import { AppLocale } from '../../_res/values/text/app_locale';
+import { StringsEn } from '../../_res/values/text/strings_en';
 import { InMemoryData } from '../../data/in_memory_data';
 import { FolderModel } from '../../domain/file/file_model';
 import {
@@ -265,6 +267,11 @@ describe('adaptive cards', () => {
 });
 
 describe('reactions', () => {
+  // Named in the language in force: English here, whatever a test above left.
+  beforeEach(() => {
+    CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
+  });
+
   it('the picker shows the 40 codes in order and hands over the tapped code', () => {
     const onTap = vi.fn();
     const { container } = render(<ZBReactionsWidget onReactionTap={onTap} />);
@@ -284,7 +291,9 @@ describe('reactions', () => {
       '1F51F',
     ]);
     expect(codes).toEqual(ReactionsModel.getReactions().map((r) => ReactionsModel.codeOf(r.name ?? '')));
-    fireEvent.click(screen.getByLabelText('0039-20E3'));
+    // Named by what the picture is, as the emoji data says; handed over by its code.
+    expect(screen.getByRole('button', { name: 'grinning face' })).toHaveAttribute('data-code', '1F600');
+    fireEvent.click(screen.getByRole('button', { name: 'keycap: 9' }));
     expect(onTap).toHaveBeenCalledWith('0039-20E3');
   });
 
@@ -331,7 +340,7 @@ describe('reactions', () => {
     });
     expect(fetched.sort()).toEqual(['u-gone', 'u-late']);
     expect(screen.getByText('@late')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('2705: 2'));
+    fireEvent.click(screen.getByLabelText('check mark button, 2'));
     expect(screen.getAllByTestId('reaction-cell')).toHaveLength(1);
     fireEvent.click(screen.getByLabelText('All: 5'));
     expect(screen.getAllByTestId('reaction-cell')).toHaveLength(4);

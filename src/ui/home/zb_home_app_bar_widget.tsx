@@ -409,6 +409,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               },
               paper: {
                 elevation: 16,
+                component: 'nav',
                 'aria-label': R.string.openNavigationMenu,
                 sx: {
                   width: DRAWER_WIDTH,

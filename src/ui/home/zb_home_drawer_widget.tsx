@@ -172,6 +172,8 @@ export function DrawerChatList({
     >
       <Virtuoso
         ref={list}
+        // The rows are the stops (arrows move between them): the scroll box itself is none.
+        tabIndex={-1}
         style={{ height: '100%', overscrollBehavior: 'contain' }}
         data={sorted}
         computeItemKey={(i, row) =>
@@ -212,8 +214,8 @@ export function ActionStrip({
   const icon = { color: colors.textColor.toCss() };
   const invite = !(team?.onlyadmininvitesallowed === true && currentMember?.userRol !== UserRol.Admin);
   return (
-    <nav
-      aria-label={s.openNavigationMenu}
+    // Inside the drawer, which is the navigation landmark.
+    <div
       style={{
         width: 70,
         flexShrink: 0,
@@ -276,6 +278,6 @@ export function ActionStrip({
           onOption(DrawerNavigationOption.MyTeams);
         }}
       />
-    </nav>
+    </div>
   );
 }

@@ -22,8 +22,9 @@ import { Color } from '../../utils/color';
 import { DrawerMenuAction, MenuChatAction } from '../../utils/enums';
 
 const GREY = new Color(0xff757575);
-const RED = new Color(0xfff44336);
-const LEAVE_RED = new Color(0xffff5252);
+// The platform red darkened, its hue kept, to read on white at 4.5:1.
+const RED = new Color(0xffd93c30);
+const LEAVE_RED = new Color(0xffd24444);
 const FAVORITE_ORANGE = new Color(0xffffab40);
 
 interface MenuEntryLook {

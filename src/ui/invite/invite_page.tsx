@@ -28,9 +28,9 @@ function InviteCard({
   onTap: () => void;
 }) {
   return (
+    // Named by all it shows, its title first.
     <ButtonBase
       onClick={onTap}
-      aria-label={title}
       sx={{
         display: 'flex',
         flexDirection: 'column',

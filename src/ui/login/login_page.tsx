@@ -153,7 +153,6 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
               keyboardType={TextInputType.emailAddress}
               textInputAction={TextInputAction.next}
               suffixIcon={<EmailOutlined />}
-              suffixLabel={R.string.email}
               validator={(text) => bloc.email(text.trim())}
             />
             <ZBLineFieldWidget

@@ -30,7 +30,8 @@ import { ZBUserRoleWidget } from '../_zb_widget/zb_user_role_widget';
 import { MeetingOptions, ProfileBloC, type EditableProfileField } from './profile_bloc';
 
 // The four tabs of the profile page and the small rows they share.
-const DEACTIVATE_RED = '#f44336';
+// The platform red darkened, its hue kept, so white on it reads at 4.5:1.
+const DEACTIVATE_RED = R.color.red.toCss();
 
 function Label({ text }: { text: string }) {
   return (

@@ -2,7 +2,7 @@ import DownloadIcon from '@mui/icons-material/CloudDownloadOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppConfig } from '../../_res/app_config';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
@@ -37,16 +37,6 @@ function timeOf(date: Date | undefined): string {
   return text;
 }
 
-function onEnterOrSpace(action: () => void) {
-  return (event: KeyboardEvent<HTMLElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      action();
-    }
-  };
-}
-
 // The rows as plain elements on classes shared by every row: a row coming into view while the
 // list scrolls computes and inserts no style of its own and carries no ripple.
 function addRowStyles(): void {
@@ -59,8 +49,9 @@ function addRowStyles(): void {
     [
       `.zb-search-message{display:flex;gap:12px;padding:12px 16px;${line}}`,
       '.zb-search-open{flex:1;min-width:0;cursor:pointer}',
-      `.zb-search-name{${bare};display:flex;flex-wrap:wrap;column-gap:6px;align-items:baseline;justify-content:center}`,
-      `.zb-search-name:active{${pressed}}`,
+      '.zb-search-name{display:flex;flex-wrap:wrap;column-gap:6px;align-items:baseline;justify-content:center}',
+      `.zb-search-name button{${bare}}`,
+      `.zb-search-name button:active{${pressed}}`,
       `.zb-search-file{display:flex;align-items:center;gap:12px;padding:8px 16px;${line}}`,
       '.zb-search-texts{flex:1;min-width:0}',
       `.zb-search-member{${bare};display:flex;width:100%;align-items:center;justify-content:flex-start;gap:12px;padding:8px 16px;${line}}`,
@@ -152,25 +143,29 @@ export function SearchMessageRow({
           label={name}
         />
       )}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={`${R.string.open}: ${name} ${time}`}
-        onClick={onOpen}
-        onKeyDown={onEnterOrSpace(onOpen)}
-        className="zb-search-open"
-      >
-        <button
-          type="button"
-          className="zb-search-name"
-          onClick={(e) => {
-            e.stopPropagation();
-            onAuthor();
-          }}
-        >
-          <span className={classes.name}>{name}</span>
-          <span className={classes.time}>{time}</span>
-        </button>
+      {/* A tap anywhere opens the chat there; from the keyboard, the time does: no control in another. */}
+      <div onClick={onOpen} className="zb-search-open">
+        <div className="zb-search-name">
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onAuthor();
+            }}
+          >
+            <span className={classes.name}>{name}</span>
+          </button>
+          <button
+            type="button"
+            aria-label={`${time}, ${R.string.open}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen();
+            }}
+          >
+            <span className={classes.time}>{time}</span>
+          </button>
+        </div>
         <SearchMessageBody message={message} onLinkTap={onLinkTap} />
       </div>
     </article>

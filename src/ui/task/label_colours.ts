@@ -1,9 +1,9 @@
 import { Color, HexColor } from '../../utils/color';
+import { blackOrWhiteOn } from '../../utils/contrast';
 import type { TaskLabelModel } from '../../domain/task/task_model';
 
 /** The chip's colour when the tag's background code cannot be read. */
 export const LABEL_FALLBACK_BACKGROUND = new Color(0xff9a2fae);
-const WHITE = new Color(0xffffffff);
 
 /**
  * The six digits of a colour code after its last "#": three-digit codes are expanded ("f00" is
@@ -23,13 +23,14 @@ export function opaqueColourOf(code: string | undefined, fallback: Color): Color
   return digits === undefined ? fallback : HexColor.fromHex(digits);
 }
 
-/** The background and text colours of a tag's chip. */
-export function labelColours(label: Pick<TaskLabelModel, 'background' | 'text'>): {
+/**
+ * The background and text colours of a tag's chip. People choose a tag's colour: its text is
+ * black or white, whichever reads better on it, so the chip stays readable whatever was chosen.
+ */
+export function labelColours(label: Pick<TaskLabelModel, 'background'>): {
   background: Color;
   text: Color;
 } {
-  return {
-    background: opaqueColourOf(label.background, LABEL_FALLBACK_BACKGROUND),
-    text: opaqueColourOf(label.text, WHITE),
-  };
+  const background = opaqueColourOf(label.background, LABEL_FALLBACK_BACKGROUND);
+  return { background, text: blackOrWhiteOn(background) };
 }

@@ -12,6 +12,8 @@ import {
   TaskStatsStatisticsModel,
 } from '../../domain/task/task_model';
 import { milestoneProgress } from '../task_milestone/milestone_progress';
+import { Color } from '../../utils/color';
+import { contrastRatio } from '../../utils/contrast';
 import { labelColours } from './label_colours';
 import { taskItemTexts } from './task_item_texts';
 import { EVERY_TEXT_TABLE } from '../../../tests/support/every_text_table';
@@ -104,16 +106,17 @@ describe('the task row texts', () => {
 
 describe('the chip colours', () => {
   const purple = '#9a2fae';
+  // The text colour the service sends is not used: black or white, whichever reads better.
   it.each([
-    ['six digits', '#2A80B9', '#FFFFFF', '#2a80b9', '#ffffff'],
-    ['six digits without "#"', 'FF6666', '2B3845', '#ff6666', '#2b3845'],
-    ['three digits', '#f60', '#FFF', '#ff6600', '#ffffff'],
-    ['three digits without "#"', 'abc', 'fff', '#aabbcc', '#ffffff'],
+    ['six digits', '#2A80B9', '#FFFFFF', '#2a80b9', '#000000'],
+    ['six digits without "#"', 'FF6666', 'FFFFFF', '#ff6666', '#000000'],
+    ['three digits', '#f60', '#FFF', '#ff6600', '#000000'],
+    ['a dark colour', '#1c0333', '#000', '#1c0333', '#ffffff'],
     ['an absent background', undefined, undefined, purple, '#ffffff'],
     ['an empty background', '', '', purple, '#ffffff'],
     ['a colour name', 'blue', 'black', purple, '#ffffff'],
     ['four digits', '#ff66', '#12345', purple, '#ffffff'],
-    ['eight digits', '#80FF6666', '#000000', purple, '#000000'],
+    ['eight digits', '#80FF6666', '#000000', purple, '#ffffff'],
   ])('%s', (_name, background, text, wantBackground, wantText) => {
     const colours = labelColours({
       ...(background !== undefined ? { background } : {}),
@@ -121,6 +124,14 @@ describe('the chip colours', () => {
     });
     expect([colours.background.toCss(), colours.text.toCss()]).toEqual([wantBackground, wantText]);
     expect(colours.background.alpha).toBe(0xff);
+  });
+
+  it('every colour the tag editor offers, and a grey of each level, gives a readable chip', () => {
+    const greys = Array.from({ length: 256 }, (_, v) => Color.fromARGB(255, v, v, v));
+    for (const colour of [...R.color.tagPalette, ...greys]) {
+      const { text } = labelColours({ background: colour.toHexCode() });
+      expect(contrastRatio(text, colour), colour.toHexCode()).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

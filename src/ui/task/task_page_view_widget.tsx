@@ -242,7 +242,8 @@ function TabLabel({
     <span className="zb-task-tab-label" style={{ color: selected ? DARK : GREY }}>
       {icon}
       <span>{text.toUpperCase()}</span>
-      <span style={{ color: selected ? GREY : LIGHT }}>({count})</span>
+      {/* The divider's grey read too faint as text: the secondary grey, which passes 4.5:1. */}
+      <span style={{ color: GREY }}>({count})</span>
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import { Box, ButtonBase } from '@mui/material';
 import { Injector } from '../../_di/injector';
@@ -95,7 +96,6 @@ export function TaskCommentsSection({ bloc, task }: Props) {
           return (
             <CommentButton
               key={key}
-              label={`${R.string.editComment}: ${entry.parsedComment}`}
               onTap={() => void openCommentEditor(navigator, bloc, task, { entry, position })}
               onLongPress={() => {
                 askDelete(position);
@@ -111,20 +111,20 @@ export function TaskCommentsSection({ bloc, task }: Props) {
 }
 
 function CommentButton({
-  label,
   onTap,
   onLongPress,
   children,
 }: {
-  label: string;
   onTap: () => void;
   onLongPress: () => void;
   children: React.ReactNode;
 }) {
+  const hint = useId();
+  // Named by the comment it shows; what a press does is its description.
   return (
     <ButtonBase
       data-testid="task-comment"
-      aria-label={label}
+      aria-describedby={hint}
       aria-haspopup="menu"
       onClick={onTap}
       onContextMenu={(e) => {
@@ -140,6 +140,9 @@ function CommentButton({
       sx={{ display: 'block', width: '100%' }}
     >
       {children}
+      <span id={hint} hidden>
+        {R.string.editComment}
+      </span>
     </ButtonBase>
   );
 }

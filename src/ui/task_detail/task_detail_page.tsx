@@ -214,7 +214,7 @@ function StatusLine({ task }: { task: TaskModel }) {
           gap: '3px',
           p: '5px',
           borderRadius: '4px',
-          bgcolor: open ? '#FFAB40' : '#3333CC',
+          bgcolor: open ? R.color.openStatus.toCss() : R.color.accentBlue.toCss(),
           color: R.color.white.toCss(),
           fontSize: 12,
         }}

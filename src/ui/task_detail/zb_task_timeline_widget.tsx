@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useId, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { TaskParticipantsModel, TaskTimeLineModel } from '../../domain/task/task_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
@@ -183,6 +183,7 @@ function rowOf(
 }
 
 function CommentRow({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidgetProps) {
+  const hint = useId();
   const photo = participants.find((p) => p.uid === entry.creator.uid)?.photo;
   const age = entry.created
     ? `${CalendarUtils.getFancyTime(entry.created)} ${R.string.ago.toLowerCase()}`
@@ -206,13 +207,12 @@ function CommentRow({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidg
   );
   if (!canEdit) return content;
   return (
-    <button
-      type="button"
-      className="zb-tl-edit"
-      aria-label={`${R.string.editComment}: ${entry.parsedComment}`}
-      onClick={onEdit}
-    >
+    // Named by the comment it shows; what a press does is its description.
+    <button type="button" className="zb-tl-edit" aria-describedby={hint} onClick={onEdit}>
       {content}
+      <span id={hint} hidden>
+        {R.string.editComment}
+      </span>
     </button>
   );
 }

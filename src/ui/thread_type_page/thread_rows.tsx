@@ -31,6 +31,7 @@ import { replyOptions, type ReplyOption } from './reply_options';
 import type { ThreadTypeBloC } from './thread_type_bloc';
 import { threadDay } from '../thread/thread_day';
 import { useTexts } from '../_base/texts_context';
+import { reactionChipName } from '../_zb_widget/reaction_names';
 
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
 export type RowLogic = Pick<
@@ -158,7 +159,7 @@ function Reactions({
         return (
           <ButtonBase
             key={r.path}
-            aria-label={`${code} ${String(r.users.length)}`}
+            aria-label={reactionChipName(code, r.users.length)}
             onClick={() => {
               bloc.selectReply(reply);
               bloc.addRemoveReaction(code);
@@ -242,10 +243,14 @@ export const ReplyRow = memo(function ReplyRow({
         <Author bloc={bloc} member={author} ts={reply.ts} />
         <div
           {...press}
-          role="button"
+          // Focused, it reads as the reply itself; its options come with Enter or the context-menu key.
           tabIndex={0}
-          aria-label={R.string.messageOptions}
-          aria-haspopup="menu"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && e.target === e.currentTarget) {
+              e.preventDefault();
+              actions.onLongPress(reply);
+            } else press.onKeyDown?.(e);
+          }}
           data-testid="reply-body"
           className="zb-reply-body"
         >

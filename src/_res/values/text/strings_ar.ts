@@ -658,6 +658,15 @@ export class StringsAr implements StringsBase {
   get goToNewestMessages(): string {
     return 'الانتقال إلى أحدث الرسائل';
   }
+  get skipToMessageBox(): string {
+    return 'الانتقال إلى مربع الرسالة';
+  }
+  get showPassword(): string {
+    return 'إظهار كلمة المرور';
+  }
+  get hidePassword(): string {
+    return 'إخفاء كلمة المرور';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

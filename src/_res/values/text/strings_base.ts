@@ -234,6 +234,9 @@ export interface StringsBase {
   readonly general: string;
   readonly goAhead: string;
   readonly goToNewestMessages: string;
+  readonly skipToMessageBox: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
   readonly googleCalendar: string;
   readonly groupRequired: string;
   readonly guest: string;

@@ -657,6 +657,15 @@ export class StringsCa implements StringsBase {
   get goToNewestMessages(): string {
     return 'Ves als missatges més recents';
   }
+  get skipToMessageBox(): string {
+    return 'Vés al quadre del missatge';
+  }
+  get showPassword(): string {
+    return 'Mostra la contrasenya';
+  }
+  get hidePassword(): string {
+    return 'Amaga la contrasenya';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -661,6 +661,15 @@ export class StringsDe implements StringsBase {
   get goToNewestMessages(): string {
     return 'Zu den neuesten Nachrichten';
   }
+  get skipToMessageBox(): string {
+    return 'Zum Nachrichtenfeld springen';
+  }
+  get showPassword(): string {
+    return 'Passwort anzeigen';
+  }
+  get hidePassword(): string {
+    return 'Passwort verbergen';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -653,6 +653,15 @@ export class StringsEn implements StringsBase {
   get goToNewestMessages(): string {
     return 'Go to the newest messages';
   }
+  get skipToMessageBox(): string {
+    return 'Skip to message box';
+  }
+  get showPassword(): string {
+    return 'Show password';
+  }
+  get hidePassword(): string {
+    return 'Hide password';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -654,6 +654,15 @@ export class StringsEs implements StringsBase {
   get goToNewestMessages(): string {
     return 'Ir a los mensajes más recientes';
   }
+  get skipToMessageBox(): string {
+    return 'Saltar al cuadro de mensaje';
+  }
+  get showPassword(): string {
+    return 'Mostrar contraseña';
+  }
+  get hidePassword(): string {
+    return 'Ocultar contraseña';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -659,6 +659,15 @@ export class StringsEu implements StringsBase {
   get goToNewestMessages(): string {
     return 'Joan mezu berrienetara';
   }
+  get skipToMessageBox(): string {
+    return 'Joan mezu-koadrora';
+  }
+  get showPassword(): string {
+    return 'Erakutsi pasahitza';
+  }
+  get hidePassword(): string {
+    return 'Ezkutatu pasahitza';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

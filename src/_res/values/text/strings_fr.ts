@@ -660,6 +660,15 @@ export class StringsFr implements StringsBase {
   get goToNewestMessages(): string {
     return 'Aller aux messages les plus récents';
   }
+  get skipToMessageBox(): string {
+    return 'Aller à la zone de message';
+  }
+  get showPassword(): string {
+    return 'Afficher le mot de passe';
+  }
+  get hidePassword(): string {
+    return 'Masquer le mot de passe';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -659,6 +659,15 @@ export class StringsGl implements StringsBase {
   get goToNewestMessages(): string {
     return 'Ir ás mensaxes máis recentes';
   }
+  get skipToMessageBox(): string {
+    return 'Ir á caixa da mensaxe';
+  }
+  get showPassword(): string {
+    return 'Amosar o contrasinal';
+  }
+  get hidePassword(): string {
+    return 'Agochar o contrasinal';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

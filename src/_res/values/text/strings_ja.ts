@@ -700,6 +700,15 @@ export class StringsJa implements StringsBase {
   get goToNewestMessages(): string {
     return '最新のメッセージへ移動';
   }
+  get skipToMessageBox(): string {
+    return 'メッセージ入力欄へ移動';
+  }
+  get showPassword(): string {
+    return 'パスワードを表示';
+  }
+  get hidePassword(): string {
+    return 'パスワードを隠す';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

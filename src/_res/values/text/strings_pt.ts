@@ -659,6 +659,15 @@ export class StringsPt implements StringsBase {
   get goToNewestMessages(): string {
     return 'Ir para as mensagens mais recentes';
   }
+  get skipToMessageBox(): string {
+    return 'Ir para a caixa de mensagem';
+  }
+  get showPassword(): string {
+    return 'Mostrar palavra-passe';
+  }
+  get hidePassword(): string {
+    return 'Ocultar palavra-passe';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

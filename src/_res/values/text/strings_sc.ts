@@ -692,6 +692,15 @@ export class StringsSc implements StringsBase {
   get goToNewestMessages(): string {
     return '转到最新消息';
   }
+  get skipToMessageBox(): string {
+    return '跳到消息框';
+  }
+  get showPassword(): string {
+    return '显示密码';
+  }
+  get hidePassword(): string {
+    return '隐藏密码';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -692,6 +692,15 @@ export class StringsTc implements StringsBase {
   get goToNewestMessages(): string {
     return '前往最新訊息';
   }
+  get skipToMessageBox(): string {
+    return '跳到訊息框';
+  }
+  get showPassword(): string {
+    return '顯示密碼';
+  }
+  get hidePassword(): string {
+    return '隱藏密碼';
+  }
   get googleCalendar(): string {
     return 'Google';
   }

@@ -24,7 +24,8 @@ import { Color } from '../../../utils/color';
 import { groupSessions, sessionTitle, SessionsBloC } from './sessions_bloc';
 
 const BLUE = new Color(0xff3333cc);
-const RED = new Color(0xfff44336);
+// The platform red darkened, its hue kept, to read on white at 4.5:1.
+const RED = new Color(0xffd93c30);
 const GREY = new Color(0xffbdbdbd);
 const NOTE = new Color(0xff97a0ae);
 const TITLE = new Color(0xff212121);

@@ -53,6 +53,7 @@ import {
 } from './message_list_logic';
 import type { MessageListHost } from './zb_message_list_widget';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
+import { reactionChipName } from '../../_zb_widget/reaction_names';
 
 const GREY = R.color.secondaryText;
 const FAVOURITE_BACKGROUND = R.color.warningBackground;
@@ -334,7 +335,7 @@ function Reactions({
         return (
           <ButtonBase
             key={`${name}-${String(i)}`}
-            aria-label={`${name} ${String(r.users.length)}`}
+            aria-label={reactionChipName(name, r.users.length)}
             sx={{ ...chip, width: reactionChipWidth(r.users.length) }}
             onClick={() => {
               bloc.selectedMessage = message;
@@ -369,7 +370,6 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
     <ButtonBase
       onClick={onOpen}
       data-testid="thread-summary"
-      aria-label={`${replies} ${last}`}
       sx={{
         display: 'flex',
         flexWrap: 'wrap',
@@ -389,8 +389,11 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
           height={20}
         />
       ))}
-      <ZBTextWidget text={replies} color={R.color.accentBlue} size={13} fontWeight={600} />
-      <ZBTextWidget text={last} color={GREY} size={13} />
+      {/* Named by what it shows, read with the space between its two parts. */}
+      <Box component="span" sx={{ '& > span': { display: 'inline' } }}>
+        <ZBTextWidget text={replies} color={R.color.accentBlue} size={13} fontWeight={600} />{' '}
+        <ZBTextWidget text={last} color={GREY} size={13} />
+      </Box>
     </ButtonBase>
   );
 }

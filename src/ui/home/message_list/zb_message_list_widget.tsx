@@ -22,6 +22,7 @@ import {
   pageToRequest,
 } from './message_list_logic';
 import { ZBMessageCell } from './zb_message_cell';
+import { useRovingFocus } from './message_list_keys';
 import { useMemory } from '../../_base/screen_sources';
 import { useTexts } from '../../_base/texts_context';
 
@@ -249,6 +250,8 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
   const bottomSpace = inputSize?.height ?? DEFAULT_BOTTOM_SPACE;
   const list = chatRoom.messageWrapper.list;
   const view = useRef<ChatScrollerHandle>(null);
+  const logRef = useRef<HTMLDivElement>(null);
+  useRovingFocus(logRef);
   const pendingJump = useRef(false);
 
   // Scrolling alone redraws no row; see RedrawTracker for the values of the room.
@@ -325,6 +328,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
 
   return (
     <Box
+      ref={logRef}
       role="log"
       aria-label={R.string.messages}
       data-testid="message-list"

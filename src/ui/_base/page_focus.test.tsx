@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorState, NavigatorView, useNavigator } from './navigator';
+
+function Page({ title, next }: { title: string; next?: () => ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <h1>{title}</h1>
+      {next && (
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.push(next());
+          }}
+        >
+          {`open from ${title}`}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function FormPage() {
+  return (
+    <div>
+      <h1>New task</h1>
+      <form>
+        <input aria-label="Name" />
+      </form>
+    </div>
+  );
+}
+
+function setUp(second: () => ReactNode) {
+  const navigator = new NavigatorState(new Map(), false);
+  void navigator.push(<Page title="Chat" next={second} />);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('focus follows the pages', () => {
+  it.each([
+    ['a page: its heading', () => <Page title="Members" />, () => screen.getByRole('heading', { name: 'Members' })],
+    ['a form page: its first field', () => <FormPage />, () => screen.getByRole('textbox', { name: 'Name' })],
+  ])('opening %s; closing it gives focus back to the control that opened it', async (_, page, target) => {
+    const user = userEvent.setup();
+    const navigator = setUp(page);
+    const opener = screen.getByRole('button', { name: 'open from Chat' });
+    await user.click(opener);
+    expect(target()).toHaveFocus();
+    act(() => {
+      navigator.pop();
+    });
+    expect(opener).toHaveFocus();
+  });
+
+  it('Escape goes back a page, and does nothing on the first page', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp(() => <Page title="Members" />);
+    await user.click(screen.getByRole('button', { name: 'open from Chat' }));
+    expect(navigator.stack).toHaveLength(2);
+    await user.keyboard('{Escape}');
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'open from Chat' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('Escape kept by a control (an open menu) does not go back', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp(() => (
+      <div>
+        <h1>Members</h1>
+        <input
+          aria-label="Search"
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') e.preventDefault();
+          }}
+        />
+      </div>
+    ));
+    await user.click(screen.getByRole('button', { name: 'open from Chat' }));
+    await user.click(screen.getByRole('textbox', { name: 'Search' }));
+    await user.keyboard('{Escape}');
+    expect(navigator.stack).toHaveLength(2);
+  });
+});

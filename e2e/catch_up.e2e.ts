@@ -58,7 +58,7 @@ test('back after the socket dropped: the open chat shows what came, once, with t
   for (const text of ['after one', 'after two', 'after three'])
     await expect(ana.chat.cells.filter({ hasText: text })).toHaveCount(1);
   await expect(ana.chat.cells.filter({ hasText: 'before two' })).toHaveCount(0);
-  await expect(ana.chat.cell('m-015').getByRole('button', { name: '1F44D 1' })).toBeVisible();
+  await expect(ana.chat.cell('m-015').getByRole('button', { name: '👍, 1' })).toBeVisible();
   await ana.page.screenshot({ path: '/tmp/catch-up-chat.png' });
 
   await ana.drawer.open();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -43,7 +44,11 @@ function setUp(second: () => ReactNode) {
 
 describe('focus follows the pages', () => {
   it.each([
-    ['a page: its heading', () => <Page title="Members" />, () => screen.getByRole('heading', { name: 'Members' })],
+    [
+      'a page: its heading',
+      () => <Page title="Members" />,
+      () => screen.getByRole('heading', { name: 'Members' }),
+    ],
     ['a form page: its first field', () => <FormPage />, () => screen.getByRole('textbox', { name: 'Name' })],
   ])('opening %s; closing it gives focus back to the control that opened it', async (_, page, target) => {
     const user = userEvent.setup();
@@ -86,5 +91,40 @@ describe('focus follows the pages', () => {
     await user.click(screen.getByRole('textbox', { name: 'Search' }));
     await user.keyboard('{Escape}');
     expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('Escape that closes a popup without marking it handled closes only the popup', async () => {
+    // As a speed dial does: it closes on Escape, and is closed when the key reaches the window.
+    function Dial() {
+      const [open, setOpen] = useState(false);
+      return (
+        <div>
+          <h1>Calendar</h1>
+          <button
+            aria-haspopup="true"
+            aria-expanded={open}
+            onClick={() => {
+              setOpen(true);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') setOpen(false);
+            }}
+          >
+            Create
+          </button>
+          {open && <div role="menu" aria-label="Create" />}
+        </div>
+      );
+    }
+    const user = userEvent.setup();
+    const navigator = setUp(() => <Dial />);
+    await user.click(screen.getByRole('button', { name: 'open from Chat' }));
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    expect(screen.getByRole('menu', { name: 'Create' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menu', { name: 'Create' })).toBeNull();
+    expect(navigator.stack).toHaveLength(2);
+    await user.keyboard('{Escape}');
+    expect(navigator.stack).toHaveLength(1);
   });
 });

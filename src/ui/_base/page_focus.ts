@@ -33,6 +33,8 @@ function focusPage(page: HTMLElement): boolean {
 }
 
 const OVERLAY = '[role="menu"], [role="dialog"], [role="alertdialog"], [role="listbox"]';
+/** What takes Escape for itself: an overlay, or a popup's open button. */
+const HOLDS_ESCAPE = `${OVERLAY}, [aria-haspopup][aria-expanded="true"]`;
 
 function focusable(el: Element | null): el is HTMLElement {
   // Still there and on view (not in a page hidden beneath another).
@@ -63,17 +65,27 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
       lastFocused.current = e.target;
       if (!e.target.closest(OVERLAY)) lastOutsideOverlay.current = e.target;
     };
+    // Where Escape was pressed, read before anything handles it: an overlay or an open popup
+    // (a speed dial) closes on it without always marking it handled, and is gone by the time
+    // the key reaches the window.
+    let inOverlay = false;
+    const onKeyDownFirst = (e: KeyboardEvent): void => {
+      if (e.key === 'Escape')
+        inOverlay = e.target instanceof Element && e.target.closest(HOLDS_ESCAPE) !== null;
+    };
     const onKeyDown = (e: KeyboardEvent): void => {
       // Dialogs, sheets, menus and the drawer close themselves and keep the key to themselves.
-      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || inOverlay) return;
       if (!navigator.canPop) return;
       e.preventDefault();
       navigator.back();
     };
     document.addEventListener('focusin', onFocusIn);
+    window.addEventListener('keydown', onKeyDownFirst, true);
     window.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('focusin', onFocusIn);
+      window.removeEventListener('keydown', onKeyDownFirst, true);
       window.removeEventListener('keydown', onKeyDown);
     };
   }, [navigator]);
@@ -94,7 +106,11 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
       const opener = openers.current.get(former)?.find(focusable);
       openers.current.delete(former);
       if (opener) {
-        if (focusLost()) opener.focus({ preventScroll: true });
+        // Focus still inside the page that closed (it may not have left the document yet) is as
+        // good as lost.
+        const shown = routeElement(top.key);
+        if (focusLost() || (shown !== null && !shown.contains(document.activeElement)))
+          opener.focus({ preventScroll: true });
         return;
       }
     } else {

@@ -97,12 +97,15 @@ export function OverlayDatePicker({ onDateChanged, monthMode, shownDate }: Overl
     const rect =
       anchor.current?.closest('header')?.getBoundingClientRect() ?? anchor.current?.getBoundingClientRect();
     setTop(rect ? rect.bottom : 56);
+    // Taken before the navigator's own Escape (the back step), so only the panel closes.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') bloc.expandDatePicker();
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      bloc.expandDatePicker();
     };
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
     return () => {
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   }, [expanded, bloc]);
 

@@ -35,13 +35,16 @@ export function TaskCommentAddEditPageWidget({ task, entry, position }: TaskComm
     const saved = bloc.addEditActionResult.subscribe(() => {
       close(true);
     });
+    // Taken before the navigator's own Escape, which would close the page a second time.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      close();
     };
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
     return () => {
       saved.unsubscribe();
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   });
 

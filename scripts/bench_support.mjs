@@ -221,13 +221,24 @@ export async function openFromTap(page, target, rows, counted = rows) {
 export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, view } = {}) {
   await page.evaluate(() => {
     const w = window;
-    w.__benchLong = { tasks: [], frames: [] };
+    w.__benchLong = { tasks: [], frames: [], details: [] };
     w.__benchObservers = [
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) w.__benchLong.tasks.push(e.duration);
       }),
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__benchLong.frames.push(e.duration);
+        for (const e of list.getEntries()) {
+          w.__benchLong.frames.push(e.duration);
+          if (e.duration > 50)
+            w.__benchLong.details.push({
+              ms: Math.round(e.duration),
+              render: Math.round(e.startTime + e.duration - e.renderStart),
+              layout: Math.round(e.startTime + e.duration - e.styleAndLayoutStart),
+              scripts: e.scripts
+                .map((x) => `${x.invoker} ${Math.round(x.duration)} (layout ${Math.round(x.forcedStyleAndLayoutDuration)})`)
+                .slice(0, 6),
+            });
+        }
       }),
     ];
     w.__benchObservers[0].observe({ type: 'longtask' });
@@ -261,6 +272,9 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
         }),
       ),
   );
+  if (process.env.BENCH_TRACE === '1')
+    for (const d of long.details.sort((a, b) => b.ms - a.ms).slice(0, 5))
+      console.log(`  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}): ${d.scripts.join('; ')}`);
   return {
     task: long.tasks.length === 0 ? 0 : Math.max(...long.tasks),
     tasksOver: long.tasks.length,

@@ -235,7 +235,10 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
               render: Math.round(e.startTime + e.duration - e.renderStart),
               layout: Math.round(e.startTime + e.duration - e.styleAndLayoutStart),
               scripts: e.scripts
-                .map((x) => `${x.invoker} ${Math.round(x.duration)} (layout ${Math.round(x.forcedStyleAndLayoutDuration)})`)
+                .map(
+                  (x) =>
+                    `${x.invoker} ${Math.round(x.duration)} (layout ${Math.round(x.forcedStyleAndLayoutDuration)})`,
+                )
                 .slice(0, 6),
             });
         }
@@ -274,7 +277,9 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
   );
   if (process.env.BENCH_TRACE === '1')
     for (const d of long.details.sort((a, b) => b.ms - a.ms).slice(0, 5))
-      console.log(`  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}): ${d.scripts.join('; ')}`);
+      console.log(
+        `  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}): ${d.scripts.join('; ')}`,
+      );
   return {
     task: long.tasks.length === 0 ? 0 : Math.max(...long.tasks),
     tasksOver: long.tasks.length,

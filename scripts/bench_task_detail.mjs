@@ -123,7 +123,9 @@ try {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
       }
-      opens.push(await (process.env.BENCH_TRACE === '1' && run === 0 ? traceMainThread(browser, page, open) : open()));
+      opens.push(
+        await (process.env.BENCH_TRACE === '1' && run === 0 ? traceMainThread(browser, page, open) : open()),
+      );
       if (profiled) printProfile('the opening', (await cdp.send('Profiler.stop')).profile);
       if (process.env.BENCH_TRACE === '1')
         console.log(
@@ -134,7 +136,9 @@ try {
     }
     await throttleCpu(context, page, RATE, cdp);
     const scroll = () => wheelFor(page, { ms: 10_000, dy: 120 });
-    const scrolled = await (process.env.BENCH_TRACE === '1' ? traceMainThread(browser, page, scroll) : scroll());
+    const scrolled = await (process.env.BENCH_TRACE === '1'
+      ? traceMainThread(browser, page, scroll)
+      : scroll());
     await throttleCpu(context, page, 1, cdp);
     await close();
     const counts = [];
@@ -154,7 +158,9 @@ try {
     console.log(
       `CPU ${RATE}x throttling, details of a task with ${String(DETAILS.entries + DETAILS.files)} history entries (${String(DETAILS.entries / 5 + DETAILS.files)} comments) and ${String(DETAILS.files)} files:`,
     );
-    console.log(`  opened from the tap: ${openingLine(opens)} (bar median <= ${String(BAR_OPEN.medianMs)}, slowest <= ${String(BAR_OPEN.slowestMs)} ms: ${verdict(openOk)})`);
+    console.log(
+      `  opened from the tap: ${openingLine(opens)} (bar median <= ${String(BAR_OPEN.medianMs)}, slowest <= ${String(BAR_OPEN.slowestMs)} ms: ${verdict(openOk)})`,
+    );
     console.log(
       `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms) (bar <= 50 ms: ${verdict(scrollOk)})`,
     );

@@ -21,7 +21,13 @@ import {
 import { TaskCommentAddEditPageWidget } from '../task_comment/task_comment_add_edit_page';
 import type { TaskDetailBloC } from './task_detail_bloc';
 import { SectionHeader } from './task_detail_parts';
-import { canTouchComment, commentRows, fileAddress, fileCommentRows, type CommentRow } from './task_detail_rules';
+import {
+  canTouchComment,
+  commentRows,
+  fileAddress,
+  fileCommentRows,
+  type CommentRow,
+} from './task_detail_rules';
 import { WindowedPictures, WindowedRows } from './task_windowed_rows';
 
 interface Props {

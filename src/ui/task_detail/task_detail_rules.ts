@@ -162,7 +162,8 @@ export function fileCommentRows(timeline: readonly TaskTimeLineModel[]): Readonl
   const found = new Map<string, CommentRow>();
   for (const row of commentRows(timeline)) {
     for (const m of (row.entry.text ?? '').matchAll(LINK_TARGETS)) {
-      for (const piece of pathSegments(m[1] ?? '')) if (piece !== '' && !found.has(piece)) found.set(piece, row);
+      for (const piece of pathSegments(m[1] ?? ''))
+        if (piece !== '' && !found.has(piece)) found.set(piece, row);
     }
   }
   return found;

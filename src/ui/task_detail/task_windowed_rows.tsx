@@ -18,7 +18,10 @@ const OVERSCAN_LINES = 2;
  * window's height. Read after the browser laid the page out (a size observer) or on a scroll,
  * never in the middle of a drawing, so that no drawing forces a layout.
  */
-function useViewFollow(box: RefObject<HTMLElement | null>, fit: (offset: number, view: number) => void): void {
+function useViewFollow(
+  box: RefObject<HTMLElement | null>,
+  fit: (offset: number, view: number) => void,
+): void {
   useEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -122,7 +125,12 @@ export function WindowedRows({
     );
   }
   return (
-    <div ref={box} data-testid={testId} data-count={keys.length} style={{ paddingTop: before, paddingBottom: after }}>
+    <div
+      ref={box}
+      data-testid={testId}
+      data-count={keys.length}
+      style={{ paddingTop: before, paddingBottom: after }}
+    >
       {rows}
     </div>
   );

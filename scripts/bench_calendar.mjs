@@ -29,9 +29,9 @@ const BAR_OPEN = { medianMs: 300, slowestMs: 500, longMs: 50, keptNodes: 0.05, k
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
 const CYCLES = 20;
 const ONLY = process.env.BENCH_ONLY ?? '';
-/** The schedule's entry rows (the component's list rows, where it draws the schedule). */
-const SCHEDULE_ROWS = '[data-testid=calendar-view] :is(.zb-s-entry, .fc-list-event)';
-const SCHEDULE_VIEW = '[data-testid=calendar-view] :is([data-testid=calendar-schedule], .fc-scroller)';
+/** The schedule's entry rows, and the view they scroll in. */
+const SCHEDULE_ROWS = '[data-testid=calendar-view] .zb-s-entry';
+const SCHEDULE_VIEW = '[data-testid=calendar-schedule]';
 
 /** Ends the run early, once the part asked for is printed. */
 class Done extends Error {}
@@ -82,7 +82,6 @@ try {
       await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
       const entry = page.getByRole('button', { name: 'Calendar', exact: true });
       await entry.waitFor();
-      if (process.env.BENCH_DEBUG) console.log('drawer open');
       return openFromTap(page, entry, SCHEDULE_ROWS);
     };
     const close = async () => {
@@ -91,8 +90,7 @@ try {
       await page.getByTestId('message-cell').first().waitFor();
     };
     // One opening unmeasured: the screen's code is loaded then, as after a first use.
-    const first = await open();
-    if (process.env.BENCH_DEBUG) console.log('first opening', first);
+    await open();
     await page.locator(SCHEDULE_ROWS).first().waitFor();
     await close();
     const before = await domAndHeap(cdp);

@@ -170,3 +170,134 @@ export function printProfile(what, profile) {
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
     console.log(`  ${v.toFixed(0).padStart(6)} ${k}`);
 }
+
+/**
+ * Taps `target` as a person would and times the opening it starts: from the trusted tap's time
+ * stamp to the frame after the first rows matching `rows` came into the page. Returns the time
+ * in ms and how many such rows the page then holds (`counted`, when given, is counted instead).
+ */
+export async function openFromTap(page, target, rows, counted = rows) {
+  await page.evaluate(
+    ({ rows: wanted, counted: shown }) => {
+      const w = window;
+      w.__benchOpen = new Promise((resolve) => {
+        let tapAt;
+        document.addEventListener(
+          'click',
+          (e) => {
+            if (e.isTrusted) tapAt = e.timeStamp;
+          },
+          { capture: true, once: true },
+        );
+        const done = () => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            requestAnimationFrame(() => {
+              resolve({
+                ms: performance.now() - (tapAt ?? performance.now()),
+                rows: document.querySelectorAll(shown).length,
+              });
+            });
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (tapAt !== undefined && document.querySelector(wanted)) done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { rows, counted },
+  );
+  await target.click();
+  return page.evaluate(() => window.__benchOpen);
+}
+
+/**
+ * Scrolls the view under (x, y) by wheel input for `ms`, `dy` px a step (turning back at an end of
+ * `view`, a selector, else of the document), and returns the longest
+ * task and the longest long animation frame seen meanwhile (0 when none passed 50 ms), with
+ * how many tasks passed 50 ms.
+ */
+export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, view } = {}) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__benchLong = { tasks: [], frames: [], details: [] };
+    w.__benchObservers = [
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__benchLong.tasks.push(e.duration);
+      }),
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          w.__benchLong.frames.push(e.duration);
+          if (e.duration > 50)
+            w.__benchLong.details.push({
+              ms: Math.round(e.duration),
+              render: Math.round(e.startTime + e.duration - e.renderStart),
+              layout: Math.round(e.startTime + e.duration - e.styleAndLayoutStart),
+              scripts: e.scripts
+                .map(
+                  (x) =>
+                    `${x.invoker} ${Math.round(x.duration)} (layout ${Math.round(x.forcedStyleAndLayoutDuration)})`,
+                )
+                .slice(0, 6),
+            });
+        }
+      }),
+    ];
+    w.__benchObservers[0].observe({ type: 'longtask' });
+    w.__benchObservers[1].observe({ type: 'long-animation-frame' });
+  });
+  await page.mouse.move(x, y);
+  const end = Date.now() + ms;
+  let direction = 1;
+  while (Date.now() < end) {
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.wheel(0, dy * direction);
+      await new Promise((done) => setTimeout(done, 16));
+    }
+    // At an end of the list the wheel turns back, so that all 10 s move rows.
+    const atEnd = await page.evaluate(
+      ({ down, selector }) => {
+        const el = selector ? document.querySelector(selector) : document.scrollingElement;
+        if (!el) return true;
+        return down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0;
+      },
+      { down: direction > 0, selector: view },
+    );
+    if (atEnd) direction = -direction;
+  }
+  const long = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          for (const o of window.__benchObservers) o.disconnect();
+          resolve(window.__benchLong);
+        }),
+      ),
+  );
+  if (process.env.BENCH_TRACE === '1')
+    for (const d of long.details.sort((a, b) => b.ms - a.ms).slice(0, 5))
+      console.log(
+        `  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}): ${d.scripts.join('; ')}`,
+      );
+  return {
+    task: long.tasks.length === 0 ? 0 : Math.max(...long.tasks),
+    tasksOver: long.tasks.length,
+    frame: long.frames.length === 0 ? 0 : Math.max(...long.frames),
+    framesOver: long.frames.filter((d) => d > 50).length,
+  };
+}
+
+/** The page's DOM nodes (detached ones included) and used heap after a garbage collection. */
+export async function domAndHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { nodes, heap: usedSize };
+}
+
+/** Median and slowest of a series of openings, printed. */
+export function openingLine(opens) {
+  const ms = opens.map((o) => o.ms);
+  return `median ${median(ms).toFixed(0)} ms, slowest ${Math.max(...ms).toFixed(0)} ms (${ms.map((m) => m.toFixed(0)).join(', ')}), ${String(opens[0]?.rows ?? 0)} rows in the page`;
+}

@@ -270,12 +270,15 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   fillMentionsRoute(router, state, p);
   fillSearchRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
-  // A task's history grown by `count` entries of every kind, oldest first, ending a minute ago.
+  // A task's history grown by `count` entries of every kind, oldest first, ending a minute ago;
+  // with `files`, that many files attached, each announced by a comment of its own.
   router.post(`${p}/fill-task-timeline`, (req) => {
     const taskId = str(req.body, 'taskId');
-    const count = (req.body as { count?: unknown } | undefined)?.count;
+    const { count, files = 0 } = (req.body ?? {}) as { count?: unknown; files?: unknown };
     if (!taskId || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000)
       return json(400, { error: 'taskId, count (1 to 100000)' });
+    if (typeof files !== 'number' || !Number.isInteger(files) || files < 0 || files > 10_000)
+      return json(400, { error: 'files (0 to 10000)' });
     const task = state.collection('tasks').find((t) => t.id === taskId);
     if (!task) return json(404, { error: 'no such task' });
     const kinds = ['comment:added', 'label:added', 'task:due:updated', 'title:updated', 'assignee:added'];
@@ -297,7 +300,18 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
         label: { id: 'l-urgent', name: 'urgent', background: '#ff6666', text: '#ffffff' },
       });
     }
-    return json(200, { added: count });
+    const assets = (task.assets ??= []) as string[];
+    for (let i = 0; i < files; i++) {
+      const id = `f-fill-${String(assets.length + 1)}`;
+      assets.push(id);
+      list.push({
+        type: 'comment:added',
+        created: end + i,
+        creator: { uid: 'u-ana', name: 'ana' },
+        text: `![${id}.png](/files/${String(task.tid)}/${id})`,
+      });
+    }
+    return json(200, { added: count + files });
   });
   router.post(`${p}/fill-thread`, (req) => {
     const tid = str(req.body, 'tid');

@@ -27,9 +27,12 @@ import {
 import { R } from '../../_res/r';
 import { AppConfig } from '../../_res/app_config';
 import { CalendarUtils } from '../../utils/calendar_utils';
+import { StringExtension } from '../../utils/string_extension';
 import { CalendarView, type AppointmentModel, type CalendarUIModel } from './calendar_ui_model';
 import { CalendarAgenda } from './calendar_agenda';
 import { CalendarMonthView } from './calendar_month_view';
+import { CalendarSchedule } from './calendar_schedule';
+import { scheduleRows } from './calendar_schedule_rows';
 import {
   agendaOf,
   appointmentsUnder,
@@ -155,6 +158,9 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const view = controller.view;
   const month = view === CalendarView.month;
+  const schedule = view === CalendarView.schedule;
+  // The month and the schedule are drawn by our own views, a month at a time.
+  const ownView = month || schedule;
 
   useEffect(
     () =>
@@ -195,7 +201,7 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
     [controller],
   );
   const page = (by: 1 | -1) => {
-    if (month) controller.setDisplayDate(monthFrom(controller.displayDate, by));
+    if (ownView) controller.setDisplayDate(monthFrom(controller.displayDate, by));
     else if (by > 0) fc.next();
     else fc.prev();
   };
@@ -203,10 +209,14 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
   const monthStart = monthFrom(controller.displayDate, 0).getTime();
   const todayKey = dayKey(new Date());
   const cells = useMemo(
-    () => (month ? monthGrid(model.appointments, new Date(monthStart), new Date()) : []),
+    () => (ownView ? monthGrid(model.appointments, new Date(monthStart), new Date()) : []),
     // Today's mark follows the day on the next draw after midnight.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [model.appointments, month, monthStart, todayKey],
+    [model.appointments, ownView, monthStart, todayKey],
+  );
+  const scheduleList = useMemo(
+    () => (schedule ? scheduleRows(cells, new Date(monthStart)) : []),
+    [cells, schedule, monthStart],
   );
   const selectedKey = dayKey(selected);
   const agenda = month
@@ -245,7 +255,15 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
         if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - from.y)) page(dx < 0 ? 1 : -1);
       }}
     >
-      {month ? (
+      {schedule ? (
+        <CalendarSchedule
+          label={StringExtension.toCapitalize(
+            CalendarUtils.showInFormat('MMMM yyyy', controller.displayDate) ?? '',
+          )}
+          rows={scheduleList}
+          onEntry={tapEntry}
+        />
+      ) : month ? (
         <CalendarMonthView
           cells={cells}
           shownDate={controller.displayDate}

@@ -1,6 +1,6 @@
-import { useId } from 'react';
 import DeleteForever from '@mui/icons-material/DeleteForever';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
+import { useId, useMemo } from 'react';
 import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import type { TaskModel, TaskTimeLineModel } from '../../domain/task/task_model';
@@ -11,6 +11,7 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 import { showZBModalBottomSheet } from '../_zb_widget/zb_bottom_sheet';
 import { ZBMenuOptionItemWidget } from '../_zb_widget/zb_menu_option_item_widget';
+import { addSharedStyle } from '../_zb_widget/shared_style_sheet';
 import { ZBNetworkImage } from '../_zb_widget/zb_network_image';
 import {
   showDialogPermissions,
@@ -20,7 +21,14 @@ import {
 import { TaskCommentAddEditPageWidget } from '../task_comment/task_comment_add_edit_page';
 import type { TaskDetailBloC } from './task_detail_bloc';
 import { SectionHeader } from './task_detail_parts';
-import { canTouchComment, commentRows, fileAddress, fileCommentRow } from './task_detail_rules';
+import {
+  canTouchComment,
+  commentRows,
+  fileAddress,
+  fileCommentRows,
+  type CommentRow,
+} from './task_detail_rules';
+import { WindowedPictures, WindowedRows } from './task_windowed_rows';
 
 interface Props {
   bloc: TaskDetailBloC;
@@ -44,7 +52,11 @@ export async function openCommentEditor(
 export function TaskCommentsSection({ bloc, task }: Props) {
   const navigator = useNavigator();
   const memory = bloc.member;
-  const rows = commentRows(task.timeline);
+  const rows = useMemo(() => commentRows(task.timeline), [task.timeline]);
+  const keys = useMemo(
+    () => rows.map(({ entry, position }) => `${String(position)}-${String(entry.created?.getTime() ?? 0)}`),
+    [rows],
+  );
   const askDelete = (position: number) => {
     showZBModalBottomSheet(
       (ctx) => (
@@ -71,31 +83,33 @@ export function TaskCommentsSection({ bloc, task }: Props) {
         onAdd={() => void openCommentEditor(navigator, bloc, task)}
         readOnly={bloc.readOnly}
       />
-      <Box data-testid="task-comments" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {rows.map(({ entry, position }) => {
-          const photo = bloc.photoOf(entry.creator.uid);
+      <WindowedRows
+        testId="task-comments"
+        keys={keys}
+        row={(index) => {
+          const row = rows[index];
+          if (!row) return null;
+          const { entry, position } = row;
           const content = (
-            <Box sx={{ display: 'flex', gap: 1, textAlign: 'start', width: '100%' }}>
-              <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={40} height={40} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ color: '#262626', overflowWrap: 'anywhere' }}>{entry.parsedComment}</Box>
-                <Box sx={{ fontSize: 14, color: '#757575' }}>
+            <span className="zb-tc-row">
+              <ZBNetworkImage
+                imageUrl={bloc.photoOf(entry.creator.uid)}
+                placeholderImage={R.image.logo}
+                width={40}
+                height={40}
+              />
+              <span className="zb-tc-text">
+                <span className="zb-tc-comment">{entry.parsedComment}</span>
+                <span className="zb-tc-date">
                   <bdi>{CalendarUtils.showInFormat('MMM d, yyyy H:mm', entry.created) ?? ''}</bdi>
-                </Box>
-              </Box>
-            </Box>
+                </span>
+              </span>
+            </span>
           );
-          const key = `${String(position)}-${entry.created?.getTime() ?? 0}`;
-          if (!canTouchComment(entry, memory.id, memory.role)) {
-            return (
-              <Box key={key} data-testid="task-comment">
-                {content}
-              </Box>
-            );
-          }
+          if (!canTouchComment(entry, memory.id, memory.role))
+            return <div data-testid="task-comment">{content}</div>;
           return (
             <CommentButton
-              key={key}
               onTap={() => void openCommentEditor(navigator, bloc, task, { entry, position })}
               onLongPress={() => {
                 askDelete(position);
@@ -104,11 +118,25 @@ export function TaskCommentsSection({ bloc, task }: Props) {
               {content}
             </CommentButton>
           );
-        })}
-      </Box>
+        }}
+      />
     </Box>
   );
 }
+
+// One style for every comment row: each row styled on its own cost a long history's opening.
+addSharedStyle(
+  'zb-task-comment',
+  [
+    '.zb-tc-row{display:flex;gap:8px;text-align:start;width:100%}',
+    '.zb-tc-text{flex:1;min-width:0}',
+    '.zb-tc-comment{display:block;color:#262626;overflow-wrap:anywhere}',
+    '.zb-tc-date{display:block;font-size:14px;color:#757575}',
+    '.zb-tc-button{display:block;width:100%;margin:0;padding:0;border:0;border-radius:0;background:none;',
+    'font:inherit;color:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent}',
+    '.zb-tc-button:active{background-color:rgba(0,0,0,0.04)}',
+  ].join(''),
+);
 
 function CommentButton({
   onTap,
@@ -122,7 +150,9 @@ function CommentButton({
   const hint = useId();
   // Named by the comment it shows; what a press does is its description.
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="zb-tc-button"
       data-testid="task-comment"
       aria-describedby={hint}
       aria-haspopup="menu"
@@ -137,13 +167,12 @@ function CommentButton({
           onLongPress();
         }
       }}
-      sx={{ display: 'block', width: '100%' }}
     >
       {children}
       <span id={hint} hidden>
         {R.string.editComment}
       </span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -169,8 +198,13 @@ export function TaskFilesSection({ bloc, task }: Props) {
   };
   const base = Injector.instance.apiBaseUrl;
   const me = bloc.member.id;
+  // Each file's comment, found in one reading of the history at the first long press after a load.
+  const announced = useMemo(() => {
+    let found: ReadonlyMap<string, CommentRow> | undefined;
+    return () => (found ??= fileCommentRows(task.timeline));
+  }, [task.timeline]);
   const askDelete = (fileId: string, url: string) => {
-    const row = fileCommentRow(task.timeline, fileId);
+    const row = announced().get(fileId);
     if (!row || row.entry.creator.uid !== me) return;
     showZBModalBottomSheet(
       (ctx) => (
@@ -200,8 +234,13 @@ export function TaskFilesSection({ bloc, task }: Props) {
         }}
         readOnly={bloc.readOnly}
       />
-      <Box data-testid="task-files" sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>
-        {task.assets.map((id) => {
+      <WindowedPictures
+        testId="task-files"
+        count={task.assets.length}
+        size={80}
+        gap={5}
+        picture={(index) => {
+          const id = task.assets[index] ?? '';
           const url = fileAddress(base, task.tid, id);
           return (
             <ZBNetworkImage
@@ -218,8 +257,8 @@ export function TaskFilesSection({ bloc, task }: Props) {
               }}
             />
           );
-        })}
-      </Box>
+        }}
+      />
     </Box>
   );
 }

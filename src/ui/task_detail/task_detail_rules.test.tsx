@@ -6,6 +6,7 @@ import {
   commentRows,
   descriptionHtml,
   fileCommentRow,
+  fileCommentRows,
   isReadOnly,
   meetingLinkOf,
   rangeForNewDue,
@@ -136,6 +137,29 @@ describe('comments and files by position', () => {
   ])('the file comment: $name', ({ texts, file, position }) => {
     const list = [entry('task:closed', 0), ...texts.map((t, i) => entry('comment:added', i + 1, t))];
     expect(fileCommentRow(list, file)?.position).toBe(position);
+    expect(fileCommentRows(list).get(file)?.position).toBe(position);
+  });
+
+  it('finds every file of a long history in one reading of each comment, the first one announcing it', () => {
+    const files = Array.from({ length: 200 }, (_, i) => `f-${String(i)}`);
+    const list = [
+      ...files.map((f, i) => entry('comment:added', i, `![${f}.png](http://h/files/t/${f})`)),
+      entry('comment:added', 999, '![again](http://h/files/t/f-7)'),
+      ...Array.from({ length: 300 }, (_, i) => entry('comment:added', 1000 + i, `words ${String(i)}`)),
+    ];
+    let reads = 0;
+    for (const e of list) {
+      const text = e.text;
+      Object.defineProperty(e, 'text', {
+        get: () => {
+          reads++;
+          return text;
+        },
+      });
+    }
+    const found = fileCommentRows(list);
+    expect(files.map((f) => found.get(f)?.position)).toEqual(files.map((_, i) => i));
+    expect(reads).toBe(list.length);
   });
 });
 

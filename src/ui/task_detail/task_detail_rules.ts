@@ -160,14 +160,27 @@ export function linkNamesFile(link: string, fileId: string): boolean {
   return pathSegments(link).includes(fileId);
 }
 
+/**
+ * The comment that announced each file: the first whose link names exactly that file (see
+ * `linkNamesFile`), by file id. Each comment's links are read once, however many files there are.
+ */
+export function fileCommentRows(timeline: readonly TaskTimeLineModel[]): ReadonlyMap<string, CommentRow> {
+  const found = new Map<string, CommentRow>();
+  for (const row of commentRows(timeline)) {
+    for (const m of (row.entry.text ?? '').matchAll(LINK_TARGETS)) {
+      for (const piece of pathSegments(m[1] ?? ''))
+        if (piece !== '' && !found.has(piece)) found.set(piece, row);
+    }
+  }
+  return found;
+}
+
 /** The comment that announced the file: one whose link names exactly that file. */
 export function fileCommentRow(
   timeline: readonly TaskTimeLineModel[],
   fileId: string,
 ): CommentRow | undefined {
-  return commentRows(timeline).find(({ entry }) =>
-    [...(entry.text ?? '').matchAll(LINK_TARGETS)].some((m) => linkNamesFile(m[1] ?? '', fileId)),
-  );
+  return fileId === '' ? undefined : fileCommentRows(timeline).get(fileId);
 }
 
 /** The file's address on the service: API base, "/files/", the team and the id. */

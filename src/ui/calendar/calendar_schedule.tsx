@@ -1,0 +1,170 @@
+import { Box } from '@mui/material';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { R } from '../../_res/r';
+import { CalendarUtils } from '../../utils/calendar_utils';
+import { MeasuredRowWindow } from '../task/measured_row_window';
+import type { AppointmentModel } from './calendar_ui_model';
+import { SCHEDULE_ROW_PX, type ScheduleRow } from './calendar_schedule_rows';
+
+/** Px drawn beyond the view on each side. */
+const OVERSCAN_PX = 200;
+const PRIMARY = R.color.accentBlue.toCss();
+
+// One style for every row: a busy month lists thousands, each styled on its own would be slow.
+const scheduleStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  '& .zb-s-month': {
+    height: SCHEDULE_ROW_PX.month,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 16px',
+    bgcolor: '#E6E6E6',
+    fontSize: 15,
+    fontWeight: 700,
+  },
+  '& .zb-s-week': {
+    height: SCHEDULE_ROW_PX.week,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 16px',
+    fontSize: 15,
+    color: R.color.secondaryText.toCss(),
+  },
+  '& .zb-s-entry': {
+    width: '100%',
+    height: SCHEDULE_ROW_PX.entry,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    padding: '0 16px 0 0',
+    margin: 0,
+    border: 0,
+    background: 'none',
+    textAlign: 'start',
+    font: 'inherit',
+    cursor: 'pointer',
+  },
+  '& .zb-s-day': {
+    width: 56,
+    flexShrink: 0,
+    textAlign: 'center',
+    lineHeight: '18px',
+  },
+  '& .zb-s-weekday': { display: 'block', fontSize: 12, color: R.color.secondaryText.toCss() },
+  '& .zb-s-date': { display: 'block', fontSize: 16, fontWeight: 600, color: R.color.black.toCss() },
+  '& .zb-s-box': {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    boxSizing: 'border-box',
+    padding: '4px 8px',
+    borderRadius: '4px',
+    color: R.color.white.toCss(),
+    bgcolor: PRIMARY,
+  },
+  '& .zb-s-title': {
+    display: 'block',
+    fontSize: 14,
+    lineHeight: '18px',
+    fontWeight: 600,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .zb-s-time': { display: 'block', fontSize: 12, lineHeight: '16px' },
+} as const;
+
+/**
+ * The schedule of a month: its header, its weeks and their entries. Only the rows near the
+ * view are drawn, so a busy month costs a screenful.
+ */
+export function CalendarSchedule({
+  label,
+  rows,
+  onEntry,
+}: {
+  label: string;
+  rows: readonly ScheduleRow[];
+  onEntry: (appointment: AppointmentModel) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, SCHEDULE_ROW_PX.entry));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const follow = () => {
+      if (win.fit(el.scrollTop, el.clientHeight)) redraw();
+    };
+    // Measured first by the observer, after the frame's layout: reading the size here would
+    // force a layout of the whole screen in the middle of drawing it.
+    el.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(follow);
+    resize.observe(el);
+    return () => {
+      el.removeEventListener('scroll', follow);
+      resize.disconnect();
+    };
+  }, [win]);
+
+  const keys = useMemo(() => rows.map((r) => r.key), [rows]);
+  // Every row's height is known from its kind: none is measured in the page.
+  const heights = useMemo(() => rows.map((r) => [r.key, SCHEDULE_ROW_PX[r.kind]] as const), [rows]);
+  win.setKeys(keys);
+  win.measured(heights);
+  const { first, last, before, after } = win.range;
+  const drawn = rows.slice(first, last);
+  return (
+    <Box ref={box} data-testid="calendar-schedule" sx={scheduleStyle}>
+      <div role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
+        {drawn.map((row) => {
+          if (row.kind === 'month')
+            return (
+              <div key={row.key} role="listitem" className="zb-s-month">
+                {row.text}
+              </div>
+            );
+          if (row.kind === 'week')
+            return (
+              <div key={row.key} role="listitem" className="zb-s-week">
+                {row.text}
+              </div>
+            );
+          const a = row.appointment;
+          return (
+            <button
+              type="button"
+              key={row.key}
+              role="listitem"
+              className="zb-s-entry"
+              onClick={() => {
+                onEntry(a);
+              }}
+            >
+              <span className="zb-s-day" aria-hidden={!row.firstOfDay}>
+                {row.firstOfDay && (
+                  <>
+                    <span className="zb-s-weekday">{CalendarUtils.showInFormat('EEE', row.day) ?? ''}</span>
+                    <span className="zb-s-date">{row.day.getDate()}</span>
+                  </>
+                )}
+              </span>
+              <span className="zb-s-box" style={{ backgroundColor: a.color.toCss() }}>
+                <span className="zb-s-title">{a.title}</span>
+                <span className="zb-s-time">
+                  {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
+                </span>
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </Box>
+  );
+}

@@ -98,21 +98,15 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
     shownKeys.current = new Set(routes.map((r) => r.key));
     if (!top || top.key === former || former === undefined) return;
     const keys = shownKeys.current;
+    // Set when coming back: the controls that opened the page just closed, best first.
+    let returnTo: readonly (Element | null)[] | undefined;
     if (keys.has(former)) {
       // Pushed over the page that was on top: what had focus there gets it back later.
       openers.current.set(top.key, [lastFocused.current, lastOutsideOverlay.current]);
     } else if (before.has(top.key)) {
       // Back on a page: the control that opened the page just closed gets focus again.
-      const opener = openers.current.get(former)?.find(focusable);
+      returnTo = openers.current.get(former) ?? [];
       openers.current.delete(former);
-      if (opener) {
-        // Focus still inside the page that closed (it may not have left the document yet) is as
-        // good as lost.
-        const shown = routeElement(top.key);
-        if (focusLost() || (shown !== null && !shown.contains(document.activeElement)))
-          opener.focus({ preventScroll: true });
-        return;
-      }
     } else {
       // The page on top was replaced: its opener is the new page's.
       openers.current.set(top.key, openers.current.get(former) ?? []);
@@ -122,14 +116,25 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
       if (!keys.has(key)) openers.current.delete(key);
     }
     // Dialogs and sheets take focus themselves.
-    if (top.opaque === false) return;
+    if (top.opaque === false && returnTo === undefined) return;
     // A page loaded on demand draws a placeholder first: its heading gets focus again once drawn.
     const until = Date.now() + SETTLE_MS;
     let frame = 0;
     const place = (): void => {
       const page = routeElement(top.key);
       if (!page || navigator.top?.key !== top.key) return;
-      if (focusLost() || !page.contains(document.activeElement)) focusPage(page);
+      // Focus still inside the page that closed (it may not have left the document yet) is as
+      // good as lost; the opener may only be on view once the page beneath is shown again.
+      if (focusLost() || !page.contains(document.activeElement)) {
+        const opener = returnTo?.find(focusable);
+        if (opener) opener.focus({ preventScroll: true });
+        else if (
+          returnTo === undefined ||
+          !returnTo.some((el) => el?.isConnected) ||
+          Date.now() >= until - SETTLE_MS / 2
+        )
+          focusPage(page);
+      }
       if (Date.now() < until && focusLost()) frame = requestAnimationFrame(place);
       else if (Date.now() < until) frame = requestAnimationFrame(watch);
     };

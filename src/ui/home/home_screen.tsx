@@ -1,14 +1,6 @@
-import {
-  isValidElement,
-  memo,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type MouseEvent,
-} from 'react';
+import { isValidElement, memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { SkipToComposer } from './skip_to_composer';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { v4 as uuidv4 } from 'uuid';
@@ -278,37 +270,6 @@ const ScrollDownButton = memo(function ScrollDownButton({
     </ButtonBase>
   );
 });
-
-/** The first Tab stop: straight to the message box, past the app bar and the messages. */
-function SkipToComposer() {
-  return (
-    <Box
-      component="a"
-      href="#message-box"
-      onClick={(e: MouseEvent) => {
-        e.preventDefault();
-        document.querySelector<HTMLElement>('[data-testid="home-composer"] textarea')?.focus();
-      }}
-      sx={{
-        position: 'absolute',
-        top: 8,
-        left: 8,
-        zIndex: 1300,
-        px: 2,
-        py: 1,
-        borderRadius: 1,
-        bgcolor: R.color.white.toCss(),
-        color: R.color.primary.toCss(),
-        fontWeight: 600,
-        textDecoration: 'none',
-        transform: 'translateY(-200%)',
-        '&:focus': { transform: 'none' },
-      }}
-    >
-      {R.string.skipToMessageBox}
-    </Box>
-  );
-}
 
 function Composer({ bloc }: { bloc: HomeBloC }) {
   const answer = useStream(bloc.answerInMessageResult);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Phone } from './fixtures';
+import { expect, framesDrawn, test, uncovered, type Phone } from './fixtures';
 
 // The files explorer as people use it: every chat's folders and files under a breadcrumb,
 // folder and file options, uploads and what other members change, live.
@@ -31,12 +31,23 @@ async function fileOptions(page: Page, name: string): Promise<Locator> {
   return sheet(page);
 }
 
-/** A long press, as a finger rests on the tile. */
+/**
+ * A long press, as a finger rests on the tile until the options show and is then lifted: the
+ * lift lands on the sheet now over the tile, and leaves it open.
+ */
 async function longPress(target: Locator): Promise<void> {
+  const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
-  await target.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: box.x + 5, clientY: box.y + 5 });
-  await expect(target.page().getByRole('dialog')).toBeVisible();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await uncovered(target, point);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await framesDrawn(page);
+  await expect(page.getByRole('dialog')).toBeVisible();
 }
 
 test('own files from the drawer: root, chat, folder and back by the crumbs; grid and list', async ({

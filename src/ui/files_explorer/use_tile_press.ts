@@ -1,4 +1,5 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { swallowLift } from '../home/message_list/message_gestures';
 
 /** How long a finger rests on a tile before its options open. */
 export const LONG_PRESS_MS = 500;
@@ -23,12 +24,15 @@ export function useTilePress(
   // A tile's element may be given another item: a press begun on the one before ends there.
   useEffect(() => cancel, [item]);
   return {
-    onPointerDown: () => {
+    onPointerDown: (e: PointerEvent) => {
       longPressed.current = false;
       if (!onLongPress) return;
       cancel();
+      const touch = e.pointerType === 'touch';
       timer.current = setTimeout(() => {
         longPressed.current = true;
+        // The finger is lifted over the sheet this opens: that lift must not tap its backdrop.
+        if (touch) swallowLift();
         onLongPress();
       }, LONG_PRESS_MS);
     },

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { R } from '../../_res/r';
+import { useWindowFollow } from '../_base/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { RowWindowTracker } from '../_base/row_window';
 import type { AppointmentModel } from './calendar_ui_model';
@@ -68,24 +69,7 @@ export function CalendarAgenda({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [tracker] = useState(() => new RowWindowTracker(OVERSCAN_ROWS));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const follow = () => {
-      if (tracker.fit(el.scrollTop, el.clientHeight)) redraw();
-    };
-    // Measured first by the observer, after the frame's layout: reading the size here would
-    // force a layout of the whole screen in the middle of drawing it.
-    el.addEventListener('scroll', follow, { passive: true });
-    const resize = new ResizeObserver(follow);
-    resize.observe(el);
-    return () => {
-      el.removeEventListener('scroll', follow);
-      resize.disconnect();
-    };
-  }, [tracker]);
+  useWindowFollow(box, tracker);
 
   tracker.setRows(entries.length, ROW_PX);
   const { first, last } = tracker.range;

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { R } from '../../_res/r';
+import { useWindowFollow } from '../_base/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { MeasuredRowWindow } from '../task/measured_row_window';
 import type { AppointmentModel } from './calendar_ui_model';
@@ -94,24 +95,7 @@ export function CalendarSchedule({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, SCHEDULE_ROW_PX.entry));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const follow = () => {
-      if (win.fit(el.scrollTop, el.clientHeight)) redraw();
-    };
-    // Measured first by the observer, after the frame's layout: reading the size here would
-    // force a layout of the whole screen in the middle of drawing it.
-    el.addEventListener('scroll', follow, { passive: true });
-    const resize = new ResizeObserver(follow);
-    resize.observe(el);
-    return () => {
-      el.removeEventListener('scroll', follow);
-      resize.disconnect();
-    };
-  }, [win]);
+  useWindowFollow(box, win);
 
   const keys = useMemo(() => rows.map((r) => r.key), [rows]);
   // Every row's height is known from its kind: none is measured in the page.

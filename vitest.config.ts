@@ -14,14 +14,14 @@ const NODE_DATE_TESTS = [
   'src/utils/calendar_utils.test.ts',
   'src/utils/utils.test.ts',
   'src/_res/values/text/strings_en.test.ts',
-  'src/ui/_zb_widget/zb_date_selector.test.ts',
+  'src/ui/kit/zb_date_selector.test.ts',
   'src/ui/calendar/*.test.ts',
-  'src/ui/task/task_blocks.test.ts',
-  'src/ui/task_create/task_create_bloc.test.ts',
-  'src/ui/task_detail/task_detail_bloc.test.ts',
-  'src/ui/thread/thread_day.test.ts',
+  'src/ui/tasks/list/task_blocks.test.ts',
+  'src/ui/tasks/create/task_create_bloc.test.ts',
+  'src/ui/tasks/detail/task_detail_bloc.test.ts',
+  'src/ui/conversations/thread/thread_day.test.ts',
 ];
-const DOM_DATE_TESTS = ['src/ui/calendar/*.test.tsx', 'src/ui/task_detail/task_detail_rules.test.tsx'];
+const DOM_DATE_TESTS = ['src/ui/calendar/*.test.tsx', 'src/ui/tasks/detail/task_detail_rules.test.tsx'];
 
 // Logic, converters, network and database code run in Node; widgets in happy-dom.
 const node = (name: string, include: string[], TZ: string): TestProjectInlineConfiguration => ({

@@ -4,8 +4,8 @@ import { collectErrors, devUrl } from './helpers';
 import { steady } from './fixtures/waits';
 
 type SanitizerModule = typeof import('../src/utils/text/html_sanitizer');
-type GalleryModule = typeof import('../src/ui/_zb_widget/gallery/messages_gallery');
-type BodyModule = typeof import('../src/ui/_zb_widget/zb_message_body_widget');
+type GalleryModule = typeof import('../src/gallery/messages_gallery');
+type BodyModule = typeof import('../src/ui/kit/zb_message_body_widget');
 type ModelModule = typeof import('../src/domain/message/message_model');
 
 // The message widgets on the development gallery, at phone size, by touch and keyboard.
@@ -217,8 +217,8 @@ test('a sanitised body renders the same through the parser as through the DOM', 
   await hostile.scrollIntoViewIfNeeded();
   const pairs = await page.evaluate(async () => {
     const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
-    const { HOSTILE } = (await load('/src/ui/_zb_widget/gallery/messages_gallery.tsx')) as GalleryModule;
-    const { getMessageText } = (await load('/src/ui/_zb_widget/zb_message_body_widget.tsx')) as BodyModule;
+    const { HOSTILE } = (await load('/src/gallery/messages_gallery.tsx')) as GalleryModule;
+    const { getMessageText } = (await load('/src/ui/kit/zb_message_body_widget.tsx')) as BodyModule;
     const { sanitizeHtml } = (await load('/src/utils/text/html_sanitizer.ts')) as SanitizerModule;
     const { MessageModel } = (await load('/src/domain/message/message_model.ts')) as ModelModule;
     const shown = [...document.querySelectorAll('[data-testid="hostile"] .zb-html')];

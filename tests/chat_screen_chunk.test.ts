@@ -11,7 +11,7 @@ const imports: Record<string, string[]> = {
   '/app/src/main.tsx': ['/app/node_modules/react/index.js', '/app/src/store.ts'],
   '/app/node_modules/react/index.js': [],
   '/app/src/store.ts': [],
-  '/app/src/ui/home/home_screen.tsx': [
+  '/app/src/ui/chat/home_screen.tsx': [
     '/app/src/store.ts',
     '/app/src/list.tsx',
     '/app/node_modules/react/index.js',
@@ -34,13 +34,13 @@ describe("the signed-in start's own chunk", () => {
     expect([...members].sort()).toEqual([
       '/app/src/list.tsx',
       '/app/src/row.tsx',
-      '/app/src/ui/home/home_screen.tsx',
+      '/app/src/ui/chat/home_screen.tsx',
     ]);
   });
 
   it('leaves out what a module imported before the first frame reaches, through a cycle too', () => {
     const members = signedInStartModules(graph, [/home_screen\.tsx$/], [/hooks\.ts$/]);
-    expect([...members]).toEqual(['/app/src/ui/home/home_screen.tsx']);
+    expect([...members]).toEqual(['/app/src/ui/chat/home_screen.tsx']);
   });
 
   it('is empty when no module is a root', () => {

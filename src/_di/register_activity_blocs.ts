@@ -6,7 +6,7 @@ import { IFileRepository } from '../domain/file/i_file_repository';
 import { IMessageRepository } from '../domain/message/i_message_repository';
 import { ITeamRepository } from '../domain/team/i_team_repository';
 import { IUserRepository } from '../domain/user/i_user_repository';
-import { ActivityZoneBloC } from '../ui/activity_zone/activity_zone_bloc';
+import { ActivityZoneBloC } from '../ui/account/activity_zone/activity_zone_bloc';
 
 /** The activity zone's logic object: a new one for each opening of the screen. */
 export function registerActivityBlocs(registry: Registry): void {

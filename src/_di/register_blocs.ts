@@ -4,9 +4,9 @@ import { AppBloC } from '../app/app_bloc';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { IAccountRepository } from '../domain/account/i_account_repository';
-import { SplashBloC } from '../ui/splash/splash_bloc';
+import { SplashBloC } from '../ui/onboarding/splash/splash_bloc';
 import { ICommonDao } from '../domain/common/i_common_dao';
-import { LoginBloC } from '../ui/login/login_bloc';
+import { LoginBloC } from '../ui/onboarding/login/login_bloc';
 
 /** Logic objects of what the first screen can show: the root, the splash and the log-in page. */
 export function registerBlocs(registry: Registry): void {

@@ -3,13 +3,13 @@ import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { IFileRepository } from '../domain/file/i_file_repository';
-import { ChannelBloC } from '../ui/channel/channel_bloc';
-import { ChannelCreateBloC } from '../ui/channel_create/channel_create_bloc';
-import { ChannelPreferencesBloC } from '../ui/channel_preferences/channel_preferences_bloc';
-import { ChannelRenameBloC } from '../ui/channel_rename/channel_rename_bloc';
-import { PrivateGroupBloC } from '../ui/private_group/private_group_bloc';
-import { PrivateGroupCreateBloC } from '../ui/private_group_create/private_group_create_bloc';
-import { ShareFileBloC } from '../ui/share/share_file_bloc';
+import { ChannelBloC } from '../ui/conversations/channel/channel_bloc';
+import { ChannelCreateBloC } from '../ui/conversations/channel_create/channel_create_bloc';
+import { ChannelPreferencesBloC } from '../ui/conversations/channel_preferences/channel_preferences_bloc';
+import { ChannelRenameBloC } from '../ui/conversations/channel_rename/channel_rename_bloc';
+import { PrivateGroupBloC } from '../ui/conversations/private_group/private_group_bloc';
+import { PrivateGroupCreateBloC } from '../ui/conversations/private_group_create/private_group_create_bloc';
+import { ShareFileBloC } from '../ui/conversations/share_file/share_file_bloc';
 
 /** Logic objects of the chat lists, their forms and sharing a file into a chat. */
 export function registerChatBlocs(registry: Registry): void {

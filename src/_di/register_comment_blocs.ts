@@ -6,9 +6,9 @@ import { IFileRepository } from '../domain/file/i_file_repository';
 import { IUserRepository } from '../domain/user/i_user_repository';
 import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
-import { MessageCommentsBloC } from '../ui/message_comments/message_comments_bloc';
-import { MentionBloC } from '../ui/mention/mention_bloc';
-import { LinkBloC } from '../ui/link/link_bloc';
+import { MessageCommentsBloC } from '../ui/conversations/comments/message_comments_bloc';
+import { MentionBloC } from '../ui/conversations/mentions/mention_bloc';
+import { LinkBloC } from '../ui/conversations/links/link_bloc';
 
 /** Logic objects of a message's comments and of a chat's mentions and links (on demand). */
 export function registerCommentBlocs(registry: Registry): void {

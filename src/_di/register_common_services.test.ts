@@ -8,7 +8,7 @@ import { IFCMFeature } from '../fcm/i_fcm_feature';
 import { FCMFeature } from '../fcm/fcm_feature';
 import { ILNM, LNM } from '../lnm/lnm';
 import { AppBloC } from '../app/app_bloc';
-import { SplashBloC } from '../ui/splash/splash_bloc';
+import { SplashBloC } from '../ui/onboarding/splash/splash_bloc';
 import { Registry, type Token } from './registry';
 
 describe('socket and store registrations', () => {

@@ -3,7 +3,7 @@ import { Injector } from './injector';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { IFileRepository } from '../domain/file/i_file_repository';
-import { FilesExplorerBloC } from '../ui/files_explorer/files_explorer_bloc';
+import { FilesExplorerBloC } from '../ui/files/files_explorer_bloc';
 
 /** The files explorer's logic object, one per screen. */
 export function registerFilesBlocs(registry: Registry): void {

@@ -3,12 +3,12 @@ import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { IUserRepository } from '../domain/user/i_user_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
-import { SearchUserBloC } from '../ui/search_user/search_user_bloc';
-import { UserDetailBloC } from '../ui/user_detail/user_detail_bloc';
+import { SearchUserBloC } from '../ui/people/member_picker/search_user_bloc';
+import { UserDetailBloC } from '../ui/people/member_card/user_detail_bloc';
 import { ITeamRepository } from '../domain/team/i_team_repository';
-import { InviteBloC } from '../ui/invite/invite_bloc';
-import { InvitePeopleBloC } from '../ui/invite_people/invite_people_bloc';
-import { InvitationsBloC } from '../ui/invitations/invitations_bloc';
+import { InviteBloC } from '../ui/people/invite/invite_bloc';
+import { InvitePeopleBloC } from '../ui/people/invite_people/invite_people_bloc';
+import { InvitationsBloC } from '../ui/people/invitations/invitations_bloc';
 
 /** Logic objects of the member picker, the member card and the invitation screens. */
 export function registerPeopleBlocs(registry: Registry): void {

@@ -5,7 +5,7 @@ import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { ITeamRepository } from '../domain/team/i_team_repository';
 import { IUserRepository } from '../domain/user/i_user_repository';
-import { SearchGlobalBloC } from '../ui/search_global/search_global_bloc';
+import { SearchGlobalBloC } from '../ui/search/search_global_bloc';
 
 /** The global search's logic object, one per screen. */
 export function registerSearchBlocs(registry: Registry): void {

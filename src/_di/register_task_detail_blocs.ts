@@ -2,8 +2,8 @@ import type { Registry } from './registry';
 import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { ITaskRepository } from '../domain/task/i_task_repository';
-import { TaskCommentAddEditBloC } from '../ui/task_comment/task_comment_add_edit_bloc';
-import { TaskDetailBloC } from '../ui/task_detail/task_detail_bloc';
+import { TaskCommentAddEditBloC } from '../ui/tasks/comment/task_comment_add_edit_bloc';
+import { TaskDetailBloC } from '../ui/tasks/detail/task_detail_bloc';
 
 /** Logic objects of the task detail and its comment editor, new for each screen. */
 export function registerTaskDetailBlocs(registry: Registry): void {

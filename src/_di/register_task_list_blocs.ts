@@ -2,9 +2,9 @@ import type { Registry } from './registry';
 import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { ITaskRepository } from '../domain/task/i_task_repository';
-import { TaskBloC } from '../ui/task/task_bloc';
-import { TaskCreateBloC } from '../ui/task_create/task_create_bloc';
-import { TaskFilterBloC } from '../ui/task_filter/task_filter_bloc';
+import { TaskBloC } from '../ui/tasks/list/task_bloc';
+import { TaskCreateBloC } from '../ui/tasks/create/task_create_bloc';
+import { TaskFilterBloC } from '../ui/tasks/filter/task_filter_bloc';
 
 /** Logic objects of the task list, its filter and the create form, new for each screen. */
 export function registerTaskListBlocs(registry: Registry): void {

@@ -7,9 +7,9 @@ import { IThreadRepository } from '../domain/thread/i_thread_repository';
 import { IUserRepository } from '../domain/user/i_user_repository';
 import { IMessageRepository } from '../domain/message/i_message_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
-import { ThreadTypeBloC } from '../ui/thread_type_page/thread_type_bloc';
-import { EditMessageBloC } from '../ui/edit_message/edit_message_bloc';
-import { ThreadBloC } from '../ui/thread/thread_bloc';
+import { ThreadTypeBloC } from '../ui/conversations/thread_type/thread_type_bloc';
+import { EditMessageBloC } from '../ui/chat/edit_message/edit_message_bloc';
+import { ThreadBloC } from '../ui/conversations/thread/thread_bloc';
 
 /** Logic objects of the thread view, the followed threads and message editing (on demand). */
 export function registerThreadBlocs(registry: Registry): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExplorerColor } from '../ui/files_explorer/explorer_colors';
+import { ExplorerColor } from '../ui/files/explorer_colors';
 import type { Color } from '../utils/color';
 import { contrastRatio, MARK_CONTRAST, TEXT_CONTRAST } from '../utils/contrast';
 import { R } from './r';

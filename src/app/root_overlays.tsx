@@ -5,7 +5,7 @@ import { useStream } from '../ui/_base/use_stream';
 
 // Drawn only while a meeting is open, so it comes when the first meeting opens.
 const MeetingLayer = lazy(() =>
-  import('../ui/meeting/meeting_layer').then((m) => ({ default: m.MeetingLayer })),
+  import('../ui/chat/meeting/meeting_layer').then((m) => ({ default: m.MeetingLayer })),
 );
 
 function Meeting({ adapter }: { adapter: JitsiMeetingAdapter }) {

@@ -4,7 +4,7 @@ import { R } from '../_res/r';
 import { MemberModel, MemberProfile } from '../domain/user/member_model';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../ui/_base/navigator';
-import { HomeRoutes } from '../ui/home/home_routes';
+import { HomeRoutes } from '../ui/chat/home_routes';
 import { placeholderTitles, routeTable } from './route_table';
 
 describe('the route table', () => {

@@ -2,67 +2,67 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
 import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { loadPage } from '../ui/_base/load_page';
-import { HomePage } from '../ui/home/home_page';
+import { HomePage } from '../ui/chat/home_page';
 import type { HomeRouteArguments } from './start_decision';
-import { HomeRoutes } from '../ui/home/home_routes';
-import type { FavoritesPageProps } from '../ui/home/favorites_page';
-import type { ActivityZonePageProps } from '../ui/activity_zone/activity_zone_page';
-import type { FilesExplorerPageProps } from '../ui/files_explorer/files_explorer_page';
-import type { ThreadTypePageProps } from '../ui/thread_type_page/thread_type_page';
-import type { EditMessagePageProps } from '../ui/edit_message/edit_message_page';
-import type { ThreadPageProps } from '../ui/thread/thread_page';
-import type { MessageCommentsPageProps } from '../ui/message_comments/message_comments_page';
-import type { MentionsPageProps } from '../ui/mention/mentions_page';
-import type { LinkPageProps } from '../ui/link/link_page';
-import type { SearchUserArguments } from '../ui/home/home_actions';
-import type { SearchGlobalPageProps } from '../ui/search_global/search_global_page';
-import type { TaskPageProps } from '../ui/task/task_page';
-import { TeamPage, type TeamPageArguments } from '../ui/team/team_page';
+import { HomeRoutes } from '../ui/chat/home_routes';
+import type { FavoritesPageProps } from '../ui/chat/favourites/favorites_page';
+import type { ActivityZonePageProps } from '../ui/account/activity_zone/activity_zone_page';
+import type { FilesExplorerPageProps } from '../ui/files/files_explorer_page';
+import type { ThreadTypePageProps } from '../ui/conversations/thread_type/thread_type_page';
+import type { EditMessagePageProps } from '../ui/chat/edit_message/edit_message_page';
+import type { ThreadPageProps } from '../ui/conversations/thread/thread_page';
+import type { MessageCommentsPageProps } from '../ui/conversations/comments/message_comments_page';
+import type { MentionsPageProps } from '../ui/conversations/mentions/mentions_page';
+import type { LinkPageProps } from '../ui/conversations/links/link_page';
+import type { SearchUserArguments } from '../ui/chat/home_actions';
+import type { SearchGlobalPageProps } from '../ui/search/search_global_page';
+import type { TaskPageProps } from '../ui/tasks/list/task_page';
+import { TeamPage, type TeamPageArguments } from '../ui/onboarding/team_list/team_page';
 import type { ChannelModel } from '../domain/channel/channel_model';
-import type { ShareFileArguments } from '../ui/share/share_file_page';
-import type { TaskCreateArguments, TaskDetailArguments } from '../ui/task/task_route_arguments';
+import type { ShareFileArguments } from '../ui/conversations/share_file/share_file_page';
+import type { TaskCreateArguments, TaskDetailArguments } from '../ui/tasks/list/task_route_arguments';
 import type { CalendarPageProps } from '../ui/calendar/calendar_page';
 import type { StringsBase } from '../_res/values/text/strings_base';
-import type { ProfilePageProps } from '../ui/profile/profile_page';
+import type { ProfilePageProps } from '../ui/account/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
 
 const ActivityZonePage = lazy(() =>
-  loadPage(() => import('../ui/activity_zone/activity_zone_page')).then((m) => ({
+  loadPage(() => import('../ui/account/activity_zone/activity_zone_page')).then((m) => ({
     default: m.ActivityZonePage,
   })),
 );
 
 const FavoritesPage = lazy(() =>
-  loadPage(() => import('../ui/home/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
+  loadPage(() => import('../ui/chat/favourites/favorites_page')).then((m) => ({ default: m.FavoritesPage })),
 );
 
 const FilesExplorerPage = lazy(() =>
-  loadPage(() => import('../ui/files_explorer/files_explorer_page')).then((m) => ({
+  loadPage(() => import('../ui/files/files_explorer_page')).then((m) => ({
     default: m.FilesExplorerPage,
   })),
 );
 const ChannelPage = lazy(() =>
-  loadPage(() => import('../ui/channel/channel_page')).then((m) => ({ default: m.ChannelPage })),
+  loadPage(() => import('../ui/conversations/channel/channel_page')).then((m) => ({ default: m.ChannelPage })),
 );
 const PrivateGroupPage = lazy(() =>
-  loadPage(() => import('../ui/private_group/private_group_page')).then((m) => ({
+  loadPage(() => import('../ui/conversations/private_group/private_group_page')).then((m) => ({
     default: m.PrivateGroupPage,
   })),
 );
 const ChannelRenamePage = lazy(() =>
-  loadPage(() => import('../ui/channel_rename/channel_rename_page')).then((m) => ({
+  loadPage(() => import('../ui/conversations/channel_rename/channel_rename_page')).then((m) => ({
     default: m.ChannelRenamePage,
   })),
 );
 const ChannelPreferencesPage = lazy(() =>
-  loadPage(() => import('../ui/channel_preferences/channel_preferences_page')).then((m) => ({
+  loadPage(() => import('../ui/conversations/channel_preferences/channel_preferences_page')).then((m) => ({
     default: m.ChannelPreferencesPage,
   })),
 );
 const ShareFilePage = lazy(() =>
-  loadPage(() => import('../ui/share/share_file_page')).then((m) => ({ default: m.ShareFilePage })),
+  loadPage(() => import('../ui/conversations/share_file/share_file_page')).then((m) => ({ default: m.ShareFilePage })),
 );
 
 /** The open chat a chat-menu page is opened with. */
@@ -74,54 +74,54 @@ const PlaceholderPage = lazy(() =>
 );
 
 const ThreadTypePage = lazy(() =>
-  loadPage(() => import('../ui/thread_type_page/thread_type_page')).then((m) => ({
+  loadPage(() => import('../ui/conversations/thread_type/thread_type_page')).then((m) => ({
     default: m.ThreadTypePage,
   })),
 );
 const EditMessagePage = lazy(() =>
-  loadPage(() => import('../ui/edit_message/edit_message_page')).then((m) => ({
+  loadPage(() => import('../ui/chat/edit_message/edit_message_page')).then((m) => ({
     default: m.EditMessagePage,
   })),
 );
 const ThreadPage = lazy(() =>
-  loadPage(() => import('../ui/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
+  loadPage(() => import('../ui/conversations/thread/thread_page')).then((m) => ({ default: m.ThreadPage })),
 );
 const MessageCommentsPage = lazy(() =>
-  loadPage(() => import('../ui/message_comments/message_comments_page')).then((m) => ({
+  loadPage(() => import('../ui/conversations/comments/message_comments_page')).then((m) => ({
     default: m.MessageCommentsPage,
   })),
 );
 const MentionsPage = lazy(() =>
-  loadPage(() => import('../ui/mention/mentions_page')).then((m) => ({ default: m.MentionsPage })),
+  loadPage(() => import('../ui/conversations/mentions/mentions_page')).then((m) => ({ default: m.MentionsPage })),
 );
 const LinkPage = lazy(() =>
-  loadPage(() => import('../ui/link/link_page')).then((m) => ({ default: m.LinkPage })),
+  loadPage(() => import('../ui/conversations/links/link_page')).then((m) => ({ default: m.LinkPage })),
 );
 const SearchUserPage = lazy(() =>
-  loadPage(() => import('../ui/search_user/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
+  loadPage(() => import('../ui/people/member_picker/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
 );
 
 const SearchGlobalPage = lazy(() =>
-  loadPage(() => import('../ui/search_global/search_global_page')).then((m) => ({
+  loadPage(() => import('../ui/search/search_global_page')).then((m) => ({
     default: m.SearchGlobalPage,
   })),
 );
 
 const InvitePage = lazy(() =>
-  loadPage(() => import('../ui/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
+  loadPage(() => import('../ui/people/invite/invite_page')).then((m) => ({ default: m.InvitePage })),
 );
 
 const TaskDetailPage = lazy(() =>
-  loadPage(() => import('../ui/task_detail/task_detail_page')).then((m) => ({
+  loadPage(() => import('../ui/tasks/detail/task_detail_page')).then((m) => ({
     default: m.TaskDetailPage,
   })),
 );
 
 const TaskPage = lazy(() =>
-  loadPage(() => import('../ui/task/task_page')).then((m) => ({ default: m.TaskPage })),
+  loadPage(() => import('../ui/tasks/list/task_page')).then((m) => ({ default: m.TaskPage })),
 );
 const TaskCreatePage = lazy(() =>
-  loadPage(() => import('../ui/task_create/task_create_page')).then((m) => ({
+  loadPage(() => import('../ui/tasks/create/task_create_page')).then((m) => ({
     default: m.TaskCreatePage,
   })),
 );
@@ -131,10 +131,10 @@ const CalendarPage = lazy(() =>
 );
 
 const ProfilePage = lazy(() =>
-  loadPage(() => import('../ui/profile/profile_page')).then((m) => ({ default: m.ProfilePage })),
+  loadPage(() => import('../ui/account/profile/profile_page')).then((m) => ({ default: m.ProfilePage })),
 );
 const SessionsPage = lazy(() =>
-  loadPage(() => import('../ui/activity_zone/sessions/sessions_page')).then((m) => ({
+  loadPage(() => import('../ui/account/activity_zone/sessions/sessions_page')).then((m) => ({
     default: m.SessionsPage,
   })),
 );

@@ -2,7 +2,7 @@ import { createElement, useEffect } from 'react';
 import type { Subscription } from 'rxjs';
 import { onSessionEnded, sessionWiped } from '../data/session_events';
 import type { NavigatorKey } from '../ui/_base/navigator';
-import { LoginPage, LOGIN_ROUTE } from '../ui/login/login_page';
+import { LoginPage, LOGIN_ROUTE } from '../ui/onboarding/login/login_page';
 
 /**
  * At the end of a session the log-in page becomes the only page of the root navigator, so no

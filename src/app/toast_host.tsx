@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { Toaster as SonnerToaster } from 'sonner';
 import { useStream } from '../ui/_base/use_stream';
 import { loadToastLibrary, TOAST_TOP_PROPERTY, toasterWanted, ToastUtil } from '../utils/toast_util';
-import { APP_BAR_HEIGHT_PX } from '../ui/_zb_widget/zb_flash_bar';
+import { APP_BAR_HEIGHT_PX } from '../ui/kit/zb_flash_bar';
 
 /**
  * Toasts sit at the top, below the controls there (placed as each is shown, `toastTop`), where no

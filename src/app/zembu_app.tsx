@@ -9,7 +9,7 @@ import { useStream } from '../ui/_base/use_stream';
 import { routeTable } from './route_table';
 import { useSessionEndNavigation } from './session_end';
 import { appTheme } from './theme';
-import { ZBFlashBarHost } from '../ui/_zb_widget/zb_flash_bar';
+import { ZBFlashBarHost } from '../ui/kit/zb_flash_bar';
 import { crashReporter } from '../platform/crash_reporter';
 import { CrashBoundary } from '../platform/crash_boundary';
 import { RootOverlays } from './root_overlays';

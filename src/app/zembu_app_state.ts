@@ -14,7 +14,7 @@ import { languageCodeController } from '../ui/_base/global_streams';
 import type { NavigatorState } from '../ui/_base/navigator';
 import type { StringsBase } from '../_res/values/text/strings_base';
 import { useStream } from '../ui/_base/use_stream';
-import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/_zb_widget/zb_connection_bars';
+import { zbShowInternetEstablished, zbShowInternetLost } from '../ui/kit/zb_connection_bars';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { inPageNoticeController } from '../utils/app_events';
 import { sinkAddSafe } from '../utils/safe_sink';
@@ -98,7 +98,7 @@ class RootState {
     this.subscriptions.push(
       inPageNoticeController.subscribe((notice) => {
         // The bar's code comes with the first such notice: the first screen does not carry it.
-        void import('../ui/_zb_widget/zb_notice_bar').then(({ zbShowInPageNotice }) =>
+        void import('../ui/kit/zb_notice_bar').then(({ zbShowInPageNotice }) =>
           zbShowInPageNotice(notice, () => {
             sinkAddSafe(selectNotificationSubject, notice.payload);
           }),

@@ -44,10 +44,10 @@ import {
 import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
 import { IRTCManager } from '../../src/rtc/i_rtc_manager';
 import { localNotificationController } from '../../src/ui/_base/global_streams';
-import { drawerChatController } from '../../src/ui/home/drawer_chat_controller';
-import { HomeBloC } from '../../src/ui/home/home_bloc';
-import type { ChatDeps } from '../../src/ui/home/chat_state/chat_context';
-import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/home/home_ui_model';
+import { drawerChatController } from '../../src/ui/chat/drawer/drawer_chat_controller';
+import { HomeBloC } from '../../src/ui/chat/home_bloc';
+import type { ChatDeps } from '../../src/ui/chat/chat_state/chat_context';
+import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/chat/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
 import { latest, record } from './streams';

@@ -2,9 +2,9 @@ import type { RecordedRequest } from '../../service/recorder';
 import {
   MessageCommentsBloC,
   type ClipboardWriter,
-} from '../../src/ui/message_comments/message_comments_bloc';
-import { MentionBloC } from '../../src/ui/mention/mention_bloc';
-import { LinkBloC } from '../../src/ui/link/link_bloc';
+} from '../../src/ui/conversations/comments/message_comments_bloc';
+import { MentionBloC } from '../../src/ui/conversations/mentions/mention_bloc';
+import { LinkBloC } from '../../src/ui/conversations/links/link_bloc';
 import { IMessageRepository } from '../../src/domain/message/i_message_repository';
 import { InMemoryData } from '../../src/data/in_memory_data';
 import { IUserRepository } from '../../src/domain/user/i_user_repository';

@@ -1,10 +1,10 @@
 import WebSocket from 'ws';
 import type { RecordedRequest } from '../../service/recorder';
 import { loadSeed } from '../../service/state';
-import { ThreadTypeBloC } from '../../src/ui/thread_type_page/thread_type_bloc';
-import { ThreadBloC } from '../../src/ui/thread/thread_bloc';
-import { EditMessageBloC } from '../../src/ui/edit_message/edit_message_bloc';
-import type { HomeBloC } from '../../src/ui/home/home_bloc';
+import { ThreadTypeBloC } from '../../src/ui/conversations/thread_type/thread_type_bloc';
+import { ThreadBloC } from '../../src/ui/conversations/thread/thread_bloc';
+import { EditMessageBloC } from '../../src/ui/chat/edit_message/edit_message_bloc';
+import type { HomeBloC } from '../../src/ui/chat/home_bloc';
 import type { ChannelModel } from '../../src/domain/channel/channel_model';
 import { onMessageDeletedController } from '../../src/rtc/rtc_streams';
 import { startStandInChatState, type StandInChatState } from './chat_state_fixture';

@@ -8,10 +8,10 @@ import {
 } from '../../../tests/support/sign_in_fixture';
 import { settle } from '../../../tests/support/repository_fixture';
 import { R } from '../../_res/r';
-import { LoginBloC, LoginNav } from '../login/login_bloc';
-import { RecoverPasswordBloC } from '../recover_password/recover_password_bloc';
-import { RegisterBloC } from '../register/register_bloc';
-import { TeamCreateBloC, TeamCreateStep } from '../team_create/team_create_bloc';
+import { LoginBloC, LoginNav } from '../onboarding/login/login_bloc';
+import { RecoverPasswordBloC } from '../onboarding/recover_password/recover_password_bloc';
+import { RegisterBloC } from '../onboarding/register/register_bloc';
+import { TeamCreateBloC, TeamCreateStep } from '../onboarding/team_create/team_create_bloc';
 
 let s: SignInFixture | undefined;
 let disposeBloc: (() => void) | undefined;

@@ -15,8 +15,8 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { absorbPointerAppController, call_status, callStatusController } from './global_streams';
 import type { NavigatorState } from './navigator';
 import { navigatorOfRoot } from './root_navigator_source';
-import type { MeetingOptions as MeetingDialogOptions } from '../_zb_widget/zb_meeting_options_dialog';
-import { zbShowWarningDialogBlur } from '../_zb_widget/zb_alert_dialog';
+import type { MeetingOptions as MeetingDialogOptions } from '../kit/zb_meeting_options_dialog';
+import { zbShowWarningDialogBlur } from '../kit/zb_alert_dialog';
 
 export type MediaPermission = 'camera' | 'microphone';
 
@@ -99,7 +99,7 @@ export function meetingFeatureFlags(isIOS: boolean): Record<string, boolean | nu
 }
 
 async function defaultDeps(): Promise<JoinMeetingDeps> {
-  const options = await import('../_zb_widget/zb_meeting_options_dialog');
+  const options = await import('../kit/zb_meeting_options_dialog');
   const memory = Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
   return {
     adapter: meetingAdapter(),

@@ -8,7 +8,7 @@ import type { TaskModel } from '../../domain/task/task_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
-import type { DrawerChatModel } from '../home/home_ui_model';
+import type { DrawerChatModel } from '../chat/home_ui_model';
 import { buildChooserList } from './calendar_chooser';
 import {
   appointmentFromTask,

@@ -1,7 +1,7 @@
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { DrawerChatModel, DrawerHeaderChatType } from '../home/home_ui_model';
+import { DrawerChatModel, DrawerHeaderChatType } from '../chat/home_ui_model';
 
 export interface ChooserSources {
   channels: readonly ChannelModel[];

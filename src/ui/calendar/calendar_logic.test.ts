@@ -9,7 +9,7 @@ import { TaskModel, TaskStatsModel } from '../../domain/task/task_model';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { ToastUtil, type ToastRequest } from '../../utils/toast_util';
 import { latest, record } from '../../../tests/support/streams';
-import { DrawerHeaderChatType } from '../home/home_ui_model';
+import { DrawerHeaderChatType } from '../chat/home_ui_model';
 import { CalendarBloc } from './calendar_bloc';
 import { buildChooserList } from './calendar_chooser';
 import { appointmentFromTask, CalendarPlatforms } from './calendar_ui_model';

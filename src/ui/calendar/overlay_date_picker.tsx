@@ -11,8 +11,8 @@ import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
-import { ZBIconButtonWidget } from '../_zb_widget/zb_icon_button_widget';
-import { ZBTextWidget } from '../_zb_widget/zb_text_widget';
+import { ZBIconButtonWidget } from '../kit/zb_icon_button_widget';
+import { ZBTextWidget } from '../kit/zb_text_widget';
 import { OverlayDatePickerBloC, type DateChanged } from './overlay_date_picker_bloc';
 
 export interface OverlayDatePickerProps {

@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 import type { Subscription } from 'rxjs';
 import { watchSessionEnd } from '../../../app/session_end';
 import { NavigatorKey, NavigatorState } from '../../../ui/_base/navigator';
-import { LOGIN_ROUTE } from '../../../ui/login/login_page';
+import { LOGIN_ROUTE } from '../../../ui/onboarding/login/login_page';
 import { auth, json } from '../../../../service/router';
 import { FixedDevice, networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
 import { startHoldingProxy, type HoldingProxy } from '../../../../tests/support/holding_proxy';

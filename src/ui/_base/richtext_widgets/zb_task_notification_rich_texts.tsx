@@ -8,7 +8,7 @@ import { TaskLabelModel } from '../../../domain/task/task_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { StringExtension } from '../../../utils/string_extension';
 import { tableTextDir } from '../../../utils/text/paragraph_direction';
-import { ZBLabelWidget } from '../../task/zb_label_widget';
+import { ZBLabelWidget } from '../../tasks/list/zb_label_widget';
 
 // Every run is text: names and titles come from the service and are never read as markup.
 

@@ -1,0 +1,426 @@
+import { ReplaySubject, type Subscription } from 'rxjs';
+import { R } from '../../../_res/r';
+import { isError, isSuccess, REQUEST_CANCELLED_KIND } from '../../../data/api/remote/result';
+import type { CancelToken } from '../../../data/api/remote/network_handler';
+import { FILE_CACHE_NAME } from '../../../data/file_cache_manager';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { FileCreateModel } from '../../../domain/file/file_model';
+import type { IFileRepository } from '../../../domain/file/i_file_repository';
+import type { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { MemberModel } from '../../../domain/user/member_model';
+import {
+  browserVoiceNoteDevice,
+  type AudioRecorder,
+  type RecordingStatus,
+  type VoiceNoteDevice,
+} from '../../../platform/voice_note_device';
+import { UserRol } from '../../../utils/enums';
+import { FileManager } from '../../../utils/file_manager';
+import { consoleLogger, type Logger } from '../../../utils/logger';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { ToastLength, ToastUtil } from '../../../utils/toast_util';
+import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+import { ChatTextMentionModel } from './chat_text_mention_model';
+
+const MAX_MEMBER_ROWS = 5;
+const MIN_NOTE_MS = 500;
+const TAP_PATTERN = [0, 25, 15, 25] as const;
+const STOP_PATTERN = [0, 25, 35, 25] as const;
+
+const sortKey = (row: ChatTextMentionModel): string => row.name.trim().toLowerCase();
+// Code unit by code unit, as the service's clients sort names.
+const byName = (a: ChatTextMentionModel, b: ChatTextMentionModel): number => {
+  const x = sortKey(a);
+  const y = sortKey(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** The local time as "2024-05-01_10:15:30.123", the stamp of a recording's file name. */
+export function recordingStamp(now: Date): string {
+  const date = `${String(now.getFullYear())}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+  return `${date} ${time}`.replace(/ /g, '_');
+}
+
+/** The composer's logic: mention rows, the write gate, uploads into the open chat and voice notes. */
+export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
+  private readonly _showUploading = new ReplaySubject<boolean>(1);
+  private readonly _uploading = new ReplaySubject<number>(1);
+  private readonly _mentions = new ReplaySubject<ChatTextMentionModel[]>(1);
+  private readonly _showMentions = new ReplaySubject<boolean>(1);
+  private readonly _showSendIcon = new ReplaySubject<boolean>(1);
+  private readonly _recording = new ReplaySubject<boolean>(1);
+  private readonly _recordingTime = new ReplaySubject<number | undefined>(1);
+  private lastShowMentions: boolean | undefined;
+  private lastShowSendIcon: boolean | undefined;
+
+  /** The text cursor's position, kept by the composer. */
+  cursorOffset = 0;
+  /** The last value published on `showSendIconResult`. */
+  sendIconShown = false;
+
+  private cancelToken: CancelToken | undefined;
+
+  private recorder: AudioRecorder | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private counter = 0;
+  private holding = false;
+  private customVibration = false;
+  private startSignal: ReplaySubject<boolean> | undefined;
+  private pendingStop: Subscription | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly fileRepository: IFileRepository,
+    readonly inMemoryData: InMemoryData,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly userRepository: IUserRepository,
+    private readonly device: VoiceNoteDevice = browserVoiceNoteDevice,
+    private readonly logger: Logger = consoleLogger,
+  ) {
+    super();
+  }
+
+  get showUploadingResult(): ReplaySubject<boolean> {
+    return this._showUploading;
+  }
+  get uploadingResult(): ReplaySubject<number> {
+    return this._uploading;
+  }
+  get mentionsResult(): ReplaySubject<ChatTextMentionModel[]> {
+    return this._mentions;
+  }
+  get showMentionsResult(): ReplaySubject<boolean> {
+    return this._showMentions;
+  }
+  get showSendIconResult(): ReplaySubject<boolean> {
+    return this._showSendIcon;
+  }
+  get recordingResult(): ReplaySubject<boolean> {
+    return this._recording;
+  }
+  /** Whole seconds recorded so far, in ms; undefined once the recording stopped. */
+  get recordingTimeResult(): ReplaySubject<number | undefined> {
+    return this._recordingTime;
+  }
+
+  async getTeamMembers(query: string): Promise<void> {
+    let members: MemberModel[] = [];
+    const channel = this.inMemoryData.currentChannel;
+    const teamId = this.inMemoryData.currentTeam?.id ?? '';
+    if (query.trim() !== '') {
+      const result = await this.userRepository.getTeamMembers(teamId, { query, action: 'search', max: 5 });
+      if (isError(result)) this.showErrorMessage(result);
+      else if (isSuccess(result)) members = result.data.list;
+    } else {
+      members = this.inMemoryData.getMembers({ excludeMe: true, activeOnly: true }).slice(0, MAX_MEMBER_ROWS);
+    }
+    const rows = members
+      .map(
+        (m) =>
+          new ChatTextMentionModel(
+            m.photo ?? '',
+            true,
+            m.profile?.name ?? '',
+            m.userPresence,
+            m.active ?? false,
+          ),
+      )
+      .sort(byName);
+
+    const team = this.inMemoryData.currentTeam;
+    const me = this.inMemoryData.currentMember;
+    const isAdmin = me?.userRol === UserRol.Admin;
+    const id = channel?.id ?? '';
+    const general = channel?.general === true;
+    if (
+      (id.startsWith('c') || id.startsWith('g')) &&
+      !general &&
+      (team?.channelmentionprotected !== true || isAdmin || (me?.id !== undefined && me.id === channel?.uid))
+    ) {
+      rows.push(ChatTextMentionModel.getChannelMention());
+    }
+    if (general && (team?.allmentionprotected !== true || isAdmin)) {
+      rows.push(ChatTextMentionModel.getAllMention());
+    }
+    sinkAddSafe(this._mentions, rows);
+  }
+
+  showMentions(show: boolean): void {
+    if ((this.lastShowMentions ?? false) === show) return;
+    this.lastShowMentions = show;
+    sinkAddSafe(this._showMentions, show);
+  }
+
+  showSendIcon(show: boolean): void {
+    if ((this.lastShowSendIcon ?? false) === show) return;
+    this.lastShowSendIcon = show;
+    this.sendIconShown = show;
+    sinkAddSafe(this._showSendIcon, show);
+  }
+
+  /** In a read-only chat only its creator writes. */
+  async userCanWrite({ isReadOnly = false }: { isReadOnly?: boolean } = {}): Promise<boolean> {
+    if (!isReadOnly) return true;
+    const userId = await this.prefs.getStringValue(this.prefs.userId);
+    return userId === this.inMemoryData.currentChannel?.uid;
+  }
+
+  async uploadFile(
+    file: File,
+    { pmid, showOnChannel }: { pmid?: string; showOnChannel?: boolean } = {},
+  ): Promise<void> {
+    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const chatId = await this.prefs.getStringValue(this.prefs.currentChatId);
+    const name = file.name.split('/').at(-1) ?? file.name;
+    const request = new FileCreateModel({
+      mime: FileManager.mimeTypeOf(file.name),
+      path: `/${name}`,
+      size: file.size,
+    });
+    sinkAddSafe(this._showUploading, true);
+    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, request, {
+      ...(pmid !== undefined ? { pmid } : {}),
+      ...(showOnChannel !== undefined ? { showOnChannel } : {}),
+      onCancelToken: (token) => {
+        this.cancelToken = token;
+      },
+      onProgress: (sent, total) => {
+        this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
+        sinkAddSafe(this._uploading, sent / total);
+      },
+      onFinish: (received, total) => {
+        this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
+        sinkAddSafe(this._showUploading, false);
+      },
+    });
+    sinkAddSafe(this._showUploading, false);
+    setTimeout(() => {
+      sinkAddSafe(this._uploading, 0);
+    }, 100);
+    if (!isError(result)) return;
+    if (result.code === 409) {
+      ToastUtil.showErrorToast(R.string.fileAlreadyShared, ToastLength.long);
+    } else if (!(result.message ?? '').includes(REQUEST_CANCELLED_KIND)) {
+      this.showErrorMessage(result);
+    }
+  }
+
+  cancelTokenPost(): void {
+    this.cancelToken?.cancel();
+    sinkAddSafe(this._uploading, 0);
+    setTimeout(() => {
+      sinkAddSafe(this._showUploading, false);
+    }, 100);
+  }
+
+  // Voice notes.
+
+  /** A tap on the microphone: teaches the user to hold it. */
+  async onTapForRecord(): Promise<void> {
+    // The hint shows at once, whatever the permissions: a tap never goes without an answer.
+    ToastUtil.showToast(R.string.keepPressingToRecord, {
+      backgroundColor: R.color.primary,
+      length: ToastLength.long,
+    });
+    const mic = await this.device.microphonePermission();
+    const storage = await this.device.storagePermission();
+    if (mic === 'prompt' || storage === 'prompt') {
+      if (mic === 'prompt') void this.device.requestMicrophone();
+      if (storage === 'prompt') void this.device.requestStorage();
+      return;
+    }
+    const granted =
+      (await this.device.requestMicrophone()) === 'granted' &&
+      (await this.device.requestStorage()) === 'granted';
+    if (!granted) {
+      this.device.openAppSettings();
+      return;
+    }
+    this.device.playSound(R.sound.when);
+    if ((await this.device.hasVibrator()) && (await this.device.hasCustomVibrationsSupport())) {
+      this.device.vibrate(TAP_PATTERN);
+    }
+  }
+
+  /** A hold on the microphone began. */
+  async playRecordingSound(): Promise<void> {
+    if (this.isDisposed()) return;
+    this.holding = true;
+    const signal = new ReplaySubject<boolean>(1);
+    this.startSignal?.complete();
+    this.startSignal = signal;
+    const mic = await this.device.microphonePermission();
+    const storage = await this.device.storagePermission();
+    if (this.isDisposed()) return;
+    if (mic === 'prompt' || storage === 'prompt') {
+      if (mic === 'prompt') void this.device.requestMicrophone();
+      if (storage === 'prompt') void this.device.requestStorage();
+      this.dropPendingStopLater();
+      return;
+    }
+    if (mic !== 'granted' || storage !== 'granted') {
+      this.dropPendingStopLater();
+      this.device.openAppSettings();
+      return;
+    }
+    const sound = this.device.playSound(R.sound.when);
+    await sound.started;
+    const stopListening = sound.onChange((change) => {
+      stopListening();
+      if (change !== 'completed' && change !== 'stopped') return;
+      if (this.isDisposed()) return;
+      void (async () => {
+        this.customVibration =
+          (await this.device.hasVibrator()) && (await this.device.hasCustomVibrationsSupport());
+        if (this.customVibration) this.device.vibrate(TAP_PATTERN);
+        await this.startRecording(signal);
+      })();
+    });
+  }
+
+  // A method, not the field: the flag changes across the awaits of one call.
+  private isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  private dropPendingStopLater(): void {
+    setTimeout(() => {
+      this.pendingStop?.unsubscribe();
+      this.pendingStop = undefined;
+    }, MIN_NOTE_MS);
+  }
+
+  private async startRecording(signal: ReplaySubject<boolean>): Promise<void> {
+    if (this.isDisposed()) return;
+    sinkAddSafe(this._recording, true);
+    const folder = await this.inMemoryFolder();
+    if (this.isDisposed()) return;
+    const format = this.device.recordingFormat();
+    const path = `${folder}/record_${recordingStamp(new Date())}${format.extension}`;
+    const recorder = this.device.createRecorder(path, format);
+    this.recorder = recorder;
+    try {
+      await recorder.initialized();
+      if (!this.isDisposed()) await recorder.start();
+    } catch (error) {
+      // A busy or missing microphone: back to the text box, with the reason.
+      recorder.release();
+      this.recorder = undefined;
+      this.logger.log(
+        `voice note: the microphone did not open (${error instanceof Error ? error.name : 'unknown'})`,
+      );
+      sinkAddSafe(this._recording, false);
+      this.showErrorMessageFromString(R.string.microphoneUnavailable);
+      sinkAddSafe(signal, false);
+      return;
+    }
+    // The composer went away while the microphone opened.
+    if (this.isDisposed()) {
+      recorder.release();
+      return;
+    }
+    this.counter = 1;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = setInterval(() => {
+      sinkAddSafe(this._recordingTime, this.counter * 1000);
+      this.counter += 1;
+    }, 1000);
+    sinkAddSafe(signal, true);
+  }
+
+  // The recordings' folder, as the file cache names it; the bytes themselves stay in memory.
+  private inMemoryFolder(): Promise<string> {
+    return Promise.resolve(`tmp/${FILE_CACHE_NAME}`);
+  }
+
+  recorderStatus(): Promise<RecordingStatus | undefined> {
+    return Promise.resolve(this.recorder?.current());
+  }
+
+  /** The hold ended (`canceled` false) or the finger slid away (`canceled` true). */
+  stopRecording(
+    showOnChannel: boolean | undefined,
+    pmid: string | undefined,
+    { canceled = false } = {},
+  ): void {
+    if (!this.holding) return;
+    this.holding = false;
+    const signal = this.startSignal;
+    if (!signal) return;
+    // The signal replays: a recorder already running is stopped at once, else when it starts.
+    let acted = false;
+    const subscription: Subscription = signal.subscribe((started) => {
+      if (acted) return;
+      acted = true;
+      if (!started) {
+        queueMicrotask(() => {
+          subscription.unsubscribe();
+        });
+        return;
+      }
+      void this.finishRecording(showOnChannel, pmid, canceled).finally(() => {
+        subscription.unsubscribe();
+        if (this.pendingStop === subscription) this.pendingStop = undefined;
+      });
+    });
+    this.pendingStop = subscription;
+  }
+
+  private async finishRecording(
+    showOnChannel: boolean | undefined,
+    pmid: string | undefined,
+    canceled: boolean,
+  ): Promise<void> {
+    sinkAddSafe(this._recording, false);
+    const recorder = this.recorder;
+    if (!recorder || (await this.recorderStatus())?.status !== 'recording') return;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    sinkAddSafe(this._recordingTime, undefined);
+    const final = await recorder.stop();
+    this.device.playSound(R.sound.shortNotification);
+    if (this.customVibration) this.device.vibrate(STOP_PATTERN);
+    if (canceled) {
+      recorder.delete();
+      return;
+    }
+    const duration = (await this.recorderStatus())?.duration ?? final.duration;
+    if (duration === undefined || duration < MIN_NOTE_MS) {
+      ToastUtil.showToast(R.string.keepPressingToRecord, { backgroundColor: R.color.primary });
+      recorder.delete();
+      return;
+    }
+    const file = recorder.file();
+    if (!file) return;
+    await this.uploadFile(file, {
+      ...(pmid !== undefined ? { pmid } : {}),
+      ...(showOnChannel !== undefined ? { showOnChannel } : {}),
+    });
+    setTimeout(() => {
+      recorder.delete();
+    }, 100);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.holding = false;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.recorder?.release();
+    this.recorder = undefined;
+    this.pendingStop?.unsubscribe();
+    this._showUploading.complete();
+    this._uploading.complete();
+    this._mentions.complete();
+    this._showMentions.complete();
+    this._showSendIcon.complete();
+    this._recording.complete();
+    this._recordingTime.complete();
+    this.startSignal?.complete();
+    this.disposeErrorHandlerBloC();
+  }
+}

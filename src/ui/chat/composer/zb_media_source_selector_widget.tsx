@@ -1,0 +1,75 @@
+import Description from '@mui/icons-material/Description';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import VideoLibrary from '@mui/icons-material/VideoLibrary';
+import Videocam from '@mui/icons-material/Videocam';
+import { Box } from '@mui/material';
+import { R } from '../../../_res/r';
+import { ImageSource } from '../../../platform/file_picker';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import type { NavigatorState } from '../../_base/navigator';
+import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../../kit/zb_cupertino_dialog_widget';
+import { ZBDividerWidget } from '../../kit/zb_divider_widget';
+import { ZBMediaSelectorWidget } from '../../kit/zb_media_selector_widget';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
+
+/** Where a picked file comes from; without `makePopContext: false` the sheet closes first. */
+export interface MediaLaunch {
+  imageSource?: ImageSource;
+  lookForVideo?: boolean;
+  allFiles?: boolean;
+  makePopContext?: boolean;
+}
+
+export function showDialogPermissions(context: NavigatorState, onOkAction: () => void): void {
+  void showCupertinoDialog(context, (dialog) => (
+    <ZBCupertinoDialogWidget
+      title={R.string.permissionDenied}
+      message={R.string.enablePermissions}
+      okText={R.string.ok}
+      onCancel={() => {
+        NavigationUtils.pop(dialog, { result: R.string.cancel });
+      }}
+      onOk={() => {
+        NavigationUtils.pop(dialog, { result: R.string.ok });
+        onOkAction();
+      }}
+    />
+  ));
+}
+
+/** The sheet's content: documents, galleries and cameras, each handed to `launchMediaView`. */
+export function sourceSelector(launchMediaView: (launch: MediaLaunch) => Promise<void>) {
+  return (
+    <Box sx={{ height: 280, p: '10px 15px', boxSizing: 'border-box' }}>
+      <ZBTextWidget text={R.string.fromLocalStorage} fontWeight={600} />
+      <ZBMediaSelectorWidget
+        icon={<Description />}
+        label={R.string.documents}
+        onTap={() => void launchMediaView({ allFiles: true })}
+      />
+      <ZBMediaSelectorWidget
+        icon={<PhotoLibrary />}
+        label={R.string.photoGallery}
+        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery })}
+      />
+      <ZBMediaSelectorWidget
+        icon={<VideoLibrary />}
+        label={R.string.videoGallery}
+        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery, lookForVideo: true })}
+      />
+      <ZBDividerWidget />
+      <ZBTextWidget text={R.string.useCamera} fontWeight={600} />
+      <ZBMediaSelectorWidget
+        icon={<PhotoCamera />}
+        label={R.string.takePhoto}
+        onTap={() => void launchMediaView({ imageSource: ImageSource.camera })}
+      />
+      <ZBMediaSelectorWidget
+        icon={<Videocam />}
+        label={R.string.recordVideo}
+        onTap={() => void launchMediaView({ imageSource: ImageSource.camera, lookForVideo: true })}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,254 @@
+import { ReplaySubject, Subscription } from 'rxjs';
+import { R } from '../../../_res/r';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { FolderModel } from '../../../domain/file/file_model';
+import { resolveFolderData, type FolderData } from '../folder_reference';
+import type { IFileRepository } from '../../../domain/file/i_file_repository';
+import type { IMessageRepository } from '../../../domain/message/i_message_repository';
+import type { MessageModel } from '../../../domain/message/message_model';
+import type { TeamJoinedModel } from '../../../domain/team/team_model';
+import type { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { MemberModel } from '../../../domain/user/member_model';
+import {
+  changeChannelAutoController,
+  onFolderDeletedController,
+  onFolderRenamedController,
+  onMessageReceivedController,
+} from '../../../rtc/rtc_streams';
+import { startInBackground } from '../../../utils/background';
+import { MessageStatus } from '../../../utils/enums';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { applyFolderEvent } from '../folder_events';
+import { ChannelCreatedUI } from '../home_ui_model';
+import { openMentionedChat } from '../../_base/mention_chat';
+
+const ROBOT_ID = 'zembu:robot';
+
+/** One row of the favourites: the message with its chat and author as the joined team has them. */
+export class FavoriteItem {
+  constructor(
+    public message: MessageModel,
+    public channel: ChannelModel | undefined,
+    public member: MemberModel | undefined,
+  ) {}
+}
+
+const newestFirst = (a: FavoriteItem, b: FavoriteItem): number =>
+  (b.message.ts?.getTime() ?? 0) - (a.message.ts?.getTime() ?? 0);
+
+/** The user's favourite messages of the current team. */
+export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _favoritesController = new ReplaySubject<FavoriteItem[]>(1);
+  private readonly _closePageController = new ReplaySubject<boolean>(1);
+  private published: FavoriteItem[] | undefined;
+
+  teamId = '';
+  teamChannels: ChannelModel[] = [];
+  teamMembers: MemberModel[] = [];
+  /** The message whose reaction chip was tapped, set only around one `addRemoveReaction`. */
+  selectedMessage: MessageModel | undefined;
+  folderReferences = new Map<string, FolderModel>();
+
+  constructor(
+    private readonly messageRepository: IMessageRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly inMemoryData: InMemoryData,
+    private readonly channelRepository: IChannelRepository,
+    private readonly userRepository: IUserRepository,
+    private readonly fileRepository: IFileRepository,
+  ) {
+    super();
+  }
+
+  get favoritesResult(): ReplaySubject<FavoriteItem[]> {
+    return this._favoritesController;
+  }
+  get closePageResult(): ReplaySubject<boolean> {
+    return this._closePageController;
+  }
+
+  dispose(): void {
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+    this._favoritesController.complete();
+    this._closePageController.complete();
+  }
+
+  /** Edits and folder changes reported while the page is open; none from before it. */
+  listenToEvents(): Subscription {
+    const all = new Subscription();
+    all.add(
+      onMessageReceivedController.subscribe((m) => {
+        if (m.status === MessageStatus.Updated) this.onMessageEdited(m);
+      }),
+    );
+    all.add(
+      onFolderRenamedController.subscribe((f) => {
+        this.onFolderRenamed(f);
+      }),
+    );
+    all.add(
+      onFolderDeletedController.subscribe((f) => {
+        this.onFolderDeleted(f);
+      }),
+    );
+    return all;
+  }
+
+  private publish(list: FavoriteItem[]): void {
+    this.published = list;
+    sinkAddSafe(this._favoritesController, list);
+  }
+
+  private itemOf(message: MessageModel): FavoriteItem {
+    return new FavoriteItem(
+      message,
+      this.teamChannels.find((c) => c.id === message.cid),
+      this.teamMembers.find((m) => m.id === message.uid),
+    );
+  }
+
+  async initView(joinedTeam: TeamJoinedModel): Promise<void> {
+    this.isLoading = true;
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamChannels = [...joinedTeam.channels, ...joinedTeam.groups, ...joinedTeam.ims];
+    this.teamMembers = joinedTeam.members.list;
+    const result = await this.messageRepository.getFavorites();
+    const list: FavoriteItem[] = [];
+    if (isSuccess(result)) {
+      const messages = await this._resolveFolderReferences(result.data);
+      messages.sort((a, b) => (b.ts?.getTime() ?? 0) - (a.ts?.getTime() ?? 0));
+      for (const message of messages) {
+        message.status = MessageStatus.Sent;
+        message.favorite = true;
+        list.push(this.itemOf(message));
+      }
+    }
+    this.publish(list);
+    this.isLoading = false;
+  }
+
+  async getChannelFromId(chatId: string): Promise<ChannelModel | undefined> {
+    const result = await this.channelRepository.getChannel(this.teamId, chatId);
+    return isSuccess(result) ? result.data : undefined;
+  }
+
+  /** Back to the home screen, which opens the message's chat around it. */
+  async onMessageTap(message: MessageModel): Promise<void> {
+    const result = await this.channelRepository.getChannel(this.teamId, message.cid ?? '');
+    if (!isSuccess(result)) {
+      if (isError(result)) this.showErrorMessage(result);
+      return;
+    }
+    sinkAddSafe(this._closePageController, true);
+    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { message }));
+  }
+
+  /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
+  async onMentionClicked(name: string): Promise<void> {
+    await openMentionedChat(
+      {
+        memory: this.inMemoryData,
+        userRepository: this.userRepository,
+        channelRepository: this.channelRepository,
+        showErrorMessage: (e) => {
+          this.showErrorMessage(e);
+        },
+      },
+      this.teamId,
+      name,
+      () => {
+        sinkAddSafe(this._closePageController, true);
+      },
+    );
+  }
+
+  /** Toggles the user's reaction on `selectedMessage`; the service's update redraws the row. */
+  addRemoveReaction(reaction: string): void {
+    const m = this.selectedMessage;
+    if (!m) return;
+    startInBackground(() =>
+      this.messageRepository.addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction),
+    );
+  }
+
+  /**
+   * Toggles the mark: the row stays, its star shows the new state at once, and a refused toggle
+   * puts the star back and shows the error.
+   */
+  async unsetFavorite(messageId: string): Promise<void> {
+    const item = this.published?.find((i) => i.message.id === messageId);
+    const flip = (): void => {
+      if (!item || !this.published) return;
+      item.message.favorite = item.message.favorite === false;
+      this.publish(this.published);
+    };
+    flip();
+    const result = await this.messageRepository.setFavorite(messageId);
+    if (isSuccess(result)) return;
+    flip();
+    if (isError(result)) this.showErrorMessage(result);
+  }
+
+  onMessageEdited(edited: MessageModel): void {
+    const list = this.published;
+    if (!list || edited.tid !== this.teamId) return;
+    const item = list.find((i) => i.message.id === edited.id);
+    if (item) {
+      item.message = edited;
+    } else if (edited.favorite === true) {
+      list.push(this.itemOf(edited));
+      list.sort(newestFirst);
+    }
+    this.publish(list);
+  }
+
+  onFolderRenamed(folder: FolderModel): void {
+    this.applyFolderEvent(folder);
+  }
+
+  onFolderDeleted(folder: FolderModel): void {
+    if (!this.published) return;
+    folder.deleted = true;
+    this.applyFolderEvent(folder);
+  }
+
+  private applyFolderEvent(folder: FolderModel): void {
+    const list = this.published;
+    if (!list) return;
+    applyFolderEvent(
+      list.map((i) => i.message),
+      folder,
+    );
+    this.folderReferences.set(folder.id ?? '', folder);
+    this.publish(list);
+  }
+
+  /** Brings the folders of the messages up to date, one request at a time, each folder once. */
+  async _resolveFolderReferences(messages: MessageModel[] = []): Promise<MessageModel[]> {
+    for (const message of messages) {
+      if (message.isFolderUploadMessage || message.isFolderShareMessage) {
+        if (message.args) await this.resolveFolder(message.args);
+      } else if (message.isFolderLinkMessage) {
+        for (const folder of message.folders ?? []) await this.resolveFolder(folder);
+      }
+    }
+    return messages;
+  }
+
+  private resolveFolder(folder: FolderData): Promise<void> {
+    return resolveFolderData(folder, this.folderReferences, this.fileRepository);
+  }
+
+  /** The author as the rows name them: "Zembu" for the robot and for anyone outside the team. */
+  getMemberName(member: MemberModel | undefined): string {
+    if (!member || member.id === ROBOT_ID) return R.string.appName;
+    const full = member.profile?.fullNameWithUsername ?? '';
+    return full.trim() !== '' ? full : (member.profile?.name ?? '');
+  }
+}

@@ -1,0 +1,350 @@
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { useEffect, useState, type KeyboardEvent } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { assetUrl } from '../../../_res/app_image';
+import { R } from '../../../_res/r';
+import type { MessageModel } from '../../../domain/message/message_model';
+import type { TeamJoinedModel } from '../../../domain/team/team_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { Color } from '../../../utils/color';
+import { CommonUtils } from '../../../utils/common_utils';
+import { LauncherManager } from '../../../utils/launcher_manager';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useNavigator, type NavigatorState } from '../../_base/navigator';
+import { useStateWithBloC } from '../../_base/state_with_bloc';
+import { useStream } from '../../_base/use_stream';
+import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
+import { ZBDividerWidget } from '../../kit/zb_divider_widget';
+import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
+import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
+import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
+import { quoteIn } from '../zb_answer_message_widget';
+import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
+import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
+import type { DrawerChatModel } from '../home_ui_model';
+import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
+import { shownFileName } from '../../../utils/text/paragraph_direction';
+import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
+import { reactionChipName } from '../../kit/reaction_names';
+
+/** The filled star of a favourite row. */
+const STAR_YELLOW = new Color(0xffffeb3b);
+
+export interface FavoritesPageProps {
+  joinedTeam: TeamJoinedModel;
+  drawerChatList: DrawerChatModel[];
+}
+
+/** The list as the page shows it: the published order, or reversed. */
+export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): FavoriteItem[] {
+  return oldestFirst ? [...list].reverse() : [...list];
+}
+
+function chipWidth(users: number): number {
+  if (users >= 100) return 60;
+  if (users >= 10) return 50;
+  return 45;
+}
+
+function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageModel }) {
+  const navigator = useNavigator();
+  const { shown } = collectReactions(message);
+  if (shown.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: 1 }}>
+      {shown.map((r) => {
+        const code = r.path.slice(r.path.lastIndexOf('/') + 1).replace(/\..*$/, '');
+        return (
+          <ButtonBase
+            key={r.path}
+            aria-label={reactionChipName(code, r.users.length)}
+            onClick={() => {
+              bloc.selectedMessage = message;
+              bloc.addRemoveReaction(code);
+              bloc.selectedMessage = undefined;
+            }}
+            sx={{
+              width: chipWidth(r.users.length),
+              height: 28,
+              borderRadius: '14px',
+              border: `1px solid ${R.color.divider.toCss()}`,
+              gap: '4px',
+            }}
+          >
+            <img src={assetUrl(r.path)} alt="" width={18} height={18} />
+            <ZBTextWidget text={String(r.users.length)} size={12} color={R.color.secondaryText} />
+          </ButtonBase>
+        );
+      })}
+      <ButtonBase
+        onClick={() => {
+          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={message} />, navigator);
+        }}
+        sx={{ px: 1, height: 28 }}
+      >
+        <ZBTextWidget text={R.string.seeAll} size={12} color={R.color.accentBlue} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function FileBlock({ message }: { message: MessageModel }) {
+  const file = message.file;
+  if (!file) return null;
+  const mime = file.mime ?? '';
+  const narrow = mime.startsWith('application');
+  const ratio =
+    (file.height ?? 0) > 0 && (file.width ?? 0) > 0 ? (file.height ?? 1) / (file.width ?? 1) : 0.75;
+  const width = narrow ? 80 : Math.max(80, Math.min(240, file.width ?? 240));
+  const height = narrow ? 80 : Math.round(width * ratio);
+  return (
+    <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: '4px' }} data-testid="favorite-file">
+      <ZBTextWidget
+        text={shownFileName(file.titleFixed)}
+        dir="auto"
+        size={14}
+        color={R.color.black}
+        fontWeight={500}
+      />
+      <ZBNetworkImage
+        imageUrl={file.link ?? file.url}
+        placeholderImage={R.image.logo}
+        mimeType={mime}
+        width={width}
+        height={height}
+        userBorderRadius
+        label={file.titleFixed ?? ''}
+      />
+      <ZBTextWidget text={`${file.sizeFixed} ${mime}`} size={12} color={R.color.secondaryText} />
+    </Box>
+  );
+}
+
+function onEnterOrSpace(action: () => void) {
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      action();
+    }
+  };
+}
+
+function FavoriteRow({
+  bloc,
+  item,
+  onLinkTap,
+}: {
+  bloc: FavoritesBloC;
+  item: FavoriteItem;
+  onLinkTap: (link: string, message: MessageModel) => void;
+}) {
+  const { message, member, channel } = item;
+  const name = bloc.getMemberName(member);
+  const time = CalendarUtils.showInFormat(R.string.dateFormat5, message.ts) ?? '';
+  const chat = channel ? `(${(channel.titleFixed ?? '').toLowerCase()})` : '';
+  const starred = message.favorite !== false;
+  const folder = message.isFolderLinkMessage || message.isFolderShareMessage || message.isFolderUploadMessage;
+  const open = () => {
+    void bloc.onMessageTap(message);
+  };
+  return (
+    <Box
+      component="article"
+      aria-label={`${name} ${time}`}
+      data-testid="favorite-row"
+      data-message-id={message.id}
+      sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, bgcolor: R.color.white.toCss() }}
+    >
+      <Box sx={{ flex: 'none', pt: '2px' }}>
+        <ZBNetworkImage
+          imageUrl={member?.photo}
+          placeholderImage={R.image.logo}
+          width={40}
+          height={40}
+          userBorderRadius
+          label={name}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '6px' }}>
+          <ButtonBase
+            onClick={() => {
+              if (member) void bloc.onMentionClicked(member.profile?.name ?? '');
+            }}
+            sx={{ p: 0 }}
+          >
+            <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
+          </ButtonBase>
+          <ZBTextWidget text={time} size={13} color={R.color.secondaryText} />
+          <ZBTextWidget text={chat} size={13} color={R.color.secondaryText} />
+        </Box>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={R.string.open}
+          onClick={open}
+          onKeyDown={onEnterOrSpace(open)}
+          sx={{
+            cursor: 'pointer',
+            mt: '2px',
+            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}` },
+          }}
+        >
+          <ZBMessageBodyWidget
+            message={message}
+            onLinkTap={(link) => {
+              onLinkTap(link, message);
+            }}
+            quote={quoteIn(message)}
+          />
+          <FileBlock message={message} />
+          {folder && (
+            // The row is narrower than a chat cell: the folder tiles grow with their names.
+            <Box
+              sx={{
+                mt: 1,
+                // No tap of its own here: a tap on the notice opens the message like the rest.
+                pointerEvents: 'none',
+                '& [data-testid="folder-grid"]': {
+                  gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))',
+                },
+                '& [data-testid="folder-grid"] > *': { aspectRatio: 'auto' },
+              }}
+            >
+              <ZBFolderNotificationWidget message={message} showMemberName={false} />
+            </Box>
+          )}
+        </Box>
+        <Reactions bloc={bloc} message={message} />
+      </Box>
+      <IconButton
+        aria-label={starred ? R.string.removeFromFavorites : R.string.favorite}
+        aria-pressed={starred}
+        onClick={() => {
+          void bloc.unsetFavorite(message.id ?? '');
+        }}
+        sx={{ alignSelf: 'flex-start' }}
+      >
+        {starred ? (
+          <StarIcon sx={{ color: STAR_YELLOW.toCss() }} />
+        ) : (
+          <StarBorderIcon sx={{ color: R.color.secondaryText.toCss() }} />
+        )}
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A link in a favourite: the web, the comments of a file, or a member's name. */
+function followLink(
+  link: string,
+  message: MessageModel,
+  { bloc, navigator, props }: { bloc: FavoritesBloC; navigator: NavigatorState; props: FavoritesPageProps },
+): void {
+  if (link.startsWith('http')) {
+    if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
+    return;
+  }
+  if (link.startsWith('#file-comment')) {
+    void bloc.getChannelFromId(message.cid ?? '').then((channel) => {
+      if (!channel) {
+        bloc.showErrorMessageFromString(R.string.errorFetchingData);
+        return;
+      }
+      void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
+        message: undefined,
+        mid: message.mid,
+        chat: channel,
+        joinedTeam: props.joinedTeam,
+        drawerChatList: props.drawerChatList,
+      });
+    });
+    return;
+  }
+  const team = props.joinedTeam.team;
+  const teamTitle = (team.title ?? team.name ?? '').toLowerCase().trim();
+  void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(link, teamTitle));
+}
+
+/** The user's favourite messages of the current team, newest first unless flipped. */
+export function FavoritesPage(props: FavoritesPageProps) {
+  const bloc = useStateWithBloC(FavoritesBloC, 'FavoritesPage');
+  const navigator = useNavigator();
+  const [oldestFirst, setOldestFirst] = useState(false);
+  // Undefined until the first answer: an empty list is told only once it is known to be empty.
+  const loaded = useStream(bloc.favoritesResult, undefined);
+  const list = loaded ?? [];
+  const { joinedTeam } = props;
+
+  useEffect(() => {
+    const events = bloc.listenToEvents();
+    const close = bloc.closePageResult.subscribe((shouldClose) => {
+      if (shouldClose) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+    });
+    return () => {
+      events.unsubscribe();
+      close.unsubscribe();
+    };
+  }, [bloc, navigator]);
+
+  useEffect(() => {
+    void bloc.initView(joinedTeam);
+  }, [bloc, joinedTeam]);
+
+  const rows = orderedFavorites(list, oldestFirst);
+  const order = oldestFirst ? R.string.oldestFirst : R.string.newestFirst;
+  const toggle = (
+    <ButtonBase
+      key="order"
+      aria-label={`${R.string.date}: ${order}`}
+      onClick={() => {
+        setOldestFirst((v) => !v);
+      }}
+      sx={{ px: 1, height: 40, borderRadius: '20px', color: R.color.white.toCss(), gap: '4px' }}
+    >
+      <ZBTextWidget text={R.string.date} size={15} color={R.color.white} fontWeight={500} />
+      {oldestFirst ? <ArrowDownwardIcon fontSize="small" /> : <ArrowUpwardIcon fontSize="small" />}
+    </ButtonBase>
+  );
+  const context = { bloc, navigator, props };
+  return (
+    <ZBMainAppBarWidget
+      title={R.string.favorites}
+      backgroundColor={R.color.primary}
+      actions={[toggle]}
+      body={
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+          {loaded !== undefined && rows.length === 0 && <ZBEmptyListWidget />}
+          {rows.length > 0 && (
+            <Virtuoso
+              style={{ height: '100%' }}
+              data={rows}
+              computeItemKey={(_, item) => item.message.id ?? ''}
+              itemContent={(index, item) => (
+                <Box>
+                  {index === 0 && <ZBDividerWidget />}
+                  <FavoriteRow
+                    bloc={bloc}
+                    item={item}
+                    onLinkTap={(link, message) => {
+                      followLink(link, message, context);
+                    }}
+                  />
+                  <ZBDividerWidget />
+                </Box>
+              )}
+            />
+          )}
+          <ZBLoadingWidget stream={bloc.isLoadingStream} backgroundColor={new Color(0x00000000)} />
+        </Box>
+      }
+    />
+  );
+}

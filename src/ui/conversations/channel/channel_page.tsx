@@ -1,0 +1,29 @@
+import { R } from '../../../_res/r';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useNavigator } from '../../_base/navigator';
+import { useStateWithBloC } from '../../_base/state_with_bloc';
+import { ChannelCreatePage } from '../channel_create/channel_create_page';
+import { useEffect } from 'react';
+import { ChannelBloC } from './channel_bloc';
+import { ChatListPage } from './chat_list_page';
+
+/** The open channels of the current team. */
+export function ChannelPage() {
+  const bloc = useStateWithBloC(ChannelBloC, 'ChannelPage');
+  const navigator = useNavigator();
+  useEffect(() => {
+    void bloc.loadChannels();
+  }, [bloc]);
+  return (
+    <ChatListPage
+      bloc={bloc}
+      list={bloc.channelsResult}
+      title={R.string.channels}
+      addLabel={R.string.createChannel}
+      privateGroups={false}
+      onAdd={() => {
+        void NavigationUtils.push(navigator, <ChannelCreatePage />);
+      }}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import AddIcon from '@mui/icons-material/Add';
+import GroupIcon from '@mui/icons-material/Group';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import TagIcon from '@mui/icons-material/Tag';
+import { Box, ButtonBase, Fab } from '@mui/material';
+import { Virtuoso } from 'react-virtuoso';
+import type { Observable } from 'rxjs';
+import { R } from '../../../_res/r';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
+import { Color } from '../../../utils/color';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useNavigator } from '../../_base/navigator';
+import { useStream } from '../../_base/use_stream';
+import { ZBDividerWidget } from '../../kit/zb_divider_widget';
+import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
+import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
+import type { ChatListBloC } from './chat_list_bloc';
+
+export interface ChatListPageProps {
+  bloc: ChatListBloC;
+  list: Observable<ChannelModel[]>;
+  title: string;
+  /** The add button's accessible name. */
+  addLabel: string;
+  /** Opens the creation form. */
+  onAdd: () => void;
+  privateGroups: boolean;
+}
+
+function ChatRow({
+  chat,
+  privateGroup,
+  onTap,
+}: {
+  chat: ChannelModel;
+  privateGroup: boolean;
+  onTap: () => void;
+}) {
+  const title = (chat.titleFixed ?? '').trim().toLowerCase();
+  const created = `${R.string.created} ${CalendarUtils.showInFormat(R.string.dateFormat1, chat.created) ?? ''}`;
+  const members = String(chat.totalMembers ?? 0);
+  const Icon = privateGroup ? LockOutlined : TagIcon;
+  return (
+    <Box>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`${title}, ${created}, ${R.string.members} ${members}`}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          gap: 1.5,
+          px: 2,
+          py: 1.25,
+          textAlign: 'start',
+          justifyContent: 'flex-start',
+          '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}`, outlineOffset: -2 },
+        }}
+      >
+        <Icon sx={{ color: R.color.secondaryText.toCss() }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ZBTextWidget
+            text={title}
+            fontWeight={700}
+            maxLines={1}
+            textOverflow="ellipsis"
+            color={R.color.black}
+          />
+          <ZBTextWidget text={created} size={12} color={R.color.secondaryText} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <GroupIcon sx={{ fontSize: 16, color: R.color.secondaryText.toCss() }} />
+          <ZBTextWidget text={members} size={12} color={R.color.secondaryText} />
+        </Box>
+      </ButtonBase>
+      <ZBDividerWidget />
+    </Box>
+  );
+}
+
+/** The chats of one kind, in the order the logic object hands them; a tap opens one on the home screen. */
+export function ChatListPage({ bloc, list, title, addLabel, onAdd, privateGroups }: ChatListPageProps) {
+  const navigator = useNavigator();
+  const chats = useStream(list, []);
+  const open = (chat: ChannelModel) => {
+    bloc.openChat(chat);
+    NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+  };
+  return (
+    <ZBMainAppBarWidget
+      title={title}
+      backgroundColor={R.color.primary}
+      floatingActionButton={
+        <Fab
+          color="primary"
+          aria-label={addLabel}
+          onClick={onAdd}
+          sx={{ bgcolor: R.color.accentBlue.toCss() }}
+        >
+          <AddIcon />
+        </Fab>
+      }
+      body={
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+          {chats.length > 0 && (
+            <Virtuoso
+              style={{ height: '100%' }}
+              data={chats}
+              computeItemKey={(_, chat) => chat.id ?? ''}
+              itemContent={(_, chat) => (
+                <ChatRow
+                  chat={chat}
+                  privateGroup={privateGroups}
+                  onTap={() => {
+                    open(chat);
+                  }}
+                />
+              )}
+            />
+          )}
+          <ZBLoadingWidget stream={bloc.isLoadingStream} backgroundColor={new Color(0x00000000)} />
+        </Box>
+      }
+    />
+  );
+}

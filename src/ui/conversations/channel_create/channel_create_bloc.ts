@@ -1,0 +1,34 @@
+import { ReplaySubject } from 'rxjs';
+import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
+import { ChatCreateBloC } from './chat_create_bloc';
+
+/** Creates an open channel, read-only for all but its creator when asked. */
+export class ChannelCreateBloC extends ChatCreateBloC {
+  private readonly _channelController = new ReplaySubject<ChannelModel>(1);
+  protected readonly justCreated = true;
+  readonly = false;
+
+  /** The check box "Only admins access to write." */
+  setReadonly(value: boolean): void {
+    this.readonly = value;
+  }
+
+  get channelResult(): ReplaySubject<ChannelModel> {
+    return this._channelController;
+  }
+
+  protected request(name: string): ChannelModelCreate {
+    return new ChannelModelCreate({ type: 'channel', name, users: [], readonly: this.readonly });
+  }
+
+  /** Validates and creates; the rule's text when the name is not valid. */
+  createChannel(text: string): Promise<string | undefined> {
+    return this.submit(text, this._channelController);
+  }
+
+  dispose(): void {
+    this._channelController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}

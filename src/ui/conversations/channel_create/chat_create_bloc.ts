@@ -1,0 +1,77 @@
+import type { ReplaySubject } from 'rxjs';
+import { R } from '../../../_res/r';
+import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ChannelModel, ChannelModelCreate } from '../../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { FormValidatorBloC } from '../../_base/form_validator_bloc';
+import { RoomNameValidatorBloC } from '../../_base/room_name_validator_bloc';
+import { ChannelCreatedUI } from '../../chat/home_ui_model';
+
+/** A chat name as it is sent: trimmed and lower-cased. */
+export function chatNameOf(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** What creating and renaming chats share: the name rule, one request at a time, the 409 text. */
+export abstract class ChatNameFormBloC extends RoomNameValidatorBloC(
+  FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
+) {
+  /** The name rule's text for this input, or nothing when it is valid. */
+  nameError(text: string): string | undefined {
+    return this.alphanumericRoomName(text);
+  }
+
+  /** A failure as the form shows it: a taken name with its own text, else the error's. */
+  protected showFailure(error: ResultError<unknown>): void {
+    if (error.code === 409) this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
+    else this.showErrorMessage(error);
+  }
+}
+
+/** Creating an open channel or a private group. */
+export abstract class ChatCreateBloC extends ChatNameFormBloC {
+  constructor(
+    protected readonly channelRepository: IChannelRepository,
+    protected readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  protected abstract request(name: string): ChannelModelCreate;
+  protected abstract readonly justCreated: boolean;
+
+  /**
+   * Validates the typed text and, when it is valid, creates the chat under its trimmed,
+   * lower-cased name; returns the rule's text when it is not.
+   */
+  async submit(text: string, created: ReplaySubject<ChannelModel>): Promise<string | undefined> {
+    const error = this.nameError(text);
+    if (error !== undefined) return error;
+    await this.submitOnce(() => this.create(chatNameOf(text), created));
+    return undefined;
+  }
+
+  protected async create(name: string, created: ReplaySubject<ChannelModel>): Promise<void> {
+    this.isLoading = true;
+    try {
+      const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+      const result = await this.channelRepository.createChannel(teamId, this.request(name));
+      if (isSuccess(result)) {
+        this.closeSubmissions();
+        sinkAddSafe(created, result.data);
+        sinkAddSafe(
+          changeChannelAutoController,
+          new ChannelCreatedUI(result.data, { isNewChannel: this.justCreated }),
+        );
+      } else if (isError(result)) {
+        this.showFailure(result);
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+}

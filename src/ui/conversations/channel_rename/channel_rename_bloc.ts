@@ -1,0 +1,70 @@
+import { ReplaySubject } from 'rxjs';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { chatNameOf, ChatNameFormBloC } from '../channel_create/chat_create_bloc';
+
+/**
+ * Renames the open chat on the service; the drawer and the stored copies follow the service's
+ * rename event.
+ */
+export class ChannelRenameBloC extends ChatNameFormBloC {
+  private readonly _updatedController = new ReplaySubject<ChannelModel>(1);
+  channel: ChannelModel | undefined;
+
+  constructor(
+    private readonly channelRepository: IChannelRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  get channelUpdatedResult(): ReplaySubject<ChannelModel> {
+    return this._updatedController;
+  }
+
+  initData(channel: ChannelModel): void {
+    this.channel = channel;
+  }
+
+  /** The text the field opens with: the chat's display title. */
+  get initialName(): string {
+    return this.channel?.titleFixed ?? '';
+  }
+
+  /** Validates and renames; the rule's text when the name is not valid. */
+  async submit(text: string): Promise<string | undefined> {
+    const error = this.nameError(text);
+    if (error !== undefined) return error;
+    await this.submitOnce(() => this.renameChannel(chatNameOf(text)));
+    return undefined;
+  }
+
+  async renameChannel(name: string): Promise<void> {
+    const channel = this.channel;
+    if (!channel?.id) return;
+    this.isLoading = true;
+    try {
+      // The chat's own team, which is the current one unless the chat came without it.
+      const teamId = channel.tid ?? (await this.prefs.getStringValue(this.prefs.currentTeamId));
+      const result = await this.channelRepository.renameChannel(teamId, channel.id ?? '', name);
+      if (isSuccess(result)) {
+        this.closeSubmissions();
+        this.channel = result.data;
+        sinkAddSafe(this._updatedController, result.data);
+      } else if (isError(result)) {
+        this.showFailure(result);
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  dispose(): void {
+    this._updatedController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}

@@ -1,0 +1,258 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { R } from '../../../_res/r';
+import { FileModel } from '../../../domain/file/file_model';
+import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
+import { keptAnswers } from '../../../../tests/support/kept_answers';
+import { latest, record } from '../../../../tests/support/streams';
+import {
+  NEWS_PATH,
+  startCommentsFixture,
+  type CommentsFixture,
+} from '../../../../tests/support/comments_fixture';
+import { IMessageRepository } from '../../../domain/message/i_message_repository';
+import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
+import type { MessageCommentsBloC } from './message_comments_bloc';
+
+// The comments of the desk plan (a file message of News, three comments: Ben's with his thumbs up,
+// Ana's own, Ben's with a folder link) as Ana sees them, against the seeded stand-in.
+
+let t: CommentsFixture;
+let bloc: MessageCommentsBloC;
+
+beforeEach(async () => {
+  t = await startCommentsFixture();
+  bloc = t.commentsBloc();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const M = `${NEWS_PATH}/messages`;
+const texts = (): string[] => (latest(bloc.commentsResult) ?? []).map((c) => c.text ?? '');
+const photo = () =>
+  new MessageModel({
+    id: 'm-news-photo',
+    tid: 't-acme',
+    cid: 'c-news',
+    file: new FileModel({ id: 'm-news-photo' }),
+  });
+const commentsGets = (since: number) =>
+  t.requests(since).filter((r) => r.startsWith('GET') && r.endsWith('/comments'));
+const asMessage = (c: MessageComment | undefined) =>
+  new MessageModel({ id: c?.id, tid: c?.tid, cid: c?.cid, uid: c?.uid });
+const bodyOf = (method: string, path: string): unknown => {
+  const r = t.state.f.h.standIn.recorder.requests
+    .filter((q) => q.method === method && q.path === path)
+    .at(-1);
+  return r ? JSON.parse(r.body) : undefined;
+};
+
+describe('the ids a page loads and posts with', () => {
+  it.each([
+    {
+      name: "a file message: comments under the file's id, posted under the message's",
+      target: () => ({
+        messageModel: new MessageModel({
+          id: 'm-news-photo',
+          tid: 't-acme',
+          cid: 'c-news',
+          file: new FileModel({ id: 'f-news-office-plan' }),
+        }),
+      }),
+      loads: [`GET ${M}/f-news-office-plan/comments`],
+      posts: `POST ${M}/m-news-photo/comments`,
+    },
+    {
+      name: 'a plain message: both under its own id',
+      target: () => ({
+        messageModel: new MessageModel({ id: 'm-news-link-01', tid: 't-acme', cid: 'c-news' }),
+      }),
+      loads: [`GET ${M}/m-news-link-01/comments`],
+      posts: `POST ${M}/m-news-link-01/comments`,
+    },
+    {
+      name: "a link's ids: the message first, then its comments",
+      target: () => ({ tid: 't-acme', cid: 'c-news', mid: 'm-news-photo' }),
+      loads: [`GET ${M}/m-news-photo`, `GET ${M}/m-news-photo/comments`],
+      posts: `POST ${M}/m-news-photo/comments`,
+    },
+  ])('$name', async ({ target, loads, posts }) => {
+    const since = t.mark();
+    await bloc.getMessageComments(target());
+    expect(t.requests(since).filter((r) => r.startsWith(`GET ${M}/`))).toEqual(loads);
+    const before = t.mark();
+    expect(await bloc.postMessageComment('noted', undefined, [])).toBe(true);
+    expect(t.requests(before).filter((r) => r.startsWith('POST'))).toEqual([posts]);
+  });
+
+  it('the seeded comments come in the order the service gives, and the loading cover comes down', async () => {
+    const loading = record(bloc.isLoadingStream);
+    await bloc.getMessageComments({ messageModel: photo() });
+    expect(texts()).toEqual(['Looks bright', 'Desks by the window', 'The older drafts are in *plans*']);
+    expect(loading).toEqual([true, false]);
+  });
+});
+
+describe('posting', () => {
+  const rows = [{ isChild: true, title: 'News', channelModel: { id: 'c-news' } }];
+  const team = { team: { id: 't-acme', name: 'acme' } };
+  const folderLink = 'http://localhost:4173/#/teams/acme/channels/News/files/plans';
+
+  it.each([
+    { name: 'plain text: an empty folder list', text: 'On it', sent: 'On it', folders: [] },
+    {
+      name: 'a folder link: the folder by name, and its entry',
+      text: `drafts: ${folderLink}`,
+      sent: 'drafts: *plans*',
+      folders: [{ cid: 'c-news', path: '/plans/' }],
+    },
+  ])('$name', async ({ text, sent, folders }) => {
+    await bloc.getMessageComments({ messageModel: photo() });
+    expect(await bloc.postMessageComment(text, team, rows)).toBe(true);
+    expect(bodyOf('POST', `${M}/m-news-photo/comments`)).toEqual({ text: sent, folders });
+    await vi.waitUntil(() => texts().includes(sent));
+  });
+
+  it('a refused post keeps the list, shows the toast and tells the page to put the text back', async () => {
+    await bloc.getMessageComments({ messageModel: photo() });
+    t.state.f.h.answerOnce('POST', `${M}/m-news-photo/comments`, 500);
+    const since = t.mark();
+    expect(await bloc.postMessageComment('lost?', undefined, [])).toBe(false);
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(commentsGets(since)).toEqual([]);
+    expect(texts()).toHaveLength(3);
+  });
+
+  it('a blank comment is not sent', async () => {
+    await bloc.getMessageComments({ messageModel: photo() });
+    const since = t.mark();
+    expect(await bloc.postMessageComment('   ', undefined, [])).toBe(false);
+    expect(t.requests(since)).toEqual([]);
+  });
+});
+
+describe('reacting, removing, editing', () => {
+  beforeEach(async () => {
+    await bloc.getMessageComments({ messageModel: photo() });
+  });
+  const comment = (i: number) => latest(bloc.commentsResult)?.[i];
+
+  it('a reaction goes to the comment and the list loads again with it', async () => {
+    bloc.selectReply(asMessage(comment(1)));
+    bloc.addRemoveReaction('1f44d');
+    bloc.selectReply(undefined);
+    await vi.waitUntil(() => (comment(1)?.reactions ?? []).length > 0);
+    expect(t.writes()).toContain(`PUT ${M}/m-news-c2/reactions/1f44d`);
+    expect(comment(1)?.reactions?.[0]?.users).toEqual(['u-ana']);
+  });
+
+  it('a refused reaction shows the toast and loads nothing', async () => {
+    t.state.f.h.answerOnce('PUT', `${M}/m-news-c2/reactions/1f44d`, 500);
+    const since = t.mark();
+    bloc.selectReply(asMessage(comment(1)));
+    bloc.addRemoveReaction('1f44d');
+    await vi.waitUntil(() => t.toasts.length > 0);
+    expect(commentsGets(since)).toEqual([]);
+  });
+
+  it("a removal uses the comment's own chat, not the one on screen, and drops it without a reload", async () => {
+    await t.home.selectChatRoom(t.chat('c-general'));
+    const since = t.mark();
+    bloc.selectReply(asMessage(comment(1)));
+    await bloc.deleteMessage();
+    expect(t.requests(since)).toEqual([`DELETE ${M}/m-news-c2`]);
+    expect(texts()).toEqual(['Looks bright', 'The older drafts are in *plans*']);
+    expect(bloc.selectedMessage).toBeUndefined();
+  });
+
+  it('a refused removal shows the toast, keeps the comment and the selection', async () => {
+    t.state.f.h.answerOnce('DELETE', `${M}/m-news-c1`, 403);
+    bloc.selectReply(asMessage(comment(0)));
+    await bloc.deleteMessage();
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(texts()).toHaveLength(3);
+    expect(bloc.selectedMessage?.id).toBe('m-news-c1');
+  });
+
+  it("an edit takes the comment's new text; one of another id changes nothing", () => {
+    bloc.updateMessageTextAfterEdit(
+      new MessageModel({ id: 'm-news-c2', text: 'Desks by the door', html: '<p>door</p>' }),
+    );
+    bloc.updateMessageTextAfterEdit(new MessageModel({ id: 'nobody', text: 'x' }));
+    expect(texts()).toEqual(['Looks bright', 'Desks by the door', 'The older drafts are in *plans*']);
+  });
+});
+
+describe('the permanent link', () => {
+  it.each([
+    { name: 'without a team host: the service address', cname: '', start: 'https://api.zembu.test' },
+    { name: "with the team's own host", cname: 'acme.example.test', start: 'https://acme.example.test' },
+  ])('$name', async ({ cname, start }) => {
+    await t.home.selectChatRoom(t.chat('c-general'));
+    await t.prefs.setStringValue(t.prefs.currentTeamCname, cname);
+    await bloc.getMessageComments({ messageModel: photo() });
+    bloc.selectReply(asMessage(latest(bloc.commentsResult)?.[1]));
+    const link = await bloc.copyPermanentLink();
+    expect(link).toBe(`${start}/a/#/messages/t-acme/c-news/m-news-c2`);
+    expect(t.clipboard).toEqual([link]);
+  });
+
+  it('a refused clipboard gives no link', async () => {
+    const refusing = t.commentsBloc({ refuseClipboard: true });
+    refusing.selectReply(new MessageModel({ id: 'm-news-c2', tid: 't-acme', cid: 'c-news' }));
+    expect(await refusing.copyPermanentLink()).toBeUndefined();
+  });
+});
+
+describe('bad ids', () => {
+  it.each([
+    { name: 'a link without an id', mid: '' },
+    { name: 'an unknown id', mid: 'm-none' },
+  ])('$name: the toast, the page told, no comments asked for', async ({ mid }) => {
+    const missing = record(bloc.messageMissing);
+    const since = t.mark();
+    await bloc.getMessageComments({ tid: 't-acme', cid: 'c-news', mid });
+    expect(t.toasts).toContain(R.string.errorFetchingData);
+    expect(missing).toHaveLength(1);
+    expect(commentsGets(since)).toEqual([]);
+    expect(latest(bloc.messageResult)).toBeUndefined();
+  });
+
+  it('the comments of a removed message: the toast and an empty list', async () => {
+    await bloc.getMessageComments({
+      messageModel: new MessageModel({ id: 'm-gone', tid: 't-acme', cid: 'c-news' }),
+    });
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(latest(bloc.commentsResult)).toEqual([]);
+  });
+});
+
+describe('after the socket comes back', () => {
+  it.each([
+    { name: 'the comment written meanwhile shows', dropped: false },
+    { name: 'a catch-up the socket dropped again under shows nothing new', dropped: true },
+  ])('$name', async ({ dropped }) => {
+    bloc.listenToEvents();
+    await bloc.getMessageComments({ messageModel: photo() });
+    const before = texts();
+    // #news is read-only, so only its creator comments there: Ana, from her other phone.
+    const status = await t.asUser('u-ana', 'POST', `${M}/m-news-photo/comments`, {
+      text: 'Written meanwhile',
+      folders: [],
+    });
+    expect(status).toBeLessThan(300);
+    const answers = keptAnswers(t.state.f.registry.get(IMessageRepository), 'getMessageComments');
+    onSocketReopened.next({ downMs: 5000 });
+    if (dropped) onSocketDropped.next(undefined);
+    await vi.waitUntil(() => answers.length > 0);
+    await answers[0];
+    if (dropped) {
+      await new Promise((done) => setTimeout(done, 0));
+      expect(texts()).toEqual(before);
+    } else {
+      await vi.waitUntil(() => texts().includes('Written meanwhile'));
+      expect(texts()).toEqual([...before, 'Written meanwhile']);
+    }
+  });
+});

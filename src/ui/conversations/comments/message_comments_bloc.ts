@@ -1,0 +1,372 @@
+import { ReplaySubject, Subject, Subscription } from 'rxjs';
+import { R } from '../../../_res/r';
+import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { FolderModel } from '../../../domain/file/file_model';
+import type { IFileRepository } from '../../../domain/file/i_file_repository';
+import type { IMessageRepository } from '../../../domain/message/i_message_repository';
+import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
+import type { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { onFolderDeletedController, onFolderRenamedController } from '../../../rtc/rtc_streams';
+import { MessageStatus } from '../../../utils/enums';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { openMentionedChat } from '../../_base/mention_chat';
+import { onSocketBack, type CatchUpLive } from '../../_base/socket_catch_up';
+import { applyFolderEvent } from '../../chat/folder_events';
+import { resolveFolderData } from '../../chat/folder_reference';
+import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
+
+const ROBOT_ID = 'zembu:robot';
+
+/** Where a comments page's message is: given whole, or by its ids. */
+export interface CommentsTarget {
+  tid?: string | undefined;
+  cid?: string | undefined;
+  mid?: string | undefined;
+  messageModel?: MessageModel | undefined;
+}
+
+/** The team a comment's folder links are read against: its name, as the links carry it. */
+export interface CommentTeam {
+  team: { id?: string | undefined; name?: string | undefined };
+}
+
+export type ClipboardWriter = (text: string) => Promise<void>;
+
+const systemClipboard: ClipboardWriter = (text) => navigator.clipboard.writeText(text);
+
+/** A comment as its row and the options show it: a sent message with the comment's fields. */
+export function commentAsMessage(c: MessageComment): MessageModel {
+  return new MessageModel({
+    id: c.id,
+    uid: c.uid,
+    tid: c.tid,
+    cid: c.cid,
+    mid: c.mid,
+    text: c.text,
+    html: c.html,
+    ts: c.ts,
+    links: c.links,
+    reactions: c.reactions,
+    extra: c.extra,
+    folders: c.folders,
+    status: MessageStatus.Sent,
+  });
+}
+
+/** One file message's comments: load, post, react, edit, remove, the permanent link. */
+export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _commentsResult = new ReplaySubject<MessageComment[]>(1);
+  private readonly _messageResult = new ReplaySubject<MessageModel>(1);
+  private readonly _popToHome = new ReplaySubject<boolean>(1);
+  /** An event: the message named by the page's ids is not there. */
+  private readonly _messageMissing = new Subject<void>();
+  private comments: MessageComment[] | undefined;
+  private disposed = false;
+
+  members: MemberModel[] = [];
+  selectedMessage: MessageModel | undefined;
+  message: MessageModel | undefined;
+  folderReferences = new Map<string, FolderModel>();
+
+  constructor(
+    private readonly messageRepository: IMessageRepository,
+    private readonly inMemoryData: InMemoryData,
+    private readonly userRepository: IUserRepository,
+    private readonly fileRepository: IFileRepository,
+    private readonly channelRepository: IChannelRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly apiBaseUrl: () => string,
+    private readonly clipboard: ClipboardWriter = systemClipboard,
+  ) {
+    super();
+  }
+
+  get commentsResult(): ReplaySubject<MessageComment[]> {
+    return this._commentsResult;
+  }
+  get messageResult(): ReplaySubject<MessageModel> {
+    return this._messageResult;
+  }
+  get popToHome(): ReplaySubject<boolean> {
+    return this._popToHome;
+  }
+  get messageMissing(): Subject<void> {
+    return this._messageMissing;
+  }
+
+  /** The current team's id: the page's team when it has one, else the one in memory. */
+  teamIdOr(team: CommentTeam | undefined): string {
+    return team?.team.id ?? this.inMemoryData.currentTeam?.id ?? '';
+  }
+
+  /** The message (unless given), then its comments: a file's under the file's id. */
+  async getMessageComments({
+    tid = '',
+    cid = '',
+    mid = '',
+    messageModel,
+  }: CommentsTarget = {}): Promise<void> {
+    this.isLoading = true;
+    try {
+      if (messageModel) {
+        this.message = messageModel;
+      } else {
+        const found = mid.trim() === '' ? undefined : await this.messageRepository.getMessage(tid, cid, mid);
+        if (this.disposed) return;
+        if (!found || !isSuccess(found)) {
+          this.showErrorMessageFromString(R.string.errorFetchingData);
+          sinkAddSafe(this._messageMissing, undefined);
+          return;
+        }
+        this.message = found.data;
+      }
+      const message = this.message;
+      sinkAddSafe(this._messageResult, message);
+      this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
+      const result = await this.messageRepository.getMessageComments(
+        message.tid ?? tid,
+        message.cid ?? cid,
+        message.file?.id ?? message.id ?? '',
+      );
+      if (this.disposed) return;
+      if (isSuccess(result)) {
+        this.comments = await this._resolveFolderReferences(result.data);
+        sinkAddSafe(this._commentsResult, this.comments);
+      } else if (isError(result)) {
+        this.showErrorMessage(result);
+        // A removed message has no comments left to show.
+        if (result.code === 404) this.publish([]);
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private reload(): void {
+    const messageModel = this.message;
+    if (messageModel) void this.getMessageComments({ messageModel });
+  }
+
+  private publish(list: MessageComment[]): void {
+    this.comments = list;
+    sinkAddSafe(this._commentsResult, list);
+  }
+
+  /**
+   * Posts a comment under the message's own id, its folder links as entries (an empty list when
+   * none), then loads the list again. False when it did not go: the page puts the text back.
+   */
+  async postMessageComment(
+    text: string,
+    team: CommentTeam | undefined,
+    chatList: readonly FolderLinkChatRow[],
+  ): Promise<boolean> {
+    const message = this.message;
+    const trimmed = text.trim();
+    if (!message || trimmed === '') return false;
+    this.isLoading = true;
+    try {
+      const teamName = team?.team.name ?? this.inMemoryData.currentTeam?.name;
+      const converted = convertFolderLinks(trimmed, teamName, chatList, R.string.folderNotFound);
+      const result = await this.messageRepository.postMessageComment(
+        message.tid ?? '',
+        message.cid ?? '',
+        message.id ?? '',
+        converted.text,
+        { folders: converted.folders },
+      );
+      if (isSuccess(result)) {
+        this.reload();
+        return true;
+      }
+      if (isError(result)) this.showErrorMessage(result);
+      return false;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /** The comment the next action works on (set by the screen before it acts). */
+  selectReply(comment: MessageModel | undefined): void {
+    this.selectedMessage = comment;
+  }
+
+  /** Adds or takes away the user's reaction on the selected comment, in the comment's own chat. */
+  addRemoveReaction(reaction: string): void {
+    const m = this.selectedMessage;
+    if (!m) return;
+    void this.messageRepository
+      .addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction)
+      .then((result) => {
+        if (this.disposed) return;
+        if (isSuccess(result)) this.reload();
+        else if (isError(result)) this.showErrorMessage(result);
+      });
+  }
+
+  /** Removes the selected comment in its own team and chat; the list drops it without a reload. */
+  async deleteMessage(): Promise<void> {
+    const comment = this.selectedMessage;
+    if (!comment) return;
+    const before = this.comments ?? [];
+    const result = await this.messageRepository.deleteMessage(
+      comment.tid ?? '',
+      comment.cid ?? '',
+      comment.id ?? '',
+    );
+    if (isSuccess(result)) {
+      this.publish(before.filter((c) => c.id !== comment.id));
+      this.selectedMessage = undefined;
+    } else if (isError(result)) {
+      this.showErrorMessage(result);
+    }
+  }
+
+  updateMessageTextAfterEdit(edited: MessageModel): void {
+    const list = this.comments ?? [];
+    const comment = list.find((c) => c.id === edited.id);
+    if (!comment) return;
+    comment.text = edited.text;
+    comment.html = edited.html;
+    this.publish([...list]);
+  }
+
+  /** The selected comment's permanent link, on the team's own host when it has one. */
+  async conformMessageLink(): Promise<string> {
+    const comment = this.selectedMessage;
+    const cname = await this.prefs.getStringValue(this.prefs.currentTeamCname);
+    const base = cname !== '' ? `https://${cname}` : this.apiBaseUrl();
+    return `${base}/a/#/messages/${comment?.tid ?? ''}/${comment?.cid ?? ''}/${comment?.id ?? ''}`;
+  }
+
+  /** Puts the selected comment's permanent link on the clipboard; undefined when it was refused. */
+  async copyPermanentLink(): Promise<string | undefined> {
+    const link = await this.conformMessageLink();
+    try {
+      await this.clipboard(link);
+      return link;
+    } catch {
+      return undefined;
+    }
+  }
+
+  getMemberName(member: MemberModel | undefined): string {
+    if (!member || member.id === ROBOT_ID) return R.string.appName;
+    const full = member.profile?.fullNameWithUsername ?? '';
+    return full.trim() !== '' ? full : (member.profile?.name ?? '');
+  }
+
+  memberOf(uid: string | undefined): MemberModel | undefined {
+    return this.members.find((m) => m.id === uid);
+  }
+
+  async onMentionClicked(name: string): Promise<void> {
+    if (name.trim() === '') return;
+    await openMentionedChat(
+      {
+        memory: this.inMemoryData,
+        userRepository: this.userRepository,
+        channelRepository: this.channelRepository,
+        showErrorMessage: (e: ResultError<unknown>) => {
+          this.showErrorMessage(e);
+        },
+      },
+      this.inMemoryData.currentTeam?.id ?? this.message?.tid ?? '',
+      name,
+      () => {
+        sinkAddSafe(this._popToHome, true);
+      },
+    );
+  }
+
+  /** Renamed and removed folders while the page is open. */
+  listenToEvents(): Subscription {
+    const all = new Subscription();
+    all.add(
+      onFolderRenamedController.subscribe((f) => {
+        this.onFolderRenamed(f);
+      }),
+    );
+    all.add(
+      onFolderDeletedController.subscribe((f) => {
+        this.onFolderDeleted(f);
+      }),
+    );
+    all.add(onSocketBack((live) => this.catchUp(live)));
+    return all;
+  }
+
+  /** The socket is back: the comments are asked for again and shown as the service has them now. */
+  async catchUp(live: CatchUpLive): Promise<void> {
+    const message = this.message;
+    if (!message) return;
+    const current = (): boolean => live() && !this.disposed && this.message === message;
+    const result = await this.messageRepository.getMessageComments(
+      message.tid ?? '',
+      message.cid ?? '',
+      message.file?.id ?? message.id ?? '',
+    );
+    if (!current() || !isSuccess(result)) return;
+    const comments = await this._resolveFolderReferences(result.data);
+    if (current()) this.publish(comments);
+  }
+
+  /** Brings the comments' folders up to date, one request at a time, each folder once. */
+  async _resolveFolderReferences(list: MessageComment[]): Promise<MessageComment[]> {
+    for (const comment of list) {
+      if (comment.isFolderUploadMessage || comment.isFolderShareMessage) {
+        if (comment.args) await this.resolveFolder(comment.args);
+      } else if (comment.isFolderLinkMessage) {
+        for (const folder of comment.folders ?? []) await this.resolveFolder(folder);
+      }
+    }
+    return list;
+  }
+
+  private resolveFolder(folder: FolderModel | NonNullable<MessageComment['args']>): Promise<void> {
+    return resolveFolderData(folder, this.folderReferences, this.fileRepository, () => !this.disposed);
+  }
+
+  /** A fresh look-up of a folder about to be opened; undefined when it failed. */
+  async resolveFolderReference(tid: string, cid: string, id: string): Promise<FolderModel | undefined> {
+    this.isLoading = true;
+    try {
+      const result = await this.fileRepository.getFolderReference(tid, cid, id);
+      return isSuccess(result) ? result.data : undefined;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  onFolderRenamed(folder: FolderModel): void {
+    this.applyFolderEvent(folder);
+  }
+
+  onFolderDeleted(folder: FolderModel): void {
+    folder.deleted = true;
+    this.applyFolderEvent(folder);
+  }
+
+  private applyFolderEvent(folder: FolderModel): void {
+    const list = this.comments;
+    if (!list) return;
+    applyFolderEvent(list, folder);
+    this.folderReferences.set(folder.id ?? '', Object.assign(new FolderModel(), folder));
+    this.publish([...list]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+    this._commentsResult.complete();
+    this._messageResult.complete();
+    this._popToHome.complete();
+    this._messageMissing.complete();
+  }
+}

@@ -1,0 +1,101 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useRef } from 'react';
+import { R } from '../../../_res/r';
+import { escapeHtml } from '../../../_res/values/text/html_text';
+import type { ChannelLinkModel } from '../../../domain/channel/channel_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { LauncherManager } from '../../../utils/launcher_manager';
+import { useStateWithBloC } from '../../_base/state_with_bloc';
+import { useStream } from '../../_base/use_stream';
+import { ZBHtmlWidget, type HtmlStyleMap } from '../../kit/zb_html_widget';
+import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
+import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
+import {
+  authorName,
+  ChatRowsList,
+  type ChatRowsHandle,
+  RowHead,
+  SortButton,
+} from '../mentions/chat_rows_list';
+import { openableLink } from '../mentions/openable_link';
+import { linkKey, LinkBloC } from './link_bloc';
+
+export interface LinkPageProps {
+  members?: MemberModel[];
+}
+
+const NO_MEMBERS: MemberModel[] = [];
+
+const LINK_STYLE: HtmlStyleMap = {
+  'div.body_local_mobile': { fontSize: 17 },
+  a: { textDecoration: 'none' },
+};
+
+/** One anchor whose target and text are the address, escaped. */
+export const linkMarkup = (url: string): string => {
+  const safe = escapeHtml(url);
+  return `<div class="body_local_mobile"><a href="${safe}">${safe}</a></div>`;
+};
+
+/** The links posted in the open chat, newest first. */
+export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
+  const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
+  const wrapped = useStream(bloc.linkResult);
+  const list = useRef<ChatRowsHandle>(null);
+
+  useEffect(() => {
+    bloc.init();
+  }, [bloc]);
+
+  const renderRow = useCallback(
+    (link: ChannelLinkModel) => (
+      <Box sx={{ px: '16px', py: '10px' }} data-testid="link-row">
+        <RowHead name={authorName(members, link.uid)} ts={link.ts} />
+        <ZBHtmlWidget
+          data={linkMarkup(link.url ?? '')}
+          style={LINK_STYLE}
+          onLinkTap={(href) => {
+            if (openableLink(href)) void LauncherManager.launchApp(href.trim());
+          }}
+        />
+      </Box>
+    ),
+    [members],
+  );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh' }}>
+      <ZBMainAppBarWidget
+        title={R.string.seeLinks}
+        centerTitle={false}
+        backgroundColor={R.color.primary}
+        actions={[
+          <SortButton
+            key="sort"
+            sort={bloc.sortResult}
+            onTap={() => {
+              void bloc.toggleSort().then((done) => {
+                if (done) list.current?.scrollToTop();
+              });
+            }}
+          />,
+        ]}
+        body={
+          <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+            <ChatRowsList
+              handle={list}
+              items={wrapped?.list ?? []}
+              itemKey={linkKey}
+              renderItem={renderRow}
+              label={R.string.seeLinks}
+              hasMore={bloc.hasMore}
+              onRefresh={() => bloc.loadLinks()}
+              onEndReached={() => void bloc.loadLinks({ isLoadingMore: true })}
+            />
+          </Box>
+        }
+      />
+      <ZBLoadingWidget stream={bloc.isLoadingStream} />
+    </Box>
+  );
+}

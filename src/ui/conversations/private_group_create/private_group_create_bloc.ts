@@ -1,0 +1,71 @@
+import { ReplaySubject } from 'rxjs';
+import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { UserGroupBy } from '../../../utils/enums';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { latestValue } from '../../../utils/stream_value';
+import { ChatCreateBloC } from '../channel_create/chat_create_bloc';
+import type { SearchUserArguments } from '../../chat/home_actions';
+
+/** Creates a private group with the members picked so far. */
+export class PrivateGroupCreateBloC extends ChatCreateBloC {
+  private readonly _groupController = new ReplaySubject<ChannelModel>(1);
+  private readonly _pickedController = new ReplaySubject<MemberModel[]>(1);
+  protected readonly justCreated = false;
+
+  get groupCreatedResult(): ReplaySubject<ChannelModel> {
+    return this._groupController;
+  }
+  get pickedMembersResult(): ReplaySubject<MemberModel[]> {
+    return this._pickedController;
+  }
+
+  /** The members picked so far, in the order they were picked. */
+  get members(): MemberModel[] {
+    return [...(latestValue(this._pickedController) ?? [])];
+  }
+
+  addMember(member: MemberModel): void {
+    sinkAddSafe(this._pickedController, [...this.members, member]);
+  }
+
+  removeMember(member: MemberModel): void {
+    sinkAddSafe(
+      this._pickedController,
+      this.members.filter((m) => m.id !== member.id),
+    );
+  }
+
+  /** How the member picker opens: the team's active people, robots and those picked left out. */
+  pickerArguments(): SearchUserArguments {
+    return {
+      userGroupBy: UserGroupBy.team,
+      action: 'im.open',
+      isPickMode: true,
+      excludedIds: this.members.map((m) => m.id ?? ''),
+      hideRobots: true,
+      active: true,
+    };
+  }
+
+  protected request(name: string): ChannelModelCreate {
+    return new ChannelModelCreate({
+      type: 'group',
+      name,
+      users: this.members.map((m) => m.id ?? ''),
+      readonly: false,
+    });
+  }
+
+  /** Validates and creates; the rule's text when the name is not valid. */
+  createPrivateGroup(text: string): Promise<string | undefined> {
+    return this.submit(text, this._groupController);
+  }
+
+  dispose(): void {
+    this._groupController.complete();
+    this._pickedController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}

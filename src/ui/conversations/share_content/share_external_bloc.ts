@@ -1,0 +1,316 @@
+import { ReplaySubject } from 'rxjs';
+import { R } from '../../../_res/r';
+import type { CancelToken } from '../../../data/api/remote/network_handler';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { FileCreateModel } from '../../../domain/file/file_model';
+import type { IFileRepository } from '../../../domain/file/i_file_repository';
+import type { ITeamRepository } from '../../../domain/team/i_team_repository';
+import type { TeamJoinedModel, TeamModel } from '../../../domain/team/team_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import type { IRTCManager } from '../../../rtc/i_rtc_manager';
+import { startInBackground } from '../../../utils/background';
+import { DrawerHeaderChatType } from '../../../utils/enums';
+import { FileManager } from '../../../utils/file_manager';
+import { consoleLogger, type Logger } from '../../../utils/logger';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { ToastLength, ToastUtil } from '../../../utils/toast_util';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { DrawerChatModel } from '../../chat/home_ui_model';
+
+/** After an upload ends, the bar's value goes back to 0 this much later (and the other way after a cancel). */
+export const PROGRESS_RESET_MS = 100;
+
+/** What closes the sheet: its context, popped. */
+export interface SheetContext {
+  pop(result?: unknown): void;
+}
+
+export interface ShareTarget {
+  bottomModalContext?: SheetContext;
+  channelId?: string;
+  teamId?: string;
+}
+
+const key = (text: string | undefined): string => (text ?? '').trim().toLowerCase();
+const byKey =
+  <T>(of: (x: T) => string) =>
+  (a: T, b: T) => {
+    const ka = of(a);
+    const kb = of(b);
+    return ka < kb ? -1 : ka > kb ? 1 : 0;
+  };
+
+/** The title a team is listed under: its title, else its name. */
+export function teamTitle(team: TeamModel): string {
+  return (team.title ?? '').trim() !== '' ? (team.title ?? '') : (team.name ?? '');
+}
+
+/** How a chat row reads in the sheet: "@" and the user name in a one-to-one chat, else its title. */
+export function shareRowLabel(row: DrawerChatModel): string {
+  const chat = row.channelModel;
+  if (chat?.id?.startsWith('i') === true) {
+    const name = row.memberModel?.profile?.name;
+    // Without the member in the team's page the chat's own name stands in.
+    return name !== undefined ? `@${name}` : (chat.titleFixed ?? '');
+  }
+  return row.title;
+}
+
+/**
+ * The sheet's rows of a joined team: favourites of every kind, then open channels, one-to-one
+ * chats and private groups, each under its header, headers also for empty sections.
+ */
+export function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
+  const s = R.string;
+  const memberOf = (chat: ChannelModel): MemberModel | undefined =>
+    joined.members.list.find((m) => m.id === chat.other);
+  const header = (type: DrawerHeaderChatType, title: string, count: number) =>
+    new DrawerChatModel({
+      drawerHeaderChatType: type,
+      isChild: false,
+      title: title.toUpperCase(),
+      childrenCount: count,
+    });
+  const row = (type: DrawerHeaderChatType, chat: ChannelModel) => {
+    const member = type === DrawerHeaderChatType.Message1x1 ? memberOf(chat) : undefined;
+    return new DrawerChatModel({
+      drawerHeaderChatType: type,
+      isChild: true,
+      title: chat.titleFixed ?? '',
+      channelModel: chat,
+      ...(member ? { memberModel: member } : {}),
+    });
+  };
+  const byTitle = byKey<ChannelModel>((c) => key(c.titleFixed));
+  const byMember = byKey<ChannelModel>((c) => key(memberOf(c)?.profile?.name ?? c.titleFixed));
+  const fav = (c: ChannelModel) => c.favorite === true;
+  const { channels, groups, ims } = joined;
+  const favorites = [...ims.filter(fav), ...channels.filter(fav), ...groups.filter(fav)];
+  return [
+    header(DrawerHeaderChatType.Favorite, s.favorites, favorites.length),
+    ...ims
+      .filter(fav)
+      .sort(byMember)
+      .map((c) => row(DrawerHeaderChatType.Message1x1, c)),
+    ...channels
+      .filter(fav)
+      .sort(byTitle)
+      .map((c) => row(DrawerHeaderChatType.Channel, c)),
+    ...groups
+      .filter(fav)
+      .sort(byTitle)
+      .map((c) => row(DrawerHeaderChatType.PrivateGroup, c)),
+    header(DrawerHeaderChatType.Channel, s.openChannels, channels.length),
+    ...channels
+      .filter((c) => !fav(c))
+      .sort(byTitle)
+      .map((c) => row(DrawerHeaderChatType.Channel, c)),
+    header(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? ims.length),
+    ...ims
+      .filter((c) => !fav(c))
+      .sort(byMember)
+      .map((c) => row(DrawerHeaderChatType.Message1x1, c)),
+    header(DrawerHeaderChatType.PrivateGroup, s.privateGroups, groups.length),
+    ...groups
+      .filter((c) => !fav(c))
+      .sort(byTitle)
+      .map((c) => row(DrawerHeaderChatType.PrivateGroup, c)),
+  ];
+}
+
+/** The sheet that posts what another app shared into one chat of one of the user's teams. */
+export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _uploadingController = new ReplaySubject<boolean>(1);
+  private readonly _progressController = new ReplaySubject<number>(1);
+  private readonly _channelsController = new ReplaySubject<DrawerChatModel[]>(1);
+  private readonly _pickedChannelController = new ReplaySubject<DrawerChatModel | undefined>(1);
+  private readonly _teamsController = new ReplaySubject<TeamModel[]>(1);
+  private readonly _pickedTeamController = new ReplaySubject<TeamModel>(1);
+
+  pickedChannel: DrawerChatModel | undefined;
+  pickedTeam: TeamModel | undefined;
+  uploadCancelToken: CancelToken | undefined;
+  readonly channelsByTeam = new Map<string, DrawerChatModel[]>();
+  private uploading = false;
+  private logger: Logger = consoleLogger;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly prefs: SharedPreferencesManager,
+    private readonly fileRepository: IFileRepository,
+    private readonly rtcManager: IRTCManager,
+    private readonly teamRepository: ITeamRepository,
+    _channelRepository?: IChannelRepository,
+    _inMemoryData?: InMemoryData,
+  ) {
+    super();
+  }
+
+  get uploadingResult(): ReplaySubject<boolean> {
+    return this._uploadingController;
+  }
+  get progressResult(): ReplaySubject<number> {
+    return this._progressController;
+  }
+  get channelsResult(): ReplaySubject<DrawerChatModel[]> {
+    return this._channelsController;
+  }
+  get pickedChannelResult(): ReplaySubject<DrawerChatModel | undefined> {
+    return this._pickedChannelController;
+  }
+  get teamsResult(): ReplaySubject<TeamModel[]> {
+    return this._teamsController;
+  }
+  get pickedTeamResult(): ReplaySubject<TeamModel> {
+    return this._pickedTeamController;
+  }
+
+  /** Tests read the progress log. */
+  useLogger(logger: Logger): void {
+    this.logger = logger;
+  }
+
+  /** The latest upload flag; false before the first. */
+  isUploading(): boolean {
+    return this.uploading;
+  }
+
+  private setUploading(value: boolean): void {
+    this.uploading = value;
+    sinkAddSafe(this._uploadingController, value);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The user's teams, with the current one picked. */
+  async loadTeams(): Promise<void> {
+    this.isLoading = true;
+    const currentTeamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const result = await this.teamRepository.getTeams();
+    if (!isSuccess(result)) {
+      this.isLoading = false;
+      return;
+    }
+    const current = result.data.find((t) => t.id === currentTeamId);
+    if (current) void this.pickTeam(current, { initialLoad: true });
+    // The current team is gone from the list: the user picks one.
+    else this.isLoading = false;
+    sinkAddSafe(this._teamsController, result.data);
+  }
+
+  /** Picks a team and shows its chats; the chat picked under another team is dropped. */
+  async pickTeam(team: TeamModel, { initialLoad = false }: { initialLoad?: boolean } = {}): Promise<void> {
+    const changed = this.pickedTeam?.id !== team.id;
+    this.pickedTeam = team;
+    sinkAddSafe(this._pickedTeamController, team);
+    if (changed && this.pickedChannel !== undefined) {
+      // A chat of the team picked before would receive the share under this team's id.
+      this.pickedChannel = undefined;
+      sinkAddSafe(this._pickedChannelController, undefined);
+    }
+    const teamId = team.id ?? '';
+    const known = this.channelsByTeam.get(teamId);
+    if (known && known.length > 0) {
+      sinkAddSafe(this._channelsController, known);
+      return;
+    }
+    if (!initialLoad) this.isLoading = true;
+    // Not the chat screen's team: its refresh of its own team must go on.
+    const joined = await this.teamRepository.joinTeam(team.name ?? '', teamId, { current: false });
+    let rows: DrawerChatModel[] = [];
+    if (isSuccess(joined)) {
+      rows = shareRows(joined.data);
+      this.channelsByTeam.set(teamId, rows);
+    }
+    // An answer for a team no longer picked does not replace the rows on screen.
+    if (this.pickedTeam === team) sinkAddSafe(this._channelsController, rows);
+    this.isLoading = false;
+  }
+
+  pickChannel(row: DrawerChatModel): void {
+    this.pickedChannel = row;
+    sinkAddSafe(this._pickedChannelController, row);
+  }
+
+  private async targetIds({ channelId, teamId }: ShareTarget): Promise<{ teamId: string; chatId: string }> {
+    return {
+      teamId: teamId ?? (await this.prefs.getStringValue(this.prefs.currentTeamId)),
+      chatId: channelId ?? (await this.prefs.getStringValue(this.prefs.currentChatId)),
+    };
+  }
+
+  /** Uploads the file into the chat; the sheet closes once it is there and stays open on any failure. */
+  async uploadFile(file: File, target: ShareTarget = {}): Promise<void> {
+    const { teamId, chatId } = await this.targetIds(target);
+    const model = new FileCreateModel({
+      mime: FileManager.mimeTypeOf(file.name),
+      path: `/${file.name.slice(file.name.lastIndexOf('/') + 1)}`,
+      size: file.size,
+    });
+    this.setUploading(true);
+    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, model, {
+      onCancelToken: (token) => {
+        this.uploadCancelToken = token;
+      },
+      onProgress: (sent, total) => {
+        this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
+        sinkAddSafe(this._progressController, sent / total);
+      },
+      onFinish: (received, total) => {
+        this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
+        this.setUploading(false);
+      },
+    });
+    this.uploadCancelToken = undefined;
+    this.setUploading(false);
+    this.later(PROGRESS_RESET_MS, () => {
+      sinkAddSafe(this._progressController, 0);
+    });
+    if (isSuccess(result)) {
+      target.bottomModalContext?.pop();
+      return;
+    }
+    if (isError(result) && result.code === 409) {
+      ToastUtil.showErrorToast(R.string.fileAlreadyShared, ToastLength.long);
+    }
+  }
+
+  /** Sends the text as a chat message and closes the sheet without waiting for the socket. */
+  async shareText(text: string, target: ShareTarget = {}): Promise<void> {
+    const { teamId, chatId } = await this.targetIds(target);
+    startInBackground(() => this.rtcManager.sendMessage(text, { channelId: chatId, teamId }));
+    target.bottomModalContext?.pop();
+  }
+
+  /** Stops a running upload; the sheet stays. */
+  cancelTokenPost(): void {
+    this.uploadCancelToken?.cancel();
+    sinkAddSafe(this._progressController, 0);
+    this.later(PROGRESS_RESET_MS, () => {
+      this.setUploading(false);
+    });
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this._uploadingController.complete();
+    this._progressController.complete();
+    this._channelsController.complete();
+    this._pickedChannelController.complete();
+    this._teamsController.complete();
+    this._pickedTeamController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}

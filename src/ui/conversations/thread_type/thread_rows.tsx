@@ -1,0 +1,345 @@
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
+import CommentIcon from '@mui/icons-material/Comment';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
+import { memo, type ReactNode } from 'react';
+import { assetUrl } from '../../../_res/app_image';
+import { R } from '../../../_res/r';
+import type { FolderModel } from '../../../domain/file/file_model';
+import { MessageModel } from '../../../domain/message/message_model';
+import type { TeamModel } from '../../../domain/team/team_model';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { MessageStatus } from '../../../utils/enums';
+import type { NavigatorState } from '../../_base/navigator';
+import { addSharedStyle } from '../../kit/shared_style_sheet';
+import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
+import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../../kit/zb_sheet_rows';
+import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
+import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
+import { ZBReactionsWidget } from '../../kit/zb_reactions_widget';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
+import { FileBlock } from '../../chat/favourites/favorites_page';
+import { useLongPress } from '../../chat/message_list/message_gestures';
+import { memberPhoto, reactionChipWidth } from '../../chat/message_list/message_list_logic';
+import { ZBFolderNotificationWidget } from '../../chat/zb_folder_notification_widget';
+import { replyOptions, type ReplyOption } from './reply_options';
+import type { ThreadTypeBloC } from './thread_type_bloc';
+import { threadDay } from '../thread/thread_day';
+import { useTexts } from '../../_base/texts_context';
+import { reactionChipName } from '../../kit/reaction_names';
+
+/** What a row asks of its page's logic: names, members, mentions and reactions. */
+export type RowLogic = Pick<
+  ThreadTypeBloC,
+  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'selectReply' | 'addRemoveReaction'
+>;
+
+/** What a row hands back to its page. */
+export interface RowActions {
+  onLink: (link: string, message: MessageModel) => void;
+  onLongPress: (reply: MessageModel) => void;
+  onFolderTap: (folder: FolderModel) => void;
+  navigator: NavigatorState;
+}
+
+// The parts every reply has, as one style sheet: a thread opens with its rows drawn from plain
+// elements, without styling each row's parts one by one.
+const ROW_CSS = `
+.zb-reply{display:flex;gap:12px;padding:8px 16px}
+.zb-reply-main{flex:1;min-width:0}
+.zb-reply-body{user-select:none;-webkit-user-select:none;-webkit-touch-callout:none}
+.zb-reply-body:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-reply-avatar{flex:none;padding-top:2px}
+.zb-reply-author{display:flex;flex-wrap:wrap;align-items:baseline;column-gap:6px}
+.zb-reply-name{display:inline-flex;align-items:center;padding:0;margin:0;border:0;border-radius:0;background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none}
+.zb-reply-name:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-thread-parent{margin:12px;padding:12px;display:flex;gap:12px;border-radius:8px;background:${R.color.white.toCss()};box-shadow:0 1px 4px rgba(0,0,0,0.16)}
+`;
+
+/** Only the text and markup, as a sent message: no files, cards or reactions of the parent. */
+function textOnly(m: MessageModel): MessageModel {
+  return new MessageModel({ id: m.id, text: m.text, html: m.html, status: MessageStatus.Sent });
+}
+
+function Author({
+  bloc,
+  member,
+  ts,
+  extra,
+}: {
+  bloc: RowLogic;
+  member: MemberModel | undefined;
+  ts: Date | undefined;
+  extra?: string;
+}) {
+  const name = bloc.getMemberName(member);
+  addSharedStyle('zb-reply-row', ROW_CSS);
+  return (
+    <div className="zb-reply-author">
+      <button
+        type="button"
+        className="zb-reply-name"
+        onClick={() => {
+          void bloc.onMentionClicked(member?.profile?.name ?? '');
+        }}
+      >
+        <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
+      </button>
+      <ZBTextWidget text={threadDay(ts)} size={13} color={R.color.secondaryText} />
+      {extra !== undefined && <ZBTextWidget text={extra} size={13} color={R.color.secondaryText} />}
+    </div>
+  );
+}
+
+function Avatar({ member, label }: { member: MemberModel | undefined; label: string }) {
+  return (
+    <div className="zb-reply-avatar">
+      <ZBNetworkImage
+        imageUrl={memberPhoto(member)}
+        placeholderImage={R.image.logo}
+        width={40}
+        height={40}
+        userBorderRadius
+        label={label}
+      />
+    </div>
+  );
+}
+
+/** The parent message on its card. */
+export function ThreadHeaderCard({
+  bloc,
+  parent,
+  label,
+  actions,
+}: {
+  bloc: RowLogic;
+  parent: MessageModel;
+  label: string;
+  actions: RowActions;
+}) {
+  const author = bloc.memberOf(parent.uid);
+  addSharedStyle('zb-reply-row', ROW_CSS);
+  return (
+    <article aria-label={bloc.getMemberName(author)} data-testid="thread-parent" className="zb-thread-parent">
+      <Avatar member={author} label={bloc.getMemberName(author)} />
+      <div className="zb-reply-main">
+        <Author bloc={bloc} member={author} ts={parent.ts} extra={label} />
+        <ZBMessageBodyWidget
+          message={textOnly(parent)}
+          onLinkTap={(link) => {
+            actions.onLink(link, parent);
+          }}
+        />
+      </div>
+    </article>
+  );
+}
+
+function Reactions({
+  bloc,
+  reply,
+  navigator,
+}: {
+  bloc: RowLogic;
+  reply: MessageModel;
+  navigator: NavigatorState;
+}) {
+  const { shown } = collectReactions(reply);
+  if (shown.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: '6px' }}>
+      {shown.map((r) => {
+        const code = r.path.slice(r.path.lastIndexOf('/') + 1).replace(/\..*$/, '');
+        return (
+          <ButtonBase
+            key={r.path}
+            aria-label={reactionChipName(code, r.users.length)}
+            onClick={() => {
+              bloc.selectReply(reply);
+              bloc.addRemoveReaction(code);
+              bloc.selectReply(undefined);
+            }}
+            sx={{
+              width: reactionChipWidth(r.users.length),
+              height: 30,
+              borderRadius: '15px',
+              border: `1px solid ${R.color.divider.toCss()}`,
+              gap: '4px',
+            }}
+          >
+            <img src={assetUrl(r.path)} alt="" width={25} height={25} />
+            <ZBTextWidget text={String(r.users.length)} size={12} fontWeight={700} color={R.color.black} />
+          </ButtonBase>
+        );
+      })}
+      <ButtonBase
+        onClick={() => {
+          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={reply} />, navigator);
+        }}
+        sx={{ px: 1, height: 30 }}
+      >
+        <ZBTextWidget text={R.string.seeAll} size={14} fontWeight={700} color={R.color.accentBlue} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function FileWithProgress({ reply }: { reply: MessageModel }) {
+  const downloading = reply.file?.downloading === true;
+  return (
+    <Box
+      aria-busy={downloading}
+      sx={{ position: 'relative', pointerEvents: downloading ? 'none' : undefined }}
+    >
+      <FileBlock message={reply} />
+      {downloading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={32} thickness={3} aria-label={R.string.download} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** One reply: author and day, the body (long press: options), its file or folders, its reactions. */
+export const ReplyRow = memo(function ReplyRow({
+  bloc,
+  reply,
+  actions,
+}: {
+  bloc: RowLogic;
+  reply: MessageModel;
+  actions: RowActions;
+}) {
+  useTexts();
+  const author = bloc.memberOf(reply.uid);
+  const name = bloc.getMemberName(author);
+  const press = useLongPress(() => {
+    actions.onLongPress(reply);
+  });
+  return (
+    <article
+      aria-label={`${name} ${threadDay(reply.ts)}`}
+      data-testid="thread-reply"
+      data-message-id={reply.id}
+      className="zb-reply"
+    >
+      <Avatar member={author} label={name} />
+      <div className="zb-reply-main">
+        <Author bloc={bloc} member={author} ts={reply.ts} />
+        <div
+          {...press}
+          // Focused, it reads as the reply itself; its options come with Enter or the context-menu key.
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && e.target === e.currentTarget) {
+              e.preventDefault();
+              actions.onLongPress(reply);
+            } else press.onKeyDown?.(e);
+          }}
+          data-testid="reply-body"
+          className="zb-reply-body"
+        >
+          <ZBMessageBodyWidget
+            message={reply}
+            onLinkTap={(link) => {
+              actions.onLink(link, reply);
+            }}
+          />
+          {reply.file && <FileWithProgress reply={reply} />}
+          {reply.isFolderLinkMessage && (
+            <Box sx={{ mt: 1 }}>
+              <ZBFolderNotificationWidget
+                message={reply}
+                showMemberName={false}
+                onTap={actions.onFolderTap}
+                onLongPress={() => {
+                  actions.onLongPress(reply);
+                }}
+              />
+            </Box>
+          )}
+        </div>
+        <Reactions bloc={bloc} reply={reply} navigator={actions.navigator} />
+      </div>
+    </article>
+  );
+});
+
+function rowOf(option: ReplyOption, reply: MessageModel): { icon: ReactNode; text: string; red?: boolean } {
+  const s = R.string;
+  const grey = { sx: { color: R.color.secondaryText.toCss() } };
+  switch (option) {
+    case 'comments':
+      return {
+        icon: <CommentIcon {...grey} />,
+        text: `${s.addComment} ${String(reply.file?.comments ?? 0)}`,
+      };
+    case 'copyText':
+      return { icon: <ContentCopyIcon {...grey} />, text: s.copyMessage };
+    case 'reaction':
+      return { icon: <InsertEmoticonIcon {...grey} />, text: s.addReaction };
+    case 'edit':
+      return { icon: <EditIcon {...grey} />, text: s.edit };
+    case 'download':
+      return { icon: <CloudDownloadIcon {...grey} />, text: s.download };
+    case 'remove':
+      return { icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />, text: s.remove, red: true };
+  }
+}
+
+/** The options of the selected reply; each row closes the sheet first, then acts. */
+export function ReplyOptionsSheet({
+  reply,
+  me,
+  team,
+  onChoose,
+}: {
+  reply: MessageModel;
+  me: MemberModel | undefined;
+  team: TeamModel | undefined;
+  onChoose: (option: ReplyOption) => void;
+}) {
+  return (
+    <ZBSheetRows label={R.string.messageOptions}>
+      {replyOptions(reply, me, team).map((option) => {
+        const row = rowOf(option, reply);
+        return (
+          <ZBMenuOptionItemWidget
+            key={option}
+            leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
+            text={row.text}
+            padding="12px 20px"
+            {...(row.red ? { textColor: R.color.redAccent } : {})}
+            onTap={() => {
+              onChoose(option);
+            }}
+          />
+        );
+      })}
+    </ZBSheetRows>
+  );
+}
+
+/** The reaction picker: a choice closes it and toggles that reaction. */
+export function ReactionPicker({ onChoose }: { onChoose: (code: string) => void }) {
+  return (
+    <Box role="group" aria-label={R.string.reactions} sx={{ height: 250 }}>
+      <ZBReactionsWidget onReactionTap={onChoose} />
+    </Box>
+  );
+}

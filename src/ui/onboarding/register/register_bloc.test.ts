@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { R } from '../../../_res/r';
+import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import { RegisterBloC } from './register_bloc';
+
+let s: SignInFixture;
+let bloc: RegisterBloC;
+
+afterEach(async () => {
+  bloc.dispose();
+  await s.close();
+});
+
+describe('the sign-up address check', () => {
+  it.each([
+    { name: 'a free address', email: 'new@zembu.test', status: undefined, accepted: true, toast: undefined },
+    {
+      name: 'a taken address',
+      email: 'ana@zembu.test',
+      status: undefined,
+      accepted: false,
+      toast: () => R.string.userInUse,
+    },
+    { name: 'a server failure', email: 'new@zembu.test', status: 500, accepted: false, toast: 'message' },
+  ])('$name', async ({ email, status, accepted, toast }) => {
+    s = await startSignInFixture({ signedIn: false });
+    await s.prefs.setStringValue(s.prefs.email, '');
+    bloc = s.f.registry.get(RegisterBloC);
+    if (status) s.f.h.answerOnce('HEAD', `/identity/sign-up-check/${email}`, status);
+
+    await bloc.checkMail(email);
+
+    expect(s.f.h.last().method).toBe('HEAD');
+    expect(s.f.h.last().path).toMatch(/^\/identity\/sign-up-check\//);
+    expect(latest(bloc.mailAcceptedResult)).toBe(accepted ? true : undefined);
+    expect(bloc.acceptedEmail).toBe(accepted ? email : undefined);
+    expect(await s.prefs.getStringValue(s.prefs.email)).toBe(accepted ? email : '');
+    if (toast === undefined) expect(s.toasts).toEqual([]);
+    else if (typeof toast === 'function') expect(s.toasts).toEqual([toast()]);
+    else expect(s.toasts).toEqual([expect.not.stringMatching(`^${R.string.userInUse}$`)]);
+    expect(latest(bloc.isLoadingStream)).toBe(false);
+  });
+});

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DBConstants } from '../../../data/dao/db_constants';
+import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
+
+let s: SignInFixture;
+let bloc: OnboardingWelcomeBloC;
+
+afterEach(async () => {
+  bloc.dispose();
+  await s.close();
+});
+
+describe('the welcome page', () => {
+  it('shows the stored address; its sign-out also forgets it, right after the user id, and always ends signed out', async () => {
+    s = await startSignInFixture();
+    bloc = s.f.registry.get(OnboardingWelcomeBloC);
+    await bloc.init();
+    expect(latest(bloc.emailResult)).toBe('ana@zembu.test');
+
+    s.f.h.answerOnce('POST', '/identity/logout', 500, { error: 'down' });
+    const writes = s.writes();
+    await bloc.logout();
+
+    expect(writes).toEqual([
+      'userId',
+      'email',
+      'accessToken',
+      'refreshToken',
+      'wss',
+      'currentChatId',
+      'currentTeamId',
+      'currentTeamName',
+      'currentTeamCname',
+      'displayName',
+      'audioMuted',
+      'videoMuted',
+      'dontShowAgain',
+    ]);
+    expect(await s.prefs.getStringValue(s.prefs.email)).toBe('');
+    expect(await s.f.rows(DBConstants.channel_table)).toEqual([]);
+    expect(latest(bloc.loggedOutResult)).toBe(true);
+    expect(latest(bloc.isLoadingStream)).toBe(false);
+  });
+});

@@ -1,0 +1,180 @@
+import { ReplaySubject } from 'rxjs';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ITeamRepository } from '../../../domain/team/i_team_repository';
+import type { InvitationPendingAcceptedModel } from '../../../domain/team/team_model';
+import { R } from '../../../_res/r';
+import { latestValue } from '../../../utils/stream_value';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { ToastLength, ToastUtil } from '../../../utils/toast_util';
+import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+
+export const PENDING_TAB = 1;
+export const ACCEPTED_TAB = 2;
+/** 1: oldest first; 2: newest first. */
+export type SortOrder = 1 | 2;
+
+type Status = 'pending' | 'accepted';
+
+const dateOf = (status: Status) => (i: InvitationPendingAcceptedModel) =>
+  (status === 'pending' ? i.sendDate : i.acceptedDate)?.getTime();
+
+/** The invitations whose address holds the search, both lower-cased; blanks around it are ignored. */
+export function searchInvitations(
+  list: readonly InvitationPendingAcceptedModel[],
+  text: string,
+): InvitationPendingAcceptedModel[] {
+  const search = text.trim().toLowerCase();
+  if (search === '') return [...list];
+  return list.filter((i) => (i.to ?? '').toLowerCase().includes(search));
+}
+
+/** Sorted by the tab's date; equal dates keep their order and undated ones go last either way. */
+export function sortInvitations(
+  list: readonly InvitationPendingAcceptedModel[],
+  status: Status,
+  order: SortOrder,
+): InvitationPendingAcceptedModel[] {
+  const date = dateOf(status);
+  return [...list].sort((a, b) => {
+    const x = date(a);
+    const y = date(b);
+    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
+    return order === 1 ? x - y : y - x;
+  });
+}
+
+/** The team's sent invitations in two tabs, searched and sorted on the device. */
+export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
+  private readonly _sortController = new ReplaySubject<SortOrder>(1);
+  private readonly _pendingController = new ReplaySubject<InvitationPendingAcceptedModel[]>(1);
+  private readonly _acceptedController = new ReplaySubject<InvitationPendingAcceptedModel[]>(1);
+  private readonly _pageTabController = new ReplaySubject<number>(1);
+
+  teamId = '';
+  loadedPending: InvitationPendingAcceptedModel[] = [];
+  loadedAccepted: InvitationPendingAcceptedModel[] = [];
+  sortOrder: SortOrder = 1;
+  /** The search text as the field holds it. */
+  private searchText = '';
+
+  constructor(
+    private readonly teamRepository: ITeamRepository,
+    private readonly preferences: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  get sortResult(): ReplaySubject<SortOrder> {
+    return this._sortController;
+  }
+  get invitationsPendingResult(): ReplaySubject<InvitationPendingAcceptedModel[]> {
+    return this._pendingController;
+  }
+  get invitationsAcceptedResult(): ReplaySubject<InvitationPendingAcceptedModel[]> {
+    return this._acceptedController;
+  }
+  get pageTabResult(): ReplaySubject<number> {
+    return this._pageTabController;
+  }
+
+  private get tab(): number {
+    return latestValue(this._pageTabController) ?? PENDING_TAB;
+  }
+
+  async initData(): Promise<void> {
+    this.teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    sinkAddSafe(this._pageTabController, PENDING_TAB);
+    await this.loadInvitations('pending');
+  }
+
+  async loadInvitations(status: Status): Promise<void> {
+    const result = await this.teamRepository.getPendingAcceptedInvitations(this.teamId, {
+      status,
+      query: '',
+      offset: 0,
+      max: 100,
+      dateOrder: 1,
+    });
+    if (!isSuccess(result)) return;
+    const list = [...result.data.list];
+    if (status === 'pending') {
+      this.loadedPending = list;
+      sinkAddSafe(this._pendingController, [...list]);
+    } else {
+      this.loadedAccepted = list;
+      sinkAddSafe(this._acceptedController, [...list]);
+    }
+  }
+
+  async changePageTab(tab: number): Promise<void> {
+    if (latestValue(this._pageTabController) === tab) return;
+    sinkAddSafe(this._pageTabController, tab);
+    const shown = latestValue(tab === ACCEPTED_TAB ? this._acceptedController : this._pendingController);
+    if (shown === undefined || shown.length === 0) {
+      await this.loadInvitations(tab === ACCEPTED_TAB ? 'accepted' : 'pending');
+    }
+  }
+
+  query(text: string): void {
+    this.searchText = text;
+    this.publishTab(this.tab === PENDING_TAB ? 'pending' : 'accepted', text);
+  }
+
+  private publishTab(status: Status, text: string): void {
+    const loaded = status === 'pending' ? this.loadedPending : this.loadedAccepted;
+    let working = searchInvitations(loaded, text);
+    if (working.length > 1) working = sortInvitations(working, status, this.sortOrder);
+    sinkAddSafe(status === 'pending' ? this._pendingController : this._acceptedController, working);
+  }
+
+  sortByDate(): void {
+    this.sortOrder = this.sortOrder === 1 ? 2 : 1;
+    this.loadedPending = sortInvitations(this.loadedPending, 'pending', this.sortOrder);
+    this.loadedAccepted = sortInvitations(this.loadedAccepted, 'accepted', this.sortOrder);
+    // The tab on view keeps its search; the other shows its whole sorted list.
+    const onView: Status = this.tab === PENDING_TAB ? 'pending' : 'accepted';
+    this.publishTab(onView, this.searchText);
+    this.publishTab(onView === 'pending' ? 'accepted' : 'pending', '');
+    sinkAddSafe(this._sortController, this.sortOrder);
+  }
+
+  async resendInvitation(id: string): Promise<void> {
+    const result = await this.teamRepository.resendInvitation(this.teamId, id);
+    if (isSuccess(result)) {
+      ToastUtil.showToast(R.string.resendInvitationSuccess, {
+        backgroundColor: R.color.primary,
+        length: ToastLength.long,
+      });
+    } else if (isError(result)) {
+      if (result.code === 403) {
+        ToastUtil.showToast(R.string.resendInvitationBefore24hrs, {
+          backgroundColor: R.color.redAccent,
+          length: ToastLength.long,
+        });
+        return;
+      }
+      this.showErrorMessage(result);
+      // An invitation that is gone leaves the list.
+      if (result.code === 404) await this.loadInvitations('pending');
+    }
+  }
+
+  async revokeInvitation(id: string): Promise<void> {
+    const result = await this.teamRepository.revokeInvitation(this.teamId, id);
+    if (isSuccess(result)) {
+      await this.loadInvitations('pending');
+    } else if (isError(result)) {
+      this.showErrorMessage(result);
+      if (result.code === 404) await this.loadInvitations('pending');
+    }
+  }
+
+  dispose(): void {
+    this._sortController.complete();
+    this._pendingController.complete();
+    this._acceptedController.complete();
+    this._pageTabController.complete();
+    this.disposeErrorHandlerBloC();
+  }
+}

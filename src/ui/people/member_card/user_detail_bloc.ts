@@ -1,0 +1,244 @@
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { isError, isSuccess } from '../../../data/api/remote/result';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { ChannelCreatedUI } from '../../../domain/channel/channel_created_ui';
+import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import type { UsageModel } from '../../../domain/usage/usage_model';
+import type { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { MemberModel } from '../../../domain/user/member_model';
+import type { RTCMemberDisabledEnabledModel, RTCPresenceChangeModel } from '../../../rtc/rtc_models';
+import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import { UserRol } from '../../../utils/enums';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { mapSearchBase } from './map_site';
+
+/** One entry of a country list file. */
+export interface CountryEntry {
+  iso: string;
+  printable_name: string;
+}
+
+/** Reads a country list: Spanish names when `spanish`, English names otherwise. */
+export type CountryListLoader = (spanish: boolean) => Promise<readonly CountryEntry[]>;
+
+export const loadCountryList: CountryListLoader = async (spanish) =>
+  spanish
+    ? (await import('../../../_res/countries/paises.json')).default
+    : (await import('../../../_res/countries/countries.json')).default;
+
+/** What the card's app bar offers for this member to this viewer. */
+export interface CardActions {
+  /** The chat button is on the bar. */
+  chatShown: boolean;
+  /** Pressing the chat button opens the one-to-one chat. */
+  chatOpens: boolean;
+  /** The toggle to the administrator's settings page is on the bar. */
+  settingsShown: boolean;
+}
+
+export function cardActions(
+  member: MemberModel,
+  userId: string,
+  viewer: MemberModel | undefined,
+): CardActions {
+  const own = member.id === userId;
+  const role = member.userRol;
+  return {
+    chatShown: !own,
+    chatOpens: !own && role !== UserRol.Integration,
+    settingsShown:
+      !own && viewer?.userRol === UserRol.Admin && role !== UserRol.Robot && role !== UserRol.Integration,
+  };
+}
+
+/** The card's launch addresses; null where the member has nothing to launch. */
+export const cardLinks = {
+  mail: (email: string | undefined): string => `mailto:${(email ?? '').trim().toLowerCase()}`,
+  phone: (phone: string): string => `tel:${phone.replace(/\s/g, '')}`,
+  sms: (phone: string): string => `sms:${phone.replace(/\s/g, '')}`,
+  /** The country goes in as one query value, so "&", "#" or "?" in it stay part of it. */
+  map: (country: string, base: string = mapSearchBase()): string =>
+    `${base}/maps/search/?api=1&query=${encodeURIComponent(country)}`,
+};
+
+/** Stored bytes as gigabytes with exactly four decimals, without a unit. */
+export function usedStorageText(bytes: number | undefined): string {
+  return ((bytes ?? 0) / 1024 / 1024 / 1024).toFixed(4);
+}
+
+/** Another member's card: details, the one-to-one chat, and an administrator's settings. */
+export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _createChatController = new Subject<boolean>();
+  private readonly _countryController = new ReplaySubject<string>(1);
+  private readonly _userStatusController = new ReplaySubject<boolean>(1);
+  private readonly _userRoleController = new ReplaySubject<UserRol>(1);
+  private readonly _userUsageController = new ReplaySubject<UsageModel>(1);
+  private readonly _changingController = new BehaviorSubject<boolean>(false);
+  private readonly _memberController = new ReplaySubject<MemberModel>(1);
+
+  userId = '';
+  teamId = '';
+  private member: MemberModel | undefined;
+
+  constructor(
+    private readonly userRepository: IUserRepository,
+    private readonly channelRepository: IChannelRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly inMemoryData: InMemoryData,
+    private readonly countries: CountryListLoader = loadCountryList,
+  ) {
+    super();
+  }
+
+  /** True once the one-to-one chat exists: the screen then returns to the home route. */
+  get createChatResult(): Subject<boolean> {
+    return this._createChatController;
+  }
+  get countryResult(): ReplaySubject<string> {
+    return this._countryController;
+  }
+  get userStatusResult(): ReplaySubject<boolean> {
+    return this._userStatusController;
+  }
+  get userRoleResult(): ReplaySubject<UserRol> {
+    return this._userRoleController;
+  }
+  get userUsageResult(): ReplaySubject<UsageModel> {
+    return this._userUsageController;
+  }
+  /** True while a role or activation change waits for the service. */
+  get changingResult(): BehaviorSubject<boolean> {
+    return this._changingController;
+  }
+  /** The member record, again after each live change of its presence or active flag. */
+  get memberModelResult(): ReplaySubject<MemberModel> {
+    return this._memberController;
+  }
+
+  actionsFor(member: MemberModel): CardActions {
+    return cardActions(member, this.userId, this.inMemoryData.currentMember);
+  }
+
+  async init(member: MemberModel): Promise<void> {
+    this.member = member;
+    member.active ??= true;
+    sinkAddSafe(this._memberController, member);
+    this.userId = await this.prefs.getStringValue(this.prefs.userId);
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    if (this.inMemoryData.currentMember?.userRol === UserRol.Admin) void this.loadUserUsageData(member);
+    sinkAddSafe(this._userStatusController, member.active);
+    sinkAddSafe(this._userRoleController, member.userRol);
+    void this.loadCountry(member);
+  }
+
+  async loadCountry(member: MemberModel | undefined): Promise<void> {
+    if (!member) return;
+    const code = member.profile?.country ?? '';
+    if (code === '') return;
+    const spanish = (member.profile?.language ?? '').trim().toLowerCase() === 'es';
+    let list: readonly CountryEntry[];
+    try {
+      list = await this.countries(spanish);
+    } catch {
+      list = [];
+    }
+    const found = list.find((c) => c.iso.toLowerCase() === code.toLowerCase());
+    sinkAddSafe(this._countryController, found?.printable_name ?? code);
+  }
+
+  async loadUserUsageData(member: MemberModel): Promise<void> {
+    const result = await this.userRepository.getTeamMemberUsage(this.teamId, member.id ?? '');
+    if (isSuccess(result)) sinkAddSafe(this._userUsageController, result.data);
+  }
+
+  /** Runs one change at a time; a second one while the first waits is ignored. */
+  private async change(apply: () => void, undo: () => void, send: () => Promise<boolean>): Promise<void> {
+    if (this._changingController.getValue()) return;
+    sinkAddSafe(this._changingController, true);
+    apply();
+    try {
+      if (!(await send())) undo();
+    } finally {
+      sinkAddSafe(this._changingController, false);
+    }
+  }
+
+  async changeUserRole(member: MemberModel, role: string): Promise<void> {
+    const before = member.role;
+    await this.change(
+      () => {
+        member.role = role;
+        sinkAddSafe(this._userRoleController, member.userRol);
+      },
+      () => {
+        member.role = before;
+        sinkAddSafe(this._userRoleController, member.userRol);
+      },
+      async () => {
+        const result = await this.userRepository.putTeamMemberRole(this.teamId, member.id ?? '', role);
+        if (isSuccess(result)) return true;
+        if (isError(result)) this.showErrorMessage(result);
+        return false;
+      },
+    );
+  }
+
+  async deactivateActivateUser(member: MemberModel): Promise<void> {
+    const before = member.active ?? true;
+    const flip = (to: boolean) => () => {
+      member.active = to;
+      sinkAddSafe(this._userStatusController, to);
+      sinkAddSafe(this._memberController, member);
+    };
+    await this.change(flip(!before), flip(before), async () => {
+      const id = member.id ?? '';
+      const result = before
+        ? await this.userRepository.deactivateUserTeam(this.teamId, id)
+        : await this.userRepository.activateUserTeam(this.teamId, id);
+      if (isSuccess(result)) return true;
+      if (isError(result)) this.showErrorMessage(result);
+      return false;
+    });
+  }
+
+  async create1x1Message(member: MemberModel): Promise<void> {
+    this.isLoading = true;
+    const result = await this.channelRepository.create1x1Channel(member);
+    if (isSuccess(result)) {
+      sinkAddSafe(this._createChatController, true);
+      sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
+    } else if (isError(result)) {
+      this.showErrorMessage(result);
+    }
+    this.isLoading = false;
+  }
+
+  onMemberDisabledEnabled(event: RTCMemberDisabledEnabledModel | undefined): void {
+    const m = this.member;
+    if (!m || !event || event.tid !== m.tid || event.uid !== m.id) return;
+    m.active = event.activated;
+    sinkAddSafe(this._memberController, m);
+  }
+
+  onUserPresenceChange(event: RTCPresenceChangeModel): void {
+    const m = this.member;
+    if (!m || event.uid !== m.id) return;
+    if (event.tid !== '' && m.tid !== undefined && event.tid !== m.tid) return;
+    m.presence = event.presence;
+    sinkAddSafe(this._memberController, m);
+  }
+
+  dispose(): void {
+    this._createChatController.complete();
+    this._countryController.complete();
+    this._userStatusController.complete();
+    this._userRoleController.complete();
+    this._userUsageController.complete();
+    this._changingController.complete();
+    this._memberController.complete();
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+  }
+}

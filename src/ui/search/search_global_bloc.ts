@@ -1,0 +1,314 @@
+import { ReplaySubject, Subject } from 'rxjs';
+import { isError, isSuccess, type ResultError } from '../../data/api/remote/result';
+import type { InMemoryData } from '../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
+import type { ChannelModel } from '../../domain/channel/channel_model';
+import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
+import type { FileModel } from '../../domain/file/file_model';
+import type { IFileRepository } from '../../domain/file/i_file_repository';
+import type { MessageModel } from '../../domain/message/message_model';
+import type { TaskModel } from '../../domain/task/task_model';
+import type { ITeamRepository } from '../../domain/team/i_team_repository';
+import type {
+  SearchFilesModel,
+  SearchMembersModel,
+  SearchMessagesModel,
+  SearchTasksModel,
+} from '../../domain/team/team_model';
+import type { IUserRepository } from '../../domain/user/i_user_repository';
+import type { MemberModel } from '../../domain/user/member_model';
+import { changeChannelAutoController } from '../../rtc/rtc_streams';
+import { sinkAddSafe } from '../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
+import { openMentionedChat } from '../_base/mention_chat';
+import type { TaskPageTab } from '../tasks/list/task_bloc';
+import { TaskUIModel } from '../tasks/list/task_ui_model';
+import { SearchPager, type SearchPage } from './search_pager';
+
+export const SEARCH_PAGE_SIZE = 25;
+export const SEARCH_TASK_PAGE_SIZE = 40;
+
+/** The result tabs, in the order they are shown. */
+export const SearchTab = { messages: 1, files: 2, members: 3, tasks: 4 } as const;
+
+type Keyed = { id?: string };
+
+/** Appends a page to the rows shown, leaving out rows already there (offsets move as results change). */
+function appendById<T extends Keyed>(shown: T[], page: readonly T[]): void {
+  const ids = new Set(shown.map((r) => r.id ?? ''));
+  for (const row of page) {
+    const id = row.id ?? '';
+    if (ids.has(id)) continue;
+    ids.add(id);
+    shown.push(row);
+  }
+}
+
+/**
+ * The global search: one query over the team's messages, files, members and tasks, each kind
+ * paged on its own, and what a tapped result leads to.
+ */
+export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  private readonly _messagesController = new ReplaySubject<SearchMessagesModel>(1);
+  private readonly _filesController = new ReplaySubject<SearchFilesModel>(1);
+  private readonly _membersController = new ReplaySubject<SearchMembersModel>(1);
+  private readonly _tasksController = new ReplaySubject<SearchTasksModel>(1);
+  private readonly _pageTabController = new ReplaySubject<number>(1);
+  private readonly _tasksUIController = new ReplaySubject<TaskUIModel>(1);
+  private readonly _pageTabTaskController = new ReplaySubject<TaskPageTab>(1);
+  // Leaving the screen is an event: a later listener must not leave again.
+  private readonly _createChatController = new Subject<boolean>();
+  private readonly _chatOpenedController = new Subject<boolean>();
+
+  teamId = '';
+  /** The last text given to `searchByQuery`, as typed. */
+  query = '';
+  /** The found tasks split into open and closed; one state for the life of the screen. */
+  readonly taskUIModel = new TaskUIModel();
+
+  private readonly messages: SearchPager<SearchMessagesModel>;
+  private readonly files: SearchPager<SearchFilesModel>;
+  private readonly members: SearchPager<SearchMembersModel>;
+  private readonly tasks: SearchPager<SearchTasksModel>;
+
+  constructor(
+    private readonly teamRepository: ITeamRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly fileRepository: IFileRepository,
+    private readonly channelRepository: IChannelRepository,
+    private readonly inMemoryData: InMemoryData,
+    private readonly userRepository: IUserRepository,
+  ) {
+    super();
+    const onError = (e: ResultError<unknown>) => {
+      this.showErrorMessage(e, { showMessageOnCancel: false });
+    };
+    this.messages = new SearchPager(
+      SEARCH_PAGE_SIZE,
+      (offset, query, onCancelToken) =>
+        this.teamRepository.searchMessages(this.teamId, {
+          offset,
+          query,
+          max: SEARCH_PAGE_SIZE,
+          onCancelToken,
+        }),
+      { onPage: this.pageInto(this._messagesController), onError },
+    );
+    this.files = new SearchPager(
+      SEARCH_PAGE_SIZE,
+      (offset, query, onCancelToken) =>
+        this.teamRepository.searchFiles(this.teamId, { offset, query, max: SEARCH_PAGE_SIZE, onCancelToken }),
+      { onPage: this.pageInto(this._filesController), onError },
+    );
+    this.members = new SearchPager(
+      SEARCH_PAGE_SIZE,
+      (offset, query, onCancelToken) =>
+        this.teamRepository.searchMembers(this.teamId, {
+          offset,
+          query,
+          max: SEARCH_PAGE_SIZE,
+          onCancelToken,
+        }),
+      { onPage: this.pageInto(this._membersController), onError },
+    );
+    this.tasks = new SearchPager(
+      SEARCH_TASK_PAGE_SIZE,
+      (offset, query, onCancelToken) =>
+        this.teamRepository.searchTasks(this.teamId, {
+          offset,
+          query,
+          max: SEARCH_TASK_PAGE_SIZE,
+          onCancelToken,
+        }),
+      {
+        onFirstPageSent: () => {
+          this.taskUIModel.clear('open');
+          this.taskUIModel.clear('closed');
+        },
+        onPage: (page) => {
+          // Every page's total replaces the last: the count is the one given with the latest page.
+          sinkAddSafe(this._tasksController, page);
+          this.splitTasks(page.list);
+        },
+        onError,
+      },
+    );
+  }
+
+  /** The service returns open and closed tasks in one list: they are split here only. */
+  private splitTasks(page: readonly TaskModel[]): void {
+    const model = this.taskUIModel;
+    model.put(page);
+    model.openList = model.opened();
+    model.closedList = model.closed();
+    model.openTotal = model.openCount = model.openList.length;
+    model.closedTotal = model.closedCount = model.closedList.length;
+    sinkAddSafe(this._tasksUIController, model);
+  }
+
+  get messagesResult(): ReplaySubject<SearchMessagesModel> {
+    return this._messagesController;
+  }
+  get filesResult(): ReplaySubject<SearchFilesModel> {
+    return this._filesController;
+  }
+  get membersResult(): ReplaySubject<SearchMembersModel> {
+    return this._membersController;
+  }
+  get tasksResult(): ReplaySubject<SearchTasksModel> {
+    return this._tasksController;
+  }
+  get tasksUIResult(): ReplaySubject<TaskUIModel> {
+    return this._tasksUIController;
+  }
+  get pageTabResult(): ReplaySubject<number> {
+    return this._pageTabController;
+  }
+  get pageTabTaskResult(): ReplaySubject<TaskPageTab> {
+    return this._pageTabTaskController;
+  }
+  /** True when a chat with a found member opened: the screen closes. */
+  get createChatResult(): Subject<boolean> {
+    return this._createChatController;
+  }
+  /** True when a chat opened at a found message or for a named user: every screen above Home closes. */
+  get chatOpenedResult(): Subject<boolean> {
+    return this._chatOpenedController;
+  }
+
+  get messagesOffset(): number {
+    return this.messages.offset;
+  }
+  get filesOffset(): number {
+    return this.files.offset;
+  }
+  get membersOffset(): number {
+    return this.members.offset;
+  }
+  get tasksOffset(): number {
+    return this.tasks.offset;
+  }
+
+  /** A first page replaces the model shown; a next one is appended to it, which is published again. */
+  private pageInto<M extends SearchPage<T>, T extends Keyed>(
+    subject: ReplaySubject<M>,
+  ): (page: M, first: boolean) => void {
+    let shown: M | undefined;
+    return (page, first) => {
+      if (first || !shown) shown = page;
+      else appendById(shown.list, page.list);
+      sinkAddSafe(subject, shown);
+    };
+  }
+
+  async initViewData(): Promise<void> {
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    sinkAddSafe(this._pageTabController, SearchTab.messages);
+  }
+
+  /** Every change of the text searches the four kinds; a blank text searches nothing and keeps what is shown. */
+  searchByQuery(text: string): void {
+    this.query = text;
+    if (text.trim() === '') return;
+    void this.loadMessages({ replace: true });
+    void this.loadFiles({ replace: true });
+    void this.loadMembers({ replace: true });
+    void this.loadTasks({ replace: true });
+  }
+
+  loadMessages({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+    return replace ? this.messages.first(this.query) : this.messages.next(this.query);
+  }
+  loadFiles({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+    return replace ? this.files.first(this.query) : this.files.next(this.query);
+  }
+  loadMembers({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+    return replace ? this.members.first(this.query) : this.members.next(this.query);
+  }
+  loadTasks({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+    return replace ? this.tasks.first(this.query) : this.tasks.next(this.query);
+  }
+
+  changePageTab(tab: number): void {
+    sinkAddSafe(this._pageTabController, tab);
+  }
+
+  changeTaskPageTab(tab: TaskPageTab): void {
+    sinkAddSafe(this._pageTabTaskController, tab);
+  }
+
+  /** Opens the message's chat at the message, on the home screen. */
+  async onMessageTap(message: MessageModel): Promise<void> {
+    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const result = await this.channelRepository.getChannel(teamId, message.cid ?? '');
+    if (!isSuccess(result)) {
+      if (isError(result)) this.showErrorMessage(result);
+      return;
+    }
+    sinkAddSafe(this._chatOpenedController, true);
+    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { message }));
+  }
+
+  /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
+  async onMentionClicked(name: string): Promise<void> {
+    await openMentionedChat(
+      {
+        memory: this.inMemoryData,
+        userRepository: this.userRepository,
+        channelRepository: this.channelRepository,
+        showErrorMessage: (e) => {
+          this.showErrorMessage(e);
+        },
+      },
+      this.teamId,
+      name,
+      () => {
+        sinkAddSafe(this._chatOpenedController, true);
+      },
+    );
+  }
+
+  /** Opens the one-to-one chat with a found member; a refusal only ends the loading. */
+  async create1x1Message(member: MemberModel): Promise<void> {
+    this.isLoading = true;
+    const result = await this.channelRepository.create1x1Channel(member);
+    if (isSuccess(result)) {
+      sinkAddSafe(this._createChatController, true);
+      sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
+    }
+    this.isLoading = false;
+  }
+
+  /** The author of a found message as the store holds them (the search has loaded those it lacked). */
+  authorOf(message: MessageModel): MemberModel | undefined {
+    return this.inMemoryData.getMember(message.uid ?? '');
+  }
+
+  async getChannelFromId(channelId: string): Promise<ChannelModel | undefined> {
+    const result = await this.channelRepository.getChannel(this.teamId, channelId);
+    return isSuccess(result) ? result.data : undefined;
+  }
+
+  /** Fetches the file and opens it: in the browser's viewer when it may show it, else as a download. */
+  async downloadFile(file: FileModel): Promise<void> {
+    this.isLoading = true;
+    await this.fileRepository.openFile(file);
+    this.isLoading = false;
+  }
+
+  dispose(): void {
+    for (const pager of [this.messages, this.files, this.members, this.tasks]) pager.dispose();
+    this._messagesController.complete();
+    this._filesController.complete();
+    this._membersController.complete();
+    this._tasksController.complete();
+    this._pageTabController.complete();
+    this._createChatController.complete();
+    this._tasksUIController.complete();
+    this._pageTabTaskController.complete();
+    this._chatOpenedController.complete();
+    this.disposeErrorHandlerBloC();
+    this.disposeLoadingBloC();
+  }
+}

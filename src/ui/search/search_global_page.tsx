@@ -1,0 +1,286 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect } from 'react';
+import { R } from '../../_res/r';
+import type { FileModel } from '../../domain/file/file_model';
+import type { MessageModel } from '../../domain/message/message_model';
+import type { TaskModel } from '../../domain/task/task_model';
+import type { TeamJoinedModel } from '../../domain/team/team_model';
+import type { MemberModel } from '../../domain/user/member_model';
+import { Color } from '../../utils/color';
+import { CommonUtils } from '../../utils/common_utils';
+import { LauncherManager } from '../../utils/launcher_manager';
+import { NavigationUtils } from '../_base/navigation_utils';
+import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { useStateWithBloC } from '../_base/state_with_bloc';
+import { useStream } from '../_base/use_stream';
+import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
+import { ZBLoadingWidget } from '../kit/zb_loading_widget';
+import { ZBPullToRefreshWidget, type RefreshController } from '../kit/zb_pull_to_refresh_widget';
+import { ZBSearchBarAppWidget } from '../kit/zb_search_app_bar_widget';
+import type { DrawerChatModel } from '../chat/home_ui_model';
+import type { TaskDetailArguments } from '../tasks/list/task_route_arguments';
+import { SearchGlobalBloC, SearchTab } from './search_global_bloc';
+import {
+  SearchFileRow,
+  SearchMemberRow,
+  SearchMessageRow,
+  showSearchFileOptions,
+} from './search_result_rows';
+import { TaskPageViewWidget } from '../tasks/list/task_page_view_widget';
+import { WindowedRows } from './windowed_rows';
+import { SearchTabPager } from './search_tab_pager';
+
+export interface SearchGlobalPageProps {
+  joinedTeam: TeamJoinedModel;
+  drawerChatList?: DrawerChatModel[];
+}
+
+/** The search bar above the tabs. */
+const APP_BAR = 56;
+
+/** Runs a load, then ends the pull or the loading footer that asked for it. */
+const refresh = (load: () => Promise<void>) => (c: RefreshController) => {
+  void load().finally(() => {
+    c.refreshCompleted();
+  });
+};
+const more = (load: () => Promise<void>) => (c: RefreshController) => {
+  void load().finally(() => {
+    c.loadComplete();
+  });
+};
+
+/** A link in a found message: the web, the comments of a file, or a member's name. */
+function followLink(
+  link: string,
+  message: MessageModel,
+  {
+    bloc,
+    navigator,
+    props,
+  }: { bloc: SearchGlobalBloC; navigator: NavigatorState; props: SearchGlobalPageProps },
+): void {
+  if (link.startsWith('http')) {
+    if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
+    return;
+  }
+  if (link.startsWith('#file-comment')) {
+    void bloc.getChannelFromId(message.cid ?? '').then((channel) => {
+      if (!channel) {
+        bloc.showErrorMessageFromString(R.string.errorFetchingData);
+        return;
+      }
+      void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
+        message: undefined,
+        mid: message.mid,
+        chat: channel,
+        joinedTeam: props.joinedTeam,
+        drawerChatList: props.drawerChatList ?? [],
+      });
+    });
+    return;
+  }
+  const team = props.joinedTeam.team;
+  const teamTitle = (team.title ?? team.name ?? '').toLowerCase().trim();
+  void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(link, teamTitle));
+}
+
+/** The search over the team's messages, files, members and tasks, one tab per kind. */
+export function SearchGlobalPage(props: SearchGlobalPageProps) {
+  const bloc = useStateWithBloC(SearchGlobalBloC, 'SearchGlobalPage');
+  const navigator = useNavigator();
+
+  const tab = useStream(bloc.pageTabResult, SearchTab.messages);
+  const messages = useStream(bloc.messagesResult);
+  const files = useStream(bloc.filesResult);
+  const members = useStream(bloc.membersResult);
+  const tasks = useStream(bloc.tasksResult);
+  const tasksUI = useStream(bloc.tasksUIResult, bloc.taskUIModel);
+  const taskTab = useStream(bloc.pageTabTaskResult, 1);
+
+  useEffect(() => {
+    void bloc.initViewData();
+    const created = bloc.createChatResult.subscribe((yes) => {
+      if (yes) NavigationUtils.pop(navigator);
+    });
+    const opened = bloc.chatOpenedResult.subscribe((yes) => {
+      if (yes) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+    });
+    return () => {
+      created.unsubscribe();
+      opened.unsubscribe();
+    };
+  }, [bloc, navigator]);
+
+  const navigateToDetails = async (task: TaskModel) => {
+    const args: TaskDetailArguments = { task };
+    await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, args);
+    await bloc.loadTasks({ replace: true });
+  };
+
+  // The rows' drawing stays the same function while the screen redraws (a tab, a total): the
+  // rows in view are not drawn again for it. A change of language draws them anew.
+  const texts = R.string;
+  const renderMessage = useCallback(
+    (m: MessageModel) => (
+      <SearchMessageRow
+        message={m}
+        author={bloc.authorOf(m)}
+        onOpen={() => void bloc.onMessageTap(m)}
+        onAuthor={() => {
+          const author = bloc.authorOf(m);
+          if (author) void bloc.onMentionClicked(author.profile?.name ?? '');
+        }}
+        onLinkTap={(link) => {
+          followLink(link, m, { bloc, navigator, props });
+        }}
+      />
+    ),
+    // A new table of texts is a new language: not read here, but the rows' texts change with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, navigator, props, texts],
+  );
+  const renderFile = useCallback(
+    (file: FileModel) => {
+      const team = props.joinedTeam;
+      const share = () => {
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.ShareFileRoute, {
+          file,
+          channels: team.channels,
+          groups: team.groups,
+          ims: team.ims,
+          members: team.members.list,
+          teamId: bloc.teamId,
+          sourceChannelId: file.cid ?? '',
+        });
+      };
+      return (
+        <SearchFileRow
+          file={file}
+          onOptions={() => {
+            showSearchFileOptions(navigator, file, {
+              download: () => void bloc.downloadFile(file),
+              share,
+            });
+          }}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, navigator, props.joinedTeam, texts],
+  );
+  const renderMember = useCallback(
+    (member: MemberModel) => (
+      <SearchMemberRow member={member} onTap={() => void bloc.create1x1Message(member)} />
+    ),
+    [bloc],
+  );
+  const tabs: { n: number; text: string; total: number | undefined }[] = [
+    { n: SearchTab.messages, text: R.string.messages, total: messages?.total },
+    { n: SearchTab.files, text: R.string.files, total: files?.total },
+    { n: SearchTab.members, text: R.string.members, total: members?.total },
+    { n: SearchTab.tasks, text: R.string.tasks, total: tasks?.total },
+  ];
+  const pageSx = {
+    flex: '0 0 100%',
+    height: '100%',
+    scrollSnapAlign: 'start',
+    position: 'relative',
+    // Sized by the screen alone: rows coming and going lay out their page, not the screen.
+    contain: 'strict',
+  } as const;
+
+  return (
+    <ZBSearchBarAppWidget
+      startSearching
+      title={R.string.search}
+      onQueryChanged={(q) => {
+        bloc.searchByQuery(q);
+      }}
+      onBack={() => {
+        NavigationUtils.pop(navigator);
+      }}
+      body={
+        <ZBGestureHideKeyBoard>
+          <Box
+            sx={{ height: `calc(100dvh - ${String(APP_BAR)}px)`, display: 'flex', flexDirection: 'column' }}
+          >
+            <SearchTabPager
+              tab={tab}
+              tabs={tabs}
+              label={R.string.search}
+              onTab={(n) => {
+                bloc.changePageTab(n);
+              }}
+            >
+              <Box sx={pageSx} role="tabpanel" aria-label={R.string.messages}>
+                <ZBPullToRefreshWidget
+                  onRefresh={refresh(() => bloc.loadMessages({ replace: true }))}
+                  onLoading={more(() => bloc.loadMessages())}
+                >
+                  <WindowedRows
+                    items={messages?.list ?? []}
+                    itemKey={(m) => m.id ?? ''}
+                    estimate={90}
+                    label={R.string.messages}
+                    resetKey={messages}
+                    renderItem={renderMessage}
+                  />
+                </ZBPullToRefreshWidget>
+              </Box>
+              <Box sx={pageSx} role="tabpanel" aria-label={R.string.files}>
+                <ZBPullToRefreshWidget
+                  onRefresh={refresh(() => bloc.loadFiles({ replace: true }))}
+                  onLoading={more(() => bloc.loadFiles())}
+                >
+                  <WindowedRows
+                    items={files?.list ?? []}
+                    itemKey={(f) => f.id ?? ''}
+                    estimate={77}
+                    label={R.string.files}
+                    resetKey={files}
+                    renderItem={renderFile}
+                  />
+                </ZBPullToRefreshWidget>
+                <ZBLoadingWidget stream={bloc.isLoadingStream} backgroundColor={new Color(0x00000000)} />
+              </Box>
+              <Box sx={pageSx} role="tabpanel" aria-label={R.string.members}>
+                <ZBPullToRefreshWidget
+                  onRefresh={refresh(() => bloc.loadMembers({ replace: true }))}
+                  onLoading={more(() => bloc.loadMembers())}
+                >
+                  <WindowedRows
+                    items={members?.list ?? []}
+                    itemKey={(m) => m.id ?? ''}
+                    estimate={65}
+                    label={R.string.members}
+                    resetKey={members}
+                    renderItem={renderMember}
+                  />
+                </ZBPullToRefreshWidget>
+              </Box>
+              <Box
+                sx={{ ...pageSx, display: 'flex', flexDirection: 'column' }}
+                role="tabpanel"
+                aria-label={R.string.tasks}
+              >
+                <TaskPageViewWidget
+                  currentPageTab={taskTab}
+                  taskUIModel={tasksUI}
+                  onPageChange={(t) => {
+                    bloc.changeTaskPageTab(t);
+                  }}
+                  onItemTap={(task) => void navigateToDetails(task)}
+                  onRefreshOpen={refresh(() => bloc.loadTasks({ replace: true }))}
+                  onRefreshClosed={refresh(() => bloc.loadTasks({ replace: true }))}
+                  onLoadMoreOpen={more(() => bloc.loadTasks())}
+                  onLoadMoreClosed={more(() => bloc.loadTasks())}
+                />
+              </Box>
+            </SearchTabPager>
+          </Box>
+        </ZBGestureHideKeyBoard>
+      }
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import type { MouseEvent } from 'react';
+import type { MessageModel } from '../../domain/message/message_model';
+import { consoleLogger, logsContent } from '../../utils/logger';
+import { sanitizeHtml } from '../../utils/text/html_sanitizer';
+import { addSharedStyle } from '../kit/shared_style_sheet';
+import { getMessageText, messageStyleMap, ZBMessageBodyWidget } from '../kit/zb_message_body_widget';
+import { routeLinkTap, scopeFor } from '../kit/zb_html_widget';
+
+/** The markup of a found message's text, sanitised: what the row inserts as it is. */
+export function searchBodyMarkup(message: MessageModel): string {
+  return sanitizeHtml(getMessageText(message));
+}
+
+/**
+ * A found message's text. Rows come and go by the dozen while the results scroll: the sanitised
+ * markup goes in as the page's own markup, not as one React element per node. A message with link
+ * previews is drawn by the chat's body widget.
+ */
+export function SearchMessageBody({
+  message,
+  onLinkTap,
+}: {
+  message: MessageModel;
+  onLinkTap: (link: string) => void;
+}) {
+  if ((message.extra ?? []).some((e) => e.type === 'link'))
+    return <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />;
+  const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
+  if (raw.trim() === '') return null;
+  addSharedStyle('zb-search-body', '.zb-search-body{overflow-wrap:anywhere}');
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const anchor = (e.target as Element).closest('a');
+    if (!anchor || !e.currentTarget.contains(anchor)) return;
+    e.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href === null) return;
+    // A tapped link is what someone wrote: only a development build writes it down.
+    if (logsContent()) consoleLogger.log(href);
+    void routeLinkTap(href, (link) => {
+      if (link.trim() !== '') onLinkTap(link);
+    });
+  };
+  return (
+    <div
+      className={`zb-search-body ${scopeFor(messageStyleMap(message.status))}`}
+      data-testid="message-body"
+      onClick={onClick}
+      // Sanitised above: the sanitiser's output only, never the service's markup as it came.
+      dangerouslySetInnerHTML={{ __html: searchBodyMarkup(message) }}
+    />
+  );
+}

@@ -1,0 +1,278 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Flag from '@mui/icons-material/Flag';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { R } from '../../../_res/r';
+import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
+import { MemberModel } from '../../../domain/user/member_model';
+import { TaskSort, UserGroupBy } from '../../../utils/enums';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useBackStep, useCloseRoute, useNavigator, type NavigatorState } from '../../_base/navigator';
+import { useStateWithBloC } from '../../_base/state_with_bloc';
+import { useStream } from '../../_base/use_stream';
+import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
+import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
+import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
+import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
+import type { SearchUserArguments } from '../../chat/home_actions';
+import { HomeRoutes } from '../../chat/home_routes';
+import type { TaskUIModel } from '../list/task_ui_model';
+import { ZBLabelWidget } from '../list/zb_label_widget';
+import { TaskMilestoneSelectorPage } from '../milestones_tags/milestone_selector/task_milestone_selector_page';
+import { TaskTagSelectorPage } from '../milestones_tags/tag_selector/task_tag_selector_page';
+import { TaskFilterBloC } from './task_filter_bloc';
+
+export interface TaskFilterPageProps {
+  /** The list's own state: edited in place and handed back. */
+  taskUIModel: TaskUIModel;
+  /** Empty for the user's own tasks. */
+  channelId: string;
+  showAuthor: boolean;
+}
+
+const SORTS: { sort: TaskSort; text: () => string }[] = [
+  { sort: TaskSort.newest, text: () => R.string.newestFirst },
+  { sort: TaskSort.oldest, text: () => R.string.oldestFirst },
+  { sort: TaskSort.dueDateEarly, text: () => R.string.earlyDeliverDate },
+  { sort: TaskSort.dueDateFar, text: () => R.string.farDeliverDate },
+];
+
+const sortTextOf = (sort: TaskSort): string => (SORTS.find((s) => s.sort === sort) ?? SORTS[3])?.text() ?? '';
+
+/** A full-width row: bold label, the value under it, and a forward arrow. */
+function FilterRow({ label, onTap, children }: { label: string; onTap: () => void; children?: ReactNode }) {
+  return (
+    <Box sx={{ px: '10px', py: 1 }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          minHeight: 40,
+          justifyContent: 'space-between',
+          textAlign: 'start',
+        }}
+      >
+        <ZBTextWidget text={label} fontWeight={700} color={R.color.black} />
+        <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: R.color.secondaryText.toCss() }} />
+      </ButtonBase>
+      {children}
+    </Box>
+  );
+}
+
+function MemberLine({
+  member,
+  removeLabel,
+  onRemove,
+}: {
+  member: MemberModel;
+  removeLabel: string;
+  onRemove: () => void;
+}) {
+  const name = member.profile?.fullName ?? '';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+      <ZBNetworkImage
+        imageUrl={member.photo}
+        placeholderImage={R.image.logo}
+        width={30}
+        height={30}
+        label={name}
+      />
+      <Box sx={{ flex: 1 }}>
+        <ZBTextWidget text={name} />
+      </Box>
+      <ZBIconButtonWidget
+        label={`${removeLabel}: ${name}`}
+        icon={<RemoveCircle sx={{ color: R.color.redAccent.toCss() }} />}
+        onPressed={onRemove}
+      />
+    </Box>
+  );
+}
+
+/**
+ * How a task list is sorted and narrowed. Every choice changes the list's own state at once; the
+ * screen hands that state back however it is left, and the list then reloads.
+ */
+export function TaskFilterPage({ taskUIModel, channelId, showAuthor }: TaskFilterPageProps) {
+  const bloc = useStateWithBloC(TaskFilterBloC, 'TaskFilterPage');
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  useEffect(() => {
+    bloc.initViewData(taskUIModel, channelId);
+  }, [bloc, taskUIModel, channelId]);
+  const model = useStream(bloc.initResult, taskUIModel);
+  const navBack = () => {
+    close(bloc.taskUIModel ?? taskUIModel);
+  };
+  useBackStep(navBack);
+
+  const showSortOptions = () => {
+    showZBModalBottomSheet(
+      (ctx: NavigatorState) => (
+        <Box role="menu" aria-label={R.string.sort} sx={{ py: 1 }}>
+          {SORTS.map((s) => {
+            const colour = s.sort === model.sort ? R.color.accentBlue : R.color.secondaryText;
+            return (
+              <ButtonBase
+                key={s.sort}
+                role="menuitemradio"
+                aria-checked={s.sort === model.sort}
+                onClick={() => {
+                  NavigationUtils.pop(ctx);
+                  void Promise.resolve().then(() => {
+                    bloc.updateSort(s.sort);
+                  });
+                }}
+                sx={{
+                  display: 'flex',
+                  width: '100%',
+                  height: 48,
+                  px: 2,
+                  gap: 2,
+                  justifyContent: 'flex-start',
+                }}
+              >
+                <AccessTime sx={{ color: colour.toCss() }} />
+                <ZBTextWidget text={s.text()} color={colour} />
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      ),
+      navigator,
+    );
+  };
+
+  const pickTag = async () => {
+    const tag = await NavigationUtils.push(
+      navigator,
+      <TaskTagSelectorPage labels={[...model.labels]} channelId={channelId} />,
+    );
+    if (tag instanceof TaskLabelModel) bloc.updateLabels(tag);
+  };
+  const pickMilestone = async () => {
+    const milestone = await NavigationUtils.push(
+      navigator,
+      <TaskMilestoneSelectorPage
+        {...(model.milestone ? { milestone: model.milestone } : {})}
+        channelId={channelId}
+      />,
+    );
+    if (milestone instanceof TaskMileStoneModel) bloc.updateMilestone(milestone);
+  };
+  const pickMember = async (current: MemberModel | undefined, apply: (m: MemberModel) => void) => {
+    const args: SearchUserArguments = {
+      userGroupBy: UserGroupBy.team,
+      action: 'humans',
+      isPickMode: true,
+      excludedIds: current?.id !== undefined ? [current.id] : [],
+      hideRobots: true,
+      active: true,
+    };
+    const picked = await NavigationUtils.pushNamed(navigator, HomeRoutes.SearchUserRoute, args);
+    if (picked instanceof MemberModel) apply(picked);
+  };
+
+  return (
+    <ZBMainAppBarWidget
+      title={R.string.filterBy}
+      onBack={navBack}
+      body={
+        <Box data-testid="task-filter" sx={{ overflowY: 'auto' }}>
+          <FilterRow label={`${R.string.sort}:`} onTap={showSortOptions}>
+            <ZBTextWidget text={sortTextOf(model.sort)} color={R.color.secondaryText} />
+          </FilterRow>
+          {channelId !== '' && (
+            <>
+              <Divider />
+              <FilterRow label={R.string.tags} onTap={() => void pickTag()}>
+                {model.labels.length > 0 && (
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', mt: 1 }}>
+                    {model.labels.map((l, i) => (
+                      <ZBLabelWidget
+                        key={l.id ?? i}
+                        label={l}
+                        onDelete={() => {
+                          bloc.updateLabels(l);
+                        }}
+                      />
+                    ))}
+                  </Box>
+                )}
+              </FilterRow>
+              <Divider />
+              <FilterRow label={`${R.string.milestone}:`} onTap={() => void pickMilestone()}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: R.color.primary.toCss() }}>
+                  <Flag aria-hidden sx={{ fontSize: 18 }} />
+                  {model.milestone && (
+                    <>
+                      <Box sx={{ flex: 1 }}>
+                        <ZBTextWidget text={model.milestone.title ?? ''} />
+                      </Box>
+                      <ZBIconButtonWidget
+                        label={`${R.string.remove}: ${model.milestone.title ?? ''}`}
+                        icon={<RemoveCircle sx={{ color: R.color.redAccent.toCss() }} />}
+                        onPressed={() => {
+                          bloc.updateMilestone(undefined);
+                        }}
+                      />
+                    </>
+                  )}
+                </Box>
+              </FilterRow>
+              <Divider />
+              <FilterRow
+                label={`${R.string.assigned}:`}
+                onTap={() =>
+                  void pickMember(model.assignee, (m) => {
+                    bloc.updateAssignee(m);
+                  })
+                }
+              >
+                {model.assignee && (
+                  <MemberLine
+                    member={model.assignee}
+                    removeLabel={R.string.remove}
+                    onRemove={() => {
+                      bloc.updateAssignee(undefined);
+                    }}
+                  />
+                )}
+              </FilterRow>
+            </>
+          )}
+          <Divider />
+          {showAuthor && (
+            <>
+              <FilterRow
+                label={`${R.string.author}:`}
+                onTap={() =>
+                  void pickMember(model.author, (m) => {
+                    bloc.updateAuthor(m);
+                  })
+                }
+              >
+                {model.author && (
+                  <MemberLine
+                    member={model.author}
+                    removeLabel={R.string.remove}
+                    onRemove={() => {
+                      bloc.updateAuthor(undefined);
+                    }}
+                  />
+                )}
+              </FilterRow>
+              <Divider />
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,178 @@
+import { BehaviorSubject } from 'rxjs';
+import { isSuccess } from '../../../data/api/remote/result';
+import type { InMemoryData } from '../../../data/in_memory_data';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ITaskRepository } from '../../../domain/task/i_task_repository';
+import { TaskStatsModel } from '../../../domain/task/task_model';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+import { sortText, TaskUIModel, type TaskStatus } from './task_ui_model';
+
+/** 1 is the Open tab, 2 the Closed one. */
+export type TaskPageTab = 1 | 2;
+
+export const TASK_PAGE_SIZE = 25;
+
+/**
+ * The open and closed tasks of a chat, or the user's own, in pages of 25, with the filter, the
+ * created/assigned switch and the title search on the device.
+ */
+export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
+  private readonly _taskController = new BehaviorSubject<TaskUIModel>(new TaskUIModel());
+  private readonly _pageTabController = new BehaviorSubject<TaskPageTab>(1);
+  private readonly _activeFilterController = new BehaviorSubject<boolean>(false);
+  private readonly _createdFilterController = new BehaviorSubject<boolean>(false);
+  teamId = '';
+  taskUIModel = this._taskController.getValue();
+  /** Empty for the user's own tasks across the team. */
+  channelId = '';
+  readonly pageSize = TASK_PAGE_SIZE;
+  currentPageTab: TaskPageTab = 1;
+  createdByMe = false;
+  private searchText = '';
+  /** Each list's latest request; an answer to an older one is not shown. */
+  private readonly latest: Record<TaskStatus, number> = { open: 0, closed: 0 };
+  private readonly running: Record<TaskStatus, boolean> = { open: false, closed: false };
+  private disposed = false;
+
+  constructor(
+    private readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+    private readonly memory: InMemoryData,
+  ) {
+    super();
+  }
+
+  get taskResult(): BehaviorSubject<TaskUIModel> {
+    return this._taskController;
+  }
+  get pageTabResult(): BehaviorSubject<TaskPageTab> {
+    return this._pageTabController;
+  }
+  get activeFilterResult(): BehaviorSubject<boolean> {
+    return this._activeFilterController;
+  }
+  get createdFilterResult(): BehaviorSubject<boolean> {
+    return this._createdFilterController;
+  }
+
+  /** Starts the list of that chat (empty for the user's own tasks), or of the chat already set. */
+  async initDataView(channelId: string = this.channelId): Promise<void> {
+    this.channelId = channelId;
+    this.taskUIModel = new TaskUIModel();
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    void this.loadOpened();
+    void this.loadClosed();
+  }
+
+  loadOpened({ isAddingMore = false }: { isAddingMore?: boolean } = {}): Promise<void> {
+    return this.load('open', isAddingMore);
+  }
+
+  loadClosed({ isAddingMore = false }: { isAddingMore?: boolean } = {}): Promise<void> {
+    return this.load('closed', isAddingMore);
+  }
+
+  /** Both lists again from their first page. */
+  reloadAll(): void {
+    void this.loadOpened();
+    void this.loadClosed();
+  }
+
+  private async load(status: TaskStatus, isAddingMore: boolean): Promise<void> {
+    // A further page asked while the list loads would be built on an offset about to change.
+    if (isAddingMore && this.running[status]) return;
+    const run = ++this.latest[status];
+    this.running[status] = true;
+    const model = this.taskUIModel;
+    const offset = isAddingMore
+      ? (status === 'open' ? model.openOffset : model.closedOffset) + this.pageSize
+      : 0;
+    const authorId =
+      this.channelId === '' && this.createdByMe ? this.memory.currentMember?.id : model.author?.id;
+    try {
+      const result = await this.repository.getTasks(this.teamId, {
+        channelId: this.channelId,
+        offset,
+        status,
+        max: this.pageSize,
+        sort: sortText(model.sort),
+        ...(authorId !== undefined ? { authors: authorId } : {}),
+        ...(model.assignee?.id !== undefined ? { assignee: model.assignee.id } : {}),
+        ...(model.milestone?.id !== undefined ? { milestone: model.milestone.id } : {}),
+        labels: model.labels.flatMap((l) => (l.id !== undefined ? [l.id] : [])),
+      });
+      // A later request of this list, or a new list state, owns what is shown now.
+      if (run !== this.latest[status] || model !== this.taskUIModel || this.disposed) return;
+      if (!isSuccess(result) || !(result.data instanceof TaskStatsModel)) return;
+      const page = result.data;
+      if (!isAddingMore) model.clear(status);
+      const total = page.total ?? 0;
+      if (status === 'open') {
+        model.openOffset = offset;
+        model.openTotal = total;
+      } else {
+        model.closedOffset = offset;
+        model.closedTotal = total;
+      }
+      model.put(page.list);
+      this.recompute();
+    } finally {
+      if (run === this.latest[status]) this.running[status] = false;
+    }
+  }
+
+  async changeCreatedFilter(value: boolean): Promise<void> {
+    this.createdByMe = value;
+    sinkAddSafe(this._createdFilterController, value);
+    this.reloadAll();
+    return Promise.resolve();
+  }
+
+  async changePageTab(tab: TaskPageTab): Promise<void> {
+    this.currentPageTab = tab;
+    sinkAddSafe(this._pageTabController, tab);
+    return Promise.resolve();
+  }
+
+  /** Narrows both lists to the titles holding the text; the empty text shows them whole. */
+  query(text: string): void {
+    this.searchText = text;
+    this.recompute();
+  }
+
+  activeFilter(): void {
+    sinkAddSafe(this._activeFilterController, this.taskUIModel.hasFilter);
+  }
+
+  clearFilter(): void {
+    this.taskUIModel.clearFilter();
+    this.reloadAll();
+    sinkAddSafe(this._activeFilterController, false);
+  }
+
+  /** After the filter screen: its choices apply from the first page of each list. */
+  filterChanged(): void {
+    this.reloadAll();
+    this.activeFilter();
+  }
+
+  private recompute(): void {
+    const model = this.taskUIModel;
+    const searching = this.searchText.trim() !== '';
+    model.openList = model.opened({ query: this.searchText });
+    model.closedList = model.closed({ query: this.searchText });
+    model.openCount = searching ? model.openList.length : model.openTotal;
+    model.closedCount = searching ? model.closedList.length : model.closedTotal;
+    sinkAddSafe(this._taskController, model);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this._taskController.complete();
+    this._pageTabController.complete();
+    this._activeFilterController.complete();
+    this._createdFilterController.complete();
+    this.disposeErrorHandlerBloC();
+  }
+}

@@ -1,0 +1,409 @@
+import { Box } from '@mui/material';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { pushNonUrgent } from '../../../utils/scheduling/non_urgent';
+import { R } from '../../../_res/r';
+import type { TaskModel } from '../../../domain/task/task_model';
+import { addSharedStyle } from '../../kit/shared_style_sheet';
+import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
+import type { TaskPageTab } from './task_bloc';
+import type { TaskUIModel } from './task_ui_model';
+import { MeasuredRowWindow } from './measured_row_window';
+import { TaskRowIcon } from './task_row_icons';
+import { ZBTaskItemWidget } from './zb_task_item_widget';
+import { useTexts } from '../../_base/texts_context';
+
+export interface TaskPageViewWidgetProps {
+  /** 1 Open, 2 Closed. */
+  currentPageTab: TaskPageTab;
+  taskUIModel: TaskUIModel;
+  onItemTap: (task: TaskModel) => void;
+  onPageChange: (tab: TaskPageTab) => void;
+  onRefreshOpen: (controller: RefreshController) => void;
+  onRefreshClosed: (controller: RefreshController) => void;
+  onLoadMoreOpen: (controller: RefreshController) => void;
+  onLoadMoreClosed: (controller: RefreshController) => void;
+}
+
+const GREY = R.color.secondaryText.toCss();
+const DARK = R.color.dialogText.toCss();
+const LIGHT = R.color.divider.toCss();
+
+// Contained: a row that comes or goes leaves the others' layout and painting as they were.
+addSharedStyle(
+  'zb-task-row',
+  `.zb-task-row{padding:0 10px;contain:layout paint style}.zb-task-divider{margin:0;flex-shrink:0;border-width:0 0 thin;border-style:solid;border-color:${LIGHT}}`,
+);
+
+/** Tells the heights of the rows it observes, by their `data-key`; each row stops its own observing as it goes. */
+class RowSizes {
+  private readonly added = new Set<HTMLElement>();
+  private listener: (sizes: (readonly [string, number])[]) => void = () => undefined;
+  private readonly observer =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          this.listener(
+            entries.map((e) => {
+              const el = e.target as HTMLElement;
+              return [el.dataset.key ?? '', e.borderBoxSize[0]?.blockSize ?? el.offsetHeight] as const;
+            }),
+          );
+        });
+
+  listen(listener: (sizes: (readonly [string, number])[]) => void): void {
+    this.listener = listener;
+  }
+  observe(el: HTMLElement): void {
+    this.observer?.observe(el);
+    this.added.add(el);
+  }
+  unobserve(el: HTMLElement): void {
+    this.observer?.unobserve(el);
+    this.added.delete(el);
+  }
+  /** The heights of the rows observed since the last call, read together (one layout for all). */
+  takeNew(): (readonly [string, number])[] {
+    const sizes = [...this.added].map(
+      (el) => [el.dataset.key ?? '', el.getBoundingClientRect().height] as const,
+    );
+    this.added.clear();
+    return sizes;
+  }
+}
+
+// The two tabs as plain buttons under one shared style: the kit's tab bar measured the page
+// again each time a tab was chosen.
+addSharedStyle(
+  'zb-task-tabs',
+  [
+    `.zb-task-tabs{display:flex;position:relative;min-height:50px;padding:0 10px;border-bottom:1px solid ${LIGHT};flex-shrink:0}`,
+    '.zb-task-tab{flex:1;min-height:50px;padding:12px 16px;margin:0;border:0;background:transparent;cursor:pointer;',
+    'display:inline-flex;align-items:center;justify-content:center;-webkit-tap-highlight-color:transparent;',
+    'font-family:Montserrat,"Noto Sans",sans-serif;font-weight:500;font-size:0.875rem;line-height:1.25;letter-spacing:0.02857em}',
+    '.zb-task-tab-label{display:flex;align-items:center;gap:4px}',
+    '.zb-task-tab:active{background-color:rgba(0,0,0,0.04)}',
+    `.zb-task-tab:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()};outline-offset:-2px}`,
+    `.zb-task-tab-indicator{position:absolute;left:10px;bottom:0;height:3px;width:calc((100% - 20px) / 2);background-color:${R.color.accentBlue.toCss()};transition:transform 300ms cubic-bezier(0.4,0,0.2,1)}`,
+  ].join(''),
+);
+
+addSharedStyle('zb-task-panel-away', '.zb-task-panel-away{visibility:hidden}');
+
+const tabKeys: Record<string, number | 'other' | undefined> = {
+  ArrowLeft: 'other',
+  ArrowRight: 'other',
+  Home: 0,
+  End: 1,
+};
+
+/** Rows drawn beyond the view on each side, in px. */
+const OVERSCAN_PX = 200;
+/** Rows not yet in the page that one redraw brings at most. */
+const MOST_NEW_ROWS = 3;
+/** What a row counts for before any row of the list has been drawn, in px. */
+const ROW_ESTIMATE_PX = 90;
+
+const TaskRow = memo(function TaskRow({
+  task,
+  rowKey,
+  sizes,
+  onTap,
+}: {
+  task: TaskModel;
+  rowKey: string;
+  sizes: RowSizes;
+  onTap: (task: TaskModel) => void;
+}) {
+  useTexts();
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      sizes.observe(el);
+      return () => {
+        sizes.unobserve(el);
+      };
+    },
+    [sizes],
+  );
+  return (
+    <div ref={measure} role="listitem" className="zb-task-row" data-key={rowKey}>
+      <ZBTaskItemWidget
+        task={task}
+        onTap={() => {
+          onTap(task);
+        }}
+      />
+      <hr className="zb-task-divider" />
+    </div>
+  );
+});
+
+/**
+ * The rows of one list; only those near the view are in the page, so that a long list scrolls,
+ * switches and narrows without drawing every row. Rows differ in height: each counts at its
+ * measured height once drawn. Rows a scroll brings are drawn as a non-urgent update, so that
+ * frames and taps come between.
+ */
+const TaskRows = memo(function TaskRows({
+  list,
+  label,
+  onTap,
+}: {
+  list: readonly TaskModel[];
+  label: string;
+  onTap: (task: TaskModel) => void;
+}) {
+  useTexts();
+  const box = useRef<HTMLDivElement>(null);
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scheduled = useRef(false);
+  const schedule = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = true;
+    pushNonUrgent(redraw);
+  }, []);
+  const [sizes] = useState(() => new RowSizes());
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+    if (!el || !scroller) return;
+    const follow = () => {
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      if (win.fit(-top, scroller.clientHeight)) schedule();
+    };
+    sizes.listen((measured) => {
+      if (win.measured(measured)) schedule();
+    });
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    const resize = new ResizeObserver(follow);
+    resize.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', follow);
+      resize.disconnect();
+    };
+  }, [win, schedule, sizes]);
+
+  const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
+  win.setKeys(keys);
+  // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
+  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
+
+  useLayoutEffect(() => {
+    scheduled.current = false;
+    win.drawn(keys.slice(first, last));
+    // The rows just put in the page are measured now, in the task that put them there: their
+    // layout is done here rather than in the next frame, and the spaces are right before it.
+    const fresh = sizes.takeNew();
+    const moved = fresh.length > 0 && win.measured(fresh);
+    const range = win.range;
+    if (moved || range.first !== first || range.last !== last) schedule();
+  });
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    const task = list[i];
+    const key = keys[i];
+    if (task && key !== undefined)
+      drawn.push(<TaskRow key={key} rowKey={key} task={task} sizes={sizes} onTap={onTap} />);
+  }
+  return (
+    <>
+      <div ref={box} role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
+        {drawn}
+      </div>
+      <Box sx={{ height: 60 }} />
+    </>
+  );
+});
+
+function TabLabel({
+  icon,
+  text,
+  count,
+  selected,
+}: {
+  icon: ReactNode;
+  text: string;
+  count: number;
+  selected: boolean;
+}) {
+  return (
+    <span className="zb-task-tab-label" style={{ color: selected ? DARK : GREY }}>
+      {icon}
+      <span>{text.toUpperCase()}</span>
+      {/* The divider's grey read too faint as text: the secondary grey, which passes 4.5:1. */}
+      <span style={{ color: GREY }}>({count})</span>
+    </span>
+  );
+}
+
+/** The Open and Closed lists side by side under a header of two tabs with their counts; swiping moves between them. */
+export function TaskPageViewWidget({
+  currentPageTab,
+  taskUIModel,
+  onItemTap,
+  onPageChange,
+  onRefreshOpen,
+  onRefreshClosed,
+  onLoadMoreOpen,
+  onLoadMoreClosed,
+}: TaskPageViewWidgetProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(0);
+  // One tap handler for the page's life, so that a redraw of the list leaves its rows as drawn.
+  const tapRef = useRef(onItemTap);
+  useLayoutEffect(() => {
+    tapRef.current = onItemTap;
+  });
+  const onTap = useCallback((task: TaskModel) => {
+    tapRef.current(task);
+  }, []);
+
+  // While a tap or a key scrolls the pager, the positions it passes through are not choices:
+  // an earlier scroll still on its way would otherwise choose its tab again.
+  const scrollTarget = useRef<number | null>(null);
+  // At rest the other page is hidden from sight, taps, keys and assistive technology; while the
+  // pager moves both are shown. Hidden by visibility: making a page inert restyles all its rows.
+  const [resting, setResting] = useState(true);
+  const toPage = (page: number) => {
+    onPageChange((page + 1) as TaskPageTab);
+    const el = pager.current;
+    if (!el) return;
+    shownPage.current = page;
+    const left = page * el.clientWidth;
+    scrollTarget.current = Math.abs(el.scrollLeft - left) < 1 ? null : page;
+    setResting(scrollTarget.current === null);
+    el.scrollTo({ left, behavior: 'smooth' });
+  };
+  const followScroll = (el: HTMLDivElement) => {
+    const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    onPageChange((page + 1) as TaskPageTab);
+  };
+
+  // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
+  const openList = useDeferredValue(taskUIModel.openList);
+  const closedList = useDeferredValue(taskUIModel.closedList);
+  const pages = [
+    {
+      label: R.string.open,
+      list: openList,
+      refresh: onRefreshOpen,
+      more: onLoadMoreOpen,
+    },
+    {
+      label: R.string.closed,
+      list: closedList,
+      refresh: onRefreshClosed,
+      more: onLoadMoreClosed,
+    },
+  ];
+  const selected = currentPageTab - 1;
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const tabLabels = [
+    {
+      text: R.string.open,
+      count: taskUIModel.openCount,
+      icon: <TaskRowIcon name="open" size={15} />,
+    },
+    {
+      text: R.string.closed,
+      count: taskUIModel.closedCount,
+      icon: <TaskRowIcon name="closed" size={15} />,
+    },
+  ];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        role="tablist"
+        className="zb-task-tabs"
+        onKeyDown={(e) => {
+          // The arrows, Home and End move to the other tab and show it.
+          const to = tabKeys[e.key];
+          if (to === undefined) return;
+          e.preventDefault();
+          const page = to === 'other' ? 1 - selected : to;
+          tabs.current[page]?.focus();
+          if (page !== selected) toPage(page);
+        }}
+      >
+        {tabLabels.map((t, i) => (
+          <button
+            key={t.text}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            className="zb-task-tab"
+            aria-selected={selected === i}
+            tabIndex={selected === i ? 0 : -1}
+            aria-label={`${t.text.toUpperCase()} (${String(t.count)})`}
+            onClick={() => {
+              if (i !== selected) toPage(i);
+            }}
+          >
+            <TabLabel icon={t.icon} text={t.text} count={t.count} selected={selected === i} />
+          </button>
+        ))}
+        <span
+          aria-hidden
+          className="zb-task-tab-indicator"
+          style={{ transform: `translateX(${String(selected * 100)}%)` }}
+        />
+      </div>
+      <Box
+        ref={pager}
+        data-testid="task-pager"
+        onScroll={(e) => {
+          // A finger moves the pager: the page beside comes into sight.
+          if (resting) setResting(false);
+          if (scrollTarget.current !== null) return;
+          followScroll(e.currentTarget);
+        }}
+        onScrollEnd={(e) => {
+          // The chosen tab's scroll has ended, or a finger took over: the position decides again.
+          scrollTarget.current = null;
+          followScroll(e.currentTarget);
+          setResting(true);
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {pages.map((p, i) => (
+          <Box
+            key={p.label}
+            role="tabpanel"
+            aria-label={p.label}
+            className={resting && selected !== i ? 'zb-task-panel-away' : undefined}
+            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
+          >
+            <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>
+              <TaskRows list={p.list} label={p.label} onTap={onTap} />
+            </ZBPullToRefreshWidget>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

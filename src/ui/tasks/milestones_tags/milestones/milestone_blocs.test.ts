@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TaskMileStoneModel } from '../../../../domain/task/task_model';
+import { DEV, T } from '../../../../../tests/support/api_seed';
+import { latest, record } from '../../../../../tests/support/streams';
+import { startTaskBlocs, type TaskBlocsFixture } from '../../../../../tests/support/task_blocs_fixture';
+import { TaskMilestoneCreateEditBloC } from '../milestone_editor/task_milestone_create_edit_bloc';
+import { TaskMilestoneSelectorBloC } from '../milestone_selector/task_milestone_selector_bloc';
+import { TaskMilestoneBloc } from './task_milestone_bloc';
+
+// The milestone screens' logic objects against the stand-in, seeded with Sprint 3 and sprint 2
+// (open) and Launch (closed) in the chat DEV.
+
+let t: TaskBlocsFixture;
+beforeEach(async () => {
+  t = await startTaskBlocs();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const titles = (list: readonly TaskMileStoneModel[] | undefined) => (list ?? []).map((m) => m.title);
+const stored = (id: string) => t.f.h.standIn.state.collection('milestones').find((m) => m.id === id);
+
+async function openScreen(): Promise<TaskMilestoneBloc> {
+  const bloc = t.bloc(TaskMilestoneBloc);
+  await bloc.loadInitialData(DEV);
+  await expect.poll(() => titles(latest(bloc.taskMilestonesClosedResult))).toEqual(['Launch']);
+  await expect.poll(() => titles(latest(bloc.taskMilestonesOpenResult))).toEqual(['Sprint 3', 'sprint 2']);
+  return bloc;
+}
+
+describe('the milestone form', () => {
+  it('creates a milestone with its due date and hands back the service record', async () => {
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(undefined, DEV);
+    const due = new Date(2027, 2, 4, 17, 45);
+    form.updateDateTime(new Date(2027, 2, 4));
+    form.updateDateTime(due);
+    await form.createEditMilestone(' Beta ', 'second cut', true);
+    const saved = latest(form.addEditMilestoneResult);
+    expect(saved?.id).toMatch(/./);
+    expect(saved).toMatchObject({ title: 'Beta', state: 'open', due });
+    expect(t.f.h.last().body).toEqual({ title: ' Beta ', due: due.getTime(), description: 'second cut' });
+  });
+
+  it('sends a new milestone without a date with a due of null', async () => {
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(undefined, DEV);
+    await form.createEditMilestone('Gamma', '', true);
+    expect(t.f.h.last().body).toMatchObject({ title: 'Gamma', due: null });
+  });
+
+  it('edits a copy: the opener record changes only through the saved result', async () => {
+    const opener = new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' });
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(opener, DEV);
+    form.updateDateTime(new Date(2027, 0, 1));
+    await form.createEditMilestone('Sprint 2', 'renamed', false);
+    const saved = latest(form.addEditMilestoneResult);
+    expect(saved).toMatchObject({ id: 's-b', title: 'Sprint 2', description: 'renamed' });
+    expect(saved).not.toBe(opener);
+    expect(opener).toMatchObject({ title: 'sprint 2' });
+    expect(opener.due).toBeUndefined();
+    expect(stored('s-b')).toMatchObject({ title: 'Sprint 2', description: 'renamed' });
+  });
+
+  it('leaves the opener record unchanged when the milestone is gone, shows the error and tells the opener', async () => {
+    const opener = new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' });
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(opener, DEV);
+    form.updateDateTime(new Date(2027, 0, 1));
+    t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-b`, 404, { error: 'gone' });
+    const gone = record(form.goneResult);
+    await form.createEditMilestone('Sprint 2', 'renamed', false);
+    expect(latest(form.addEditMilestoneResult)).toBeUndefined();
+    expect(opener).toEqual(
+      new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' }),
+    );
+    expect(t.toasts).toHaveLength(1);
+    expect(gone).toHaveLength(1);
+    expect(latest(form.isLoadingStream)).toBe(false);
+  });
+});
+
+describe('the milestone selector', () => {
+  it('lists every milestone in reversed order and finds titles whatever their case', async () => {
+    const selector = t.bloc(TaskMilestoneSelectorBloC);
+    await selector.loadMilestones(DEV);
+    expect(titles(latest(selector.milestonesResult))).toEqual(['Launch', 'sprint 2', 'Sprint 3']);
+    for (const [query, shown] of [
+      ['sprint', ['sprint 2', 'Sprint 3']],
+      ['  SPRINT 3 ', ['Sprint 3']],
+      ['nothing', []],
+      ['', ['Launch', 'sprint 2', 'Sprint 3']],
+    ] as const) {
+      selector.query(query);
+      expect(titles(latest(selector.milestonesResult)), query).toEqual(shown);
+    }
+  });
+
+  it('a milestone created from the selector comes back from the form to return at once', async () => {
+    const selector = t.bloc(TaskMilestoneSelectorBloC);
+    await selector.loadMilestones(DEV);
+    selector.query('Delta');
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(undefined, DEV);
+    await form.createEditMilestone(selector.searchText, '', true);
+    expect(latest(form.addEditMilestoneResult)).toBeInstanceOf(TaskMileStoneModel);
+    expect(latest(form.addEditMilestoneResult)?.title).toBe('Delta');
+  });
+});
+
+describe('the milestones screen', () => {
+  it('closing moves the entry to the end of the closed list with its state, reopening moves it back', async () => {
+    const bloc = await openScreen();
+    const sprint = latest(bloc.taskMilestonesOpenResult)?.[0];
+    if (!sprint) throw new Error('no open milestone');
+    await bloc.closeMilestone(sprint);
+    expect(titles(latest(bloc.taskMilestonesOpenResult))).toEqual(['sprint 2']);
+    expect(latest(bloc.taskMilestonesClosedResult)?.map((m) => [m.title, m.state])).toEqual([
+      ['Launch', 'closed'],
+      ['Sprint 3', 'closed'],
+    ]);
+    expect(stored('s-a')?.state).toBe('closed');
+    const closed = latest(bloc.taskMilestonesClosedResult)?.[1];
+    if (!closed) throw new Error('not moved');
+    await bloc.reopenMilestone(closed);
+    expect(latest(bloc.taskMilestonesOpenResult)?.map((m) => [m.title, m.state])).toEqual([
+      ['sprint 2', 'open'],
+      ['Sprint 3', 'open'],
+    ]);
+    expect(titles(latest(bloc.taskMilestonesClosedResult))).toEqual(['Launch']);
+  });
+
+  it('a refused close moves nothing and shows the error; one already gone reloads both lists', async () => {
+    const bloc = await openScreen();
+    const sprint = latest(bloc.taskMilestonesOpenResult)?.[0];
+    if (!sprint) throw new Error('no open milestone');
+    t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-a/actions/close`, 403);
+    await bloc.closeMilestone(sprint);
+    expect(titles(latest(bloc.taskMilestonesOpenResult))).toEqual(['Sprint 3', 'sprint 2']);
+    expect(t.toasts).toHaveLength(1);
+    t.f.h.standIn.state.data.milestones = t.f.h.standIn.state
+      .collection('milestones')
+      .filter((m) => m.id !== 's-a');
+    await bloc.closeMilestone(sprint);
+    expect(t.toasts).toHaveLength(2);
+    await expect.poll(() => titles(latest(bloc.taskMilestonesOpenResult))).toEqual(['sprint 2']);
+  });
+
+  it('asks again for an empty tab each time it is chosen, never for a filled one', async () => {
+    const bloc = await openScreen();
+    const asked = () =>
+      t.f.h.standIn.recorder.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/milestones'))
+        .length;
+    const before = asked();
+    await bloc.changePageTab(2);
+    expect(asked()).toBe(before);
+    const launch = latest(bloc.taskMilestonesClosedResult)?.[0];
+    if (!launch) throw new Error('no closed milestone');
+    await bloc.reopenMilestone(launch);
+    await bloc.changePageTab(2);
+    await bloc.changePageTab(2);
+    expect(asked()).toBe(before + 2);
+    expect(latest(bloc.pageTabResult)).toBe(2);
+  });
+});

@@ -1,31 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startStandIn, type StandIn } from './server';
+import { StandInSockets } from './testing/sockets';
 import { loadSeed } from './state';
 
 // The chat and status events the chat state waits for after its menu operations, as the
 // stand-in sends them and to whom.
 
 let standIn: StandIn;
-const sockets: WebSocket[] = [];
+let sockets: StandInSockets;
 
-async function listen(userId: string): Promise<Record<string, unknown>[]> {
-  const token = standIn.state.openSession(userId).accessToken;
-  const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
-  sockets.push(ws);
-  const frames: Record<string, unknown>[] = [];
-  ws.on('message', (data: Buffer) => {
-    const frame = JSON.parse(data.toString('utf8')) as Record<string, unknown>;
-    if (frame.type !== 'ping') frames.push(frame);
-  });
-  await new Promise((done, fail) => {
-    ws.once('open', done);
-    ws.once('error', fail);
-  });
-  return frames;
-}
+const listen = async (userId: string) => (await sockets.join(userId)).frames;
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => sockets.settled();
 
 async function call(method: string, path: string, userId: string, body?: unknown): Promise<number> {
   const res = await fetch(`${standIn.url}/v1/teams/t-acme${path}`, {
@@ -43,9 +29,10 @@ const types = (frames: Record<string, unknown>[]) => frames.map((f) => f.type);
 
 beforeEach(async () => {
   standIn = await startStandIn({ seed: loadSeed() });
+  sockets = new StandInSockets(standIn);
 });
 afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
+  sockets.closeAll();
   await standIn.close();
 });
 

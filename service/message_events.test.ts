@@ -1,27 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startStandIn, type StandIn } from './server';
+import { StandInSockets } from './testing/sockets';
 import { loadSeed, type Json } from './state';
 
 // The events the stand-in sends when a message or a folder changes, and to whom.
 
 let standIn: StandIn;
-const sockets: WebSocket[] = [];
+let sockets: StandInSockets;
 
-async function listen(userId: string): Promise<Json[]> {
-  const token = standIn.state.openSession(userId).accessToken;
-  const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
-  sockets.push(ws);
-  const frames: Json[] = [];
-  ws.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as Json));
-  await new Promise((done, fail) => {
-    ws.once('open', done);
-    ws.once('error', fail);
-  });
-  return frames;
-}
+const listen = async (userId: string) => (await sockets.join(userId)).frames;
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => sockets.settled();
 
 async function call(method: string, path: string, userId: string, body?: unknown): Promise<number> {
   const res = await fetch(`${standIn.url}${path}`, {
@@ -40,9 +29,10 @@ const messages = (cid: string) => `/v1/teams/t-acme/channels/${cid}/messages`;
 
 beforeEach(async () => {
   standIn = await startStandIn({ seed: loadSeed() });
+  sockets = new StandInSockets(standIn);
 });
 afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
+  sockets.closeAll();
   await standIn.close();
 });
 

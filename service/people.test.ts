@@ -1,30 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startStandIn, type StandIn } from './server';
+import { StandInSockets } from './testing/sockets';
 import { loadSeed } from './state';
 
 // What the member card and the invitation screens ask of the stand-in.
 
 let standIn: StandIn;
-const sockets: WebSocket[] = [];
+let sockets: StandInSockets;
 const T = 't-acme';
 
-async function listen(userId: string): Promise<Record<string, unknown>[]> {
-  const token = standIn.state.openSession(userId).accessToken;
-  const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
-  sockets.push(ws);
-  const frames: Record<string, unknown>[] = [];
-  ws.on('message', (data: Buffer) =>
-    frames.push(JSON.parse(data.toString('utf8')) as Record<string, unknown>),
-  );
-  await new Promise((done, fail) => {
-    ws.once('open', done);
-    ws.once('error', fail);
-  });
-  return frames;
-}
+const listen = async (userId: string) => (await sockets.join(userId)).frames;
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => sockets.settled();
 
 async function call(
   method: string,
@@ -45,9 +32,10 @@ async function call(
 
 beforeEach(async () => {
   standIn = await startStandIn({ seed: loadSeed(), controls: true });
+  sockets = new StandInSockets(standIn);
 });
 afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
+  sockets.closeAll();
   await standIn.close();
 });
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { startStandIn, type StandIn } from '../server';
+import { StandInSockets } from '../testing/sockets';
 import { rtcSeed } from '../../tests/rtc_fixture';
 import type { Seed } from '../state';
 
 let standIn: StandIn;
-const sockets: WebSocket[] = [];
+let sockets: StandInSockets;
 
 interface Peer {
-  calls: Record<string, unknown>[];
+  readonly calls: Record<string, unknown>[];
   send(frame: unknown): void;
 }
 
@@ -27,27 +27,16 @@ function seed(): Seed {
 }
 
 async function join(userId: string): Promise<Peer> {
-  const token = standIn.state.openSession(userId).accessToken;
-  const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
-  sockets.push(ws);
-  const calls: Record<string, unknown>[] = [];
-  ws.on('message', (data: Buffer) => {
-    const frame = JSON.parse(data.toString('utf8')) as Record<string, unknown>;
-    if (frame.type === 'webrtc') calls.push(frame);
-  });
-  await new Promise((done, fail) => {
-    ws.once('open', done);
-    ws.once('error', fail);
-  });
+  const peer = await sockets.join(userId);
   return {
-    calls,
-    send: (frame) => {
-      ws.send(JSON.stringify(frame));
+    get calls() {
+      return peer.frames.filter((f) => f.type === 'webrtc');
     },
+    send: peer.send,
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => sockets.settled();
 const call = (over: Record<string, unknown> = {}) => ({
   type: 'webrtc',
   tid: 't-acme',
@@ -59,9 +48,10 @@ const call = (over: Record<string, unknown> = {}) => ({
 
 beforeEach(async () => {
   standIn = await startStandIn({ seed: seed() });
+  sockets = new StandInSockets(standIn);
 });
 afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
+  sockets.closeAll();
   await standIn.close();
 });
 

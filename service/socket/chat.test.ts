@@ -1,39 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startStandIn, type StandIn } from '../server';
+import { StandInSockets } from '../testing/sockets';
 import { rtcSeed } from '../../tests/rtc_fixture';
 
 let standIn: StandIn;
+let peers: StandInSockets;
 const sockets: WebSocket[] = [];
 
-interface Peer {
-  ws: WebSocket;
-  frames: Record<string, unknown>[];
-  send(frame: unknown): void;
-}
-
-async function join(userId: string): Promise<Peer> {
-  const token = standIn.state.openSession(userId).accessToken;
-  const ws = new WebSocket(`${standIn.wsUrl}/ws?token=${token}`);
-  sockets.push(ws);
-  const frames: Record<string, unknown>[] = [];
-  // A sent message also records the author's activity: that frame is looked at with the activities.
-  ws.on('message', (data: Buffer) => {
-    const frame = JSON.parse(data.toString('utf8')) as Record<string, unknown>;
-    if (frame.type !== 'activity_created') frames.push(frame);
-  });
-  await new Promise((done, fail) => {
-    ws.once('open', done);
-    ws.once('error', fail);
-  });
-  return {
-    ws,
-    frames,
-    send: (frame) => {
-      ws.send(JSON.stringify(frame));
-    },
-  };
-}
+// A sent message also records the author's activity: that frame is looked at with the activities.
+const join = (userId: string) => peers.join(userId, { ignore: ['activity_created'] });
 
 // Message ids as the client makes them: version-1 UUIDs.
 const M1 = '6f1c2a10-3b4d-11f0-9a7e-0242ac120002';
@@ -44,7 +20,7 @@ const BEN_MSG = '6f1c2a14-3b4d-11f0-9a7e-0242ac120002';
 const ANA_MSG = '6f1c2a15-3b4d-11f0-9a7e-0242ac120002';
 const F1 = '6f1c2a16-3b4d-11f0-9a7e-0242ac120002';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => peers.settled();
 const message = (over: Record<string, unknown> = {}) => ({
   type: 'message',
   id: M1,
@@ -58,8 +34,10 @@ const message = (over: Record<string, unknown> = {}) => ({
 
 beforeEach(async () => {
   standIn = await startStandIn({ seed: rtcSeed() });
+  peers = new StandInSockets(standIn);
 });
 afterEach(async () => {
+  peers.closeAll();
   for (const ws of sockets.splice(0)) ws.terminate();
   await standIn.close();
 });

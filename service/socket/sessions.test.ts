@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startStandIn, type StandIn } from '../server';
+import { StandInSockets } from '../testing/sockets';
 import type { Session } from '../state';
 import { rtcSeed } from '../../tests/rtc_fixture';
 
@@ -95,12 +96,15 @@ describe('the socket of a session that ends', () => {
       title: 'North',
       members: [{ id: 'u-ben', role: 'member' }],
     });
-    const socket = await connect(standIn.state.openSession('u-ben').accessToken);
+    const peers = new StandInSockets(standIn);
+    const ben = await peers.join('u-ben');
     expect(
       await call('PUT', '/v1/teams/t-acme/members/u-ben/deactivate', standIn.state.openSession('u-ana')),
     ).toBe(204);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(isOpen(socket)).toBe(true);
+    // A socket the service closed would fail to settle.
+    await peers.settled();
+    expect(ben.ws.readyState).toBe(WebSocket.OPEN);
+    peers.closeAll();
   });
 });
 

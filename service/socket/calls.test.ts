@@ -32,7 +32,9 @@ async function join(userId: string): Promise<Peer> {
     get calls() {
       return peer.frames.filter((f) => f.type === 'webrtc');
     },
-    send: peer.send,
+    send: (frame) => {
+      peer.send(frame);
+    },
   };
 }
 

@@ -41,8 +41,6 @@ const TEXTS = {
   },
 } as const;
 
-type Texts = (typeof TEXTS)[keyof typeof TEXTS];
-
 const heading = (page: Page): Locator => page.getByRole('heading', { level: 1 });
 const sheet = (page: Page): Locator => page.getByRole('dialog');
 
@@ -63,18 +61,9 @@ async function back(page: Page, title: string | RegExp): Promise<void> {
   await expect(heading(page).first()).toHaveText(title);
 }
 
-async function openDrawer(page: Page, t: Texts): Promise<void> {
-  const drawer = phoneOf(page, 'ana').drawer;
-  await expect(async () => {
-    await page.getByRole('button', { name: t.menu }).first().tap();
-    await expect(drawer.list).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-async function openFromDrawer(page: Page, t: Texts, name: string | RegExp, exact = true): Promise<void> {
-  await openDrawer(page, t);
-  await page.getByRole('button', { name, exact }).first().tap();
-}
+const openDrawer = (page: Page): Promise<void> => phoneOf(page, 'ana').drawer.open();
+const openFromDrawer = (page: Page, name: string | RegExp, exact = true): Promise<void> =>
+  phoneOf(page, 'ana').drawer.openEntry(name, exact);
 
 /** Brings up a message's options from the keyboard's context-menu key. */
 async function optionsOf(page: Page, id: string): Promise<Locator> {
@@ -88,7 +77,14 @@ async function optionsOf(page: Page, id: string): Promise<Locator> {
 }
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.fillSearch({ tid: 't-acme', cid: 'c-general', word: 'kumquat', messages: 3, files: 1, tasks: 1 });
+  await standIn.fillSearch({
+    tid: 't-acme',
+    cid: 'c-general',
+    word: 'kumquat',
+    messages: 3,
+    files: 1,
+    tasks: 1,
+  });
 });
 
 for (const lang of ['en', 'de'] as const) {
@@ -124,7 +120,7 @@ for (const lang of ['en', 'de'] as const) {
     await page.keyboard.press('Escape');
     await expect(picker).toBeHidden();
 
-    await openFromDrawer(page, t, t.allThreads, false);
+    await openFromDrawer(page, t.allThreads, false);
     await page
       .getByRole('button', { name: /^Thread:/ })
       .first()
@@ -152,7 +148,7 @@ for (const lang of ['en', 'de'] as const) {
     await expect(firstTask).toBeVisible();
     await back(page, 'general');
 
-    await openDrawer(page, t);
+    await openDrawer(page);
     await phone.drawer.rows.getByRole('button', { name: /news/i }).first().tap();
     await expect(phone.chat.title).toHaveText('news');
     const photo = await optionsOf(page, 'm-news-photo');
@@ -161,13 +157,13 @@ for (const lang of ['en', 'de'] as const) {
     await expectAccessible(page, 'comments');
     await back(page, 'news');
 
-    await openFromDrawer(page, t, t.myFiles);
+    await openFromDrawer(page, t.myFiles);
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
     await expectAccessible(page, 'files explorer');
     await page.keyboard.press('Escape');
     await expect(phone.chat.title).toHaveText('news');
 
-    await openFromDrawer(page, t, t.calendar);
+    await openFromDrawer(page, t.calendar);
     await expect(page.getByTestId('calendar-view')).toBeVisible();
     await expectAccessible(page, 'calendar');
     await back(page, 'news');
@@ -183,7 +179,7 @@ for (const lang of ['en', 'de'] as const) {
     await expect(page.getByRole('searchbox')).toHaveCount(0);
     await back(page, 'news');
 
-    await openDrawer(page, t);
+    await openDrawer(page);
     await page.getByTestId('drawer-team-header').tap();
     await page.getByRole('menuitem', { name: t.preferences }).tap();
     await expect(page.getByRole('tablist')).toBeVisible();
@@ -191,7 +187,7 @@ for (const lang of ['en', 'de'] as const) {
     await page.keyboard.press('Escape');
     await expect(phone.chat.title).toHaveText('news');
 
-    await openDrawer(page, t);
+    await openDrawer(page);
     await phone.drawer.rows.getByRole('button', { name: t.oneToOne }).first().tap();
     const member = page.getByTestId('member-row').filter({ hasText: 'Chloé Martin' });
     await expect(member).toBeVisible();
@@ -203,7 +199,7 @@ for (const lang of ['en', 'de'] as const) {
     await page.keyboard.press('Escape');
     await expect(phone.chat.title).toHaveText('news');
 
-    await openFromDrawer(page, t, t.inviteMore);
+    await openFromDrawer(page, t.inviteMore);
     const invitations = page.getByRole('button', { name: t.invitations });
     await expect(invitations).toBeVisible();
     await expectAccessible(page, 'invite');

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { newTaskBody } from '../service/routes/task_bodies';
-import { collectErrors, expect, test } from './fixtures';
+import { ActivityZoneScreen, collectErrors, expect, test, inGerman } from './fixtures';
 
 // The activity zone against the built app and the stand-in, at phone size, opened from the drawer.
 
-const rows = (page: Page) => page.getByTestId('activity-row');
+const rows = (page: Page) => new ActivityZoneScreen(page).rows;
 
-async function openActivityZone(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByText('Activity Zone', { exact: true }).click();
-  await expect(page.getByText('Here starts your Activity Zone')).toBeVisible();
-}
+const openActivityZone = (page: Page): Promise<void> => new ActivityZoneScreen(page).open();
 
 test.beforeEach(({ standIn: _seeded }) => {
   // Asking for the stand-in restores its seed data before each test.
@@ -128,18 +124,9 @@ test('the options open the sessions with this one marked current', async ({ page
 test('the timeline in German', async ({ page, signedIn }) => {
   const errors = collectErrors(page);
   const ana = await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
-  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
-  await expect(async () => {
-    await menu.tap();
-    await expect(page.getByText('Aktivitäts\u00ADbereich', { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByText('Aktivitäts\u00ADbereich', { exact: true }).tap();
-  await expect(page.getByText('Hier beginnt Ihr Aktivitätsbereich')).toBeVisible();
+  await new ActivityZoneScreen(page).open('Aktivitäts\u00ADbereich', 'Hier beginnt Ihr Aktivitätsbereich');
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByRole('separator')).toContainText('Dezember');
   await page.screenshot({ path: '/tmp/activity-zone-de.png' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { newTaskBody } from '../service/routes/task_bodies';
 import {
+  CalendarScreen,
   collectErrors,
   expect,
   Drawer,
@@ -9,6 +10,7 @@ import {
   TaskForm,
   TaskListScreen,
   test,
+  inGerman,
 } from './fixtures';
 
 // The calendar, opened from the drawer as a person would, against the built app and the stand-in
@@ -16,14 +18,10 @@ import {
 // 24th) of her own calendar, Partner sync on the 30th that her Google calendar shares with the
 // service, Dentist on the 31st in Google only and Board call on the 29th in Outlook only.
 
-async function openCalendar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
-  await page.getByRole('button', { name: 'Calendar', exact: true }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
-}
+const openCalendar = (page: Page): Promise<void> => new CalendarScreen(page).open();
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const calendar = (page: Page) => page.getByTestId('calendar-view');
+const calendar = (page: Page) => new CalendarScreen(page).view;
 
 async function chooseView(page: Page, view: 'day' | 'Week' | 'Month' | 'Calendar'): Promise<void> {
   await page.getByRole('button', { name: 'Change the view' }).tap();
@@ -323,17 +321,9 @@ test('the calendar in German: month title, day and month names, menus and dial',
   signedIn,
 }) => {
   const ana = await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
-  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
-  await expect(async () => {
-    await menu.tap();
-    await expect(page.getByRole('button', { name: 'Kalender', exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByRole('button', { name: 'Kalender', exact: true }).tap();
+  await new CalendarScreen(page).open('Kalender');
   const now = new Date();
   const month = now.toLocaleString('de', { month: 'long' });
   await expect(title(page)).toHaveText(`${month} ${String(now.getFullYear())}`);

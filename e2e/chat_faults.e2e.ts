@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, expect, framesDrawn, test, type Phone } from './fixtures';
+import { collectErrors, expect, framesDrawn, test, type Phone, inGerman } from './fixtures';
 
 // The chat screen as a person meets it: a message the service refuses, a favourite far up the
 // chat, the round composer button's name, and a view just above the newest end.
@@ -31,12 +31,9 @@ async function send(page: Page, text: string): Promise<void> {
   await expect(box(page)).toHaveValue('');
 }
 
-/** The same screen again, in German. */
-async function inGerman(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+/** The general chat again, in German, at its newest message. */
+async function generalInGerman(page: Page): Promise<void> {
+  await inGerman(page);
   await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
   await expect(cells(page).last()).toBeInViewport();
 }
@@ -69,7 +66,7 @@ test('the round composer button says what it does: hold to record, or send once 
   await expect(page.getByRole('button', { name: 'Send message', exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat-faults-button-en.png` });
 
-  await inGerman(page);
+  await generalInGerman(page);
   await expect(
     page.getByRole('button', { name: 'Gedrückt halten, um eine Sprachnachricht aufzunehmen' }),
   ).toBeVisible();
@@ -118,7 +115,7 @@ test('a message the service refuses shows as not sent, stays after a reload, and
   await send(page, 'Taken');
   const second = cellWith(page, 'Words nobody needs');
   await expect(second.getByTestId('message-not-sent')).toBeVisible();
-  await inGerman(page);
+  await generalInGerman(page);
   await expect(second.getByRole('button', { name: 'Nicht gesendet, Nachrichtenoptionen' })).toBeVisible();
   await second.getByTestId('message-not-sent').tap();
   await expect(sheet(page).or(page.getByRole('group', { name: 'Nachrichtenoptionen' }))).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, framesDrawn, Drawer, expect, MessageOptions, test } from './fixtures';
+import { collectErrors, framesDrawn, Drawer, expect, MessageOptions, test, inGerman } from './fixtures';
 
 // The team's chat lists, their creation forms, renaming and notification settings from the chat
 // menu, and sharing a file into another chat, against the built app and the stand-in at phone size.
@@ -239,10 +239,7 @@ test('a file of a chat message shared into another chat shows there; sharing it 
 
 test('the chat pages in German', async ({ page, signedIn }) => {
   await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(page.getByTestId('home-chat-title')).toHaveText('general');
   await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
   await new Drawer(page).rows.getByRole('button', { name: /^PRIVATE GRUPPEN/ }).tap();

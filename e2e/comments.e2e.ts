@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesDrawn, test, uncovered, type Phone } from './fixtures';
+import { expect, framesDrawn, test, uncovered, type Phone, inGerman } from './fixtures';
 
 const GERMAN_CHAT_OPTIONS = 'Chat-Optionen';
 
@@ -95,7 +95,9 @@ test('a file message: its comments from its options; post, react, edit, copy the
   await own.getByRole('button', { name: 'Add reaction' }).click();
   const picker = page.getByRole('group', { name: 'Reactions' });
   await picker.getByRole('button', { name: 'grinning face', exact: true }).click();
-  await expect(comment(page, 'Desks by the window').getByRole('button', { name: 'grinning face, 1' })).toBeVisible();
+  await expect(
+    comment(page, 'Desks by the window').getByRole('button', { name: 'grinning face, 1' }),
+  ).toBeVisible();
 
   // Edit through the editor.
   await (await commentOptions(page, 'Desks by the window')).getByRole('button', { name: 'Edit' }).click();
@@ -281,10 +283,7 @@ test('a "#file-comment" link in a chat message opens that file\'s comments', asy
 
 test('the three pages in German', async ({ page, signedIn }) => {
   const ana = await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
   await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
   await ana.drawer.rows.getByRole('button', { name: /news/i }).first().tap();

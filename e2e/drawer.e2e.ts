@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, collectErrors, expect, test } from './fixtures';
+import { Drawer, atRest, collectErrors, expect, test } from './fixtures';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
@@ -8,10 +8,7 @@ const title = (page: Page) => page.getByTestId('home-chat-title');
 const drawerRows = (page: Page) => page.getByTestId('drawer-chat-list').getByTestId('drawer-row');
 const row = (page: Page, text: string | RegExp) => drawerRows(page).filter({ hasText: text });
 
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
-}
+const openDrawer = (page: Page): Promise<void> => new Drawer(page).open();
 
 /** The drawer's rows as shown, top to bottom. */
 async function shownRows(page: Page): Promise<string[]> {

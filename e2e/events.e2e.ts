@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { signInToChat } from './helpers';
-import { atRest, expect, framesDrawn, PHONE, steady, test } from './fixtures';
+import { Drawer, atRest, expect, framesDrawn, PHONE, steady, test } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
@@ -38,14 +38,7 @@ async function write(page: Page, text: string): Promise<void> {
   await expect(composer(page)).toHaveValue('');
 }
 
-async function openDrawer(page: Page): Promise<void> {
-  const list = page.getByTestId('drawer-chat-list');
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
-  // Open, not just on screen: a drawer still sliding out after a tap on a row is closed.
-  if ((await menu.getAttribute('aria-expanded')) === 'true') return;
-  await menu.click({ position: { x: 36, y: 24 } });
-  await expect(list).toBeVisible();
-}
+const openDrawer = (page: Page): Promise<void> => new Drawer(page).open();
 
 const row = (page: Page, chatId: string) =>
   page.locator(`[data-testid="drawer-row"][data-chat-id="${chatId}"]`);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesDrawn, test, uncovered, type Phone } from './fixtures';
+import { FilesScreen, expect, test, type Phone, holdUntil, inGerman } from './fixtures';
 
 // The files explorer as people use it: every chat's folders and files under a breadcrumb,
 // folder and file options, uploads and what other members change, live.
@@ -8,15 +8,12 @@ const TEAM = 't-acme';
 const NEWS = 'c-news';
 
 async function openMyFiles(phone: Phone): Promise<Page> {
-  await phone.drawer.open();
-  await phone.page.getByRole('button', { name: 'My files' }).tap();
-  await expect(crumbs(phone.page)).toHaveText(['Files']);
+  await new FilesScreen(phone.page).open();
   return phone.page;
 }
 
-const crumbs = (page: Page, strip = 'Files'): Locator =>
-  page.getByRole('navigation', { name: strip }).getByRole('button');
-const tile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const crumbs = (page: Page, strip = 'Files'): Locator => new FilesScreen(page).crumbs(strip);
+const tile = (page: Page, name: string): Locator => new FilesScreen(page).tile(name);
 const fileTile = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page): Locator => page.getByRole('dialog');
 
@@ -35,20 +32,7 @@ async function fileOptions(page: Page, name: string): Promise<Locator> {
  * A long press, as a finger rests on the tile until the options show and is then lifted: the
  * lift lands on the sheet now over the tile, and leaves it open.
  */
-async function longPress(target: Locator): Promise<void> {
-  const page = target.page();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await uncovered(target, point);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await framesDrawn(page);
-  await expect(page.getByRole('dialog')).toBeVisible();
-}
+const longPress = (target: Locator): Promise<void> => holdUntil(target, target.page().getByRole('dialog'));
 
 test('own files from the drawer: root, chat, folder and back by the crumbs; grid and list', async ({
   page,
@@ -270,18 +254,9 @@ test('a plain member gets only the options the owner rule leaves', async ({ sign
 
 test('the explorer and its upload sheet in German', async ({ page, signedIn, standIn: _seeded }) => {
   const ana = await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
-  const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first();
-  await expect(async () => {
-    await menu.tap();
-    await expect(page.getByRole('button', { name: 'Meine Dateien' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByRole('button', { name: 'Meine Dateien' }).tap();
-  await expect(crumbs(page, 'Dateien')).toHaveText(['Dateien']);
+  await new FilesScreen(page).open('Meine Dateien', 'Dateien');
   await expect(page.getByRole('heading', { name: 'OFFENE KANÄLE' })).toBeVisible();
   await page.screenshot({ path: 'test-results/files-root-de.png' });
   await tile(page, 'News').tap();

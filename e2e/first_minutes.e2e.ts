@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, PHONE, SEED_USERS, signInToChat, test, type Phone } from './fixtures';
+import { expect, PHONE, SEED_USERS, signInToChat, test, type Phone, inGerman } from './fixtures';
 
 // What a new member meets in the first minutes: lists with nothing in them, notices that leave
 // the controls and newest rows free, controls that take their first tap.
@@ -15,10 +15,7 @@ async function inGeneral(signedIn: (user: 'ana') => Promise<Phone>): Promise<Pho
 }
 
 async function toGerman(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
 }
 

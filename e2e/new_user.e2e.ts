@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, expect, steady, test, type Phone } from './fixtures';
+import { collectErrors, expect, steady, test, type Phone, inGerman } from './fixtures';
 
 // What a new user meets on the chat screen: a reload without connection, messages written
 // offline, the connection notice, notices of other chats, toasts, pictures and reactions.
@@ -28,12 +28,9 @@ async function signIn(signedIn: (user: 'ana') => Promise<Phone>): Promise<Phone>
   return phone;
 }
 
-/** The same screen again, in German. */
-async function inGerman(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+/** The general chat again, in German. */
+async function generalInGerman(page: Page): Promise<void> {
+  await inGerman(page);
   await expect(heading(page, /^general$/i)).toBeVisible();
 }
 
@@ -166,7 +163,7 @@ test('a message an earlier version queued in the preferences is shown after the 
 
 test('offline in German: the chat says it cannot load', async ({ signedIn, page }) => {
   await signIn(signedIn);
-  await inGerman(page);
+  await generalInGerman(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.context().setOffline(true);
   await page.reload();
@@ -220,7 +217,7 @@ test('a short tap on the microphone shows the hold hint, in the app colour, over
     ['en', 'Please press and hold the button to record'],
     ['de', null],
   ] as const) {
-    if (lang === 'de') await inGerman(page);
+    if (lang === 'de') await generalInGerman(page);
     const mic = page.getByRole('button', { name: MIC });
     await mic.tap();
     const toast = page.locator('[data-sonner-toast]').first();
@@ -272,7 +269,7 @@ test('pictures and reactions: no missing-picture icon, reactions outside the cat
   await phone.drawer.open();
   await expect(icons).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/new-user-drawer-en.png` });
-  await inGerman(page);
+  await generalInGerman(page);
   await menu(page).tap();
   await expect(phone.drawer.list).toBeVisible();
   await expect(icons).toHaveCount(0);

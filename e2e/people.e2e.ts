@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, test, type Phone } from './fixtures';
+import { PeopleScreen, atRest, expect, test, type Phone } from './fixtures';
 
 // The member picker, a member's card and the invitation screens, driven as a person would.
 
 /** The drawer's header of one-to-one chats opens the team's member list. */
-async function openMembers(phone: Phone): Promise<void> {
-  const { page } = phone;
-  await phone.drawer.open();
-  await phone.drawer.rows.getByRole('button', { name: /^MESSAGES 1 TO 1/ }).tap();
-  await expect(page.getByTestId('member-row').first()).toBeVisible();
-}
-
-async function search(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: 'Search' }).tap();
-  await page.getByRole('searchbox', { name: 'Search' }).fill(text);
-}
-
-async function openCard(phone: Phone, name: string): Promise<void> {
-  const { page } = phone;
-  await openMembers(phone);
-  await search(page, name.split(' ')[0] ?? name);
-  await page.getByRole('button', { name, exact: true }).tap();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
+const openMembers = (phone: Phone): Promise<void> => new PeopleScreen(phone.page).open();
+const search = (page: Page, text: string): Promise<void> => new PeopleScreen(page).search(text);
+const openCard = (phone: Phone, name: string): Promise<void> => new PeopleScreen(phone.page).openCard(name);
 
 test.beforeEach(({ standIn: _seeded }) => {
   // Asking for the stand-in restores its seed data before each test.

@@ -11,8 +11,7 @@ const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').
 /** The team menu's preferences entry opens the profile. */
 async function openProfile(phone: Phone, entry = 'Preferences', title = 'My profile'): Promise<void> {
   const { page } = phone;
-  if (entry === 'Preferences') await phone.drawer.open();
-  else await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await phone.drawer.open();
   await page.getByTestId('drawer-team-header').tap();
   await atRest(page.getByRole('menu'));
   await page.getByRole('menuitem', { name: entry }).tap();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Phone } from './fixtures';
+import { SearchScreen, expect, test, type Phone, inGerman } from './fixtures';
 
 // The team search at phone size, from the home screen's search button: the tab totals, a found
 // message opening its chat there, a member their one-to-one chat, a task its detail and back, a
@@ -8,15 +8,10 @@ import { expect, test, type Phone } from './fixtures';
 const GENERAL = { tid: 't-acme', cid: 'c-general' };
 const WORD = 'kumquat';
 
-const searchBox = (page: Page): Locator => page.getByRole('searchbox');
-const tab = (page: Page, name: RegExp): Locator => page.getByRole('tab', { name });
-const panel = (page: Page, name: string): Locator => page.getByRole('tabpanel', { name });
-
-async function openSearch(phone: Phone, text: string): Promise<void> {
-  await phone.page.getByRole('button', { name: 'Search', exact: true }).tap();
-  await expect(searchBox(phone.page)).toBeFocused();
-  await searchBox(phone.page).pressSequentially(text);
-}
+const searchBox = (page: Page): Locator => new SearchScreen(page).box;
+const tab = (page: Page, name: RegExp): Locator => new SearchScreen(page).tab(name);
+const panel = (page: Page, name: string): Locator => new SearchScreen(page).panel(name);
+const openSearch = (phone: Phone, text: string): Promise<void> => new SearchScreen(phone.page).open(text);
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.fillSearch({ ...GENERAL, word: WORD, messages: 30, files: 3, tasks: 5 });
@@ -107,10 +102,7 @@ test('a found file is downloaded from its sheet', async ({ signedIn, page }) => 
 
 test('the search in German', async ({ signedIn, page }) => {
   const ana = await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
   await page.getByRole('button', { name: 'Suchen', exact: true }).tap();
   await searchBox(page).pressSequentially(WORD);

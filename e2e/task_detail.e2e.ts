@@ -6,6 +6,7 @@ import {
   announceTask,
   collectErrors,
   type StandIn,
+  inGerman,
 } from './fixtures';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
@@ -339,10 +340,7 @@ test('the tabs follow a sideways swipe; the timeline still scrolls and the title
 
 test('German: the screen reads in the language chosen', async ({ page, signedIn }) => {
   await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
   // The reloaded page's socket may still be connecting: the notice (one id each time) is sent until it shows.
   await expect(async () => {

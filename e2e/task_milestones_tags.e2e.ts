@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { collectErrors, expect, steady, test, type StandIn } from './fixtures';
+import { collectErrors, expect, steady, test, type StandIn, inGerman } from './fixtures';
 
 // A chat's milestones and tags, reached from the chat's task list menu, against the built app and
 // the stand-in at phone size. The seed gives general the milestones v1 and Ideas (open) and Beta
@@ -183,10 +183,7 @@ test('tags: create one with a palette colour, rename it, delete it', async ({ pa
 
 test('the milestone and tag screens in German', async ({ page, signedIn }) => {
   await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(page.getByRole('heading', { level: 1, name: 'general' })).toBeVisible();
   const openEntry = async (entry: string) => {
     await page.getByRole('button', { name: 'Chat-Optionen' }).click();

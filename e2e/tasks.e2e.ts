@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, TaskForm, TaskListScreen, test } from './fixtures';
+import { collectErrors, expect, TaskForm, TaskListScreen, test, inGerman } from './fixtures';
 
 // The task list, its filter and the create form against the built app and the stand-in at phone
 // size. The seed gives general the open tasks Launch (tag urgent, Ben assigned) and Office closed,
@@ -217,10 +217,7 @@ test('a meeting event from the calendar with a generated room whose link is copi
 
 test('German texts on the list and the form', async ({ page, signedIn }) => {
   await signedIn('ana');
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(page.getByTestId('home-chat-title')).toHaveText('general');
   await page.getByRole('button', { name: 'Chat-Optionen' }).click();
   await page.getByRole('menuitem', { name: 'Aufgabenverwaltung' }).click();

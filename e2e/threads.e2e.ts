@@ -1,42 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, resetStandIn, test, uncovered, type Phone } from './fixtures';
+import { ThreadsScreen, expect, resetStandIn, test, type Phone, holdUntil, inGerman } from './fixtures';
 
 // Threads at phone size: a thread opened from a message, replies in the thread and the chat, the
 // followed threads from the drawer, editing and removing replies, folder links, a member's
 // mention, and a reply written offline. Ana follows the seeded threads th-one (Ben's unread
 // reply), th-many (five replies) and th-folders (links to a renamed and a deleted folder).
 
-const replies = (page: Page): Locator => page.getByRole('log', { name: 'Replies' });
+const replies = (page: Page): Locator => new ThreadsScreen(page).replies;
 const reply = (page: Page, text: string | RegExp): Locator =>
   replies(page).getByTestId('thread-reply').filter({ hasText: text });
 const replyOptions = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
 const threadComposer = (page: Page): Locator => page.getByRole('textbox', { name: 'Type a message...' });
-const card = (page: Page, pmid: string): Locator =>
-  page.locator(`[data-testid="followed-thread"][data-pmid="${pmid}"]`);
+const card = (page: Page, pmid: string): Locator => new ThreadsScreen(page).card(pmid);
 
 /** Holds a finger still on the target until the sheet shows, then lifts it. */
-async function hold(page: Page, target: Locator, sheet: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  const point = { x: Math.round(box.x + Math.min(40, box.width / 2)), y: Math.round(box.y + box.height / 2) };
-  await uncovered(target, point);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(sheet).toBeVisible();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
-}
+const hold = (target: Locator, sheet: Locator): Promise<void> =>
+  holdUntil(target, sheet, { fromLeft: 40, end: 'cancel' });
 
 /** Opens the followed threads from the drawer's threads row. */
-async function openFollowedThreads(phone: Phone): Promise<void> {
-  await phone.drawer.open();
-  await phone.drawer.rows
-    .getByRole('button', { name: /all threads/i })
-    .first()
-    .tap();
-  await expect(phone.page.getByRole('heading', { name: 'All threads' })).toBeVisible();
-}
+const openFollowedThreads = (phone: Phone): Promise<void> => new ThreadsScreen(phone.page).openFollowed();
 
 async function openFollowed(phone: Phone, pmid: string): Promise<void> {
   await openFollowedThreads(phone);
@@ -138,7 +120,7 @@ test('the followed threads: Ben’s unread reply is marked read, then the thread
   await page.screenshot({ path: '/tmp/threads-followed-en.png' });
 
   const options = page.getByRole('group', { name: 'Thread options' });
-  await hold(page, one.getByRole('button', { name: /^Thread:/ }), options);
+  await hold(one.getByRole('button', { name: /^Thread:/ }), options);
   await expect(options.getByRole('button')).toHaveText(['Mark thread as read', 'Stop following this thread']);
   await options.getByRole('button', { name: 'Mark thread as read' }).click();
   await expect(one.getByTestId('unread-ring')).toHaveCount(0);
@@ -163,7 +145,7 @@ test('my reply edited and another removed, each from its options', async ({ sign
   await expect(reply(page, 'Scratch that')).toBeVisible();
 
   // Edit: the field holds the text; blank is refused; the saved text shows in the thread.
-  await hold(page, reply(page, 'Both sound good').getByTestId('reply-body'), replyOptions(page));
+  await hold(reply(page, 'Both sound good').getByTestId('reply-body'), replyOptions(page));
   await expect(replyOptions(page).getByRole('button')).toHaveText([
     'Copy message',
     'Add reaction',
@@ -191,7 +173,7 @@ test('my reply edited and another removed, each from its options', async ({ sign
   await expect(reply(page, 'Both sound great')).toBeVisible();
 
   // Ben's reply offers no edit; Ana may not remove it either where administrators may not.
-  await hold(page, reply(page, 'A lake').getByTestId('reply-body'), replyOptions(page));
+  await hold(reply(page, 'A lake').getByTestId('reply-body'), replyOptions(page));
   await expect(replyOptions(page).getByRole('button', { name: 'Edit' })).toHaveCount(0);
   await page.keyboard.press('Escape');
 });
@@ -284,10 +266,7 @@ test('a long thread opens at its newest reply; scrolled up, the jump to the newe
 test('in German the thread screens speak German', async ({ signedIn }) => {
   const ana = await signedIn('ana');
   const { page } = ana;
-  await page.evaluate(() => {
-    localStorage.setItem('zembu.language', 'de');
-  });
-  await page.reload();
+  await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
   await expect(async () => {
     await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();

@@ -12,7 +12,7 @@ import {
   ZBTaskNotificationHeaderInfoWidget,
 } from '../_base/richtext_widgets/zb_task_notification_rich_texts';
 import { ZBTextWidget } from '../kit/zb_text_widget';
-import { swallowLift } from './message_list/message_gestures';
+import { swallowLift } from '../kit/use_press';
 import { ZBLabelWidget } from '../tasks/list/zb_label_widget';
 
 const LONG_PRESS_MS = 500;

@@ -10,7 +10,7 @@ import { zbTextClass } from '../kit/zb_text_widget';
 import { ZBVideoPlayer } from '../kit/zb_video_player';
 import { ExplorerColor } from './explorer_colors';
 import { typeIconClass } from './type_icons';
-import { useTilePress } from './use_tile_press';
+import { usePress } from '../kit/use_press';
 import { useTexts } from '../_base/texts_context';
 import { shownFileName } from '../../utils/text/paragraph_direction';
 
@@ -143,7 +143,7 @@ const tileRole = (file: FileModel) =>
   ({ role: 'button', tabIndex: 0, 'aria-label': shownFileName(file.titleFixed) }) as const;
 
 function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
-  const press = useTilePress(onTap, onLongPress, file);
+  const press = usePress(onTap, onLongPress, { item: file, ownMenu: true });
   return (
     <div {...tileRole(file)} {...press} className="zbf-card zbf-grid">
       <Preview file={file} size={120} />
@@ -155,7 +155,7 @@ function GridView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMod
 
 function ListView({ file, onTap, onLongPress }: Omit<ZBFileWidgetProps, 'viewMode'>) {
   // A row opens on a tap as a cell does; its options stay on the button.
-  const { onContextMenu: _menu, ...press } = useTilePress(onTap, undefined, file);
+  const { onContextMenu: _menu, ...press } = usePress(onTap, undefined, { item: file });
   return (
     <div {...tileRole(file)} {...press} className="zbf-card zbf-list">
       <Preview file={file} size={60} />

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { shownFileName } from '../../utils/text/paragraph_direction';
 import { ZBTextWidget } from '../kit/zb_text_widget';
 import { ExplorerColor } from './explorer_colors';
-import { useTilePress } from './use_tile_press';
+import { usePress } from '../kit/use_press';
 
 export interface ZBFolderWidgetProps {
   icon?: ReactNode;
@@ -17,7 +17,7 @@ export interface ZBFolderWidgetProps {
 
 /** The tile of a chat, a folder or the back tile; its name cannot reorder what is around it. */
 export function ZBFolderWidget({ icon, text, onTap, onLongPress, label }: ZBFolderWidgetProps) {
-  const press = useTilePress(onTap, onLongPress);
+  const press = usePress(onTap, onLongPress, { ownMenu: true });
   return (
     <Box
       role="button"

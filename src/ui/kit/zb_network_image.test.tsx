@@ -201,4 +201,25 @@ describe('long press', () => {
       vi.useRealTimers();
     },
   );
+  it('by a finger leaves the options open: the lift of that finger taps nothing under it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const onLongPress = vi.fn();
+    render(
+      <ZBNetworkImage
+        imageUrl={PHOTO}
+        mimeType="application/pdf"
+        placeholderImage={PLACEHOLDER}
+        onLongPress={onLongPress}
+        label="file"
+      />,
+    );
+    fireEvent.pointerDown(await screen.findByLabelText('file'), { pointerType: 'touch' });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    const lift = new Event('touchend', { bubbles: true, cancelable: true });
+    document.body.dispatchEvent(lift);
+    expect([onLongPress.mock.calls.length, lift.defaultPrevented]).toEqual([1, true]);
+    vi.useRealTimers();
+  });
 });

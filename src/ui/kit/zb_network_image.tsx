@@ -1,5 +1,5 @@
 import mime from 'mime/lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -8,10 +8,10 @@ import { FileManager, type BoxFit } from '../../utils/file_manager';
 import { consoleLogger } from '../../utils/logger';
 import { addSharedStyle } from './shared_style_sheet';
 import { unfocusPrimary } from './text_editing_controller';
+import { usePress } from './use_press';
 import { useFiles, useScreenSources } from '../_base/screen_sources';
 
 const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
-const LONG_PRESS_MS = 500;
 const FADE_MS = 500;
 
 export type NetworkImageChoice =
@@ -96,55 +96,6 @@ export interface ZBNetworkImageProps {
   label?: string;
   /** Inside a control that acts for it (a file tile): the picture only draws. */
   passive?: boolean;
-}
-
-function usePress(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longPressed = useRef(false);
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => cancel, []);
-  return {
-    onPointerDown: () => {
-      longPressed.current = false;
-      if (!onLongPress) return;
-      cancel();
-      timer.current = setTimeout(() => {
-        longPressed.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onClick: () => {
-      if (longPressed.current) {
-        longPressed.current = false;
-        return;
-      }
-      onTap?.();
-    },
-    // The context-menu key, a right click, or the browser's own long press.
-    onContextMenu: (e: { preventDefault(): void }) => {
-      if (!onLongPress) return;
-      e.preventDefault();
-      if (longPressed.current) {
-        // The browser's own long press after ours: already reported.
-        longPressed.current = false;
-        return;
-      }
-      cancel();
-      onLongPress();
-    },
-    onKeyDown: (e: { key: string; preventDefault(): void }) => {
-      if (onTap && (e.key === 'Enter' || e.key === ' ')) {
-        e.preventDefault();
-        onTap();
-      }
-    },
-  };
 }
 
 function Pressable({

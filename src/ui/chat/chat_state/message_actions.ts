@@ -5,7 +5,7 @@ import type { MessageDeletedModel, MessageModel } from '../../../domain/message/
 import { onNotifyThreadController } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
-import { applyFolderEvent } from '../folder_events';
+import { applyFolderEvent } from '../../files/folder_references';
 import { ChatRoomUIModel } from '../home_ui_model';
 import { applyToTimeline } from './timeline';
 import type { ChatContext } from './chat_context';

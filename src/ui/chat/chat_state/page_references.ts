@@ -1,7 +1,7 @@
 import { isSuccess } from '../../../data/api/remote/result';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
 import { ThreadMetaParent } from '../../../domain/thread/thread_model';
-import { resolveFolderData, type FolderData } from '../folder_reference';
+import { resolveFolderData, type FolderData } from '../../files/folder_references';
 import type { ChatContext } from './chat_context';
 
 /** Where references of a page are looked up, and whether the chat that asked is still open. */

@@ -259,7 +259,7 @@ describe('live changes', () => {
     bloc.onFolderRenamed(new FolderModel({ id: 'd-1', path: '/x/' }));
     bloc.onFolderDeleted(new FolderModel({ id: 'd-1', path: '/x/' }));
     expect(latest(bloc.favoritesResult)).toBeUndefined();
-    expect(bloc.folderReferences.size).toBe(0);
+    expect(bloc.folders.known.size).toBe(0);
   });
 
   it('folder renames and deletions reach link, upload and share messages', async () => {
@@ -291,7 +291,7 @@ describe('live changes', () => {
       true,
       true,
     ]);
-    expect(bloc.folderReferences.get('d-1')?.deleted).toBe(true);
+    expect(bloc.folders.known.get('d-1')?.deleted).toBe(true);
   });
 
   it('the page acts on events that arrive while it is open, never on one replayed from before', async () => {

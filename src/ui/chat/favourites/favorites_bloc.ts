@@ -5,8 +5,8 @@ import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
-import { FolderModel } from '../../../domain/file/file_model';
-import { resolveFolderData, type FolderData } from '../folder_reference';
+import type { FolderModel } from '../../../domain/file/file_model';
+import { FolderReferences } from '../../files/folder_references';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../../domain/message/i_message_repository';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -23,7 +23,6 @@ import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { applyFolderEvent } from '../folder_events';
 import { ChannelCreatedUI } from '../home_ui_model';
 import { openMentionedChat } from '../../_base/mention_chat';
 
@@ -52,7 +51,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   teamMembers: MemberModel[] = [];
   /** The message whose reaction chip was tapped, set only around one `addRemoveReaction`. */
   selectedMessage: MessageModel | undefined;
-  folderReferences = new Map<string, FolderModel>();
+  /** The folders the favourites name. */
+  readonly folders: FolderReferences;
 
   constructor(
     private readonly messageRepository: IMessageRepository,
@@ -60,9 +60,10 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly inMemoryData: InMemoryData,
     private readonly channelRepository: IChannelRepository,
     private readonly userRepository: IUserRepository,
-    private readonly fileRepository: IFileRepository,
+    fileRepository: IFileRepository,
   ) {
     super();
+    this.folders = new FolderReferences(fileRepository);
   }
 
   get favoritesResult(): ReplaySubject<FavoriteItem[]> {
@@ -121,7 +122,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const result = await this.messageRepository.getFavorites();
     const list: FavoriteItem[] = [];
     if (isSuccess(result)) {
-      const messages = await this._resolveFolderReferences(result.data);
+      const messages = await this.folders.resolve(result.data);
       messages.sort((a, b) => (b.ts?.getTime() ?? 0) - (a.ts?.getTime() ?? 0));
       for (const message of messages) {
         message.status = MessageStatus.Sent;
@@ -209,40 +210,23 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   onFolderRenamed(folder: FolderModel): void {
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, false);
   }
 
   onFolderDeleted(folder: FolderModel): void {
     if (!this.published) return;
-    folder.deleted = true;
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, true);
   }
 
-  private applyFolderEvent(folder: FolderModel): void {
+  private applyFolderEvent(folder: FolderModel, deleted: boolean): void {
     const list = this.published;
     if (!list) return;
-    applyFolderEvent(
+    this.folders.apply(
       list.map((i) => i.message),
       folder,
+      deleted,
     );
-    this.folderReferences.set(folder.id ?? '', folder);
     this.publish(list);
-  }
-
-  /** Brings the folders of the messages up to date, one request at a time, each folder once. */
-  async _resolveFolderReferences(messages: MessageModel[] = []): Promise<MessageModel[]> {
-    for (const message of messages) {
-      if (message.isFolderUploadMessage || message.isFolderShareMessage) {
-        if (message.args) await this.resolveFolder(message.args);
-      } else if (message.isFolderLinkMessage) {
-        for (const folder of message.folders ?? []) await this.resolveFolder(folder);
-      }
-    }
-    return messages;
-  }
-
-  private resolveFolder(folder: FolderData): Promise<void> {
-    return resolveFolderData(folder, this.folderReferences, this.fileRepository);
   }
 
   /** The author as the rows name them: "Zembu" for the robot and for anyone outside the team. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { LONG_PRESS_MS, swallowLift } from '../../kit/use_press';
 
-const LONG_PRESS_MS = 500;
 /** Finger travel that turns a press into a scroll or a swipe. */
 const SLOP_PX = 10;
 /** A swipe this far sideways answers the message. */
@@ -15,21 +15,6 @@ export type SwipeDecision = 'undecided' | 'swipe' | 'scroll';
 export function classifyDrag(dx: number, dy: number): SwipeDecision {
   if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return 'undecided';
   return Math.abs(dx) > Math.abs(dy) * 1.5 ? 'swipe' : 'scroll';
-}
-
-/**
- * A finger held into a long press is lifted over what the press opened (a sheet, its backdrop):
- * the tap the browser makes of that lift must land nowhere. A touch the browser cancels (its own
- * long press) makes no tap, and ends the wait as well.
- */
-export function swallowLift(): void {
-  const end = (e: Event) => {
-    if (e.type === 'touchend' && e.cancelable) e.preventDefault();
-    window.removeEventListener('touchend', end, true);
-    window.removeEventListener('touchcancel', end, true);
-  };
-  window.addEventListener('touchend', end, { capture: true, passive: false });
-  window.addEventListener('touchcancel', end, true);
 }
 
 /**

@@ -17,10 +17,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { ZBUserDateMessageWidget } from '../../_base/richtext_widgets/zb_user_date_message_widget';
 import { ZBAudioPlayer } from '../../kit/ZBAudioPlayer/zb_audio_player_widget';
-import {
-  showZBModalBottomSheet,
-  showZBModalBottomSheetAutoAdjustable,
-} from '../../kit/zb_bottom_sheet';
+import { showZBModalBottomSheet, showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { quoteIn } from '../zb_answer_message_widget';
@@ -54,6 +51,7 @@ import {
 import type { MessageListHost } from './zb_message_list_widget';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
 import { reactionChipName } from '../../kit/reaction_names';
+import { openFolderReference } from '../../files/folder_references';
 
 const GREY = R.color.secondaryText;
 const FAVOURITE_BACKGROUND = R.color.warningBackground;
@@ -151,15 +149,17 @@ export function onMessageLinkTap(
   void bloc.onMentionClicked(name);
 }
 
-async function onFolderTap(bloc: HomeBloC, host: MessageListHost, folder: FolderModel): Promise<void> {
-  if (folder.deleted) {
-    bloc.showErrorMessageFromString(R.string.folderDeleted);
-    return;
-  }
-  const current = await bloc.resolveFolderReference(folder.tid ?? '', folder.cid ?? '', folder.id ?? '');
-  folder.path = current?.path ?? '';
-  if (folder.path !== '') host.navigateToFiles({ selectedFolder: folder });
-  else bloc.showErrorMessageFromString(R.string.folderIsNotInAvailableChannel);
+function onFolderTap(bloc: HomeBloC, host: MessageListHost, folder: FolderModel): Promise<void> {
+  // The team is checked where the files page is opened.
+  return openFolderReference(folder, {
+    lookUp: (tid, cid, id) => bloc.resolveFolderReference(tid, cid, id),
+    showError: (text) => {
+      bloc.showErrorMessageFromString(text);
+    },
+    open: (shown) => {
+      host.navigateToFiles({ selectedFolder: shown });
+    },
+  });
 }
 
 function openThread(bloc: HomeBloC, navigator: NavigatorState, message: MessageModel): void {

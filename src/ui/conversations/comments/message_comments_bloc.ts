@@ -16,8 +16,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { openMentionedChat } from '../../_base/mention_chat';
 import { onSocketBack, type CatchUpLive } from '../../_base/socket_catch_up';
-import { applyFolderEvent } from '../../chat/folder_events';
-import { resolveFolderData } from '../../chat/folder_reference';
+import { FolderReferences } from '../../files/folder_references';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
 
 const ROBOT_ID = 'zembu:robot';
@@ -71,7 +70,8 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
   members: MemberModel[] = [];
   selectedMessage: MessageModel | undefined;
   message: MessageModel | undefined;
-  folderReferences = new Map<string, FolderModel>();
+  /** The folders the comments name; answers after the page closed change nothing. */
+  readonly folders: FolderReferences;
 
   constructor(
     private readonly messageRepository: IMessageRepository,
@@ -84,6 +84,7 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
     private readonly clipboard: ClipboardWriter = systemClipboard,
   ) {
     super();
+    this.folders = new FolderReferences(fileRepository, () => !this.disposed);
   }
 
   get commentsResult(): ReplaySubject<MessageComment[]> {
@@ -135,7 +136,7 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
       );
       if (this.disposed) return;
       if (isSuccess(result)) {
-        this.comments = await this._resolveFolderReferences(result.data);
+        this.comments = await this.folders.resolve(result.data);
         sinkAddSafe(this._commentsResult, this.comments);
       } else if (isError(result)) {
         this.showErrorMessage(result);
@@ -312,24 +313,8 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
       message.file?.id ?? message.id ?? '',
     );
     if (!current() || !isSuccess(result)) return;
-    const comments = await this._resolveFolderReferences(result.data);
+    const comments = await this.folders.resolve(result.data);
     if (current()) this.publish(comments);
-  }
-
-  /** Brings the comments' folders up to date, one request at a time, each folder once. */
-  async _resolveFolderReferences(list: MessageComment[]): Promise<MessageComment[]> {
-    for (const comment of list) {
-      if (comment.isFolderUploadMessage || comment.isFolderShareMessage) {
-        if (comment.args) await this.resolveFolder(comment.args);
-      } else if (comment.isFolderLinkMessage) {
-        for (const folder of comment.folders ?? []) await this.resolveFolder(folder);
-      }
-    }
-    return list;
-  }
-
-  private resolveFolder(folder: FolderModel | NonNullable<MessageComment['args']>): Promise<void> {
-    return resolveFolderData(folder, this.folderReferences, this.fileRepository, () => !this.disposed);
   }
 
   /** A fresh look-up of a folder about to be opened; undefined when it failed. */
@@ -344,19 +329,17 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
   }
 
   onFolderRenamed(folder: FolderModel): void {
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, false);
   }
 
   onFolderDeleted(folder: FolderModel): void {
-    folder.deleted = true;
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, true);
   }
 
-  private applyFolderEvent(folder: FolderModel): void {
+  private applyFolderEvent(folder: FolderModel, deleted: boolean): void {
     const list = this.comments;
     if (!list) return;
-    applyFolderEvent(list, folder);
-    this.folderReferences.set(folder.id ?? '', Object.assign(new FolderModel(), folder));
+    this.folders.apply(list, folder, deleted);
     this.publish([...list]);
   }
 

@@ -35,6 +35,7 @@ import { ReactionPicker, ReplyRow, type RowActions } from '../thread_type/thread
 import { CommentFileCard } from './comment_file_card';
 import { commentOptions, type CommentOption } from './comment_options';
 import { commentAsMessage, MessageCommentsBloC } from './message_comments_bloc';
+import { openFolderReference } from '../../files/folder_references';
 
 /** What the openers hand the comments page. */
 export interface MessageCommentsPageProps {
@@ -177,30 +178,25 @@ export function MessageCommentsPage({
     .trim();
 
   const openFolder = useCallback(
-    async (folder: FolderModel) => {
-      if (folder.deleted) {
-        bloc.showErrorMessageFromString(R.string.folderDeleted);
-        return;
-      }
-      const found = await bloc.resolveFolderReference(folder.tid ?? '', folder.cid ?? '', folder.id ?? '');
-      folder.path = found?.path ?? '';
-      if (folder.path === '') {
-        bloc.showErrorMessageFromString(R.string.folderIsNotInAvailableChannel);
-        return;
-      }
-      if (!joinedTeam || folder.tid !== joinedTeam.team.id) {
-        bloc.showErrorMessageFromString(R.string.folderIsNotInCurrentTeam);
-        return;
-      }
-      void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
-        channels: joinedTeam.channels,
-        groups: joinedTeam.groups,
-        ims: joinedTeam.ims,
-        members: joinedTeam.members.list,
-        channelModel: undefined,
-        selectedFolder: folder,
-      });
-    },
+    (folder: FolderModel) =>
+      openFolderReference(folder, {
+        lookUp: (tid, cid, id) => bloc.resolveFolderReference(tid, cid, id),
+        showError: (text) => {
+          bloc.showErrorMessageFromString(text);
+        },
+        teamId: joinedTeam?.team.id,
+        open: (shown) => {
+          if (!joinedTeam) return;
+          void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
+            channels: joinedTeam.channels,
+            groups: joinedTeam.groups,
+            ims: joinedTeam.ims,
+            members: joinedTeam.members.list,
+            channelModel: undefined,
+            selectedFolder: shown,
+          });
+        },
+      }),
     [bloc, joinedTeam, navigator],
   );
 

@@ -29,8 +29,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { openMentionedChat } from '../../_base/mention_chat';
-import { applyFolderEvent } from '../../chat/folder_events';
-import { resolveFolderData, type FolderData } from '../../chat/folder_reference';
+import { FolderReferences } from '../../files/folder_references';
 import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conversion';
 import { applyToReplies, type ReplyChange } from './thread_replies';
 
@@ -58,7 +57,8 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   showOnChannel = false;
   channel: ChannelModel | undefined;
   teamId = '';
-  folderReferences = new Map<string, FolderModel>();
+  /** The folders the replies name; answers after the page closed change nothing. */
+  readonly folders: FolderReferences;
   /**
    * Resolves once the newest replies published have been drawn: the older ones are converted
    * only then, so that their slices do not stand between the tap and the first drawn list.
@@ -80,6 +80,7 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly userRepository: IUserRepository,
   ) {
     super();
+    this.folders = new FolderReferences(fileRepository, () => !this.disposed);
   }
 
   get threadResult(): ReplaySubject<ThreadModel> {
@@ -206,7 +207,7 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Replies as shown: their folders looked up, each as sent. */
   private async prepared(replies: MessageModel[]): Promise<MessageModel[]> {
-    const ready = await this._resolveFolderReferences(replies);
+    const ready = await this.folders.resolve(replies);
     for (const reply of ready) reply.status = MessageStatus.Sent;
     return ready;
   }
@@ -406,22 +407,6 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     );
   }
 
-  /** Brings the replies' folders up to date, one request at a time, each folder once. */
-  async _resolveFolderReferences(replies: MessageModel[] = []): Promise<MessageModel[]> {
-    for (const reply of replies) {
-      if (reply.isFolderUploadMessage || reply.isFolderShareMessage) {
-        if (reply.args) await this.resolveFolder(reply.args);
-      } else if (reply.isFolderLinkMessage) {
-        for (const folder of reply.folders ?? []) await this.resolveFolder(folder);
-      }
-    }
-    return replies;
-  }
-
-  private resolveFolder(folder: FolderData): Promise<void> {
-    return resolveFolderData(folder, this.folderReferences, this.fileRepository, () => !this.disposed);
-  }
-
   /** A fresh look-up of a folder about to be opened; undefined when it failed. */
   async resolveFolderReference(tid: string, cid: string, id: string): Promise<FolderModel | undefined> {
     this.isLoading = true;
@@ -431,20 +416,17 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   onFolderRenamed(folder: FolderModel): void {
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, false);
   }
 
   onFolderDeleted(folder: FolderModel): void {
-    if (!this.thread) return;
-    folder.deleted = true;
-    this.applyFolderEvent(folder);
+    this.applyFolderEvent(folder, true);
   }
 
-  private applyFolderEvent(folder: FolderModel): void {
+  private applyFolderEvent(folder: FolderModel, deleted: boolean): void {
     const thread = this.thread;
     if (!thread) return;
-    applyFolderEvent(thread.childMessages, folder);
-    this.folderReferences.set(folder.id ?? '', Object.assign(new FolderModel(), folder));
+    this.folders.apply(thread.childMessages, folder, deleted);
     // The rows tell a change by a new object.
     thread.childMessages = [...thread.childMessages];
     this.publish();

@@ -39,6 +39,7 @@ import {
   type RowActions,
 } from './thread_rows';
 import { ThreadTypeBloC } from './thread_type_bloc';
+import { openFolderReference } from '../../files/folder_references';
 
 /** What the openers hand the thread view. */
 export interface ThreadTypePageProps {
@@ -150,30 +151,25 @@ export function ThreadTypePage({
   const teamTitle = (joinedTeam?.team.title ?? joinedTeam?.team.name ?? '').toLowerCase().trim();
 
   const openFolder = useCallback(
-    async (folder: FolderModel) => {
-      if (folder.deleted) {
-        bloc.showErrorMessageFromString(R.string.folderDeleted);
-        return;
-      }
-      const found = await bloc.resolveFolderReference(folder.tid ?? '', folder.cid ?? '', folder.id ?? '');
-      folder.path = found?.path ?? '';
-      if (folder.path === '') {
-        bloc.showErrorMessageFromString(R.string.folderIsNotInAvailableChannel);
-        return;
-      }
-      if (!joinedTeam || folder.tid !== joinedTeam.team.id) {
-        bloc.showErrorMessageFromString(R.string.folderIsNotInCurrentTeam);
-        return;
-      }
-      void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
-        channels: joinedTeam.channels,
-        groups: joinedTeam.groups,
-        ims: joinedTeam.ims,
-        members: joinedTeam.members.list,
-        channelModel: undefined,
-        selectedFolder: folder,
-      });
-    },
+    (folder: FolderModel) =>
+      openFolderReference(folder, {
+        lookUp: (tid, cid, id) => bloc.resolveFolderReference(tid, cid, id),
+        showError: (text) => {
+          bloc.showErrorMessageFromString(text);
+        },
+        teamId: joinedTeam?.team.id,
+        open: (shown) => {
+          if (!joinedTeam) return;
+          void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
+            channels: joinedTeam.channels,
+            groups: joinedTeam.groups,
+            ims: joinedTeam.ims,
+            members: joinedTeam.members.list,
+            channelModel: undefined,
+            selectedFolder: shown,
+          });
+        },
+      }),
     [bloc, joinedTeam, navigator],
   );
 

@@ -19,7 +19,7 @@ import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { sharedScope } from '../../kit/shared_style_sheet';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import { LoginBloC, LoginNav } from './login_bloc';
-import { SignInColumn } from './sign_in_column';
+import { SignInColumn, SignInHeading } from '../sign_in_column';
 import { loadPage } from '../../_base/load_page';
 import type { HomeRouteArguments, StartTeam } from '../../../app/start_decision';
 
@@ -54,7 +54,6 @@ function teamOf(team: TeamModel): StartTeam {
 // The page's rules as plain CSS, added once at its first drawing: the styling engine worked its
 // boxes' rules out again at every drawing of the first screen.
 const pageScope = (): string => sharedScope((s) => `.${s}{position:relative;min-height:100dvh}`);
-const titleScope = (): string => sharedScope((s) => `.${s}{margin:0;text-align:center}`);
 const gridScope = (): string => sharedScope((s) => `.${s}{display:grid}`);
 const linksScope = (): string =>
   sharedScope((s) => `.${s}{display:flex;justify-content:space-between;gap:8px}`);
@@ -128,22 +127,7 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
     <div data-testid="login-page" data-token-expired={isTokenExpired} className={pageScope()}>
       <ZBGestureHideKeyBoard>
         <SignInColumn>
-          <img
-            src={assetUrl(R.image.logoZembuGradient)}
-            alt={R.string.appName}
-            width={120}
-            height={120}
-            style={{ objectFit: 'contain', alignSelf: 'center' }}
-          />
-          <h1 className={titleScope()}>
-            <ZBTextWidget
-              text={R.string.enterIntoYourAccount}
-              size={22}
-              fontWeight={600}
-              color={R.color.primary}
-              textAlign="center"
-            />
-          </h1>
+          <SignInHeading title={R.string.enterIntoYourAccount} />
           <ZBForm formKey={form}>
             <ZBLineFieldWidget
               label={R.string.email}

@@ -41,8 +41,7 @@ import { HomeRoutes } from '../../chat/home_routes';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import type { TaskCreateArguments } from '../list/task_route_arguments';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneSelectorPage } from '../milestones_tags/milestone_selector/task_milestone_selector_page';
-import { TaskTagSelectorPage } from '../milestones_tags/tag_selector/task_tag_selector_page';
+import { TaskMilestoneSelectorPage, TaskTagSelectorPage } from '../milestones_tags/selector_page';
 import type { ExternalEmailsModelUI } from './external_emails_model_ui';
 import { TaskCreateBloC } from './task_create_bloc';
 

@@ -21,8 +21,7 @@ import type { SearchUserArguments } from '../../chat/home_actions';
 import { HomeRoutes } from '../../chat/home_routes';
 import type { TaskUIModel } from '../list/task_ui_model';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneSelectorPage } from '../milestones_tags/milestone_selector/task_milestone_selector_page';
-import { TaskTagSelectorPage } from '../milestones_tags/tag_selector/task_tag_selector_page';
+import { TaskMilestoneSelectorPage, TaskTagSelectorPage } from '../milestones_tags/selector_page';
 import { TaskFilterBloC } from './task_filter_bloc';
 
 export interface TaskFilterPageProps {

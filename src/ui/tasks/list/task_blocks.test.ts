@@ -11,7 +11,7 @@ import {
   TaskParticipantsModel,
   TaskStatsStatisticsModel,
 } from '../../../domain/task/task_model';
-import { milestoneProgress } from '../milestones_tags/milestones/milestone_progress';
+import { milestoneProgress } from '../milestones_tags/milestone_progress';
 import { Color } from '../../../utils/color';
 import { contrastRatio } from '../../../utils/contrast';
 import { labelColours } from './label_colours';

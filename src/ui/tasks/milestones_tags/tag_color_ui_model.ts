@@ -1,5 +1,5 @@
-import { R } from '../../../../_res/r';
-import type { Color } from '../../../../utils/color';
+import { R } from '../../../_res/r';
+import type { Color } from '../../../utils/color';
 
 const WHITE = '#FFFFFF';
 const DARK = '#2B3845';

@@ -1,4 +1,4 @@
-import { TaskMileStoneModel } from '../../../../domain/task/task_model';
+import { TaskMileStoneModel } from '../../../domain/task/task_model';
 
 /** The open and closed lists of a chat's milestones, in the order they are shown. */
 export interface MilestoneLists {

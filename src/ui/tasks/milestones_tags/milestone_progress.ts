@@ -1,4 +1,4 @@
-import type { TaskMileStoneModel } from '../../../../domain/task/task_model';
+import type { TaskMileStoneModel } from '../../../domain/task/task_model';
 
 /** How far a milestone's tasks are closed, as its progress bar shows it. */
 export interface MilestoneProgress {

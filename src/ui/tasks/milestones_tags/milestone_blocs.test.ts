@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TaskMileStoneModel } from '../../../../domain/task/task_model';
-import { DEV, T } from '../../../../../tests/support/api_seed';
-import { latest, record } from '../../../../../tests/support/streams';
-import { startTaskBlocs, type TaskBlocsFixture } from '../../../../../tests/support/task_blocs_fixture';
-import { TaskMilestoneCreateEditBloC } from '../milestone_editor/task_milestone_create_edit_bloc';
-import { TaskMilestoneSelectorBloC } from '../milestone_selector/task_milestone_selector_bloc';
-import { TaskMilestoneBloc } from './task_milestone_bloc';
+import { TaskMileStoneModel } from '../../../domain/task/task_model';
+import { DEV, T } from '../../../../tests/support/api_seed';
+import { latest, record } from '../../../../tests/support/streams';
+import { startTaskBlocs, type TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
+import { TaskMilestoneCreateEditBloC } from './editor_bloc';
+import { TaskMilestoneBloc } from './list_bloc';
+import { TaskMilestoneSelectorBloC } from './selector_bloc';
 
 // The milestone screens' logic objects against the stand-in, seeded with Sprint 3 and sprint 2
 // (open) and Launch (closed) in the chat DEV.
@@ -38,7 +38,7 @@ describe('the milestone form', () => {
     form.updateDateTime(new Date(2027, 2, 4));
     form.updateDateTime(due);
     await form.createEditMilestone(' Beta ', 'second cut', true);
-    const saved = latest(form.addEditMilestoneResult);
+    const saved = latest(form.savedResult);
     expect(saved?.id).toMatch(/./);
     expect(saved).toMatchObject({ title: 'Beta', state: 'open', due });
     expect(t.f.h.last().body).toEqual({ title: ' Beta ', due: due.getTime(), description: 'second cut' });
@@ -57,7 +57,7 @@ describe('the milestone form', () => {
     await form.initViewData(opener, DEV);
     form.updateDateTime(new Date(2027, 0, 1));
     await form.createEditMilestone('Sprint 2', 'renamed', false);
-    const saved = latest(form.addEditMilestoneResult);
+    const saved = latest(form.savedResult);
     expect(saved).toMatchObject({ id: 's-b', title: 'Sprint 2', description: 'renamed' });
     expect(saved).not.toBe(opener);
     expect(opener).toMatchObject({ title: 'sprint 2' });
@@ -73,7 +73,7 @@ describe('the milestone form', () => {
     t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-b`, 404, { error: 'gone' });
     const gone = record(form.goneResult);
     await form.createEditMilestone('Sprint 2', 'renamed', false);
-    expect(latest(form.addEditMilestoneResult)).toBeUndefined();
+    expect(latest(form.savedResult)).toBeUndefined();
     expect(opener).toEqual(
       new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' }),
     );
@@ -86,8 +86,8 @@ describe('the milestone form', () => {
 describe('the milestone selector', () => {
   it('lists every milestone in reversed order and finds titles whatever their case', async () => {
     const selector = t.bloc(TaskMilestoneSelectorBloC);
-    await selector.loadMilestones(DEV);
-    expect(titles(latest(selector.milestonesResult))).toEqual(['Launch', 'sprint 2', 'Sprint 3']);
+    await selector.load(DEV);
+    expect(titles(latest(selector.shownResult))).toEqual(['Launch', 'sprint 2', 'Sprint 3']);
     for (const [query, shown] of [
       ['sprint', ['sprint 2', 'Sprint 3']],
       ['  SPRINT 3 ', ['Sprint 3']],
@@ -95,19 +95,19 @@ describe('the milestone selector', () => {
       ['', ['Launch', 'sprint 2', 'Sprint 3']],
     ] as const) {
       selector.query(query);
-      expect(titles(latest(selector.milestonesResult)), query).toEqual(shown);
+      expect(titles(latest(selector.shownResult)), query).toEqual(shown);
     }
   });
 
   it('a milestone created from the selector comes back from the form to return at once', async () => {
     const selector = t.bloc(TaskMilestoneSelectorBloC);
-    await selector.loadMilestones(DEV);
+    await selector.load(DEV);
     selector.query('Delta');
     const form = t.bloc(TaskMilestoneCreateEditBloC);
     await form.initViewData(undefined, DEV);
     await form.createEditMilestone(selector.searchText, '', true);
-    expect(latest(form.addEditMilestoneResult)).toBeInstanceOf(TaskMileStoneModel);
-    expect(latest(form.addEditMilestoneResult)?.title).toBe('Delta');
+    expect(latest(form.savedResult)).toBeInstanceOf(TaskMileStoneModel);
+    expect(latest(form.savedResult)?.title).toBe('Delta');
   });
 });
 

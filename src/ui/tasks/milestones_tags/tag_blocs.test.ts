@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TaskLabelModel } from '../../../../domain/task/task_model';
-import { DEV, T } from '../../../../../tests/support/api_seed';
-import { latest, record } from '../../../../../tests/support/streams';
-import { startTaskBlocs, type TaskBlocsFixture } from '../../../../../tests/support/task_blocs_fixture';
-import { TaskTagCreateEditBloc } from '../tag_editor/task_tag_create_edit_bloc';
-import { TaskTagSelectorBloC } from '../tag_selector/task_tag_selector_bloc';
-import { TaskTagBloc } from './task_tag_bloc';
+import { TaskLabelModel } from '../../../domain/task/task_model';
+import { DEV, T } from '../../../../tests/support/api_seed';
+import { latest, record } from '../../../../tests/support/streams';
+import { startTaskBlocs, type TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
+import { TaskTagCreateEditBloc } from './editor_bloc';
+import { TaskTagBloc } from './list_bloc';
+import { TaskTagSelectorBloC } from './selector_bloc';
 
 // The tag screens' logic objects against the stand-in, seeded with "Urgent" (#FF6666) and
 // "urgent fix" (#3F71FF) in the chat DEV.
@@ -42,7 +42,7 @@ describe('the tag form', () => {
     if (pick !== undefined) form.selectLabel(pick);
     await form.createEditTag(' Blocker ', true);
     expect(t.f.h.last().body).toEqual({ background, name: ' Blocker ', text });
-    expect(latest(form.addEditLabelResult)).toMatchObject({ name: 'Blocker', background });
+    expect(latest(form.savedResult)).toMatchObject({ name: 'Blocker', background });
   });
 
   it('preselects the pair written exactly like the tag colour, only that one', async () => {
@@ -69,12 +69,12 @@ describe('the tag form', () => {
     form.selectLabel(16);
     form.selectLabel(16);
     await form.createEditTag('Hotfix', false);
-    expect(latest(form.addEditLabelResult)).toMatchObject({
+    expect(latest(form.savedResult)).toMatchObject({
       id: 'l-fix',
       name: 'Hotfix',
       background: '#FF709F',
     });
-    expect(latest(form.addEditLabelResult)).not.toBe(opener);
+    expect(latest(form.savedResult)).not.toBe(opener);
     expect(opener).toEqual(urgent());
     expect(stored('l-fix')).toMatchObject({ name: 'Hotfix', background: '#FF709F', text: '#FFFFFF' });
   });
@@ -92,7 +92,7 @@ describe('the tag form', () => {
       t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, status);
       const told = record(form.goneResult);
       await form.createEditTag('Hotfix', false);
-      expect(latest(form.addEditLabelResult)).toBeUndefined();
+      expect(latest(form.savedResult)).toBeUndefined();
       expect(opener).toEqual(urgent());
       expect(t.toasts).toHaveLength(1);
       expect(told).toHaveLength(gone);
@@ -110,8 +110,8 @@ describe('the tag form', () => {
 describe('the tag selector', () => {
   it('keeps the service order and finds names whatever their case', async () => {
     const selector = t.bloc(TaskTagSelectorBloC);
-    await selector.loadTags(DEV);
-    expect(names(latest(selector.taskLabelResult))).toEqual(['Urgent', 'urgent fix']);
+    await selector.load(DEV);
+    expect(names(latest(selector.shownResult))).toEqual(['Urgent', 'urgent fix']);
     for (const [query, shown] of [
       ['urgent', ['Urgent', 'urgent fix']],
       [' Urgent F ', ['urgent fix']],
@@ -119,18 +119,18 @@ describe('the tag selector', () => {
       ['', ['Urgent', 'urgent fix']],
     ] as const) {
       selector.query(query);
-      expect(names(latest(selector.taskLabelResult)), query).toEqual(shown);
+      expect(names(latest(selector.shownResult)), query).toEqual(shown);
     }
   });
 
   it('a tag created from the selector with its search text comes back from the form', async () => {
     const selector = t.bloc(TaskTagSelectorBloC);
-    await selector.loadTags(DEV);
+    await selector.load(DEV);
     selector.query('Later');
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(undefined, DEV);
     await form.createEditTag(selector.searchText, true);
-    expect(latest(form.addEditLabelResult)).toMatchObject({ name: 'Later', cid: DEV });
+    expect(latest(form.savedResult)).toMatchObject({ name: 'Later', cid: DEV });
   });
 });
 

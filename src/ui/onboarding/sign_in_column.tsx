@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { sharedScope } from '../../kit/shared_style_sheet';
+import { R } from '../../_res/r';
+import { assetUrl } from '../../_res/app_image';
+import { sharedScope } from '../kit/shared_style_sheet';
+import { ZBTextWidget } from '../kit/zb_text_widget';
 
 // Plain rules added once: the first screen draws this column, and the styling engine's rules
 // were worked out again at every drawing.
@@ -10,6 +13,7 @@ const innerScope = (): string =>
     (s) =>
       `.${s}{width:calc(100% * 5 / 6);padding-top:32px;padding-bottom:32px;display:flex;flex-direction:column;justify-content:center;gap:20px;min-height:min-content}`,
   );
+const titleScope = (): string => sharedScope((s) => `.${s}{margin:0;text-align:center}`);
 
 /** The column of the sign-in screens: at most five sixths of the width, centred, scrolling. */
 export function SignInColumn({ children }: { children: ReactNode }) {
@@ -17,5 +21,23 @@ export function SignInColumn({ children }: { children: ReactNode }) {
     <div className={outerScope()}>
       <div className={innerScope()}>{children}</div>
     </div>
+  );
+}
+
+/** The logo and the heading that open every sign-in screen's column. */
+export function SignInHeading({ title }: { title: string }) {
+  return (
+    <>
+      <img
+        src={assetUrl(R.image.logoZembuGradient)}
+        alt={R.string.appName}
+        width={120}
+        height={120}
+        style={{ objectFit: 'contain', alignSelf: 'center' }}
+      />
+      <h1 className={titleScope()}>
+        <ZBTextWidget text={title} size={22} fontWeight={600} color={R.color.primary} textAlign="center" />
+      </h1>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase } from '@mui/material';
 import { useRef, type KeyboardEvent } from 'react';
-import { R } from '../../../../_res/r';
+import { R } from '../../../_res/r';
 import type { TagColorUIModel } from './tag_color_ui_model';
 
 const STEP: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };

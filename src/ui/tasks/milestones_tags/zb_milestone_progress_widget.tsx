@@ -1,7 +1,7 @@
 import { Box, LinearProgress } from '@mui/material';
-import { R } from '../../../../_res/r';
-import type { TaskMileStoneModel } from '../../../../domain/task/task_model';
-import { ZBTextWidget } from '../../../kit/zb_text_widget';
+import { R } from '../../../_res/r';
+import type { TaskMileStoneModel } from '../../../domain/task/task_model';
+import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { milestoneProgress } from './milestone_progress';
 
 /** How many of a milestone's tasks are closed: a bar and three counts under it. */

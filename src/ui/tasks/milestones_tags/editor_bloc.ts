@@ -1,0 +1,230 @@
+import { ReplaySubject, Subject } from 'rxjs';
+import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ITaskRepository } from '../../../domain/task/i_task_repository';
+import {
+  TaskLabelCreateModel,
+  TaskLabelModel,
+  TaskMilestoneCreateModel,
+  TaskMileStoneModel,
+  TaskStatsStatisticsModel,
+} from '../../../domain/task/task_model';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { FormValidatorBloC } from '../../_base/form_validator_bloc';
+import { TagColorUIModel } from './tag_color_ui_model';
+
+/**
+ * The form that creates a record in a chat or edits one. It edits a copy: the opener's record
+ * only learns of a saved edit, through the saved result.
+ */
+export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
+  private readonly _savedController = new ReplaySubject<M>(1);
+  private readonly _editedController = new ReplaySubject<M>(1);
+  private readonly _goneController = new Subject<void>();
+  protected edited: M | undefined;
+  teamId = '';
+  channelId = '';
+
+  constructor(
+    protected readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  /** The record the service accepted; the page closes with it. */
+  get savedResult(): ReplaySubject<M> {
+    return this._savedController;
+  }
+
+  /** The record the form shows. */
+  get editedResult(): ReplaySubject<M> {
+    return this._editedController;
+  }
+
+  /** Told when the service no longer has the record being edited. */
+  get goneResult(): Subject<void> {
+    return this._goneController;
+  }
+
+  protected abstract copyOf(record: M): M;
+  /** A new record of the chat, before its fields are filled. */
+  protected abstract blank(): M;
+
+  async initViewData(record: M | undefined, channelId: string): Promise<void> {
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.channelId = channelId;
+    this.opened(record);
+    this.publishEdited(record ? this.copyOf(record) : this.blank());
+  }
+
+  /** What a kind sets up from the record it was opened with. */
+  protected opened(_record: M | undefined): void {
+    // Nothing by default.
+  }
+
+  protected publishEdited(record: M): void {
+    this.edited = record;
+    sinkAddSafe(this._editedController, record);
+  }
+
+  /** Sends a new record, or the edited one; a saved one closes the form. */
+  protected save(
+    isNew: boolean,
+    create: () => Promise<Result<M>>,
+    update: () => { sent: M; request: Promise<Result<boolean>> },
+  ): Promise<void> {
+    return this.submitOnce(async () => {
+      this.isLoading = true;
+      if (isNew) {
+        const result = await create();
+        if (isSuccess(result)) this.saved(result.data);
+        else if (isError(result)) this.showErrorMessage(result);
+      } else {
+        const { sent, request } = update();
+        const result = await request;
+        if (isSuccess(result)) this.saved(sent);
+        else this.refused(result);
+      }
+      this.isLoading = false;
+    });
+  }
+
+  private refused(result: Result<unknown>): void {
+    if (!isError(result)) return;
+    this.showErrorMessage(result);
+    if (result.code === 404) sinkAddSafe(this._goneController, undefined);
+  }
+
+  private saved(record: M): void {
+    this.closeSubmissions();
+    sinkAddSafe(this._savedController, record);
+  }
+
+  override dispose(): void {
+    this._savedController.complete();
+    this._goneController.complete();
+    this._editedController.complete();
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+  }
+}
+
+/** The milestone form: a name, a description and a due date and time. */
+export class TaskMilestoneCreateEditBloC extends RecordFormBloC<TaskMileStoneModel> {
+  protected copyOf(m: TaskMileStoneModel): TaskMileStoneModel {
+    const copy = Object.assign(new TaskMileStoneModel(), m);
+    if (m.statistics) copy.statistics = Object.assign(new TaskStatsStatisticsModel(), m.statistics);
+    return copy;
+  }
+
+  protected blank(): TaskMileStoneModel {
+    return new TaskMileStoneModel({
+      tid: this.teamId,
+      cid: this.channelId,
+      id: '',
+      title: '',
+      description: '',
+    });
+  }
+
+  updateDateTime(date: Date | undefined): void {
+    const edited = this.edited;
+    if (!edited) return;
+    if (date) edited.due = date;
+    else delete edited.due;
+    this.publishEdited(edited);
+  }
+
+  async createEditMilestone(title: string, description: string, isNew: boolean): Promise<void> {
+    const edited = this.edited;
+    if (!edited) return;
+    await this.save(
+      isNew,
+      () =>
+        this.repository.addMilestone(
+          this.teamId,
+          this.channelId,
+          new TaskMilestoneCreateModel({ description, title, ...(edited.due ? { due: edited.due } : {}) }),
+        ),
+      () => {
+        const sent = this.copyOf(edited);
+        sent.title = title;
+        sent.description = description;
+        return { sent, request: this.repository.updateMilestone(sent.tid ?? '', sent.cid ?? '', sent) };
+      },
+    );
+  }
+}
+
+/** The tag form: a name and a colour pair of the palette. */
+export class TaskTagCreateEditBloc extends RecordFormBloC<TaskLabelModel> {
+  private readonly _paletteController = new ReplaySubject<TagColorUIModel[]>(1);
+  private palette: TagColorUIModel[] = [];
+
+  get labelColorResult(): ReplaySubject<TagColorUIModel[]> {
+    return this._paletteController;
+  }
+
+  protected copyOf(tag: TaskLabelModel): TaskLabelModel {
+    return Object.assign(new TaskLabelModel(), tag);
+  }
+
+  protected blank(): TaskLabelModel {
+    return new TaskLabelModel({
+      tid: this.teamId,
+      cid: this.channelId,
+      id: '',
+      name: '',
+      background: '#FF6666',
+      text: '#FFFFFF',
+      taskCount: 0,
+    });
+  }
+
+  protected override opened(tag: TaskLabelModel | undefined): void {
+    const palette = TagColorUIModel.getTagColorsList();
+    // The tag's own code preselects its pair only when written exactly as the palette writes it.
+    if (tag) for (const entry of palette) entry.selected = entry.background === tag.background;
+    this.publishPalette(palette);
+  }
+
+  private publishPalette(palette: TagColorUIModel[]): void {
+    this.palette = palette;
+    sinkAddSafe(this._paletteController, palette);
+  }
+
+  selectLabel(id: number): void {
+    if (this.palette.length === 0) return;
+    for (const entry of this.palette) entry.selected = entry.id === id;
+    this.publishPalette(this.palette);
+  }
+
+  async createEditTag(name: string, isNew: boolean): Promise<void> {
+    const edited = this.edited;
+    if (!edited) return;
+    // A tag of a colour the palette does not offer keeps its colours until a square is chosen.
+    const chosen = this.palette.find((e) => e.selected);
+    const background = chosen?.background ?? edited.background ?? '#FF6666';
+    const text = chosen?.text ?? edited.text ?? '#FFFFFF';
+    await this.save(
+      isNew,
+      () =>
+        this.repository.addLabel(
+          this.teamId,
+          this.channelId,
+          new TaskLabelCreateModel({ background, name, text }),
+        ),
+      () => {
+        const sent = Object.assign(new TaskLabelModel(), edited, { name, background, text });
+        return { sent, request: this.repository.updateLabel(this.teamId, this.channelId, sent) };
+      },
+    );
+  }
+
+  override dispose(): void {
+    this._paletteController.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,208 @@
+import { ReplaySubject } from 'rxjs';
+import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ITaskRepository } from '../../../domain/task/i_task_repository';
+import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { moveMilestone } from './milestone_lists';
+import { milestoneKind, tagKind, type RecordKind } from './record_kind';
+
+/** The records of one chat of one kind; a change the service refuses shows its error. */
+abstract class RecordListBloC<M> extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+  teamId = '';
+  channelId = '';
+
+  constructor(
+    private readonly kind: RecordKind<M>,
+    protected readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  protected async openChat(channelId: string): Promise<void> {
+    this.channelId = channelId;
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+  }
+
+  /** Reads the list under the loading mark and hands it to `into`. */
+  protected async read(into: (records: M[]) => void, status?: string): Promise<void> {
+    this.isLoading = true;
+    const result = await this.kind.list(this.repository, this.teamId, this.channelId, status);
+    if (isSuccess(result)) into(result.data);
+    else if (isError(result)) this.showErrorMessage(result);
+    this.isLoading = false;
+  }
+
+  /**
+   * Sends a change under the loading mark; `done` applies an accepted one. A record that is gone
+   * from the service leaves the lists once `gone` has read them again.
+   */
+  protected async change(
+    request: () => Promise<Result<boolean>>,
+    done: () => void,
+    gone: () => Promise<void>,
+  ): Promise<void> {
+    this.isLoading = true;
+    const result = await request();
+    this.isLoading = false;
+    if (isSuccess(result)) {
+      done();
+      return;
+    }
+    if (!isError(result)) return;
+    this.showErrorMessage(result);
+    if (result.code === 404) await gone();
+  }
+
+  override dispose(): void {
+    this.disposeLoadingBloC();
+    this.disposeErrorHandlerBloC();
+  }
+}
+
+/** 1 is the open tab, 2 the closed one. */
+export type MilestoneTab = 1 | 2;
+
+/** The milestones of one chat in an open and a closed tab; closing and reopening move them. */
+export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
+  private readonly _openController = new ReplaySubject<TaskMileStoneModel[]>(1);
+  private readonly _closedController = new ReplaySubject<TaskMileStoneModel[]>(1);
+  private readonly _tabController = new ReplaySubject<MilestoneTab>(1);
+  private open: TaskMileStoneModel[] = [];
+  private closed: TaskMileStoneModel[] = [];
+
+  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
+    super(milestoneKind, repository, prefs);
+  }
+
+  get taskMilestonesOpenResult(): ReplaySubject<TaskMileStoneModel[]> {
+    return this._openController;
+  }
+
+  get taskMilestonesClosedResult(): ReplaySubject<TaskMileStoneModel[]> {
+    return this._closedController;
+  }
+
+  get pageTabResult(): ReplaySubject<MilestoneTab> {
+    return this._tabController;
+  }
+
+  async loadInitialData(channelId: string): Promise<void> {
+    await this.openChat(channelId);
+    sinkAddSafe(this._tabController, 1);
+    void this.loadOpened();
+    void this.loadClosed();
+  }
+
+  loadOpened(): Promise<void> {
+    return this.read((list) => {
+      this.publish(list, this.closed);
+    }, 'open');
+  }
+
+  loadClosed(): Promise<void> {
+    return this.read((list) => {
+      this.publish(this.open, list);
+    }, 'closed');
+  }
+
+  /** Reads both tabs again, as after an edit of a milestone that is gone. */
+  reload(): Promise<void> {
+    return Promise.all([this.loadOpened(), this.loadClosed()]).then(() => undefined);
+  }
+
+  private publish(open: TaskMileStoneModel[], closed: TaskMileStoneModel[]): void {
+    const closedChanged = closed !== this.closed;
+    const openChanged = open !== this.open;
+    this.open = open;
+    this.closed = closed;
+    if (closedChanged) sinkAddSafe(this._closedController, closed);
+    if (openChanged) sinkAddSafe(this._openController, open);
+  }
+
+  async changePageTab(tab: MilestoneTab): Promise<void> {
+    sinkAddSafe(this._tabController, tab);
+    if (tab === 2 && this.closed.length === 0) await this.loadClosed();
+    if (tab === 1 && this.open.length === 0) await this.loadOpened();
+  }
+
+  closeMilestone(milestone: TaskMileStoneModel): Promise<void> {
+    return this.move(milestone, 'closed', () =>
+      this.repository.closeMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
+    );
+  }
+
+  reopenMilestone(milestone: TaskMileStoneModel): Promise<void> {
+    return this.move(milestone, 'open', () =>
+      this.repository.reopenMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
+    );
+  }
+
+  private move(
+    milestone: TaskMileStoneModel,
+    to: 'open' | 'closed',
+    request: () => Promise<Result<boolean>>,
+  ): Promise<void> {
+    return this.change(
+      request,
+      () => {
+        const lists = moveMilestone({ open: this.open, closed: this.closed }, milestone, to);
+        this.publish([...lists.open], [...lists.closed]);
+      },
+      () => {
+        void this.reload();
+        return Promise.resolve();
+      },
+    );
+  }
+
+  override dispose(): void {
+    this._openController.complete();
+    this._closedController.complete();
+    this._tabController.complete();
+    super.dispose();
+  }
+}
+
+/** The tags of one chat with their open-task counts; deletion asks for no confirmation. */
+export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
+  private readonly _tagsController = new ReplaySubject<TaskLabelModel[]>(1);
+  private tags: TaskLabelModel[] = [];
+
+  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
+    super(tagKind, repository, prefs);
+  }
+
+  get tagsResult(): ReplaySubject<TaskLabelModel[]> {
+    return this._tagsController;
+  }
+
+  async loadTags(channelId: string): Promise<void> {
+    await this.openChat(channelId);
+    await this.read((list) => {
+      this.publish(list);
+    });
+  }
+
+  private publish(tags: TaskLabelModel[]): void {
+    this.tags = tags;
+    sinkAddSafe(this._tagsController, tags);
+  }
+
+  deleteTag(tag: TaskLabelModel): Promise<void> {
+    return this.change(
+      () => this.repository.deleteLabel(this.teamId, this.channelId, tag.id ?? ''),
+      () => {
+        this.publish(this.tags.filter((t) => t.id !== tag.id));
+      },
+      () => this.loadTags(this.channelId),
+    );
+  }
+
+  override dispose(): void {
+    this._tagsController.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,67 @@
+import { ReplaySubject } from 'rxjs';
+import { isSuccess } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ITaskRepository } from '../../../domain/task/i_task_repository';
+import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
+import { sinkAddSafe } from '../../../utils/safe_sink';
+import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+import { matchingEntries } from '../list/search_text';
+import { milestoneKind, tagKind, type RecordKind } from './record_kind';
+
+/** Picks one record of a chat, with a search over the texts the rows show. */
+export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
+  private readonly _shownController = new ReplaySubject<M[]>(1);
+  /** Every record loaded, in the order the selector shows them. */
+  records: M[] = [];
+  teamId = '';
+  channelId = '';
+  searchText = '';
+
+  constructor(
+    private readonly kind: RecordKind<M>,
+    private readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {
+    super();
+  }
+
+  get shownResult(): ReplaySubject<M[]> {
+    return this._shownController;
+  }
+
+  async load(channelId: string): Promise<void> {
+    this.channelId = channelId;
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const result = await this.kind.list(this.repository, this.teamId, channelId);
+    if (!isSuccess(result)) return;
+    this.records = this.kind.pickOrder(result.data);
+    sinkAddSafe(this._shownController, [...this.records]);
+  }
+
+  query(text: string): void {
+    this.searchText = text;
+    sinkAddSafe(
+      this._shownController,
+      matchingEntries(this.records, text, (r) => this.kind.textOf(r)),
+    );
+  }
+
+  dispose(): void {
+    this._shownController.complete();
+    this.disposeErrorHandlerBloC();
+  }
+}
+
+/** Picks one milestone of a chat, open or closed, newest of the service's order first. */
+export class TaskMilestoneSelectorBloC extends RecordSelectorBloC<TaskMileStoneModel> {
+  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
+    super(milestoneKind, repository, prefs);
+  }
+}
+
+/** Picks one tag of a chat, in the service's order. */
+export class TaskTagSelectorBloC extends RecordSelectorBloC<TaskLabelModel> {
+  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
+    super(tagKind, repository, prefs);
+  }
+}

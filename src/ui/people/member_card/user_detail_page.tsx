@@ -12,7 +12,6 @@ import SmsIcon from '@mui/icons-material/Sms';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { onMemberDisabledEnabled, onUserPresenceChangeController } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -261,12 +260,6 @@ export function UserDetailPage({ member }: { member: MemberModel }) {
     const subs = [
       bloc.createChatResult.subscribe((created) => {
         if (created) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
-      }),
-      onMemberDisabledEnabled.subscribe((e) => {
-        bloc.onMemberDisabledEnabled(e);
-      }),
-      onUserPresenceChangeController.subscribe((e) => {
-        bloc.onUserPresenceChange(e);
       }),
     ];
     return () => {

@@ -51,6 +51,36 @@ export default tseslint.config(
     },
   },
   {
+    // Views draw what their logic object publishes; only the bridge that hands a page its logic
+    // objects reaches the container and the data and socket layers.
+    files: ['src/ui/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/ui/_base/state_with_bloc.tsx',
+      'src/ui/_base/screen_sources.tsx',
+      // The chat screen is being reworked apart; its files leave this list when that work lands.
+      'src/ui/chat/home_screen.tsx',
+      'src/ui/chat/home_page.tsx',
+      'src/ui/chat/home_actions.tsx',
+      'src/ui/chat/zb_home_app_bar_widget.tsx',
+      'src/ui/chat/message_list/zb_message_cell.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(rtc|_di|data)(/|$)',
+              allowTypeImports: true,
+              message: 'A view gets this through its logic object, its props or ScreenSourcesProvider.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/**', 'e2e/**', 'service/**', '**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -224,7 +224,7 @@ test('a sanitised body renders the same through the parser as through the DOM', 
     const shown = [...document.querySelectorAll('[data-testid="hostile"] .zb-html')];
     return HOSTILE.map((html: string, i: number) => {
       const probe = document.createElement('div');
-      probe.innerHTML = sanitizeHtml(getMessageText(new MessageModel({ text: 'x', html })));
+      probe.innerHTML = sanitizeHtml(getMessageText(new MessageModel({ text: 'x', html }), undefined));
       const rendered = shown[i]?.cloneNode(true) as HTMLElement | undefined;
       rendered?.querySelector('style')?.remove();
       return [rendered?.innerHTML ?? 'missing', probe.innerHTML];

@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { runningAddresses } from './service_addresses';
 import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { ITaskRepository } from '../domain/task/i_task_repository';
@@ -9,7 +10,13 @@ import { TaskDetailBloC } from '../ui/tasks/detail/task_detail_bloc';
 export function registerTaskDetailBlocs(registry: Registry): void {
   registry.registerFactory(
     TaskDetailBloC,
-    (r) => new TaskDetailBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager), r.get(InMemoryData)),
+    (r) =>
+      new TaskDetailBloC(
+        r.get(ITaskRepository),
+        r.get(SharedPreferencesManager),
+        r.get(InMemoryData),
+        runningAddresses,
+      ),
   );
   registry.registerFactory(
     TaskCommentAddEditBloC,

@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { runningAddresses } from './service_addresses';
 import { InMemoryData } from '../data/in_memory_data';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { ITaskRepository } from '../domain/task/i_task_repository';
@@ -15,6 +16,12 @@ export function registerTaskListBlocs(registry: Registry): void {
   registry.registerFactory(TaskFilterBloC, () => new TaskFilterBloC());
   registry.registerFactory(
     TaskCreateBloC,
-    (r) => new TaskCreateBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager), r.get(InMemoryData)),
+    (r) =>
+      new TaskCreateBloC(
+        r.get(ITaskRepository),
+        r.get(SharedPreferencesManager),
+        r.get(InMemoryData),
+        runningAddresses,
+      ),
   );
 }

@@ -116,7 +116,7 @@ describe('task notice headers', () => {
       '@carl has assigned the user @<b>x</b> in the task:',
     ],
   ])('%s', (_n, m, text) => {
-    expect(taskHeaderText(m)).toBe(text);
+    expect(taskHeaderText(m, memory)).toBe(text);
   });
 
   it.each<[string, number]>([
@@ -137,14 +137,18 @@ describe('task notice headers', () => {
     try {
       await CustomLocalizationsDelegate.load({ languageCode: 'es' });
       await CalendarUtils.loadDateLocale('es');
-      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }))).toContain('5 de marzo de 2021');
+      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }), memory)).toContain(
+        '5 de marzo de 2021',
+      );
       await CustomLocalizationsDelegate.load({ languageCode: 'de' });
       await CalendarUtils.loadDateLocale('de');
       // Nouns keep their capitals inside the sentence; the date reads in German order.
-      expect(taskHeaderText(task('task_assignee_added', { assigneeName: 'ann' }))).toBe(
+      expect(taskHeaderText(task('task_assignee_added', { assigneeName: 'ann' }), memory)).toBe(
         '@carl hat den Benutzer zugewiesen @ann in der Aufgabe:',
       );
-      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }))).toContain('5. März 2021 9:30');
+      expect(taskHeaderText(task('task_due_updated', { newDue: mar5 }), memory)).toContain(
+        '5. März 2021 9:30',
+      );
     } finally {
       if (english_lang !== undefined) CustomLocalizationsDelegate.setTable(english, english_lang);
       else CustomLocalizationsDelegate.stringsBase = english;

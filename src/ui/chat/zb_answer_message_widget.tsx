@@ -9,7 +9,9 @@ import {
   getRichTexts,
   memberOf,
   messageStyleMap,
+  type MessagePeople,
 } from '../kit/zb_message_body_widget';
+import { useScreenSources } from '../_base/screen_sources';
 import { ZBNetworkImage } from '../kit/zb_network_image';
 import { ZBTextWidget } from '../kit/zb_text_widget';
 import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
@@ -36,8 +38,8 @@ export function quoteIn(message: MessageModel, onAnswerTap?: () => void) {
 }
 
 /** The HTML of a quoted message: its file's name, else its words without the link it quotes. */
-export function getAnswerMessageText(m: MessageModel): string {
-  return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: true }))}${getAnswerEditedText(m)}</div>`;
+export function getAnswerMessageText(m: MessageModel, people: MessagePeople | undefined): string {
+  return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: true, people }))}${getAnswerEditedText(m)}</div>`;
 }
 
 /** The quoted message; nothing when it is not known. */
@@ -48,17 +50,21 @@ export function ZBAnswerMessageWidget({
   inMessage,
   onAnswerTap,
 }: ZBAnswerMessageWidgetProps) {
+  const people = useScreenSources().memory;
   if (!answerMessage) return null;
   const m = answerMessage;
   // An author not in the store is shown under the app's name.
-  const name = memberOf(m.uid)?.profile?.name ?? R.string.appName;
+  const name = memberOf(m.uid, people)?.profile?.name ?? R.string.appName;
   let content;
   if (m.isTaskNotification) content = <ZBTaskNotificationWidget message={m} />;
   else if (m.isFolderShareMessage || m.isFolderUploadMessage)
     content = <ZBFolderNotificationWidget message={m} showMemberName={false} />;
   else
     content = (
-      <ZBHtmlWidget data={getAnswerMessageText(m)} style={messageStyleMap(m.status, { inQuote: true })} />
+      <ZBHtmlWidget
+        data={getAnswerMessageText(m, people)}
+        style={messageStyleMap(m.status, { inQuote: true })}
+      />
     );
   return (
     <Box

@@ -11,8 +11,9 @@ import { LauncherManager } from '../../utils/launcher_manager';
 import { markTextContent } from '../../utils/text/html_sanitizer';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
+import { ScreenSourcesProvider } from '../_base/screen_sources';
 import { getAnswerMessageText, quoteIn } from '../chat/zb_answer_message_widget';
-import { meetingHosts, routeLinkTap } from './zb_html_widget';
+import { meetingHosts, routeLinkTap } from './link_tap';
 import {
   chosenMessageHtml,
   getMessageText,
@@ -24,8 +25,9 @@ import { MessageExtraModel } from '../../domain/message/message_model';
 
 const ann = new MemberModel({ id: 'u-ann', tid: 't1', profile: { name: 'ann' } as MemberModel['profile'] });
 
+let memory: InMemoryData;
 beforeEach(() => {
-  const memory = new InMemoryData({} as never, {} as never, {} as never);
+  memory = new InMemoryData({} as never, {} as never, {} as never);
   memory.addReplaceMember(ann);
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
@@ -67,7 +69,7 @@ describe('the text a message shows', () => {
       '&lt;img src=x onerror=alert(1)&gt;',
     ],
   ])('%s', (_name, message, expected) => {
-    const html = chosenMessageHtml(message, { inQuote: false });
+    const html = chosenMessageHtml(message, { inQuote: false, people: memory });
     if (expected === '') expect(html).toBe('');
     else expect(html).toContain(expected);
     expect(html).not.toMatch(/<img|onerror=alert\(1\)>/);
@@ -75,14 +77,14 @@ describe('the text a message shows', () => {
 
   it('a quoted message with a file shows the file name, and a file comment as a block', () => {
     const withFile = new MessageModel({ text: 'words', file: new FileModel({ name: 'plan.pdf' }) });
-    expect(getAnswerMessageText(withFile)).toContain('plan.pdf');
-    expect(getAnswerMessageText(withFile)).not.toContain('words');
+    expect(getAnswerMessageText(withFile, memory)).toContain('plan.pdf');
+    expect(getAnswerMessageText(withFile, memory)).not.toContain('words');
     const comment = new MessageModel({
       subtype: 'file_comment',
       html: '',
       args: new Arguments({ title: 'T' }),
     });
-    expect(chosenMessageHtml(comment, { inQuote: true })).toContain(
+    expect(chosenMessageHtml(comment, { inQuote: true, people: memory })).toContain(
       '<div class ="file-new-comment-title">T</div>',
     );
   });
@@ -137,8 +139,8 @@ describe('markers', () => {
     ['edited at the epoch', new MessageModel({ text: 'x', edited: new Date(0) }), '', ''],
   ])('%s: body then quote', (_n, m, body, quote) => {
     const marker = (html: string) => /message-edited-local-mobile">\s*([^<]*?)\s*</.exec(html)?.[1] ?? '';
-    expect(marker(getMessageText(m))).toBe(body);
-    expect(marker(getAnswerMessageText(m))).toBe(quote);
+    expect(marker(getMessageText(m, memory))).toBe(body);
+    expect(marker(getAnswerMessageText(m, memory))).toBe(quote);
   });
 });
 
@@ -207,6 +209,30 @@ describe('body layout', () => {
     show(<ZBMessageBodyWidget message={m} />);
     expect(screen.getAllByText('No Title')).toHaveLength(2);
     expect(screen.queryByTestId('answer-message')).toBeNull();
+  });
+  it("names members from the page's own sources, the quote's author too", () => {
+    const own = new InMemoryData({} as never, {} as never, {} as never);
+    own.addReplaceMember(
+      new MemberModel({ id: 'u-ben', tid: 't1', profile: { name: 'ben' } as MemberModel['profile'] }),
+    );
+    const m = new MessageModel({
+      uid: 'u-ben',
+      text: 'channels.members.joined',
+      answerMessage: new MessageModel({ uid: 'u-ben', text: 'quoted' }),
+    });
+    const quoting = new MessageModel({
+      text: 'https://x.test/a/#/messages/m1 hi',
+      links: ['https://x.test/a/#/messages/m1'],
+      answerMessage: new MessageModel({ uid: 'u-ben', text: 'quoted' }),
+    });
+    show(
+      <ScreenSourcesProvider value={{ memory: own, files: undefined }}>
+        <ZBMessageBodyWidget message={m} />
+        <ZBMessageBodyWidget message={quoting} quote={quoteIn(quoting)} />
+      </ScreenSourcesProvider>,
+    );
+    expect(screen.getAllByTestId('message-body')[0]).toHaveTextContent('ben');
+    expect(screen.getByTestId('answer-message')).toHaveTextContent('ben');
   });
   it('the quote names an unknown author "Zembu"', () => {
     const m = new MessageModel({

@@ -1,27 +1,27 @@
 import { Box, Card, Divider } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { escapeHtml } from '../../_res/values/text/html_text';
-import { InMemoryData } from '../../data/in_memory_data';
+import type { InMemoryData } from '../../data/in_memory_data';
 import type { MessageExtraModel, MessageModel } from '../../domain/message/message_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { MessageStatus } from '../../utils/enums';
 import { LauncherManager } from '../../utils/launcher_manager';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { applyMessageMarks, sanitizeHtml } from '../../utils/text/html_sanitizer';
+import { useScreenSources } from '../_base/screen_sources';
 import { addSharedStyle } from './shared_style_sheet';
-import { ZBHtmlWidget, type HtmlStyleMap, type MeetingJoiner } from './zb_html_widget';
+import { ZBHtmlWidget, type HtmlStyleMap } from './zb_html_widget';
+import type { MeetingJoiner } from './link_tap';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextWidget } from './zb_text_widget';
 import { shownFileName } from '../../utils/text/paragraph_direction';
 
-function memory(): InMemoryData | undefined {
-  return Injector.isReady ? Injector.instance.getDependency(InMemoryData) : undefined;
-}
+/** Where a message's texts look members up: the author of a notice, the signed-in member. */
+export type MessagePeople = Pick<InMemoryData, 'getMember' | 'currentMember'>;
 
-export function memberOf(id: string | undefined): MemberModel | undefined {
-  return id === undefined ? undefined : memory()?.getMember(id);
+export function memberOf(id: string | undefined, people: MessagePeople | undefined): MemberModel | undefined {
+  return id === undefined ? undefined : people?.getMember(id);
 }
 
 /** Service HTML as shown: the html sanitised, or the plain text escaped. */
@@ -33,12 +33,15 @@ export function bodyHtml(message: MessageModel, content: string): string {
  * The text shown for a message, as HTML: the first rule that holds replaces the message's own
  * text. Notices built here are plain text and escaped; markup from the service is sanitised.
  */
-export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote: boolean }): string {
+export function chosenMessageHtml(
+  message: MessageModel,
+  { inQuote, people }: { inQuote: boolean; people: MessagePeople | undefined },
+): string {
   const s = R.string;
   const m = message;
   if (m.isZembuWelcomeMessageFirstName) return escapeHtml(s.welcomeToZembuFirstName);
   if (m.isZembuWelcomeMessageLastName)
-    return escapeHtml(m.getZembuWelcomeMessageLastName(memory()?.currentMember));
+    return escapeHtml(m.getZembuWelcomeMessageLastName(people?.currentMember));
   if (m.isZembuWelcomeMessageDescription) return escapeHtml(s.welcomeToZembuDescription);
   if (m.isZembuWelcomeMessageInvite) return sanitizeHtml(s.welcomeToZembuInvite);
   // The robot's texts carry links of the text tables: drawn through the sanitiser, never as tags.
@@ -48,8 +51,8 @@ export function chosenMessageHtml(message: MessageModel, { inQuote }: { inQuote:
   if (m.isThreadDeletedMessage) return '';
   if (!inQuote && m.isAnswerMessage) return bodyHtml(m, m.getAnswerMessageContent);
   if (m.isIntegrationMessage) return sanitizeHtml(m.getIntegrationMessageContent ?? '');
-  if (m.isChannelsMemberJoined) return escapeHtml(m.getChannelsMemberJoinedContent(memberOf(m.uid)));
-  if (m.isChannelsMemberLeft) return escapeHtml(m.getChannelsMemberLeftContent(memberOf(m.uid)));
+  if (m.isChannelsMemberJoined) return escapeHtml(m.getChannelsMemberJoinedContent(memberOf(m.uid, people)));
+  if (m.isChannelsMemberLeft) return escapeHtml(m.getChannelsMemberLeftContent(memberOf(m.uid, people)));
   if (m.isFileComment) {
     const title = escapeHtml(m.args?.title ?? '');
     const head = `<div class ="file-new-comment">${escapeHtml(s.newFileComment)}</div> `;
@@ -89,8 +92,8 @@ export function getAnswerEditedText(m: MessageModel): string {
 }
 
 /** The HTML a body hands to the HTML view. */
-export function getMessageText(m: MessageModel): string {
-  return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: false }))}${getMessageEditedText(m)}</div>`;
+export function getMessageText(m: MessageModel, people: MessagePeople | undefined): string {
+  return `<div class ="body-local-mobile">${getRichTexts(chosenMessageHtml(m, { inQuote: false, people }))}${getMessageEditedText(m)}</div>`;
 }
 
 const hex = (v: number) => `#${(v & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -230,6 +233,7 @@ export interface ZBMessageBodyWidgetProps {
 
 /** One message's quote, HTML text and link previews; nothing at all for an empty body. */
 export function ZBMessageBodyWidget({ message, onLinkTap, quote, joiner }: ZBMessageBodyWidgetProps) {
+  const people = useScreenSources().memory;
   const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
   if (raw.trim() === '') return null;
   addSharedStyle(
@@ -247,7 +251,7 @@ export function ZBMessageBodyWidget({ message, onLinkTap, quote, joiner }: ZBMes
       {message.isAnswerMessage && quote}
       <div>
         <ZBHtmlWidget
-          data={getMessageText(message)}
+          data={getMessageText(message, people)}
           dir="auto"
           style={messageStyleMap(message.status)}
           onLinkTap={handler}

@@ -2,7 +2,7 @@ import mime from 'mime/lite';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { assetUrl } from '../../_res/app_image';
-import { FileCacheManager } from '../../data/file_cache_manager';
+import type { FileCacheManager } from '../../data/file_cache_manager';
 import { openFileSafely } from '../../platform/file_open';
 import { FileManager, type BoxFit } from '../../utils/file_manager';
 import { consoleLogger } from '../../utils/logger';

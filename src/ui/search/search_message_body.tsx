@@ -3,12 +3,19 @@ import type { MessageModel } from '../../domain/message/message_model';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { addSharedStyle } from '../kit/shared_style_sheet';
-import { getMessageText, messageStyleMap, ZBMessageBodyWidget } from '../kit/zb_message_body_widget';
-import { routeLinkTap, scopeFor } from '../kit/zb_html_widget';
+import {
+  getMessageText,
+  messageStyleMap,
+  ZBMessageBodyWidget,
+  type MessagePeople,
+} from '../kit/zb_message_body_widget';
+import { useScreenSources } from '../_base/screen_sources';
+import { scopeFor } from '../kit/zb_html_widget';
+import { routeLinkTap } from '../kit/link_tap';
 
 /** The markup of a found message's text, sanitised: what the row inserts as it is. */
-export function searchBodyMarkup(message: MessageModel): string {
-  return sanitizeHtml(getMessageText(message));
+export function searchBodyMarkup(message: MessageModel, people: MessagePeople | undefined): string {
+  return sanitizeHtml(getMessageText(message, people));
 }
 
 /**
@@ -23,6 +30,7 @@ export function SearchMessageBody({
   message: MessageModel;
   onLinkTap: (link: string) => void;
 }) {
+  const people = useScreenSources().memory;
   if ((message.extra ?? []).some((e) => e.type === 'link'))
     return <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />;
   const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
@@ -46,7 +54,7 @@ export function SearchMessageBody({
       data-testid="message-body"
       onClick={onClick}
       // Sanitised above: the sanitiser's output only, never the service's markup as it came.
-      dangerouslySetInnerHTML={{ __html: searchBodyMarkup(message) }}
+      dangerouslySetInnerHTML={{ __html: searchBodyMarkup(message, people) }}
     />
   );
 }

@@ -1,14 +1,14 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import type { ReactNode } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
-import { InMemoryData } from '../../../data/in_memory_data';
+import type { InMemoryData } from '../../../data/in_memory_data';
 import type { MessageModel } from '../../../domain/message/message_model';
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { StringExtension } from '../../../utils/string_extension';
 import { tableTextDir } from '../../../utils/text/paragraph_direction';
 import { ZBLabelWidget } from '../../tasks/list/zb_label_widget';
+import { useScreenSources } from '../screen_sources';
 
 // Every run is text: names and titles come from the service and are never read as markup.
 
@@ -21,16 +21,18 @@ export function taskDate(d: Date | undefined): string {
   return CalendarUtils.showInFormat(R.string.dateFormat5, d) ?? '';
 }
 
-function nameOf(id: string | undefined): string | undefined {
-  if (id === undefined || !Injector.isReady) return undefined;
-  return Injector.instance.getDependency(InMemoryData).getMember(id)?.profile?.name;
+/** Where the acting and assigned members' names are looked up. */
+export type TaskPeople = Pick<InMemoryData, 'getMember'>;
+
+function nameOf(id: string | undefined, people: TaskPeople | undefined): string | undefined {
+  return id === undefined ? undefined : people?.getMember(id)?.profile?.name;
 }
 
 /** The runs of a notice's header: the acting member, then the sentence of its event. */
-export function taskHeaderRuns(message: MessageModel): TaskRun[] {
+export function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): TaskRun[] {
   const s = R.string;
   const a = message.args;
-  const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid) ?? 'zembu'}`, accent: true, value: true }];
+  const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid, people) ?? 'zembu'}`, accent: true, value: true }];
   const add = (text: string, accent = false) => runs.push({ text, accent });
   const value = (text: string, accent = false) => {
     runs.push({ text: ' ' }, { text, accent, value: true });
@@ -49,7 +51,7 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
       if ((a.assignees ?? []).length === 0) add(` ${lc(s.hasCreatedTask)}:`);
       else {
         add(` ${lc(s.hasCreatedTaskAssignedTo)}`);
-        for (const id of a.assignees ?? []) value(`@${nameOf(id) ?? s.appName}`, true);
+        for (const id of a.assignees ?? []) value(`@${nameOf(id, people) ?? s.appName}`, true);
       }
       break;
     case 'task_closed':
@@ -119,10 +121,12 @@ export function taskHeaderRuns(message: MessageModel): TaskRun[] {
 }
 
 /** The header's text as read, for tests and assistive technology. */
-export function taskHeaderText(message: MessageModel): string {
-  return taskHeaderRuns(message)
-    .map((r) => ('text' in r ? r.text : (r.chip.name ?? '')))
-    .join('');
+export function taskHeaderText(message: MessageModel, people: TaskPeople | undefined): string {
+  return runsText(taskHeaderRuns(message, people));
+}
+
+function runsText(runs: readonly TaskRun[]): string {
+  return runs.map((r) => ('text' in r ? r.text : (r.chip.name ?? ''))).join('');
 }
 
 /** Who did what to the task, at most ten lines. */
@@ -130,11 +134,12 @@ export function taskHeaderText(message: MessageModel): string {
 const clamp = Object.assign({}, { WebkitBoxOrient: 'vertical' as const });
 
 export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: MessageModel }) {
+  const runs = taskHeaderRuns(message, useScreenSources().memory);
   const style = { fontSize: 15, fontWeight: 500 };
   return (
     <span
       data-testid="task-header"
-      dir={tableTextDir(taskHeaderText(message))}
+      dir={tableTextDir(runsText(runs))}
       style={{
         ...clamp,
         display: '-webkit-box',
@@ -145,7 +150,7 @@ export function ZBTaskNotificationHeaderInfoWidget({ message }: { message: Messa
         color: R.color.black.toCss(),
       }}
     >
-      {taskHeaderRuns(message).map((r, i): ReactNode =>
+      {runs.map((r, i): ReactNode =>
         'text' in r ? (
           <span
             key={i}

@@ -30,25 +30,18 @@ function activitySentence(activity: ActivityModel): string {
   const m = activity.metadata;
   const chatName = (meta: { channelType?: string; otherName?: string; channelName?: string }) =>
     (meta.channelType === 'direct' ? meta.otherName : meta.channelName) ?? '';
+  const taskArgs = (meta: TaskCreatedMetaModel | TaskAssignedMetaModel | TaskAssignedDeletedMetaModel) =>
+    [meta.username ?? '', meta.taskTitle ?? '', chatName(meta), { isDirect: meta.is1x1Message }] as const;
   let text = '';
   switch (activity.type) {
     case ACTIVITY_TYPE.task_created:
-      if (m instanceof TaskCreatedMetaModel)
-        text = s.activityTaskCreated(m.username ?? '', m.taskTitle ?? '', chatName(m), {
-          isDirect: m.is1x1Message,
-        });
+      if (m instanceof TaskCreatedMetaModel) text = s.activityTaskCreated(...taskArgs(m));
       break;
     case ACTIVITY_TYPE.task_assigned:
-      if (m instanceof TaskAssignedMetaModel)
-        text = s.activityTaskAssigned(m.username ?? '', m.taskTitle ?? '', chatName(m), {
-          isDirect: m.is1x1Message,
-        });
+      if (m instanceof TaskAssignedMetaModel) text = s.activityTaskAssigned(...taskArgs(m));
       break;
     case ACTIVITY_TYPE.task_assigned_deleted:
-      if (m instanceof TaskAssignedDeletedMetaModel)
-        text = s.activityTaskUnassigned(m.username ?? '', m.taskTitle ?? '', chatName(m), {
-          isDirect: m.is1x1Message,
-        });
+      if (m instanceof TaskAssignedDeletedMetaModel) text = s.activityTaskUnassigned(...taskArgs(m));
       break;
     case ACTIVITY_TYPE.signed_in:
       if (m instanceof SignedInMetaModel)

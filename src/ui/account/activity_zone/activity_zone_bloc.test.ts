@@ -24,7 +24,8 @@ import { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import { MemberModel } from '../../../domain/user/member_model';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
-import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import { RTCActivityModel } from '../../../rtc/rtc_models';
+import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { ToastUtil } from '../../../utils/toast_util';
 import { latest, record } from '../../../../tests/support/streams';
 import { ActivityZoneBloC, FilesNavigatorData } from './activity_zone_bloc';
@@ -400,6 +401,20 @@ describe('live activities', () => {
     expect(env.bloc.unfilteredActivities.list[0]?.id === 'a0').toBe(unfiltered);
     env.bloc.removeFilter({ removeDate: true, removeType: true });
     expect(ids()?.[0] === 'a0').toBe(unfiltered);
+  });
+
+  it('takes added and removed activities from the socket, until it is closed', async () => {
+    await open(3);
+    onActivityEventArrived.next(new RTCActivityModel(false, act(0)));
+    await settle();
+    expect(ids()).toEqual(['a0', 'a1', 'a2', 'a3']);
+    onActivityEventArrived.next(new RTCActivityModel(true, act(2)));
+    await settle();
+    expect(ids()).toEqual(['a0', 'a1', 'a3']);
+    env.bloc.dispose();
+    onActivityEventArrived.next(new RTCActivityModel(true, act(1)));
+    await settle();
+    expect(env.bloc.unfilteredActivities.list.map((a) => a.id)).toEqual(['a0', 'a1', 'a3']);
   });
 
   it.each([

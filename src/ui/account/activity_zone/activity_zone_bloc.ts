@@ -25,7 +25,7 @@ import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { UsageModel } from '../../../domain/usage/usage_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 
@@ -92,6 +92,10 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private view: ActivityWrapperModel | undefined;
   /** Grows on each change of view, so a page asked for an earlier view is dropped. */
   private viewGeneration = 0;
+  private readonly liveActivities = onActivityEventArrived.subscribe((event) => {
+    if (event.deleted) void this.onActivityDeleted(event.activity);
+    else void this.onActivityCreated(event.activity);
+  });
 
   constructor(
     private readonly activityRepository: IActivityRepository,
@@ -253,6 +257,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.liveActivities.unsubscribe();
     this.viewGeneration++;
     this._activitiesController.complete();
     this._filterController.complete();

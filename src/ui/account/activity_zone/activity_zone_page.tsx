@@ -35,7 +35,6 @@ import { SingleSelectionModel } from '../../../domain/common/common_models';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { UsageModel } from '../../../domain/usage/usage_model';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { UserRol } from '../../../utils/enums';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -106,6 +105,41 @@ function usageLines(usage: UsageModel | undefined): ReactNode {
   );
 }
 
+/** A filter of the filters sheet: opens its chooser; a chip shows the value in force and clears it. */
+function FilterRow({
+  icon,
+  label,
+  chosen,
+  onChoose,
+  onClear,
+}: {
+  icon: ReactNode;
+  label: string;
+  chosen: string | undefined;
+  onChoose: () => void;
+  onClear: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 45,
+        borderBottom: `1px solid ${LINE}`,
+        ml: '25px',
+      }}
+    >
+      <ButtonBase sx={{ flex: 1, justifyContent: 'flex-start', height: '100%', gap: 1 }} onClick={onChoose}>
+        {icon}
+        {label}
+      </ButtonBase>
+      {chosen !== undefined && (
+        <Chip variant="outlined" label={chosen} onDelete={onClear} onClick={onClear} />
+      )}
+    </Box>
+  );
+}
+
 function InfoDialog({ title, body, onClose }: { title: string; body: ReactNode; onClose: () => void }) {
   return (
     <Dialog open onClose={onClose} aria-label={title}>
@@ -162,10 +196,6 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
         if (taskId !== '')
           void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
       }),
-      onActivityEventArrived.subscribe((event) => {
-        if (event.deleted) void bloc.onActivityDeleted(event.activity);
-        else void bloc.onActivityCreated(event.activity);
-      }),
     ];
     void bloc.loadUserActivities({ isAdmin });
     return () => {
@@ -193,6 +223,28 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
   const s = R.string;
   const type = filter?.types[0];
   const range = filter?.dateRange;
+
+  // The figures as loaded by the time of the tap.
+  const usage = (title: string, shown: () => UsageModel | undefined) => () => {
+    setOpen({ kind: 'usage', title, usage: shown() });
+  };
+  const options = [
+    {
+      Icon: DevicesIcon,
+      label: s.openSessions,
+      pick: () => void NavigationUtils.pushNamed(navigator, HomeRoutes.SessionsRoute),
+    },
+    { Icon: DataUsageIcon, label: s.userDataUsage, pick: usage(s.userDataUsage, () => bloc.userUsageData) },
+    ...(isAdmin
+      ? [
+          {
+            Icon: SupervisedUserCircleIcon,
+            label: s.teamDataUsage,
+            pick: usage(s.teamDataUsage, () => bloc.teamUsageData),
+          },
+        ]
+      : []),
+  ];
 
   const header = (
     <Box sx={{ textAlign: 'center' }}>
@@ -273,38 +325,19 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
           setMenuAt(null);
         }}
       >
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            setMenuAt(null);
-            void NavigationUtils.pushNamed(navigator, HomeRoutes.SessionsRoute);
-          }}
-        >
-          <DevicesIcon sx={{ color: 'grey.600', mr: 1 }} />
-          {s.openSessions}
-        </MenuItem>
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            setMenuAt(null);
-            setOpen({ kind: 'usage', title: s.userDataUsage, usage: bloc.userUsageData });
-          }}
-        >
-          <DataUsageIcon sx={{ color: 'grey.600', mr: 1 }} />
-          {s.userDataUsage}
-        </MenuItem>
-        {isAdmin && (
+        {options.map(({ Icon, label, pick }) => (
           <MenuItem
+            key={label}
             sx={{ height: 48 }}
             onClick={() => {
               setMenuAt(null);
-              setOpen({ kind: 'usage', title: s.teamDataUsage, usage: bloc.teamUsageData });
+              pick();
             }}
           >
-            <SupervisedUserCircleIcon sx={{ color: 'grey.600', mr: 1 }} />
-            {s.teamDataUsage}
+            <Icon sx={{ color: 'grey.600', mr: 1 }} />
+            {label}
           </MenuItem>
-        )}
+        ))}
       </Menu>
       <Drawer anchor="bottom" open={open?.kind === 'filters'} onClose={close}>
         <Box
@@ -323,73 +356,39 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
               {s.clearAll}
             </Button>
           </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 45,
-              borderBottom: `1px solid ${LINE}`,
-              ml: '25px',
+          <FilterRow
+            icon={<ListIcon />}
+            label={s.category}
+            chosen={
+              type !== undefined
+                ? SingleSelectionModel.getActivityNameByType(type, { isForFilter: true })
+                : undefined
+            }
+            onChoose={() => {
+              setOpen({ kind: 'categories' });
             }}
-          >
-            <ButtonBase
-              sx={{ flex: 1, justifyContent: 'flex-start', height: '100%', gap: 1 }}
-              onClick={() => {
-                setOpen({ kind: 'categories' });
-              }}
-            >
-              <ListIcon />
-              {s.category}
-            </ButtonBase>
-            {type !== undefined && (
-              <Chip
-                variant="outlined"
-                label={SingleSelectionModel.getActivityNameByType(type, { isForFilter: true })}
-                onDelete={() => {
-                  close();
-                  bloc.removeFilter({ removeType: true });
-                }}
-                onClick={() => {
-                  close();
-                  bloc.removeFilter({ removeType: true });
-                }}
-              />
-            )}
-          </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 45,
-              borderBottom: `1px solid ${LINE}`,
-              ml: '25px',
+            onClear={() => {
+              close();
+              bloc.removeFilter({ removeType: true });
             }}
-          >
-            <ButtonBase
-              sx={{ flex: 1, justifyContent: 'flex-start', height: '100%', gap: 1 }}
-              onClick={() => {
-                setPicked(undefined);
-                setOpen({ kind: 'dates', now: new Date() });
-              }}
-            >
-              <DateRangeIcon />
-              {s.date}
-            </ButtonBase>
-            {range !== undefined && (
-              <Chip
-                variant="outlined"
-                label={`${fmt(s.dateFormat6, range.start)} - ${fmt(s.dateFormat6, range.end)}`}
-                onDelete={() => {
-                  close();
-                  bloc.removeFilter({ removeDate: true });
-                }}
-                onClick={() => {
-                  close();
-                  bloc.removeFilter({ removeDate: true });
-                }}
-              />
-            )}
-          </Box>
+          />
+          <FilterRow
+            icon={<DateRangeIcon />}
+            label={s.date}
+            chosen={
+              range !== undefined
+                ? `${fmt(s.dateFormat6, range.start)} - ${fmt(s.dateFormat6, range.end)}`
+                : undefined
+            }
+            onChoose={() => {
+              setPicked(undefined);
+              setOpen({ kind: 'dates', now: new Date() });
+            }}
+            onClear={() => {
+              close();
+              bloc.removeFilter({ removeDate: true });
+            }}
+          />
         </Box>
       </Drawer>
       <Drawer anchor="bottom" open={open?.kind === 'categories'} onClose={close}>

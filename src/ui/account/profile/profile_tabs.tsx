@@ -54,6 +54,41 @@ function ReadOnlyBox({ text, label }: { text: string; label: string }) {
   );
 }
 
+/** The end of a tab: a line, the red button that deactivates (in this team or in all), its warning. */
+function DeactivateSection({
+  navigator,
+  bloc,
+  allTeams,
+}: {
+  navigator: NavigatorState;
+  bloc: ProfileBloC;
+  allTeams: boolean;
+}) {
+  return (
+    <>
+      <Box sx={{ height: 2, bgcolor: '#bdbdbd', mt: 3 }} />
+      <DeactivateButton
+        text={allTeams ? R.string.deactivateMyAccount : R.string.deactivateMyUserInThisTeam}
+        onPressed={() => {
+          confirmDeactivation(navigator, bloc, allTeams);
+        }}
+      />
+      <Box sx={{ mt: 1, textAlign: allTeams ? undefined : 'justify' }}>
+        <ZBInfoWidget
+          type={InfoType.warning}
+          content={
+            <ZBTextWidget
+              text={
+                allTeams ? R.string.deactivateMyAccountWarning : R.string.deactivateMyUserInThisTeamWarning
+              }
+            />
+          }
+        />
+      </Box>
+    </>
+  );
+}
+
 function DeactivateButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <Button
@@ -301,19 +336,7 @@ export function MyProfileTab({ bloc, member }: { bloc: ProfileBloC; member: Memb
             else top.current?.scrollIntoView({ block: 'start' });
           }}
         />
-        <Box sx={{ height: 2, bgcolor: '#bdbdbd', mt: 3 }} />
-        <DeactivateButton
-          text={R.string.deactivateMyUserInThisTeam}
-          onPressed={() => {
-            confirmDeactivation(navigator, bloc, false);
-          }}
-        />
-        <Box sx={{ mt: 1, textAlign: 'justify' }}>
-          <ZBInfoWidget
-            type={InfoType.warning}
-            content={<ZBTextWidget text={R.string.deactivateMyUserInThisTeamWarning} />}
-          />
-        </Box>
+        <DeactivateSection navigator={navigator} bloc={bloc} allTeams={false} />
       </Box>
     </ZBForm>
   );
@@ -431,19 +454,7 @@ export function SecurityTab({ bloc }: { bloc: ProfileBloC }) {
           />
         </Box>
         <SaveButton text={R.string.updatePassword} onPressed={submit} />
-        <Box sx={{ height: 2, bgcolor: '#bdbdbd', mt: 3 }} />
-        <DeactivateButton
-          text={R.string.deactivateMyAccount}
-          onPressed={() => {
-            confirmDeactivation(navigator, bloc, true);
-          }}
-        />
-        <Box sx={{ mt: 1 }}>
-          <ZBInfoWidget
-            type={InfoType.warning}
-            content={<ZBTextWidget text={R.string.deactivateMyAccountWarning} />}
-          />
-        </Box>
+        <DeactivateSection navigator={navigator} bloc={bloc} allTeams />
       </Box>
     </ZBForm>
   );

@@ -22,9 +22,8 @@ import {
 } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
 import { ToastUtil } from '../../../utils/toast_util';
-import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
+import { FavoritesBloC } from './favorites_bloc';
 import type { ChannelCreatedUI } from '../home_ui_model';
-import { orderedFavorites } from './favorites_page';
 import { latest } from '../../../../tests/support/streams';
 
 // The favourites page's logic object against repositories that answer as each case needs.
@@ -118,13 +117,17 @@ describe('loading', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('the page shows the list reversed while the order is flipped, and as it was when flipped back', async () => {
+  it('publishes the list reversed while the order is flipped, and as it was when flipped back', async () => {
     await load(fav('m-1', 1), fav('m-2', 2), fav('m-3', 3));
-    const list = latest(bloc.favoritesResult) ?? [];
-    const ids = (items: FavoriteItem[]) => items.map((i) => i.message.id);
-    expect(ids(orderedFavorites(list, false))).toEqual(['m-3', 'm-2', 'm-1']);
-    expect(ids(orderedFavorites(list, true))).toEqual(['m-1', 'm-2', 'm-3']);
-    expect(ids(orderedFavorites(list, false))).toEqual(['m-3', 'm-2', 'm-1']);
+    const ids = shown;
+    expect([ids(), latest(bloc.oldestFirstResult)]).toEqual([['m-3', 'm-2', 'm-1'], false]);
+    bloc.flipOrder();
+    expect([ids(), latest(bloc.oldestFirstResult)]).toEqual([['m-1', 'm-2', 'm-3'], true]);
+    // A change while flipped keeps the order on view.
+    bloc.onMessageEdited(fav('m-4', 4, { favorite: true }));
+    expect(ids()).toEqual(['m-1', 'm-2', 'm-3', 'm-4']);
+    bloc.flipOrder();
+    expect(ids()).toEqual(['m-4', 'm-3', 'm-2', 'm-1']);
   });
 
   it('asks for a folder once however many messages name it; a folder gone counts as removed', async () => {

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -40,11 +40,18 @@ export class FavoriteItem {
 const newestFirst = (a: FavoriteItem, b: FavoriteItem): number =>
   (b.message.ts?.getTime() ?? 0) - (a.message.ts?.getTime() ?? 0);
 
+/** The list as the page shows it: newest first as held, or reversed. */
+export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): FavoriteItem[] {
+  return oldestFirst ? [...list].reverse() : [...list];
+}
+
 /** The user's favourite messages of the current team. */
 export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _favoritesController = new ReplaySubject<FavoriteItem[]>(1);
   private readonly _closePageController = new ReplaySubject<boolean>(1);
+  private readonly _oldestFirstController = new BehaviorSubject<boolean>(false);
   private published: FavoriteItem[] | undefined;
+  private oldestFirst = false;
 
   teamId = '';
   teamChannels: ChannelModel[] = [];
@@ -69,6 +76,10 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get favoritesResult(): ReplaySubject<FavoriteItem[]> {
     return this._favoritesController;
   }
+  /** Whether the list on view is oldest first. */
+  get oldestFirstResult(): BehaviorSubject<boolean> {
+    return this._oldestFirstController;
+  }
   get closePageResult(): ReplaySubject<boolean> {
     return this._closePageController;
   }
@@ -78,6 +89,14 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.disposeLoadingBloC();
     this._favoritesController.complete();
     this._closePageController.complete();
+    this._oldestFirstController.complete();
+  }
+
+  /** Turns the list on view the other way round. */
+  flipOrder(): void {
+    this.oldestFirst = !this.oldestFirst;
+    sinkAddSafe(this._oldestFirstController, this.oldestFirst);
+    if (this.published) this.publish(this.published);
   }
 
   /** Edits and folder changes reported while the page is open; none from before it. */
@@ -103,7 +122,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private publish(list: FavoriteItem[]): void {
     this.published = list;
-    sinkAddSafe(this._favoritesController, list);
+    sinkAddSafe(this._favoritesController, orderedFavorites(list, this.oldestFirst));
   }
 
   private itemOf(message: MessageModel): FavoriteItem {

@@ -3,7 +3,7 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
@@ -39,11 +39,6 @@ const STAR_YELLOW = new Color(0xffffeb3b);
 export interface FavoritesPageProps {
   joinedTeam: TeamJoinedModel;
   drawerChatList: DrawerChatModel[];
-}
-
-/** The list as the page shows it: the published order, or reversed. */
-export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): FavoriteItem[] {
-  return oldestFirst ? [...list].reverse() : [...list];
 }
 
 function chipWidth(users: number): number {
@@ -277,10 +272,10 @@ function followLink(
 export function FavoritesPage(props: FavoritesPageProps) {
   const bloc = useStateWithBloC(FavoritesBloC, 'FavoritesPage');
   const navigator = useNavigator();
-  const [oldestFirst, setOldestFirst] = useState(false);
+  const oldestFirst = useStream(bloc.oldestFirstResult, false);
   // Undefined until the first answer: an empty list is told only once it is known to be empty.
   const loaded = useStream(bloc.favoritesResult, undefined);
-  const list = loaded ?? [];
+  const rows = loaded ?? [];
   const { joinedTeam } = props;
 
   useEffect(() => {
@@ -298,14 +293,13 @@ export function FavoritesPage(props: FavoritesPageProps) {
     void bloc.initView(joinedTeam);
   }, [bloc, joinedTeam]);
 
-  const rows = orderedFavorites(list, oldestFirst);
   const order = oldestFirst ? R.string.oldestFirst : R.string.newestFirst;
   const toggle = (
     <ButtonBase
       key="order"
       aria-label={`${R.string.date}: ${order}`}
       onClick={() => {
-        setOldestFirst((v) => !v);
+        bloc.flipOrder();
       }}
       sx={{ px: 1, height: 40, borderRadius: '20px', color: R.color.white.toCss(), gap: '4px' }}
     >

@@ -156,7 +156,7 @@ describe("the robot's links", () => {
     ['robot.welcome.questions.invite', /Invite your team members now!/],
   ])('%s is markup for the view, not text', async (key, link) => {
     await loadLanguage('en');
-    const html = chosenMessageHtml(robot(key), { inQuote: false });
+    const html = chosenMessageHtml(robot(key), { inQuote: false, people: undefined });
     expect(html).toMatch(link);
     expect(html).not.toContain('&lt;');
   });

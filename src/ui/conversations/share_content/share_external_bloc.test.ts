@@ -25,7 +25,7 @@ import { ANA, apiSeed, BEN, DEV, T } from '../../../../tests/support/api_seed';
 import { latest, values } from '../../../../tests/support/streams';
 import { clearJoinedTeamLoaded, joinedTeamLoaded } from '../../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../../chat/home_ui_model';
-import { shareRowLabel, ShareExternalBloC } from './share_external_bloc';
+import { shareRowLabel, ShareExternalBloC, teamsInSheetOrder } from './share_external_bloc';
 
 // The share sheet's logic against the stand-in. Ana's team "acme" gets, besides the api seed's
 // chats (General, " Dev ", the group core, the one-to-one chat with Ben), a favourite channel
@@ -266,6 +266,16 @@ describe('teams and chats', () => {
     expect(busy.at(-1)).toBe(false);
     expect(latest(bloc.channelsResult)).toEqual(rows);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('the order of the teams', () => {
+  it.each([
+    { name: 'whatever the case', titles: ['north', 'Acme', 'bravo'], order: ['Acme', 'bravo', 'north'] },
+    { name: 'spaces around left out', titles: ['  zed', 'Yak '], order: ['Yak ', '  zed'] },
+  ])('$name', ({ titles, order }) => {
+    const teams = titles.map((title, i) => new TeamModel({ id: String(i), title }));
+    expect(teamsInSheetOrder(teams).map((t) => t.title)).toEqual(order);
   });
 });
 

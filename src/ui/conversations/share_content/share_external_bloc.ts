@@ -49,6 +49,11 @@ export function teamTitle(team: TeamModel): string {
   return (team.title ?? '').trim() !== '' ? (team.title ?? '') : (team.name ?? '');
 }
 
+/** The teams as the sheet lists them: by title, whatever the case and the spaces around. */
+export function teamsInSheetOrder(teams: readonly TeamModel[]): TeamModel[] {
+  return [...teams].sort(byKey((t) => key(teamTitle(t))));
+}
+
 /** How a chat row reads in the sheet: "@" and the user name in a one-to-one chat, else its title. */
 export function shareRowLabel(row: DrawerChatModel): string {
   const chat = row.channelModel;
@@ -205,7 +210,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (current) void this.pickTeam(current, { initialLoad: true });
     // The current team is gone from the list: the user picks one.
     else this.isLoading = false;
-    sinkAddSafe(this._teamsController, result.data);
+    sinkAddSafe(this._teamsController, teamsInSheetOrder(result.data));
   }
 
   /** Picks a team and shows its chats; the chat picked under another team is dropped. */

@@ -107,14 +107,9 @@ function PickerBox({ label, text, onTap }: { label: string; text: string; onTap:
 }
 
 function TeamList({ teams, onPick }: { teams: TeamModel[]; onPick: (team: TeamModel) => void }) {
-  const sorted = [...teams].sort((a, b) => {
-    const ka = teamTitle(a).trim().toLowerCase();
-    const kb = teamTitle(b).trim().toLowerCase();
-    return ka < kb ? -1 : ka > kb ? 1 : 0;
-  });
   return (
     <List aria-label={R.string.yourTeams} sx={{ py: 0 }}>
-      {sorted.map((team) => (
+      {teams.map((team) => (
         <Box key={team.id} component="li" sx={{ listStyle: 'none' }}>
           <ListItemButton
             onClick={() => {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBConstants } from '../../../data/dao/db_constants';
 import { onSessionEnded } from '../../../data/session_events';
+import { TeamModel } from '../../../domain/team/team_model';
 import { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../../rtc/rtc_models';
+import { onTeamUpdatedController } from '../../../rtc/rtc_streams';
 import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
-import { TeamBloC } from './team_bloc';
+import { TeamBloC, teamsByTitle } from './team_bloc';
 
 // Ana is in "acme" (t-acme, current) and "north-star" (t-north, with unread messages).
 
@@ -99,6 +101,38 @@ describe('the list of teams', () => {
       expect(latest(bloc.memberDisabledResult)).toBe(true);
       expect(ids()).not.toContain('t-acme');
     });
+  });
+
+  it('lists the teams by title and follows a rename from the socket until it is closed', async () => {
+    await bloc.loadData();
+    expect(ids()).toEqual(['t-acme', 't-north']);
+    onTeamUpdatedController.next(new RTCTeamUpdated({ tid: 't-acme', title: 'zulu', name: '' }));
+    expect(ids()).toEqual(['t-north', 't-acme']);
+    bloc.dispose();
+    expect(onTeamUpdatedController.observed).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'capitals before small letters',
+      teams: [
+        ['b', 'bee'],
+        ['a', 'Zed'],
+        ['c', 'ant'],
+      ],
+      order: ['a', 'c', 'b'],
+    },
+    {
+      name: 'the name where there is no title',
+      teams: [
+        ['a', ''],
+        ['b', 'b'],
+      ],
+      order: ['b', 'a'],
+    },
+  ])('order: $name', ({ teams, order }) => {
+    const models = teams.map(([id, title]) => new TeamModel({ id, title, name: `zz-${id ?? ''}` }));
+    expect(teamsByTitle(models).map((t) => t.id)).toEqual(order);
   });
 
   it('logs out: true although the service fails, the e-mail kept, everything else emptied', async () => {

@@ -7,6 +7,7 @@ import type { ICommonDao } from '../../../domain/common/i_common_dao';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
 import type { TeamModel } from '../../../domain/team/team_model';
 import { RTCMemberDisabledEnabledModel, type RTCTeamUpdated } from '../../../rtc/rtc_models';
+import { onMemberDisabledEnabled, onTeamDisabled, onTeamUpdatedController } from '../../../rtc/rtc_streams';
 import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
@@ -17,11 +18,29 @@ export function teamTitleFixed(team: TeamModel): string {
   return (team.title ?? '').trim() !== '' ? (team.title ?? '') : (team.name ?? '');
 }
 
+/** The teams as listed: by title in plain character-code order, so capitals come first. */
+export function teamsByTitle(teams: readonly TeamModel[]): TeamModel[] {
+  const keyed = teams.map((team) => ({ team, key: teamTitleFixed(team) }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.team);
+}
+
 /** The signed-in user's teams with their unread counts; follows the events that change them. */
 export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   readonly _teamsController = new ReplaySubject<TeamModel[]>(1);
   readonly _memberDisabledController = new ReplaySubject<boolean>(1);
   private teams: TeamModel[] | undefined;
+  private readonly liveTeams = [
+    onMemberDisabledEnabled.subscribe((e) => {
+      void this.doOnMemberDisabledEnabled(e);
+    }),
+    onTeamDisabled.subscribe((id) => {
+      if (id) void this.doOnTeamDisabled(id);
+    }),
+    onTeamUpdatedController.subscribe((e) => {
+      this.doOnTeamUpdated(e);
+    }),
+  ];
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -33,6 +52,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
+  /** The teams in the order they are listed in. */
   get teamsResult(): ReplaySubject<TeamModel[]> {
     return this._teamsController;
   }
@@ -43,7 +63,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private publish(teams: TeamModel[]): void {
     this.teams = teams;
-    sinkAddSafe(this._teamsController, teams);
+    sinkAddSafe(this._teamsController, teamsByTitle(teams));
   }
 
   async loadData({ memberDisabled }: { memberDisabled?: RTCMemberDisabledEnabledModel } = {}): Promise<void> {
@@ -86,7 +106,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         team.unreadCount = count.data;
         // The list may have changed meanwhile: the list on screen is the one published.
         for (const listed of this.teams ?? []) if (listed.id === team.id) listed.unreadCount = count.data;
-        if (this.teams) sinkAddSafe(this._teamsController, this.teams);
+        if (this.teams) this.publish(this.teams);
       }),
     );
   }
@@ -164,6 +184,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    for (const s of this.liveTeams) s.unsubscribe();
     this._teamsController.complete();
     this._memberDisabledController.complete();
     this.disposeLoadingBloC();

@@ -4,7 +4,6 @@ import Add from '@mui/icons-material/Add';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import { R } from '../../../_res/r';
 import type { TeamModel } from '../../../domain/team/team_model';
-import { onMemberDisabledEnabled, onTeamDisabled, onTeamUpdatedController } from '../../../rtc/rtc_streams';
 import type { RTCMemberDisabledEnabledModel } from '../../../rtc/rtc_models';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useBackStep, useCloseRoute, useNavigator } from '../../_base/navigator';
@@ -16,16 +15,9 @@ import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { TeamBloC, teamTitleFixed } from './team_bloc';
+import { TeamBloC } from './team_bloc';
 import { ZBTeamCellItemWidget } from './zb_team_cell_item_widget';
 import { loadPage } from '../../_base/load_page';
-
-/** Plain character-code order, so capitals come first. */
-function byTitle(a: TeamModel, b: TeamModel): number {
-  const x = teamTitleFixed(a);
-  const y = teamTitleFixed(b);
-  return x < y ? -1 : x > y ? 1 : 0;
-}
 
 const stayOnList = (): void => undefined;
 
@@ -39,21 +31,7 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
   useBackStep(disabled ? stayOnList : undefined);
 
   useEffect(() => {
-    const subs = [
-      onMemberDisabledEnabled.subscribe((e) => {
-        void bloc.doOnMemberDisabledEnabled(e);
-      }),
-      onTeamDisabled.subscribe((id) => {
-        if (id) void bloc.doOnTeamDisabled(id);
-      }),
-      onTeamUpdatedController.subscribe((e) => {
-        bloc.doOnTeamUpdated(e);
-      }),
-    ];
     void bloc.loadData({ memberDisabled });
-    return () => {
-      for (const s of subs) s.unsubscribe();
-    };
   }, [bloc, memberDisabled]);
 
   const askLogout = () => {
@@ -78,7 +56,6 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
     if (result === true || typeof result === 'object') close(result);
   };
 
-  const sorted = [...teams].sort(byTitle);
   return (
     <Box data-testid="team-page" sx={{ position: 'relative' }}>
       <ZBMainAppBarWidget
@@ -109,7 +86,7 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
         }
         body={
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {sorted.map((team, i) => (
+            {teams.map((team, i) => (
               <li key={team.id ?? i}>
                 {i > 0 ? <ZBDividerWidget /> : null}
                 <ZBTeamCellItemWidget

@@ -7,7 +7,11 @@ import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ChannelCreatedUI } from '../../../domain/channel/channel_created_ui';
 import { RTCMemberDisabledEnabledModel, RTCPresenceChangeModel } from '../../../rtc/rtc_models';
-import { changeChannelAutoController } from '../../../rtc/rtc_streams';
+import {
+  changeChannelAutoController,
+  onMemberDisabledEnabled,
+  onUserPresenceChangeController,
+} from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
 import { ToastUtil } from '../../../utils/toast_util';
 import { latest, values } from '../../../../tests/support/streams';
@@ -309,8 +313,9 @@ describe('the member card against the stand-in', () => {
     const ben = member(BEN, 'member', { active: true });
     const bloc = newBloc();
     await bloc.init(ben);
-    if (event instanceof RTCPresenceChangeModel) bloc.onUserPresenceChange(event);
-    else bloc.onMemberDisabledEnabled(event);
+    // As the socket delivers it.
+    if (event instanceof RTCPresenceChangeModel) onUserPresenceChangeController.next(event);
+    else onMemberDisabledEnabled.next(event);
     expect(ben.active).toBe(active);
     expect(ben.presence).toBe(presence);
     // The settings switch keeps the flag it last published.

@@ -12,6 +12,7 @@ import { changeChannelAutoController } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { followMemberEvents } from '../member_events';
 import { mapSearchBase } from './map_site';
 
 /** One entry of a country list file. */
@@ -81,6 +82,14 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   userId = '';
   teamId = '';
   private member: MemberModel | undefined;
+  private readonly liveMember = followMemberEvents({
+    presence: (e) => {
+      this.onUserPresenceChange(e);
+    },
+    disabledEnabled: (e) => {
+      this.onMemberDisabledEnabled(e);
+    },
+  });
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -231,6 +240,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.liveMember.unsubscribe();
     this._createChatController.complete();
     this._countryController.complete();
     this._userStatusController.complete();

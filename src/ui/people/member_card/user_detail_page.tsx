@@ -12,7 +12,6 @@ import SmsIcon from '@mui/icons-material/Sms';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { onMemberDisabledEnabled, onUserPresenceChangeController } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -60,6 +59,19 @@ function DetailRow({ value, label, buttons }: { value: string; label: string; bu
   );
 }
 
+/** A button of a detail row that opens the row's value elsewhere (mail, phone, map). */
+function LinkButton({ label, icon, link }: { label: string; icon: ReactNode; link: string }) {
+  return (
+    <ZBIconButtonWidget
+      label={label}
+      icon={icon}
+      onPressed={() => {
+        launch(link);
+      }}
+    />
+  );
+}
+
 function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberModel }) {
   const country = useStream(bloc.countryResult);
   const profile = member.profile;
@@ -99,13 +111,7 @@ function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMod
         value={profile?.email ?? ''}
         label={R.string.email}
         buttons={
-          <ZBIconButtonWidget
-            label={R.string.email}
-            icon={<MailIcon />}
-            onPressed={() => {
-              launch(cardLinks.mail(profile?.email));
-            }}
-          />
+          <LinkButton label={R.string.email} icon={<MailIcon />} link={cardLinks.mail(profile?.email)} />
         }
       />
       {phone !== '' && (
@@ -114,20 +120,8 @@ function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMod
           label={R.string.phoneNumber}
           buttons={
             <>
-              <ZBIconButtonWidget
-                label={R.string.phoneNumber}
-                icon={<CallIcon />}
-                onPressed={() => {
-                  launch(cardLinks.phone(phone));
-                }}
-              />
-              <ZBIconButtonWidget
-                label={R.string.sendMessage}
-                icon={<SmsIcon />}
-                onPressed={() => {
-                  launch(cardLinks.sms(phone));
-                }}
-              />
+              <LinkButton label={R.string.phoneNumber} icon={<CallIcon />} link={cardLinks.phone(phone)} />
+              <LinkButton label={R.string.sendMessage} icon={<SmsIcon />} link={cardLinks.sms(phone)} />
             </>
           }
         />
@@ -137,12 +131,10 @@ function DetailsPage({ bloc, member }: { bloc: UserDetailBloC; member: MemberMod
           value={countryText}
           label={R.string.country}
           buttons={
-            <ZBIconButtonWidget
+            <LinkButton
               label={R.string.location}
               icon={<LocationOnIcon />}
-              onPressed={() => {
-                launch(cardLinks.map(countryText));
-              }}
+              link={cardLinks.map(countryText)}
             />
           }
         />
@@ -261,12 +253,6 @@ export function UserDetailPage({ member }: { member: MemberModel }) {
     const subs = [
       bloc.createChatResult.subscribe((created) => {
         if (created) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
-      }),
-      onMemberDisabledEnabled.subscribe((e) => {
-        bloc.onMemberDisabledEnabled(e);
-      }),
-      onUserPresenceChangeController.subscribe((e) => {
-        bloc.onUserPresenceChange(e);
       }),
     ];
     return () => {

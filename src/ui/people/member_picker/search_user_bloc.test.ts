@@ -7,6 +7,11 @@ import {
   RTCMemberRoleUpdated,
   RTCPresenceChangeModel,
 } from '../../../rtc/rtc_models';
+import {
+  onMemberDisabledEnabled,
+  onMemberRoleUpdated,
+  onUserPresenceChangeController,
+} from '../../../rtc/rtc_streams';
 import { UserGroupBy } from '../../../utils/enums';
 import { ToastUtil } from '../../../utils/toast_util';
 import { latest } from '../../../../tests/support/streams';
@@ -270,6 +275,19 @@ describe('live changes', () => {
     // A redraw only when the row changed.
     expect(published.length).toBe(changed ? 2 : 1);
     bloc.dispose();
+  });
+
+  it('takes the live events from the socket until it is closed', async () => {
+    await start();
+    const bloc = newBloc();
+    await bloc.initDataView('search', UserGroupBy.team, undefined, undefined, false, false);
+    const ben = () => latest(bloc.membersResult)?.find((m) => m.id === BEN);
+    onMemberRoleUpdated.next(new RTCMemberRoleUpdated({ uid: BEN, tid: T, role: 'administrator' }));
+    onUserPresenceChangeController.next(new RTCPresenceChangeModel({ uid: BEN, tid: T, presence: 'away' }));
+    onMemberDisabledEnabled.next(new RTCMemberDisabledEnabledModel({ uid: BEN, tid: T, activated: false }));
+    expect([ben()?.role, ben()?.presence, ben()?.active]).toEqual(['administrator', 'away', false]);
+    bloc.dispose();
+    expect(onMemberRoleUpdated.observed || onMemberDisabledEnabled.observed).toBe(false);
   });
 
   it('shows the signed-in member online whatever the event says, and ignores excluded members', async () => {

@@ -13,6 +13,7 @@ import type {
 import { UserGroupBy } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+import { followMemberEvents } from '../member_events';
 
 export const PICKER_PAGE_SIZE = 50;
 
@@ -87,6 +88,17 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
   private reachedEnd = false;
   private loadingMore: Promise<void> | undefined;
   private disposed = false;
+  private readonly liveMembers = followMemberEvents({
+    role: (e) => {
+      this.onMemberRoleUpdated(e);
+    },
+    presence: (e) => {
+      this.onUserPresenceChangeController(e);
+    },
+    disabledEnabled: (e) => {
+      this.onMemberDisabledEnabled(e);
+    },
+  });
 
   constructor(
     private readonly userRepository: IUserRepository,
@@ -222,6 +234,7 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
 
   dispose(): void {
     this.disposed = true;
+    this.liveMembers.unsubscribe();
     this.cancelToken?.cancel();
     this._membersController.complete();
     this.disposeErrorHandlerBloC();

@@ -16,11 +16,6 @@ import {
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
-import {
-  onMemberDisabledEnabled,
-  onMemberRoleUpdated,
-  onUserPresenceChangeController,
-} from '../../../rtc/rtc_streams';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { RowWindowTracker } from '../../_base/row_window';
 import { useNavigator } from '../../_base/navigator';
@@ -282,23 +277,6 @@ export function SearchUserPage(props: SearchUserArguments) {
   const navigator = useNavigator();
   const members = useStream(bloc.membersResult);
   const { action, userGroupBy, channelId, excludedIds, hideRobots, active, isPickMode } = props;
-
-  useEffect(() => {
-    const subs = [
-      onMemberRoleUpdated.subscribe((e) => {
-        bloc.onMemberRoleUpdated(e);
-      }),
-      onUserPresenceChangeController.subscribe((e) => {
-        bloc.onUserPresenceChangeController(e);
-      }),
-      onMemberDisabledEnabled.subscribe((e) => {
-        bloc.onMemberDisabledEnabled(e);
-      }),
-    ];
-    return () => {
-      for (const s of subs) s.unsubscribe();
-    };
-  }, [bloc]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
+import type { ServiceAddresses } from '../../../domain/common/service_addresses';
 import {
   TaskCreateModel,
   TaskCreateUIModel,
@@ -62,6 +63,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     private readonly repository: ITaskRepository,
     private readonly prefs: SharedPreferencesManager,
     private readonly memory: InMemoryData,
+    private readonly addresses: ServiceAddresses,
   ) {
     super();
   }
@@ -130,6 +132,10 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
   switchChange(value: boolean): void {
     sinkAddSafe(this._roomSwitchController, value);
+  }
+  /** The meeting server the room is on. */
+  get meetingBaseUrl(): string {
+    return this.addresses.meetingBaseUrl;
   }
   /** The link the room box shows and copies: the meeting server and the room, encoded. */
   meetingLink(baseUrl: string): string {

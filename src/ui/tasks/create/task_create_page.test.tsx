@@ -12,6 +12,7 @@ import { TaskCreatePage } from './task_create_page';
 
 // Other suites may share the machine: the page gets time to draw, and each test time to run.
 const WAIT = { timeout: 5000 };
+const MEET = 'https://rooms.example.test';
 vi.setConfig({ testTimeout: 30_000 });
 
 // The meeting form over a repository that records what it is asked to create.
@@ -44,7 +45,11 @@ beforeEach(() => {
   Injector.initForTest((r) => {
     r.registerFactory(
       TaskCreateBloC,
-      () => new TaskCreateBloC(repository as never, prefs as never, { getMember: () => undefined } as never),
+      () =>
+        new TaskCreateBloC(repository as never, prefs as never, { getMember: () => undefined } as never, {
+          apiBaseUrl: '',
+          meetingBaseUrl: MEET,
+        }),
     );
   });
 });
@@ -68,7 +73,7 @@ async function openMeeting(): Promise<{ nav: NavigatorState; closed: Promise<unk
 }
 
 const roomBox = () => screen.getByTestId('room-box').textContent;
-const base = () => Injector.instance.meetingBaseUrl;
+const base = () => MEET;
 
 describe('the meeting form', () => {
   it('shows a generated room from the start and copies its link', async () => {

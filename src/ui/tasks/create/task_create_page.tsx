@@ -7,7 +7,6 @@ import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase, Divider, Switch } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
-import { Injector } from '../../../_di/injector';
 import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import { MemberModel } from '../../../domain/user/member_model';
 import { PickerPermissionError } from '../../../platform/file_picker';
@@ -222,7 +221,7 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
       ? R.string.createNewPersonalNote
       : R.string.createTask;
   const dateFormat = form?.isAllDay ? R.string.dateFormat8 : R.string.dateFormat4;
-  const meetingBase = Injector.instance.meetingBaseUrl;
+  const meetingBase = bloc.meetingBaseUrl;
 
   const submit = () => {
     unfocusPrimary();

@@ -1,7 +1,6 @@
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import { Box } from '@mui/material';
 import { useId, useMemo } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import type { TaskModel, TaskTimeLineModel } from '../../../domain/task/task_model';
 import { PickerPermissionError } from '../../../platform/file_picker';
@@ -196,7 +195,7 @@ export function TaskFilesSection({ bloc, task }: Props) {
       if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
     }
   };
-  const base = Injector.instance.apiBaseUrl;
+  const base = bloc.apiBaseUrl;
   const me = bloc.member.id;
   // Each file's comment, found in one reading of the history at the first long press after a load.
   const announced = useMemo(() => {

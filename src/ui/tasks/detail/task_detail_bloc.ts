@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { ServiceAddresses } from '../../../domain/common/service_addresses';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel, TaskModel } from '../../../domain/task/task_model';
 import { R } from '../../../_res/r';
@@ -52,9 +53,20 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     private readonly repository: ITaskRepository,
     private readonly prefs: SharedPreferencesManager,
     private readonly memory: InMemoryData,
+    private readonly addresses: ServiceAddresses,
   ) {
     super();
     this.isLoading = true;
+  }
+
+  /** The service's address, for the links of the task's files. */
+  get apiBaseUrl(): string {
+    return this.addresses.apiBaseUrl;
+  }
+
+  /** The meeting server a meeting task's room is on. */
+  get meetingBaseUrl(): string {
+    return this.addresses.meetingBaseUrl;
   }
 
   get taskDetailResult(): ReplaySubject<TaskDetailUIModel> {

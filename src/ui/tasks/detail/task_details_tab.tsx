@@ -6,7 +6,6 @@ import Flag from '@mui/icons-material/Flag';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase } from '@mui/material';
 import { Fragment, useState, type ReactNode } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import { MeetingModel } from '../../../domain/common/common_models';
 import {
@@ -69,7 +68,7 @@ export function TaskDetailsTab({ bloc, task }: TabProps) {
     due: <Dates bloc={bloc} task={task} />,
     description: <TextBlock bloc={bloc} task={task} which="description" />,
     location: <TextBlock bloc={bloc} task={task} which="location" />,
-    meeting: <MeetingBox task={task} />,
+    meeting: <MeetingBox task={task} meetingBaseUrl={bloc.meetingBaseUrl} />,
     guests: <Guests bloc={bloc} task={task} />,
     tags: <Tags bloc={bloc} task={task} />,
     milestone: <Milestone bloc={bloc} task={task} />,
@@ -210,8 +209,8 @@ function TextBlock({ bloc, task, which }: TabProps & { which: 'description' | 'l
   );
 }
 
-function MeetingBox({ task }: { task: TaskModel }) {
-  const link = meetingLinkOf(task.meetingUrl, Injector.instance.meetingBaseUrl);
+function MeetingBox({ task, meetingBaseUrl }: { task: TaskModel; meetingBaseUrl: string }) {
+  const link = meetingLinkOf(task.meetingUrl, meetingBaseUrl);
   const copy = () => {
     void window.navigator.clipboard.writeText(link.shown).then(
       () => {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionModel } from '../../../../domain/activity/activity_model';
 import { IActivityRepository } from '../../../../domain/activity/i_activity_repository';
+import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { latest } from '../../../../../tests/support/streams';
 import { ANA } from '../../../../../tests/support/api_seed';
@@ -131,6 +132,18 @@ describe('the open sessions against the stand-in', () => {
     expect(groupSessions(latest(bloc.sessionsResult) ?? []).others.map((s) => s.uuid)).toEqual(rows);
     // Published again after each event, also when nothing was removed.
     expect(published).toBeGreaterThan(1);
+  });
+
+  it('follows sign-ins and sign-outs from the socket until it is closed', async () => {
+    await bloc.loadSessions();
+    onSignedIn.next(session('tablet'));
+    onSignedOut.next('laptop');
+    expect(groupSessions(latest(bloc.sessionsResult) ?? []).others.map((s) => s.uuid)).toEqual([
+      'phone',
+      'tablet',
+    ]);
+    bloc.dispose();
+    expect(onSignedIn.observed || onSignedOut.observed).toBe(false);
   });
 
   it('closing one session sends its id; the row stays until the service reports the end', async () => {

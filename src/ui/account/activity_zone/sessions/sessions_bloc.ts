@@ -2,6 +2,7 @@ import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess } from '../../../../data/api/remote/result';
 import type { SessionModel } from '../../../../domain/activity/activity_model';
 import type { IActivityRepository } from '../../../../domain/activity/i_activity_repository';
+import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
 import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
@@ -27,6 +28,14 @@ export function sessionTitle(s: SessionModel): string {
 /** The open sessions of the user, live from the socket; closing one or all but this device's. */
 export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _sessionsController = new ReplaySubject<SessionModel[]>(1);
+  private readonly liveSessions = [
+    onSignedIn.subscribe((session) => {
+      this.onSessionOpen(session);
+    }),
+    onSignedOut.subscribe((uuid) => {
+      this.onSessionClosed(uuid);
+    }),
+  ];
 
   constructor(private readonly activityRepository: IActivityRepository) {
     super();
@@ -74,6 +83,7 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    for (const s of this.liveSessions) s.unsubscribe();
     this._sessionsController.complete();
     this.disposeLoadingBloC();
     this.disposeErrorHandlerBloC();

@@ -6,7 +6,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { R } from '../../../../_res/r';
 import { assetUrl } from '../../../../_res/app_image';
 import type { SessionModel } from '../../../../domain/activity/activity_model';
-import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { CalendarUtils } from '../../../../utils/calendar_utils';
 import { NavigationUtils } from '../../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../../_base/navigator';
@@ -216,20 +215,6 @@ export function SessionsPage() {
   const navigator = useNavigator();
   const list = useStream(bloc.sessionsResult) ?? [];
   const { current, others } = groupSessions(list);
-
-  useEffect(() => {
-    const subs = [
-      onSignedIn.subscribe((s) => {
-        bloc.onSessionOpen(s);
-      }),
-      onSignedOut.subscribe((uuid) => {
-        bloc.onSessionClosed(uuid);
-      }),
-    ];
-    return () => {
-      for (const s of subs) s.unsubscribe();
-    };
-  }, [bloc]);
 
   const started = useRef(false);
   useEffect(() => {

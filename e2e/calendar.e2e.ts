@@ -87,6 +87,7 @@ test('the calendar opens from the drawer on this month and goes through its four
   await expect(calendar(page).getByText('13:00')).toBeVisible();
   await expect(calendar(page).getByRole('columnheader')).toHaveCount(1);
   await expect(calendar(page).getByRole('columnheader')).toContainText('1 Tue');
+  await page.screenshot({ path: '/tmp/calendar-day-en.png' });
 
   await chooseView(page, 'Calendar');
   await expect(calendar(page).getByText('Office closed').first()).toBeVisible();

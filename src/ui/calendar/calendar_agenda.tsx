@@ -2,20 +2,17 @@ import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { useWindowFollow } from '../_base/use_window_follow';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { RowWindowTracker } from '../_base/row_window';
 import type { AppointmentModel } from './calendar_ui_model';
+import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 
 /** Every agenda row has this height, so the rows on view follow from the scroll position alone. */
 const ROW_PX = 52;
 const OVERSCAN_ROWS = 3;
-const PRIMARY = R.color.accentBlue.toCss();
 
 // One style for every row: a busy day lists dozens, each styled on its own would be slow.
 const agendaStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...FILL_SCROLL,
   borderTop: `1px solid ${R.color.divider.toCss()}`,
   '& .zb-agenda-rows': { position: 'relative' },
   '& .zb-agenda-row': {
@@ -34,7 +31,7 @@ const agendaStyle = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  '& .zb-agenda-bar': { width: 4, height: 36, borderRadius: 1, bgcolor: PRIMARY, flexShrink: 0 },
+  '& .zb-agenda-bar': { width: 4, height: 36, borderRadius: 1, bgcolor: CALENDAR_BLUE, flexShrink: 0 },
   '& .zb-agenda-text': { minWidth: 0 },
   '& .zb-agenda-title': {
     display: 'block',
@@ -92,10 +89,7 @@ export function CalendarAgenda({
           >
             <span className="zb-agenda-bar" />
             <span className="zb-agenda-text">
-              <span className="zb-agenda-title">{a.title}</span>
-              <span className="zb-agenda-time">
-                {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
-              </span>
+              <EntryLines appointment={a} prefix="zb-agenda" />
             </span>
           </button>
         ))}

@@ -5,7 +5,8 @@ import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { StringExtension } from '../../utils/string_extension';
 import type { AppointmentModel } from './calendar_ui_model';
-import { dayKey, movedDay, weekdayTitles, type MonthDayCell } from './calendar_view_logic';
+import { CALENDAR_BLUE, ENTRY_CHIP, ENTRY_LINE, MORE_TEXT, TODAY_FILL } from './calendar_entry_lines';
+import { classList, dayKey, movedDay, weekdayTitles, type MonthDayCell } from './calendar_view_logic';
 import { useTexts } from '../_base/texts_context';
 
 export interface CalendarMonthViewProps {
@@ -21,8 +22,6 @@ export interface CalendarMonthViewProps {
   /** An arrow key moved the selection to `day`, which may lie in another month. */
   onMove: (day: Date) => void;
 }
-
-const PRIMARY = R.color.accentBlue.toCss();
 
 // Plain elements styled once from the grid's root: the month draws a few hundred of them at a time.
 const gridStyle = {
@@ -54,21 +53,14 @@ const gridStyle = {
   '& .zb-m-day + .zb-m-day': { borderLeft: `1px solid ${R.color.divider.toCss()}` },
   '& .zb-m-out': { bgcolor: '#F7F7F7' },
   '& .zb-m-out .zb-m-num': { color: R.color.secondaryText.toCss() },
-  '& .zb-m-today': { bgcolor: 'rgba(51, 51, 204, 0.12)' },
-  '& .zb-m-today .zb-m-num': { color: PRIMARY, fontWeight: 700 },
-  '& .zb-m-selected': { boxShadow: `inset 0 0 0 2px ${PRIMARY}` },
-  '& .zb-m-day:focus-visible': { boxShadow: `inset 0 0 0 3px ${PRIMARY}` },
+  '& .zb-m-today': { bgcolor: TODAY_FILL },
+  '& .zb-m-today .zb-m-num': { color: CALENDAR_BLUE, fontWeight: 700 },
+  '& .zb-m-selected': { boxShadow: `inset 0 0 0 2px ${CALENDAR_BLUE}` },
+  '& .zb-m-day:focus-visible': { boxShadow: `inset 0 0 0 3px ${CALENDAR_BLUE}` },
   '& .zb-m-num': { fontSize: 12, lineHeight: '16px', textAlign: 'center', color: R.color.black.toCss() },
-  '& .zb-m-entry, & .zb-m-more': {
-    display: 'block',
-    fontSize: 14,
-    lineHeight: '17px',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  '& .zb-m-entry': { bgcolor: PRIMARY, color: '#FFFFFF', borderRadius: '3px', px: '2px' },
-  '& .zb-m-more': { color: PRIMARY, fontWeight: 700, px: '2px' },
+  '& .zb-m-entry, & .zb-m-more': ENTRY_LINE,
+  '& .zb-m-entry': ENTRY_CHIP,
+  '& .zb-m-more': MORE_TEXT,
 } as const;
 
 interface DayProps {
@@ -81,14 +73,12 @@ interface DayProps {
 /** One day cell; drawn again only when its entries or its marks change. */
 const Day = memo(function Day({ cell, selected, onDay, onEntry }: DayProps) {
   useTexts();
-  const className = [
+  const className = classList(
     'zb-m-day',
-    cell.inMonth ? '' : 'zb-m-out',
-    cell.isToday ? 'zb-m-today' : '',
-    selected ? 'zb-m-selected' : '',
-  ]
-    .filter((c) => c !== '')
-    .join(' ');
+    !cell.inMonth && 'zb-m-out',
+    cell.isToday && 'zb-m-today',
+    selected && 'zb-m-selected',
+  );
   return (
     <div
       role="gridcell"

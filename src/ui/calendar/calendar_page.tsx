@@ -45,7 +45,7 @@ import { OverlayDatePicker } from './overlay_date_picker';
 import type { CalendarTapDetails } from './zb_calendar_view_widget';
 import { useTexts } from '../_base/texts_context';
 
-// The calendar component is large: it loads with the first calendar shown, not with this page.
+// The calendar's views load with the first calendar shown, not with this page.
 const ZBCalendarViewWidget = lazy(() => import('./zb_calendar_view_widget'));
 
 export interface CalendarPageProps {

@@ -5,17 +5,15 @@ import { useWindowFollow } from '../_base/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { MeasuredRowWindow } from '../tasks/list/measured_row_window';
 import type { AppointmentModel } from './calendar_ui_model';
+import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 import { SCHEDULE_ROW_PX, type ScheduleRow } from './calendar_schedule_rows';
 
 /** Px drawn beyond the view on each side. */
 const OVERSCAN_PX = 200;
-const PRIMARY = R.color.accentBlue.toCss();
 
 // One style for every row: a busy month lists thousands, each styled on its own would be slow.
 const scheduleStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...FILL_SCROLL,
   '& .zb-s-month': {
     height: SCHEDULE_ROW_PX.month,
     boxSizing: 'border-box',
@@ -66,7 +64,7 @@ const scheduleStyle = {
     padding: '4px 8px',
     borderRadius: '4px',
     color: R.color.white.toCss(),
-    bgcolor: PRIMARY,
+    bgcolor: CALENDAR_BLUE,
   },
   '& .zb-s-title': {
     display: 'block',
@@ -140,10 +138,7 @@ export function CalendarSchedule({
                 )}
               </span>
               <span className="zb-s-box" style={{ backgroundColor: a.color.toCss() }}>
-                <span className="zb-s-title">{a.title}</span>
-                <span className="zb-s-time">
-                  {a.isAllDay ? R.string.allDay : (CalendarUtils.showInFormat('H:mm', a.start) ?? '')}
-                </span>
+                <EntryLines appointment={a} prefix="zb-s" />
               </span>
             </button>
           );

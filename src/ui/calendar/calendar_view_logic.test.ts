@@ -1,24 +1,18 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { TaskModel } from '../../domain/task/task_model';
-import { appointmentFromTask, CalendarView, type AppointmentModel } from './calendar_ui_model';
+import type { TaskModel } from '../../domain/task/task_model';
+import { CalendarView, type AppointmentModel } from './calendar_ui_model';
+import { at, entry } from './calendar_test_entries';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import {
   agendaOf,
   appointmentsUnder,
   dayHeaderText,
+  drawnSpan,
   monthGrid,
   monthGridRange,
-  toEventInputs,
   weekdayTitles,
   ZBCalendarController,
 } from './calendar_view_logic';
-
-const at = (d: number, h = 0, m = 0) => new Date(2026, 11, d, h, m);
-const entry = (id: string, f: Partial<TaskModel>): AppointmentModel => {
-  const a = appointmentFromTask(new TaskModel({ id, title: id, ...f }));
-  if (!a) throw new Error('undated');
-  return a;
-};
 
 describe('what the view draws', () => {
   it.each([
@@ -53,7 +47,8 @@ describe('what the view draws', () => {
       true,
     ],
   ])('%s', (_name, f, start, end, allDay) => {
-    expect(toEventInputs([entry('x', f)])[0]).toMatchObject({ start, end, allDay, title: 'x' });
+    const a = entry('x', f);
+    expect({ ...drawnSpan(a), allDay: a.isAllDay }).toEqual({ start, end, allDay });
   });
 });
 
@@ -97,14 +92,6 @@ describe('the calendar controller', () => {
     c.setDisplayDate(at(16));
     c.setView(CalendarView.week);
     expect(notices).toBe(2);
-  });
-
-  it('follows the view paging only when the shown date leaves the range', () => {
-    const c = new ZBCalendarController(at(15), CalendarView.month);
-    c.shownRange(at(1), new Date(2027, 0, 1));
-    expect(c.displayDate).toEqual(at(15));
-    c.shownRange(new Date(2027, 0, 1), new Date(2027, 1, 1));
-    expect(c.displayDate).toEqual(new Date(2027, 0, 1));
   });
 });
 

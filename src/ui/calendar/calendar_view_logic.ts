@@ -2,22 +2,14 @@ import type { AppointmentModel } from './calendar_ui_model';
 import { CalendarView } from './calendar_ui_model';
 import { CalendarUtils } from '../../utils/calendar_utils';
 
-// What the calendar view draws and reports, without the calendar component: testable in Node.
+// What the calendar view draws and reports, without the page: testable in Node.
 
 const MINUTE = 60_000;
 /** Every timed entry is drawn at least this long, also one whose end lies before its start. */
 export const MIN_TIMED_LENGTH = 30 * MINUTE;
 
-/** The component's view for each of ours: the schedule is its list of the month. */
-export const componentView: Record<CalendarView, string> = {
-  [CalendarView.day]: 'timeGridDay',
-  [CalendarView.week]: 'timeGridWeek',
-  [CalendarView.month]: 'dayGridMonth',
-  [CalendarView.schedule]: 'listMonth',
-};
-
 export const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+export const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** The span an appointment covers when drawn: all-day ones whole days, end after start. */
 export function drawnSpan(a: AppointmentModel): { start: Date; end: Date } {
@@ -33,26 +25,9 @@ export function drawnSpan(a: AppointmentModel): { start: Date; end: Date } {
   return { start: a.start, end };
 }
 
-export interface CalendarEventInput {
-  id: string;
-  title: string;
-  start: Date;
-  end: Date;
-  allDay: boolean;
-  color: string;
-  classNames?: string[];
-}
-
-/** The component's events, one per appointment, in the given order. */
-export function toEventInputs(appointments: readonly AppointmentModel[]): CalendarEventInput[] {
-  return appointments.map((a) => ({
-    id: a.id,
-    title: a.title,
-    ...drawnSpan(a),
-    allDay: a.isAllDay,
-    color: a.color.toCss(),
-  }));
-}
+/** The class attribute of the names given, leaving out those that are false. */
+export const classList = (...names: (string | false)[]): string =>
+  names.filter((n): n is string => n !== false && n !== '').join(' ');
 
 /** The six weeks the month grid shows around a date, weeks beginning on Sunday. */
 export function monthGridRange(date: Date): { start: Date; end: Date } {
@@ -194,18 +169,11 @@ export function agendaOf(appointments: readonly AppointmentModel[], day: Date): 
     .sort((x, y) => Number(y.isAllDay) - Number(x.isAllDay) || x.start.getTime() - y.start.getTime());
 }
 
-/** The component's language tag for an app language code. */
-export function componentLocale(code: string): string {
-  if (code === 'sc') return 'zh-cn';
-  if (code === 'tc') return 'zh-tw';
-  return code;
-}
-
 type Listener = () => void;
 
 /**
  * The calendar view's controller, owned by the screen: the shown date and the view, with a
- * notice on every change of either. The view follows it; its own paging reports back here.
+ * notice on every change of either. The view follows it and pages through it.
  */
 export class ZBCalendarController {
   private _displayDate: Date;
@@ -233,15 +201,6 @@ export class ZBCalendarController {
     if (view === this._view) return;
     this._view = view;
     this.notify();
-  }
-
-  /**
-   * The range the view shows after its own paging: the shown date moves to the range's start
-   * unless it already lies inside it.
-   */
-  shownRange(start: Date, end: Date): void {
-    if (this._displayDate >= start && this._displayDate < end) return;
-    this.setDisplayDate(start);
   }
 
   addListener(listener: Listener): () => void {

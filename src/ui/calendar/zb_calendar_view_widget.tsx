@@ -1,18 +1,3 @@
-import FullCalendar, {
-  CalendarController,
-  type CalendarOptions,
-  type DateClickInfo,
-  type EventClickInfo,
-} from '@fullcalendar/react';
-import dayGridPlugin from '@fullcalendar/react/daygrid';
-import interactionPlugin from '@fullcalendar/react/interaction';
-import listPlugin from '@fullcalendar/react/list';
-import allLocales from '@fullcalendar/react/locales-all';
-import classicThemePlugin from '@fullcalendar/react/themes/classic';
-import timeGridPlugin from '@fullcalendar/react/timegrid';
-import '@fullcalendar/react/skeleton.css';
-import '@fullcalendar/react/themes/classic/theme.css';
-import '@fullcalendar/react/themes/classic/palette.css';
 import { Box } from '@mui/material';
 import {
   useCallback,
@@ -24,8 +9,6 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
-import { R } from '../../_res/r';
-import { AppConfig } from '../../_res/app_config';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { StringExtension } from '../../utils/string_extension';
 import { CalendarView, type AppointmentModel, type CalendarUIModel } from './calendar_ui_model';
@@ -33,17 +16,15 @@ import { CalendarAgenda } from './calendar_agenda';
 import { CalendarMonthView } from './calendar_month_view';
 import { CalendarSchedule } from './calendar_schedule';
 import { scheduleRows } from './calendar_schedule_rows';
+import { CalendarTimeGrid } from './calendar_time_grid';
+import { gridDays, pagedDate, timeGrid } from './calendar_time_grid_layout';
 import {
   agendaOf,
   appointmentsUnder,
-  componentLocale,
-  componentView,
-  dayHeaderText,
   dayKey,
   monthFrom,
   monthGrid,
   startOfDay,
-  toEventInputs,
   type ZBCalendarController,
 } from './calendar_view_logic';
 
@@ -59,108 +40,22 @@ export interface ZBCalendarViewWidgetProps {
   onTap: (details: CalendarTapDetails) => void;
 }
 
-const PRIMARY = R.color.accentBlue.toCss();
-const H_MM = { hour: 'numeric', minute: '2-digit', hour12: false } as const;
 /** A horizontal move this long, and more across than down, pages the month. */
 const SWIPE_PX = 60;
 
-/** Built once: new option objects on every redraw would make the component set itself up again. */
-const PLUGINS = [dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin, classicThemePlugin];
-/** Our own day headers: at phone width the component would narrow them to one letter. */
-const dayHeaderContent = (info: { date: Date }) => dayHeaderText(info.date);
-const VIEWS = {
-  timeGrid: {
-    slotMinTime: '00:00',
-    slotMaxTime: '24:00',
-    slotDuration: '01:00',
-    slotMinHeight: 40,
-    scrollTime: '08:00',
-    eventMinHeight: 20,
-    dayHeaderContent,
-    // Saturday and Sunday are not working days.
-    businessHours: { daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' },
-  },
-  listMonth: { listDayFormat: { weekday: 'short', day: 'numeric' } },
-} as const satisfies CalendarOptions['views'];
-
-interface LibraryViewProps {
-  fc: CalendarController;
-  controller: ZBCalendarController;
-  appointments: readonly AppointmentModel[];
-  onDate: (date: Date, allDayRow: boolean) => void;
-  onEntry: (a: AppointmentModel) => void;
-}
-
-/** The day, week and schedule views, on the calendar component; mounted only while one is shown. */
-function LibraryView({ fc, controller, appointments, onDate, onEntry }: LibraryViewProps) {
-  const view = controller.view;
-  const localeCode = componentLocale(AppConfig.localeCode);
-  // Only the language in force: the component would otherwise read every language's settings.
-  const locales = useMemo(() => allLocales.filter((l) => l.code === localeCode), [localeCode]);
-  const events = useMemo(() => toEventInputs(appointments), [appointments]);
-
-  // The screen's controller leads: its date and view reach the component on every notice.
-  useEffect(() => {
-    const follow = () => {
-      if (controller.view === CalendarView.month) return;
-      const api = fc.view;
-      if (api && api.type !== componentView[controller.view]) fc.changeView(componentView[controller.view]);
-      const shown = fc.getDate();
-      if (!shown || startOfDay(shown).getTime() !== startOfDay(controller.displayDate).getTime())
-        fc.gotoDate(controller.displayDate);
-    };
-    return controller.addListener(follow);
-  }, [controller, fc]);
-
-  return (
-    <Box sx={{ flex: 1, minHeight: 0 }}>
-      <FullCalendar
-        plugins={PLUGINS}
-        controller={fc}
-        initialView={componentView[view]}
-        initialDate={controller.displayDate}
-        headerToolbar={false}
-        locales={locales}
-        locale={localeCode}
-        firstDay={0}
-        height="100%"
-        events={events}
-        eventTimeFormat={H_MM}
-        slotHeaderFormat={H_MM}
-        displayEventEnd={false}
-        nowIndicator
-        views={VIEWS}
-        datesSet={(info: { view: { currentStart: Date; currentEnd: Date } }) => {
-          controller.shownRange(info.view.currentStart, info.view.currentEnd);
-        }}
-        dateClick={(info: DateClickInfo) => {
-          onDate(info.date, info.allDay);
-        }}
-        eventClick={(info: EventClickInfo) => {
-          info.jsEvent.preventDefault();
-          const a = appointments.find((x) => x.id === info.event.id);
-          if (a) onEntry(a);
-        }}
-      />
-    </Box>
-  );
-}
-
 /**
- * The calendar in its four views, driven by the screen's controller: the month is a grid of our
- * own with the agenda of the chosen day under it (the component drew it far too slowly at phone
- * width), the other views are the calendar component's. Loaded on its own, with the component.
+ * The calendar in its four views, driven by the screen's controller: the month is a grid of day
+ * cells with the agenda of the chosen day under it, the schedule a list of the month, the day and
+ * the week a grid of hours. Each draws only what is near the view. Loaded on its own.
  */
 export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarViewWidgetProps) {
-  // The component calls the controller's change handler on every paging: it must be given one.
-  const fc = useMemo(() => new CalendarController(() => undefined), []);
   const [selected, setSelected] = useState(() => startOfDay(controller.displayDate));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const view = controller.view;
   const month = view === CalendarView.month;
   const schedule = view === CalendarView.schedule;
-  // The month and the schedule are drawn by our own views, a month at a time.
-  const ownView = month || schedule;
+  // The month and the schedule page and group a month at a time.
+  const monthly = month || schedule;
 
   useEffect(
     () =>
@@ -201,18 +96,24 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
     [controller],
   );
   const page = (by: 1 | -1) => {
-    if (ownView) controller.setDisplayDate(monthFrom(controller.displayDate, by));
-    else if (by > 0) fc.next();
-    else fc.prev();
+    controller.setDisplayDate(
+      monthly ? monthFrom(controller.displayDate, by) : pagedDate(controller.displayDate, view, by),
+    );
   };
 
   const monthStart = monthFrom(controller.displayDate, 0).getTime();
   const todayKey = dayKey(new Date());
   const cells = useMemo(
-    () => (ownView ? monthGrid(model.appointments, new Date(monthStart), new Date()) : []),
+    () => (monthly ? monthGrid(model.appointments, new Date(monthStart), new Date()) : []),
     // Today's mark follows the day on the next draw after midnight.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [model.appointments, ownView, monthStart, todayKey],
+    [model.appointments, monthly, monthStart, todayKey],
+  );
+  const firstDay = monthly ? 0 : (gridDays(controller.displayDate, view)[0]?.getTime() ?? 0);
+  const hourDays = useMemo(
+    () => (monthly ? [] : timeGrid(model.appointments, gridDays(new Date(firstDay), view), new Date())),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as the month's cells, today's mark
+    [model.appointments, monthly, firstDay, view, todayKey],
   );
   const scheduleList = useMemo(
     () => (schedule ? scheduleRows(cells, new Date(monthStart)) : []),
@@ -222,6 +123,9 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
   const agenda = month
     ? (cells.find((c) => c.key === selectedKey)?.entries ?? agendaOf(model.appointments, selected))
     : [];
+  const monthLabel = StringExtension.toCapitalize(
+    CalendarUtils.showInFormat('MMMM yyyy', controller.displayDate) ?? '',
+  );
   return (
     <Box
       data-testid="calendar-view"
@@ -231,14 +135,6 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
         flex: 1,
         minHeight: 0,
         fontFamily: 'Montserrat, sans-serif',
-        // The theme's colours restyled to the app's: today and the primary colour in its blue.
-        '--fc-classic-today': 'rgba(51, 51, 204, 0.12)',
-        '--fc-classic-primary': PRIMARY,
-        '--fc-classic-event': PRIMARY,
-        '--fc-classic-now': PRIMARY,
-        '& .fc': { fontFamily: 'Montserrat, sans-serif' },
-        '& .fc-event, & .fc-list-event': { fontSize: 14, cursor: 'pointer' },
-        '& .fc-list-day-cushion': { bgcolor: '#E6E6E6', fontWeight: 700, fontSize: 15 },
       }}
       onKeyDown={(e: KeyboardEvent) => {
         if (e.key === 'ArrowLeft') page(-1);
@@ -256,13 +152,7 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
       }}
     >
       {schedule ? (
-        <CalendarSchedule
-          label={StringExtension.toCapitalize(
-            CalendarUtils.showInFormat('MMMM yyyy', controller.displayDate) ?? '',
-          )}
-          rows={scheduleList}
-          onEntry={tapEntry}
-        />
+        <CalendarSchedule label={monthLabel} rows={scheduleList} onEntry={tapEntry} />
       ) : month ? (
         <CalendarMonthView
           cells={cells}
@@ -273,13 +163,7 @@ export function ZBCalendarViewWidget({ controller, model, onTap }: ZBCalendarVie
           onMove={moveTo}
         />
       ) : (
-        <LibraryView
-          fc={fc}
-          controller={controller}
-          appointments={model.appointments}
-          onDate={tapAt}
-          onEntry={tapEntry}
-        />
+        <CalendarTimeGrid label={monthLabel} days={hourDays} onDate={tapAt} onEntry={tapEntry} />
       )}
       {month && (
         <CalendarAgenda

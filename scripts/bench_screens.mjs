@@ -128,7 +128,9 @@ const SCREENS = [
       await page.getByRole('button', { name: 'History', exact: true }).waitFor();
     },
     prepare: async (page) => page.getByRole('button', { name: 'History', exact: true }),
-    rows: '[role=list][aria-label=Files] [role=listitem]',
+    // The filled folder's own files: the folder it is opened from lists its folders alike.
+    rows: '[role=list][aria-label=Files] [aria-label*="file-0"]',
+    counted: '[role=list][aria-label=Files] [role=button][aria-label^="file-0"]',
     view: '[data-testid=files-scroll]',
     close: (page) => async () => {
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -207,6 +209,7 @@ try {
         prepare: () => screen.prepare(page),
         close: (screen.close ?? ((p) => back(p, screen.rows)))(page),
         rows: screen.rows,
+        counted: screen.counted,
         view: screen.view,
       });
       if (!ok) failed = true;

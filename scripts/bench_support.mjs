@@ -379,7 +379,7 @@ export async function measureScreen({
   prepare,
   close,
   rows,
-  counted = rows,
+  counted,
   view,
   wheel = {},
   opens = 5,
@@ -391,7 +391,7 @@ export async function measureScreen({
   const open = async () => {
     const ready = await prepare();
     const { target, ...how } = ready.target ? ready : { target: ready };
-    return openFromTap(page, target, rows, counted, how);
+    return openFromTap(page, target, rows, counted ?? rows, how);
   };
   const settled = () => page.locator(rows).first().waitFor({ timeout: 60_000 });
   // One opening unmeasured: the screen's code is loaded then, as after a first use.

@@ -4,7 +4,7 @@ import { Endpoint } from '../../data/api/remote/endpoint';
 import { MeetingModel } from '../../domain/common/common_models';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { isFollowableHref, sanitizeHtml } from '../../utils/text/html_sanitizer';
-import { KEPT_MARKUPS, keptResults } from '../../utils/text/kept_results';
+import { keptMarkups } from '../../utils/text/kept_results';
 import { setCurrentMeeting } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
 import { tableTextDir } from '../../utils/text/paragraph_direction';
@@ -108,8 +108,8 @@ export function scopeFor(style: HtmlStyleMap): string {
 }
 
 // Rows scrolled out of view and back are drawn again from the same markup: the elements a markup
-// gives are kept for the most recent ones.
-const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), KEPT_MARKUPS);
+// gives are kept for the most recent ones, all those of the longest list open.
+const parsedHtml = keptMarkups((data): ReactNode => parse(sanitizeHtml(data)));
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {

@@ -136,8 +136,9 @@ export type Flavour = 'release' | 'test' | 'profile' | 'release-profile';
 
 /** One folder per flavour and purpose, so two builds with different settings never share one. */
 export function buildDir(flavour: Flavour, purpose: 'app' | 'e2e' | 'bench' = 'app'): string {
-  if (flavour === 'release') return 'dist';
-  if (flavour === 'release-profile') return 'dist-release-profile';
+  if (flavour === 'release') return purpose === 'bench' ? 'dist-bench-release' : 'dist';
+  if (flavour === 'release-profile')
+    return purpose === 'bench' ? 'dist-bench-release-profile' : 'dist-release-profile';
   if (purpose === 'e2e') return flavour === 'test' ? 'dist-e2e' : 'dist-e2e-profile';
   return flavour === 'test' ? 'dist-bench' : 'dist-bench-profile';
 }

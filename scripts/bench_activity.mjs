@@ -1,14 +1,14 @@
-// Activity timeline benchmark: the built app (test build) and the stand-in, Chromium at phone size.
+// Activity timeline benchmark: the release build and the stand-in, Chromium at phone size.
 // A member with 5,000 activities over a year; the timeline loads 2,000 of them page by page, then,
 // at 4x CPU throttling, scrolls through those 2,000 rows by script. Prints the longest main-thread task.
 // Usage: npm run bench:activity  (CHROMIUM_PATH, BENCH_ACTIVITIES, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
   control as controlOf,
   machineReference,
-  signIn,
+  signedInPage,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -33,11 +33,7 @@ try {
     count: ACTIVITIES,
     months: 12,
   });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, running.appUrl);
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page.getByText('Activity Zone', { exact: true }).click();
   await page.getByTestId('activity-row').first().waitFor();

@@ -4,8 +4,8 @@
 // sent: rows added to the open chat, each drawer badge, the other teams' total.
 // Usage: npm run bench:burst  (CHROMIUM_PATH, BURST_COUNT, BURST_MS, BURST_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
-import { machineReference, signIn } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+import { machineReference, signedInPage } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BURST_COUNT ?? '1000');
 const DURATION_MS = Number(process.env.BURST_MS ?? '1000');
@@ -40,11 +40,9 @@ const check = (name, got, want) => {
 };
 
 try {
-  const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, `${running.appUrl}/`);
-  await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
+  const { context, page } = await signedInPage(browser, running.appUrl, {
+    options: { permissions: ['notifications'] },
+  });
   await page.getByTestId('home-chat-title').filter({ hasText: 'general' }).waitFor();
   // The seed's own unread counts settle before the counts are taken.
   await page.waitForTimeout(1500);

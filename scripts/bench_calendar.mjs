@@ -1,31 +1,30 @@
-// Calendar benchmark: the built app (test build) and the stand-in, Chromium at phone size.
+// Calendar benchmark: the release build and the stand-in, Chromium at phone size.
 // The current month holds 2,000 entries; at 4x CPU throttling, the time from choosing the month
 // view in the view menu to the first frame that shows the month grid with its entries and the
 // "+N" of each busy day. Before that, the calendar's first view, the schedule, is opened from the
-// drawer 5 times (from the tap to its first rows painted), scrolled by wheel for 10 s (longest
-// task and long animation frame) and opened and closed 20 times (DOM nodes and heap).
+// drawer 5 times at each answer delay of the stand-in (from the tap to its first rows painted),
+// scrolled by wheel for 10 s (longest task and long animation frame) and opened and closed 20
+// times (DOM nodes and heap).
 // Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_RATE, BENCH_PROFILE=1,
-// BENCH_TRACE=1, BENCH_ONLY=schedule or month optional)
+// BENCH_TRACE=1, BENCH_DELAYS, BENCH_ONLY=schedule or month optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
-  domAndHeap,
+  control as controlOf,
   machineReference,
+  measureScreen,
   median,
-  openFromTap,
-  openingLine,
   printProfile,
+  signedInPage,
   traceMainThread,
   verdict,
-  wheelFor,
 } from './bench_support.mjs';
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? '2000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const RUNS = 3;
 const BAR = { renderMs: 300 };
-const BAR_OPEN = { medianMs: 300, slowestMs: 500, longMs: 50, keptNodes: 0.05, keptHeap: 1_000_000 };
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
 const CYCLES = 20;
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -40,15 +39,7 @@ console.log('Building the app…');
 const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
@@ -63,75 +54,34 @@ try {
     month: now.getMonth() + 1,
     count: ENTRIES,
   });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
 
   if (ONLY !== 'month') {
-    const cdp = await context.newCDPSession(page);
-    const open = async () => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-      const entry = page.getByRole('button', { name: 'Calendar', exact: true });
-      await entry.waitFor();
-      return openFromTap(page, entry, SCHEDULE_ROWS);
-    };
-    const close = async () => {
-      await page.goBack();
-      await page.getByTestId('calendar-page').waitFor({ state: 'hidden' });
-      await page.getByTestId('message-cell').first().waitFor();
-    };
-    // One opening unmeasured: the screen's code is loaded then, as after a first use.
-    await open();
-    await page.locator(SCHEDULE_ROWS).first().waitFor();
-    await close();
-    const before = await domAndHeap(cdp);
-    const opens = [];
-    for (let run = 0; run < OPENS; run++) {
-      await throttleCpu(context, page, RATE, cdp);
-      opens.push(await open());
-      await throttleCpu(context, page, 1, cdp);
-      await page.locator(SCHEDULE_ROWS).first().waitFor();
-      if (run < OPENS - 1) await close();
-    }
-    const inPage = await page.locator(SCHEDULE_ROWS).count();
-    await throttleCpu(context, page, RATE, cdp);
-    const scroll = () => wheelFor(page, { ms: 10_000, dy: 120, x: 195, y: 500, view: SCHEDULE_VIEW });
-    const scrolled = await (process.env.BENCH_TRACE === '1'
-      ? traceMainThread(browser, page, scroll)
-      : scroll());
-    await throttleCpu(context, page, 1, cdp);
-    await close();
-    for (let i = 0; i < CYCLES - OPENS; i++) {
-      await open();
-      await page.locator(SCHEDULE_ROWS).first().waitFor();
-      await close();
-    }
-    const after = await domAndHeap(cdp);
-    const ms = opens.map((o) => o.ms);
-    const openOk = median(ms) <= BAR_OPEN.medianMs && Math.max(...ms) <= BAR_OPEN.slowestMs;
-    const scrollOk = scrolled.task <= BAR_OPEN.longMs && scrolled.frame <= BAR_OPEN.longMs;
-    const keptOk =
-      after.nodes <= before.nodes * (1 + BAR_OPEN.keptNodes) && after.heap - before.heap <= BAR_OPEN.keptHeap;
-    if (!(openOk && scrollOk && keptOk)) failed = true;
-    console.log(`CPU ${RATE}x throttling, the schedule of a month of ${String(ENTRIES)} entries:`);
-    console.log(
-      `  opened from the drawer's tap: ${openingLine(opens)}, ${String(inPage)} after it settled (bar median <= ${String(BAR_OPEN.medianMs)}, slowest <= ${String(BAR_OPEN.slowestMs)} ms: ${verdict(openOk)})`,
-    );
-    console.log(
-      `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms) (bar <= 50 ms: ${verdict(scrollOk)})`,
-    );
-    console.log(
-      `  ${String(CYCLES)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)}, heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap within 1 MB: ${verdict(keptOk)})`,
-    );
+    const ok = await measureScreen({
+      name: `the schedule of a month of ${String(ENTRIES)} entries, opened from the drawer`,
+      browser,
+      context,
+      page,
+      api,
+      rate: RATE,
+      opens: OPENS,
+      cycles: CYCLES,
+      prepare: async () => {
+        await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+        const entry = page.getByRole('button', { name: 'Calendar', exact: true });
+        await entry.waitFor();
+        return entry;
+      },
+      close: async () => {
+        await page.goBack();
+        await page.getByTestId('calendar-page').waitFor({ state: 'hidden' });
+        await page.getByTestId('message-cell').first().waitFor();
+      },
+      rows: SCHEDULE_ROWS,
+      view: SCHEDULE_VIEW,
+      wheel: { y: 500 },
+    });
+    if (!ok) failed = true;
   }
   if (ONLY === 'schedule') throw new Done();
 

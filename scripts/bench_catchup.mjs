@@ -4,13 +4,13 @@
 // Usage: npm run bench:catchup  (CHROMIUM_PATH, CATCHUP_COUNT, CATCHUP_RATE optional; BENCH_TRACE=1
 // sums up what the longest tasks were made of, BENCH_PROFILE=1 where the script's time went)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
   control,
   machineReference,
   printProfile,
-  signIn,
+  signedInPage,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -27,10 +27,7 @@ const browser = await chromium.launch(launchOptions());
 let failed = false;
 
 try {
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, `${running.appUrl}/`);
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByTestId('home-chat-title').filter({ hasText: 'general' }).waitFor({ timeout: 30_000 });
   await page.getByTestId('message-cell').first().waitFor();
 

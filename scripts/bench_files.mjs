@@ -4,8 +4,14 @@
 // Usage: npm run bench:files  (CHROMIUM_PATH, FILES_COUNT, FILES_RATE optional; BENCH_TRACE=1 or
 // BENCH_PROFILE=1 say where the main thread's time goes)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, machineReference, printProfile, signIn, traceMainThread } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  machineReference,
+  printProfile,
+  signedInPage,
+  traceMainThread,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.FILES_COUNT ?? '5000');
 const RATE = Number(process.env.FILES_RATE ?? String(BENCH_CPU_RATE));
@@ -27,10 +33,7 @@ try {
   });
   if (!filled.ok) throw new Error(`fill-folder: ${String(filled.status)}`);
 
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, `${running.appUrl}/`);
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByTestId('home-chat-title').first().waitFor({ timeout: 30_000 });
   await page
     .getByRole('button', { name: 'Open navigation menu' })

@@ -1,16 +1,16 @@
-// Chat screen benchmark: the built app (test build) and the stand-in, Chromium at phone size with
+// Chat screen benchmark: the release build and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
 // its newest page painted and the message rows in the page are printed; then the history is
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
   control as controlOf,
   machineReference,
   printProfile,
-  signIn,
+  signedInPage,
 } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
@@ -27,7 +27,6 @@ console.log('Building the app…');
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
-const app = running.appUrl;
 
 const control = (path, body) => controlOf(api, path, body);
 
@@ -36,11 +35,7 @@ let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);
   const filled = await control('fill-chat', { tid: TEAM.id, cid: CHAT, count: COUNT });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, app);
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
 
   const payload = (chat) => `${TEAM.name}---${TEAM.id}---${chat}`;
   const openChat = (chat, newestId) =>

@@ -6,8 +6,8 @@
 // element of the page shows.
 // Usage: npm run bench:memory  (CHROMIUM_PATH, MEMORY_INCOMING, MEMORY_RATE optional)
 import { chromium } from '@playwright/test';
-import { launchOptions, PHONE, SEED_USERS, startApp } from './app_harness.ts';
-import { machineReference, signIn, verdict } from './bench_support.mjs';
+import { launchOptions, SEED_USERS, startApp } from './app_harness.ts';
+import { control as controlOf, machineReference, signedInPage, verdict } from './bench_support.mjs';
 
 const MB = 1024 * 1024;
 const CHATS = 50;
@@ -24,15 +24,7 @@ console.log('Building the app…');
 const running = await startApp({ flavour: 'test', purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 /** Ana's own REST calls, as another of her devices would make them. */
 async function signInRest(user) {
@@ -92,12 +84,10 @@ try {
   const big = await control('fill-chat', { tid: TEAM.id, cid: BIG, count: HISTORY });
   newestOf.set(BIG, big.last);
 
-  const context = await browser.newContext({ ...PHONE, permissions: ['notifications'] });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(countObjectUrls);
-  await signIn(page, `${running.appUrl}/`);
-  await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
+  const { context, page } = await signedInPage(browser, running.appUrl, {
+    options: { permissions: ['notifications'] },
+    init: countObjectUrls,
+  });
   const cdp = await context.newCDPSession(page);
 
   const heap = async () => {

@@ -1,12 +1,20 @@
-// Mentions list benchmark: the built app (test build) and the stand-in, Chromium at phone size with
+// Mentions list benchmark: the release build and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A chat is given 1,000 mentions of Ana; the mentions list is scrolled until all
 // are loaded, then, throttled, scrolled from top to bottom and searched by typing: the longest
 // main-thread task of each is printed.
 // Usage: npm run bench:mentions  (CHROMIUM_PATH, BENCH_COUNT, BENCH_RATE optional; BENCH_TRACE=1 or
 // BENCH_PROFILE=1 print where the main thread's time went)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signedInPage,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '1000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -19,35 +27,20 @@ console.log('Building the app…');
 const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);
   await control('fill-mentions', { tid: TEAM, cid: CHAT, userId: 'u-ana', count: COUNT });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByTestId('drawer-chat-list').getByRole('button', { name: /development/i }).first().click();
+  await page
+    .getByTestId('drawer-chat-list')
+    .getByRole('button', { name: /development/i })
+    .first()
+    .click();
   await page.getByTestId('home-chat-title').filter({ hasText: /dev/i }).waitFor();
   await page.getByRole('button', { name: 'Chat options' }).click();
   await page.getByRole('menuitem', { name: 'Mentions' }).click();
@@ -126,7 +119,8 @@ try {
   const scrollOk = allLoaded && reachedEnd && scrolled.longest <= BAR_TASK_MS;
   const typeOk = typed.longest <= BAR_TASK_MS;
   failed = !(scrollOk && typeOk);
-  const told = (t) => (t.count === 0 ? 'under 50 ms (the browser reports none longer)' : `${t.longest.toFixed(1)} ms`);
+  const told = (t) =>
+    t.count === 0 ? 'under 50 ms (the browser reports none longer)' : `${t.longest.toFixed(1)} ms`;
   console.log(`CPU ${RATE}x throttling, ${COUNT} mentions loaded:`);
   console.log(`  machine reference (a fixed page workload at ${RATE}x): ${reference.toFixed(0)} ms`);
   console.log(

@@ -1,15 +1,15 @@
-// Member picker benchmark: the built app (test build) and the stand-in, Chromium at phone size.
+// Member picker benchmark: the release build and the stand-in, Chromium at phone size.
 // A team of 5,000 members; the picker loads 2,000 of them page by page, then, at 4x CPU
 // throttling, scrolls through those 2,000 rows by script. Prints the longest main-thread task.
 // Usage: npm run bench:picker  (CHROMIUM_PATH, BENCH_MEMBERS, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
   control as controlOf,
   machineReference,
   printProfile,
-  signIn,
+  signedInPage,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -32,11 +32,7 @@ let failed = false;
 try {
   const reference = await machineReference(browser, RATE);
   const { added } = await control('add-members', { teamId: TEAM, count: MEMBERS });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, running.appUrl);
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page
     .getByTestId('drawer-chat-list')

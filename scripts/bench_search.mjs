@@ -1,11 +1,19 @@
-// Global search benchmark: the built app (test build) and the stand-in, Chromium at phone size.
+// Global search benchmark: the release build and the stand-in, Chromium at phone size.
 // The general chat holds 1,000 messages carrying one word; the search loads all of them page by
 // page, then, at 4x CPU throttling, scrolls through the 1,000 loaded results by script. Prints the
 // longest main-thread task. Usage: npm run bench:search  (CHROMIUM_PATH, BENCH_ROWS, BENCH_RATE,
 // BENCH_TRACE=1 or BENCH_PROFILE=1 optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signedInPage,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -19,33 +27,14 @@ const running = await startApp({
 });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 const browser = await chromium.launch(launchOptions());
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);
   await control('fill-search', { tid: 't-acme', cid: 'c-general', word: WORD, messages: ROWS });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('searchbox').pressSequentially(WORD);
   const panel = page.getByRole('tabpanel', { name: 'Messages' });

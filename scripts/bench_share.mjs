@@ -4,8 +4,8 @@
 // several openings), then the chooser is scrolled by script and the longest task is printed.
 // Usage: npm run bench:share  (CHROMIUM_PATH, BENCH_CHATS, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { control as controlOf, machineReference, signIn } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { control as controlOf, machineReference, signedInPage } from './bench_support.mjs';
 
 const CHATS = Number(process.env.BENCH_CHATS ?? '2000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '5000');
@@ -66,10 +66,7 @@ let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);
   await control('fill-chats', { tid: TEAM, userId: SEED_USERS.ana.id, count: CHATS });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, running.appUrl);
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.locator(`[data-testid="message-cell"][data-message-id="${FILE_MESSAGE}"]`).waitFor();
   await page.waitForLoadState('networkidle');
   await longPress(page, FILE_MESSAGE);

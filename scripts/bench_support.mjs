@@ -1,21 +1,24 @@
 // What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's
 // speed, the stand-in's test controls, signing in, and what a profile or a trace says.
-import { SEED_USERS, throttleCpu } from './app_harness.ts';
+import { PHONE, SEED_USERS, throttleCpu } from './app_harness.ts';
 
 /**
- * The build a benchmark measures: the test build, or with BENCH_PROFILE=1 or BENCH_TRACE=1 the
+ * The build a benchmark measures: the release build, or with BENCH_PROFILE=1 or BENCH_TRACE=1 the
  * same unminified, so that profiles and traces name functions.
  */
 export function benchFlavour() {
-  return process.env.BENCH_PROFILE === '1' || process.env.BENCH_TRACE === '1' ? 'profile' : 'test';
+  return process.env.BENCH_PROFILE === '1' || process.env.BENCH_TRACE === '1' ? 'release-profile' : 'release';
 }
 
-/** Calls a test control of the stand-in at `apiUrl` (fills, bursts…); its JSON answer, if any. */
+/**
+ * Calls a test control of the stand-in at `apiUrl` (fills, bursts…; a GET when there is no body,
+ * such as the record of requests); its JSON answer, if any.
+ */
 export async function control(apiUrl, path, body) {
   const res = await fetch(`${apiUrl}/__control/${path}`, {
-    method: 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
   return res.status === 204 ? undefined : res.json();
@@ -34,6 +37,43 @@ export async function signIn(page, url, user = SEED_USERS.ana) {
   await page.getByRole('textbox', { name: 'Email' }).fill(user.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Go ahead!' }).click();
+}
+
+/**
+ * A phone-sized page of its own (`options` add to the context's), signed in as `user` and showing
+ * the chat screen; page errors are printed. An init script of the caller goes in `init`.
+ */
+export async function signedInPage(browser, url, { user = SEED_USERS.ana, init, options = {} } = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  if (init) await page.addInitScript(init);
+  await signIn(page, url, user);
+  await page.getByTestId('message-cell').first().waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** Opens the drawer by its button and returns its entry of that accessible name (a button). */
+export async function drawerEntry(page, name) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  const entry = page.getByTestId('drawer-chat-list').getByRole('button', { name }).first();
+  await entry.waitFor();
+  return entry;
+}
+
+/** Opens the chat of `name` from the drawer and waits for its title. */
+export async function openChat(page, name, title = name) {
+  await (await drawerEntry(page, name)).click();
+  await page.getByTestId('home-chat-title').filter({ hasText: title }).waitFor();
+  await page.getByTestId('message-cell').first().waitFor();
+}
+
+/** Opens the chat's options menu and returns its entry of that name. */
+export async function chatMenuEntry(page, name) {
+  await page.getByRole('button', { name: 'Chat options' }).click();
+  const entry = page.getByRole('menuitem', { name });
+  await entry.waitFor();
+  return entry;
 }
 
 /**
@@ -175,15 +215,16 @@ export function printProfile(what, profile) {
  * Taps `target` as a person would and times the opening it starts: from the trusted tap's time
  * stamp to the frame after the first rows matching `rows` came into the page. Returns the time
  * in ms and how many such rows the page then holds (`counted`, when given, is counted instead).
+ * `event` and `act` time another trusted input instead (typing: 'input' and a fill).
  */
-export async function openFromTap(page, target, rows, counted = rows) {
+export async function openFromTap(page, target, rows, counted = rows, { event = 'click', act } = {}) {
   await page.evaluate(
-    ({ rows: wanted, counted: shown }) => {
+    ({ rows: wanted, counted: shown, event: type }) => {
       const w = window;
       w.__benchOpen = new Promise((resolve) => {
         let tapAt;
         document.addEventListener(
-          'click',
+          type,
           (e) => {
             if (e.isTrusted) tapAt = e.timeStamp;
           },
@@ -206,9 +247,9 @@ export async function openFromTap(page, target, rows, counted = rows) {
         observer.observe(document.body, { childList: true, subtree: true });
       });
     },
-    { rows, counted },
+    { rows, counted, event },
   );
-  await target.click();
+  await (act ? act() : target.click());
   return page.evaluate(() => window.__benchOpen);
 }
 
@@ -300,4 +341,122 @@ export async function domAndHeap(cdp) {
 export function openingLine(opens) {
   const ms = opens.map((o) => o.ms);
   return `median ${median(ms).toFixed(0)} ms, slowest ${Math.max(...ms).toFixed(0)} ms (${ms.map((m) => m.toFixed(0)).join(', ')}), ${String(opens[0]?.rows ?? 0)} rows in the page`;
+}
+
+/** The bars every list screen is held to (4x throttling). */
+export const SCREEN_BARS = {
+  medianMs: 300,
+  slowestMs: 500,
+  delayedMedianMs: 450,
+  longMs: 50,
+  keptNodes: 0.05,
+  keptHeap: 1_000_000,
+};
+
+/** The stand-in's answer delays a screen is opened at: `BENCH_DELAYS` (ms, comma-separated), else 0 and 150. */
+export function answerDelays() {
+  return (process.env.BENCH_DELAYS ?? '0,150')
+    .split(',')
+    .map(Number)
+    .filter((ms) => ms >= 0);
+}
+
+/**
+ * Measures one list screen as a person meets it, at `rate` CPU throttling: opened from the tap
+ * `opens` times at each answer delay of the stand-in (median and slowest), scrolled by wheel for
+ * 10 s (longest task and long animation frame), and opened and closed `cycles` times (DOM nodes
+ * and heap). `prepare` brings the page to the tap and returns what is tapped (a locator, or
+ * `{ target, event, act }`), `close` goes back to where `prepare` starts. Prints each figure
+ * beside its bar; true when every bar is met.
+ */
+export async function measureScreen({
+  name,
+  browser,
+  context,
+  page,
+  api,
+  rate,
+  prepare,
+  close,
+  rows,
+  counted,
+  view,
+  wheel = {},
+  opens = 5,
+  cycles = 20,
+  delays = answerDelays(),
+}) {
+  const cdp = await context.newCDPSession(page);
+  const tracing = process.env.BENCH_TRACE === '1';
+  const open = async () => {
+    const ready = await prepare();
+    const { target, ...how } = ready.target ? ready : { target: ready };
+    return openFromTap(page, target, rows, counted ?? rows, how);
+  };
+  const settled = () => page.locator(rows).first().waitFor({ timeout: 60_000 });
+  // One opening unmeasured: the screen's code is loaded then, as after a first use.
+  await open();
+  await settled();
+  await close();
+  const before = await domAndHeap(cdp);
+  const timed = [];
+  let done = 1;
+  for (const ms of delays) {
+    await control(api, 'answer-delay', { ms });
+    const series = [];
+    for (let run = 0; run < opens; run++) {
+      await throttleCpu(context, page, rate, cdp);
+      const traced = tracing && run === 0 && ms === delays[0];
+      series.push(await (traced ? traceMainThread(browser, page, open) : open()));
+      await throttleCpu(context, page, 1, cdp);
+      await settled();
+      await close();
+      done++;
+    }
+    timed.push({ ms, series });
+  }
+  await control(api, 'answer-delay', { ms: 0 });
+  await open();
+  await settled();
+  await throttleCpu(context, page, rate, cdp);
+  const scroll = () => wheelFor(page, { ms: 10_000, dy: 120, view, ...wheel });
+  const scrolled = await (tracing ? traceMainThread(browser, page, scroll) : scroll());
+  await throttleCpu(context, page, 1, cdp);
+  await close();
+  for (done++; done < cycles; done++) {
+    await open();
+    await settled();
+    await close();
+  }
+  const after = await domAndHeap(cdp);
+  await cdp.detach();
+
+  const bar = SCREEN_BARS;
+  const lines = [];
+  let ok = true;
+  for (const { ms, series } of timed) {
+    const times = series.map((o) => o.ms);
+    const met =
+      ms === 0
+        ? median(times) <= bar.medianMs && Math.max(...times) <= bar.slowestMs
+        : median(times) <= bar.delayedMedianMs;
+    ok &&= met;
+    const wanted =
+      ms === 0
+        ? `median <= ${String(bar.medianMs)}, slowest <= ${String(bar.slowestMs)} ms`
+        : `median <= ${String(bar.delayedMedianMs)} ms`;
+    lines.push(
+      `  opened from the tap, answers after ${String(ms)} ms: ${openingLine(series)} (bar ${wanted}: ${verdict(met)})`,
+    );
+  }
+  const scrollOk = scrolled.task <= bar.longMs && scrolled.frame <= bar.longMs;
+  const keptOk =
+    after.nodes <= before.nodes * (1 + bar.keptNodes) && after.heap - before.heap <= bar.keptHeap;
+  ok &&= scrollOk && keptOk;
+  lines.push(
+    `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms) (bar <= ${String(bar.longMs)} ms: ${verdict(scrollOk)})`,
+    `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)}, heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap within 1 MB: ${verdict(keptOk)})`,
+  );
+  console.log(`${name}, CPU ${String(rate)}x throttling:\n${lines.join('\n')}`);
+  return ok;
 }

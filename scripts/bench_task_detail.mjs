@@ -1,27 +1,26 @@
-// Task detail benchmark: the built app (test build) and the stand-in, Chromium at phone size with
+// Task detail benchmark: the release build and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A task's history is filled with 1,000 entries; the time from the tap on the
 // timeline tab to its rows drawn is printed (the median of several taps), then the timeline is
 // scrolled by wheel from its newest entry up to its oldest (the view opens at the newest, as the
 // chat list it reuses does) and the longest task is printed. Before that, another task with 500
-// comments and 200 files is opened from its notice in the chat 5 times (tap to first rows painted),
+// comments and 200 files is opened from its notice in the chat 5 times at each answer delay of the
+// stand-in (tap to first rows painted),
 // its details scrolled by wheel for 10 s (longest task and long animation frame), and opened and
 // closed 20 times (DOM nodes and heap before and after).
 // Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional;
-// BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
+// BENCH_DELAYS; BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
 // goes while scrolling)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
-  domAndHeap,
+  control as controlOf,
   machineReference,
+  measureScreen,
   median as middle,
-  openFromTap,
-  openingLine,
-  printProfile,
+  signedInPage,
   traceMainThread,
   verdict,
-  wheelFor,
 } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '1000');
@@ -30,7 +29,6 @@ const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const SCROLL_LIMIT_MS = 120_000;
 const BAR = { drawMs: 300, taskMs: 50 };
 const TASK = { id: 'k-td-plan', title: 'Plan the offsite' };
-const BAR_OPEN = { medianMs: 300, slowestMs: 500, frameMs: 50, keptNodes: 0.05, keptHeap: 1_000_000 };
 // 1,500 entries of every kind hold 300 comments; each of the 200 files brings one more.
 const DETAILS = { id: 'k-launch', title: 'Launch', entries: 1500, files: 200 };
 const CYCLES = 20;
@@ -39,15 +37,7 @@ console.log('Building the app…');
 const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 /** Ends the run early, once the part asked for is printed. */
 class Done extends Error {}
@@ -57,18 +47,7 @@ let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);
   await control('fill-task-timeline', { taskId: TASK.id, count: COUNT });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   // A notice of the task in the open chat, whose tap opens the task.
   const noticeOf = async (task, id) => {
     await control('push-frame', {
@@ -99,74 +78,25 @@ try {
       files: DETAILS.files,
     });
     const tap = await noticeOf(DETAILS, '7b3e9d20-0c1a-11f1-9a3b-3b2c1d0e4f5b');
-    const close = async () => {
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByTestId('task-detail-page').waitFor({ state: 'detached' });
-      await tap.waitFor();
-    };
-    const open = () =>
-      openFromTap(
-        page,
-        tap,
-        '[data-testid=task-comment], [data-testid=task-files] [data-testid^=zb-image]',
-        '[data-testid=task-comment], [data-testid=task-files] [data-testid^=zb-image]',
-      );
-    // One opening unmeasured: the page's code is loaded then, as after a first use.
-    await open();
-    await close();
-    const before = await domAndHeap(cdp);
-    const opens = [];
-    for (let run = 0; run < OPENS; run++) {
-      await throttleCpu(context, page, RATE, cdp);
-      const profiled = process.env.BENCH_PROFILE === '1' && run === 0;
-      if (profiled) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.start');
-      }
-      opens.push(
-        await (process.env.BENCH_TRACE === '1' && run === 0 ? traceMainThread(browser, page, open) : open()),
-      );
-      if (profiled) printProfile('the opening', (await cdp.send('Profiler.stop')).profile);
-      if (process.env.BENCH_TRACE === '1')
-        console.log(
-          `  nodes in the document ${String(await page.evaluate(() => document.getElementsByTagName('*').length))}`,
-        );
-      await throttleCpu(context, page, 1, cdp);
-      if (run < OPENS - 1) await close();
-    }
-    await throttleCpu(context, page, RATE, cdp);
-    const scroll = () => wheelFor(page, { ms: 10_000, dy: 120 });
-    const scrolled = await (process.env.BENCH_TRACE === '1'
-      ? traceMainThread(browser, page, scroll)
-      : scroll());
-    await throttleCpu(context, page, 1, cdp);
-    await close();
-    const counts = [];
-    for (let i = 0; i < CYCLES - OPENS; i++) {
-      await open();
-      await close();
-      if (process.env.BENCH_TRACE === '1') counts.push((await domAndHeap(cdp)).nodes);
-    }
-    if (counts.length > 0) console.log(`  DOM nodes after each closing: ${counts.join(', ')}`);
-    const after = await domAndHeap(cdp);
-    const ms = opens.map((o) => o.ms);
-    const openOk = middle(ms) <= BAR_OPEN.medianMs && Math.max(...ms) <= BAR_OPEN.slowestMs;
-    const scrollOk = scrolled.task <= BAR.taskMs && scrolled.frame <= BAR_OPEN.frameMs;
-    const keptOk =
-      after.nodes <= before.nodes * (1 + BAR_OPEN.keptNodes) && after.heap - before.heap <= BAR_OPEN.keptHeap;
-    if (!(openOk && scrollOk && keptOk)) failed = true;
-    console.log(
-      `CPU ${RATE}x throttling, details of a task with ${String(DETAILS.entries + DETAILS.files)} history entries (${String(DETAILS.entries / 5 + DETAILS.files)} comments) and ${String(DETAILS.files)} files:`,
-    );
-    console.log(
-      `  opened from the tap: ${openingLine(opens)} (bar median <= ${String(BAR_OPEN.medianMs)}, slowest <= ${String(BAR_OPEN.slowestMs)} ms: ${verdict(openOk)})`,
-    );
-    console.log(
-      `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms) (bar <= 50 ms: ${verdict(scrollOk)})`,
-    );
-    console.log(
-      `  ${String(CYCLES)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)}, heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap within 1 MB: ${verdict(keptOk)})`,
-    );
+    const shown = '[data-testid=task-comment], [data-testid=task-files] [data-testid^=zb-image]';
+    const ok = await measureScreen({
+      name: `the details of a task with ${String(DETAILS.entries + DETAILS.files)} history entries (${String(DETAILS.entries / 5 + DETAILS.files)} comments) and ${String(DETAILS.files)} files, opened from its notice`,
+      browser,
+      context,
+      page,
+      api,
+      rate: RATE,
+      opens: OPENS,
+      cycles: CYCLES,
+      prepare: async () => tap,
+      close: async () => {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('task-detail-page').waitFor({ state: 'detached' });
+        await tap.waitFor();
+      },
+      rows: shown,
+    });
+    if (!ok) failed = true;
   }
   if (ONLY === 'details') throw new Done();
 

@@ -1,11 +1,19 @@
-// Task list benchmark: the built app (test build) and the stand-in, Chromium at phone size. A chat
+// Task list benchmark: the release build and the stand-in, Chromium at phone size. A chat
 // of 5,000 tasks; the list loads 1,000 open tasks page by page, then, at 4x CPU throttling, the
 // open list is scrolled through, the tabs are switched and a search is typed. Prints the longest
 // main-thread task of each.
 // Usage: npm run bench:tasks  (CHROMIUM_PATH, BENCH_TASKS, BENCH_ROWS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
-import { benchFlavour, machineReference, printProfile, traceMainThread, verdict } from './bench_support.mjs';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+import {
+  benchFlavour,
+  control as controlOf,
+  machineReference,
+  printProfile,
+  signedInPage,
+  traceMainThread,
+  verdict,
+} from './bench_support.mjs';
 
 const TASKS = Number(process.env.BENCH_TASKS ?? '5000');
 const ROWS = Number(process.env.BENCH_ROWS ?? '1000');
@@ -18,15 +26,7 @@ console.log('Building the app…');
 const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
 const api = running.apiUrl;
 
-async function control(path, body) {
-  const res = await fetch(`${api}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return res.status === 204 ? undefined : res.json();
-}
+const control = (path, body) => controlOf(api, path, body);
 
 /** How many open tasks the list holds: one page past the furthest offset it asked for. */
 async function loadedOpen() {
@@ -44,18 +44,7 @@ let failed = false;
 try {
   const reference = await machineReference(browser, RATE);
   const { added } = await control('fill-tasks', { teamId: TEAM, channelId: CHAT, count: TASKS });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.addInitScript(() => {
-    localStorage.setItem('zembu.firstUse', 'false');
-    localStorage.setItem('zembu.language', 'en');
-  });
-  await page.goto(running.appUrl);
-  await page.getByRole('textbox', { name: 'Email' }).fill(SEED_USERS.ana.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(SEED_USERS.ana.password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Chat options' }).click();
   await page.getByRole('menuitem', { name: 'Task manager' }).click();
   const openPanel = page.getByRole('tabpanel', { name: 'Open' });

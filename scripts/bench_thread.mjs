@@ -1,16 +1,16 @@
-// Thread view benchmark: the built app (test build) and the stand-in, Chromium at phone size with
+// Thread view benchmark: the release build and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A thread is filled with 2,000 replies; the time from the tap on its card in
 // the followed threads to the reply list drawn is printed (the median of several openings), then
 // the replies are scrolled by script up to the parent message and the longest task is printed.
 // Usage: npm run bench:thread  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional)
 import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, PHONE, startApp, throttleCpu } from './app_harness.ts';
+import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
 import {
   benchFlavour,
   control as controlOf,
   machineReference,
   printProfile,
-  signIn,
+  signedInPage,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -33,11 +33,7 @@ let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);
   await control('fill-thread', { tid: TEAM, pmid: THREAD, count: COUNT });
-  const context = await browser.newContext({ ...PHONE });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await signIn(page, running.appUrl);
-  await page.getByTestId('message-cell').first().waitFor();
+  const { context, page } = await signedInPage(browser, running.appUrl);
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page
     .getByTestId('drawer-chat-list')

@@ -4,7 +4,7 @@ import { json, type Router } from './router';
 import type { SocketHub } from './socket_hub';
 import type { Json, ServiceState } from './state';
 import { fillChatsRoute } from './chat_controls';
-import { fillMentionsRoute } from './comment_controls';
+import { fillCommentsRoute, fillMentionsRoute } from './comment_controls';
 import { fillSearchRoute } from './search_controls';
 import { countReply } from './socket/chat';
 
@@ -211,6 +211,13 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     scripted.add({ method, path, status, body: body?.body });
     return json(204);
   });
+  // Every later answer of the service waits this long (bounded: a test of the client, not a hang).
+  router.post(`${p}/answer-delay`, (req) => {
+    const ms = (req.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !(ms >= 0 && ms <= 5_000)) return json(400, { error: 'ms 0..5000' });
+    scripted.delayMs = ms;
+    return json(204);
+  });
   // A team switched off or renamed by the service's operators: its members hear of it.
   router.post(`${p}/disable-team`, (req) => {
     const team = state.collection('teams').find((t) => t.id === str(req.body, 'teamId'));
@@ -268,6 +275,7 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
   });
   fillChatsRoute(router, state, p);
   fillMentionsRoute(router, state, p);
+  fillCommentsRoute(router, state, p);
   fillSearchRoute(router, state, p);
   // Fills a thread with generated replies, oldest first, ending a minute ago: for long threads.
   // A task's history grown by `count` entries of every kind, oldest first, ending a minute ago;

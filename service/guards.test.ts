@@ -129,6 +129,25 @@ describe('the test controls', () => {
       expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     }
   });
+  it("hold back the service's answers, not their own, by the delay asked for, until a reset", async () => {
+    const s = await start({ controls: true });
+    const json = { 'content-type': 'application/json' };
+    const delay = (ms: unknown) =>
+      raw(s.url, 'POST', '/__control/answer-delay', { headers: json, body: JSON.stringify({ ms }) });
+    for (const ms of [-1, 5_001, '150', null]) expect((await delay(ms)).status).toBe(400);
+    expect((await delay(2_000)).status).toBe(204);
+    let answered = false;
+    const held = raw(s.url, 'GET', '/health').then((a) => {
+      answered = true;
+      return a;
+    });
+    // The controls answer at once while the service's answer still waits.
+    expect((await raw(s.url, 'GET', '/__control/state/users')).status).toBe(200);
+    expect((await raw(s.url, 'POST', '/__control/reset')).status).toBe(204);
+    expect(answered).toBe(false);
+    expect((await held).status).toBe(200);
+    expect(s.scripted.delayMs).toBe(0);
+  });
 });
 
 describe("the service's own routes", () => {

@@ -10,6 +10,8 @@ export interface ScriptedAnswer {
 /** One-shot answers for exact method and path, taken in the order they were added. */
 export class ScriptedAnswers {
   private queue: ScriptedAnswer[] = [];
+  /** How long every answer of the service waits, as over a phone network; 0 answers at once. */
+  delayMs = 0;
 
   add(answer: ScriptedAnswer): void {
     this.queue.push({ ...answer, method: answer.method.toUpperCase() });
@@ -23,5 +25,6 @@ export class ScriptedAnswers {
 
   clear(): void {
     this.queue = [];
+    this.delayMs = 0;
   }
 }

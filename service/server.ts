@@ -263,6 +263,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     }
     if (entry) entry.status = reply.status;
+    const delay = isControl ? 0 : scripted.delayMs;
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
     write(res, reply, cors);
   }
 

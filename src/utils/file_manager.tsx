@@ -94,9 +94,19 @@ export class FileManager {
   ): ReactElement {
     const icon = FileManager.iconForPath(path);
     if (icon === undefined) {
-      return <img src={src} alt="" height={height} width={width} style={{ objectFit: boxFit }} />;
+      // Decoded off the main thread, in a box of known size, so that a list's frame never waits for it.
+      return (
+        <img src={src} alt="" decoding="async" height={height} width={width} style={{ objectFit: boxFit }} />
+      );
     }
-    return <img src={assetUrl(icon)} alt="" style={{ objectFit: boxFit, width: '100%', height: '100%' }} />;
+    return (
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        decoding="async"
+        style={{ objectFit: boxFit, width: '100%', height: '100%' }}
+      />
+    );
   }
 
   /** Browsers choose where downloads go; the name of that place, for messages. */

@@ -18,6 +18,7 @@ import { Injector } from '../../_di/injector';
 import { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
+import { askFirstPageAtTap } from '../conversations/mentions/first_page_at_tap';
 import { showShareContentView } from '../conversations/share_content/show_share_content_view';
 import { zbShowWaringDialogMaterial } from '../kit/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../kit/zb_cupertino_dialog_widget';
@@ -304,9 +305,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void open(HomeRoutes.TasksRoute, { channelId: chat?.id, title: taskTitleOf(ctx.rows()) });
         break;
       case MenuChatAction.SeeLinks:
+        askFirstPageAtTap('links');
         void open(HomeRoutes.LinksRoute, { members: memory().getMembers() });
         break;
       case MenuChatAction.Mentions:
+        askFirstPageAtTap('mentions');
         void open(HomeRoutes.MentionsRoute, {
           members: memory().getMembers(),
           joinedTeam: bloc.joinedTeam,

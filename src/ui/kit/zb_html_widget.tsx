@@ -2,7 +2,7 @@ import parse from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { consoleLogger, logsContent } from '../../utils/logger';
 import { sanitizeHtml } from '../../utils/text/html_sanitizer';
-import { KEPT_MARKUPS, keptResults } from '../../utils/text/kept_results';
+import { keptMarkups } from '../../utils/text/kept_results';
 import { tableTextDir } from '../../utils/text/paragraph_direction';
 import { addSharedStyle, cssDeclarations, sharedScope } from './shared_style_sheet';
 import { routeLinkTap, type MeetingJoiner } from './link_tap';
@@ -48,8 +48,8 @@ export function scopeFor(style: HtmlStyleMap): string {
 }
 
 // Rows scrolled out of view and back are drawn again from the same markup: the elements a markup
-// gives are kept for the most recent ones.
-const parsedHtml = keptResults((data): ReactNode => parse(sanitizeHtml(data)), KEPT_MARKUPS);
+// gives are kept for the most recent ones, all those of the longest list open.
+const parsedHtml = keptMarkups((data): ReactNode => parse(sanitizeHtml(data)));
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {

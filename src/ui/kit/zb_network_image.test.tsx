@@ -70,6 +70,11 @@ describe('what ZBNetworkImage shows', () => {
       expect(container.querySelector('img')).toHaveAttribute('src', assetUrl(shown));
       expect(resolveUrl).not.toHaveBeenCalled();
     }
+    // Every picture is decoded off the main thread in a box of its own size.
+    const img = container.querySelector('img');
+    expect(img).toHaveAttribute('decoding', 'async');
+    expect(img).toHaveAttribute('width', '40');
+    expect(img).toHaveAttribute('height', '40');
   });
 
   it('shows the placeholder until the cache answers, and keeps it when the fetch fails', async () => {

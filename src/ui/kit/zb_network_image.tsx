@@ -146,6 +146,7 @@ function placeholderOf(
       alt=""
       data-asset={placeholder}
       loading="lazy"
+      decoding="async"
       width={width}
       height={height}
       style={{ objectFit: fit, display: 'block' }}
@@ -200,6 +201,7 @@ export function ZBNetworkImage({
           alt=""
           // As in placeholderOf.
           loading="lazy"
+          decoding="async"
           data-asset={path}
           width={width}
           height={height}

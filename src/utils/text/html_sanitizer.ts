@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import { escapeHtml } from '../../_res/values/text/html_text';
 import { GlobalRegexp } from './global_regexp';
 import { everyMatchOf } from './rich_text_marks';
-import { KEPT_MARKUPS, keptResults } from './kept_results';
+import { keptMarkups } from './kept_results';
 
 // Message HTML comes from other members and connected services: only these survive.
 const ALLOWED_TAGS = [
@@ -107,7 +107,7 @@ export function sanitizeHtml(html: string): string {
 }
 
 // Recent answers are kept: the rows of a chat are drawn again each time they scroll back into view.
-const purified = keptResults(purify, KEPT_MARKUPS);
+const purified = keptMarkups(purify);
 
 function purify(html: string): string {
   return purifier().sanitize(html, {
@@ -208,4 +208,4 @@ export function applyMessageMarks(html: string): string {
 }
 
 // Every drawing of a message body asks for its marks: they are kept for the recent bodies.
-const markedHtml = keptResults((html) => sanitizeHtml(markTextContent(html)), KEPT_MARKUPS);
+const markedHtml = keptMarkups((html) => sanitizeHtml(markTextContent(html)));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keptResults } from './kept_results';
+import { KEPT_MARKUPS, keepMarkupsFor, keptMarkups, keptResults, markupsKept } from './kept_results';
 
 describe('keptResults', () => {
   it('computes a key once while it is among the most recent, and again once it was dropped', () => {
@@ -19,5 +19,29 @@ describe('keptResults', () => {
     nothing('x');
     nothing('x');
     expect(compute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the markup caches', () => {
+  it('keep every row of the longest open list, and give the room back when it closes', () => {
+    const compute = vi.fn((key: string) => `<p>${key}</p>`);
+    const parsed = keptMarkups(compute);
+    const rows = Array.from({ length: KEPT_MARKUPS + 500 }, (_, n) => `row ${String(n)}`);
+    const list = {};
+    const shorter = {};
+    keepMarkupsFor(list, rows.length);
+    keepMarkupsFor(shorter, 10);
+    expect(markupsKept()).toBe(rows.length);
+    // Down the whole list and back up: each row parsed once.
+    for (const row of [...rows, ...rows.toReversed()]) parsed(row);
+    expect(compute).toHaveBeenCalledTimes(rows.length);
+    keepMarkupsFor(list, 0);
+    expect(markupsKept()).toBe(KEPT_MARKUPS);
+    // The oldest asked went: the first rows again are parsed anew, the most recent are not.
+    parsed(rows.at(-1) ?? '');
+    expect(compute).toHaveBeenCalledTimes(rows.length + 1);
+    parsed(rows[0] ?? '');
+    expect(compute).toHaveBeenCalledTimes(rows.length + 1);
+    keepMarkupsFor(shorter, 0);
   });
 });

@@ -1,11 +1,19 @@
 /**
- * `compute` with its results kept for the `kept` most recently asked keys. For pure work on
- * text that a screen asks for again and again (rows scrolled out of view and back, a chat opened
- * again).
+ * `compute` with its results kept for the `kept` most recently asked keys (a number, or a getter
+ * read at each new key). For pure work on text that a screen asks for again and again (rows
+ * scrolled out of view and back, a chat opened again). `trim` drops the oldest past the count.
  */
-export function keptResults<T>(compute: (key: string) => T, kept: number): (key: string) => T {
+export function keptResults<T>(
+  compute: (key: string) => T,
+  kept: number | (() => number),
+): ((key: string) => T) & { trim(): void } {
   const results = new Map<string, T>();
-  return (key) => {
+  const limit = typeof kept === 'number' ? () => kept : kept;
+  const trim = () => {
+    const most = limit();
+    while (results.size > most) results.delete(results.keys().next().value as string);
+  };
+  const ask = (key: string): T => {
     if (results.has(key)) {
       const result = results.get(key) as T;
       // Most recent last.
@@ -15,9 +23,10 @@ export function keptResults<T>(compute: (key: string) => T, kept: number): (key:
     }
     const result = compute(key);
     results.set(key, result);
-    if (results.size > kept) results.delete(results.keys().next().value as string);
+    trim();
     return result;
   };
+  return Object.assign(ask, { trim });
 }
 
 /**
@@ -27,3 +36,28 @@ export function keptResults<T>(compute: (key: string) => T, kept: number): (key:
  * thrown away made for long pauses to collect them.
  */
 export const KEPT_MARKUPS = 2000;
+
+/** The rows each open list holds, by its owner; the markup caches keep at least the longest. */
+const openLists = new Map<object, number>();
+const markupCaches: { trim(): void }[] = [];
+
+/** How many markups the caches keep now: KEPT_MARKUPS, or more while a longer list is open. */
+export function markupsKept(): number {
+  return Math.max(KEPT_MARKUPS, ...openLists.values());
+}
+
+/**
+ * A list of `owner` now holds `rows` rows whose markup is drawn: the caches keep them all, so
+ * that each is parsed once while the list is open. 0 (its closing) gives the room back.
+ */
+export function keepMarkupsFor(owner: object, rows: number): void {
+  if (rows > 0) openLists.set(owner, rows);
+  else if (openLists.delete(owner)) for (const cache of markupCaches) cache.trim();
+}
+
+/** `compute` kept for as many markups as {@link markupsKept} says. */
+export function keptMarkups<T>(compute: (key: string) => T): (key: string) => T {
+  const cache = keptResults(compute, markupsKept);
+  markupCaches.push(cache);
+  return cache;
+}

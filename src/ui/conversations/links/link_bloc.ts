@@ -5,6 +5,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { onSocketBack } from '../../_base/socket_catch_up';
 import { ChatPageList } from '../mentions/chat_page_list';
+import { takeFirstPage } from '../mentions/first_page_at_tap';
 
 /** One message may carry several links by its author: the address tells them apart. */
 export const linkKey = (l: ChannelLinkModel): string =>
@@ -15,7 +16,9 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _linkResult = new ReplaySubject<ChannelLinkWrappedModel>(1);
   private readonly _sortResult = new BehaviorSubject<boolean>(true);
   private readonly pages = new ChatPageList<ChannelLinkModel>({
-    fetch: (offset, sort) => this.channelRepository.geChannelLinks({ max: 25, offset, sort }),
+    fetch: (offset, sort) =>
+      takeFirstPage('links', offset, sort) ??
+      this.channelRepository.geChannelLinks({ max: 25, offset, sort }),
     keyOf: linkKey,
     timeOf: (l) => l.ts,
     publish: (view) => {
@@ -64,6 +67,7 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.reopenings.unsubscribe();
+    this.pages.dispose();
     this._linkResult.complete();
     this._sortResult.complete();
     this.disposeErrorHandlerBloC();

@@ -13,6 +13,8 @@ import { Result } from '../../../data/api/remote/result';
 import type { LinkBloC } from '../links/link_bloc';
 import { CHAT_LIST_PAGE, ChatPageList } from './chat_page_list';
 import type { MentionBloC } from './mention_bloc';
+import { askFirstPageAtTap } from './first_page_at_tap';
+import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 
 // News holds 60 mentions of Ana and 57 links (its newest link message carries two), one a minute.
 
@@ -156,6 +158,20 @@ describe.each([mentions, links])('paging the $kind of a chat', (lister) => {
     expect(order(list.rows())).toBe(true);
     expect(asked(since)).toEqual(asks);
     if (toast) expect(t.toasts.length).toBeGreaterThan(0);
+  });
+
+  it('the first page asked for at the tap is taken over by the screen: asked for once', async () => {
+    const since = t.mark();
+    askFirstPageAtTap(lister.kind as 'mentions' | 'links', t.state.f.registry.get(IChannelRepository));
+    const list = lister.make();
+    list.init();
+    await vi.waitUntil(() => list.rows().length > 0);
+    expect(list.rows()).toHaveLength(25);
+    expect(newestFirst(list.rows())).toBe(true);
+    expect(asked(since)).toEqual(['0 ts:desc']);
+    // Taken once: a pull asks the service again.
+    await list.load(false);
+    expect(asked(since)).toEqual(['0 ts:desc', '0 ts:desc']);
   });
 
   it('a pull while a page of more is on its way: that page is not added to the first one', async () => {

@@ -1,5 +1,6 @@
 import { isError, isSuccess, type Result, type ResultError } from '../../../data/api/remote/result';
 import { CommonSort } from '../../../utils/enums';
+import { keepMarkupsFor } from '../../../utils/text/kept_results';
 
 /** One page of a chat's list as the service gives it. */
 export interface ChatPage<T> {
@@ -154,6 +155,12 @@ export class ChatPageList<T> {
     const time = (item: T) => this.deps.timeOf(item)?.getTime() ?? 0;
     if (list.length > 1) list.sort((a, b) => (time(a) - time(b)) * sign);
     this.view = { list, sort: this.sort, total: this.total, loaded: this.loaded };
+    keepMarkupsFor(this, this.items.size);
     this.deps.publish(this.view);
+  }
+
+  /** The list closed: its rows' markups need no longer be kept. */
+  dispose(): void {
+    keepMarkupsFor(this, 0);
   }
 }

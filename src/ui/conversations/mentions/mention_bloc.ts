@@ -17,6 +17,7 @@ import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { onSocketBack } from '../../_base/socket_catch_up';
 import { openMentionedChat } from '../../_base/mention_chat';
 import { ChatPageList } from './chat_page_list';
+import { takeFirstPage } from './first_page_at_tap';
 
 /** A mention is one member named in one message. */
 export const mentionKey = (m: ChannelMentionModel): string =>
@@ -28,7 +29,9 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _sortResult = new BehaviorSubject<boolean>(true);
   private readonly _popToHome = new ReplaySubject<boolean>(1);
   private readonly pages = new ChatPageList<ChannelMentionModel>({
-    fetch: (offset, sort) => this.channelRepository.geChannelMentions({ max: 25, offset, sort }),
+    fetch: (offset, sort) =>
+      takeFirstPage('mentions', offset, sort) ??
+      this.channelRepository.geChannelMentions({ max: 25, offset, sort }),
     keyOf: mentionKey,
     timeOf: (m) => m.ts,
     matches: (m, needle) => (m.text ?? '').trim().toLowerCase().includes(needle),
@@ -143,6 +146,7 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.reopenings.unsubscribe();
+    this.pages.dispose();
     this._mentionResult.complete();
     this._sortResult.complete();
     this._popToHome.complete();

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { R } from '../../_res/r';
-import { useWindowFollow } from '../_base/use_window_follow';
+import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { RowWindowTracker } from '../_base/row_window';
+import { RowWindowTracker } from '../kit/list_window/row_window';
 import type { AppointmentModel } from './calendar_ui_model';
 
 /** Every agenda row has this height, so the rows on view follow from the scroll position alone. */

@@ -22,7 +22,7 @@ import {
   onUserPresenceChangeController,
 } from '../../../rtc/rtc_streams';
 import { NavigationUtils } from '../../_base/navigation_utils';
-import { RowWindowTracker } from '../../_base/row_window';
+import { RowWindowTracker } from '../../kit/list_window/row_window';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';

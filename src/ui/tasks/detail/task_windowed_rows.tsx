@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pushNonUrgent } from '../../../utils/scheduling';
-import { RowWindowTracker } from '../../_base/row_window';
-import { MeasuredRowWindow } from '../list/measured_row_window';
+import { RowWindowTracker } from '../../kit/list_window/row_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 
 /** Px of comments drawn beyond the view on each side. */
 const OVERSCAN_PX = 300;

@@ -17,7 +17,7 @@ import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
-import { MeasuredRowWindow } from './measured_row_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';

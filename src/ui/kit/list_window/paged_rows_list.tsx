@@ -28,6 +28,9 @@ const ROW_ESTIMATE_PX = 100;
 // and this margin in one drawing; rows beyond come in a few per drawing.
 const OVERSCAN_PX = 120;
 
+// Found in the page, not by a ref: the rows place themselves before the refs around them are set.
+const scrollBoxOf = (list: HTMLElement) => list.closest<HTMLElement>('[data-testid="chat-rows-scroller"]');
+
 /**
  * A long list of rows in a scroll box of its own, first row at the top, a divider below each row;
  * only a window of rows around the view is in the page (see WindowedRows). Reaching its end asks
@@ -153,7 +156,7 @@ export function PagedRowsList<T>({
           renderItem={withDivider}
           estimate={estimate}
           overscan={OVERSCAN_PX}
-          scrollerOf={ownScroller}
+          scrollerOf={scrollBoxOf}
           rowClass="zb-rows-item"
           spaceAfter={0}
         />

@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { pushNonUrgent } from '../../../utils/scheduling';
 
 /**
@@ -94,9 +102,14 @@ export function WindowRow({
 
 /**
  * A redraw asked for any number of times before it runs comes once: `schedule` as a non-urgent
- * update, `now` at once (whatever is scheduled); `drawn` (called after each drawing) lets the next one be asked for.
+ * update, `now` at once (whatever is scheduled); `pending` tells whether one is asked for; `drawn` (called after each drawing) lets the next one be asked for.
  */
-export function useScheduledRedraw(): { schedule: () => void; now: () => void; drawn: () => void } {
+export function useScheduledRedraw(): {
+  schedule: () => void;
+  now: () => void;
+  drawn: () => void;
+  pending: () => boolean;
+} {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scheduled = useRef(false);
   const schedule = useCallback(() => {
@@ -111,5 +124,6 @@ export function useScheduledRedraw(): { schedule: () => void; now: () => void; d
   const drawn = useCallback(() => {
     scheduled.current = false;
   }, []);
-  return { schedule, now, drawn };
+  const pending = useCallback(() => scheduled.current, []);
+  return useMemo(() => ({ schedule, now, drawn, pending }), [schedule, now, drawn, pending]);
 }

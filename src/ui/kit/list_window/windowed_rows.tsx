@@ -60,7 +60,7 @@ export function WindowedRows<T>({
   /** The list's name; without one the list's role is its caller's. */
   label?: string;
   resetKey?: unknown;
-  /** The scroll box the list sits in. */
+  /** The scroll box the list sits in, found from the list's element once it is in the page. */
   scrollerOf?: (list: HTMLElement) => HTMLElement | null;
   /** The class of each drawn row. */
   rowClass?: string;

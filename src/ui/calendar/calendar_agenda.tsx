@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { R } from '../../_res/r';
-import { useWindowFollow } from '../_base/use_window_follow';
-import { RowWindowTracker } from '../_base/row_window';
+import { useWindowFollow } from '../kit/list_window/use_window_follow';
+import { RowWindowTracker } from '../kit/list_window/row_window';
 import type { AppointmentModel } from './calendar_ui_model';
 import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 

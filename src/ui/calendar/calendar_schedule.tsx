@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
 import { R } from '../../_res/r';
-import { useWindowFollow } from '../_base/use_window_follow';
+import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { MeasuredRowWindow } from '../tasks/list/measured_row_window';
+import { MeasuredRowWindow } from '../kit/list_window/measured_row_window';
 import type { AppointmentModel } from './calendar_ui_model';
 import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 import { SCHEDULE_ROW_PX, type ScheduleRow } from './calendar_schedule_rows';

@@ -3,7 +3,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Keybo
 import { AppConfig } from '../../_res/app_config';
 import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { useWindowFollow } from '../_base/use_window_follow';
+import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { useTexts } from '../_base/texts_context';
 import type { AppointmentModel } from './calendar_ui_model';
 import {

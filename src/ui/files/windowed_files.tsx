@@ -1,16 +1,7 @@
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { addSharedStyle } from '../kit/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
-import { pushNonUrgent } from '../../utils/scheduling';
+import { useScheduledRedraw } from '../kit/list_window/row_sizes';
 import { StagedRowWindow } from './staged_rows';
 import { TileSlots } from './tile_slots';
 
@@ -71,13 +62,7 @@ export function WindowedFiles({
   const [width, setWidth] = useState(0);
   const [tracker] = useState(() => new StagedRowWindow(OVERSCAN_ROWS));
   const [slots] = useState(() => new TileSlots<DrawnFile>());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scheduled = useRef(false);
-  const schedule = useCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    pushNonUrgent(redraw);
-  }, []);
+  const { schedule, drawn: redrawn } = useScheduledRedraw();
   // The next step of a drawing waits for the frame that shows this one: one step a frame.
   const nextFrame = useRef<number | undefined>(undefined);
   useEffect(
@@ -135,7 +120,7 @@ export function WindowedFiles({
 
   // After each drawing: the rows still missing follow in a drawing of their own.
   useLayoutEffect(() => {
-    scheduled.current = false;
+    redrawn();
     if (!tracker.drawn(ranges) || nextFrame.current !== undefined) return;
     nextFrame.current = requestAnimationFrame(() => {
       nextFrame.current = undefined;

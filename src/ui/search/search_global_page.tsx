@@ -27,7 +27,7 @@ import {
   showSearchFileOptions,
 } from './search_result_rows';
 import { TaskPageViewWidget } from '../tasks/list/task_page_view_widget';
-import { WindowedRows } from './windowed_rows';
+import { WindowedRows } from '../kit/list_window/windowed_rows';
 import { SearchTabPager } from './search_tab_pager';
 
 export interface SearchGlobalPageProps {

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { pushNonUrgent } from '../../../utils/scheduling';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ScrollRest } from '../../_base/scroll_rest';
 import { RowSlots } from './row_slots';
@@ -54,16 +54,14 @@ export function WindowedTimeline({
   addSharedStyle('windowed-timeline', `.${MOVING}{pointer-events:none}`);
   const box = useRef<HTMLUListElement>(null);
   const [tracker] = useState(() => new TimelineWindow(OVERSCAN_PX));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scheduled = useRef(false);
+  const redraws = useScheduledRedraw();
   /** The rows last drawn: what a new window is compared with. */
   const drawnRange = useRef<RowRange>({ first: 0, last: 0 });
   const schedule = useCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    if (apart(drawnRange.current, tracker.range)) pushNonUrgent(redraw);
-    else redraw();
-  }, [tracker]);
+    if (redraws.pending()) return;
+    if (apart(drawnRange.current, tracker.range)) redraws.schedule();
+    else redraws.now();
+  }, [tracker, redraws]);
   tracker.setRows(keys, estimates);
   const drawnNow = tracker.range;
   const [slots] = useState(() => new Map<string, RowSlots>());
@@ -125,7 +123,7 @@ export function WindowedTimeline({
   }, [scroller, tracker, schedule]);
 
   useLayoutEffect(() => {
-    scheduled.current = false;
+    redraws.drawn();
     drawnRange.current = drawnNow;
     const el = box.current;
     const observed = sizes.current;

@@ -4,7 +4,6 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useEffect, type KeyboardEvent } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -18,7 +17,7 @@ import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
-import { ZBDividerWidget } from '../../kit/zb_divider_widget';
+import { PagedRowsList } from '../../kit/list_window/paged_rows_list';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
@@ -32,6 +31,11 @@ import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
 import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
 import { reactionChipName } from '../../kit/reaction_names';
+
+/** What a favourite row counts for before it is drawn: a name line and two of text. */
+const ROW_ESTIMATE_PX = 100;
+
+const favoriteKey = (item: FavoriteItem): string => item.message.id ?? '';
 
 /** The filled star of a favourite row. */
 const STAR_YELLOW = new Color(0xffffeb3b);
@@ -317,22 +321,21 @@ export function FavoritesPage(props: FavoritesPageProps) {
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
           {loaded !== undefined && rows.length === 0 && <ZBEmptyListWidget />}
           {rows.length > 0 && (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={rows}
-              computeItemKey={(_, item) => item.message.id ?? ''}
-              itemContent={(index, item) => (
-                <Box>
-                  {index === 0 && <ZBDividerWidget />}
-                  <FavoriteRow
-                    bloc={bloc}
-                    item={item}
-                    onLinkTap={(link, message) => {
-                      followLink(link, message, context);
-                    }}
-                  />
-                  <ZBDividerWidget />
-                </Box>
+            <PagedRowsList
+              items={rows}
+              itemKey={favoriteKey}
+              estimate={ROW_ESTIMATE_PX}
+              label={R.string.favorites}
+              dividerAbove
+              // Drawn anew with each list published: a row's message changes in place.
+              renderItem={(item) => (
+                <FavoriteRow
+                  bloc={bloc}
+                  item={item}
+                  onLinkTap={(link, message) => {
+                    followLink(link, message, context);
+                  }}
+                />
               )}
             />
           )}

@@ -2,16 +2,15 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { pushNonUrgent } from '../../../utils/scheduling';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ChatWindow, type RowRange } from './chat_window';
-import { WheelShield } from './wheel_shield';
+import { ChatWindow, type RowRange } from '../../kit/list_window/chat_window';
+import { WheelShield } from '../../kit/list_window/wheel_shield';
+import { eachRowSize, useRowSizes, useScheduledRedraw, WindowRow } from '../../kit/list_window/row_sizes';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
 // page (see ChatWindow). Rows coming, going or changing size move nothing on screen: after each
@@ -164,11 +163,12 @@ export function ChatScroller<T>({
   useLayoutEffect(() => {
     if (keepHeights) forgetKeptRowHeights();
   }, [keepHeights]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
+  // it stands then, rather than restarting the drawing under way.
+  const { schedule, now: redraw, drawn: redrawn } = useScheduledRedraw();
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   const rows = useRef(new Map<string, HTMLElement>());
-  const observer = useRef<ResizeObserver | undefined>(undefined);
   /**
    * A row near the middle of the view, where it was and at which scroll offset, and the height of
    * the content then: the layout the view was last seen on.
@@ -274,15 +274,6 @@ export function ChatScroller<T>({
     takeAnchor();
   }, [holdAnchor, takeAnchor, stickToEnd, waitingBelow]);
 
-  // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
-  // it stands then, rather than restarting the drawing under way.
-  const scheduled = useRef(false);
-  const schedule = useCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    pushNonUrgent(redraw);
-  }, []);
-
   /** Where the view is in row coordinates; rows come in or go to follow it. */
   const follow = useCallback(() => {
     const el = scroller.current;
@@ -366,13 +357,9 @@ export function ChatScroller<T>({
   // rows measured, the view held (the first time, placed at the newest end), more rows asked for
   // when the view needs them. The content as a whole is watched too, for any change of its height
   // (rows, the room below them). Set up in the commit, so the first frame is already placed.
-  useLayoutEffect(() => {
-    const ro = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.rowKey;
-        const size = entry.borderBoxSize[0];
-        if (key !== undefined && size) win.measured(key, size.blockSize);
-      }
+  const measured = useCallback(
+    (entries: ResizeObserverEntry[]) => {
+      eachRowSize(entries, (key, height) => win.measured(key, height));
       keepViewSize(scroller.current?.clientHeight ?? 0, scroller.current?.clientWidth ?? 0);
       holdView();
       if (openedAway.current) {
@@ -390,15 +377,10 @@ export function ChatScroller<T>({
         placed.current = true;
         report();
       }
-    });
-    observer.current = ro;
-    if (content.current) ro.observe(content.current);
-    for (const row of rows.current.values()) ro.observe(row);
-    return () => {
-      ro.disconnect();
-      observer.current = undefined;
-    };
-  }, [win, holdView, follow, report, takeAnchor]);
+    },
+    [win, holdView, follow, report, takeAnchor],
+  );
+  const { rowRef } = useRowSizes(measured, content, rows);
 
   // Kept as the page is left or hidden (a reload, a switch of app), not on every measure.
   useLayoutEffect(() => {
@@ -415,23 +397,11 @@ export function ChatScroller<T>({
     };
   }, [keepHeights, win]);
 
-  const rowRef = useCallback((key: string, el: HTMLElement | null) => {
-    const former = rows.current.get(key);
-    if (former && former !== el) {
-      observer.current?.unobserve(former);
-      rows.current.delete(key);
-    }
-    if (el) {
-      rows.current.set(key, el);
-      observer.current?.observe(el);
-    }
-  }, []);
-
   // After every drawing: a window that moved while it was being drawn is drawn again, and a jump
   // to the newest end lands once its rows are drawn.
   const laidOut = useRef<RowRange | undefined>(undefined);
   useLayoutEffect(() => {
-    scheduled.current = false;
+    redrawn();
     // New rows are laid out in this task, so the frame that shows them does not do it too.
     const was = laidOut.current;
     if (was && (was.start !== start || was.end !== end)) {
@@ -471,7 +441,7 @@ export function ChatScroller<T>({
         redraw();
       },
     }),
-    [win, distance, stickToEnd],
+    [win, distance, stickToEnd, redraw],
   );
 
   const drawn: ReactNode[] = [];
@@ -480,9 +450,9 @@ export function ChatScroller<T>({
     const key = keys[i];
     if (item === undefined || key === undefined) continue;
     drawn.push(
-      <ChatRow key={key} rowKey={key} index={i} rowRef={rowRef}>
+      <WindowRow key={key} rowKey={key} index={i} rowRef={rowRef} className="zb-chat-row">
         {renderItem(item, i)}
-      </ChatRow>,
+      </WindowRow>,
     );
   }
 
@@ -511,31 +481,6 @@ export function ChatScroller<T>({
         <div style={{ height: win.spaceBelow() }} />
         {footer}
       </div>
-    </div>
-  );
-}
-
-function ChatRow({
-  rowKey,
-  index,
-  rowRef,
-  children,
-}: {
-  rowKey: string;
-  /** The row's place among all rows, oldest first. */
-  index: number;
-  rowRef: (key: string, el: HTMLElement | null) => void;
-  children: ReactNode;
-}) {
-  const ref = useCallback(
-    (el: HTMLDivElement | null) => {
-      rowRef(rowKey, el);
-    },
-    [rowKey, rowRef],
-  );
-  return (
-    <div ref={ref} data-row-key={rowKey} data-index={index} className="zb-chat-row">
-      {children}
     </div>
   );
 }

@@ -10,13 +10,8 @@ import { useStream } from '../../_base/use_stream';
 import { ZBHtmlWidget, type HtmlStyleMap } from '../../kit/zb_html_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import {
-  authorName,
-  ChatRowsList,
-  type ChatRowsHandle,
-  RowHead,
-  SortButton,
-} from '../mentions/chat_rows_list';
+import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
+import { authorName, RowHead, SortButton } from '../mentions/chat_rows_list';
 import { openableLink } from '../mentions/openable_link';
 import { linkKey, LinkBloC } from './link_bloc';
 
@@ -41,7 +36,7 @@ export const linkMarkup = (url: string): string => {
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
   const wrapped = useStream(bloc.linkResult);
-  const list = useRef<ChatRowsHandle>(null);
+  const list = useRef<PagedRowsHandle>(null);
 
   useEffect(() => {
     bloc.init();
@@ -82,7 +77,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
         ]}
         body={
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
-            <ChatRowsList
+            <PagedRowsList
               handle={list}
               items={wrapped?.list ?? []}
               itemKey={linkKey}

@@ -25,7 +25,8 @@ import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
-import { authorName, ChatRowsList, type ChatRowsHandle, RowHead, SortButton } from './chat_rows_list';
+import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
+import { authorName, RowHead, SortButton } from './chat_rows_list';
 import { mentionKey, MentionBloC } from './mention_bloc';
 import { openableLink } from './openable_link';
 
@@ -57,7 +58,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
   const navigator = useNavigator();
   const memory = useMemory();
   const wrapped = useStream(bloc.mentionResult);
-  const list = useRef<ChatRowsHandle>(null);
+  const list = useRef<PagedRowsHandle>(null);
 
   useEffect(() => {
     const home = bloc.popToHome.subscribe((go) => {
@@ -164,7 +165,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
         ]}
         body={
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
-            <ChatRowsList
+            <PagedRowsList
               handle={list}
               items={wrapped?.list ?? []}
               itemKey={mentionKey}

@@ -1,4 +1,4 @@
-import type { RowWindow } from '../../_base/row_window';
+import type { RowWindow } from '../../kit/list_window/row_window';
 
 interface Drawn<T> {
   index: number;

@@ -17,7 +17,7 @@ import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { NavigationUtils } from '../../_base/navigation_utils';
-import { RowWindowTracker } from '../../_base/row_window';
+import { RowWindowTracker } from '../../kit/list_window/row_window';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { pushNonUrgent } from '../../../utils/scheduling';
-import { RowWindowTracker } from '../../_base/row_window';
-import { MeasuredRowWindow } from '../list/measured_row_window';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RowWindowTracker } from '../../kit/list_window/row_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
+import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 
 /** Px of comments drawn beyond the view on each side. */
 const OVERSCAN_PX = 300;
@@ -39,21 +39,6 @@ function useViewFollow(
       resize.disconnect();
     };
   }, [box, fit]);
-}
-
-/** A redraw asked for any number of times before it runs comes once, as a non-urgent update. */
-function useScheduledRedraw(): { schedule: () => void; drawn: () => void } {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scheduled = useRef(false);
-  const schedule = useCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    pushNonUrgent(redraw);
-  }, []);
-  const drawn = useCallback(() => {
-    scheduled.current = false;
-  }, []);
-  return { schedule, drawn };
 }
 
 /**

@@ -5,19 +5,18 @@ import {
   useDeferredValue,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { pushNonUrgent } from '../../../utils/scheduling/non_urgent';
 import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
-import { MeasuredRowWindow } from './measured_row_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
+import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
@@ -166,13 +165,7 @@ const TaskRows = memo(function TaskRows({
   useTexts();
   const box = useRef<HTMLDivElement>(null);
   const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const scheduled = useRef(false);
-  const schedule = useCallback(() => {
-    if (scheduled.current) return;
-    scheduled.current = true;
-    pushNonUrgent(redraw);
-  }, []);
+  const { schedule, drawn: redrawn } = useScheduledRedraw();
   const [sizes] = useState(() => new RowSizes());
   useLayoutEffect(() => {
     const el = box.current;
@@ -201,7 +194,7 @@ const TaskRows = memo(function TaskRows({
   const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
 
   useLayoutEffect(() => {
-    scheduled.current = false;
+    redrawn();
     win.drawn(keys.slice(first, last));
     // The rows just put in the page are measured now, in the task that put them there: their
     // layout is done here rather than in the next frame, and the spaces are right before it.

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setNonUrgentRunner } from '../../utils/scheduling';
+import { setNonUrgentRunner } from '../../../utils/scheduling';
 import { WindowedRows } from './windowed_rows';
 
 // The result lists draw only the rows near the view of the scroller they sit in.

@@ -1,0 +1,194 @@
+import { Box } from '@mui/material';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { addSharedStyle } from '../shared_style_sheet';
+import { ZBDividerWidget } from '../zb_divider_widget';
+import { ZBEmptyListWidget } from '../zb_empty_list_widget';
+import { ZBPullToRefreshWidget } from '../zb_pull_to_refresh_widget';
+import { WheelShield } from './wheel_shield';
+import { WindowedRows } from './windowed_rows';
+
+/** What a page may ask of its long list. */
+export interface PagedRowsHandle {
+  /** The view back at the first row. */
+  scrollToTop(): void;
+}
+
+// A guess of a row never drawn: a line for the head and two of text.
+const ROW_ESTIMATE_PX = 100;
+// Rows drawn beyond the view's edges. A new list (a search letter) brings all the rows of the view
+// and this margin in one drawing; rows beyond come in a few per drawing.
+const OVERSCAN_PX = 120;
+
+// Found in the page, not by a ref: the rows place themselves before the refs around them are set.
+const scrollBoxOf = (list: HTMLElement) => list.closest<HTMLElement>('[data-testid="chat-rows-scroller"]');
+
+/**
+ * A long list of rows in a scroll box of its own, first row at the top, a divider below each row;
+ * only a window of rows around the view is in the page (see WindowedRows). Reaching its end asks
+ * for more (seen through an IntersectionObserver on a mark below the last row). With `onRefresh`,
+ * a pull at its top loads it again, a spinner showing until that is done.
+ */
+export function PagedRowsList<T>({
+  items,
+  itemKey,
+  renderItem,
+  label,
+  hasMore = false,
+  onEndReached,
+  onRefresh,
+  handle,
+  empty = false,
+  estimate = ROW_ESTIMATE_PX,
+  dividerAbove = false,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  renderItem: (item: T) => ReactNode;
+  label: string;
+  hasMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => Promise<void>;
+  handle?: Ref<PagedRowsHandle>;
+  /** Nothing to show, and known to be so: one line says it. */
+  empty?: boolean;
+  /** Px a row counts for before it is drawn. */
+  estimate?: number;
+  /** A divider above the first row too. */
+  dividerAbove?: boolean;
+}) {
+  // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
+  // that would clip the half-pixel divider at its bottom edge.
+  addSharedStyle(
+    'zb-rows',
+    '.zb-rows-item{contain:layout}.zb-rows-shield{display:none;position:absolute;inset:0;z-index:1}',
+  );
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const mark = useRef<HTMLDivElement>(null);
+  // A new list (a search letter, a page) is drawn as the page has time, not in one long task.
+  const shown = useDeferredValue(items);
+  const withDivider = useCallback(
+    (item: T) => (
+      <>
+        {renderItem(item)}
+        <ZBDividerWidget />
+      </>
+    ),
+    [renderItem],
+  );
+  const ownScroller = useCallback(() => scroller.current, []);
+
+  const [shield] = useState(() => new WheelShield());
+  const coverRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      shield.setCover(el);
+    },
+    [shield],
+  );
+  useEffect(
+    () => () => {
+      shield.dispose();
+    },
+    [shield],
+  );
+  const moved = useCallback(() => {
+    shield.moved();
+  }, [shield]);
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current?.removeEventListener('scroll', moved);
+      scroller.current?.removeEventListener('wheel', shield.wheeled);
+      scroller.current = el;
+      el?.addEventListener('scroll', moved, { passive: true });
+      el?.addEventListener('wheel', shield.wheeled, { passive: true });
+    },
+    [shield, moved],
+  );
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToTop: () => {
+        const el = scroller.current;
+        if (el) el.scrollTop = 0;
+      },
+    }),
+    [],
+  );
+
+  const reached = useRef(onEndReached);
+  useEffect(() => {
+    reached.current = onEndReached;
+  });
+  useEffect(() => {
+    const el = mark.current;
+    if (!el || !hasMore || items.length === 0) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) reached.current?.();
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [hasMore, items.length]);
+
+  const list = (
+    <div
+      ref={setScroller}
+      data-testid="chat-rows-scroller"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {/* The cover spans every row, drawn or stood in for, so that it stays under a resting pointer. */}
+      <div style={{ position: 'relative' }}>
+        <div ref={coverRef} aria-hidden className="zb-rows-shield" />
+        {dividerAbove && shown.length > 0 && <ZBDividerWidget />}
+        <WindowedRows
+          items={shown}
+          itemKey={itemKey}
+          renderItem={withDivider}
+          estimate={estimate}
+          overscan={OVERSCAN_PX}
+          scrollerOf={scrollBoxOf}
+          rowClass="zb-rows-item"
+          spaceAfter={0}
+        />
+        <div ref={mark} aria-hidden style={{ height: 24 }} />
+      </div>
+    </div>
+  );
+  const rowsList = (
+    <Box role="list" aria-label={label} sx={{ height: '100%' }}>
+      {onRefresh ? (
+        <ZBPullToRefreshWidget
+          scrollerOf={ownScroller}
+          onRefresh={(controller) => {
+            void onRefresh().finally(() => {
+              controller.refreshCompleted();
+            });
+          }}
+        >
+          {list}
+        </ZBPullToRefreshWidget>
+      ) : (
+        list
+      )}
+    </Box>
+  );
+  if (!empty) return rowsList;
+  return (
+    <>
+      {rowsList}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+        <ZBEmptyListWidget />
+      </Box>
+    </>
+  );
+}

@@ -29,7 +29,6 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './scaffold_key';
-import { latestValue } from '../../utils/stream_value';
 
 /** What the member picker is opened with. */
 export interface SearchUserArguments {
@@ -111,7 +110,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   const { bloc, navigator } = context;
   const ctx = {
     ...context,
-    member: context.member ?? (() => latestValue(bloc.currentMemberResult) ?? new MemberModel()),
+    member: context.member ?? (() => bloc.currentMember ?? new MemberModel()),
     rows: context.rows ?? (() => bloc.drawerChatList),
   };
   const memory = (): InMemoryData => context.memory;

@@ -188,6 +188,10 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get drawerChatList(): DrawerChatModel[] {
     return this.drawer.rows;
   }
+  /** The signed-in member as last shown; none before the first join. */
+  get currentMember(): MemberModel | undefined {
+    return this.session.member;
+  }
   get joinedTeam(): TeamJoinedModel | undefined {
     return this.session.joinedTeam;
   }

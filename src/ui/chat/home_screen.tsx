@@ -242,16 +242,15 @@ function Composer({ bloc }: { bloc: HomeBloC }) {
   );
 }
 
-// Memoised: the layers above redraw with the drawer and the team, which the list does not show.
-const MessageArea = memo(function MessageArea({
-  bloc,
-  controller,
-  host,
-}: {
+/** What the open chat's parts draw from: the chat state, the list's controller and its host. */
+interface ChatAreaProps {
   bloc: HomeBloC;
   controller: MessageListController;
   host: MessageListHost;
-}) {
+}
+
+// Memoised: the layers above redraw with the drawer and the team, which the list does not show.
+const MessageArea = memo(function MessageArea({ bloc, controller, host }: ChatAreaProps) {
   useTexts();
   const roomPush = useStreamPush(bloc.chatRoomResult, emptyRoom);
   return (
@@ -269,15 +268,7 @@ const MessageArea = memo(function MessageArea({
   );
 });
 
-const ChatBody = memo(function ChatBody({
-  bloc,
-  controller,
-  host,
-}: {
-  bloc: HomeBloC;
-  controller: MessageListController;
-  host: MessageListHost;
-}) {
+const ChatBody = memo(function ChatBody({ bloc, controller, host }: ChatAreaProps) {
   useTexts();
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

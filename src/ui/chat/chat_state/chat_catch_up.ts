@@ -7,7 +7,7 @@ import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { onSocketBack, type CatchUpLive as Live } from '../../_base/socket_catch_up';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
-import type { ChatDeps, ChatPort, DrawerPort, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 import { MESSAGE_PAGE_SIZE } from './open_chat';
 import { applyToTimeline, isLocalCopy } from './timeline';
 
@@ -29,11 +29,7 @@ export class ChatCatchUp {
 
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: {
-      readonly session: SessionPort;
-      readonly drawer: DrawerPort;
-      readonly chat: ChatPort;
-    },
+    private readonly peers: ChatPeers,
   ) {
     this.reopenings = onSocketBack((live, downMs) => {
       this.onReopened(downMs, () => live() && deps.isLive());

@@ -120,3 +120,10 @@ export interface ChatPort {
   /** The list was replaced by the newest page: older pages load again, and newer ones too when `atNewest`. */
   pageAfresh(options: { atNewest: boolean }): void;
 }
+
+/** The parts the others ask; each part is given those it needs. */
+export interface ChatPeers {
+  readonly session: SessionPort;
+  readonly drawer: DrawerPort;
+  readonly chat: ChatPort;
+}

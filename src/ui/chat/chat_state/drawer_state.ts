@@ -21,7 +21,7 @@ import {
   type ChatListChange,
 } from '../home_events';
 import { ChannelCreatedUI, ChatRoomUIModel, DrawerChatModel, DrawerHeaderChatType } from '../home_ui_model';
-import type { ChatDeps, ChatPort, DrawerPort, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers, DrawerPort } from './chat_ports';
 import { Shown } from './shown';
 import { appCodes } from '../../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../../_res/values/text/custom_localizations_delegate';
@@ -40,7 +40,7 @@ export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
 export class DrawerState implements DrawerPort {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly session: SessionPort; readonly chat: ChatPort },
+    private readonly peers: Pick<ChatPeers, 'session' | 'chat'>,
   ) {}
 
   private readonly shown = new Shown<DrawerChatModel[]>();

@@ -15,13 +15,13 @@ import {
   type CallingFlash,
   type CallPlayer,
 } from '../home_calls';
-import type { ChatDeps, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Calls of the chat screen: starting a meeting, ringing for a call, answering and hanging down. */
 export class HomeCalls {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly session: SessionPort },
+    private readonly peers: Pick<ChatPeers, 'session'>,
   ) {}
 
   dispose(): void {

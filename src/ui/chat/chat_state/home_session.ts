@@ -27,7 +27,7 @@ import {
   parseNotificationPayload,
 } from '../home_ui_model';
 import { Injector } from '../../../_di/injector';
-import type { ChatDeps, ChatPort, DrawerPort, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers, SessionPort } from './chat_ports';
 import { Shown } from './shown';
 import { decideStart, readStoredStart, StartRoute, type StartTeam } from '../../../app/start_decision';
 
@@ -37,7 +37,7 @@ const ROBOT_ID = 'zembu:robot';
 export class HomeSession implements SessionPort {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly drawer: DrawerPort; readonly chat: ChatPort },
+    private readonly peers: Pick<ChatPeers, 'drawer' | 'chat'>,
   ) {}
 
   readonly init$ = new ReplaySubject<StartRoute>(1);

@@ -7,13 +7,13 @@ import {
 } from '../../../rtc/rtc_models';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
-import type { ChatDeps, DrawerPort, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Member events: each copy of a member (stored, joined, signed-in, its drawer row) takes the change. */
 export class MemberEvents {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly session: SessionPort; readonly drawer: DrawerPort },
+    private readonly peers: Pick<ChatPeers, 'session' | 'drawer'>,
   ) {}
 
   dispose(): void {

@@ -7,13 +7,13 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { applyFolderEvent } from '../folder_events';
 import { ChatRoomUIModel } from '../home_ui_model';
 import { applyToTimeline } from './timeline';
-import type { ChatDeps, ChatPort } from './chat_ports';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Acting on messages: favourite, reactions, delete, download, edit, and folder events. */
 export class MessageActions {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly chat: ChatPort },
+    private readonly peers: Pick<ChatPeers, 'chat'>,
   ) {}
 
   dispose(): void {

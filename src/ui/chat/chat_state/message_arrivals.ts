@@ -23,7 +23,7 @@ import {
   noticeSenderId,
   noticeSound,
 } from '../message_notice';
-import type { ChatDeps, ChatPort, DrawerPort, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** The lookup under `key` made within the last moment, else a new one; a failed one is not kept. */
 function sharedForAMoment<T>(
@@ -46,11 +46,7 @@ function sharedForAMoment<T>(
 export class MessageArrivals {
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: {
-      readonly session: SessionPort;
-      readonly drawer: DrawerPort;
-      readonly chat: ChatPort;
-    },
+    private readonly peers: ChatPeers,
   ) {
     this._noticeStepPacer = deps.schedule.pacer<{
       message: MessageModel;

@@ -7,19 +7,18 @@ import { isSuccess, type Result } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
-import type { FolderLink } from '../../../rtc/i_rtc_manager';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
-import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { messageDismissed } from '../../_base/global_streams';
 import type { LatestPacer } from '../../../utils/scheduling';
 import { ROOM_GAP_MS } from '../home_events';
 import { ChatRoomUIModel, type DrawerChatModel, type WidgetSize } from '../home_ui_model';
 import { openMentionedChat } from '../../_base/mention_chat';
+import { withFolderLinks } from './folder_links';
 import { PageReferences, type ReferenceScope } from './page_references';
 import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
-import type { ChatDeps, ChatPort, DrawerPort, SelectOptions, SessionPort } from './chat_ports';
+import type { ChatDeps, ChatPeers, ChatPort, SelectOptions } from './chat_ports';
 import { Shown } from './shown';
 
 export type { SelectOptions } from './chat_ports';
@@ -31,15 +30,6 @@ export const MESSAGE_PAGE_SIZE = 45;
  * shows as an empty, loading chat first.
  */
 export const OPEN_SHOWN_EMPTY_AFTER_MS = 150;
-
-/** A URI-encoded part of a link; a malformed one is taken as it stands. */
-function decoded(text: string | undefined): string {
-  try {
-    return decodeURIComponent(text ?? '');
-  } catch {
-    return text ?? '';
-  }
-}
 
 /** The open chat: its selection, paging, sending and the timeline of its messages. */
 export class OpenChat implements ChatPort {
@@ -68,7 +58,7 @@ export class OpenChat implements ChatPort {
 
   constructor(
     private readonly deps: ChatDeps,
-    private readonly peers: { readonly session: SessionPort; readonly drawer: DrawerPort },
+    private readonly peers: Pick<ChatPeers, 'session' | 'drawer'>,
   ) {
     this.references = new PageReferences({
       messageRepository: deps.messageRepository,
@@ -521,33 +511,9 @@ export class OpenChat implements ChatPort {
   private async sendToOpenChat(text: string): Promise<void> {
     const answerMessage = this.answer.value;
     const options = answerMessage ? { answerMessage } : {};
-    const matches = [...text.matchAll(new RegExp(GlobalRegexp.folderLink.source, 'g'))];
-    if (matches.length === 0) {
-      await this.deps.rtcManager.sendMessage(text, options);
-    } else {
-      const folders: FolderLink[] = [];
-      let out = text;
-      const chatRows = this.peers.drawer.rows.filter((r) => r.isChild);
-      for (const match of matches) {
-        let marker = `*(${R.string.folderNotFound})*`;
-        if (decoded(match[5]) === this.peers.session.joinedTeam?.team.name) {
-          const title = decoded(match[6]);
-          let path = decoded(match[7]);
-          if (!path.endsWith('/')) path += '/';
-          const parts = path.split('/');
-          const name = parts[parts.length - 2] ?? '';
-          const row = title === '' ? chatRows[0] : chatRows.find((r) => r.title === title);
-          const cid = row?.channelModel?.id ?? '';
-          if (cid !== '') {
-            if (!folders.some((f) => f.path === path)) folders.push({ cid, path });
-            marker = `*${name}*`;
-          }
-        }
-        // A function keeps "$" in a folder name from being read as a pattern.
-        out = out.replace(match[0], () => marker);
-      }
-      await this.deps.rtcManager.sendFolderLinkMessage(out, folders, options);
-    }
+    const linked = withFolderLinks(text, this.peers.drawer.rows, this.peers.session.joinedTeam?.team.name);
+    if (!linked) await this.deps.rtcManager.sendMessage(text, options);
+    else await this.deps.rtcManager.sendFolderLinkMessage(linked.text, linked.folders, options);
     this.answer.show(undefined);
   }
 

@@ -147,7 +147,7 @@ function setUp(bloc: HomeBloC): ChatRoomUIModel {
       );
     bloc.hasMorePrevious = pages < 5;
     bloc.loadingPrevious = false;
-    bloc.chatRoomResult.next(room);
+    bloc.chat.show(room);
   };
   return room;
 }

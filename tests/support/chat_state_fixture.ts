@@ -46,7 +46,7 @@ import { IRTCManager } from '../../src/rtc/i_rtc_manager';
 import { localNotificationController } from '../../src/ui/_base/global_streams';
 import { drawerChatController } from '../../src/ui/chat/drawer/drawer_chat_controller';
 import { HomeBloC } from '../../src/ui/chat/home_bloc';
-import type { ChatDeps } from '../../src/ui/chat/chat_state/chat_context';
+import type { ChatRepositories } from '../../src/ui/chat/chat_state/chat_ports';
 import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/chat/home_ui_model';
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
@@ -172,7 +172,7 @@ export interface EventsFixture {
 }
 
 /** The chat state on the collaborators given; any other is an empty object a test never reaches. */
-export function chatStateOf(deps: Partial<ChatDeps>): HomeBloC {
+export function chatStateOf(deps: Partial<ChatRepositories>): HomeBloC {
   const none = {} as never;
   const d = { ...deps };
   return new HomeBloC(
@@ -360,7 +360,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
 /** Shows these messages as the open chat's room. */
 export function sinkRoom(bloc: HomeBloC, messages: MessageModel[]): ChatRoomUIModel {
   const room = new ChatRoomUIModel(new MessageWrapperModel({ list: messages }));
-  bloc.chatRoomResult.next(room);
+  bloc.chat.show(room);
   return room;
 }
 

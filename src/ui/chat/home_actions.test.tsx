@@ -84,6 +84,7 @@ function setUp(joinedTeamId: string | undefined, rows: DrawerChatModel[] = []) {
     navigator: nav,
     scaffoldKey,
     teamPageKey: 'team-page',
+    memory,
     member: () => new MemberModel({ id: 'u-me' }),
     rows: () => rows,
   });

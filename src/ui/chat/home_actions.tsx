@@ -4,6 +4,7 @@ import { WebAddresses } from '../../_res/web_addresses';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { ShareContentModel } from '../../domain/common/common_models';
 import type { FolderModel } from '../../domain/file/file_model';
+import type { MessageModel } from '../../domain/message/message_model';
 import { TeamModel } from '../../domain/team/team_model';
 import { MemberModel } from '../../domain/user/member_model';
 import {
@@ -14,8 +15,7 @@ import {
   UserGroupBy,
 } from '../../utils/enums';
 import { LauncherManager } from '../../utils/launcher_manager';
-import { Injector } from '../../_di/injector';
-import { InMemoryData } from '../../data/in_memory_data';
+import type { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { askFirstPageAtTap } from '../conversations/mentions/first_page_at_tap';
@@ -30,7 +30,6 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './scaffold_key';
-import { latestValue } from '../../utils/stream_value';
 
 /** What the member picker is opened with. */
 export interface SearchUserArguments {
@@ -51,6 +50,8 @@ export interface HomeActionsContext {
   scaffoldKey: ScaffoldKey;
   /** Handed to the list of teams, so the page can tell whether that list is on screen. */
   teamPageKey: Key;
+  /** The members and chats in memory. */
+  memory: InMemoryData;
   /** The signed-in member of the current build; the chat state's latest unless given. */
   member?: () => MemberModel;
   /** The drawer rows of the current build; the chat state's latest unless given. */
@@ -71,7 +72,7 @@ export interface HomeActions {
   showShareContentView: (share: ShareContentModel) => void;
   showDialogDeleteChannel: () => void;
   showDialogLogout: () => void;
-  showDialogRemoveMessage: () => void;
+  showDialogRemoveMessage: (message: MessageModel) => void;
 }
 
 /** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
@@ -110,10 +111,10 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   const { bloc, navigator } = context;
   const ctx = {
     ...context,
-    member: context.member ?? (() => latestValue(bloc.currentMemberResult) ?? new MemberModel()),
+    member: context.member ?? (() => bloc.currentMember ?? new MemberModel()),
     rows: context.rows ?? (() => bloc.drawerChatList),
   };
-  const memory = (): InMemoryData => Injector.instance.getDependency(InMemoryData);
+  const memory = (): InMemoryData => context.memory;
   const open = (route: string, args?: unknown) => openPage(navigator, route, args);
   const closeDrawer = () => {
     ctx.scaffoldKey.currentState?.closeDrawer();
@@ -178,7 +179,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     );
   };
 
-  const showDialogRemoveMessage = () => {
+  const showDialogRemoveMessage = (message: MessageModel) => {
     void showCupertinoDialog(navigator, (dialog) => (
       <ZBCupertinoDialogWidget
         title={R.string.deleteMessageTitle}
@@ -186,7 +187,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         onOk={() => {
           NavigationUtils.pop(dialog);
           setTimeout(() => {
-            void bloc.deleteMessage();
+            void bloc.deleteMessage(message);
           }, 0);
         }}
         onCancel={() => {

@@ -674,10 +674,7 @@ describe('sending', () => {
     await home.bloc.sendMessage(text);
     expect(copies.list[0]?.answerMessage).toBe(quoted);
     expect((await frame).text).toBe(text);
-    expect([latest(home.bloc.answerInMessageResult), home.bloc.selectedMessage]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(latest(home.bloc.answerInMessageResult)).toBeUndefined();
   });
 
   const web = 'https://acme.zembu.test/a/#/teams';

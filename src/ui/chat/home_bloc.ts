@@ -1,5 +1,5 @@
+import type { Observable, ReplaySubject } from 'rxjs';
 import type { StartRoute } from '../../app/start_decision';
-import type { ReplaySubject } from 'rxjs';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
@@ -18,9 +18,10 @@ import type { IUserRepository } from '../../domain/user/i_user_repository';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { IRTCManager } from '../../rtc/i_rtc_manager';
 import type { RTCMemberDisabledEnabledModel } from '../../rtc/rtc_models';
+import { Schedule } from '../../utils/scheduling';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { ChatCatchUp } from './chat_state/chat_catch_up';
-import { ChatContext } from './chat_state/chat_context';
+import type { ChatDeps } from './chat_state/chat_ports';
 import { DrawerState } from './chat_state/drawer_state';
 import { HomeCalls } from './chat_state/home_calls_state';
 import { HomeSession } from './chat_state/home_session';
@@ -28,6 +29,7 @@ import { MemberEvents } from './chat_state/member_events';
 import { MessageActions } from './chat_state/message_actions';
 import { MessageArrivals } from './chat_state/message_arrivals';
 import { OpenChat } from './chat_state/open_chat';
+import { FailedCopies } from './failed_copies';
 import type { ChatRoomUIModel, DrawerChatModel, WidgetSize } from './home_ui_model';
 
 export { MESSAGE_PAGE_SIZE, OPEN_SHOWN_EMPTY_AFTER_MS } from './chat_state/open_chat';
@@ -35,18 +37,20 @@ export { OPEN_REQUESTED_CHAT_DELAY_MS } from './chat_state/drawer_state';
 
 /**
  * The chat state of the home screen, as the page and its widgets reach it. Its parts own the
- * work: the team session, the drawer, member events, the open chat, incoming messages, message
- * actions and calls; they share only what `ChatContext` holds.
+ * work and their state: the team session, the drawer, member events, the open chat, incoming
+ * messages, message actions and calls; each asks the others through the small interfaces of
+ * `chat_ports.ts`. This object builds them, names their operations and ends them.
  */
 export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly ctx: ChatContext;
-  private readonly session: HomeSession;
-  private readonly drawer: DrawerState;
-  private readonly members: MemberEvents;
-  private readonly chat: OpenChat;
-  private readonly arrivals: MessageArrivals;
-  private readonly actions: MessageActions;
-  private readonly calls: HomeCalls;
+  private disposed = false;
+  private readonly schedule = new Schedule();
+  readonly session: HomeSession;
+  readonly drawer: DrawerState;
+  readonly members: MemberEvents;
+  readonly chat: OpenChat;
+  readonly arrivals: MessageArrivals;
+  readonly actions: MessageActions;
+  readonly calls: HomeCalls;
   private readonly catchUp: ChatCatchUp;
 
   constructor(
@@ -65,23 +69,20 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     outboxDao?: IOutboxDao,
   ) {
     super();
-    const ctx = new ChatContext(
-      {
-        teamRepository,
-        threadRepository,
-        prefs,
-        userRepository,
-        rtcManager,
-        messageRepository,
-        channelRepository,
-        inMemoryData,
-        fileRepository,
-        taskRepository,
-        accountRepository,
-        commonDao,
-        outboxDao,
-      },
-      {
+    const deps: ChatDeps = {
+      teamRepository,
+      threadRepository,
+      prefs,
+      userRepository,
+      rtcManager,
+      messageRepository,
+      channelRepository,
+      inMemoryData,
+      fileRepository,
+      taskRepository,
+      accountRepository,
+      commonDao,
+      host: {
         showErrorMessage: (error) => {
           this.showErrorMessage(error);
         },
@@ -92,22 +93,35 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
           this.isLoading = loading;
         },
       },
-    );
-    this.ctx = ctx;
-    this.session = ctx.session = new HomeSession(ctx);
-    this.drawer = ctx.drawer = new DrawerState(ctx);
-    this.members = ctx.members = new MemberEvents(ctx);
-    this.chat = ctx.chat = new OpenChat(ctx);
-    this.arrivals = ctx.arrivals = new MessageArrivals(ctx);
-    this.actions = ctx.actions = new MessageActions(ctx);
-    this.calls = ctx.calls = new HomeCalls(ctx);
-    this.catchUp = new ChatCatchUp(ctx);
+      schedule: this.schedule,
+      failedCopies: new FailedCopies(prefs, outboxDao),
+      isLive: () => !this.disposed,
+    };
+    // The parts ask each other only once built: at their first operation, not in their constructors.
+    const peers = {
+      get session(): HomeSession {
+        return session;
+      },
+      get drawer(): DrawerState {
+        return drawer;
+      },
+      get chat(): OpenChat {
+        return chat;
+      },
+    };
+    const session = (this.session = new HomeSession(deps, peers));
+    const drawer = (this.drawer = new DrawerState(deps, peers));
+    const chat = (this.chat = new OpenChat(deps, peers));
+    this.members = new MemberEvents(deps, peers);
+    this.arrivals = new MessageArrivals(deps, peers);
+    this.actions = new MessageActions(deps, peers);
+    this.calls = new HomeCalls(deps, peers);
+    this.catchUp = new ChatCatchUp(deps, peers);
   }
 
   dispose(): void {
-    const ctx = this.ctx;
-    ctx.disposed = true;
-    ctx.schedule.dispose();
+    this.disposed = true;
+    this.schedule.dispose();
     for (const part of [
       this.catchUp,
       this.calls,
@@ -119,7 +133,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.session,
     ])
       part.dispose();
-    ctx.streams.complete();
     this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
@@ -127,76 +140,69 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   // The streams the page draws.
 
   get fullScreenLoadingResult(): ReplaySubject<boolean> {
-    return this.ctx.streams.fullScreenLoading;
+    return this.session.fullScreenLoading$;
   }
   get memberDisabledEnabledResult(): ReplaySubject<RTCMemberDisabledEnabledModel> {
-    return this.ctx.streams.memberDisabledEnabled;
+    return this.session.memberDisabledEnabled$;
   }
   get inputWidgetSizeResult(): ReplaySubject<WidgetSize> {
-    return this.ctx.streams.inputWidgetSize;
+    return this.chat.inputWidgetSize$;
   }
   get initResult(): ReplaySubject<StartRoute> {
-    return this.ctx.streams.init;
+    return this.session.init$;
   }
-  get currentMemberResult(): ReplaySubject<MemberModel> {
-    return this.ctx.streams.currentMember;
+  get currentMemberResult(): Observable<MemberModel> {
+    return this.session.currentMember$;
   }
-  get chatRoomResult(): ReplaySubject<ChatRoomUIModel> {
-    return this.ctx.streams.chatRoom;
+  get chatRoomResult(): Observable<ChatRoomUIModel> {
+    return this.chat.chatRoom$;
   }
-  get drawerChatModelListResult(): ReplaySubject<DrawerChatModel[]> {
-    return this.ctx.streams.drawerChatModelList;
+  get drawerChatModelListResult(): Observable<DrawerChatModel[]> {
+    return this.drawer.drawerChatModelList$;
   }
-  get answerInMessageResult(): ReplaySubject<MessageModel | undefined> {
-    return this.ctx.streams.answerInMessage;
+  get answerInMessageResult(): Observable<MessageModel | undefined> {
+    return this.chat.answerInMessage$;
   }
-  get unreadTeamsResult(): ReplaySubject<number> {
-    return this.ctx.streams.unreadTeams;
+  get unreadTeamsResult(): Observable<number> {
+    return this.session.unreadTeams$;
   }
   get teamResult(): ReplaySubject<TeamModel> {
-    return this.ctx.streams.team;
+    return this.session.team$;
   }
   get hideScrollDownResult(): ReplaySubject<boolean> {
-    return this.ctx.streams.hideScrollDown;
+    return this.chat.hideScrollDown$;
   }
   get openTasksResult(): ReplaySubject<number> {
-    return this.ctx.streams.openTasks;
+    return this.session.openTasks$;
   }
   get newMessageScrollResult(): ReplaySubject<boolean> {
-    return this.ctx.streams.newMessageScroll;
+    return this.chat.newMessageScroll$;
   }
   get showScrollDownResult(): ReplaySubject<boolean> {
-    return this.ctx.streams.showScrollDown;
+    return this.chat.showScrollDown$;
   }
 
-  /** The drawer rows last pushed, or a new empty list before the first. */
+  // The state the page reads.
+
+  /** The drawer rows last shown, or a new empty list before the first. */
   get drawerChatList(): DrawerChatModel[] {
-    return this.ctx.drawerChatList;
+    return this.drawer.rows;
   }
-
-  // State the page, its widgets and the router read (and tests set).
-
-  /** The message the options sheet, a reaction or a file action works on. */
-  get selectedMessage(): MessageModel | undefined {
-    return this.ctx.selectedMessage;
-  }
-  set selectedMessage(message: MessageModel | undefined) {
-    this.ctx.selectedMessage = message;
+  /** The signed-in member as last shown; none before the first join. */
+  get currentMember(): MemberModel | undefined {
+    return this.session.member;
   }
   get joinedTeam(): TeamJoinedModel | undefined {
-    return this.ctx.joinedTeam;
+    return this.session.joinedTeam;
   }
   set joinedTeam(joined: TeamJoinedModel | undefined) {
-    this.ctx.joinedTeam = joined;
+    this.session.joinedTeam = joined;
   }
   get selectionToken(): string | undefined {
-    return this.ctx.selectionToken;
-  }
-  set selectionToken(token: string | undefined) {
-    this.ctx.selectionToken = token;
+    return this.chat.selectionToken;
   }
   get folderReferences(): Map<string, FolderModel> {
-    return this.ctx.folderReferences;
+    return this.chat.folderReferences;
   }
   get loadingPrevious(): OpenChat['loadingPrevious'] {
     return this.chat.loadingPrevious;
@@ -255,315 +261,113 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   // Operations, each owned by one part.
 
-  init(...args: Parameters<HomeSession['init']>): ReturnType<HomeSession['init']> {
-    return this.session.init(...args);
-  }
-  loadData(...args: Parameters<HomeSession['loadData']>): ReturnType<HomeSession['loadData']> {
-    return this.session.loadData(...args);
-  }
-  joinTeam(...args: Parameters<HomeSession['joinTeam']>): ReturnType<HomeSession['joinTeam']> {
-    return this.session.joinTeam(...args);
-  }
-  onJoinedTeamLoadedFromApi(
-    ...args: Parameters<HomeSession['onJoinedTeamLoadedFromApi']>
-  ): ReturnType<HomeSession['onJoinedTeamLoadedFromApi']> {
-    return this.session.onJoinedTeamLoadedFromApi(...args);
-  }
-  checkUnreadTeams(
-    ...args: Parameters<HomeSession['checkUnreadTeams']>
-  ): ReturnType<HomeSession['checkUnreadTeams']> {
-    return this.session.checkUnreadTeams(...args);
-  }
-  resolveOpenTasksCount(
-    ...args: Parameters<HomeSession['resolveOpenTasksCount']>
-  ): ReturnType<HomeSession['resolveOpenTasksCount']> {
-    return this.session.resolveOpenTasksCount(...args);
-  }
-  getCurrentTeamId(
-    ...args: Parameters<HomeSession['getCurrentTeamId']>
-  ): ReturnType<HomeSession['getCurrentTeamId']> {
-    return this.session.getCurrentTeamId(...args);
-  }
-  changeTeam(...args: Parameters<HomeSession['changeTeam']>): ReturnType<HomeSession['changeTeam']> {
-    return this.session.changeTeam(...args);
-  }
-  logout(...args: Parameters<HomeSession['logout']>): ReturnType<HomeSession['logout']> {
-    return this.session.logout(...args);
-  }
-  getMemberPhoto(
-    ...args: Parameters<HomeSession['getMemberPhoto']>
-  ): ReturnType<HomeSession['getMemberPhoto']> {
-    return this.session.getMemberPhoto(...args);
-  }
-  sendUserPresence(
-    ...args: Parameters<HomeSession['sendUserPresence']>
-  ): ReturnType<HomeSession['sendUserPresence']> {
-    this.session.sendUserPresence(...args);
-  }
-  resolveNavigationOnFCMNotiArrive(
-    ...args: Parameters<HomeSession['resolveNavigationOnFCMNotiArrive']>
-  ): ReturnType<HomeSession['resolveNavigationOnFCMNotiArrive']> {
-    return this.session.resolveNavigationOnFCMNotiArrive(...args);
-  }
-  conformMessageLink(
-    ...args: Parameters<HomeSession['conformMessageLink']>
-  ): ReturnType<HomeSession['conformMessageLink']> {
-    return this.session.conformMessageLink(...args);
-  }
-  setUserStatus(...args: Parameters<HomeSession['setUserStatus']>): ReturnType<HomeSession['setUserStatus']> {
-    return this.session.setUserStatus(...args);
-  }
-  onTeamUpdated(...args: Parameters<HomeSession['onTeamUpdated']>): ReturnType<HomeSession['onTeamUpdated']> {
-    return this.session.onTeamUpdated(...args);
-  }
-  onTeamThemeUpdated(
-    ...args: Parameters<HomeSession['onTeamThemeUpdated']>
-  ): ReturnType<HomeSession['onTeamThemeUpdated']> {
-    return this.session.onTeamThemeUpdated(...args);
-  }
-  onTeamDisabled(
-    ...args: Parameters<HomeSession['onTeamDisabled']>
-  ): ReturnType<HomeSession['onTeamDisabled']> {
-    return this.session.onTeamDisabled(...args);
-  }
-  doOnMemberDisabledEnabled(
-    ...args: Parameters<HomeSession['doOnMemberDisabledEnabled']>
-  ): ReturnType<HomeSession['doOnMemberDisabledEnabled']> {
-    return this.session.doOnMemberDisabledEnabled(...args);
-  }
-  onMemberNotificationsUpdated(
-    ...args: Parameters<HomeSession['onMemberNotificationsUpdated']>
-  ): ReturnType<HomeSession['onMemberNotificationsUpdated']> {
-    return this.session.onMemberNotificationsUpdated(...args);
-  }
-  resolveThreadsCount(
-    ...args: Parameters<DrawerState['resolveThreadsCount']>
-  ): ReturnType<DrawerState['resolveThreadsCount']> {
-    return this.drawer.resolveThreadsCount(...args);
-  }
-  reloadThreadsCount(
-    ...args: Parameters<DrawerState['reloadThreadsCount']>
-  ): ReturnType<DrawerState['reloadThreadsCount']> {
-    this.drawer.reloadThreadsCount(...args);
-  }
-  updateHeadersTranslation(
-    ...args: Parameters<DrawerState['updateHeadersTranslation']>
-  ): ReturnType<DrawerState['updateHeadersTranslation']> {
-    this.drawer.updateHeadersTranslation(...args);
-  }
-  changeChannelAuto(
-    ...args: Parameters<DrawerState['changeChannelAuto']>
-  ): ReturnType<DrawerState['changeChannelAuto']> {
-    return this.drawer.changeChannelAuto(...args);
-  }
-  setFavorite(...args: Parameters<DrawerState['setFavorite']>): ReturnType<DrawerState['setFavorite']> {
-    return this.drawer.setFavorite(...args);
-  }
-  deleteChannel(...args: Parameters<DrawerState['deleteChannel']>): ReturnType<DrawerState['deleteChannel']> {
-    return this.drawer.deleteChannel(...args);
-  }
-  leaveChannel(...args: Parameters<DrawerState['leaveChannel']>): ReturnType<DrawerState['leaveChannel']> {
-    return this.drawer.leaveChannel(...args);
-  }
-  addMemberToChannel(
-    ...args: Parameters<DrawerState['addMemberToChannel']>
-  ): ReturnType<DrawerState['addMemberToChannel']> {
-    return this.drawer.addMemberToChannel(...args);
-  }
-  getChannelMemberIds(
-    ...args: Parameters<DrawerState['getChannelMemberIds']>
-  ): ReturnType<DrawerState['getChannelMemberIds']> {
-    return this.drawer.getChannelMemberIds(...args);
-  }
-  onChannelMarked(
-    ...args: Parameters<DrawerState['onChannelMarked']>
-  ): ReturnType<DrawerState['onChannelMarked']> {
-    return this.drawer.onChannelMarked(...args);
-  }
-  onChannelRenamed(
-    ...args: Parameters<DrawerState['onChannelRenamed']>
-  ): ReturnType<DrawerState['onChannelRenamed']> {
-    return this.drawer.onChannelRenamed(...args);
-  }
-  doOnChannelOpened(
-    ...args: Parameters<DrawerState['doOnChannelOpened']>
-  ): ReturnType<DrawerState['doOnChannelOpened']> {
-    return this.drawer.doOnChannelOpened(...args);
-  }
-  doOnChannelCreated(
-    ...args: Parameters<DrawerState['doOnChannelCreated']>
-  ): ReturnType<DrawerState['doOnChannelCreated']> {
-    return this.drawer.doOnChannelCreated(...args);
-  }
-  onChannelNotificationUpdated(
-    ...args: Parameters<DrawerState['onChannelNotificationUpdated']>
-  ): ReturnType<DrawerState['onChannelNotificationUpdated']> {
-    return this.drawer.onChannelNotificationUpdated(...args);
-  }
-  onChannelDeleted(
-    ...args: Parameters<DrawerState['onChannelDeleted']>
-  ): ReturnType<DrawerState['onChannelDeleted']> {
-    return this.drawer.onChannelDeleted(...args);
-  }
-  onChannelClosed(
-    ...args: Parameters<DrawerState['onChannelClosed']>
-  ): ReturnType<DrawerState['onChannelClosed']> {
-    return this.drawer.onChannelClosed(...args);
-  }
-  onChannelLeft(...args: Parameters<DrawerState['onChannelLeft']>): ReturnType<DrawerState['onChannelLeft']> {
-    return this.drawer.onChannelLeft(...args);
-  }
-  onStatusSet(...args: Parameters<MemberEvents['onStatusSet']>): ReturnType<MemberEvents['onStatusSet']> {
-    return this.members.onStatusSet(...args);
-  }
-  onMemberProfileUpdated(
-    ...args: Parameters<MemberEvents['onMemberProfileUpdated']>
-  ): ReturnType<MemberEvents['onMemberProfileUpdated']> {
-    return this.members.onMemberProfileUpdated(...args);
-  }
-  onMemberRoleUpdated(
-    ...args: Parameters<MemberEvents['onMemberRoleUpdated']>
-  ): ReturnType<MemberEvents['onMemberRoleUpdated']> {
-    return this.members.onMemberRoleUpdated(...args);
-  }
-  onUserPresenceChange(
-    ...args: Parameters<MemberEvents['onUserPresenceChange']>
-  ): ReturnType<MemberEvents['onUserPresenceChange']> {
-    return this.members.onUserPresenceChange(...args);
-  }
-  setTextInputWidgetSize(
-    ...args: Parameters<OpenChat['setTextInputWidgetSize']>
-  ): ReturnType<OpenChat['setTextInputWidgetSize']> {
-    this.chat.setTextInputWidgetSize(...args);
-  }
-  selectChatRoom(...args: Parameters<OpenChat['selectChatRoom']>): ReturnType<OpenChat['selectChatRoom']> {
-    return this.chat.selectChatRoom(...args);
-  }
-  tapAnswerMessage(
-    ...args: Parameters<OpenChat['tapAnswerMessage']>
-  ): ReturnType<OpenChat['tapAnswerMessage']> {
-    this.chat.tapAnswerMessage(...args);
-  }
-  onMentionClicked(
-    ...args: Parameters<OpenChat['onMentionClicked']>
-  ): ReturnType<OpenChat['onMentionClicked']> {
-    return this.chat.onMentionClicked(...args);
-  }
-  loadPreviousMessages(
-    ...args: Parameters<OpenChat['loadPreviousMessages']>
-  ): ReturnType<OpenChat['loadPreviousMessages']> {
-    return this.chat.loadPreviousMessages(...args);
-  }
-  loadNextMessages(
-    ...args: Parameters<OpenChat['loadNextMessages']>
-  ): ReturnType<OpenChat['loadNextMessages']> {
-    return this.chat.loadNextMessages(...args);
-  }
-  restoreLastMessages(
-    ...args: Parameters<OpenChat['restoreLastMessages']>
-  ): ReturnType<OpenChat['restoreLastMessages']> {
-    this.chat.restoreLastMessages(...args);
-  }
-  cancelPreviousNext(
-    ...args: Parameters<OpenChat['cancelPreviousNext']>
-  ): ReturnType<OpenChat['cancelPreviousNext']> {
-    this.chat.cancelPreviousNext(...args);
-  }
-  _resolveThreadsReferences(
-    ...args: Parameters<OpenChat['_resolveThreadsReferences']>
-  ): ReturnType<OpenChat['_resolveThreadsReferences']> {
-    return this.chat._resolveThreadsReferences(...args);
-  }
-  resolveFolderReference(
-    ...args: Parameters<OpenChat['resolveFolderReference']>
-  ): ReturnType<OpenChat['resolveFolderReference']> {
-    return this.chat.resolveFolderReference(...args);
-  }
-  sendMessage(...args: Parameters<OpenChat['sendMessage']>): ReturnType<OpenChat['sendMessage']> {
-    return this.chat.sendMessage(...args);
-  }
-  readyToSend(...args: Parameters<OpenChat['readyToSend']>): ReturnType<OpenChat['readyToSend']> {
-    return this.chat.readyToSend(...args);
-  }
-  answerInMessageAction(
-    ...args: Parameters<OpenChat['answerInMessageAction']>
-  ): ReturnType<OpenChat['answerInMessageAction']> {
-    this.chat.answerInMessageAction(...args);
-  }
-  sendUserTyping(...args: Parameters<OpenChat['sendUserTyping']>): ReturnType<OpenChat['sendUserTyping']> {
-    this.chat.sendUserTyping(...args);
-  }
-  onMessageArrived(
-    ...args: Parameters<MessageArrivals['onMessageArrived']>
-  ): ReturnType<MessageArrivals['onMessageArrived']> {
-    return this.arrivals.onMessageArrived(...args);
-  }
-  _getMessageText(
-    ...args: Parameters<MessageArrivals['_getMessageText']>
-  ): ReturnType<MessageArrivals['_getMessageText']> {
-    return this.arrivals._getMessageText(...args);
-  }
-  setFavoriteMessage(
-    ...args: Parameters<MessageActions['setFavoriteMessage']>
-  ): ReturnType<MessageActions['setFavoriteMessage']> {
-    return this.actions.setFavoriteMessage(...args);
-  }
-  addRemoveReaction(
-    ...args: Parameters<MessageActions['addRemoveReaction']>
-  ): ReturnType<MessageActions['addRemoveReaction']> {
-    return this.actions.addRemoveReaction(...args);
-  }
-  deleteMessage(
-    ...args: Parameters<MessageActions['deleteMessage']>
-  ): ReturnType<MessageActions['deleteMessage']> {
-    return this.actions.deleteMessage(...args);
-  }
-  resendMessage(): ReturnType<MessageActions['resendMessage']> {
-    return this.actions.resendMessage();
-  }
-  downloadFile(
-    ...args: Parameters<MessageActions['downloadFile']>
-  ): ReturnType<MessageActions['downloadFile']> {
-    return this.actions.downloadFile(...args);
-  }
-  openFile(...args: Parameters<MessageActions['openFile']>): ReturnType<MessageActions['openFile']> {
-    return this.actions.openFile(...args);
-  }
-  updateMessageTextAfterEdit(
-    ...args: Parameters<MessageActions['updateMessageTextAfterEdit']>
-  ): ReturnType<MessageActions['updateMessageTextAfterEdit']> {
-    this.actions.updateMessageTextAfterEdit(...args);
-  }
-  onMessageDeleted(
-    ...args: Parameters<MessageActions['onMessageDeleted']>
-  ): ReturnType<MessageActions['onMessageDeleted']> {
-    return this.actions.onMessageDeleted(...args);
-  }
-  onFolderRenamed(
-    ...args: Parameters<MessageActions['onFolderRenamed']>
-  ): ReturnType<MessageActions['onFolderRenamed']> {
-    this.actions.onFolderRenamed(...args);
-  }
-  onFolderDeleted(
-    ...args: Parameters<MessageActions['onFolderDeleted']>
-  ): ReturnType<MessageActions['onFolderDeleted']> {
-    this.actions.onFolderDeleted(...args);
-  }
-  useCallDeps(...args: Parameters<HomeCalls['useCallDeps']>): ReturnType<HomeCalls['useCallDeps']> {
-    this.calls.useCallDeps(...args);
-  }
-  startJitsiCall(...args: Parameters<HomeCalls['startJitsiCall']>): ReturnType<HomeCalls['startJitsiCall']> {
-    return this.calls.startJitsiCall(...args);
-  }
-  onCallingMe(...args: Parameters<HomeCalls['onCallingMe']>): ReturnType<HomeCalls['onCallingMe']> {
-    return this.calls.onCallingMe(...args);
-  }
-  onCallingMeCancelled(
-    ...args: Parameters<HomeCalls['onCallingMeCancelled']>
-  ): ReturnType<HomeCalls['onCallingMeCancelled']> {
-    this.calls.onCallingMeCancelled(...args);
-  }
-  sendRejectCall(...args: Parameters<HomeCalls['sendRejectCall']>): ReturnType<HomeCalls['sendRejectCall']> {
-    return this.calls.sendRejectCall(...args);
-  }
+  init: HomeSession['init'] = (...a) => this.session.init(...a);
+  loadData: HomeSession['loadData'] = (...a) => this.session.loadData(...a);
+  joinTeam: HomeSession['joinTeam'] = (...a) => this.session.joinTeam(...a);
+  onJoinedTeamLoadedFromApi: HomeSession['onJoinedTeamLoadedFromApi'] = (...a) =>
+    this.session.onJoinedTeamLoadedFromApi(...a);
+  checkUnreadTeams: HomeSession['checkUnreadTeams'] = (...a) => this.session.checkUnreadTeams(...a);
+  resolveOpenTasksCount: HomeSession['resolveOpenTasksCount'] = (...a) =>
+    this.session.resolveOpenTasksCount(...a);
+  getCurrentTeamId: HomeSession['getCurrentTeamId'] = (...a) => this.session.getCurrentTeamId(...a);
+  changeTeam: HomeSession['changeTeam'] = (...a) => this.session.changeTeam(...a);
+  logout: HomeSession['logout'] = (...a) => this.session.logout(...a);
+  getMemberPhoto: HomeSession['getMemberPhoto'] = (...a) => this.session.getMemberPhoto(...a);
+  sendUserPresence: HomeSession['sendUserPresence'] = (...a) => {
+    this.session.sendUserPresence(...a);
+  };
+  resolveNavigationOnFCMNotiArrive: HomeSession['resolveNavigationOnFCMNotiArrive'] = (...a) =>
+    this.session.resolveNavigationOnFCMNotiArrive(...a);
+  conformMessageLink: HomeSession['conformMessageLink'] = (...a) => this.session.conformMessageLink(...a);
+  setUserStatus: HomeSession['setUserStatus'] = (...a) => this.session.setUserStatus(...a);
+  onTeamUpdated: HomeSession['onTeamUpdated'] = (...a) => this.session.onTeamUpdated(...a);
+  onTeamThemeUpdated: HomeSession['onTeamThemeUpdated'] = (...a) => this.session.onTeamThemeUpdated(...a);
+  onTeamDisabled: HomeSession['onTeamDisabled'] = (...a) => this.session.onTeamDisabled(...a);
+  doOnMemberDisabledEnabled: HomeSession['doOnMemberDisabledEnabled'] = (...a) =>
+    this.session.doOnMemberDisabledEnabled(...a);
+  onMemberNotificationsUpdated: HomeSession['onMemberNotificationsUpdated'] = (...a) =>
+    this.session.onMemberNotificationsUpdated(...a);
+  resolveThreadsCount: DrawerState['resolveThreadsCount'] = (...a) => this.drawer.resolveThreadsCount(...a);
+  reloadThreadsCount: DrawerState['reloadThreadsCount'] = (...a) => {
+    this.drawer.reloadThreadsCount(...a);
+  };
+  updateHeadersTranslation: DrawerState['updateHeadersTranslation'] = (...a) => {
+    this.drawer.updateHeadersTranslation(...a);
+  };
+  changeChannelAuto: DrawerState['changeChannelAuto'] = (...a) => this.drawer.changeChannelAuto(...a);
+  setFavorite: DrawerState['setFavorite'] = (...a) => this.drawer.setFavorite(...a);
+  deleteChannel: DrawerState['deleteChannel'] = (...a) => this.drawer.deleteChannel(...a);
+  leaveChannel: DrawerState['leaveChannel'] = (...a) => this.drawer.leaveChannel(...a);
+  addMemberToChannel: DrawerState['addMemberToChannel'] = (...a) => this.drawer.addMemberToChannel(...a);
+  getChannelMemberIds: DrawerState['getChannelMemberIds'] = (...a) => this.drawer.getChannelMemberIds(...a);
+  onChannelMarked: DrawerState['onChannelMarked'] = (...a) => this.drawer.onChannelMarked(...a);
+  onChannelRenamed: DrawerState['onChannelRenamed'] = (...a) => this.drawer.onChannelRenamed(...a);
+  doOnChannelOpened: DrawerState['doOnChannelOpened'] = (...a) => this.drawer.doOnChannelOpened(...a);
+  doOnChannelCreated: DrawerState['doOnChannelCreated'] = (...a) => this.drawer.doOnChannelCreated(...a);
+  onChannelNotificationUpdated: DrawerState['onChannelNotificationUpdated'] = (...a) =>
+    this.drawer.onChannelNotificationUpdated(...a);
+  onChannelDeleted: DrawerState['onChannelDeleted'] = (...a) => this.drawer.onChannelDeleted(...a);
+  onChannelClosed: DrawerState['onChannelClosed'] = (...a) => this.drawer.onChannelClosed(...a);
+  onChannelLeft: DrawerState['onChannelLeft'] = (...a) => this.drawer.onChannelLeft(...a);
+  onStatusSet: MemberEvents['onStatusSet'] = (...a) => this.members.onStatusSet(...a);
+  onMemberProfileUpdated: MemberEvents['onMemberProfileUpdated'] = (...a) =>
+    this.members.onMemberProfileUpdated(...a);
+  onMemberRoleUpdated: MemberEvents['onMemberRoleUpdated'] = (...a) => this.members.onMemberRoleUpdated(...a);
+  onUserPresenceChange: MemberEvents['onUserPresenceChange'] = (...a) =>
+    this.members.onUserPresenceChange(...a);
+  setTextInputWidgetSize: OpenChat['setTextInputWidgetSize'] = (...a) => {
+    this.chat.setTextInputWidgetSize(...a);
+  };
+  selectChatRoom: OpenChat['selectChatRoom'] = (...a) => this.chat.selectChatRoom(...a);
+  tapAnswerMessage: OpenChat['tapAnswerMessage'] = (...a) => {
+    this.chat.tapAnswerMessage(...a);
+  };
+  onMentionClicked: OpenChat['onMentionClicked'] = (...a) => this.chat.onMentionClicked(...a);
+  loadPreviousMessages: OpenChat['loadPreviousMessages'] = (...a) => this.chat.loadPreviousMessages(...a);
+  loadNextMessages: OpenChat['loadNextMessages'] = (...a) => this.chat.loadNextMessages(...a);
+  restoreLastMessages: OpenChat['restoreLastMessages'] = (...a) => {
+    this.chat.restoreLastMessages(...a);
+  };
+  cancelPreviousNext: OpenChat['cancelPreviousNext'] = (...a) => {
+    this.chat.cancelPreviousNext(...a);
+  };
+  _resolveThreadsReferences: OpenChat['_resolveThreadsReferences'] = (...a) =>
+    this.chat._resolveThreadsReferences(...a);
+  resolveFolderReference: OpenChat['resolveFolderReference'] = (...a) =>
+    this.chat.resolveFolderReference(...a);
+  sendMessage: OpenChat['sendMessage'] = (...a) => this.chat.sendMessage(...a);
+  readyToSend: OpenChat['readyToSend'] = (...a) => this.chat.readyToSend(...a);
+  answerInMessageAction: OpenChat['answerInMessageAction'] = (...a) => {
+    this.chat.answerInMessageAction(...a);
+  };
+  sendUserTyping: OpenChat['sendUserTyping'] = (...a) => {
+    this.chat.sendUserTyping(...a);
+  };
+  onMessageArrived: MessageArrivals['onMessageArrived'] = (...a) => this.arrivals.onMessageArrived(...a);
+  _getMessageText: MessageArrivals['_getMessageText'] = (...a) => this.arrivals._getMessageText(...a);
+  setFavoriteMessage: MessageActions['setFavoriteMessage'] = (...a) => this.actions.setFavoriteMessage(...a);
+  addRemoveReaction: MessageActions['addRemoveReaction'] = (...a) => this.actions.addRemoveReaction(...a);
+  deleteMessage: MessageActions['deleteMessage'] = (...a) => this.actions.deleteMessage(...a);
+  resendMessage: MessageActions['resendMessage'] = (...a) => this.actions.resendMessage(...a);
+  downloadFile: MessageActions['downloadFile'] = (...a) => this.actions.downloadFile(...a);
+  openFile: MessageActions['openFile'] = (...a) => this.actions.openFile(...a);
+  updateMessageTextAfterEdit: MessageActions['updateMessageTextAfterEdit'] = (...a) => {
+    this.actions.updateMessageTextAfterEdit(...a);
+  };
+  onMessageDeleted: MessageActions['onMessageDeleted'] = (...a) => this.actions.onMessageDeleted(...a);
+  onFolderRenamed: MessageActions['onFolderRenamed'] = (...a) => {
+    this.actions.onFolderRenamed(...a);
+  };
+  onFolderDeleted: MessageActions['onFolderDeleted'] = (...a) => {
+    this.actions.onFolderDeleted(...a);
+  };
+  useCallDeps: HomeCalls['useCallDeps'] = (...a) => {
+    this.calls.useCallDeps(...a);
+  };
+  startJitsiCall: HomeCalls['startJitsiCall'] = (...a) => this.calls.startJitsiCall(...a);
+  onCallingMe: HomeCalls['onCallingMe'] = (...a) => this.calls.onCallingMe(...a);
+  onCallingMeCancelled: HomeCalls['onCallingMeCancelled'] = (...a) => {
+    this.calls.onCallingMeCancelled(...a);
+  };
+  sendRejectCall: HomeCalls['sendRejectCall'] = (...a) => this.calls.sendRejectCall(...a);
 }

@@ -87,8 +87,8 @@ describe('a failed message', () => {
   it('is deleted only here: gone from the list and from the store, without a request', async () => {
     await f.bloc.onMessageArrived(failed());
     await reopen();
-    f.bloc.selectedMessage = f.room()?.messageWrapper.list[0];
-    await f.bloc.deleteMessage();
+    const listed = f.room()?.messageWrapper.list[0];
+    if (listed) await f.bloc.deleteMessage(listed);
     expect(shown()).toEqual([]);
     await settle();
     await reopen();
@@ -98,8 +98,8 @@ describe('a failed message', () => {
   it('sent again: the same text goes out as a new attempt into its chat, the failed copy goes', async () => {
     await f.bloc.onMessageArrived(failed());
     await reopen();
-    f.bloc.selectedMessage = f.room()?.messageWrapper.list[0];
-    await f.bloc.resendMessage();
+    const listed = f.room()?.messageWrapper.list[0];
+    if (listed) await f.bloc.resendMessage(listed);
     expect(sends).toEqual([['lost words', { teamId: ACME, channelId: 'c-general' }]]);
     expect(shown()).toEqual([]);
     await settle();
@@ -108,8 +108,7 @@ describe('a failed message', () => {
   });
 
   it('a message that is not failed is not sent again', async () => {
-    f.bloc.selectedMessage = Object.assign(failed(), { status: MessageStatus.Sent });
-    await f.bloc.resendMessage();
+    await f.bloc.resendMessage(Object.assign(failed(), { status: MessageStatus.Sent }));
     expect(sends).toEqual([]);
   });
 });

@@ -71,14 +71,14 @@ function setUp(): Fixture {
   const toasts: string[] = [];
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const pushes: ChatRoomUIModel[] = [];
-  bloc.selectionToken = 'open-1';
+  bloc.chat.selectionToken = 'open-1';
   return { bloc, messages, files, toasts, pushes, downloadingAtPush: [] };
 }
 
 /** Shows a room with these messages and records every room pushed from then on. */
 function show(...list: MessageModel[]): ChatRoomUIModel {
   const room = new ChatRoomUIModel(new MessageWrapperModel({ list }));
-  fx.bloc.chatRoomResult.next(room);
+  fx.bloc.chat.show(room);
   let replayed = true;
   fx.bloc.chatRoomResult.subscribe((r) => {
     if (replayed) return;
@@ -95,8 +95,8 @@ const shownIds = (): string[] =>
 /** Another chat opens: a new selection and its own room. */
 function openAnotherChat(): ChatRoomUIModel {
   const other = new ChatRoomUIModel(new MessageWrapperModel({ list: [msg('other-1', { cid: 'c-dev' })] }));
-  fx.bloc.selectionToken = 'open-2';
-  fx.bloc.chatRoomResult.next(other);
+  fx.bloc.chat.selectionToken = 'open-2';
+  fx.bloc.chat.show(other);
   return other;
 }
 
@@ -150,18 +150,12 @@ describe('favourite', () => {
 });
 
 describe('reaction', () => {
-  it('toggles the reaction on the selected message and changes nothing itself', async () => {
+  it('toggles the reaction on the message and changes nothing itself', async () => {
     const m = msg('m-1');
     show(m);
-    fx.bloc.selectedMessage = m;
-    await fx.bloc.addRemoveReaction('1F600');
+    await fx.bloc.addRemoveReaction(m, '1F600');
     expect(fx.messages.addRemoveReaction).toHaveBeenCalledWith('t-acme', 'c-general', 'm-1', '1F600');
     expect(fx.pushes).toEqual([]);
-  });
-
-  it('does nothing without a selected message', async () => {
-    await fx.bloc.addRemoveReaction('1F600');
-    expect(fx.messages.addRemoveReaction).not.toHaveBeenCalled();
   });
 });
 
@@ -171,43 +165,36 @@ describe('deletion', () => {
     async (status) => {
       const m = msg('local-1', { status });
       show(msg('m-1'), m);
-      fx.bloc.selectedMessage = m;
-      await fx.bloc.deleteMessage();
+      await fx.bloc.deleteMessage(m);
       expect(shownIds()).toEqual(['m-1']);
       expect(fx.messages.deleteMessage).not.toHaveBeenCalled();
-      expect(fx.bloc.selectedMessage).toBeUndefined();
     },
   );
 
   it('a sent message goes once the service deleted it; the last one leaves an empty list', async () => {
     const m = msg('m-1');
     show(m);
-    fx.bloc.selectedMessage = m;
-    await fx.bloc.deleteMessage();
+    await fx.bloc.deleteMessage(m);
     expect(fx.messages.deleteMessage).toHaveBeenCalledWith('t-acme', 'c-general', 'm-1');
     expect(shownIds()).toEqual([]);
     expect(fx.pushes).toHaveLength(1);
-    expect(fx.bloc.selectedMessage).toBeUndefined();
   });
 
-  it('a refused deletion shows its error and keeps the message selected and listed', async () => {
+  it('a refused deletion shows its error and keeps the message listed', async () => {
     const m = msg('m-1');
     show(m);
-    fx.bloc.selectedMessage = m;
     fx.messages.deleteMessage.mockResolvedValueOnce(Result.error(403, 'Not allowed'));
-    await fx.bloc.deleteMessage();
+    await fx.bloc.deleteMessage(m);
     expect(shownIds()).toEqual(['m-1']);
-    expect(fx.bloc.selectedMessage).toBe(m);
     expect(fx.toasts).toEqual([Res.string.errorRefused]);
   });
 
   it('a deletion that ends after another chat opened leaves that chat on screen', async () => {
     const m = msg('m-1');
     show(m);
-    fx.bloc.selectedMessage = m;
     const request = held<R<boolean>>();
     fx.messages.deleteMessage.mockReturnValueOnce(request.promise);
-    const done = fx.bloc.deleteMessage();
+    const done = fx.bloc.deleteMessage(m);
     const other = openAnotherChat();
     request.end(Result.success(true));
     await done;
@@ -263,10 +250,9 @@ describe('download', () => {
   ])('shows the progress only while the request runs ($end)', async ({ answer }) => {
     const m = withFile();
     show(m);
-    fx.bloc.selectedMessage = m;
     const request = held<R<File>>();
     fx.files.downloadFile.mockReturnValueOnce(request.promise);
-    const done = fx.bloc.downloadFile();
+    const done = fx.bloc.downloadFile(m);
     expect(flags()).toEqual([true]);
     request.end(answer);
     await done;
@@ -278,10 +264,9 @@ describe('download', () => {
   it('a message no longer listed is skipped; the room is pushed all the same', async () => {
     const m = withFile();
     const room = show(m);
-    fx.bloc.selectedMessage = m;
     const request = held<R<File>>();
     fx.files.downloadFile.mockReturnValueOnce(request.promise);
-    const done = fx.bloc.downloadFile();
+    const done = fx.bloc.downloadFile(m);
     room.messageWrapper.list = [msg('m-2')];
     request.end(Result.success(new File(['x'], 'plan.pdf')));
     await done;
@@ -293,10 +278,9 @@ describe('download', () => {
   it('a download that ends after another chat opened leaves that chat on screen', async () => {
     const m = withFile();
     show(m);
-    fx.bloc.selectedMessage = m;
     const request = held<R<File>>();
     fx.files.downloadFile.mockReturnValueOnce(request.promise);
-    const done = fx.bloc.downloadFile();
+    const done = fx.bloc.downloadFile(m);
     const other = openAnotherChat();
     request.end(Result.success(new File(['x'], 'plan.pdf')));
     await done;

@@ -195,7 +195,7 @@ describe('onMessageArrived', () => {
 
   it.each(cases)('$name', async (c) => {
     f.service.chats.set('c-lobby', chat('c-lobby', { tid: NORTH }));
-    f.bloc.unreadTeamsResult.next(0);
+    f.bloc.session.unreadTeams.show(0);
     const room = sinkRoom(f.bloc, c.listed?.() ?? []);
     if (c.olderPosition) {
       f.bloc.savedChatRoom = room;
@@ -469,7 +469,7 @@ describe('in-app notices', () => {
     {
       name: 'a member who turned push off',
       setup: () => {
-        f.bloc.currentMemberResult.next(
+        f.bloc.session.showMember(
           member(ME, ACME, 'ana', { notifications: new MemberNotification({ push: false }) }),
         );
       },

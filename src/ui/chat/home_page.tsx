@@ -1,18 +1,12 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Injector } from '../../_di/injector';
-import { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import { LoginPage } from '../onboarding/login/login_page';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../onboarding/splash/splash_page';
 import { loadPage } from '../_base/load_page';
 import { StartingScreen } from './starting_screen';
-import {
-  decideFirstPage,
-  StartRoute,
-  type HomeRouteArguments,
-  type StartTeam,
-} from '../../app/start_decision';
+import { StartRoute, type HomeRouteArguments, type StartTeam } from '../../app/start_decision';
+import { decideHomeStart } from './home_start';
 
 type FirstScreen = 'deciding' | typeof StartRoute.Splash | typeof StartRoute.Home;
 
@@ -51,15 +45,13 @@ export function HomePage({ team, start }: HomePageProps) {
   const [screen, setScreen] = useState<FirstScreen>(start ?? 'deciding');
   const [startTeam] = useState(team);
   // Decided once per page, also across React's development double-mount.
-  const decision = useRef<Promise<StartRoute> | undefined>(start === undefined ? undefined : Promise.resolve(start));
+  const decision = useRef<Promise<StartRoute> | undefined>(
+    start === undefined ? undefined : Promise.resolve(start),
+  );
   useEffect(() => {
-    if (!Injector.isReady) return;
+    decision.current ??= decideHomeStart(startTeam);
+    if (!decision.current) return;
     let live = true;
-    decision.current ??= decideFirstPage(
-      Injector.instance.getDependency(SharedPreferencesManager),
-      Injector.instance.apiBaseUrl,
-      startTeam,
-    );
     void decision.current.then((next) => {
       if (!live) return;
       if (next === StartRoute.LogIn)

@@ -4,54 +4,24 @@ import { SkipToComposer } from './skip_to_composer';
 import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { v4 as uuidv4 } from 'uuid';
-import { Injector } from '../../_di/injector';
 import { R } from '../../_res/r';
 import { resetSharedContent } from '../../app/zembu_app_state';
 import type { StartTeam } from '../../app/start_decision';
-import { InMemoryData } from '../../data/in_memory_data';
-import { FileCacheManager } from '../../data/file_cache_manager';
+import type { InMemoryData } from '../../data/in_memory_data';
 import { MeetingModel, type ShareContentModel } from '../../domain/common/common_models';
 import type { MessageModel } from '../../domain/message/message_model';
 import { TeamModel } from '../../domain/team/team_model';
 import { MemberModel } from '../../domain/user/member_model';
 import { FCMAwareBody } from '../../fcm/fcm_aware_body';
-import { selectNotificationSubject } from '../../lnm/lnm';
 import { isIOSBrowser } from '../../platform/device_info';
 import { meetingAdapter } from '../../platform/meeting/meeting_adapter';
-import {
-  changeChannelAutoController,
-  onChannelCreated,
-  onChannelLeftDeleted,
-  onChannelMarked,
-  onChannelNotificationsUpdated,
-  onChannelOpened,
-  onChannelRenamed,
-  onFolderDeletedController,
-  onFolderRenamedController,
-  onMemberDisabledEnabled,
-  onMemberNotificationsUpdated,
-  onMemberProfileUpdatedController,
-  onMemberRoleUpdated,
-  onMessageDeletedController,
-  onMessageReceivedController,
-  onStatusSet,
-  onTaskCreatedUpdated,
-  onTeamDisabled,
-  onTeamThemeUpdatedController,
-  onTeamUpdatedController,
-  onUserPresenceChangeController,
-  onWebRTCEventController,
-} from '../../rtc/rtc_streams';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
 import { startInBackground } from '../../utils/background';
 import {
   absorbPointerAppController,
-  callStatusController,
   currentMeeting,
-  joinedTeamLocally,
   localeChangedController,
   setCurrentMeeting,
-  sharingContentController,
 } from '../_base/global_streams';
 import { joinMeeting } from '../_base/join_meeting';
 import { NavigationUtils } from '../_base/navigation_utils';
@@ -70,13 +40,13 @@ import { HomeRouter, type HomeRouterHost } from './home_router';
 import { ChatRoomUIModel, type DrawerChatModel } from './home_ui_model';
 import { MessageListController } from './message_list/message_list_controller';
 import { ZBMessageListWidget, type MessageListHost } from './message_list/zb_message_list_widget';
-import { meetingHostOf } from './shared_content_rule';
+import { appFacts, appRouterStreams } from './home_wiring';
 import { createHomeActions, type HomeActions } from './home_actions';
 import { useRoomValue } from '../_base/redraws';
 import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
 import { StartingScreen } from './starting_screen';
-import { ScreenSourcesProvider, type ScreenSources } from '../_base/screen_sources';
+import { ScreenSourcesProvider, useMemory, useScreenSources } from '../_base/screen_sources';
 import { useTexts } from '../_base/texts_context';
 
 /** Space between the composer and the bottom edge. */
@@ -129,8 +99,8 @@ function routerHost(
   navigator: NavigatorState,
   teamPageKey: string,
   openShareSheet: (share: ShareContentModel) => void,
+  memory: InMemoryData,
 ): HomeRouterHost {
-  const memory = Injector.instance.getDependency(InMemoryData);
   return {
     replaceWithSplash: () => {
       NavigationUtils.pushReplacement(navigator, <SplashPage />);
@@ -169,10 +139,7 @@ function routerHost(
     getCurrentMeeting: () => currentMeeting,
     setCurrentMeeting,
     newMeeting: (chatId, teamId, is1x1) => new MeetingModel({ room: chatId, name: teamId, is1x1 }),
-    isInForeground: () => InMemoryData.isInForeground,
-    currentMemberId: () => memory.currentMember?.id,
-    currentChannelId: () => memory.currentChannel?.id,
-    meetingHost: meetingHostOf(Injector.instance.meetingBaseUrl),
+    ...appFacts(memory),
     lifecycle: {
       addEventListener: (type, listener) => {
         (type === 'visibilitychange' ? document : window).addEventListener(type, listener);
@@ -192,42 +159,7 @@ function newRouter(
   list: MessageListController,
   scrollDown: BehaviorSubject<boolean>,
 ): HomeRouter {
-  return new HomeRouter(
-    bloc,
-    {
-      callStatus: callStatusController,
-      callStatusSink: callStatusController,
-      absorbPointer: absorbPointerAppController,
-      onWebRTCEvent: onWebRTCEventController,
-      sharingContent: sharingContentController,
-      onStatusSet: onStatusSet,
-      selectNotification: selectNotificationSubject,
-      onTeamUpdated: onTeamUpdatedController,
-      changeChannelAuto: changeChannelAutoController,
-      onMessageReceived: onMessageReceivedController,
-      onChannelMarked: onChannelMarked,
-      onChannelRenamed: onChannelRenamed,
-      onChannelOpened: onChannelOpened,
-      onChannelCreated: onChannelCreated,
-      onMemberProfileUpdated: onMemberProfileUpdatedController,
-      onChannelNotificationsUpdated: onChannelNotificationsUpdated,
-      onMemberNotificationsUpdated: onMemberNotificationsUpdated,
-      onMemberRoleUpdated: onMemberRoleUpdated,
-      onTeamDisabled: onTeamDisabled,
-      onChannelLeftDeleted: onChannelLeftDeleted,
-      onTaskCreatedUpdated: onTaskCreatedUpdated,
-      onMessageDeleted: onMessageDeletedController,
-      onUserPresenceChange: onUserPresenceChangeController,
-      onFolderDeleted: onFolderDeletedController,
-      onFolderRenamed: onFolderRenamedController,
-      onTeamThemeUpdated: onTeamThemeUpdatedController,
-      onMemberDisabledEnabled: onMemberDisabledEnabled,
-      joinedTeamLocally,
-    },
-    host,
-    list,
-    scrollDown,
-  );
+  return new HomeRouter(bloc, appRouterStreams(), host, list, scrollDown);
 }
 
 /** The round button that brings the list back to the newest messages; scales and fades in and out. */
@@ -274,10 +206,8 @@ const ScrollDownButton = memo(function ScrollDownButton({
 function Composer({ bloc }: { bloc: HomeBloC }) {
   const answer = useStream(bloc.answerInMessageResult);
   // Read again with each chat room: the open chat may be read-only.
-  const readOnly = useRoomValue(
-    bloc.chatRoomResult,
-    () => Injector.instance.getDependency(InMemoryData).currentChannel?.readonly === true,
-  );
+  const memory = useMemory();
+  const readOnly = useRoomValue(bloc.chatRoomResult, () => memory.currentChannel?.readonly === true);
   const send = async (text: string): Promise<void> => {
     // The quote shown when the text was handed over: its permalink goes first.
     const quoted: MessageModel | undefined = answer;
@@ -312,16 +242,15 @@ function Composer({ bloc }: { bloc: HomeBloC }) {
   );
 }
 
-// Memoised: the layers above redraw with the drawer and the team, which the list does not show.
-const MessageArea = memo(function MessageArea({
-  bloc,
-  controller,
-  host,
-}: {
+/** What the open chat's parts draw from: the chat state, the list's controller and its host. */
+interface ChatAreaProps {
   bloc: HomeBloC;
   controller: MessageListController;
   host: MessageListHost;
-}) {
+}
+
+// Memoised: the layers above redraw with the drawer and the team, which the list does not show.
+const MessageArea = memo(function MessageArea({ bloc, controller, host }: ChatAreaProps) {
   useTexts();
   const roomPush = useStreamPush(bloc.chatRoomResult, emptyRoom);
   return (
@@ -339,15 +268,7 @@ const MessageArea = memo(function MessageArea({
   );
 });
 
-const ChatBody = memo(function ChatBody({
-  bloc,
-  controller,
-  host,
-}: {
-  bloc: HomeBloC;
-  controller: MessageListController;
-  host: MessageListHost;
-}) {
+const ChatBody = memo(function ChatBody({ bloc, controller, host }: ChatAreaProps) {
   useTexts();
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
@@ -402,14 +323,12 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
   // the service's answers) then runs beside it instead of waiting for it.
   const [layersShown, setLayersShown] = useState(false);
   // What the screen's widgets draw from, handed down instead of each reaching the container.
-  const [sources] = useState<ScreenSources>(() => ({
-    memory: Injector.instance.getDependency(InMemoryData),
-    files: Injector.instance.getDependency(FileCacheManager),
-  }));
+  const sources = useScreenSources();
+  const memory = useMemory();
 
   const actions = useMemo(
-    () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey }),
-    [bloc, navigator, scaffoldKey, teamPageKey],
+    () => createHomeActions({ bloc, navigator, scaffoldKey, teamPageKey, memory }),
+    [bloc, navigator, scaffoldKey, teamPageKey, memory],
   );
   const listHost = useMemo<MessageListHost>(
     () => ({
@@ -422,7 +341,7 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
   useEffect(() => {
     const next = newRouter(
       bloc,
-      routerHost(navigator, teamPageKey, actions.showShareContentView),
+      routerHost(navigator, teamPageKey, actions.showShareContentView, memory),
       controller,
       scrollDown,
     );
@@ -436,7 +355,7 @@ export function HomeScreen({ team }: { team?: StartTeam }) {
       next.dispose();
       if (router.current === next) router.current = undefined;
     };
-  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam]);
+  }, [bloc, navigator, controller, teamPageKey, scrollDown, actions, startTeam, memory]);
 
   // In a task of its own, once the start above has sent its first requests, and drawn in slices:
   // the local database's and the service's answers are taken in between.
@@ -504,11 +423,9 @@ function HomeLayers({
   const rowsPush = useStreamPush(bloc.drawerChatModelListResult, emptyRows);
   const rows = rowsPush.value;
   const team = useStream(bloc.teamResult);
+  const memory = useMemory();
   // Only what the layers show of the open chat, not each page or message of its room.
-  const currentChannel = useRoomValue(
-    bloc.chatRoomResult,
-    () => Injector.instance.getDependency(InMemoryData).currentChannel,
-  );
+  const currentChannel = useRoomValue(bloc.chatRoomResult, () => memory.currentChannel);
   const blockTouches = absorb && isIOSBrowser();
 
   useEffect(() => {

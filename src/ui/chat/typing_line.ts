@@ -1,6 +1,7 @@
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { MemberModel } from '../../domain/user/member_model';
 import type { RTCUserTypingModel } from '../../rtc/rtc_models';
+import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { UserPresence } from '../../utils/enums';
 
 /** How long the typing line stays after the last typing event of the open chat. */
@@ -81,4 +82,20 @@ export class TypingLine {
     // A new event of the same member keeps the line as it is; the name may change with another typist.
     if (changed) this.onChange(name);
   }
+}
+
+/** The line of the open chat, fed with the socket's typing events until the returned stop is called. */
+export function followTyping(
+  memory: InMemoryData,
+  currentMember: () => MemberModel | undefined,
+  onChange: (name: string) => void,
+): () => void {
+  const line = new TypingLine(memory, currentMember, onChange);
+  const subscription = onUserTypingChannelController.subscribe((event) => {
+    line.onTyping(event);
+  });
+  return () => {
+    subscription.unsubscribe();
+    line.dispose();
+  };
 }

@@ -21,7 +21,6 @@ import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { TeamModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../utils/enums';
 import { StringExtension } from '../../utils/string_extension';
 import { teamThemeController } from '../_base/global_streams';
@@ -32,7 +31,7 @@ import { ZBUserPresenceWidget } from '../kit/zb_user_presence_widget';
 import { chatKindOf, chatMenuActions, selectedRowOf } from './drawer/drawer_order';
 import type { DrawerChatModel } from './home_ui_model';
 import type { ScaffoldKey } from './scaffold_key';
-import { TypingLine } from './typing_line';
+import { followTyping } from './typing_line';
 import { ActionStrip, DrawerChatList, DrawerHeader } from './drawer/zb_home_drawer_widget';
 import { TeamMenu, chatMenuLook } from './zb_home_menus_widget';
 import { useMemory } from '../_base/screen_sources';
@@ -161,16 +160,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
     memberRef.current = currentMember;
   });
 
-  useEffect(() => {
-    const line = new TypingLine(memory, () => memberRef.current, setTypingName);
-    const subscription = onUserTypingChannelController.subscribe((event) => {
-      line.onTyping(event);
-    });
-    return () => {
-      subscription.unsubscribe();
-      line.dispose();
-    };
-  }, [memory]);
+  useEffect(() => followTyping(memory, () => memberRef.current, setTypingName), [memory]);
 
   // The drawer's header, strip and rows are drawn the first time it opens, not with the chat's
   // first page (they were a quarter of its elements, and the list measured itself before that page

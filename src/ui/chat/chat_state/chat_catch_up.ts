@@ -7,7 +7,7 @@ import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { onSocketBack, type CatchUpLive as Live } from '../../_base/socket_catch_up';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
-import type { ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 import { MESSAGE_PAGE_SIZE } from './open_chat';
 import { applyToTimeline, isLocalCopy } from './timeline';
 
@@ -27,9 +27,12 @@ export class ChatCatchUp {
   private readonly reopenings: Subscription;
   private joinedTeam: Subscription | undefined;
 
-  constructor(private readonly ctx: ChatContext) {
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: ChatPeers,
+  ) {
     this.reopenings = onSocketBack((live, downMs) => {
-      this.onReopened(downMs, () => live() && !ctx.disposed);
+      this.onReopened(downMs, () => live() && deps.isLive());
     });
   }
 
@@ -41,7 +44,7 @@ export class ChatCatchUp {
   private onReopened(downMs: number, live: Live): void {
     this.joinedTeam?.unsubscribe();
     this.joinedTeam = undefined;
-    if (!this.ctx.eventsReady) return;
+    if (!this.peers.session.eventsReady) return;
     startInBackground(() => this.catchUpOpenChat(downMs, live));
     this.refreshDrawer(live);
   }
@@ -53,23 +56,23 @@ export class ChatCatchUp {
    * service's messages shown, as at opening, rather than leave a hole in the list.
    */
   async catchUpOpenChat(downMs: number, live: Live): Promise<void> {
-    const chat = this.ctx.chat;
-    if (this.ctx.chatRoom?.loadFailed === true) {
+    const chat = this.peers.chat;
+    if (this.peers.chat.room?.loadFailed === true) {
       chat.reloadIfLoadFailed();
       return;
     }
     const older = chat.showingOlderPosition;
-    const room = older ? chat.savedChatRoom : this.ctx.chatRoom;
-    const memory = this.ctx.inMemoryData;
+    const room = older ? chat.savedChatRoom : this.peers.chat.room;
+    const memory = this.deps.inMemoryData;
     const teamId = memory.currentTeam?.id ?? '';
     const chatId = memory.currentChannel?.id ?? '';
-    if (!room || this.ctx.opening || chatId === '') return;
-    const token = this.ctx.selectionToken;
-    const isCurrent = (): boolean => live() && this.ctx.selectionToken === token;
+    if (!room || this.peers.chat.isOpening || chatId === '') return;
+    const token = this.peers.chat.selectionToken;
+    const isCurrent = (): boolean => live() && this.peers.chat.selectionToken === token;
     const shownList = room.messageWrapper.list;
     const shown = new Set(shownList.map((m) => m.id ?? ''));
     const newestShown = shownList.findLast((m) => !isLocalCopy(m));
-    const page = await this.ctx.messageRepository.getMessages(teamId, chatId);
+    const page = await this.deps.messageRepository.getMessages(teamId, chatId);
     if (!isSuccess(page) || !isCurrent()) return;
     const messages = page.data.list;
     const oldest = messages[0];
@@ -80,7 +83,7 @@ export class ChatCatchUp {
       !messages.some((m) => m.id === newestShown.id) &&
       time(newestShown) < time(oldest);
     const afresh = hole || downMs > LONG_GAP_MS;
-    const resolved = await chat._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
+    const resolved = await chat.resolveReferences(page.data, { teamId, chatId, isCurrent });
     if (!isCurrent()) return;
     room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
       kind: 'caughtUp',
@@ -90,30 +93,26 @@ export class ChatCatchUp {
     });
     if (afresh) {
       // The older pages load again as the user scrolls back.
-      chat.hasMorePrevious = true;
-      if (!older) {
-        chat.previousAnchor = undefined;
-        chat.nextAnchor = undefined;
-        chat.hasMoreNext = false;
-      }
+      chat.pageAfresh({ atNewest: !older });
     }
     const open = memory.currentChannel;
     // What came meanwhile is read as it shows, as at opening.
-    if (open) startInBackground(() => this.ctx.channelRepository.putChannelMemberMark(open));
+    if (open) startInBackground(() => this.deps.channelRepository.putChannelMemberMark(open));
     if (older) return;
     // Drawn as the room's other redraws are: non-urgent, in slices, once the page's tasks flow.
-    this.ctx.schedule.whenPageFlows(() => {
-      if (this.ctx.disposed || this.ctx.selectionToken !== token || chat.showingOlderPosition) return;
+    this.deps.schedule.whenPageFlows(() => {
+      if (!this.deps.isLive() || this.peers.chat.selectionToken !== token || chat.showingOlderPosition)
+        return;
       // As for a message that comes: a view at the newest end stays there, one up in the history
       // keeps its place.
-      sinkAddSafe(this.ctx.streams.chatRoom, room);
+      this.peers.chat.show(room);
     });
   }
 
   /** The drawer's chats, their counts and order, and the other teams' badge, as at start. */
   refreshDrawer(live: Live): void {
-    const session = this.ctx.session;
-    const team = this.ctx.joinedTeam?.team;
+    const session = this.peers.session;
+    const team = this.peers.session.joinedTeam?.team;
     const teamId = team?.id ?? '';
     if (teamId === '') return;
     // The service's copy of the team comes on the stream; the copy it replays is the old one.
@@ -126,7 +125,7 @@ export class ChatCatchUp {
     });
     replaying = false;
     startInBackground(async () => {
-      await this.ctx.teamRepository.joinTeam(team?.name ?? '', teamId);
+      await this.deps.teamRepository.joinTeam(team?.name ?? '', teamId);
       if (live()) await session.checkUnreadTeams();
     });
   }
@@ -137,8 +136,8 @@ export class ChatCatchUp {
    * builds the rows anew, as at start.
    */
   private applyCounts(joined: TeamJoinedModel): void {
-    const openId = this.ctx.inMemoryData.currentChannel?.id;
-    const rows = this.ctx.drawerChatList;
+    const openId = this.deps.inMemoryData.currentChannel?.id;
+    const rows = this.peers.drawer.rows;
     const children = rows.filter((r) => r.isChild);
     const listed = new Set(children.map((r) => r.channelModel?.id ?? ''));
     const shownIms = joined.ims.filter((c) => joined.members.list.some((m) => m.id === c.other));
@@ -146,10 +145,7 @@ export class ChatCatchUp {
     // The open chat is read as it shows: its row shows no count.
     for (const c of chats) if (c.id === openId) c.unreadCount = 0;
     if (chats.length !== children.length || chats.some((c) => !listed.has(c.id ?? ''))) {
-      const session = this.ctx.session;
-      session.awaitingJoinedTeamFromApi = true;
-      session.joiningTeamId = joined.team.id ?? '';
-      startInBackground(() => session.onJoinedTeamLoadedFromApi(joined));
+      this.peers.session.rebuildFromTeam(joined);
       return;
     }
     const byId = new Map(chats.map((c) => [c.id ?? '', c]));
@@ -164,8 +160,8 @@ export class ChatCatchUp {
     }
     // The whole drawer is drawn again (rows may move); it may wait for other work.
     if (changed)
-      this.ctx.schedule.nonUrgent(() => {
-        sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+      this.deps.schedule.nonUrgent(() => {
+        this.peers.drawer.show(rows);
       });
   }
 }

@@ -1,3 +1,4 @@
+import type { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -20,7 +21,8 @@ import {
   type ChatListChange,
 } from '../home_events';
 import { ChannelCreatedUI, ChatRoomUIModel, DrawerChatModel, DrawerHeaderChatType } from '../home_ui_model';
-import type { ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers, DrawerPort } from './chat_ports';
+import { Shown } from './shown';
 import { appCodes } from '../../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../../_res/values/text/custom_localizations_delegate';
 import { StringExtension } from '../../../utils/string_extension';
@@ -35,17 +37,35 @@ function heading(text: string): string {
 export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
 
 /** The drawer: its rows, sections and counts, the chat menu, and the chat events that change them. */
-export class DrawerState {
-  constructor(private readonly ctx: ChatContext) {}
+export class DrawerState implements DrawerPort {
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'session' | 'chat'>,
+  ) {}
 
+  private readonly shown = new Shown<DrawerChatModel[]>();
+
+  get drawerChatModelList$(): ReplaySubject<DrawerChatModel[]> {
+    return this.shown.stream;
+  }
+
+  /** Its timers (badges waiting to clear after a read mark) are the shared schedule's. */
   dispose(): void {
-    // Its timers (badges waiting to clear after a read mark) are the context's schedule's.
+    this.shown.complete();
+  }
+
+  get rows(): DrawerChatModel[] {
+    return this.shown.value ?? [];
+  }
+
+  show(rows: DrawerChatModel[]): void {
+    this.shown.show(rows);
   }
 
   /** Appends the drawer rows of a joined team: favourites, open channels, one-to-one chats, groups. */
   buildRows(rows: DrawerChatModel[], joined: TeamJoinedModel): void {
     const s = R.string;
-    const openId = this.ctx.inMemoryData.currentChannel?.id;
+    const openId = this.deps.inMemoryData.currentChannel?.id;
     const header = (type: DrawerHeaderChatType, title: string, count: number): DrawerChatModel =>
       new DrawerChatModel({
         drawerHeaderChatType: type,
@@ -86,8 +106,8 @@ export class DrawerState {
     { toReload = false }: { toReload?: boolean } = {},
   ): Promise<void> {
     let count = 0;
-    const result = await this.ctx.threadRepository.getThreadsUnreadCount(
-      this.ctx.inMemoryData.currentTeam?.id ?? '',
+    const result = await this.deps.threadRepository.getThreadsUnreadCount(
+      this.deps.inMemoryData.currentTeam?.id ?? '',
     );
     if (isSuccess(result)) count = result.data;
     const threadRow = new DrawerChatModel({
@@ -100,16 +120,16 @@ export class DrawerState {
     else if (toReload) rows[0] = threadRow;
     else rows.unshift(threadRow);
     // Rows of a team left meanwhile are not shown again; a list not yet shown is pushed by its builder.
-    if (this.ctx.drawerChatList === rows) sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    if (this.rows === rows) this.show(rows);
   }
 
   reloadThreadsCount(): void {
-    startInBackground(() => this.resolveThreadsCount(this.ctx.drawerChatList, { toReload: true }));
+    startInBackground(() => this.resolveThreadsCount(this.rows, { toReload: true }));
   }
 
   updateHeadersTranslation(): void {
     const s = R.string;
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     for (const row of rows) {
       if (row.isChild) continue;
       switch (row.drawerHeaderChatType) {
@@ -129,19 +149,19 @@ export class DrawerState {
           row.title = heading(s.allThreads);
       }
     }
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.show(rows);
   }
 
   /** Opens a chat another screen asked for, adding its row to the drawer when it has none. */
   async changeChannelAuto(request: ChannelCreatedUI): Promise<void> {
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const channel = request.channel;
     const index = rows.findIndex((r) => r.channelModel?.id === channel.id);
-    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
+    const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
     channel.joined = true;
     channel.open = true;
     const open = (): Promise<void> =>
-      this.ctx.chat.selectChatRoom(channel, {
+      this.peers.chat.selectChatRoom(channel, {
         forceReload: true,
         lastReadMessage: request.message,
         fromSearchPage: request.fromSearchPage,
@@ -150,7 +170,7 @@ export class DrawerState {
     if (existing) {
       existing.channelModel = channel;
       startInBackground(() =>
-        this.ctx.channelRepository.putChannelMember(channel.tid ?? '', channel.id ?? '', userId),
+        this.deps.channelRepository.putChannelMember(channel.tid ?? '', channel.id ?? '', userId),
       );
       await open();
       return;
@@ -171,7 +191,7 @@ export class DrawerState {
       channelModel: channel,
     });
     const header = rows.find((r) => r.drawerHeaderChatType === type && !r.isChild);
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     const member = request.members[0];
     if (type === DrawerHeaderChatType.Message1x1) {
       row.memberModel = member;
@@ -184,9 +204,9 @@ export class DrawerState {
           else members.push(member);
           if (!joined.ims.some((c) => c.id === id)) joined.ims.push(channel);
         }
-        this.ctx.inMemoryData.addReplaceMember(member);
+        this.deps.inMemoryData.addReplaceMember(member);
       }
-      this.ctx.inMemoryData.addReplaceChannel(channel);
+      this.deps.inMemoryData.addReplaceChannel(channel);
     } else if (type === DrawerHeaderChatType.PrivateGroup) {
       if (joined && !joined.groups.some((c) => c.id === id)) joined.groups.push(channel);
       if (header) header.childrenCount += 1;
@@ -199,13 +219,13 @@ export class DrawerState {
     rows.splice(headerIndex + 1, 0, row);
 
     if (type === DrawerHeaderChatType.Message1x1 && member) {
-      startInBackground(() => this.ctx.channelRepository.create1x1Channel(member));
+      startInBackground(() => this.deps.channelRepository.create1x1Channel(member));
     } else {
-      startInBackground(() => this.ctx.channelRepository.putChannelMember(channel.tid ?? '', id, userId));
+      startInBackground(() => this.deps.channelRepository.putChannelMember(channel.tid ?? '', id, userId));
     }
-    sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
-    await this.ctx.schedule.wait(OPEN_REQUESTED_CHAT_DELAY_MS);
+    this.peers.chat.show(new ChatRoomUIModel());
+    this.show(rows);
+    await this.deps.schedule.wait(OPEN_REQUESTED_CHAT_DELAY_MS);
     await open();
   }
 
@@ -214,22 +234,22 @@ export class DrawerState {
 
   /** Toggles the open chat's favourite mark at once; a refusal of the service puts it back. */
   async setFavorite(): Promise<void> {
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const row = rows.find((r) => r.isSelected);
     const chat = row?.channelModel;
     if (!chat) return;
     const favorite = chat.favorite !== true;
     this.applyFavorite(rows, chat, favorite);
-    const result = await this.ctx.channelRepository.setFavorite(favorite);
+    const result = await this.deps.channelRepository.setFavorite(favorite);
     if (isSuccess(result)) return;
     // Only the mark this call set is undone: a later toggle owns the row now.
-    if ((chat.favorite === true) === favorite) this.applyFavorite(this.ctx.drawerChatList, chat, !favorite);
-    if (isError(result)) this.ctx.showErrorMessage(result);
+    if ((chat.favorite === true) === favorite) this.applyFavorite(this.rows, chat, !favorite);
+    if (isError(result)) this.deps.host.showErrorMessage(result);
   }
 
   private applyFavorite(rows: DrawerChatModel[], chat: ChannelModel, favorite: boolean): void {
     chat.favorite = favorite;
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     if (joined) {
       const kind = (chat.id ?? '').charAt(0);
       const list = kind === 'c' ? joined.channels : kind === 'g' ? joined.groups : joined.ims;
@@ -257,52 +277,52 @@ export class DrawerState {
     } else if (header) {
       header.childrenCount = count;
     }
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.show(rows);
   }
 
   /** Deletes the open chat for everyone. */
   async deleteChannel(): Promise<void> {
-    const teamId = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId);
-    const chatId = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentChatId);
-    startInBackground(() => this.ctx.channelRepository.deleteChannel(teamId, chatId));
+    const teamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    const chatId = await this.deps.prefs.getStringValue(this.deps.prefs.currentChatId);
+    startInBackground(() => this.deps.channelRepository.deleteChannel(teamId, chatId));
   }
 
   /** Leaves the open channel or group; a one-to-one chat is closed and marked read instead. */
   async leaveChannel(): Promise<void> {
-    const rows = this.ctx.drawerChatList;
-    const p = this.ctx.prefs;
+    const rows = this.rows;
+    const p = this.deps.prefs;
     const userId = await p.getStringValue(p.userId);
     const teamId = await p.getStringValue(p.currentTeamId);
     const chatId = await p.getStringValue(p.currentChatId);
     const chat = rows.find((r) => r.channelModel?.id === chatId)?.channelModel;
     if (!chat) return;
     if (chatId.startsWith('i')) {
-      startInBackground(() => this.ctx.channelRepository.putChannelMemberClose(teamId, chatId, userId));
-      startInBackground(() => this.ctx.channelRepository.putChannelMemberMark(chat));
+      startInBackground(() => this.deps.channelRepository.putChannelMemberClose(teamId, chatId, userId));
+      startInBackground(() => this.deps.channelRepository.putChannelMemberMark(chat));
     } else {
-      startInBackground(() => this.ctx.channelRepository.deleteChannelMember(teamId, chatId, userId));
+      startInBackground(() => this.deps.channelRepository.deleteChannelMember(teamId, chatId, userId));
     }
   }
 
   /** Adds a member to the open chat; a refusal shows as a red toast. */
   async addMemberToChannel(member: MemberModel): Promise<void> {
-    const teamId = this.ctx.inMemoryData.currentTeam?.id;
-    const chatId = this.ctx.inMemoryData.currentChannel?.id;
+    const teamId = this.deps.inMemoryData.currentTeam?.id;
+    const chatId = this.deps.inMemoryData.currentChannel?.id;
     if (teamId === undefined || chatId === undefined) return;
-    const result = await this.ctx.channelRepository.putChannelMember(teamId, chatId, member.id ?? '');
-    if (isError(result)) this.ctx.showErrorMessage(result);
+    const result = await this.deps.channelRepository.putChannelMember(teamId, chatId, member.id ?? '');
+    if (isError(result)) this.deps.host.showErrorMessage(result);
   }
 
   /** The ids of the chat's first 150 members; none before a team is joined or when the service refuses. */
   async getChannelMemberIds(chatId: string): Promise<string[]> {
-    const teamId = this.ctx.joinedTeam?.team.id;
+    const teamId = this.peers.session.joinedTeam?.team.id;
     if (teamId === undefined) return [];
-    sinkAddSafe(this.ctx.streams.fullScreenLoading, true);
+    this.peers.session.showFullScreenLoading(true);
     try {
-      const result = await this.ctx.userRepository.getChannelMembers(teamId, chatId);
+      const result = await this.deps.userRepository.getChannelMembers(teamId, chatId);
       return isSuccess(result) ? result.data.list.map((m) => m.id ?? '') : [];
     } finally {
-      sinkAddSafe(this.ctx.streams.fullScreenLoading, false);
+      this.peers.session.showFullScreenLoading(false);
     }
   }
 
@@ -330,16 +350,16 @@ export class DrawerState {
   }
 
   async onChannelMarked(event: RTCChannelMarked): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    await this.ctx.channelRepository.resetChannelMark(event.cid, event.ts);
-    if ((await this.ctx.session.getCurrentTeamId()) !== event.tid) {
-      startInBackground(() => this.ctx.session.checkUnreadTeams());
+    if (!this.peers.session.eventsReady) return;
+    await this.deps.channelRepository.resetChannelMark(event.cid, event.ts);
+    if ((await this.peers.session.getCurrentTeamId()) !== event.tid) {
+      startInBackground(() => this.peers.session.checkUnreadTeams());
       return;
     }
-    this.ctx.schedule.later(() => {
+    this.deps.schedule.later(() => {
       // The page has gone: its rows are no longer drawn, and another page's would get this one.
-      if (this.ctx.disposed) return;
-      const rows = this.ctx.drawerChatList;
+      if (!this.deps.isLive()) return;
+      const rows = this.rows;
       const row = this._rowOfChat(rows, event.cid);
       if (!row) return;
       // A row that shows nothing unread (the open chat's) has nothing to redraw: the whole
@@ -348,45 +368,45 @@ export class DrawerState {
       if (row.channelModel) row.channelModel.unreadCount = 0;
       row.unreadMessagesCount = 0;
       // The whole drawer is drawn again (the row may move); it may wait for a burst's work.
-      this.ctx.schedule.nonUrgent(() => {
-        sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+      this.deps.schedule.nonUrgent(() => {
+        this.show(rows);
       });
       sinkAddSafe(drawerChatController, row);
     }, CHANNEL_MARK_CLEAR_DELAY_MS);
   }
 
   async onChannelRenamed(event: RTCChannelRenamed): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    await this.ctx.channelRepository.updateNameLocally(event.cid, event.title, event.name);
-    const joined = this.ctx.joinedTeam;
+    if (!this.peers.session.eventsReady) return;
+    await this.deps.channelRepository.updateNameLocally(event.cid, event.title, event.name);
+    const joined = this.peers.session.joinedTeam;
     const chat = [...(joined?.channels ?? []), ...(joined?.groups ?? [])].find((c) => c.id === event.cid);
     if (chat) {
       chat.title = event.title;
       chat.name = event.name;
     }
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const row = this._rowOfChat(rows, event.cid);
     if (row?.channelModel) {
       row.channelModel.title = event.title;
       row.channelModel.name = event.name;
       row.title = row.channelModel.titleFixed ?? '';
     }
-    const open = this.ctx.inMemoryData.currentChannel;
+    const open = this.deps.inMemoryData.currentChannel;
     if (open?.id === event.cid) {
       open.title = event.title;
       open.name = event.name;
     }
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.show(rows);
   }
 
   async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    if ((await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId)) !== event.tid) {
-      startInBackground(() => this.ctx.session.checkUnreadTeams());
+    if (!this.peers.session.eventsReady) return;
+    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
+      startInBackground(() => this.peers.session.checkUnreadTeams());
       return;
     }
-    if (this._rowOfChat(this.ctx.drawerChatList, event.cid)) return;
-    const fetched = await this.ctx.channelRepository.getChannel(event.tid, event.cid);
+    if (this._rowOfChat(this.rows, event.cid)) return;
+    const fetched = await this.deps.channelRepository.getChannel(event.tid, event.cid);
     if (!isSuccess(fetched)) return;
     const chat = fetched.data;
     chat.joined = true;
@@ -395,12 +415,12 @@ export class DrawerState {
   }
 
   async doOnChannelCreated(event: RTCChannelCreated): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    if ((await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId)) !== event.tid) {
-      startInBackground(() => this.ctx.session.checkUnreadTeams());
+    if (!this.peers.session.eventsReady) return;
+    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
+      startInBackground(() => this.peers.session.checkUnreadTeams());
       return;
     }
-    if (this._rowOfChat(this.ctx.drawerChatList, event.cid)) return;
+    if (this._rowOfChat(this.rows, event.cid)) return;
     const chat = event.channel;
     chat.joined = true;
     chat.open = true;
@@ -409,12 +429,12 @@ export class DrawerState {
 
   /** Adds a row for a chat that became the user's, and the chat (and its other member) to the joined team. */
   private async _addChatRow(teamId: string, chat: ChannelModel, change: ChatListChange): Promise<void> {
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     const id = chat.id ?? '';
     const type = sectionOf(id);
     let member: MemberModel | undefined;
     if (type === DrawerHeaderChatType.Message1x1) {
-      const members = await this.ctx.userRepository.getChannelMembers(teamId, id, { max: 2 });
+      const members = await this.deps.userRepository.getChannelMembers(teamId, id, { max: 2 });
       if (!isSuccess(members)) return;
       member = members.data.list.find((m) => m.id === chat.other);
       if (!member) return;
@@ -427,7 +447,7 @@ export class DrawerState {
       const list = type === DrawerHeaderChatType.PrivateGroup ? joined.groups : joined.channels;
       if (!list.some((c) => c.id === id)) list.push(chat);
     }
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     // Added by another event while the members were fetched.
     if (this._rowOfChat(rows, id)) return;
     rows.push(
@@ -442,17 +462,17 @@ export class DrawerState {
       }),
     );
     this._applySectionChange(rows, change, id);
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.show(rows);
   }
 
   async onChannelNotificationUpdated(event: RTCChannelNotificationUpdated): Promise<void> {
-    const joined = this.ctx.joinedTeam;
-    if (!this.ctx.eventsReady || !joined || event.tid !== joined.team.id) return;
-    if ((await this.ctx.prefs.getStringValue(this.ctx.prefs.userId)) !== event.uid) return;
-    const rows = this.ctx.drawerChatList;
+    const joined = this.peers.session.joinedTeam;
+    if (!this.peers.session.eventsReady || !joined || event.tid !== joined.team.id) return;
+    if ((await this.deps.prefs.getStringValue(this.deps.prefs.userId)) !== event.uid) return;
+    const rows = this.rows;
     const row = this._rowOfChat(rows, event.cid);
     if (row?.channelModel) row.channelModel.notifications = event.notifications;
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     const stored = memory.currentTeam ? memory.getChannels().find((c) => c.id === event.cid) : undefined;
     if (stored) {
       stored.notifications = event.notifications;
@@ -465,7 +485,7 @@ export class DrawerState {
         break;
       }
     }
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.show(rows);
   }
 
   /** When the open chat went away, the first chat row is opened in its place. */
@@ -474,27 +494,27 @@ export class DrawerState {
     const first = rows.find((r) => r.isChild);
     if (!first?.channelModel) {
       // Nothing left to open: the room empties.
-      this.ctx.inMemoryData.currentChannel = undefined;
-      sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
+      this.deps.inMemoryData.currentChannel = undefined;
+      this.peers.chat.show(new ChatRoomUIModel());
       return;
     }
     first.isSelected = true;
-    await this.ctx.chat.selectChatRoom(first.channelModel);
+    await this.peers.chat.selectChatRoom(first.channelModel);
   }
 
   async onChannelDeleted(teamId: string, chatId: string): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const p = this.ctx.prefs;
+    if (!this.peers.session.eventsReady) return;
+    const p = this.deps.prefs;
     if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
     const openChatId = await p.getStringValue(p.currentChatId);
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const row = this._rowOfChat(rows, chatId);
     if (row) {
       this._applySectionChange(rows, 'deleted', chatId);
       rows.splice(rows.indexOf(row), 1);
-      sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+      this.show(rows);
     }
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     if (joined) {
       if (joined.groups.some((c) => c.id === chatId))
         joined.groups = joined.groups.filter((c) => c.id !== chatId);
@@ -505,32 +525,32 @@ export class DrawerState {
   }
 
   async onChannelClosed(teamId: string, chatId: string): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const p = this.ctx.prefs;
+    if (!this.peers.session.eventsReady) return;
+    const p = this.deps.prefs;
     if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
     for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.channelModel?.id === chatId) rows.splice(i, 1);
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
-    const joined = this.ctx.joinedTeam;
+    this.show(rows);
+    const joined = this.peers.session.joinedTeam;
     if (joined?.ims.some((c) => c.id === chatId)) joined.ims = joined.ims.filter((c) => c.id !== chatId);
     await this._reselect(rows, chatId, openChatId);
   }
 
   async onChannelLeft(teamId: string, chatId: string, memberId: string): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const p = this.ctx.prefs;
+    if (!this.peers.session.eventsReady) return;
+    const p = this.deps.prefs;
     const userId = await p.getStringValue(p.userId);
     if (memberId !== userId || (await p.getStringValue(p.currentTeamId)) !== teamId) return;
-    const rows = this.ctx.drawerChatList;
+    const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
     const row = this._rowOfChat(rows, chatId);
     if (row) {
       this._applySectionChange(rows, 'left', chatId);
       rows.splice(rows.indexOf(row), 1);
-      sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+      this.show(rows);
     }
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     if (joined) {
       const group = joined.groups.find((c) => c.id === chatId);
       // A group left stays known, no longer joined; an open channel left is forgotten.

@@ -15,11 +15,14 @@ import {
   type CallingFlash,
   type CallPlayer,
 } from '../home_calls';
-import type { ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Calls of the chat screen: starting a meeting, ringing for a call, answering and hanging down. */
 export class HomeCalls {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'session'>,
+  ) {}
 
   dispose(): void {
     // A ring outlives no page: nothing would stop it, and no later call would ring.
@@ -46,16 +49,16 @@ export class HomeCalls {
 
   /** A member from the store, else from the service; none when it cannot be had. */
   private async callMember(teamId: string, memberId: string): Promise<MemberModel | undefined> {
-    const stored = this.ctx.inMemoryData.getMember(memberId, teamId);
+    const stored = this.deps.inMemoryData.getMember(memberId, teamId);
     if (stored) return stored;
-    const fetched = await this.ctx.userRepository.getTeamMember(teamId, memberId);
+    const fetched = await this.deps.userRepository.getTeamMember(teamId, memberId);
     return isSuccess(fetched) ? fetched.data : undefined;
   }
 
   /** Opens the meeting of the open chat; in a one-to-one chat it rings the other member once joined. */
   async startJitsiCall(): Promise<void> {
-    const teamId = await this.ctx.session.getCurrentTeamId();
-    const chat = this.ctx.inMemoryData.currentChannel;
+    const teamId = await this.peers.session.getCurrentTeamId();
+    const chat = this.deps.inMemoryData.currentChannel;
     if (!chat) return;
     const chatId = chat.id ?? '';
     const is1x1 = chatId.startsWith('i');
@@ -68,18 +71,18 @@ export class HomeCalls {
     );
     if (response?.isSuccess === true) {
       setMeeting(teamId, chatId, is1x1);
-      if (is1x1) await this.ctx.rtcManager.sendCallEventStart();
+      if (is1x1) await this.deps.rtcManager.sendCallEventStart();
       return;
     }
     if (needsCallFailureNotice(response))
-      this.ctx.showErrorMessageFromString(R.string.callCouldNotBeInitialized);
+      this.deps.host.showErrorMessageFromString(R.string.callCouldNotBeInitialized);
   }
 
   /** Rings for a call of another member: the bar with the caller, answered or hung down. */
   async onCallingMe(teamId: string, chatId: string, memberId: string): Promise<void> {
     // One ring at a time; never for oneself, during a call or while the page is hidden.
-    if (this.ringingCall !== undefined || this.ctx.disposed) return;
-    if (memberId === this.ctx.inMemoryData.currentMember?.id || !appInForeground()) return;
+    if (this.ringingCall !== undefined || !this.deps.isLive()) return;
+    if (memberId === this.deps.inMemoryData.currentMember?.id || !appInForeground()) return;
     if (callStatusNow() !== call_status.none) return;
     const ring = {};
     this.ringingCall = ring;
@@ -88,7 +91,7 @@ export class HomeCalls {
     publishCallStatus(call_status.calling_me);
     this.callPlayer.play(RING_ASSET, { loop: true });
     this.callDeps.showCallingNotification(
-      caller ? this.ctx.session.getMemberPhoto(caller) : R.image.logo,
+      caller ? this.peers.session.getMemberPhoto(caller) : R.image.logo,
       caller?.profile?.name ?? '',
       (answer) => {
         if (this.ringingCall !== ring) return;
@@ -142,6 +145,6 @@ export class HomeCalls {
 
   /** Tells the other member the call is refused or over; nothing without both ids. */
   async sendRejectCall(teamId: string, chatId: string): Promise<void> {
-    await this.ctx.rtcManager.sendCallEventReject(teamId, chatId);
+    await this.deps.rtcManager.sendCallEventReject(teamId, chatId);
   }
 }

@@ -1,4 +1,4 @@
-import { take, type Subscription } from 'rxjs';
+import { ReplaySubject, take, type Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import { joinedTeamLoaded } from '../../../data/repository/team_repository';
@@ -26,19 +26,73 @@ import {
   DrawerHeaderChatType,
   parseNotificationPayload,
 } from '../home_ui_model';
-import { latest, type ChatContext } from './chat_context';
+import { Injector } from '../../../_di/injector';
+import type { ChatDeps, ChatPeers, SessionPort } from './chat_ports';
+import { Shown } from './shown';
 import { decideStart, readStoredStart, StartRoute, type StartTeam } from '../../../app/start_decision';
 
 const ROBOT_ID = 'zembu:robot';
 
 /** The team session: start-up, joining and switching teams, counters, sign-out and the team's own events. */
-export class HomeSession {
-  constructor(private readonly ctx: ChatContext) {}
+export class HomeSession implements SessionPort {
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'drawer' | 'chat'>,
+  ) {}
+
+  readonly init$ = new ReplaySubject<StartRoute>(1);
+  readonly team$ = new ReplaySubject<TeamModel>(1);
+  readonly openTasks$ = new ReplaySubject<number>(1);
+  readonly memberDisabledEnabled$ = new ReplaySubject<RTCMemberDisabledEnabledModel>(1);
+  readonly fullScreenLoading$ = new ReplaySubject<boolean>(1);
+  private readonly shownMember = new Shown<MemberModel>();
+  /** Unread messages in the member's other teams. */
+  readonly unreadTeams = new Shown<number>();
+
+  get currentMember$(): ReplaySubject<MemberModel> {
+    return this.shownMember.stream;
+  }
+  get unreadTeams$(): ReplaySubject<number> {
+    return this.unreadTeams.stream;
+  }
 
   /** A team the service sends after the page has gone must not change the in-memory store. */
   dispose(): void {
     this.joinedTeamSubscription?.unsubscribe();
     this.joinedTeamSubscription = undefined;
+    for (const s of [
+      this.init$,
+      this.team$,
+      this.openTasks$,
+      this.memberDisabledEnabled$,
+      this.fullScreenLoading$,
+    ])
+      s.complete();
+    this.shownMember.complete();
+    this.unreadTeams.complete();
+  }
+
+  /** The joined team; none before the first join. */
+  joinedTeam: TeamJoinedModel | undefined;
+
+  get eventsReady(): boolean {
+    return this.joinedTeam !== undefined && this.deps.isLive();
+  }
+
+  get member(): MemberModel | undefined {
+    return this.shownMember.value;
+  }
+
+  showMember(member: MemberModel): void {
+    this.shownMember.show(member);
+  }
+
+  countUnreadInOtherTeam(): void {
+    this.unreadTeams.show((this.unreadTeams.value ?? 0) + 1);
+  }
+
+  showFullScreenLoading(on: boolean): void {
+    sinkAddSafe(this.fullScreenLoading$, on);
   }
 
   /** The socket was opened and "online" sent; once per logic object. */
@@ -54,23 +108,23 @@ export class HomeSession {
 
   /** Decides where the user starts: the splash flow, the log-in page, or the team of the screen. */
   async init({ team }: { team?: StartTeam } = {}): Promise<void> {
-    const p = this.ctx.prefs;
-    const baseUrl = this.ctx.environmentBaseUrl;
+    const p = this.deps.prefs;
+    const baseUrl = Injector.instance.apiBaseUrl;
     if ((await p.getStringValue(p.baseUrl)) !== baseUrl) {
       await p.init();
       await p.setStringValue(p.baseUrl, baseUrl);
     }
     if (await p.getBoolValue(p.cleanLocalDB, { defValue: true })) {
       await p.setBoolValue(p.cleanLocalDB, false);
-      await this.ctx.commonDao.cleanDB();
+      await this.deps.commonDao.cleanDB();
     }
     const start = decideStart(await readStoredStart(p, team));
     if (start === StartRoute.Splash) {
-      sinkAddSafe(this.ctx.streams.init, start);
+      sinkAddSafe(this.init$, start);
       return;
     }
     this.screenTeam = team;
-    if (start === StartRoute.LogIn) sinkAddSafe(this.ctx.streams.init, start);
+    if (start === StartRoute.LogIn) sinkAddSafe(this.init$, start);
     else startInBackground(() => this.loadData());
     await p.setBoolValue(p.firstUse, false);
   }
@@ -78,35 +132,35 @@ export class HomeSession {
   /** Joins the current team, opens the socket once, opens the stored chat and counts the other teams. */
   async loadData(token = ++this.sessionToken): Promise<void> {
     // A later switch of team owns the screen: this one publishes and stores nothing more.
-    const isCurrent = (): boolean => token === this.sessionToken && !this.ctx.disposed;
-    this.ctx.setLoading(true);
+    const isCurrent = (): boolean => token === this.sessionToken && this.deps.isLive();
+    this.deps.host.setLoading(true);
     if (!(await this.joinTeam(isCurrent))) {
       // Nothing was joined: nothing will open a chat and switch the indicator off.
-      if (isCurrent()) this.ctx.setLoading(false);
+      if (isCurrent()) this.deps.host.setLoading(false);
       return;
     }
     sinkAddSafe(joinedTeamLocally, true);
     if (!this.rtcStarted) {
       // At start the stored chat's newest page is on its way while the socket opens.
-      const chosen = this.ctx.inMemoryData.currentChannel;
-      if (chosen) this.ctx.chat.requestFirstPage(chosen);
+      const chosen = this.deps.inMemoryData.currentChannel;
+      if (chosen) this.peers.chat.requestFirstPage(chosen);
       this.rtcStarted = true;
-      await this.ctx.rtcManager.initRTC();
+      await this.deps.rtcManager.initRTC();
       this.sendUserPresence(UserPresence.online);
       // Messages queued before the page was last closed are sent once, under their own ids.
-      const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-      for (const copy of await this.ctx.failedCopies.takeQueued(userId)) {
-        await this.ctx.rtcManager.resendMessage(copy);
+      const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
+      for (const copy of await this.deps.failedCopies.takeQueued(userId)) {
+        await this.deps.rtcManager.resendMessage(copy);
       }
     }
     if (!isCurrent()) return;
-    const chat = this.ctx.inMemoryData.currentChannel;
+    const chat = this.deps.inMemoryData.currentChannel;
     if (chat) {
-      await this.ctx.chat.selectChatRoom(chat, { forceReload: true });
+      await this.peers.chat.selectChatRoom(chat, { forceReload: true });
     } else {
       // A team without any chat: an empty room.
-      sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
-      this.ctx.setLoading(false);
+      this.peers.chat.show(new ChatRoomUIModel());
+      this.deps.host.setLoading(false);
     }
     // A page that has gone, or a later switch, listens no more: the team would land in the store after it.
     if (!isCurrent()) return;
@@ -119,23 +173,23 @@ export class HomeSession {
   }
 
   /** Joins the stored current team; false when it failed (the error is shown). */
-  async joinTeam(isCurrent: () => boolean = () => !this.ctx.disposed): Promise<boolean> {
-    const p = this.ctx.prefs;
+  async joinTeam(isCurrent: () => boolean = () => this.deps.isLive()): Promise<boolean> {
+    const p = this.deps.prefs;
     const rows: DrawerChatModel[] = [];
     const teamName = this.screenTeam?.name ?? (await p.getStringValue(p.currentTeamName));
     const teamId = this.screenTeam?.id ?? (await p.getStringValue(p.currentTeamId));
     if (!isCurrent()) return false;
     this.awaitingJoinedTeamFromApi = true;
-    const result = await this.ctx.teamRepository.joinTeam(teamName, teamId);
+    const result = await this.deps.teamRepository.joinTeam(teamName, teamId);
     if (!isCurrent()) return false;
     if (!isSuccess(result)) {
-      if (isError(result)) this.ctx.showErrorMessage(result);
+      if (isError(result)) this.deps.host.showErrorMessage(result);
       return false;
     }
     const joined = result.data;
     const member = await this.applyJoinedTeam(joined);
     if (!member || !isCurrent()) return false;
-    this.ctx.inMemoryData.currentMember = member;
+    this.deps.inMemoryData.currentMember = member;
     await p.setStringValue(p.userId, member.id ?? '');
     if (!isCurrent()) return false;
 
@@ -146,14 +200,14 @@ export class HomeSession {
       joined.groups[0] ??
       joined.channels[0] ??
       joined.ims[0];
-    this.ctx.inMemoryData.currentChannel = chosen;
+    this.deps.inMemoryData.currentChannel = chosen;
     await p.setStringValue(p.currentChatId, chosen?.id ?? '');
 
-    sinkAddSafe(this.ctx.streams.currentMember, member);
-    startInBackground(() => this.ctx.drawer.resolveThreadsCount(rows));
+    this.showMember(member);
+    startInBackground(() => this.peers.drawer.resolveThreadsCount(rows));
     startInBackground(() => this.resolveOpenTasksCount());
-    this.ctx.drawer.buildRows(rows, joined);
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.peers.drawer.buildRows(rows, joined);
+    this.peers.drawer.show(rows);
     this.joiningTeamId = teamId;
     return true;
   }
@@ -163,18 +217,24 @@ export class HomeSession {
    * it; without that member the error is shown and none is returned.
    */
   private async applyJoinedTeam(joined: TeamJoinedModel): Promise<MemberModel | undefined> {
-    const p = this.ctx.prefs;
-    this.ctx.joinedTeam = joined;
-    this.ctx.inMemoryData.currentTeam = joined.team;
-    sinkAddSafe(this.ctx.streams.team, joined.team);
+    const p = this.deps.prefs;
+    this.joinedTeam = joined;
+    this.deps.inMemoryData.currentTeam = joined.team;
+    sinkAddSafe(this.team$, joined.team);
     sinkAddSafe(teamThemeController, joined.team.theme ?? R.color.themeDefault);
     // A team without an enabled domain clears it: links must not point at the previous team's.
     const cname = joined.team.cname;
     await p.setStringValue(p.currentTeamCname, cname?.enabled === true ? (cname.domain ?? '') : '');
     const email = await p.getStringValue(p.email);
     const member = joined.members.list.find((m) => m.profile?.email === email);
-    if (!member) this.ctx.showErrorMessageFromString(R.string.errorFetchingData);
+    if (!member) this.deps.host.showErrorMessageFromString(R.string.errorFetchingData);
     return member;
+  }
+
+  rebuildFromTeam(joined: TeamJoinedModel): void {
+    this.awaitingJoinedTeamFromApi = true;
+    this.joiningTeamId = joined.team.id ?? '';
+    startInBackground(() => this.onJoinedTeamLoadedFromApi(joined));
   }
 
   /** The service's copy of the team joined from the stored one replaces it in the drawer. */
@@ -183,68 +243,68 @@ export class HomeSession {
     this.awaitingJoinedTeamFromApi = false;
     const member = await this.applyJoinedTeam(joined);
     if (!member) return;
-    this.ctx.inMemoryData.currentMember = member;
-    sinkAddSafe(this.ctx.streams.currentMember, member);
+    this.deps.inMemoryData.currentMember = member;
+    this.showMember(member);
     const rows: DrawerChatModel[] = [];
-    const threadRow = this.ctx.drawerChatList.find(
+    const threadRow = this.peers.drawer.rows.find(
       (r) => r.drawerHeaderChatType === DrawerHeaderChatType.Thread,
     );
     if (threadRow) rows.push(threadRow);
-    else await this.ctx.drawer.resolveThreadsCount(rows);
-    this.ctx.drawer.buildRows(rows, joined);
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    else await this.peers.drawer.resolveThreadsCount(rows);
+    this.peers.drawer.buildRows(rows, joined);
+    this.peers.drawer.show(rows);
     consoleLogger.log('Team Loaded from API OK');
   }
 
   /** Unread messages of the member's other teams. */
   async checkUnreadTeams(): Promise<void> {
-    let teamId = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId);
-    const teams = await this.ctx.teamRepository.getTeams();
+    let teamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    const teams = await this.deps.teamRepository.getTeams();
     let total = 0;
     if (isSuccess(teams)) {
       if (teamId === '') teamId = teams.data[0]?.id ?? '';
       const counts = await Promise.all(
         teams.data
           .filter((t) => t.id !== teamId)
-          .map((t) => this.ctx.teamRepository.teamMessagesUnreadCount(t.id ?? '')),
+          .map((t) => this.deps.teamRepository.teamMessagesUnreadCount(t.id ?? '')),
       );
       for (const c of counts) if (isSuccess(c)) total += c.data;
     }
-    sinkAddSafe(this.ctx.streams.unreadTeams, total);
+    this.unreadTeams.show(total);
   }
 
   async resolveOpenTasksCount(): Promise<void> {
-    const result = await this.ctx.taskRepository.getTasksCount(this.ctx.inMemoryData.currentTeam?.id ?? '');
-    if (isSuccess(result)) sinkAddSafe(this.ctx.streams.openTasks, result.data);
+    const result = await this.deps.taskRepository.getTasksCount(this.deps.inMemoryData.currentTeam?.id ?? '');
+    if (isSuccess(result)) sinkAddSafe(this.openTasks$, result.data);
   }
 
   getCurrentTeamId(): Promise<string> {
-    return this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId);
+    return this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
   }
 
   async changeTeam(team: TeamModel): Promise<void> {
     // Drawn before the writes: of two switches in flight the later one wins.
     const token = ++this.sessionToken;
-    const p = this.ctx.prefs;
+    const p = this.deps.prefs;
     this.screenTeam = { id: team.id ?? '', name: team.name ?? '' };
     await p.setStringValue(p.currentTeamId, team.id ?? '');
     await p.setStringValue(p.currentTeamName, team.name ?? '');
     await p.setStringValue(p.currentChatId, '');
     if (token !== this.sessionToken) return;
-    sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
+    this.peers.chat.show(new ChatRoomUIModel());
     startInBackground(() => this.loadData(token));
   }
 
   /** Signs out on this device (the service first, its failure ignored). Always true. */
   async logout(): Promise<boolean> {
-    sinkAddSafe(this.ctx.streams.fullScreenLoading, true);
+    this.showFullScreenLoading(true);
     await localSignOut({
-      prefs: this.ctx.prefs,
-      commonDao: this.ctx.commonDao,
-      inMemoryData: this.ctx.inMemoryData,
-      accountRepository: this.ctx.accountRepository,
+      prefs: this.deps.prefs,
+      commonDao: this.deps.commonDao,
+      inMemoryData: this.deps.inMemoryData,
+      accountRepository: this.deps.accountRepository,
     });
-    sinkAddSafe(this.ctx.streams.fullScreenLoading, false);
+    this.showFullScreenLoading(false);
     return true;
   }
 
@@ -254,7 +314,7 @@ export class HomeSession {
   }
 
   sendUserPresence(presence: UserPresence): void {
-    this.ctx.rtcManager.sendWssPresence(presence);
+    this.deps.rtcManager.sendWssPresence(presence);
   }
 
   /**
@@ -264,30 +324,30 @@ export class HomeSession {
   async resolveNavigationOnFCMNotiArrive(payload: string): Promise<void> {
     const target = parseNotificationPayload(payload);
     if (!target) {
-      this.ctx.showErrorMessageFromString(R.string.errorFetchingData);
+      this.deps.host.showErrorMessageFromString(R.string.errorFetchingData);
       return;
     }
     const { teamName, teamId, chatId } = target;
-    const p = this.ctx.prefs;
+    const p = this.deps.prefs;
     const sameTeam = teamId === (await p.getStringValue(p.currentTeamId));
     const isM1x1 = chatId.startsWith('i');
     let chat: ChannelModel | undefined;
     let member: MemberModel | undefined;
-    const joined = this.ctx.joinedTeam;
+    const joined = this.joinedTeam;
     if (sameTeam && joined) {
       chat = [...joined.groups, ...joined.ims, ...joined.channels].find((c) => c.id === chatId);
       if (chat && isM1x1) member = joined.members.list.find((m) => m.id === chat?.other);
     }
     if (!chat) {
-      const fetched = await this.ctx.channelRepository.getChannel(teamId, chatId);
+      const fetched = await this.deps.channelRepository.getChannel(teamId, chatId);
       if (isSuccess(fetched)) chat = fetched.data;
     }
     if (chat && isM1x1 && !member) {
-      const fetched = await this.ctx.userRepository.getTeamMember(teamId, chat.other ?? '');
+      const fetched = await this.deps.userRepository.getTeamMember(teamId, chat.other ?? '');
       if (isSuccess(fetched)) member = fetched.data;
     }
     if (!chat || (isM1x1 && !member)) {
-      this.ctx.showErrorMessageFromString(R.string.errorFetchingData);
+      this.deps.host.showErrorMessageFromString(R.string.errorFetchingData);
       return;
     }
     const found = chat;
@@ -295,46 +355,50 @@ export class HomeSession {
     if (sameTeam) {
       await p.setStringValue(p.currentChatId, chatId);
       startInBackground(() =>
-        this.ctx.drawer.changeChannelAuto(new ChannelCreatedUI(found, { members: member ? [member] : [] })),
+        this.peers.drawer.changeChannelAuto(new ChannelCreatedUI(found, { members: member ? [member] : [] })),
       );
       return;
     }
     const switched =
       isM1x1 && member
-        ? await this.ctx.channelRepository.create1x1Channel(member, { tid: teamId })
-        : await this.ctx.channelRepository.putChannelMember(teamId, chatId, await p.getStringValue(p.userId));
+        ? await this.deps.channelRepository.create1x1Channel(member, { tid: teamId })
+        : await this.deps.channelRepository.putChannelMember(
+            teamId,
+            chatId,
+            await p.getStringValue(p.userId),
+          );
     if (isError(switched)) {
-      this.ctx.showErrorMessageFromString(R.string.errorFetchingData);
+      this.deps.host.showErrorMessageFromString(R.string.errorFetchingData);
       return;
     }
     await p.setStringValue(p.currentTeamName, teamName);
     await p.setStringValue(p.currentTeamId, teamId);
     await p.setStringValue(p.currentChatId, chatId);
     this.screenTeam = { id: teamId, name: teamName };
-    sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
+    this.peers.chat.show(new ChatRoomUIModel());
     startInBackground(() => this.loadData());
   }
 
   /** The message's permanent link into the web client: the team's custom domain, else the service. */
   async conformMessageLink(message: MessageModel): Promise<string> {
-    const cname = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamCname);
-    const base = cname !== '' ? `https://${cname}` : this.ctx.environmentBaseUrl;
+    const cname = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamCname);
+    const base = cname !== '' ? `https://${cname}` : Injector.instance.apiBaseUrl;
     return `${base}/a/#/messages/${message.tid ?? ''}/${message.cid ?? ''}/${message.id ?? ''}`;
   }
 
   /** Sets the user's status (code sent upper-cased); both empty clear it. */
   setUserStatus({ code = '', text = '' }: { code?: string; text?: string } = {}): Promise<void> {
-    if (code === '' && text === '') startInBackground(() => this.ctx.userRepository.deleteUserStatus());
-    else startInBackground(() => this.ctx.userRepository.updateUserStatus(code.toUpperCase(), text));
+    if (code === '' && text === '') startInBackground(() => this.deps.userRepository.deleteUserStatus());
+    else startInBackground(() => this.deps.userRepository.updateUserStatus(code.toUpperCase(), text));
     return Promise.resolve();
   }
 
   async onTeamUpdated(event: RTCTeamUpdated): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const p = this.ctx.prefs;
+    if (!this.eventsReady) return;
+    const p = this.deps.prefs;
     const currentTeamId = await p.getStringValue(p.currentTeamId);
-    startInBackground(() => this.ctx.teamRepository.getTeam(event.tid));
-    const team = this.ctx.joinedTeam?.team;
+    startInBackground(() => this.deps.teamRepository.getTeam(event.tid));
+    const team = this.joinedTeam?.team;
     if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;
     if (event.title !== '') team.title = event.title;
     if (event.name !== '') {
@@ -345,37 +409,37 @@ export class HomeSession {
       const value = event[flag];
       if (value !== undefined) team[flag] = value;
     }
-    this.ctx.inMemoryData.addReplaceTeam(team);
-    this.ctx.inMemoryData.currentTeam = team;
-    sinkAddSafe(this.ctx.streams.team, team);
+    this.deps.inMemoryData.addReplaceTeam(team);
+    this.deps.inMemoryData.currentTeam = team;
+    sinkAddSafe(this.team$, team);
   }
 
   async onTeamThemeUpdated(event: RTCTeamThemeUpdated): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const currentTeamId = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamId);
-    startInBackground(() => this.ctx.teamRepository.getTeam(event.tid));
-    const team = this.ctx.joinedTeam?.team;
+    if (!this.eventsReady) return;
+    const currentTeamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    startInBackground(() => this.deps.teamRepository.getTeam(event.tid));
+    const team = this.joinedTeam?.team;
     if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;
     team.theme = event.theme;
-    this.ctx.inMemoryData.addReplaceTeam(team);
-    this.ctx.inMemoryData.currentTeam = team;
-    sinkAddSafe(this.ctx.streams.team, team);
+    this.deps.inMemoryData.addReplaceTeam(team);
+    this.deps.inMemoryData.currentTeam = team;
+    sinkAddSafe(this.team$, team);
     sinkAddSafe(teamThemeController, event.theme);
   }
 
   async onTeamDisabled(teamId: string, isInTeamsPage = false): Promise<void> {
-    if (!this.ctx.eventsReady || isInTeamsPage) return;
-    const joined = this.ctx.joinedTeam;
+    if (!this.eventsReady || isInTeamsPage) return;
+    const joined = this.joinedTeam;
     if (joined && teamId === joined.team.id) {
-      const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-      sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
+      const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
+      this.peers.chat.show(new ChatRoomUIModel());
       sinkAddSafe(
-        this.ctx.streams.memberDisabledEnabled,
+        this.memberDisabledEnabled$,
         new RTCMemberDisabledEnabledModel({ tid: joined.team.id ?? '', uid: userId, activated: false }),
       );
       return;
     }
-    await this.ctx.teamRepository.getTeams();
+    await this.deps.teamRepository.getTeams();
     await this.checkUnreadTeams();
   }
 
@@ -383,25 +447,25 @@ export class HomeSession {
     event: RTCMemberDisabledEnabledModel,
     isInTeamsPage = false,
   ): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-    const joined = this.ctx.joinedTeam;
+    if (!this.eventsReady) return;
+    const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
+    const joined = this.joinedTeam;
     const inJoinedTeam = joined !== undefined && event.tid === joined.team.id;
     if (event.uid === userId) {
       if (isInTeamsPage) return;
       if (inJoinedTeam) {
         if (event.activated) return;
-        sinkAddSafe(this.ctx.streams.chatRoom, new ChatRoomUIModel());
-        sinkAddSafe(this.ctx.streams.memberDisabledEnabled, event);
+        this.peers.chat.show(new ChatRoomUIModel());
+        sinkAddSafe(this.memberDisabledEnabled$, event);
         return;
       }
-      await this.ctx.teamRepository.getTeams();
+      await this.deps.teamRepository.getTeams();
       await this.checkUnreadTeams();
       return;
     }
     if (!inJoinedTeam) return;
-    const rows = this.ctx.drawerChatList;
-    const memory = this.ctx.inMemoryData;
+    const rows = this.peers.drawer.rows;
+    const memory = this.deps.inMemoryData;
     const stored = memory.getMember(event.uid, event.tid);
     if (stored) {
       stored.active = event.activated;
@@ -412,25 +476,25 @@ export class HomeSession {
     const row = rows.find((r) => r.channelModel !== undefined && r.channelModel.other === event.uid);
     if (!row) return;
     if (row.memberModel) row.memberModel.active = event.activated;
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.peers.drawer.show(rows);
   }
 
   async onMemberNotificationsUpdated(event: RTCMemberNotificationsUpdated): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const published = latest(this.ctx.streams.currentMember);
-    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
+    if (!this.eventsReady) return;
+    const published = this.member;
+    const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
     const notifications = event.notifications;
     if (!notifications) return;
     if (published) {
       published.notifications = notifications;
-      sinkAddSafe(this.ctx.streams.currentMember, published);
+      this.showMember(published);
     }
-    const joinedMember = this.ctx.joinedTeam?.members.list.find((m) => m.id === userId);
+    const joinedMember = this.joinedTeam?.members.list.find((m) => m.id === userId);
     if (joinedMember) joinedMember.notifications = notifications;
-    const me = this.ctx.inMemoryData.currentMember;
+    const me = this.deps.inMemoryData.currentMember;
     if (me) {
       me.notifications = notifications;
-      this.ctx.inMemoryData.addReplaceMember(me);
+      this.deps.inMemoryData.addReplaceMember(me);
     }
   }
 }

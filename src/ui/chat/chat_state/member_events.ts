@@ -7,11 +7,14 @@ import {
 } from '../../../rtc/rtc_models';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
-import type { ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Member events: each copy of a member (stored, joined, signed-in, its drawer row) takes the change. */
 export class MemberEvents {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'session' | 'drawer'>,
+  ) {}
 
   dispose(): void {
     // Holds no subscription or timer: an event after dispose finds the context disposed.
@@ -26,21 +29,21 @@ export class MemberEvents {
     teamId: string,
     write: (member: MemberModel) => void,
   ): Promise<void> {
-    if (!this.ctx.eventsReady) return;
-    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-    const rows = this.ctx.drawerChatList;
-    const memory = this.ctx.inMemoryData;
+    if (!this.peers.session.eventsReady) return;
+    const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
+    const rows = this.peers.drawer.rows;
+    const memory = this.deps.inMemoryData;
     const stored = memory.getMember(memberId, teamId);
     if (stored) {
       write(stored);
       memory.addReplaceMember(stored);
     }
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     if (!joined || teamId !== joined.team.id) return;
     const me = memory.currentMember;
     if (memberId === userId && me) {
       if (me !== stored) write(me);
-      sinkAddSafe(this.ctx.streams.currentMember, me);
+      this.peers.session.showMember(me);
     }
     const joinedMember = joined.members.list.find((m) => m.id === memberId);
     if (joinedMember && joinedMember !== stored && joinedMember !== me) write(joinedMember);
@@ -48,7 +51,7 @@ export class MemberEvents {
     if (!row) return;
     const rowMember = row.memberModel;
     if (rowMember && rowMember !== stored && rowMember !== me && rowMember !== joinedMember) write(rowMember);
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.peers.drawer.show(rows);
   }
 
   async onStatusSet(event: RTCStatusSet): Promise<void> {
@@ -77,21 +80,21 @@ export class MemberEvents {
   }
 
   private _applyPresence(event: RTCPresenceChangeModel): void {
-    if (this.ctx.disposed) return;
-    const rows = this.ctx.drawerChatList;
-    const memory = this.ctx.inMemoryData;
+    if (!this.deps.isLive()) return;
+    const rows = this.peers.drawer.rows;
+    const memory = this.deps.inMemoryData;
     const stored = event.tid === '' ? memory.getMember(event.uid) : memory.getMember(event.uid, event.tid);
     if (stored) {
       stored.presence = event.presence;
       memory.addReplaceMember(stored);
     }
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     const joinedMember = joined?.members.list.find((m) => m.id === event.uid);
     if (joinedMember) joinedMember.presence = event.presence;
     const row = rows.find((r) => r.channelModel !== undefined && r.channelModel.other === event.uid);
     if (!row) return;
     if (row.memberModel) row.memberModel.presence = event.presence;
-    sinkAddSafe(this.ctx.streams.drawerChatModelList, rows);
+    this.peers.drawer.show(rows);
     sinkAddSafe(drawerChatController, row);
   }
 }

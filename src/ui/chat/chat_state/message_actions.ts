@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import { FileModel, FolderModel } from '../../../domain/file/file_model';
 import type { MessageDeletedModel, MessageModel } from '../../../domain/message/message_model';
@@ -8,11 +7,14 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { applyFolderEvent } from '../../files/folder_references';
 import { ChatRoomUIModel } from '../home_ui_model';
 import { applyToTimeline } from './timeline';
-import type { ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** Acting on messages: favourite, reactions, delete, download, edit, and folder events. */
 export class MessageActions {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'chat'>,
+  ) {}
 
   dispose(): void {
     // Holds no subscription or timer: a request answering later finds the context disposed.
@@ -20,7 +22,7 @@ export class MessageActions {
 
   /** Publishes the room unless another chat was opened since `token` was drawn. */
   private pushRoomIfCurrent(room: ChatRoomUIModel, token: string | undefined): void {
-    if (this.ctx.selectionToken === token) sinkAddSafe(this.ctx.streams.chatRoom, room);
+    if (this.peers.chat.selectionToken === token) this.peers.chat.show(room);
   }
 
   /**
@@ -28,23 +30,21 @@ export class MessageActions {
    * and shows the error, so the screen never claims a mark the service does not hold.
    */
   async setFavoriteMessage(message: MessageModel): Promise<void> {
-    const token = this.ctx.selectionToken;
+    const token = this.peers.chat.selectionToken;
     message.favorite = message.favorite !== true;
-    const room = this.ctx.chatRoom;
-    if (room) sinkAddSafe(this.ctx.streams.chatRoom, room);
-    const result = await this.ctx.messageRepository.setFavorite(message.id ?? '');
+    const room = this.peers.chat.room;
+    if (room) this.peers.chat.show(room);
+    const result = await this.deps.messageRepository.setFavorite(message.id ?? '');
     if (isSuccess(result)) return;
     // Each request toggles, so undoing this one is one more flip, whatever came after it.
     message.favorite = !message.favorite;
     if (room) this.pushRoomIfCurrent(room, token);
-    if (isError(result)) this.ctx.showErrorMessage(result);
+    if (isError(result)) this.deps.host.showErrorMessage(result);
   }
 
-  /** Toggles the user's reaction on `selectedMessage`; the service's update brings the change. */
-  async addRemoveReaction(reaction: string): Promise<void> {
-    const message = this.ctx.selectedMessage;
-    if (!message) return;
-    await this.ctx.messageRepository.addRemoveReaction(
+  /** Toggles the user's reaction on the message; the service's update brings the change. */
+  async addRemoveReaction(message: MessageModel, reaction: string): Promise<void> {
+    await this.deps.messageRepository.addRemoveReaction(
       message.tid ?? '',
       message.cid ?? '',
       message.id ?? '',
@@ -53,14 +53,12 @@ export class MessageActions {
   }
 
   /**
-   * Removes `selectedMessage`: one the service never had (still sending, or given up) only here,
+   * Removes the message: one the service never had (still sending, or given up) only here,
    * any other once the service has deleted it.
    */
-  async deleteMessage(): Promise<void> {
-    const message = this.ctx.selectedMessage;
-    if (!message) return;
-    const token = this.ctx.selectionToken;
-    const room = this.ctx.chatRoom;
+  async deleteMessage(message: MessageModel): Promise<void> {
+    const token = this.peers.chat.selectionToken;
+    const room = this.peers.chat.room;
     const removeFrom = (r: ChatRoomUIModel): void => {
       r.messageWrapper.list = applyToTimeline(r.messageWrapper.list, {
         kind: 'deleted',
@@ -68,17 +66,16 @@ export class MessageActions {
       });
     };
     if (message.status === MessageStatus.Sending || message.status === MessageStatus.Failed) {
-      void this.ctx.failedCopies.forget(message.id ?? '');
+      void this.deps.failedCopies.forget(message.id ?? '');
       if (room) {
         removeFrom(room);
-        sinkAddSafe(this.ctx.streams.chatRoom, room);
+        this.peers.chat.show(room);
       }
-      this.ctx.selectedMessage = undefined;
       return;
     }
-    const result = await this.ctx.messageRepository.deleteMessage(
-      this.ctx.inMemoryData.currentTeam?.id ?? '',
-      this.ctx.inMemoryData.currentChannel?.id ?? '',
+    const result = await this.deps.messageRepository.deleteMessage(
+      this.deps.inMemoryData.currentTeam?.id ?? '',
+      this.deps.inMemoryData.currentChannel?.id ?? '',
       message.id ?? '',
     );
     if (isSuccess(result)) {
@@ -87,31 +84,28 @@ export class MessageActions {
         removeFrom(room);
         this.pushRoomIfCurrent(room, token);
       }
-      if (this.ctx.selectedMessage === message) this.ctx.selectedMessage = undefined;
     } else if (isError(result)) {
-      this.ctx.showErrorMessage(result);
+      this.deps.host.showErrorMessage(result);
     }
   }
 
-  /** Sends the text of a failed `selectedMessage` again as a new message; the failed copy goes. */
-  async resendMessage(): Promise<void> {
-    const message = this.ctx.selectedMessage;
-    if (message?.status !== MessageStatus.Failed) return;
-    await this.deleteMessage();
-    await this.ctx.rtcManager.sendMessage(message.text ?? '', {
+  /** Sends the text of a failed message again as a new message; the failed copy goes. */
+  async resendMessage(message: MessageModel): Promise<void> {
+    if (message.status !== MessageStatus.Failed) return;
+    await this.deleteMessage(message);
+    await this.deps.rtcManager.sendMessage(message.text ?? '', {
       teamId: message.tid ?? '',
       channelId: message.cid ?? '',
       ...(message.answerMessage ? { answerMessage: message.answerMessage } : {}),
     });
   }
 
-  /** Downloads the file of `selectedMessage`; the file shows its progress until the end, whatever the end. */
-  async downloadFile(): Promise<void> {
-    const message = this.ctx.selectedMessage;
-    if (!message?.file) return;
+  /** Downloads the message's file; the file shows its progress until the end, whatever the end. */
+  async downloadFile(message: MessageModel): Promise<void> {
+    if (!message.file) return;
     // The browser's downloads receive the file: that is where the user opens it.
     await this.withProgress(message, (onProgress) =>
-      this.ctx.fileRepository.downloadFile(message.file ?? new FileModel(), onProgress),
+      this.deps.fileRepository.downloadFile(message.file ?? new FileModel(), onProgress),
     );
   }
 
@@ -123,9 +117,9 @@ export class MessageActions {
     const file = message.file;
     if (!file || file.downloading) return;
     const result = await this.withProgress(message, (onProgress) =>
-      this.ctx.fileRepository.openFile(file, onProgress),
+      this.deps.fileRepository.openFile(file, onProgress),
     );
-    if (isError(result) && result.code !== 401) this.ctx.showErrorMessage(result);
+    if (isError(result) && result.code !== 401) this.deps.host.showErrorMessage(result);
   }
 
   private async withProgress<T>(
@@ -133,8 +127,8 @@ export class MessageActions {
     run: (onProgress: (done: number, total: number) => void) => Promise<T>,
   ): Promise<T> {
     const file = message.file ?? new FileModel();
-    const token = this.ctx.selectionToken;
-    const room = this.ctx.chatRoom;
+    const token = this.peers.chat.selectionToken;
+    const room = this.peers.chat.room;
     const putBack = (): void => {
       if (!room) return;
       const list = room.messageWrapper.list;
@@ -168,14 +162,14 @@ export class MessageActions {
 
   /** The edited text and markup replace the listed message's; the rest of it stays. */
   updateMessageTextAfterEdit(edited: MessageModel): void {
-    const room = this.ctx.chatRoom;
+    const room = this.peers.chat.room;
     if (!room) return;
     const listed = room.messageWrapper.list.find((m) => m.id === edited.id);
     if (listed) {
       listed.text = edited.text;
       listed.html = edited.html;
     }
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.peers.chat.show(room);
   }
 
   /**
@@ -183,19 +177,15 @@ export class MessageActions {
    * away (its siblings stay) and is handed on to the thread screen.
    */
   async onMessageDeleted(event: MessageDeletedModel): Promise<void> {
-    let room: ChatRoomUIModel;
-    try {
-      room = await firstValueFrom(this.ctx.streams.chatRoom);
-    } catch {
-      // The page closed before any room was shown.
-      return;
-    }
+    // Before any room was shown, the first one shown; none once the page has closed.
+    const room = await this.peers.chat.shownRoom();
+    if (!room) return;
     room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, {
       kind: 'deleted',
       id: event.id ?? '',
     });
     if ((event.pmid ?? '') !== '') sinkAddSafe(onNotifyThreadController, event);
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.peers.chat.show(room);
   }
 
   onFolderRenamed(folder: FolderModel): void {
@@ -209,10 +199,10 @@ export class MessageActions {
 
   /** Folder events before the first room change nothing and are not kept. */
   private applyFolderEventToRoom(folder: FolderModel): void {
-    const room = this.ctx.chatRoom;
+    const room = this.peers.chat.room;
     if (!room) return;
     applyFolderEvent(room.messageWrapper.list, folder);
-    this.ctx.folderReferences.set(folder.id ?? '', folder);
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.peers.chat.folderReferences.set(folder.id ?? '', folder);
+    this.peers.chat.show(room);
   }
 }

@@ -23,7 +23,7 @@ import {
   noticeSenderId,
   noticeSound,
 } from '../message_notice';
-import { latest, type ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers } from './chat_ports';
 
 /** The lookup under `key` made within the last moment, else a new one; a failed one is not kept. */
 function sharedForAMoment<T>(
@@ -44,8 +44,11 @@ function sharedForAMoment<T>(
 
 /** Incoming messages: the open chat's go to its timeline; others count and raise in-app notices. */
 export class MessageArrivals {
-  constructor(private readonly ctx: ChatContext) {
-    this._noticeStepPacer = ctx.schedule.pacer<{
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: ChatPeers,
+  ) {
+    this._noticeStepPacer = deps.schedule.pacer<{
       message: MessageModel;
       chat: ChannelModel;
       userId: string;
@@ -53,7 +56,7 @@ export class MessageArrivals {
       otherTeam?: TeamModel;
     }>(
       ({ message, chat, currentTeamId, otherTeam }) =>
-        this.ctx.disposed ? undefined : this._raiseNotice(message, chat, currentTeamId, otherTeam),
+        !this.deps.isLive() ? undefined : this._raiseNotice(message, chat, currentTeamId, otherTeam),
       NOTICE_GAP_MS,
     );
   }
@@ -64,24 +67,24 @@ export class MessageArrivals {
 
   /** Keeps the open chat's list current, counts other chats and teams, and raises notices. */
   async onMessageArrived(message: MessageModel): Promise<void> {
-    const noted = this.ctx.failedCopies.note(message);
+    const noted = this.deps.failedCopies.note(message);
     // A message shown as not sent must still be so after a reload: its mark waits for the store.
     if (message.status === MessageStatus.Failed) await noted;
     else void noted;
-    if (!this.ctx.eventsReady) return;
-    const p = this.ctx.prefs;
+    if (!this.peers.session.eventsReady) return;
+    const p = this.deps.prefs;
     const teamId = await p.getStringValue(p.currentTeamId);
     const chatId = await p.getStringValue(p.currentChatId);
     const userId = await p.getStringValue(p.userId);
     if (message.tid === teamId && message.cid === chatId) {
-      await this.ctx.chat.onOpenChatMessage(message);
+      await this.peers.chat.onOpenChatMessage(message);
       return;
     }
     const ownOrReply = message.uid === userId || message.threadMetaChild !== undefined;
     if (message.tid === teamId) {
       if (ownOrReply) return;
       if (message.status === MessageStatus.Sent) {
-        const row = this.ctx.drawerChatList.find((r) => r.isChild && r.channelModel?.id === message.cid);
+        const row = this.peers.drawer.rows.find((r) => r.isChild && r.channelModel?.id === message.cid);
         if (row) {
           row.unreadMessagesCount += 1;
           sinkAddSafe(drawerChatController, row);
@@ -94,7 +97,7 @@ export class MessageArrivals {
     const team = await this._getTeamOnce(message.tid ?? '');
     if (!isSuccess(team)) return;
     if (message.status === MessageStatus.Sent) {
-      sinkAddSafe(this.ctx.streams.unreadTeams, (latest(this.ctx.streams.unreadTeams) ?? 0) + 1);
+      this.peers.session.countUnreadInOtherTeam();
     }
     await this._queueNotice(message, userId, teamId, team.data);
   }
@@ -107,7 +110,7 @@ export class MessageArrivals {
     otherTeam?: TeamModel,
   ): Promise<void> {
     const chat = await this._noticeChat(message, userId, otherTeam);
-    if (!chat || this.ctx.disposed) return;
+    if (!chat || !this.deps.isLive()) return;
     await this._noticeStepPacer.push({
       message,
       chat,
@@ -125,7 +128,7 @@ export class MessageArrivals {
   ): Promise<ChannelModel | undefined> {
     if (!noticeMayBeRaised(message, userId, InMemoryData.isInForeground)) return undefined;
     const cid = message.cid ?? '';
-    const joined = this.ctx.joinedTeam;
+    const joined = this.peers.session.joinedTeam;
     let chat = otherTeam
       ? undefined
       : [...(joined?.groups ?? []), ...(joined?.channels ?? []), ...(joined?.ims ?? [])].find(
@@ -136,7 +139,7 @@ export class MessageArrivals {
       if (!isSuccess(fetched)) return undefined;
       chat = fetched.data;
     }
-    const member = latest(this.ctx.streams.currentMember) ?? this.ctx.inMemoryData.currentMember;
+    const member = this.peers.session.member ?? this.deps.inMemoryData.currentMember;
     return noticeAllowedIn(chat, member) ? chat : undefined;
   }
 
@@ -162,19 +165,19 @@ export class MessageArrivals {
 
   /** A team's fetch is shared by the messages of a burst for a moment; a failure is not kept. */
   private _getTeamOnce(teamId: string): ReturnType<ITeamRepository['getTeam']> {
-    return sharedForAMoment(this._teamFetches, teamId, () => this.ctx.teamRepository.getTeam(teamId));
+    return sharedForAMoment(this._teamFetches, teamId, () => this.deps.teamRepository.getTeam(teamId));
   }
 
   /** So is the lookup of a chat that is not the joined team's: each message may raise a notice. */
   private _getChatOnce(teamId: string, chatId: string): ReturnType<IChannelRepository['getChannel']> {
     return sharedForAMoment(this._chatFetches, `${teamId}/${chatId}`, () =>
-      this.ctx.channelRepository.getChannel(teamId, chatId),
+      this.deps.channelRepository.getChannel(teamId, chatId),
     );
   }
 
   /** The text an in-app notice shows for a message. */
   _getMessageText(message: MessageModel): string {
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     return getMessageText(message, memory, memory.currentMember);
   }
 
@@ -189,8 +192,8 @@ export class MessageArrivals {
     otherTeam?: TeamModel,
   ): Promise<void> {
     const cid = message.cid ?? '';
-    const joined = this.ctx.joinedTeam;
-    const member = latest(this.ctx.streams.currentMember) ?? this.ctx.inMemoryData.currentMember;
+    const joined = this.peers.session.joinedTeam;
+    const member = this.peers.session.member ?? this.deps.inMemoryData.currentMember;
     const kind = chatKindOf(chat.id);
     const chatTitle = kind === 'im' ? '' : (chat.titleFixed ?? '');
     const sound = noticeSound(chat, member, otherTeam === undefined);
@@ -202,7 +205,7 @@ export class MessageArrivals {
     } else {
       if (!otherTeam) sender = joined?.members.list.find((m) => m.id === senderId)?.profile?.name ?? '';
       if (sender === '') {
-        const fetched = await this.ctx.userRepository.getTeamMember(
+        const fetched = await this.deps.userRepository.getTeamMember(
           otherTeam ? (otherTeam.id ?? '') : (message.tid ?? ''),
           senderId,
         );
@@ -215,7 +218,7 @@ export class MessageArrivals {
       teamFields = { team: otherTeam.id ?? '', teamName: otherTeam.name ?? '' };
     } else {
       // The tap joins the team by the stored name; the notice shows it lower-cased.
-      const stored = await this.ctx.prefs.getStringValue(this.ctx.prefs.currentTeamName);
+      const stored = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamName);
       teamFields = { team: currentTeamId, teamName: stored, teamTitle: stored.trim().toLowerCase() };
     }
     const notice = new FCMMessageModel({

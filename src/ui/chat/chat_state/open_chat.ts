@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { ReplaySubject, type Subscription } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
 import { hasInternetController } from '../../../data/connectivity_manager';
 import { R } from '../../../_res/r';
@@ -7,19 +7,21 @@ import { isSuccess, type Result } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
-import type { FolderLink } from '../../../rtc/i_rtc_manager';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
-import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { messageDismissed } from '../../_base/global_streams';
 import type { LatestPacer } from '../../../utils/scheduling';
 import { ROOM_GAP_MS } from '../home_events';
-import { ChatRoomUIModel, type WidgetSize } from '../home_ui_model';
+import { ChatRoomUIModel, type DrawerChatModel, type WidgetSize } from '../home_ui_model';
 import { openMentionedChat } from '../../_base/mention_chat';
+import { withFolderLinks } from './folder_links';
 import { PageReferences, type ReferenceScope } from './page_references';
 import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
-import { latest, type ChatContext } from './chat_context';
+import type { ChatDeps, ChatPeers, ChatPort, SelectOptions } from './chat_ports';
+import { Shown } from './shown';
+
+export type { SelectOptions } from './chat_ports';
 
 /** A page holds at most this many messages: a full page means more may follow. */
 export const MESSAGE_PAGE_SIZE = 45;
@@ -29,37 +31,50 @@ export const MESSAGE_PAGE_SIZE = 45;
  */
 export const OPEN_SHOWN_EMPTY_AFTER_MS = 150;
 
-/** A URI-encoded part of a link; a malformed one is taken as it stands. */
-function decoded(text: string | undefined): string {
-  try {
-    return decodeURIComponent(text ?? '');
-  } catch {
-    return text ?? '';
-  }
-}
-
-export interface SelectOptions {
-  forceReload?: boolean;
-  fromSearchPage?: boolean;
-  lastReadMessage?: MessageModel | undefined;
-}
-
 /** The open chat: its selection, paging, sending and the timeline of its messages. */
-export class OpenChat {
+export class OpenChat implements ChatPort {
   private readonly references: PageReferences;
+  private readonly shown = new Shown<ChatRoomUIModel>();
+  private readonly answer = new Shown<MessageModel | undefined>();
+  readonly inputWidgetSize$ = new ReplaySubject<WidgetSize>(1);
+  readonly hideScrollDown$ = new ReplaySubject<boolean>(1);
+  readonly showScrollDown$ = new ReplaySubject<boolean>(1);
+  readonly newMessageScroll$ = new ReplaySubject<boolean>(1);
 
-  constructor(private readonly ctx: ChatContext) {
-    this.references = new PageReferences(ctx);
+  get chatRoom$(): ReplaySubject<ChatRoomUIModel> {
+    return this.shown.stream;
+  }
+  get answerInMessage$(): ReplaySubject<MessageModel | undefined> {
+    return this.answer.stream;
+  }
+
+  /** Drawn by every chat selection; results of an earlier selection are dropped. */
+  selectionToken: string | undefined;
+  /** Folders of the open chat as events and lookups left them. */
+  folderReferences = new Map<string, FolderModel>();
+  /** The chat being opened, not on screen yet: its room and drawer rows, shown by the timer at the latest. */
+  private opening:
+    { room: ChatRoomUIModel; rows: DrawerChatModel[]; timer: ReturnType<typeof setTimeout> } | undefined;
+
+  constructor(
+    private readonly deps: ChatDeps,
+    private readonly peers: Pick<ChatPeers, 'session' | 'drawer'>,
+  ) {
+    this.references = new PageReferences({
+      messageRepository: deps.messageRepository,
+      fileRepository: deps.fileRepository,
+      folderReferences: () => this.folderReferences,
+    });
     // A chat that could not load loads by itself once the service can be reached again.
     this._online = hasInternetController().subscribe((online) => {
       if (online) this.reloadIfLoadFailed();
     });
-    this._roomPacer = ctx.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
+    this._roomPacer = deps.schedule.pacer<{ room: ChatRoomUIModel; token: string | undefined }>(
       ({ room, token }) => {
         // Whether the jump-to-newest handling is asked for goes by the pushes drawn together.
         const anchor = (this._roomDue?.anchor ?? false) || this.nextAnchor !== undefined;
         this._roomDue = { room, token, anchor };
-        this.ctx.schedule.whenPageFlows(this._drawRoom);
+        this.deps.schedule.whenPageFlows(this._drawRoom);
       },
       ROOM_GAP_MS,
     );
@@ -77,9 +92,9 @@ export class OpenChat {
    * did not yet carry meanwhile is fetched once the selection has drawn the page.
    */
   requestFirstPage(chat: ChannelModel): void {
-    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
+    const teamId = this.deps.inMemoryData.currentTeam?.id ?? '';
     const chatId = chat.id ?? '';
-    const page = this.ctx.messageRepository.getMessages(teamId, chatId, chat.mark?.getTime());
+    const page = this.deps.messageRepository.getMessages(teamId, chatId, chat.mark?.getTime());
     this.early = { teamId, chatId, page };
   }
 
@@ -88,7 +103,47 @@ export class OpenChat {
     this._online.unsubscribe();
     this._roomPacer.cancel();
     this._roomDue = undefined;
-    this.ctx.dropOpening();
+    this.dropOpening();
+    for (const s of [
+      this.inputWidgetSize$,
+      this.hideScrollDown$,
+      this.showScrollDown$,
+      this.newMessageScroll$,
+    ])
+      s.complete();
+    this.shown.complete();
+    this.answer.complete();
+  }
+
+  get room(): ChatRoomUIModel | undefined {
+    return this.opening?.room ?? this.shown.value;
+  }
+
+  get isOpening(): boolean {
+    return this.opening !== undefined;
+  }
+
+  show(room: ChatRoomUIModel): void {
+    this.shown.show(room);
+  }
+
+  shownRoom(): Promise<ChatRoomUIModel | undefined> {
+    return this.shown.whenShown();
+  }
+
+  /** The chat being opened (with this room, when given) goes on screen; false when there is none. */
+  private showOpening(room?: ChatRoomUIModel): boolean {
+    const opening = this.opening;
+    if (!opening || (room !== undefined && opening.room !== room)) return false;
+    this.dropOpening();
+    this.peers.drawer.show(opening.rows);
+    this.show(opening.room);
+    return true;
+  }
+
+  private dropOpening(): void {
+    clearTimeout(this.opening?.timer);
+    this.opening = undefined;
   }
 
   loadingPrevious = false;
@@ -106,7 +161,7 @@ export class OpenChat {
   pagingCancelToken: CancelToken | undefined;
 
   setTextInputWidgetSize(size: WidgetSize): void {
-    sinkAddSafe(this.ctx.streams.inputWidgetSize, size);
+    sinkAddSafe(this.inputWidgetSize$, size);
   }
 
   /** Makes the chat the open one and shows its newest page, or the page before a message. */
@@ -114,47 +169,46 @@ export class OpenChat {
     newChat: ChannelModel,
     { forceReload = false, fromSearchPage = false, lastReadMessage }: SelectOptions = {},
   ): Promise<void> {
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     if (newChat.id === memory.currentChannel?.id && !forceReload) return;
     // Asked for ahead, it serves this selection only; any later one asks the service itself.
     const early = this.early;
     this.early = undefined;
     this.cancelPreviousNext();
     const token = uuidv1();
-    this.ctx.selectionToken = token;
-    const isCurrent = (): boolean => this.ctx.selectionToken === token;
+    this.selectionToken = token;
+    const isCurrent = (): boolean => this.selectionToken === token;
 
-    const previousRoom = this.showingOlderPosition && this.savedChatRoom ? undefined : this.ctx.chatRoom;
+    const previousRoom = this.showingOlderPosition && this.savedChatRoom ? undefined : this.room;
     this.showingOlderPosition = false;
     this.reloadOnRestore = false;
-    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+    sinkAddSafe(this.hideScrollDown$, true);
     this.previousAnchor = undefined;
     this.nextAnchor = undefined;
-    this.ctx.selectedMessage = undefined;
     // A quote of the chat left goes; with none, the composer is left as it is.
-    if (newChat.id !== memory.currentChannel?.id && latest(this.ctx.streams.answerInMessage) !== undefined)
-      sinkAddSafe(this.ctx.streams.answerInMessage, undefined);
+    if (newChat.id !== memory.currentChannel?.id && this.answer.value !== undefined)
+      this.answer.show(undefined);
 
-    const rows = this.ctx.drawerChatList;
+    const rows = this.peers.drawer.rows;
     const previousChat = memory.currentChannel;
     memory.currentChannel = newChat;
-    await this.ctx.prefs.setStringValue(this.ctx.prefs.currentChatId, newChat.id ?? '');
+    await this.deps.prefs.setStringValue(this.deps.prefs.currentChatId, newChat.id ?? '');
     if (!isCurrent()) return;
 
     for (const row of rows) if (row.channelModel) row.isSelected = row.channelModel.id === newChat.id;
     const room = new ChatRoomUIModel();
     // The chat on screen stays until the new one has its first page, or for a short while: one
     // step from chat to chat, no empty chat in between.
-    this.ctx.dropOpening();
-    this.ctx.opening = {
+    this.dropOpening();
+    this.opening = {
       room,
       rows,
       timer: setTimeout(() => {
-        this.ctx.setLoading(true);
-        this.ctx.showOpening();
+        this.deps.host.setLoading(true);
+        this.showOpening();
       }, OPEN_SHOWN_EMPTY_AFTER_MS),
     };
-    startInBackground(() => this.ctx.channelRepository.putChannelMemberMark(newChat));
+    startInBackground(() => this.deps.channelRepository.putChannelMemberMark(newChat));
 
     this.hasMoreNext = lastReadMessage !== undefined;
     this.hasMorePrevious = true;
@@ -165,8 +219,8 @@ export class OpenChat {
         ? early.page
         : undefined;
     const page = lastReadMessage
-      ? await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
-      : await (ahead ?? this.ctx.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime()));
+      ? await this.deps.messageRepository.getMessagePrevious(teamId, chatId, lastReadMessage.id ?? '')
+      : await (ahead ?? this.deps.messageRepository.getMessages(teamId, chatId, newChat.mark?.getTime()));
     if (!isCurrent()) return;
     // The service's newest, taken before kept local copies join the list.
     const newestOfPage = isSuccess(page) ? page.data.list.at(-1)?.id : undefined;
@@ -174,7 +228,7 @@ export class OpenChat {
     const keptCopies = lastReadMessage ? undefined : this.keptCopiesOf(teamId, chatId);
     keptCopies?.catch(() => undefined);
     if (isSuccess(page)) {
-      this.ctx.folderReferences = new Map();
+      this.folderReferences = new Map();
       const resolved = await this._resolveThreadsReferences(page.data, { teamId, chatId, isCurrent });
       if (!isCurrent()) return;
       // Messages that arrived while the page was on its way stay: the page is merged with them.
@@ -205,7 +259,7 @@ export class OpenChat {
         this.reloadOnRestore = true;
       }
     }
-    if (!this.ctx.showOpening(room)) sinkAddSafe(this.ctx.streams.chatRoom, room);
+    if (!this.showOpening(room)) this.show(room);
 
     let showButton = false;
     if (this.reloadOnRestore || loadNewer) {
@@ -221,16 +275,16 @@ export class OpenChat {
       }
       this.showingOlderPosition = this.hasMoreNext;
     }
-    if (showButton) sinkAddSafe(this.ctx.streams.showScrollDown, true);
-    this.ctx.setLoading(false);
+    if (showButton) sinkAddSafe(this.showScrollDown$, true);
+    this.deps.host.setLoading(false);
     if (ahead && isSuccess(page)) {
       startInBackground(() => this.catchUp(room, { teamId, chatId, isCurrent }, newestOfPage));
     }
   }
 
   private async keptCopiesOf(teamId: string, chatId: string): Promise<MessageModel[]> {
-    const userId = await this.ctx.prefs.getStringValue(this.ctx.prefs.userId);
-    return this.ctx.failedCopies.ofChat(userId, teamId, chatId);
+    const userId = await this.deps.prefs.getStringValue(this.deps.prefs.userId);
+    return this.deps.failedCopies.ofChat(userId, teamId, chatId);
   }
 
   /**
@@ -245,8 +299,8 @@ export class OpenChat {
     const { teamId, chatId, isCurrent } = scope;
     const page =
       newest === undefined
-        ? await this.ctx.messageRepository.getMessages(teamId, chatId)
-        : await this.ctx.messageRepository.getMessageNext(teamId, chatId, newest);
+        ? await this.deps.messageRepository.getMessages(teamId, chatId)
+        : await this.deps.messageRepository.getMessageNext(teamId, chatId, newest);
     if (!isSuccess(page) || !isCurrent()) return;
     const list = page.data.list;
     if (list.length === 0) return;
@@ -260,7 +314,7 @@ export class OpenChat {
       kind: 'page',
       messages: resolved.list,
     });
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.show(room);
   }
 
   /**
@@ -268,15 +322,15 @@ export class OpenChat {
    * it shows (its queued and kept copies) until the page is there.
    */
   reloadIfLoadFailed(): void {
-    const chat = this.ctx.inMemoryData.currentChannel;
-    const room = this.ctx.chatRoom;
-    if (!chat || !room?.loadFailed || this.ctx.disposed) return;
+    const chat = this.deps.inMemoryData.currentChannel;
+    const room = this.room;
+    if (!chat || !room?.loadFailed || !this.deps.isLive()) return;
     startInBackground(() => this.selectChatRoom(chat, { forceReload: true }));
   }
 
   /** Shows the quoted message of a reply with the messages before it. */
   tapAnswerMessage(message: MessageModel | undefined): void {
-    const chat = this.ctx.inMemoryData.currentChannel;
+    const chat = this.deps.inMemoryData.currentChannel;
     if (!message || !chat) return;
     startInBackground(() =>
       this.selectChatRoom(chat, { forceReload: true, lastReadMessage: message, fromSearchPage: true }),
@@ -285,20 +339,20 @@ export class OpenChat {
 
   /** Opens the one-to-one chat with the mentioned member. */
   async onMentionClicked(name: string): Promise<void> {
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     await openMentionedChat(
       {
         memory,
-        userRepository: this.ctx.userRepository,
-        channelRepository: this.ctx.channelRepository,
+        userRepository: this.deps.userRepository,
+        channelRepository: this.deps.channelRepository,
         showErrorMessage: (e) => {
-          this.ctx.showErrorMessage(e);
+          this.deps.host.showErrorMessage(e);
         },
       },
       memory.currentTeam?.id ?? '',
       name,
       () => {
-        sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+        sinkAddSafe(this.hideScrollDown$, true);
       },
     );
   }
@@ -307,17 +361,17 @@ export class OpenChat {
   async loadPreviousMessages(): Promise<void> {
     if (this.loadingPrevious || !this.hasMorePrevious) return;
     this.loadingPrevious = true;
-    const room = this.ctx.chatRoom;
+    const room = this.room;
     const first = room?.messageWrapper.list[0];
     if (!room || !first) {
       this.loadingPrevious = false;
       return;
     }
-    const token = this.ctx.selectionToken;
-    const isCurrent = (): boolean => this.ctx.selectionToken === token;
-    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
-    const chatId = this.ctx.inMemoryData.currentChannel?.id ?? '';
-    const page = await this.ctx.messageRepository.getMessagePrevious(teamId, chatId, first.id ?? '', {
+    const token = this.selectionToken;
+    const isCurrent = (): boolean => this.selectionToken === token;
+    const teamId = this.deps.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.deps.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.deps.messageRepository.getMessagePrevious(teamId, chatId, first.id ?? '', {
       onCancelToken: (t) => (this.pagingCancelToken = t),
     });
     if (!isSuccess(page) || !isCurrent()) {
@@ -331,7 +385,7 @@ export class OpenChat {
     const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
     if (isCurrent()) {
       room.messageWrapper = resolved;
-      sinkAddSafe(this.ctx.streams.chatRoom, room);
+      this.show(room);
     }
     this.loadingPrevious = false;
   }
@@ -341,17 +395,17 @@ export class OpenChat {
     this.hasMorePrevious = true;
     if (this.loadingNext || !this.hasMoreNext) return;
     this.loadingNext = true;
-    const room = this.ctx.chatRoom;
+    const room = this.room;
     const last = room?.messageWrapper.list.at(-1);
     if (!room || !last) {
       this.loadingNext = false;
       return;
     }
-    const token = this.ctx.selectionToken;
-    const isCurrent = (): boolean => this.ctx.selectionToken === token;
-    const teamId = this.ctx.inMemoryData.currentTeam?.id ?? '';
-    const chatId = this.ctx.inMemoryData.currentChannel?.id ?? '';
-    const page = await this.ctx.messageRepository.getMessageNext(teamId, chatId, last.id ?? '', {
+    const token = this.selectionToken;
+    const isCurrent = (): boolean => this.selectionToken === token;
+    const teamId = this.deps.inMemoryData.currentTeam?.id ?? '';
+    const chatId = this.deps.inMemoryData.currentChannel?.id ?? '';
+    const page = await this.deps.messageRepository.getMessageNext(teamId, chatId, last.id ?? '', {
       onCancelToken: (t) => (this.pagingCancelToken = t),
     });
     if (!isSuccess(page) || !isCurrent()) {
@@ -373,7 +427,7 @@ export class OpenChat {
       if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
         this.showingOlderPosition = false;
     }
-    sinkAddSafe(this.ctx.streams.chatRoom, room);
+    this.show(room);
     this.loadingNext = false;
   }
 
@@ -382,24 +436,36 @@ export class OpenChat {
     if (!this.showingOlderPosition) {
       this.previousAnchor = undefined;
       this.nextAnchor = undefined;
-      const room = this.ctx.chatRoom;
-      if (room) sinkAddSafe(this.ctx.streams.chatRoom, room);
+      const room = this.room;
+      if (room) this.show(room);
     } else if (this.reloadOnRestore) {
-      const chat = this.ctx.inMemoryData.currentChannel;
+      const chat = this.deps.inMemoryData.currentChannel;
       if (chat) startInBackground(() => this.selectChatRoom(chat, { forceReload: true }));
     } else if (this.savedChatRoom) {
       this.previousAnchor = undefined;
       this.nextAnchor = undefined;
-      sinkAddSafe(this.ctx.streams.chatRoom, this.savedChatRoom);
+      this.show(this.savedChatRoom);
     }
     this.showingOlderPosition = false;
-    sinkAddSafe(this.ctx.streams.hideScrollDown, true);
+    sinkAddSafe(this.hideScrollDown$, true);
     this.reloadOnRestore = false;
   }
 
   /** Cancels the running older or newer page request; that request ends through its failure path. */
   cancelPreviousNext(): void {
     this.pagingCancelToken?.cancel();
+  }
+
+  resolveReferences(page: MessageWrapperModel, scope: ReferenceScope): Promise<MessageWrapperModel> {
+    return this._resolveThreadsReferences(page, scope);
+  }
+
+  pageAfresh({ atNewest }: { atNewest: boolean }): void {
+    this.hasMorePrevious = true;
+    if (!atNewest) return;
+    this.previousAnchor = undefined;
+    this.nextAnchor = undefined;
+    this.hasMoreNext = false;
   }
 
   /** Completes the page's references (see `PageReferences`); its result is dropped once the chat is left. */
@@ -413,9 +479,9 @@ export class OpenChat {
     chatId: string,
     folderId: string,
   ): Promise<FolderModel | undefined> {
-    this.ctx.setLoading(true);
-    const result = await this.ctx.fileRepository.getFolderReference(teamId, chatId, folderId);
-    this.ctx.setLoading(false);
+    this.deps.host.setLoading(true);
+    const result = await this.deps.fileRepository.getFolderReference(teamId, chatId, folderId);
+    this.deps.host.setLoading(false);
     return isSuccess(result) ? result.data : undefined;
   }
 
@@ -428,7 +494,7 @@ export class OpenChat {
     try {
       await this.sendToOpenChat(text);
     } catch {
-      this.ctx.showErrorMessageFromString(R.string.messageNotSentNoChat);
+      this.deps.host.showErrorMessageFromString(R.string.messageNotSentNoChat);
       return false;
     }
     return true;
@@ -436,64 +502,39 @@ export class OpenChat {
 
   /** Whether a message can go into the open chat now; when it cannot, the reason shows. */
   readyToSend(): boolean {
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     if (memory.currentTeam && memory.currentChannel && memory.currentMember) return true;
-    this.ctx.showErrorMessageFromString(R.string.messageNotSentNoChat);
+    this.deps.host.showErrorMessageFromString(R.string.messageNotSentNoChat);
     return false;
   }
 
   private async sendToOpenChat(text: string): Promise<void> {
-    const answerMessage = latest(this.ctx.streams.answerInMessage);
+    const answerMessage = this.answer.value;
     const options = answerMessage ? { answerMessage } : {};
-    const matches = [...text.matchAll(new RegExp(GlobalRegexp.folderLink.source, 'g'))];
-    if (matches.length === 0) {
-      await this.ctx.rtcManager.sendMessage(text, options);
-    } else {
-      const folders: FolderLink[] = [];
-      let out = text;
-      const chatRows = this.ctx.drawerChatList.filter((r) => r.isChild);
-      for (const match of matches) {
-        let marker = `*(${R.string.folderNotFound})*`;
-        if (decoded(match[5]) === this.ctx.joinedTeam?.team.name) {
-          const title = decoded(match[6]);
-          let path = decoded(match[7]);
-          if (!path.endsWith('/')) path += '/';
-          const parts = path.split('/');
-          const name = parts[parts.length - 2] ?? '';
-          const row = title === '' ? chatRows[0] : chatRows.find((r) => r.title === title);
-          const cid = row?.channelModel?.id ?? '';
-          if (cid !== '') {
-            if (!folders.some((f) => f.path === path)) folders.push({ cid, path });
-            marker = `*${name}*`;
-          }
-        }
-        // A function keeps "$" in a folder name from being read as a pattern.
-        out = out.replace(match[0], () => marker);
-      }
-      await this.ctx.rtcManager.sendFolderLinkMessage(out, folders, options);
-    }
-    this.ctx.selectedMessage = undefined;
-    sinkAddSafe(this.ctx.streams.answerInMessage, undefined);
+    const linked = withFolderLinks(text, this.peers.drawer.rows, this.peers.session.joinedTeam?.team.name);
+    if (!linked) await this.deps.rtcManager.sendMessage(text, options);
+    else await this.deps.rtcManager.sendFolderLinkMessage(linked.text, linked.folders, options);
+    this.answer.show(undefined);
   }
 
   /** The composer quotes the message until one is sent, the answer is closed or another chat opens. */
   answerInMessageAction(message: MessageModel | undefined): void {
     sinkAddSafe(messageDismissed, true);
-    sinkAddSafe(this.ctx.streams.answerInMessage, message);
+    this.answer.show(message);
   }
 
   sendUserTyping(): void {
-    this.ctx.rtcManager.sendWssTyping().catch(() => undefined);
+    this.deps.rtcManager.sendWssTyping().catch(() => undefined);
   }
 
   async onOpenChatMessage(message: MessageModel): Promise<void> {
     // A chat opened meanwhile must not get this chat's room pushed over its own.
-    const token = this.ctx.selectionToken;
-    const stillOpen = (): boolean => this.ctx.selectionToken === token && !this.ctx.disposed;
-    const room = this.showingOlderPosition ? this.savedChatRoom : this.ctx.chatRoom;
+    const token = this.selectionToken;
+    const stillOpen = (): boolean => this.selectionToken === token && this.deps.isLive();
+    const room = this.showingOlderPosition ? this.savedChatRoom : this.room;
     // No room of the newest messages is kept: the message shows when the chat is loaded again.
     if (!room) return;
-    const memory = this.ctx.inMemoryData;
+    const memory = this.deps.inMemoryData;
     const apply = (change: TimelineChange): void => {
       room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, change);
     };
@@ -502,7 +543,7 @@ export class OpenChat {
       const answerId = message.getAnswerMessageId;
       let answered = room.messageWrapper.list.find((m) => m.id === answerId);
       if (!answered) {
-        const fetched = await this.ctx.messageRepository.getMessage(
+        const fetched = await this.deps.messageRepository.getMessage(
           memory.currentTeam?.id ?? '',
           memory.currentChannel?.id ?? '',
           answerId,
@@ -521,7 +562,7 @@ export class OpenChat {
         const thread = message.threadMetaChild;
         if (thread) {
           const pmid = thread.pmid ?? '';
-          const fetched = await this.ctx.messageRepository.getMessage(
+          const fetched = await this.deps.messageRepository.getMessage(
             memory.currentTeam?.id ?? '',
             memory.currentChannel?.id ?? '',
             pmid,
@@ -560,9 +601,8 @@ export class OpenChat {
   private readonly _drawRoom = (): void => {
     const due = this._roomDue;
     this._roomDue = undefined;
-    if (!due || this.ctx.disposed || this.ctx.selectionToken !== due.token || this.showingOlderPosition)
-      return;
-    sinkAddSafe(this.ctx.streams.chatRoom, due.room);
-    if (due.anchor) sinkAddSafe(this.ctx.streams.newMessageScroll, true);
+    if (!due || !this.deps.isLive() || this.selectionToken !== due.token || this.showingOlderPosition) return;
+    this.show(due.room);
+    if (due.anchor) sinkAddSafe(this.newMessageScroll$, true);
   };
 }

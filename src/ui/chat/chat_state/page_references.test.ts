@@ -4,8 +4,7 @@ import { Result } from '../../../data/api/remote/result';
 import { FolderModel } from '../../../domain/file/file_model';
 import { Arguments } from '../../../domain/message/arguments_model';
 import { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
-import type { ChatContext } from './chat_context';
-import { PageReferences, type ReferenceScope } from './page_references';
+import { PageReferences, type ReferenceScope, type ReferenceSources } from './page_references';
 
 // The open chat's page completed against a service whose answers the case holds back or gives.
 
@@ -36,15 +35,16 @@ function heldService(answer: (kind: 'folder' | 'message', id: string) => Result<
       });
     });
   };
+  const folders = new Map<string, FolderModel>();
   const ctx = {
-    folderReferences: new Map<string, FolderModel>(),
+    folderReferences: () => folders,
     fileRepository: {
       getFolderReference: vi.fn((_t: string, _c: string, id: string) => held('folder', id)),
     },
     messageRepository: {
       getMessage: vi.fn((_t: string, _c: string, id: string) => held('message', id)),
     },
-  } as unknown as ChatContext;
+  } as unknown as ReferenceSources;
   const answerAll = () => {
     for (const go of waiting.splice(0)) go();
   };

@@ -2,18 +2,19 @@ import { isSuccess } from '../../../data/api/remote/result';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
 import { ThreadMetaParent } from '../../../domain/thread/thread_model';
 import { resolveFolderData, type FolderData } from '../../files/folder_references';
-import type { ChatContext } from './chat_context';
+import type { FolderModel } from '../../../domain/file/file_model';
+import type { ChatRepositories, ReferenceScope } from './chat_ports';
 
-/** Where references of a page are looked up, and whether the chat that asked is still open. */
-export interface ReferenceScope {
-  teamId: string;
-  chatId: string;
-  isCurrent: () => boolean;
+export type { ReferenceScope } from './chat_ports';
+
+/** Where the references are looked up, and the open chat's folders as events left them. */
+export interface ReferenceSources extends Pick<ChatRepositories, 'messageRepository' | 'fileRepository'> {
+  folderReferences(): Map<string, FolderModel>;
 }
 
 /** What the open chat's messages refer to: quoted messages, thread roots and folders. */
 export class PageReferences {
-  constructor(private readonly ctx: ChatContext) {}
+  constructor(private readonly deps: ReferenceSources) {}
 
   /**
    * Completes the page's messages: the quoted message of a reply, the root of a thread reply, and
@@ -61,7 +62,7 @@ export class PageReferences {
     const referencedId = thread ? (thread.pmid ?? '') : message.getAnswerMessageId;
     let referenced = page.list.find((m) => m.id === referencedId);
     if (!referenced && referencedId !== '') {
-      const fetched = await this.ctx.messageRepository.getMessage(scope.teamId, scope.chatId, referencedId);
+      const fetched = await this.deps.messageRepository.getMessage(scope.teamId, scope.chatId, referencedId);
       if (isSuccess(fetched)) referenced = fetched.data;
     }
     if (!scope.isCurrent()) return;
@@ -78,6 +79,6 @@ export class PageReferences {
 
   /** Brings a folder of a message up to date, from the cache or the service; 404 marks it deleted. */
   private resolveFolder(folder: FolderData, scope: ReferenceScope): Promise<void> {
-    return resolveFolderData(folder, this.ctx.folderReferences, this.ctx.fileRepository, scope.isCurrent);
+    return resolveFolderData(folder, this.deps.folderReferences(), this.deps.fileRepository, scope.isCurrent);
   }
 }

@@ -105,7 +105,6 @@ afterAll(() => {
 });
 
 const bloc = {
-  selectedMessage: undefined,
   joinedTeam: undefined,
   drawerChatList: [],
   resolveFolderReference: () => Promise.resolve(undefined),

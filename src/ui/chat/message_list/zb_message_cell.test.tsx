@@ -50,15 +50,14 @@ afterEach(() => {
   Injector.reset();
 });
 
-/** The chat state as far as a cell uses it; each call is written down with what was selected. */
+/** The chat state as far as a cell uses it; each call is written down with the message it is for. */
 function fakeBloc() {
   const calls: [string, unknown, MessageModel | undefined][] = [];
   const bloc = {
-    selectedMessage: undefined as MessageModel | undefined,
     joinedTeam: undefined,
     drawerChatList: [],
-    addRemoveReaction(name: string) {
-      calls.push(['reaction', name, bloc.selectedMessage]);
+    addRemoveReaction(message: MessageModel, name: string) {
+      calls.push(['reaction', name, message]);
       return Promise.resolve();
     },
     showErrorMessageFromString(text: string) {
@@ -151,13 +150,12 @@ describe('options', () => {
     ['a right click or long press', (el: HTMLElement) => fireEvent.contextMenu(el)],
     ['Shift+F10', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'F10', shiftKey: true })],
     ['the context-menu key', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'ContextMenu' })],
-  ])('%s selects the message and opens the sheet once', (_name, press) => {
+  ])('%s opens the sheet on the message once', (_name, press) => {
     const m = sent({});
-    const { bloc, nav } = show(m);
+    const { nav } = show(m);
     act(() => {
       press(screen.getByRole('article'));
     });
-    expect(bloc.selectedMessage).toBe(m);
     expect(nav.stack).toHaveLength(2);
     expect(screen.getByTestId('message-options')).toBeInTheDocument();
   });
@@ -165,13 +163,12 @@ describe('options', () => {
   it('a message the service gave up on shows as not sent; a tap there offers sending it again or deleting it', () => {
     memory.currentMember = memory.getMember('u-ann');
     const m = sent({ status: MessageStatus.Failed, text: 'lost words' });
-    const { bloc } = show(m);
+    show(m);
     const notSent = screen.getByRole('button', { name: 'Not sent, Message options' });
     expect(notSent).toHaveTextContent('Not sent');
     act(() => {
       fireEvent.click(notSent);
     });
-    expect(bloc.selectedMessage).toBe(m);
     const sheet = within(screen.getByTestId('message-options'));
     expect(sheet.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'Send again',
@@ -215,19 +212,18 @@ describe('options', () => {
 });
 
 describe('reactions', () => {
-  it('a chip toggles its reaction on the message it belongs to, then clears the selection', () => {
+  it('a chip toggles its reaction on the message it belongs to', () => {
     const m = sent({
       reactions: [
         new ReactionsModel({ name: '1F600', users: ['a', 'b'] }),
         new ReactionsModel({ name: '1F44F', users: [] }),
       ],
     });
-    const { bloc, calls } = show(m);
+    const { calls } = show(m);
     const chips = within(screen.getByTestId('reactions')).getAllByRole('button');
     expect(chips.map((c) => c.textContent)).toEqual(['2', R.string.seeAll]);
     fireEvent.click(chips[0] as HTMLElement);
     expect(calls).toEqual([['reaction', '1F600', m]]);
-    expect(bloc.selectedMessage).toBeUndefined();
   });
 
   it.each<[string, string, string | undefined, boolean]>([
@@ -358,7 +354,7 @@ describe('links in a body', () => {
     const opened: string[] = [];
     LauncherManager.setOpener((url) => opened.push(url));
     const { bloc, calls } = show(sent({}));
-    onMessageLinkTap(bloc as unknown as HomeBloC, new NavigatorState(new Map()), sent({}), link);
+    onMessageLinkTap(bloc as unknown as HomeBloC, new NavigatorState(new Map()), sent({}), link, memory);
     expect(opened).toEqual([link]);
     expect(calls.filter(([kind]) => kind === 'mention')).toEqual([]);
   });

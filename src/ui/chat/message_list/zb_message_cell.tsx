@@ -3,9 +3,8 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
-import { InMemoryData } from '../../../data/in_memory_data';
+import type { InMemoryData } from '../../../data/in_memory_data';
 import type { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { MemberModel } from '../../../domain/user/member_model';
@@ -15,6 +14,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
+import { useMemory } from '../../_base/screen_sources';
 import { ZBUserDateMessageWidget } from '../../_base/richtext_widgets/zb_user_date_message_widget';
 import { ZBAudioPlayer } from '../../kit/ZBAudioPlayer/zb_audio_player_widget';
 import { showZBModalBottomSheet, showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
@@ -57,10 +57,6 @@ const GREY = R.color.secondaryText;
 const FAVOURITE_BACKGROUND = R.color.warningBackground;
 const STAR_ORANGE = R.color.warningOrange;
 
-function memory(): InMemoryData {
-  return Injector.instance.getDependency(InMemoryData);
-}
-
 /** A line, the day, a line. */
 export function ZBMessageDateDivider({ message }: { message: MessageModel }) {
   const day = dividerDate(message.ts);
@@ -86,14 +82,13 @@ export interface ZBMessageCellProps {
   host: MessageListHost;
 }
 
-/** Options for a message: it becomes the selected one, and the sheet opens. */
+/** Options for a message: the sheet opens on it. */
 export function openMessageOptions(
   bloc: HomeBloC,
   host: MessageListHost,
   navigator: NavigatorState,
   message: MessageModel,
 ): void {
-  bloc.selectedMessage = message;
   // The keyboard of the composer goes away; a focused message keeps its focus for the way back.
   const active = document.activeElement;
   if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]'))
@@ -103,10 +98,11 @@ export function openMessageOptions(
       <MessageOptionsSheet
         host={{
           bloc,
-          showRemoveMessageDialog: () => {
-            host.showRemoveMessageDialog();
+          showRemoveMessageDialog: (m) => {
+            host.showRemoveMessageDialog(m);
           },
         }}
+        message={message}
         context={context}
       />
     ),
@@ -114,8 +110,8 @@ export function openMessageOptions(
   );
 }
 
-function teamTitle(): string {
-  const team = memory().currentTeam;
+function teamTitle(memory: InMemoryData): string {
+  const team = memory.currentTeam;
   const title = (team?.title ?? '').trim();
   return title !== '' ? title : (team?.name ?? '');
 }
@@ -126,6 +122,7 @@ export function onMessageLinkTap(
   navigator: NavigatorState,
   message: MessageModel,
   link: string,
+  memory: InMemoryData,
 ): void {
   // Web and mail links leave the app; the rest are the app's own links and mentions.
   if (link.startsWith('http') || /^mailto:/i.test(link)) {
@@ -135,7 +132,7 @@ export function onMessageLinkTap(
   if (link.startsWith('#file-comment')) {
     const joined = bloc.joinedTeam;
     const chats = joined ? [...joined.ims, ...joined.groups, ...joined.channels] : [];
-    const chat = chats.find((c) => c.id === message.cid) ?? memory().currentChannel;
+    const chat = chats.find((c) => c.id === message.cid) ?? memory.currentChannel;
     void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
       message: undefined,
       mid: message.mid,
@@ -145,7 +142,7 @@ export function onMessageLinkTap(
     });
     return;
   }
-  const name = CommonUtils.getUsernameFromLink(link, teamTitle().toLowerCase().trim());
+  const name = CommonUtils.getUsernameFromLink(link, teamTitle(memory).toLowerCase().trim());
   void bloc.onMentionClicked(name);
 }
 
@@ -162,10 +159,15 @@ function onFolderTap(bloc: HomeBloC, host: MessageListHost, folder: FolderModel)
   });
 }
 
-function openThread(bloc: HomeBloC, navigator: NavigatorState, message: MessageModel): void {
+function openThread(
+  bloc: HomeBloC,
+  navigator: NavigatorState,
+  message: MessageModel,
+  memory: InMemoryData,
+): void {
   void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
     rootId: message.id,
-    chat: memory().currentChannel,
+    chat: memory.currentChannel,
     rootMessage: message,
     followed: false,
     joinedTeam: bloc.joinedTeam,
@@ -297,8 +299,9 @@ function Reactions({
   bloc: HomeBloC;
   navigator: NavigatorState;
 }) {
+  const memory = useMemory();
   const given = (message.reactions ?? []).filter((r) => r.users.length > 0);
-  const own = ownReactionCodes(given, memory().currentMember?.id);
+  const own = ownReactionCodes(given, memory.currentMember?.id);
   const ownBefore = useRef(own);
   const row = useRef<HTMLDivElement | null>(null);
   // One's own new chip is brought into view above the composer (the scroll margin keeps it clear).
@@ -338,9 +341,7 @@ function Reactions({
             aria-label={reactionChipName(name, r.users.length)}
             sx={{ ...chip, width: reactionChipWidth(r.users.length) }}
             onClick={() => {
-              bloc.selectedMessage = message;
-              void bloc.addRemoveReaction(name);
-              bloc.selectedMessage = undefined;
+              void bloc.addRemoveReaction(message, name);
             }}
           >
             <ZBReactionGlyph code={name} size={18} />
@@ -361,9 +362,10 @@ function Reactions({
 }
 
 function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () => void }) {
+  const memory = useMemory();
   const parent = message.threadMetaParent;
   if (!parent || parent.participants.length === 0) return null;
-  const members = memory().getMembers();
+  const members = memory.getMembers();
   const replies = R.string.answersCount(parent.numReplies ?? 0);
   const last = CalendarUtils.showInFormat(R.string.dateFormat3, parent.tsLastReply) ?? '';
   return (
@@ -462,8 +464,9 @@ const STAR_ICON = { fontSize: 12, color: R.color.white.toCss() };
 export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessageCellProps) {
   addCellStyles();
   const navigator = useNavigator();
+  const memory = useMemory();
   const m = message;
-  const sender = m.uid === undefined ? undefined : memory().getMember(m.uid);
+  const sender = m.uid === undefined ? undefined : memory.getMember(m.uid);
   const name = memberDisplayName(sender);
   const time = messageTime(m.ts);
   const { newDay, senderShown } = rule;
@@ -525,7 +528,7 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
               <ZBMessageBodyWidget
                 message={m}
                 onLinkTap={(link) => {
-                  onMessageLinkTap(bloc, navigator, m, link);
+                  onMessageLinkTap(bloc, navigator, m, link, memory);
                 }}
                 quote={quoteIn(m, () => {
                   bloc.tapAnswerMessage(m.answerMessage);
@@ -556,7 +559,7 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
             <ThreadSummary
               message={m}
               onOpen={() => {
-                openThread(bloc, navigator, m);
+                openThread(bloc, navigator, m, memory);
               }}
             />
           )}
@@ -581,7 +584,7 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
               onLongPress={options}
               showMemberName={shareOrUpload}
               {...(shareOrUpload
-                ? { memberName: memberDisplayName(memory().getMember(m.args?.uid ?? '')) }
+                ? { memberName: memberDisplayName(memory.getMember(m.args?.uid ?? '')) }
                 : {})}
             />
           )}

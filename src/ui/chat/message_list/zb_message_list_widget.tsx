@@ -29,8 +29,8 @@ import { useTexts } from '../../_base/texts_context';
 /** What the list asks of the page that hosts it. */
 export interface MessageListHost {
   navigateToFiles(options?: { channelModel?: ChannelModel; selectedFolder?: FolderModel }): void;
-  /** The home page's removal dialog for `selectedMessage`. */
-  showRemoveMessageDialog(): void;
+  /** The home page's removal dialog for the message. */
+  showRemoveMessageDialog(message: MessageModel): void;
 }
 
 export interface ZBMessageListWidgetProps {

@@ -153,7 +153,6 @@ describe('carrying out an option', () => {
   let toasts: ToastRequest[];
   let previousSink: ReturnType<typeof ToastUtil.setSink>;
   let bloc: {
-    selectedMessage: MessageModel | undefined;
     joinedTeam: TeamJoinedModel;
     drawerChatList: never[];
     conformMessageLink: ReturnType<typeof vi.fn>;
@@ -168,6 +167,7 @@ describe('carrying out an option', () => {
   const message = new MessageModel({ id: 'm-1', tid: 't-acme', cid: 'c-general', text: 'Plan for Q1' });
 
   const context = (writeClipboard: (text: string) => Promise<void> = () => Promise.resolve()) => ({
+    message,
     bloc: bloc as unknown as HomeBloC,
     memory: { currentChannel: chat } as unknown as InMemoryData,
     navigator,
@@ -203,7 +203,6 @@ describe('carrying out an option', () => {
     );
     navigator = new NavigatorState(routes, false);
     bloc = {
-      selectedMessage: message,
       joinedTeam,
       drawerChatList: [],
       conformMessageLink: vi.fn(() => Promise.resolve('http://zembu.test/a/#/messages/t-acme/c-general/m-1')),
@@ -258,7 +257,7 @@ describe('carrying out an option', () => {
 
   it.each([
     { option: 'favorite' as const, call: 'setFavoriteMessage' as const, args: [message] },
-    { option: 'download' as const, call: 'downloadFile' as const, args: [] },
+    { option: 'download' as const, call: 'downloadFile' as const, args: [message] },
   ])('$option closes the sheet, then goes to the chat state', async ({ option, call, args }) => {
     bloc[call].mockImplementationOnce(() => {
       expect(routeNames()).toEqual([NavigationUtils.HomeRoute]);
@@ -272,9 +271,11 @@ describe('carrying out an option', () => {
     const c = context();
     await runMessageOption('remove', c);
     expect(c.showRemoveMessageDialog).toHaveBeenCalledTimes(1);
+    expect(c.showRemoveMessageDialog).toHaveBeenCalledWith(message);
     openSheet();
     await runMessageOption('reaction', c);
     expect(c.openReactionPicker).toHaveBeenCalledTimes(1);
+    expect(c.openReactionPicker).toHaveBeenCalledWith(message);
     expect(routeNames()).toEqual([NavigationUtils.HomeRoute, NavigationUtils.HomeRoute]);
   });
 

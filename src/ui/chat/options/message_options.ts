@@ -55,14 +55,15 @@ export function messageOptions(
   return slots.filter((s): s is MessageOption => s !== false);
 }
 
-/** What the options need around them: the chat state, the navigator, the clipboard, the removal dialog. */
+/** What the options need around them: the message, the chat state, the navigator, the clipboard, the removal dialog. */
 export interface MessageOptionsContext {
+  message: MessageModel;
   bloc: HomeBloC;
   memory: InMemoryData;
   navigator: NavigatorState;
   writeClipboard: (text: string) => Promise<void>;
-  showRemoveMessageDialog: () => void;
-  openReactionPicker: () => void;
+  showRemoveMessageDialog: (message: MessageModel) => void;
+  openReactionPicker: (message: MessageModel) => void;
 }
 
 /** The system clipboard; a refused write is for the caller to take. */
@@ -83,17 +84,15 @@ export function closeSheet(navigator: NavigatorState): Promise<void> {
   return Promise.resolve();
 }
 
-/** Carries out one option on `selectedMessage`; the sheet is closed first. */
+/** Carries out one option on the sheet's message; the sheet is closed first. */
 export async function runMessageOption(option: MessageOption, c: MessageOptionsContext): Promise<void> {
-  const { bloc, navigator } = c;
+  const { bloc, navigator, message } = c;
   await closeSheet(navigator);
-  const message = bloc.selectedMessage;
-  if (!message) return;
   const chat = c.memory.currentChannel;
   const joinedTeam = bloc.joinedTeam;
   switch (option) {
     case 'resend':
-      await bloc.resendMessage();
+      await bloc.resendMessage(message);
       return;
     case 'copyLink': {
       const link = await bloc.conformMessageLink(message);
@@ -114,7 +113,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       });
       return;
     case 'reaction':
-      c.openReactionPicker();
+      c.openReactionPicker(message);
       return;
     case 'favorite':
       await bloc.setFavoriteMessage(message);
@@ -127,7 +126,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       return;
     }
     case 'download':
-      await bloc.downloadFile();
+      await bloc.downloadFile(message);
       return;
     case 'thread':
       await NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
@@ -152,7 +151,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       return;
     }
     case 'remove':
-      c.showRemoveMessageDialog();
+      c.showRemoveMessageDialog(message);
       return;
   }
 }

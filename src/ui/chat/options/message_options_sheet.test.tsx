@@ -14,8 +14,8 @@ import { MessageOptionsSheet } from './message_options_sheet';
 // The sheet as the cell opens it: its rows by touch and by keys.
 
 let navigator: NavigatorState;
+let message: MessageModel;
 let bloc: {
-  selectedMessage: MessageModel;
   joinedTeam: undefined;
   setFavoriteMessage: ReturnType<typeof vi.fn>;
 };
@@ -26,8 +26,8 @@ beforeEach(() => {
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
   });
+  message = new MessageModel({ id: 'm-1', uid: 'u-ana', text: 'hi', status: MessageStatus.Sent });
   bloc = {
-    selectedMessage: new MessageModel({ id: 'm-1', uid: 'u-ana', text: 'hi', status: MessageStatus.Sent }),
     joinedTeam: undefined,
     setFavoriteMessage: vi.fn(() => Promise.resolve()),
   };
@@ -39,6 +39,7 @@ beforeEach(() => {
       (context) => (
         <MessageOptionsSheet
           host={{ bloc: bloc as unknown as HomeBloC, showRemoveMessageDialog: () => undefined }}
+          message={message}
           context={context}
         />
       ),
@@ -72,7 +73,7 @@ describe('the options sheet', () => {
     fireEvent.pointerDown(row('Favorite'));
     fireEvent.click(row('Favorite'), { detail: 1 });
     await waitFor(() => {
-      expect(bloc.setFavoriteMessage).toHaveBeenCalledWith(bloc.selectedMessage);
+      expect(bloc.setFavoriteMessage).toHaveBeenCalledWith(message);
     });
     expect(navigator.stack).toHaveLength(1);
   });

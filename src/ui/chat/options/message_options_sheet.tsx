@@ -35,8 +35,8 @@ import { useMemory } from '../../_base/screen_sources';
 /** What the options sheet needs of the home page. */
 export interface MessageOptionsHost {
   bloc: HomeBloC;
-  /** The home page's removal dialog for `selectedMessage`. */
-  showRemoveMessageDialog(): void;
+  /** The home page's removal dialog for the message. */
+  showRemoveMessageDialog(message: MessageModel): void;
   /** Where copied texts go; the system clipboard unless given. */
   writeClipboard?: (text: string) => Promise<void>;
 }
@@ -86,29 +86,38 @@ function rowOf(option: MessageOption, message: MessageModel): Row {
   }
 }
 
-/** The reaction picker: a choice closes it, then toggles that reaction on `selectedMessage`. */
-export function ReactionPickerSheet({ bloc, context }: { bloc: HomeBloC; context: NavigatorState }) {
+/** The reaction picker: a choice closes it, then toggles that reaction on the message. */
+export function ReactionPickerSheet({
+  bloc,
+  message,
+  context,
+}: {
+  bloc: HomeBloC;
+  message: MessageModel;
+  context: NavigatorState;
+}) {
   return (
     <Box role="group" aria-label={R.string.reactions} sx={{ height: 250 }}>
       <ZBReactionsWidget
         onReactionTap={(code) => {
-          void closeSheet(context).then(() => bloc.addRemoveReaction(code));
+          void closeSheet(context).then(() => bloc.addRemoveReaction(message, code));
         }}
       />
     </Box>
   );
 }
 
-/** The sheet's content for `selectedMessage` of the bloc; `context` is the sheet's navigator. */
+/** The sheet's content for the message; `context` is the sheet's navigator. */
 export function MessageOptionsSheet({
   host,
+  message,
   context,
 }: {
   host: MessageOptionsHost;
+  message: MessageModel | undefined;
   context: NavigatorState;
 }) {
   const { bloc } = host;
-  const message = bloc.selectedMessage;
   const list = useRef<HTMLDivElement>(null);
   // The finger that held the message down may lift over a row of the sheet that rose under it:
   // only a press that began on the sheet (or a key) chooses a row.
@@ -118,15 +127,16 @@ export function MessageOptionsSheet({
   if (!message) return null;
   const options = messageOptions(message, memory.currentMember, bloc.joinedTeam?.team);
   const actions: MessageOptionsContext = {
+    message,
     bloc,
     memory,
     navigator: context,
     writeClipboard: host.writeClipboard ?? systemClipboard,
-    showRemoveMessageDialog: () => {
-      host.showRemoveMessageDialog();
+    showRemoveMessageDialog: (m) => {
+      host.showRemoveMessageDialog(m);
     },
-    openReactionPicker: () => {
-      showZBModalBottomSheet((c) => <ReactionPickerSheet bloc={bloc} context={c} />, context);
+    openReactionPicker: (m) => {
+      showZBModalBottomSheet((c) => <ReactionPickerSheet bloc={bloc} message={m} context={c} />, context);
     },
   };
   return (

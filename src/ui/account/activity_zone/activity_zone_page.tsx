@@ -159,8 +159,7 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
         });
       }),
       bloc.taskIdResult.subscribe((taskId) => {
-        if (taskId !== '')
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
       }),
       onActivityEventArrived.subscribe((event) => {
         if (event.deleted) void bloc.onActivityDeleted(event.activity);

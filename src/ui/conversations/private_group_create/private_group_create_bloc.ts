@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
@@ -9,11 +9,11 @@ import type { SearchUserArguments } from '../../chat/home_actions';
 
 /** Creates a private group with the members picked so far. */
 export class PrivateGroupCreateBloC extends ChatCreateBloC {
-  private readonly _groupController = new ReplaySubject<ChannelModel>(1);
+  private readonly _groupController = new Subject<ChannelModel>();
   private readonly _pickedController = new ReplaySubject<MemberModel[]>(1);
   protected readonly justCreated = false;
 
-  get groupCreatedResult(): ReplaySubject<ChannelModel> {
+  get groupCreatedResult(): Subject<ChannelModel> {
     return this._groupController;
   }
   get pickedMembersResult(): ReplaySubject<MemberModel[]> {

@@ -21,7 +21,7 @@ function copyOf(m: TaskMileStoneModel): TaskMileStoneModel {
 
 /** The form that creates a milestone in a chat or edits one. */
 export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  private readonly _savedController = new ReplaySubject<TaskMileStoneModel>(1);
+  private readonly _savedController = new Subject<TaskMileStoneModel>();
   private readonly _editedController = new ReplaySubject<TaskMileStoneModel>(1);
   private readonly _goneController = new Subject<void>();
   teamId = '';
@@ -35,7 +35,7 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
   }
 
   /** The milestone the service accepted; the page closes with it. */
-  get addEditMilestoneResult(): ReplaySubject<TaskMileStoneModel> {
+  get addEditMilestoneResult(): Subject<TaskMileStoneModel> {
     return this._savedController;
   }
   /** The record the form shows. */

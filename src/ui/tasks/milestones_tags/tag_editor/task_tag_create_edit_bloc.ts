@@ -11,7 +11,7 @@ import { TagColorUIModel } from './tag_color_ui_model';
 
 /** The form that creates a tag in a chat or edits one: a name and a colour pair of the palette. */
 export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  private readonly _savedController = new ReplaySubject<TaskLabelModel>(1);
+  private readonly _savedController = new Subject<TaskLabelModel>();
   private readonly _editedController = new ReplaySubject<TaskLabelModel>(1);
   private readonly _paletteController = new ReplaySubject<TagColorUIModel[]>(1);
   private readonly _goneController = new Subject<void>();
@@ -26,7 +26,7 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
   }
 
   /** The tag the service accepted; the page closes with it. */
-  get addEditLabelResult(): ReplaySubject<TaskLabelModel> {
+  get addEditLabelResult(): Subject<TaskLabelModel> {
     return this._savedController;
   }
   get labelResult(): ReplaySubject<TaskLabelModel> {

@@ -40,9 +40,11 @@ describe('the tag form', () => {
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(undefined, DEV);
     if (pick !== undefined) form.selectLabel(pick);
+    const saved = record(form.addEditLabelResult);
     await form.createEditTag(' Blocker ', true);
     expect(t.f.h.last().body).toEqual({ background, name: ' Blocker ', text });
-    expect(latest(form.addEditLabelResult)).toMatchObject({ name: 'Blocker', background });
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ name: 'Blocker', background });
   });
 
   it('preselects the pair written exactly like the tag colour, only that one', async () => {
@@ -68,13 +70,14 @@ describe('the tag form', () => {
     await form.initViewData(opener, DEV);
     form.selectLabel(16);
     form.selectLabel(16);
+    const saved = record(form.addEditLabelResult);
     await form.createEditTag('Hotfix', false);
-    expect(latest(form.addEditLabelResult)).toMatchObject({
+    expect(saved[0]).toMatchObject({
       id: 'l-fix',
       name: 'Hotfix',
       background: '#FF709F',
     });
-    expect(latest(form.addEditLabelResult)).not.toBe(opener);
+    expect(saved[0]).not.toBe(opener);
     expect(opener).toEqual(urgent());
     expect(stored('l-fix')).toMatchObject({ name: 'Hotfix', background: '#FF709F', text: '#FFFFFF' });
   });
@@ -91,8 +94,9 @@ describe('the tag form', () => {
       form.selectLabel(3);
       t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, status);
       const told = record(form.goneResult);
+      const saved = record(form.addEditLabelResult);
       await form.createEditTag('Hotfix', false);
-      expect(latest(form.addEditLabelResult)).toBeUndefined();
+      expect(saved).toEqual([]);
       expect(opener).toEqual(urgent());
       expect(t.toasts).toHaveLength(1);
       expect(told).toHaveLength(gone);
@@ -129,8 +133,9 @@ describe('the tag selector', () => {
     selector.query('Later');
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(undefined, DEV);
+    const saved = record(form.addEditLabelResult);
     await form.createEditTag(selector.searchText, true);
-    expect(latest(form.addEditLabelResult)).toMatchObject({ name: 'Later', cid: DEV });
+    expect(saved[0]).toMatchObject({ name: 'Later', cid: DEV });
   });
 });
 

@@ -51,6 +51,8 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   private readonly _roomNameController = new BehaviorSubject<string>('');
   private readonly _guestsController = new BehaviorSubject<ExternalEmailsModelUI[]>([]);
   uiModel = new TaskCreateUIModel();
+  /** The meeting room as typed or drawn. */
+  private roomName = '';
   currentMemberId = '';
   externalEmails: ExternalEmailsModelUI[] = [];
   /** The picked files, by the key the form state lists them under. */
@@ -126,6 +128,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     this.assignRoomName(this.getRandomString(ROOM_NAME_LENGTH));
   }
   assignRoomName(name: string): void {
+    this.roomName = name;
     sinkAddSafe(this._roomNameController, name);
   }
   switchChange(value: boolean): void {
@@ -133,7 +136,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
   /** The link the room box shows and copies: the meeting server and the room, encoded. */
   meetingLink(baseUrl: string): string {
-    return `${baseUrl}/${encodeWholeAddress(this._roomNameController.getValue().trim())}`;
+    return `${baseUrl}/${encodeWholeAddress(this.roomName.trim())}`;
   }
 
   // --- dates ---
@@ -265,9 +268,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
         ...(milestoneId !== undefined && milestoneId !== '' ? { milestone: milestoneId } : {}),
         assignees,
         ...(form.cid !== undefined && form.cid !== '' ? { cid: form.cid } : {}),
-        ...(isMeetingAppointment
-          ? { meetingUrl: encodeWholeAddress(this._roomNameController.getValue().trim()) }
-          : {}),
+        ...(isMeetingAppointment ? { meetingUrl: encodeWholeAddress(this.roomName.trim()) } : {}),
         location: encodedLocation,
       });
       const result = await this.repository.createTask(teamId, request);

@@ -8,7 +8,6 @@ import {
   TaskStatsStatisticsModel,
 } from '../../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
-import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 import { FormValidatorBloC } from '../../../_base/form_validator_bloc';
 
@@ -24,6 +23,8 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
   private readonly _savedController = new Subject<TaskMileStoneModel>();
   private readonly _editedController = new ReplaySubject<TaskMileStoneModel>(1);
   private readonly _goneController = new Subject<void>();
+  /** The record the form shows, replaced on each change. */
+  private edited: TaskMileStoneModel | undefined;
   teamId = '';
   channelId = '';
 
@@ -43,25 +44,26 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
     return this._editedController;
   }
 
-  private get edited(): TaskMileStoneModel | undefined {
-    return latestValue(this._editedController);
-  }
-
   async initViewData(milestone: TaskMileStoneModel | undefined, channelId: string): Promise<void> {
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     this.channelId = channelId;
     const edited = milestone
       ? copyOf(milestone)
       : new TaskMileStoneModel({ tid: this.teamId, cid: channelId, id: '', title: '', description: '' });
+    this.show(edited);
+  }
+
+  private show(edited: TaskMileStoneModel): void {
+    this.edited = edited;
     sinkAddSafe(this._editedController, edited);
   }
 
   updateDateTime(date: Date | undefined): void {
-    const edited = this.edited;
-    if (!edited) return;
+    if (!this.edited) return;
+    const edited = copyOf(this.edited);
     if (date) edited.due = date;
     else delete edited.due;
-    sinkAddSafe(this._editedController, edited);
+    this.show(edited);
   }
 
   async createEditMilestone(title: string, description: string, isNew: boolean): Promise<void> {

@@ -46,6 +46,18 @@ describe('the milestone form', () => {
     expect(t.f.h.last().body).toEqual({ title: ' Beta ', due: due.getTime(), description: 'second cut' });
   });
 
+  it('a date picked replaces the shown record: the one shown before stays as it was', async () => {
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(undefined, DEV);
+    const shown = record(form.milestoneResult);
+    const first = latest(form.milestoneResult);
+    form.updateDateTime(new Date(2027, 2, 4));
+    form.updateDateTime(undefined);
+    expect(first?.due).toBeUndefined();
+    expect(shown.map((m) => m.due?.getDate())).toEqual([4, undefined]);
+    expect(shown[0]).not.toBe(shown[1]);
+  });
+
   it('sends a new milestone without a date with a due of null', async () => {
     const form = t.bloc(TaskMilestoneCreateEditBloC);
     await form.initViewData(undefined, DEV);

@@ -4,7 +4,6 @@ import type { SharedPreferencesManager } from '../../../../data/shared_preferenc
 import type { ITaskRepository } from '../../../../domain/task/i_task_repository';
 import type { TaskMileStoneModel } from '../../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
-import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 import { moveMilestone } from './milestone_lists';
 
@@ -16,6 +15,8 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _openController = new ReplaySubject<TaskMileStoneModel[]>(1);
   private readonly _closedController = new ReplaySubject<TaskMileStoneModel[]>(1);
   private readonly _tabController = new ReplaySubject<MilestoneTab>(1);
+  /** Each tab's list as last shown; empty until it is loaded. */
+  private lists: { open: TaskMileStoneModel[]; closed: TaskMileStoneModel[] } = { open: [], closed: [] };
   teamId = '';
   channelId = '';
 
@@ -36,13 +37,6 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this._tabController;
   }
 
-  private get open(): TaskMileStoneModel[] {
-    return latestValue(this._openController) ?? [];
-  }
-  private get closed(): TaskMileStoneModel[] {
-    return latestValue(this._closedController) ?? [];
-  }
-
   async loadInitialData(channelId: string): Promise<void> {
     this.channelId = channelId;
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
@@ -52,14 +46,14 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   loadOpened(): Promise<void> {
-    return this.load('open', this._openController);
+    return this.load('open');
   }
 
   loadClosed(): Promise<void> {
-    return this.load('closed', this._closedController);
+    return this.load('closed');
   }
 
-  private async load(status: string, into: ReplaySubject<TaskMileStoneModel[]>): Promise<void> {
+  private async load(status: 'open' | 'closed'): Promise<void> {
     this.isLoading = true;
     const result = await this.repository.getMilestones(this.teamId, this.channelId, {
       max: 100,
@@ -67,15 +61,15 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       query: '',
       status,
     });
-    if (isSuccess(result)) sinkAddSafe(into, result.data);
+    if (isSuccess(result)) this.show({ ...this.lists, [status]: result.data });
     else if (isError(result)) this.showErrorMessage(result);
     this.isLoading = false;
   }
 
   async changePageTab(tab: MilestoneTab): Promise<void> {
     sinkAddSafe(this._tabController, tab);
-    if (tab === 2 && this.closed.length === 0) await this.loadClosed();
-    if (tab === 1 && this.open.length === 0) await this.loadOpened();
+    if (tab === 2 && this.lists.closed.length === 0) await this.loadClosed();
+    if (tab === 1 && this.lists.open.length === 0) await this.loadOpened();
   }
 
   closeMilestone(milestone: TaskMileStoneModel): Promise<void> {
@@ -98,9 +92,8 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = true;
     const result = await request();
     if (isSuccess(result)) {
-      const lists = moveMilestone({ open: this.open, closed: this.closed }, milestone, to);
-      sinkAddSafe(this._closedController, [...lists.closed]);
-      sinkAddSafe(this._openController, [...lists.open]);
+      const lists = moveMilestone(this.lists, milestone, to);
+      this.show({ open: [...lists.open], closed: [...lists.closed] });
     } else if (isError(result)) {
       this.showErrorMessage(result);
       // A milestone that is gone from the service leaves both lists once they are read again.
@@ -110,6 +103,14 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       }
     }
     this.isLoading = false;
+  }
+
+  /** Publishes the lists that changed. */
+  private show(lists: { open: TaskMileStoneModel[]; closed: TaskMileStoneModel[] }): void {
+    const before = this.lists;
+    this.lists = lists;
+    if (lists.closed !== before.closed) sinkAddSafe(this._closedController, lists.closed);
+    if (lists.open !== before.open) sinkAddSafe(this._openController, lists.open);
   }
 
   dispose(): void {

@@ -4,7 +4,6 @@ import type { SharedPreferencesManager } from '../../../../data/shared_preferenc
 import type { ITaskRepository } from '../../../../domain/task/i_task_repository';
 import { TaskLabelCreateModel, TaskLabelModel } from '../../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
-import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 import { FormValidatorBloC } from '../../../_base/form_validator_bloc';
 import { TagColorUIModel } from './tag_color_ui_model';
@@ -15,6 +14,8 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
   private readonly _editedController = new ReplaySubject<TaskLabelModel>(1);
   private readonly _paletteController = new ReplaySubject<TagColorUIModel[]>(1);
   private readonly _goneController = new Subject<void>();
+  private edited: TaskLabelModel | undefined;
+  private palette: TagColorUIModel[] | undefined;
   teamId = '';
   channelId = '';
 
@@ -42,35 +43,34 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
     const palette = TagColorUIModel.getTagColorsList();
     // The tag's own code preselects its pair only when written exactly as the palette writes it.
     if (tag) for (const entry of palette) entry.selected = entry.background === tag.background;
+    this.palette = palette;
     sinkAddSafe(this._paletteController, palette);
-    sinkAddSafe(
-      this._editedController,
-      tag
-        ? Object.assign(new TaskLabelModel(), tag)
-        : new TaskLabelModel({
-            tid: this.teamId,
-            cid: channelId,
-            id: '',
-            name: '',
-            background: '#FF6666',
-            text: '#FFFFFF',
-            taskCount: 0,
-          }),
-    );
+    this.edited = tag
+      ? Object.assign(new TaskLabelModel(), tag)
+      : new TaskLabelModel({
+          tid: this.teamId,
+          cid: channelId,
+          id: '',
+          name: '',
+          background: '#FF6666',
+          text: '#FFFFFF',
+          taskCount: 0,
+        });
+    sinkAddSafe(this._editedController, this.edited);
   }
 
   selectLabel(id: number): void {
-    const palette = latestValue(this._paletteController);
+    const palette = this.palette;
     if (!palette) return;
     for (const entry of palette) entry.selected = entry.id === id;
     sinkAddSafe(this._paletteController, palette);
   }
 
   async createEditTag(name: string, isNew: boolean): Promise<void> {
-    const edited = latestValue(this._editedController);
+    const edited = this.edited;
     if (!edited) return;
     // A tag of a colour the palette does not offer keeps its colours until a square is chosen.
-    const chosen = latestValue(this._paletteController)?.find((e) => e.selected);
+    const chosen = this.palette?.find((e) => e.selected);
     const background = chosen?.background ?? edited.background ?? '#FF6666';
     const text = chosen?.text ?? edited.text ?? '#FFFFFF';
     await this.submitOnce(async () => {

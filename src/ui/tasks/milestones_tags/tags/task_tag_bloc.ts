@@ -4,12 +4,12 @@ import type { SharedPreferencesManager } from '../../../../data/shared_preferenc
 import type { ITaskRepository } from '../../../../domain/task/i_task_repository';
 import type { TaskLabelModel } from '../../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
-import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 
 /** The tags of one chat with their open-task counts; deletion asks for no confirmation. */
 export class TaskTagBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _tagsController = new ReplaySubject<TaskLabelModel[]>(1);
+  private tags: TaskLabelModel[] = [];
   teamId = '';
   channelId = '';
 
@@ -33,7 +33,7 @@ export class TaskTagBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       offset: 0,
       query: '',
     });
-    if (isSuccess(result)) sinkAddSafe(this._tagsController, result.data);
+    if (isSuccess(result)) this.show(result.data);
     else if (isError(result)) this.showErrorMessage(result);
     this.isLoading = false;
   }
@@ -42,11 +42,7 @@ export class TaskTagBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = true;
     const result = await this.repository.deleteLabel(this.teamId, this.channelId, tag.id ?? '');
     if (isSuccess(result)) {
-      const list = latestValue(this._tagsController) ?? [];
-      sinkAddSafe(
-        this._tagsController,
-        list.filter((t) => t.id !== tag.id),
-      );
+      this.show(this.tags.filter((t) => t.id !== tag.id));
       this.isLoading = false;
       return;
     }
@@ -55,6 +51,11 @@ export class TaskTagBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.showErrorMessage(result);
     // A tag that is gone from the service leaves the list once it is read again.
     if (result.code === 404) await this.loadTags(this.channelId);
+  }
+
+  private show(tags: TaskLabelModel[]): void {
+    this.tags = tags;
+    sinkAddSafe(this._tagsController, tags);
   }
 
   dispose(): void {

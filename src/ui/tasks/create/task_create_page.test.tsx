@@ -44,7 +44,12 @@ beforeEach(() => {
   Injector.initForTest((r) => {
     r.registerFactory(
       TaskCreateBloC,
-      () => new TaskCreateBloC(repository as never, prefs as never, { getMember: () => undefined } as never),
+      () =>
+        new TaskCreateBloC(
+          repository as never,
+          prefs as never,
+          { getMember: () => undefined, currentTeam: { id: 't-acme' } } as never,
+        ),
     );
   });
 });

@@ -1,11 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  latest,
-  record,
-  startSignInFixture,
-  type SignInFixture,
-} from '../../../tests/support/sign_in_fixture';
+import { record, startSignInFixture, type SignInFixture } from '../../../tests/support/sign_in_fixture';
 import { settle } from '../../../tests/support/repository_fixture';
 import { R } from '../../_res/r';
 import { LoginBloC, LoginNav } from '../onboarding/login/login_bloc';
@@ -134,10 +129,11 @@ describe('one submission at a time', () => {
     disposeBloc = () => {
       bloc.dispose();
     };
+    const navs = record(bloc.navResult);
     await bloc.login('ana@zembu.test', 'wrong');
     await bloc.login('ana@zembu.test', 'demo-pass-1');
     expect(count(s, 'POST', '/identity/sign-in')).toBe(2);
     expect(s.toasts).toEqual([R.string.wrongUsernamePassword]);
-    expect(latest(bloc.navResult)).toBe(LoginNav.home);
+    expect(navs).toEqual([LoginNav.home]);
   });
 });

@@ -33,8 +33,9 @@ const OWN_CALENDAR_TYPE = 'zembu-calendar';
  * the chats offered when a task is created from the calendar.
  */
 export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _model = new CalendarUIModel();
-  private readonly _result = new BehaviorSubject<CalendarUIModel>(this._model);
+  /** The calendar state, replaced on each change. */
+  private _model: Readonly<CalendarUIModel> = new CalendarUIModel();
+  private readonly _result = new BehaviorSubject<Readonly<CalendarUIModel>>(this._model);
   teamId = '';
   chats: DrawerChatModel[] = [];
   /** Counts the loads of the own list: an answer of an earlier one is no longer for what is shown. */
@@ -48,17 +49,23 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  /** The calendar state; every change publishes the same object again. */
-  get calendarViewResult(): BehaviorSubject<CalendarUIModel> {
+  /** The calendar state; every change publishes a new one. */
+  get calendarViewResult(): BehaviorSubject<Readonly<CalendarUIModel>> {
     return this._result;
   }
 
-  get uiModel(): CalendarUIModel {
+  get uiModel(): Readonly<CalendarUIModel> {
     return this._model;
   }
 
   private publish(): void {
     sinkAddSafe(this._result, this._model);
+  }
+
+  /** Replaces the state with one that has `change` applied; published when asked. */
+  private update(change: Partial<CalendarUIModel>, { publish = true } = {}): void {
+    this._model = Object.assign(new CalendarUIModel(), this._model, change);
+    if (publish) this.publish();
   }
 
   async init(): Promise<void> {
@@ -71,9 +78,11 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async loadIntegrationStatus(): Promise<void> {
     const result = await this.repository.getCalendarIntegrationStatus();
-    this._model.integrationStatus = isSuccess(result)
-      ? result.data
-      : new CalendarIntegrationStatus({ googleCalendar: false, outlookCalendar: false });
+    this.update({
+      integrationStatus: isSuccess(result)
+        ? result.data
+        : new CalendarIntegrationStatus({ googleCalendar: false, outlookCalendar: false }),
+    });
   }
 
   async loadTasks({ load = false }: { load?: boolean } = {}): Promise<void> {
@@ -84,8 +93,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       type: appointmentsTypeFor(platform),
     });
     if (isSuccess(result) && generation === this.loadGeneration && !this.disposed) {
-      this._model.appointments = appointmentsFromTasks(result.data.list);
-      this.publish();
+      this.update({ appointments: appointmentsFromTasks(result.data.list) });
       const status = this._model.integrationStatus;
       if (platform === CalendarPlatforms.all && status) {
         if (status.googleCalendar) void this.loadConnected(GOOGLE_CALENDAR_TYPE, generation);
@@ -105,34 +113,31 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
     if (!isSuccess(result)) return;
     if (this._model.platform !== CalendarPlatforms.all || generation !== this.loadGeneration) return;
-    this._model.appointments = mergeAppointments(
-      this._model.appointments,
-      appointmentsFromTasks(result.data.list),
-    );
-    this.publish();
+    this.update({
+      appointments: mergeAppointments(this._model.appointments, appointmentsFromTasks(result.data.list)),
+    });
   }
 
   changePlatform(platform: CalendarPlatforms): void {
     if (platform === this._model.platform) return;
-    this._model.platform = platform;
+    this.update({ platform });
     void this.loadTasks({ load: true });
   }
 
   /** The view mode chosen on the screen; nothing is requested. */
   changeView(view: CalendarView): void {
-    this._model.calendarView = view;
+    // The screen's controller asks for the redraw that shows it.
+    this.update({ calendarView: view }, { publish: false });
   }
 
   addAppointment(task: TaskModel): void {
     const appointment = appointmentFromTask(task);
     if (!appointment) return;
-    this._model.appointments = [...this._model.appointments, appointment];
-    this.publish();
+    this.update({ appointments: [...this._model.appointments, appointment] });
   }
 
   removeAppointment(id: string): void {
-    this._model.appointments = this._model.appointments.filter((a) => a.id !== id);
-    this.publish();
+    this.update({ appointments: this._model.appointments.filter((a) => a.id !== id) });
   }
 
   /**
@@ -162,11 +167,10 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private replaceAppointment(listed: AppointmentModel, task: TaskModel): void {
     const updated = { ...listed };
     if (!updateAppointment(updated, task)) return;
-    this._model.appointments = this._model.appointments.map((a) => (a === listed ? updated : a));
-    this.publish();
+    this.update({ appointments: this._model.appointments.map((a) => (a === listed ? updated : a)) });
   }
 
-  /** Publishes the state again unchanged, so the screen redraws with the shown date and view. */
+  /** Publishes the state again, so the screen redraws with the shown date and view. */
   refreshData(): void {
     this.publish();
   }

@@ -12,7 +12,7 @@ import { latest, record } from '../../../tests/support/streams';
 import { DrawerHeaderChatType } from '../chat/home_ui_model';
 import { CalendarBloc } from './calendar_bloc';
 import { buildChooserList } from './calendar_chooser';
-import { appointmentFromTask, CalendarPlatforms } from './calendar_ui_model';
+import { appointmentFromTask, CalendarPlatforms, CalendarView } from './calendar_ui_model';
 import { OverlayDatePickerBloC } from './overlay_date_picker_bloc';
 
 const at = (d: number, h = 0, m = 0) => new Date(2026, 11, d, h, m);
@@ -324,6 +324,27 @@ describe('an entry after its detail', () => {
     await bloc.refreshTask('gone', { task: task({ id: 'gone', title: 'x', due: at(1) }) });
     expect(fake.calls).toEqual([]);
     expect(published).toEqual([]);
+  });
+
+  it('each change publishes a new state; the one shown before keeps its entries, source and view', async () => {
+    await bloc.init();
+    await settle();
+    const published = record(bloc.calendarViewResult);
+    const before = bloc.uiModel;
+    bloc.changeView(CalendarView.month);
+    bloc.changePlatform(CalendarPlatforms.zembu);
+    bloc.addAppointment(task({ id: 'k-new', title: 'New', due: at(22, 10) }));
+    await settle();
+    expect([before.calendarView, before.platform, before.appointments.length]).toEqual([
+      CalendarView.schedule,
+      CalendarPlatforms.all,
+      4,
+    ]);
+    expect(new Set([before, ...published]).size).toBe(published.length + 1);
+    expect(published.at(-1)).toMatchObject({
+      calendarView: CalendarView.month,
+      platform: CalendarPlatforms.zembu,
+    });
   });
 
   it('removes every entry of an id, and adds a created one whatever the filter', async () => {

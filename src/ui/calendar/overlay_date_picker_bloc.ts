@@ -1,6 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { sinkAddSafe } from '../../utils/safe_sink';
-import { latestValue } from '../../utils/stream_value';
 import { BaseBloC } from '../_base/base_bloc';
 
 export type DateChanged = ((date: Date) => void) | undefined;
@@ -11,7 +10,9 @@ export type DateChanged = ((date: Date) => void) | undefined;
  */
 export class OverlayDatePickerBloC extends BaseBloC {
   private readonly _expanded = new ReplaySubject<boolean>(1);
-  private readonly _year = new BehaviorSubject<number>(new Date().getFullYear());
+  private year = new Date().getFullYear();
+  private readonly _year = new BehaviorSubject<number>(this.year);
+  private expanded = false;
 
   /** Whether the panel is open; no value yet counts as closed. */
   get expandDatePickerResult(): ReplaySubject<boolean> {
@@ -24,23 +25,29 @@ export class OverlayDatePickerBloC extends BaseBloC {
   }
 
   get isExpanded(): boolean {
-    return latestValue(this._expanded) ?? false;
+    return this.expanded;
   }
 
   /** Opens a closed panel and closes an open one. */
   expandDatePicker(): void {
-    sinkAddSafe(this._expanded, !this.isExpanded);
+    this.expanded = !this.expanded;
+    sinkAddSafe(this._expanded, this.expanded);
   }
 
   /** Opens the panel on the shown date's year, so each opening starts afresh. */
   open(shown: Date): void {
-    sinkAddSafe(this._year, shown.getFullYear());
+    this.showYear(shown.getFullYear());
     if (!this.isExpanded) this.expandDatePicker();
   }
 
   /** Pages the month grid by whole years; the panel stays open. */
   pageYear(by: number): void {
-    sinkAddSafe(this._year, this._year.value + by);
+    this.showYear(this.year + by);
+  }
+
+  private showYear(year: number): void {
+    this.year = year;
+    sinkAddSafe(this._year, year);
   }
 
   pickDay(date: Date, onDateChanged: DateChanged): void {
@@ -51,7 +58,7 @@ export class OverlayDatePickerBloC extends BaseBloC {
   /** A month of the grid: the calendar moves to its first day. */
   pickMonth(month: number, onDateChanged: DateChanged): void {
     this.expandDatePicker();
-    onDateChanged?.(new Date(this._year.value, month, 1));
+    onDateChanged?.(new Date(this.year, month, 1));
   }
 
   /** Today at midnight, on the local clock. */

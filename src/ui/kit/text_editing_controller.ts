@@ -3,21 +3,24 @@ import { BehaviorSubject } from 'rxjs';
 /** Holds a field's text; the caller reads and writes it, the field follows. */
 export class TextEditingController {
   readonly textStream: BehaviorSubject<string>;
+  private _text: string;
 
   constructor(text = '') {
+    this._text = text;
     this.textStream = new BehaviorSubject(text);
   }
 
   get text(): string {
-    return this.textStream.getValue();
+    return this._text;
   }
 
   set text(value: string) {
+    this._text = value;
     this.textStream.next(value);
   }
 
   setText(value: string): void {
-    this.textStream.next(value);
+    this.text = value;
   }
 
   clear(): void {

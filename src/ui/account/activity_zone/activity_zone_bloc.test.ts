@@ -27,7 +27,7 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { RTCActivityModel } from '../../../rtc/rtc_models';
 import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { ToastUtil } from '../../../utils/toast_util';
-import { latest, record } from '../../../../tests/support/streams';
+import { latest, record, values } from '../../../../tests/support/streams';
 import { ActivityZoneBloC, FilesNavigatorData } from './activity_zone_bloc';
 
 const TEAM = 't1';
@@ -449,10 +449,14 @@ describe('tapping an activity', () => {
   const file = (cid: string, parent?: string) =>
     act(1, { type: ACTIVITY_TYPE.file_uploaded, cid, metadata: new FileUploadedMetaModel({ parent }) });
 
-  it('opens a task by its id and ignores a sign-in', async () => {
+  it('opens a task by its id, once per tap, and ignores a sign-in', async () => {
     await open(0);
+    const opened = record(env.bloc.taskIdResult);
     env.bloc.onTapActivity(act(1, { type: ACTIVITY_TYPE.task_assigned, sourceId: 'task7' }), team);
-    expect(latest(env.bloc.taskIdResult)).toBe('task7');
+    env.bloc.onTapActivity(act(2, { type: ACTIVITY_TYPE.task_created, sourceId: '' }), team);
+    // A page subscribing again (its inputs changed) must not open the task a second time.
+    const late = values(env.bloc.taskIdResult);
+    expect([opened, late]).toEqual([['task7'], []]);
     const before = env.calls.length;
     env.bloc.onTapActivity(act(1, { type: ACTIVITY_TYPE.signed_in }), team);
     await settle();
@@ -476,10 +480,11 @@ describe('tapping an activity', () => {
     await open(0);
     env.calls.length = 0;
     const opened: ChannelCreatedUI[] = record(changeChannelAutoController);
+    const home = record(env.bloc.goHomeResult);
     env.bloc.onTapActivity(act(1, { metadata: meta }), team);
     await settle();
     expect(env.calls).toEqual(steps);
-    expect(latest(env.bloc.goHomeResult)).toBe(true);
+    expect([home, values(env.bloc.goHomeResult)]).toEqual([[true], []]);
     expect(opened.map((o) => [o.message, o.members.length, o.fromSearchPage])).toEqual([
       [env.message, members, true],
     ]);
@@ -490,13 +495,14 @@ describe('tapping an activity', () => {
     async (which) => {
       await open(0);
       env.answers[which] = new ResultError('x', 500);
+      const home = record(env.bloc.goHomeResult);
       env.bloc.onTapActivity(
         act(1, { metadata: new MessageSentMetaModel({ channelType: 'direct', other: 'u2' }) }),
         team,
       );
       await settle();
       expect(toasts).toEqual([R.string.messageUnavailable]);
-      expect(latest(env.bloc.goHomeResult)).toBeUndefined();
+      expect(home).toEqual([]);
       expect(latest(env.bloc.isLoadingStream)).toBe(false);
     },
   );
@@ -540,9 +546,11 @@ describe('tapping an activity', () => {
   ])('opens the files of $name', async ({ activity, folderAnswer, opens, toast }) => {
     await open(0);
     if (folderAnswer !== undefined) env.answers.folder = new ResultError('x', folderAnswer);
+    const targets = record(env.bloc.filesNavigatorResult);
     env.bloc.onTapActivity(activity, team);
     await settle();
-    const target: FilesNavigatorData | undefined = latest(env.bloc.filesNavigatorResult);
+    expect(targets.length).toBeLessThanOrEqual(1);
+    const target: FilesNavigatorData | undefined = targets[0];
     expect(target?.folder !== undefined ? 'folder' : target?.channel?.id).toBe(opens);
     expect(toasts).toEqual(toast);
   });

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -76,9 +76,10 @@ const sameRange = (a: ActivityDateRange | undefined, b: ActivityDateRange): bool
 export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _activitiesController = new ReplaySubject<ActivityWrapperModel>(1);
   private readonly _filterController = new ReplaySubject<ActivityFilter>(1);
-  readonly goHomeResult = new ReplaySubject<boolean>(1);
-  readonly filesNavigatorResult = new ReplaySubject<FilesNavigatorData>(1);
-  readonly taskIdResult = new ReplaySubject<string>(1);
+  readonly goHomeResult = new Subject<boolean>();
+  readonly filesNavigatorResult = new Subject<FilesNavigatorData>();
+  /** The task a tapped activity names, once per tap. */
+  readonly taskIdResult = new Subject<string>();
 
   readonly pageSize = ACTIVITY_PAGE_SIZE;
   /** The unfiltered page as loaded so far; an empty page until the first load succeeds. */
@@ -241,7 +242,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       case ACTIVITY_TYPE.task_created:
       case ACTIVITY_TYPE.task_assigned:
       case ACTIVITY_TYPE.task_assigned_deleted:
-        sinkAddSafe(this.taskIdResult, activity.sourceId ?? '');
+        if (activity.sourceId) sinkAddSafe(this.taskIdResult, activity.sourceId);
         return;
       case ACTIVITY_TYPE.mentioned:
       case ACTIVITY_TYPE.message_sent:

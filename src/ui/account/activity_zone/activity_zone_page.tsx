@@ -193,8 +193,7 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
         });
       }),
       bloc.taskIdResult.subscribe((taskId) => {
-        if (taskId !== '')
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.TaskDetailRoute, { taskId });
       }),
     ];
     void bloc.loadUserActivities({ isAdmin });

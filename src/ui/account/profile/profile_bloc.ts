@@ -68,6 +68,8 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   private readonly _pageTabController = new ReplaySubject<number>(1);
   private readonly _memberController = new ReplaySubject<MemberModel>(1);
   private readonly _meetingOptionsController = new ReplaySubject<MeetingOptions>(1);
+  /** The meeting defaults on screen; a change replaces them. */
+  private meetingOptions: MeetingOptions | undefined;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -165,8 +167,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
     const stored = await prefs.getStringValue(prefs.displayName);
     const name = stored !== '' ? stored : member?.profile?.name;
     if (name !== undefined) this.meetingNameController.text = name;
-    sinkAddSafe(
-      this._meetingOptionsController,
+    this.updateMeetingOptions(
       new MeetingOptions({ displayName: name ?? '', audioMuted, videoMuted, dontShowAgain }),
     );
   }
@@ -244,7 +245,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
 
   /** Changes the meeting defaults on screen and publishes them again. */
   editMeetingOptions(change: (options: MeetingOptions) => void): void {
-    const options = latestValue(this._meetingOptionsController) ?? new MeetingOptions();
+    const options = Object.assign(new MeetingOptions(), this.meetingOptions);
     change(options);
     this.updateMeetingOptions(options);
   }
@@ -342,11 +343,12 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   }
 
   updateMeetingOptions(options: MeetingOptions): void {
+    this.meetingOptions = options;
     sinkAddSafe(this._meetingOptionsController, options);
   }
 
   async saveMeetingOptions(): Promise<void> {
-    const options = latestValue(this._meetingOptionsController);
+    const options = this.meetingOptions;
     if (!options) return;
     const prefs = this.preferences;
     void prefs.setBoolValue(prefs.videoMuted, options.videoMuted);

@@ -1,10 +1,10 @@
-import { ReplaySubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
 import { ChatCreateBloC } from './chat_create_bloc';
 
 /** Creates an open channel, read-only for all but its creator when asked. */
 export class ChannelCreateBloC extends ChatCreateBloC {
-  private readonly _channelController = new ReplaySubject<ChannelModel>(1);
+  private readonly _channelController = new Subject<ChannelModel>();
   protected readonly justCreated = true;
   readonly = false;
 
@@ -13,7 +13,7 @@ export class ChannelCreateBloC extends ChatCreateBloC {
     this.readonly = value;
   }
 
-  get channelResult(): ReplaySubject<ChannelModel> {
+  get channelResult(): Subject<ChannelModel> {
     return this._channelController;
   }
 

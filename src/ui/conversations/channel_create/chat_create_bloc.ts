@@ -1,4 +1,4 @@
-import type { ReplaySubject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -48,14 +48,14 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
    * Validates the typed text and, when it is valid, creates the chat under its trimmed,
    * lower-cased name; returns the rule's text when it is not.
    */
-  async submit(text: string, created: ReplaySubject<ChannelModel>): Promise<string | undefined> {
+  async submit(text: string, created: Subject<ChannelModel>): Promise<string | undefined> {
     const error = this.nameError(text);
     if (error !== undefined) return error;
     await this.submitOnce(() => this.create(chatNameOf(text), created));
     return undefined;
   }
 
-  protected async create(name: string, created: ReplaySubject<ChannelModel>): Promise<void> {
+  protected async create(name: string, created: Subject<ChannelModel>): Promise<void> {
     this.isLoading = true;
     try {
       const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);

@@ -5,7 +5,7 @@ import { ChannelModel } from '../../../domain/channel/channel_model';
 import { MemberModel } from '../../../domain/user/member_model';
 import { ANA, BEN, CHLOE, CORE, DEV, T } from '../../../../tests/support/api_seed';
 import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
-import { latest } from '../../../../tests/support/streams';
+import { latest, record, values } from '../../../../tests/support/streams';
 import { ChannelRenameBloC } from '../channel_rename/channel_rename_bloc';
 import { PrivateGroupCreateBloC } from '../private_group_create/private_group_create_bloc';
 import { ChannelCreateBloC } from './channel_create_bloc';
@@ -95,12 +95,13 @@ describe('creating a chat', () => {
     },
   ])('$name', async ({ make, text, body }) => {
     const bloc = make();
-    const created = bloc instanceof ChannelCreateBloC ? bloc.channelResult : bloc.groupCreatedResult;
+    const created = record(bloc instanceof ChannelCreateBloC ? bloc.channelResult : bloc.groupCreatedResult);
     const submit =
       bloc instanceof ChannelCreateBloC ? bloc.createChannel(text) : bloc.createPrivateGroup(text);
     expect(await submit).toBeUndefined();
     expect(f.sent('POST', CHATS).map((r) => r.body)).toEqual([body]);
-    const chat = latest(created);
+    const [chat] = created;
+    expect(created).toHaveLength(1);
     expect(chat?.name).toBe(body.name);
     expect(chat?.tid).toBe(T);
     expect(f.opened.map((o) => [o.channel, o.members, o.isNewChannel])).toEqual([
@@ -109,6 +110,7 @@ describe('creating a chat', () => {
     // A second tap after the hand-over sends nothing more.
     await (bloc instanceof ChannelCreateBloC ? bloc.createChannel(text) : bloc.createPrivateGroup(text));
     expect(f.sent('POST', CHATS)).toHaveLength(1);
+    expect(created).toHaveLength(1);
     expect(latest(bloc.isLoadingStream)).toBe(false);
     bloc.dispose();
   });
@@ -131,27 +133,29 @@ describe('creating a chat', () => {
   it('a taken name, after trimming and lower-casing, gives the 409 text; a corrected one goes through', async () => {
     const bloc = new PrivateGroupCreateBloC(f.channels, f.prefs);
     bloc.addMember(member(BEN));
+    const created = record(bloc.groupCreatedResult);
     await bloc.createPrivateGroup('  CORE ');
     expect(f.toasts).toEqual([R.string.thisNameAlreadyExist]);
-    expect(latest(bloc.groupCreatedResult)).toBeUndefined();
+    expect(created).toEqual([]);
     expect(f.opened).toEqual([]);
     expect(bloc.members.map((m) => m.id)).toEqual([BEN]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
 
     await bloc.createPrivateGroup('core two');
-    expect(latest(bloc.groupCreatedResult)?.name).toBe('core two');
+    expect(created.map((c) => c.name)).toEqual(['core two']);
     bloc.dispose();
   });
 
   it('any other failure shows the error’s own text and keeps the form', async () => {
     f.h.answerOnce('POST', CHATS, 403);
     const bloc = new ChannelCreateBloC(f.channels, f.prefs);
+    const created = record(bloc.channelResult);
     await bloc.createChannel('news two');
     expect(f.toasts).toHaveLength(1);
     expect(f.toasts[0]).not.toBe(R.string.thisNameAlreadyExist);
-    expect(latest(bloc.channelResult)).toBeUndefined();
+    expect(created).toEqual([]);
     await bloc.createChannel('news two');
-    expect(latest(bloc.channelResult)?.name).toBe('news two');
+    expect(created.map((c) => c.name)).toEqual(['news two']);
     bloc.dispose();
   });
 });
@@ -163,9 +167,12 @@ describe('renaming a chat', () => {
     const bloc = new ChannelRenameBloC(f.channels, f.prefs);
     bloc.initData(new ChannelModel({ id: CORE, tid: T, name: 'core', title: '' }));
     expect(bloc.initialName).toBe('core');
+    const renamed = record(bloc.channelUpdatedResult);
     expect(await bloc.submit(' Core Team ')).toBeUndefined();
     expect(f.sent('PUT', `${CHATS}/${CORE}/rename`).map((r) => r.body)).toEqual([{ name: 'core team' }]);
-    expect(latest(bloc.channelUpdatedResult)?.name).toBe('core team');
+    expect(renamed.map((c) => c.name)).toEqual(['core team']);
+    // The page closes on the answer once: a page subscribing afterwards hears nothing.
+    expect(values(bloc.channelUpdatedResult)).toEqual([]);
     expect(bloc.channel?.name).toBe('core team');
     bloc.dispose();
   });
@@ -182,9 +189,10 @@ describe('renaming a chat', () => {
   it('a taken name gives the 409 text and the screen stays', async () => {
     const bloc = new ChannelRenameBloC(f.channels, f.prefs);
     bloc.initData(new ChannelModel({ id: DEV, tid: T, name: 'dev' }));
+    const renamed = record(bloc.channelUpdatedResult);
     await bloc.submit(' GENERAL ');
     expect(f.toasts).toEqual([R.string.thisNameAlreadyExist]);
-    expect(latest(bloc.channelUpdatedResult)).toBeUndefined();
+    expect(renamed).toEqual([]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
     expect(bloc.channel?.name).toBe('dev');
     bloc.dispose();

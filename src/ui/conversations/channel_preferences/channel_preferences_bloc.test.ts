@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ANA, apiSeed, DEV, T } from '../../../../tests/support/api_seed';
 import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
 import { valueOf } from '../../../../tests/support/repository_fixture';
-import { latest } from '../../../../tests/support/streams';
+import { latest, record, values } from '../../../../tests/support/streams';
 import { ChannelPreferencesBloC } from './channel_preferences_bloc';
 
 const NOTIFICATIONS = `/v1/teams/${T}/channels/${DEV}/members/${ANA}/notifications`;
@@ -69,10 +69,13 @@ describe('the notification preferences of a chat', () => {
     const bloc = await openDev();
     const chat = bloc.channel;
     change(bloc);
+    const closed = record(bloc.channelResult);
     await bloc.save();
     expect(f.sent('PUT', NOTIFICATIONS).map((r) => r.body)).toEqual(body ? [body] : []);
     // Every way the page closes hands back the chat, with the settings as saved.
-    expect(latest(bloc.channelResult)).toBe(chat);
+    expect(closed).toEqual([chat]);
+    // The page's listener renews on each drawing: a new one must not close the page again.
+    expect(values(bloc.channelResult)).toEqual([]);
     if (body) {
       expect(chat?.notifications).toMatchObject({
         sounds: body.sounds,
@@ -96,9 +99,10 @@ describe('the notification preferences of a chat', () => {
     f.h.answerOnce('PUT', NOTIFICATIONS, 500);
     const bloc = await openDev();
     bloc.setSoundsOff(true);
+    const closed = record(bloc.channelResult);
     await bloc.save();
     expect(f.toasts).toHaveLength(1);
-    expect(latest(bloc.channelResult)).toBeUndefined();
+    expect(closed).toEqual([]);
     expect(bloc.channel?.notifications.sounds).toBe(true);
     expect(latest(bloc.choiceResult)).toEqual({ sounds: false, alwaysPush: false });
     expect(latest(bloc.isLoadingStream)).toBe(false);

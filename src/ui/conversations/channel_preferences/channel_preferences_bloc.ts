@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import { NotificationModel, type ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -7,7 +7,7 @@ import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 
 /** The signed-in member's notification settings of one chat. */
 export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _channelController = new ReplaySubject<ChannelModel>(1);
+  private readonly _channelController = new Subject<ChannelModel>();
   private readonly _choiceController = new ReplaySubject<{ sounds: boolean; alwaysPush: boolean }>(1);
   sounds = false;
   alwaysPush = false;
@@ -19,7 +19,7 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
   }
 
   /** The chat to close the page with: after a successful save, or a save with nothing changed. */
-  get channelResult(): ReplaySubject<ChannelModel> {
+  get channelResult(): Subject<ChannelModel> {
     return this._channelController;
   }
 

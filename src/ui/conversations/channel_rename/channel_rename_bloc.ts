@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -11,7 +11,7 @@ import { chatNameOf, ChatNameFormBloC } from '../channel_create/chat_create_bloc
  * rename event.
  */
 export class ChannelRenameBloC extends ChatNameFormBloC {
-  private readonly _updatedController = new ReplaySubject<ChannelModel>(1);
+  private readonly _updatedController = new Subject<ChannelModel>();
   channel: ChannelModel | undefined;
 
   constructor(
@@ -21,7 +21,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
     super();
   }
 
-  get channelUpdatedResult(): ReplaySubject<ChannelModel> {
+  get channelUpdatedResult(): Subject<ChannelModel> {
     return this._updatedController;
   }
 

@@ -61,7 +61,7 @@ export function commentAsMessage(c: MessageComment): MessageModel {
 export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _commentsResult = new ReplaySubject<MessageComment[]>(1);
   private readonly _messageResult = new ReplaySubject<MessageModel>(1);
-  private readonly _popToHome = new ReplaySubject<boolean>(1);
+  private readonly _popToHome = new Subject<boolean>();
   /** An event: the message named by the page's ids is not there. */
   private readonly _messageMissing = new Subject<void>();
   private comments: MessageComment[] | undefined;
@@ -93,7 +93,7 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
   get messageResult(): ReplaySubject<MessageModel> {
     return this._messageResult;
   }
-  get popToHome(): ReplaySubject<boolean> {
+  get popToHome(): Subject<boolean> {
     return this._popToHome;
   }
   get messageMissing(): Subject<void> {

@@ -282,16 +282,18 @@ describe('opening a mention', () => {
   it('its chat opens at that message, over the home screen', async () => {
     const b = t.mentionBloc();
     const opened = record(changeChannelAutoController);
+    const home = record(b.popToHome);
     await b.onMessageTap({ tid: 't-acme', cid: 'c-news', mid: 'm-news-mention-03', uid: 'u-ben' });
-    expect(latest(b.popToHome)).toBe(true);
+    expect(home).toEqual([true]);
     expect([opened[0]?.channel.id, opened[0]?.message?.id]).toEqual(['c-news', 'm-news-mention-03']);
     expect(latest(b.isLoadingStream)).toBe(false);
   });
 
   it('a message no longer there: the toast, and the page stays', async () => {
     const b = t.mentionBloc();
+    const home = record(b.popToHome);
     await b.onMessageTap({ tid: 't-acme', cid: 'c-news', mid: 'm-gone', uid: 'u-ben' });
-    expect(latest(b.popToHome)).toBeUndefined();
+    expect(home).toEqual([]);
     expect(t.toasts.length).toBeGreaterThan(0);
     expect(latest(b.isLoadingStream)).toBe(false);
   });

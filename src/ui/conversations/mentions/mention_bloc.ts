@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -27,7 +27,7 @@ export const mentionKey = (m: ChannelMentionModel): string =>
 export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _mentionResult = new ReplaySubject<ChannelMentionWrappedModel>(1);
   private readonly _sortResult = new BehaviorSubject<boolean>(true);
-  private readonly _popToHome = new ReplaySubject<boolean>(1);
+  private readonly _popToHome = new Subject<boolean>();
   private readonly pages = new ChatPageList<ChannelMentionModel>({
     fetch: (offset, sort) =>
       takeFirstPage('mentions', offset, sort) ??
@@ -64,7 +64,7 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get sortResult(): BehaviorSubject<boolean> {
     return this._sortResult;
   }
-  get popToHome(): ReplaySubject<boolean> {
+  get popToHome(): Subject<boolean> {
     return this._popToHome;
   }
   get isBusy(): boolean {

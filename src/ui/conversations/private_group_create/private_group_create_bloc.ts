@@ -1,19 +1,19 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
-import { latestValue } from '../../../utils/stream_value';
 import { ChatCreateBloC } from '../channel_create/chat_create_bloc';
 import type { SearchUserArguments } from '../../chat/home_actions';
 
 /** Creates a private group with the members picked so far. */
 export class PrivateGroupCreateBloC extends ChatCreateBloC {
-  private readonly _groupController = new ReplaySubject<ChannelModel>(1);
+  private readonly _groupController = new Subject<ChannelModel>();
   private readonly _pickedController = new ReplaySubject<MemberModel[]>(1);
   protected readonly justCreated = false;
+  private picked: readonly MemberModel[] = [];
 
-  get groupCreatedResult(): ReplaySubject<ChannelModel> {
+  get groupCreatedResult(): Subject<ChannelModel> {
     return this._groupController;
   }
   get pickedMembersResult(): ReplaySubject<MemberModel[]> {
@@ -22,18 +22,20 @@ export class PrivateGroupCreateBloC extends ChatCreateBloC {
 
   /** The members picked so far, in the order they were picked. */
   get members(): MemberModel[] {
-    return [...(latestValue(this._pickedController) ?? [])];
+    return [...this.picked];
   }
 
   addMember(member: MemberModel): void {
-    sinkAddSafe(this._pickedController, [...this.members, member]);
+    this.pick([...this.picked, member]);
   }
 
   removeMember(member: MemberModel): void {
-    sinkAddSafe(
-      this._pickedController,
-      this.members.filter((m) => m.id !== member.id),
-    );
+    this.pick(this.picked.filter((m) => m.id !== member.id));
+  }
+
+  private pick(members: MemberModel[]): void {
+    this.picked = members;
+    sinkAddSafe(this._pickedController, [...members]);
   }
 
   /** How the member picker opens: the team's active people, robots and those picked left out. */

@@ -8,7 +8,7 @@ import { DrawerHeaderChatType } from '../../../utils/enums';
 import { ANA, apiSeed, BEN, CORE, DEV, GENERAL, T } from '../../../../tests/support/api_seed';
 import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
 import { valueOf } from '../../../../tests/support/repository_fixture';
-import { latest } from '../../../../tests/support/streams';
+import { latest, record } from '../../../../tests/support/streams';
 import { DrawerChatModel } from '../../chat/home_ui_model';
 import { isFolder, ShareFileBloC } from './share_file_bloc';
 import { shareChooserRows, shareRowTitle } from './share_rows';
@@ -145,9 +145,10 @@ describe('sharing and cloning against the stand-in', () => {
   it('a file with its comment lands in the chosen chat; the same again is refused with the conflict text', async () => {
     const bloc = blocFor(plan);
     bloc.pickChannel(rowOf(CORE));
+    const shared = record(bloc.shareResult);
     await bloc.confirm('have a look');
     expect(f.sent('POST', SHARE('f1')).map((r) => r.body)).toEqual([{ comment: 'have a look', cid: CORE }]);
-    expect(latest(bloc.shareResult)).toBe(true);
+    expect(shared).toEqual([true]);
     expect(bloc.closingValue?.id).toBe(CORE);
     const message = f.notified.find((n) => n.frame.type === 'message' && n.frame.cid === CORE);
     expect(message?.frame).toMatchObject({ subtype: 'file', name: 'plan.pdf', text: 'have a look' });
@@ -156,9 +157,10 @@ describe('sharing and cloning against the stand-in', () => {
 
     const again = blocFor(plan);
     again.pickChannel(rowOf(CORE));
+    const sharedAgain = record(again.shareResult);
     await again.confirm('once more');
     expect(f.toasts).toEqual([R.string.fileAlreadyShared]);
-    expect(latest(again.shareResult)).toBeUndefined();
+    expect(sharedAgain).toEqual([]);
     // The box still names the chat, but it must be chosen again before the next try.
     expect(latest(again.pickedChannelResult)?.channelModel?.id).toBe(CORE);
     expect(again.closingValue).toBeUndefined();
@@ -171,9 +173,10 @@ describe('sharing and cloning against the stand-in', () => {
   it('a folder is cloned with its content and an empty comment, and the destination hears of it', async () => {
     const bloc = blocFor(docs);
     bloc.pickChannel(rowOf(GENERAL));
+    const shared = record(bloc.shareResult);
     await bloc.confirm('ignored for a folder');
     expect(f.sent('POST', SHARE('d-docs')).map((r) => r.body)).toEqual([{ comment: '', cid: GENERAL }]);
-    expect(latest(bloc.shareResult)).toBe(true);
+    expect(shared).toEqual([true]);
     const listing = valueOf(await f.files.getChannelFiles(T, GENERAL, '/docs/'));
     expect(listing.list.map((e) => e.name)).toEqual(['inner.txt']);
     const created = f.notified.filter((n) => n.frame.type === 'folder_created');
@@ -197,10 +200,11 @@ describe('sharing and cloning against the stand-in', () => {
     const left = f.h.standIn.state.collection('channels').find((c) => c.id === CORE);
     if (left) left.members = [BEN];
     bloc.pickChannel(rowOf(CORE));
+    const shared = record(bloc.shareResult);
     await bloc.confirm('x');
     expect(f.toasts).toHaveLength(2);
     expect(f.toasts[1]).not.toBe(R.string.fileAlreadyShared);
-    expect(latest(bloc.shareResult)).toBeUndefined();
+    expect(shared).toEqual([]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
     bloc.dispose();
   });

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -20,7 +20,7 @@ export function isFolder(file: FileModel): boolean {
 export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _channelsController = new ReplaySubject<DrawerChatModel[]>(1);
   private readonly _pickedController = new ReplaySubject<DrawerChatModel>(1);
-  private readonly _resultController = new ReplaySubject<boolean>(1);
+  private readonly _resultController = new Subject<boolean>();
   /** The chat the next share goes to; forgotten after a failed share. */
   pickedChannel: DrawerChatModel | undefined;
   file: FileModel | undefined;
@@ -44,7 +44,7 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this._pickedController;
   }
   /** True once the service accepted the share. */
-  get shareResult(): ReplaySubject<boolean> {
+  get shareResult(): Subject<boolean> {
     return this._resultController;
   }
 

@@ -43,7 +43,7 @@ export const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts
 /** One thread: its parent message and replies, following it, replying, and the replies' actions. */
 export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _threadController = new ReplaySubject<ThreadModel>(1);
-  private readonly _popToHome = new ReplaySubject<boolean>(1);
+  private readonly _popToHome = new Subject<boolean>();
   /** An event: a reply of this thread came over the socket. */
   private readonly _replyArrived = new Subject<boolean>();
   private thread: ThreadModel | undefined;
@@ -86,7 +86,7 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get threadResult(): ReplaySubject<ThreadModel> {
     return this._threadController;
   }
-  get popToHome(): ReplaySubject<boolean> {
+  get popToHome(): Subject<boolean> {
     return this._popToHome;
   }
   get replyArrivedResult(): Subject<boolean> {

@@ -73,11 +73,12 @@ describe('log-in by e-mail and password', () => {
     const f = await start();
     if (fail) f.f.h.answerOnce(fail.method, fail.path, 500, { error: 'down' });
     const loading = record(bloc.isLoadingStream);
+    const navs = record(bloc.navResult);
 
     await bloc.login(email, password);
 
     expect(loading).toEqual([true, false]);
-    expect(latest(bloc.navResult)).toBe(nav);
+    expect(navs).toEqual(nav === undefined ? [] : [nav]);
     if (toast === undefined) expect(f.toasts).toEqual([]);
     else if (typeof toast === 'function') expect(f.toasts).toEqual([toast()]);
     else {
@@ -134,6 +135,7 @@ describe('log-in through a provider', () => {
       await bloc.init();
       const signIn = () => (provider === 'google' ? bloc.loginWithGoogle() : bloc.loginWithApple());
       const loading = record(bloc.isLoadingStream);
+      const navs = record(bloc.navResult);
 
       await signIn();
       expect(loading).toEqual([]);
@@ -146,7 +148,7 @@ describe('log-in through a provider', () => {
       expect(f.f.h.last().path).toBe('/v1/authorize');
       const sent = f.f.h.standIn.recorder.requests.find((r) => r.path === path);
       expect(JSON.parse(sent?.body ?? '{}')).toEqual({ [key]: `${provider}-token:ana@zembu.test` });
-      expect(latest(bloc.navResult)).toBe(LoginNav.home);
+      expect(navs).toEqual([LoginNav.home]);
       if (provider === 'google') expect(fake.signOuts).toBe(1);
     },
   );
@@ -154,10 +156,11 @@ describe('log-in through a provider', () => {
   it('the shipped adapter yields no Google account and refuses Apple, silently', async () => {
     const f = await start();
     await bloc.init();
+    const navs = record(bloc.navResult);
     await bloc.loginWithGoogle();
     await bloc.loginWithApple();
     expect(latest(bloc.isLoadingStream)).toBeUndefined();
     expect(f.toasts).toEqual([]);
-    expect(latest(bloc.navResult)).toBeUndefined();
+    expect(navs).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -26,7 +26,7 @@ export type LoginNav = (typeof LoginNav)[keyof typeof LoginNav];
 
 export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
   readonly _loginModelController = new ReplaySubject<LoginModel>(1);
-  readonly _navController = new ReplaySubject<LoginNav>(1);
+  readonly _navController = new Subject<LoginNav>();
   /** The team the sign-in opens, set before `LoginNav.home` is published. */
   signedInTeam: StartTeam | undefined;
   googleSignIn: GoogleSignInClient | undefined;
@@ -44,7 +44,7 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     return this._loginModelController;
   }
 
-  get navResult(): ReplaySubject<LoginNav> {
+  get navResult(): Subject<LoginNav> {
     return this._navController;
   }
 

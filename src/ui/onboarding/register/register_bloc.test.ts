@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { R } from '../../../_res/r';
-import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import {
+  latest,
+  record,
+  startSignInFixture,
+  type SignInFixture,
+} from '../../../../tests/support/sign_in_fixture';
 import { RegisterBloC } from './register_bloc';
 
 let s: SignInFixture;
@@ -27,12 +32,13 @@ describe('the sign-up address check', () => {
     await s.prefs.setStringValue(s.prefs.email, '');
     bloc = s.f.registry.get(RegisterBloC);
     if (status) s.f.h.answerOnce('HEAD', `/identity/sign-up-check/${email}`, status);
+    const acceptedNow = record(bloc.mailAcceptedResult);
 
     await bloc.checkMail(email);
 
     expect(s.f.h.last().method).toBe('HEAD');
     expect(s.f.h.last().path).toMatch(/^\/identity\/sign-up-check\//);
-    expect(latest(bloc.mailAcceptedResult)).toBe(accepted ? true : undefined);
+    expect(acceptedNow).toEqual(accepted ? [true] : []);
     expect(bloc.acceptedEmail).toBe(accepted ? email : undefined);
     expect(await s.prefs.getStringValue(s.prefs.email)).toBe(accepted ? email : '');
     if (toast === undefined) expect(s.toasts).toEqual([]);

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
@@ -9,7 +9,7 @@ import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 
 /** Asks whether an address is still free before an account is made with it. */
 export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  readonly _mailAcceptedController = new ReplaySubject<boolean>(1);
+  readonly _mailAcceptedController = new Subject<boolean>();
   acceptedEmail: string | undefined;
 
   constructor(
@@ -19,7 +19,7 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
     super();
   }
 
-  get mailAcceptedResult(): ReplaySubject<boolean> {
+  get mailAcceptedResult(): Subject<boolean> {
     return this._mailAcceptedController;
   }
 

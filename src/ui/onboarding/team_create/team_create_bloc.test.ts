@@ -3,7 +3,12 @@ import { R } from '../../../_res/r';
 import { IAccountRepository } from '../../../domain/account/i_account_repository';
 import { ITeamRepository } from '../../../domain/team/i_team_repository';
 import { Result } from '../../../data/api/remote/result';
-import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import {
+  latest,
+  record,
+  startSignInFixture,
+  type SignInFixture,
+} from '../../../../tests/support/sign_in_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { TeamCreateBloC, TeamCreateStep, wizardOpening } from './team_create_bloc';
 
@@ -84,8 +89,10 @@ describe('the wizard against the service', () => {
 
     await f.prefs.setStringValue(f.prefs.currentChatId, 'c-old');
     bloc.setUserName('newbie');
+    const created = record(bloc.teamCreatedResult);
     await bloc.createTeam();
-    const team = latest(bloc.teamCreatedResult);
+    expect(created).toHaveLength(1);
+    const team = created[0];
     expect(team?.name).toBe('Équipe-7');
     expect(bloc.createdTeam).toBe(team);
     const p = f.prefs;
@@ -138,6 +145,7 @@ describe('the wizard against the service', () => {
     const page = step === 'register' ? 0 : step === 'team' ? 1 : 2;
     const f = await start({ signedIn: step !== 'register', page });
     if (answer) f.f.h.answerOnce(answer.method, answer.path, answer.status, { error: 'down' });
+    const created = record(bloc.teamCreatedResult);
     if (step === 'register') await bloc.register('new@zembu.test', 'Secret123');
     else if (step === 'team') {
       bloc.setTeamName(answer ? 'zeta' : 'ACME');
@@ -151,7 +159,7 @@ describe('the wizard against the service', () => {
     if (typeof toast === 'function') expect(f.toasts[0]).toBe(toast());
     else expect([R.string.userInUse, R.string.thisNameAlreadyExist, '']).not.toContain(f.toasts[0]);
     expect(latest(bloc.pageResult)).toBeUndefined();
-    expect(latest(bloc.teamCreatedResult)).toBeUndefined();
+    expect(created).toEqual([]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
   });
 

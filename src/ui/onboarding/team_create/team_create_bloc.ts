@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -34,7 +34,7 @@ export class TeamCreateBloC extends FormValidatorBloC(
   RoomNameValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
 ) {
   readonly _pageController = new ReplaySubject<number>(1);
-  readonly _teamCreatedController = new ReplaySubject<TeamModel | undefined>(1);
+  readonly _teamCreatedController = new Subject<TeamModel | undefined>();
   currentPage = 0;
   teamCreateModel = new TeamCreateModel({ name: '', username: '', newsletters: false });
   createdTeam: TeamModel | undefined;
@@ -55,7 +55,7 @@ export class TeamCreateBloC extends FormValidatorBloC(
   }
 
   /** Any value, also none, makes the wizard leave. */
-  get teamCreatedResult(): ReplaySubject<TeamModel | undefined> {
+  get teamCreatedResult(): Subject<TeamModel | undefined> {
     return this._teamCreatedController;
   }
 

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DBConstants } from '../../../data/dao/db_constants';
-import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import {
+  latest,
+  record,
+  startSignInFixture,
+  type SignInFixture,
+} from '../../../../tests/support/sign_in_fixture';
 import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
 
 let s: SignInFixture;
@@ -20,6 +25,7 @@ describe('the welcome page', () => {
 
     s.f.h.answerOnce('POST', '/identity/logout', 500, { error: 'down' });
     const writes = s.writes();
+    const loggedOut = record(bloc.loggedOutResult);
     await bloc.logout();
 
     expect(writes).toEqual([
@@ -39,7 +45,7 @@ describe('the welcome page', () => {
     ]);
     expect(await s.prefs.getStringValue(s.prefs.email)).toBe('');
     expect(await s.f.rows(DBConstants.channel_table)).toEqual([]);
-    expect(latest(bloc.loggedOutResult)).toBe(true);
+    expect(loggedOut).toEqual([true]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
@@ -9,7 +9,7 @@ import { localSignOut } from '../../_base/local_sign_out';
 
 /** Confirms the address a new team is made under, or signs out to use another. */
 export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  readonly _loggedOutController = new ReplaySubject<boolean>(1);
+  readonly _loggedOutController = new Subject<boolean>();
   readonly _emailController = new ReplaySubject<string>(1);
 
   constructor(
@@ -21,7 +21,7 @@ export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     super();
   }
 
-  get loggedOutResult(): ReplaySubject<boolean> {
+  get loggedOutResult(): Subject<boolean> {
     return this._loggedOutController;
   }
 

@@ -4,7 +4,6 @@ import type { SharedPreferencesManager } from '../../../data/shared_preferences_
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
 import type { InvitationPendingAcceptedModel } from '../../../domain/team/team_model';
 import { R } from '../../../_res/r';
-import { latestValue } from '../../../utils/stream_value';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
@@ -57,6 +56,10 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
   sortOrder: SortOrder = 1;
   /** The search text as the field holds it. */
   private searchText = '';
+  /** The tab on view; none before the screen starts. */
+  private pageTab: number | undefined;
+  /** Each tab's rows as last shown. */
+  private shown: Partial<Record<Status, InvitationPendingAcceptedModel[]>> = {};
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -79,12 +82,12 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   private get tab(): number {
-    return latestValue(this._pageTabController) ?? PENDING_TAB;
+    return this.pageTab ?? PENDING_TAB;
   }
 
   async initData(): Promise<void> {
     this.teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
-    sinkAddSafe(this._pageTabController, PENDING_TAB);
+    this.showTab(PENDING_TAB);
     await this.loadInvitations('pending');
   }
 
@@ -98,19 +101,15 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
     });
     if (!isSuccess(result)) return;
     const list = [...result.data.list];
-    if (status === 'pending') {
-      this.loadedPending = list;
-      sinkAddSafe(this._pendingController, [...list]);
-    } else {
-      this.loadedAccepted = list;
-      sinkAddSafe(this._acceptedController, [...list]);
-    }
+    if (status === 'pending') this.loadedPending = list;
+    else this.loadedAccepted = list;
+    this.showRows(status, [...list]);
   }
 
   async changePageTab(tab: number): Promise<void> {
-    if (latestValue(this._pageTabController) === tab) return;
-    sinkAddSafe(this._pageTabController, tab);
-    const shown = latestValue(tab === ACCEPTED_TAB ? this._acceptedController : this._pendingController);
+    if (this.pageTab === tab) return;
+    this.showTab(tab);
+    const shown = this.shown[tab === ACCEPTED_TAB ? 'accepted' : 'pending'];
     if (shown === undefined || shown.length === 0) {
       await this.loadInvitations(tab === ACCEPTED_TAB ? 'accepted' : 'pending');
     }
@@ -125,7 +124,17 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
     const loaded = status === 'pending' ? this.loadedPending : this.loadedAccepted;
     let working = searchInvitations(loaded, text);
     if (working.length > 1) working = sortInvitations(working, status, this.sortOrder);
-    sinkAddSafe(status === 'pending' ? this._pendingController : this._acceptedController, working);
+    this.showRows(status, working);
+  }
+
+  private showTab(tab: number): void {
+    this.pageTab = tab;
+    sinkAddSafe(this._pageTabController, tab);
+  }
+
+  private showRows(status: Status, rows: InvitationPendingAcceptedModel[]): void {
+    this.shown[status] = rows;
+    sinkAddSafe(status === 'pending' ? this._pendingController : this._acceptedController, rows);
   }
 
   sortByDate(): void {

@@ -77,6 +77,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _userRoleController = new ReplaySubject<UserRol>(1);
   private readonly _userUsageController = new ReplaySubject<UsageModel>(1);
   private readonly _changingController = new BehaviorSubject<boolean>(false);
+  private changing = false;
   private readonly _memberController = new ReplaySubject<MemberModel>(1);
 
   userId = '';
@@ -162,15 +163,20 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (isSuccess(result)) sinkAddSafe(this._userUsageController, result.data);
   }
 
+  private setChanging(value: boolean): void {
+    this.changing = value;
+    sinkAddSafe(this._changingController, value);
+  }
+
   /** Runs one change at a time; a second one while the first waits is ignored. */
   private async change(apply: () => void, undo: () => void, send: () => Promise<boolean>): Promise<void> {
-    if (this._changingController.getValue()) return;
-    sinkAddSafe(this._changingController, true);
+    if (this.changing) return;
+    this.setChanging(true);
     apply();
     try {
       if (!(await send())) undo();
     } finally {
-      sinkAddSafe(this._changingController, false);
+      this.setChanging(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { isSuccess, type ResultError } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -10,7 +10,7 @@ import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 
 /** Writes a new comment on an entry, or corrects one named by its position in the entry's timeline. */
 export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBloC(BaseBloC))) {
-  private readonly _saved = new ReplaySubject<boolean>(1);
+  private readonly _saved = new Subject<boolean>();
   task: TaskModel | undefined;
 
   constructor(
@@ -24,7 +24,7 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
     this.task = task;
   }
 
-  get addEditActionResult(): ReplaySubject<boolean> {
+  get addEditActionResult(): Subject<boolean> {
     return this._saved;
   }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TeamModel } from '../../../domain/team/team_model';
 import { TaskLabelModel, TaskMileStoneModel, TaskModel } from '../../../domain/task/task_model';
 import { ANA, BEN, DEV, T } from '../../../../tests/support/api_seed';
 import { record } from '../../../../tests/support/streams';
@@ -162,6 +163,37 @@ describe('the create request', () => {
     expect([...bloc.guestErrors().values()]).toEqual(['Wrong email']);
     await bloc.createTask('Meet', '', { isMeetingAppointment: true });
     expect(sent('POST', TASKS)).toHaveLength(0);
+  });
+});
+
+describe('the form and its team', () => {
+  it.each([
+    { name: 'the team of this tab, whatever another tab stored', session: T, sentTo: [TASKS], toasts: 0 },
+    { name: 'no request without a signed-in team', session: undefined, sentTo: [], toasts: 1 },
+  ])('$name', async ({ session, sentTo, toasts }) => {
+    const bloc = await form(DEV);
+    // Another tab switched team: the stored choice names it.
+    await t.f.h.prefs.setStringValue(t.f.h.prefs.currentTeamId, 't-other');
+    t.f.memory.currentTeam = session === undefined ? undefined : new TeamModel({ id: session });
+    await bloc.createTask('Plan', '');
+    const posts = t.f.h.standIn.recorder.requests.filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/tasks'),
+    );
+    expect(posts.map((r) => r.path)).toEqual(sentTo);
+    expect(t.toasts).toHaveLength(toasts);
+  });
+
+  it('each change replaces the form: one shown before stays as it was', async () => {
+    const bloc = await form(DEV);
+    const shown = record(bloc.formResult);
+    const first = bloc.uiModel;
+    bloc.toggleLabel(new TaskLabelModel({ id: 'l-urgent' }));
+    bloc.toggleAssignee(BEN);
+    await bloc.addFile(new File(['x'], 'a.txt'));
+    bloc.changeIsAllDay(true);
+    expect([first.labels, first.assignees, first.files, first.isAllDay]).toEqual([[], [], [], false]);
+    expect(new Set([first, ...shown]).size).toBe(5);
+    expect(shown.at(-1)).toMatchObject({ assignees: [BEN], isAllDay: true });
   });
 });
 

@@ -46,12 +46,15 @@ async function readable(file: File): Promise<boolean> {
 export class TaskCreateBloC extends RoomNameValidatorBloC(
   FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
 ) {
-  private readonly _formController = new ReplaySubject<TaskCreateUIModel>(1);
+  private readonly _formController = new ReplaySubject<Readonly<TaskCreateUIModel>>(1);
   private readonly _createdController = new Subject<TaskModel>();
   private readonly _roomSwitchController = new BehaviorSubject<boolean>(true);
   private readonly _roomNameController = new BehaviorSubject<string>('');
   private readonly _guestsController = new BehaviorSubject<ExternalEmailsModelUI[]>([]);
-  uiModel = new TaskCreateUIModel();
+  /** The form as shown; each change replaces it with a new one. */
+  uiModel: Readonly<TaskCreateUIModel> = new TaskCreateUIModel();
+  /** The meeting room as typed or drawn. */
+  private roomName = '';
   currentMemberId = '';
   externalEmails: ExternalEmailsModelUI[] = [];
   /** The picked files, by the key the form state lists them under. */
@@ -76,7 +79,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     });
   }
 
-  get formResult(): ReplaySubject<TaskCreateUIModel> {
+  get formResult(): ReplaySubject<Readonly<TaskCreateUIModel>> {
     return this._formController;
   }
   /** The created entry, once: the screen closes with it. */
@@ -115,6 +118,11 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     sinkAddSafe(this._formController, this.uiModel);
   }
 
+  private update(change: Partial<TaskCreateUIModel>): void {
+    this.uiModel = Object.assign(new TaskCreateUIModel(), this.uiModel, change);
+    this.refreshData();
+  }
+
   refreshDataExternalEmail(): void {
     sinkAddSafe(this._guestsController, [...this.externalEmails]);
   }
@@ -128,6 +136,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     this.assignRoomName(this.getRandomString(ROOM_NAME_LENGTH));
   }
   assignRoomName(name: string): void {
+    this.roomName = name;
     sinkAddSafe(this._roomNameController, name);
   }
   switchChange(value: boolean): void {
@@ -139,19 +148,16 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
   /** The link the room box shows and copies: the meeting server and the room, encoded. */
   meetingLink(baseUrl: string): string {
-    return `${baseUrl}/${encodeWholeAddress(this._roomNameController.getValue().trim())}`;
+    return `${baseUrl}/${encodeWholeAddress(this.roomName.trim())}`;
   }
 
   // --- dates ---
 
   changeIsAllDay(value: boolean): void {
-    this.uiModel.isAllDay = value;
-    this.refreshData();
+    this.update({ isAllDay: value });
   }
   updateDateRange(start: Date, end: Date): void {
-    this.uiModel.due = start;
-    this.uiModel.end = end;
-    this.refreshData();
+    this.update({ due: start, end });
   }
   /** A start after the end takes the end with it. */
   chooseStart(date: Date): void {
@@ -166,32 +172,23 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   toggleLabel(label: TaskLabelModel): void {
     const labels = this.uiModel.labels;
     if (labels.some((l) => l.id === label.id)) this.removeLabel(label);
-    else {
-      labels.push(label);
-      this.refreshData();
-    }
+    else this.update({ labels: [...labels, label] });
   }
   removeLabel(label: TaskLabelModel): void {
-    this.uiModel.labels = this.uiModel.labels.filter((l) => l.id !== label.id);
-    this.refreshData();
+    this.update({ labels: this.uiModel.labels.filter((l) => l.id !== label.id) });
   }
   setMilestone(milestone: TaskMileStoneModel): void {
-    this.uiModel.milestone = milestone;
-    this.refreshData();
+    this.update({ milestone });
   }
   toggleAssignee(memberId: string): void {
     if (this.uiModel.assignees.includes(memberId)) this.removeAssignee(memberId);
-    else {
-      this.uiModel.assignees.push(memberId);
-      this.refreshData();
-    }
+    else this.update({ assignees: [...this.uiModel.assignees, memberId] });
   }
   removeAssignee(memberId: string): void {
-    this.uiModel.assignees = this.uiModel.assignees.filter((a) => a !== memberId);
-    this.refreshData();
+    this.update({ assignees: this.uiModel.assignees.filter((a) => a !== memberId) });
   }
   addGuestRow(): void {
-    this.externalEmails.push(new ExternalEmailsModelUI());
+    this.externalEmails = [...this.externalEmails, new ExternalEmailsModelUI()];
     this.refreshDataExternalEmail();
   }
   removeGuestRow(row: ExternalEmailsModelUI): void {
@@ -218,17 +215,15 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     }
     const key = `${String(++this.fileCount)}/${file.name}`;
     this.pickedFiles.set(key, file);
-    this.uiModel.files.push(key);
-    this.refreshData();
+    this.update({ files: [...this.uiModel.files, key] });
     return true;
   }
   fileOf(key: string): File | undefined {
     return this.pickedFiles.get(key);
   }
   removeFile(key: string): void {
-    this.uiModel.files = this.uiModel.files.filter((f) => f !== key);
     this.pickedFiles.delete(key);
-    this.refreshData();
+    this.update({ files: this.uiModel.files.filter((f) => f !== key) });
   }
 
   encodeUrl(text: string): string {
@@ -245,13 +240,21 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     await this.submitOnce(async () => {
       // A malformed guest address would go out as an assignee the service cannot reach.
       if (isMeetingAppointment && this.guestErrors().size > 0) return;
-      const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-      const form = this.uiModel;
-      if (form.assignees.length === 0) form.assignees.push(this.currentMemberId);
-      if (form.isAllDay) {
-        form.due = midnightOf(form.due);
-        form.end = midnightOf(form.end);
+      // The team this tab is signed in to: the stored choice may be another tab's.
+      const teamId = this.memory.currentTeam?.id;
+      if (teamId === undefined || teamId === '') {
+        this.showErrorMessageFromString(R.string.errorUnexpected);
+        return;
       }
+      // Nobody assigned means the user; an all-day entry runs from midnight. The form shows both.
+      const before = this.uiModel;
+      if (before.assignees.length === 0 || before.isAllDay) {
+        this.update({
+          ...(before.assignees.length === 0 ? { assignees: [this.currentMemberId] } : {}),
+          ...(before.isAllDay ? { due: midnightOf(before.due), end: midnightOf(before.end) } : {}),
+        });
+      }
+      const form = this.uiModel;
       // An all-day date goes out as the calendar day picked, the same day in every zone.
       const sentDate = (d: Date): Date =>
         form.isAllDay ? toUtcCalendarDate({ instant: d, clock: 'local' }) : d;
@@ -271,9 +274,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
         ...(milestoneId !== undefined && milestoneId !== '' ? { milestone: milestoneId } : {}),
         assignees,
         ...(form.cid !== undefined && form.cid !== '' ? { cid: form.cid } : {}),
-        ...(isMeetingAppointment
-          ? { meetingUrl: encodeWholeAddress(this._roomNameController.getValue().trim()) }
-          : {}),
+        ...(isMeetingAppointment ? { meetingUrl: encodeWholeAddress(this.roomName.trim()) } : {}),
         location: encodedLocation,
       });
       const result = await this.repository.createTask(teamId, request);

@@ -46,10 +46,12 @@ beforeEach(() => {
     r.registerFactory(
       TaskCreateBloC,
       () =>
-        new TaskCreateBloC(repository as never, prefs as never, { getMember: () => undefined } as never, {
-          apiBaseUrl: '',
-          meetingBaseUrl: MEET,
-        }),
+        new TaskCreateBloC(
+          repository as never,
+          prefs as never,
+          { getMember: () => undefined, currentTeam: { id: 't-acme' } } as never,
+          { apiBaseUrl: '', meetingBaseUrl: MEET },
+        ),
     );
   });
 });

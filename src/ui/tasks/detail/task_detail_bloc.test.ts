@@ -313,11 +313,12 @@ describe('comments by position in the service list', () => {
     const task = detail.task!;
     const editor = t.bloc(TaskCommentAddEditBloC);
     editor.task = task;
+    const saved = record(editor.addEditActionResult);
     await editor.putTaskComment('corrected', 2);
     expect(requests()[0]).toMatchObject({ method: 'PUT', path: `${TASKS}/k-task/comments/2` });
     const timeline = stored('k-task')?.timeline as { text?: string }[];
     expect(timeline.map((e) => e.text)).toEqual([undefined, 'first of two', 'corrected', 'earliest']);
-    expect(latest(editor.addEditActionResult)).toBe(true);
+    expect(saved).toEqual([true]);
   });
 
   it.each([

@@ -18,12 +18,12 @@ export const TASK_PAGE_SIZE = 25;
  * created/assigned switch and the title search on the device.
  */
 export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
-  private readonly _taskController = new BehaviorSubject<TaskUIModel>(new TaskUIModel());
+  taskUIModel = new TaskUIModel();
+  private readonly _taskController = new BehaviorSubject<TaskUIModel>(this.taskUIModel);
   private readonly _pageTabController = new BehaviorSubject<TaskPageTab>(1);
   private readonly _activeFilterController = new BehaviorSubject<boolean>(false);
   private readonly _createdFilterController = new BehaviorSubject<boolean>(false);
   teamId = '';
-  taskUIModel = this._taskController.getValue();
   /** Empty for the user's own tasks across the team. */
   channelId = '';
   readonly pageSize = TASK_PAGE_SIZE;

@@ -6,7 +6,10 @@ import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { latest } from '../../../../../tests/support/streams';
 import { ANA } from '../../../../../tests/support/api_seed';
-import { startRepositoryFixture, type RepositoryFixture } from '../../../../../tests/support/repository_fixture';
+import {
+  startRepositoryFixture,
+  type RepositoryFixture,
+} from '../../../../../tests/support/repository_fixture';
 import { groupSessions, sessionTitle, SessionsBloC } from './sessions_bloc';
 
 const session = (uuid: string, more: Partial<SessionModel> = {}) => new SessionModel({ uuid, ...more });
@@ -126,9 +129,13 @@ describe('the open sessions against the stand-in', () => {
     },
   ])('live: $name', async ({ apply, rows }) => {
     await bloc.loadSessions();
+    const before = latest(bloc.sessionsResult) ?? [];
+    const shownBefore = before.map((s) => s.uuid);
     let published = 0;
     bloc.sessionsResult.subscribe(() => published++);
     apply(bloc);
+    // A list once published is never changed afterwards: a view comparing lists sees each change.
+    expect(before.map((s) => s.uuid)).toEqual(shownBefore);
     expect(groupSessions(latest(bloc.sessionsResult) ?? []).others.map((s) => s.uuid)).toEqual(rows);
     // Published again after each event, also when nothing was removed.
     expect(published).toBeGreaterThan(1);

@@ -4,7 +4,6 @@ import type { SessionModel } from '../../../../domain/activity/activity_model';
 import type { IActivityRepository } from '../../../../domain/activity/i_activity_repository';
 import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../../utils/safe_sink';
-import { latestValue } from '../../../../utils/stream_value';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 
 /** The list split as the screen shows it. */
@@ -28,6 +27,7 @@ export function sessionTitle(s: SessionModel): string {
 /** The open sessions of the user, live from the socket; closing one or all but this device's. */
 export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _sessionsController = new ReplaySubject<SessionModel[]>(1);
+  private sessions: SessionModel[] = [];
   private readonly liveSessions = [
     onSignedIn.subscribe((session) => {
       this.onSessionOpen(session);
@@ -45,27 +45,26 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this._sessionsController;
   }
 
-  private list(): SessionModel[] {
-    return latestValue(this._sessionsController) ?? [];
+  /** Each change publishes a new list, so a view that keeps the last one sees the change. */
+  private show(list: SessionModel[]): void {
+    this.sessions = list;
+    sinkAddSafe(this._sessionsController, list);
   }
 
   async loadSessions(): Promise<void> {
     this.isLoading = true;
     const result = await this.activityRepository.getActiveSessions();
-    if (isSuccess(result)) sinkAddSafe(this._sessionsController, result.data);
+    if (isSuccess(result)) this.show(result.data);
     this.isLoading = false;
   }
 
   /** A sign-in elsewhere: its row goes at the end, even when one of that id is listed. */
   onSessionOpen(session: SessionModel): void {
-    const list = this.list();
-    list.push(session);
-    sinkAddSafe(this._sessionsController, list);
+    this.show([...this.sessions, session]);
   }
 
   onSessionClosed(uuid: string): void {
-    const list = this.list().filter((s) => s.uuid !== uuid);
-    sinkAddSafe(this._sessionsController, list);
+    this.show(this.sessions.filter((s) => s.uuid !== uuid));
   }
 
   /** The row leaves when the service reports the end; a refusal is shown. */
@@ -75,9 +74,7 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   async closeAllExceptMine(): Promise<void> {
-    const uuids = this.list()
-      .filter((s) => !s.current)
-      .map((s) => s.uuid ?? '');
+    const uuids = this.sessions.filter((s) => !s.current).map((s) => s.uuid ?? '');
     const result = await this.activityRepository.closeMultiSessions(uuids);
     if (isError(result)) this.showErrorMessage(result);
   }

@@ -19,7 +19,8 @@ import { TagColorUIModel } from './tag_color_ui_model';
  * only learns of a saved edit, through the saved result.
  */
 export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  private readonly _savedController = new ReplaySubject<M>(1);
+  // An outcome, told once to whoever listens then: a page opened later must not close on it.
+  private readonly _savedController = new Subject<M>();
   private readonly _editedController = new ReplaySubject<M>(1);
   private readonly _goneController = new Subject<void>();
   protected edited: M | undefined;
@@ -34,7 +35,7 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
   }
 
   /** The record the service accepted; the page closes with it. */
-  get savedResult(): ReplaySubject<M> {
+  get savedResult(): Subject<M> {
     return this._savedController;
   }
 
@@ -129,9 +130,10 @@ export class TaskMilestoneCreateEditBloC extends RecordFormBloC<TaskMileStoneMod
     });
   }
 
+  /** The shown record is replaced, never changed: what was drawn from it stays as it was. */
   updateDateTime(date: Date | undefined): void {
-    const edited = this.edited;
-    if (!edited) return;
+    if (!this.edited) return;
+    const edited = this.copyOf(this.edited);
     if (date) edited.due = date;
     else delete edited.due;
     this.publishEdited(edited);
@@ -197,8 +199,9 @@ export class TaskTagCreateEditBloc extends RecordFormBloC<TaskLabelModel> {
 
   selectLabel(id: number): void {
     if (this.palette.length === 0) return;
-    for (const entry of this.palette) entry.selected = entry.id === id;
-    this.publishPalette(this.palette);
+    this.publishPalette(
+      this.palette.map((e) => new TagColorUIModel(e.id, e.colour, e.background, e.id === id, e.text)),
+    );
   }
 
   async createEditTag(name: string, isNew: boolean): Promise<void> {

@@ -37,8 +37,10 @@ describe('the milestone form', () => {
     const due = new Date(2027, 2, 4, 17, 45);
     form.updateDateTime(new Date(2027, 2, 4));
     form.updateDateTime(due);
+    const told = record(form.savedResult);
     await form.createEditMilestone(' Beta ', 'second cut', true);
-    const saved = latest(form.savedResult);
+    expect(told).toHaveLength(1);
+    const saved = told[0];
     expect(saved?.id).toMatch(/./);
     expect(saved).toMatchObject({ title: 'Beta', state: 'open', due });
     expect(t.f.h.last().body).toEqual({ title: ' Beta ', due: due.getTime(), description: 'second cut' });
@@ -56,8 +58,9 @@ describe('the milestone form', () => {
     const form = t.bloc(TaskMilestoneCreateEditBloC);
     await form.initViewData(opener, DEV);
     form.updateDateTime(new Date(2027, 0, 1));
+    const told = record(form.savedResult);
     await form.createEditMilestone('Sprint 2', 'renamed', false);
-    const saved = latest(form.savedResult);
+    const saved = told[0];
     expect(saved).toMatchObject({ id: 's-b', title: 'Sprint 2', description: 'renamed' });
     expect(saved).not.toBe(opener);
     expect(opener).toMatchObject({ title: 'sprint 2' });
@@ -72,8 +75,9 @@ describe('the milestone form', () => {
     form.updateDateTime(new Date(2027, 0, 1));
     t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-b`, 404, { error: 'gone' });
     const gone = record(form.goneResult);
+    const saved = record(form.savedResult);
     await form.createEditMilestone('Sprint 2', 'renamed', false);
-    expect(latest(form.savedResult)).toBeUndefined();
+    expect(saved).toEqual([]);
     expect(opener).toEqual(
       new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' }),
     );
@@ -105,9 +109,22 @@ describe('the milestone selector', () => {
     selector.query('Delta');
     const form = t.bloc(TaskMilestoneCreateEditBloC);
     await form.initViewData(undefined, DEV);
+    const saved = record(form.savedResult);
     await form.createEditMilestone(selector.searchText, '', true);
-    expect(latest(form.savedResult)).toBeInstanceOf(TaskMileStoneModel);
-    expect(latest(form.savedResult)?.title).toBe('Delta');
+    expect(saved[0]).toBeInstanceOf(TaskMileStoneModel);
+    expect(saved.map((m) => m.title)).toEqual(['Delta']);
+  });
+
+  it('a date picked replaces the shown record: the one drawn before stays as it was', async () => {
+    const form = t.bloc(TaskMilestoneCreateEditBloC);
+    await form.initViewData(undefined, DEV);
+    const shown = record(form.editedResult);
+    const first = latest(form.editedResult);
+    form.updateDateTime(new Date(2027, 2, 4));
+    form.updateDateTime(undefined);
+    expect(first?.due).toBeUndefined();
+    expect(shown.map((m) => m.due?.getDate())).toEqual([4, undefined]);
+    expect(new Set([first, ...shown]).size).toBe(3);
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { DEV, T } from '../../../../tests/support/api_seed';
 import { latest, record } from '../../../../tests/support/streams';
+import type { TagColorUIModel } from './tag_color_ui_model';
 import { startTaskBlocs, type TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
 import { TaskTagCreateEditBloc } from './editor_bloc';
 import { TaskTagBloc } from './list_bloc';
@@ -40,9 +41,10 @@ describe('the tag form', () => {
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(undefined, DEV);
     if (pick !== undefined) form.selectLabel(pick);
+    const saved = record(form.savedResult);
     await form.createEditTag(' Blocker ', true);
     expect(t.f.h.last().body).toEqual({ background, name: ' Blocker ', text });
-    expect(latest(form.savedResult)).toMatchObject({ name: 'Blocker', background });
+    expect(saved).toMatchObject([{ name: 'Blocker', background }]);
   });
 
   it('preselects the pair written exactly like the tag colour, only that one', async () => {
@@ -66,15 +68,24 @@ describe('the tag form', () => {
     const opener = urgent();
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(opener, DEV);
+    const marked = (p: readonly TagColorUIModel[] | undefined) => p?.filter((e) => e.selected).map((e) => e.id);
+    const before = latest(form.labelColorResult);
+    const marks = marked(before);
+    const palette = record(form.labelColorResult);
     form.selectLabel(16);
     form.selectLabel(16);
+    // Each choice is a new palette: the one drawn before keeps its marks.
+    expect(palette.map(marked)).toEqual([[16], [16]]);
+    expect(marked(before)).toEqual(marks);
+    const told = record(form.savedResult);
     await form.createEditTag('Hotfix', false);
-    expect(latest(form.savedResult)).toMatchObject({
+    const saved = told[0];
+    expect(saved).toMatchObject({
       id: 'l-fix',
       name: 'Hotfix',
       background: '#FF709F',
     });
-    expect(latest(form.savedResult)).not.toBe(opener);
+    expect(saved).not.toBe(opener);
     expect(opener).toEqual(urgent());
     expect(stored('l-fix')).toMatchObject({ name: 'Hotfix', background: '#FF709F', text: '#FFFFFF' });
   });
@@ -91,8 +102,9 @@ describe('the tag form', () => {
       form.selectLabel(3);
       t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, status);
       const told = record(form.goneResult);
+      const saved = record(form.savedResult);
       await form.createEditTag('Hotfix', false);
-      expect(latest(form.savedResult)).toBeUndefined();
+      expect(saved).toEqual([]);
       expect(opener).toEqual(urgent());
       expect(t.toasts).toHaveLength(1);
       expect(told).toHaveLength(gone);
@@ -129,8 +141,9 @@ describe('the tag selector', () => {
     selector.query('Later');
     const form = t.bloc(TaskTagCreateEditBloc);
     await form.initViewData(undefined, DEV);
+    const saved = record(form.savedResult);
     await form.createEditTag(selector.searchText, true);
-    expect(latest(form.savedResult)).toMatchObject({ name: 'Later', cid: DEV });
+    expect(saved).toMatchObject([{ name: 'Later', cid: DEV }]);
   });
 });
 

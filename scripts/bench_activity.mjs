@@ -2,13 +2,13 @@
 // A member with 5,000 activities over a year; the timeline loads 2,000 of them page by page, then,
 // at 4x CPU throttling, scrolls through those 2,000 rows by script. Prints the longest main-thread task.
 // Usage: npm run bench:activity  (CHROMIUM_PATH, BENCH_ACTIVITIES, BENCH_ROWS, BENCH_RATE optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
   control as controlOf,
   machineReference,
   signedInPage,
+  startBench,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -19,11 +19,7 @@ const BAR = { taskMs: 50 };
 const TEAM = 't-acme';
 const LIST = '[data-testid="activity-list"]';
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const browser = await chromium.launch(launchOptions());
+const { running, api, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

@@ -7,16 +7,15 @@
 // times (DOM nodes and heap).
 // Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_RATE, BENCH_PROFILE=1,
 // BENCH_TRACE=1, BENCH_DELAYS, BENCH_ONLY=schedule or month optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, SEED_USERS, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   measureScreen,
   median,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -35,13 +34,7 @@ const SCHEDULE_VIEW = '[data-testid=calendar-schedule]';
 /** Ends the run early, once the part asked for is printed. */
 class Done extends Error {}
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+const { running, api, control, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

@@ -1,17 +1,11 @@
-// Chat screen benchmark: the release build and the stand-in, Chromium at phone size with
+// Chat screen benchmark: the built app (test build) and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
 // its newest page painted and the message rows in the page are printed; then the history is
 // scrolled by script for 10 s and the longest task is printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
-import {
-  benchFlavour,
-  control as controlOf,
-  machineReference,
-  printProfile,
-  signedInPage,
-} from './bench_support.mjs';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
+import { machineReference, printProfile, signedInPage, startBench } from './bench_support.mjs';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
@@ -22,15 +16,12 @@ const TEAM = { name: 'acme', id: 't-acme' };
 const CHAT = 'c-general';
 const OTHER_CHAT = 'c-dev';
 
-console.log('Building the app…');
 // BENCH_PROFILE=1: an unminified build, and the functions that took the most time while scrolling.
 const PROFILE = process.env.BENCH_PROFILE === '1';
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+// The test build: its fake push opens a chat as a tapped notification does.
+const { running, api, control, browser } = await startBench({
+  flavour: PROFILE || process.env.BENCH_TRACE === '1' ? 'profile' : 'test',
+});
 let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);

@@ -4,14 +4,13 @@
 // main-thread task of each is printed.
 // Usage: npm run bench:mentions  (CHROMIUM_PATH, BENCH_COUNT, BENCH_RATE optional; BENCH_TRACE=1 or
 // BENCH_PROFILE=1 print where the main thread's time went)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -23,13 +22,7 @@ const BAR_TASK_MS = 50;
 const TEAM = 't-acme';
 const CHAT = 'c-dev';
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+const { running, control, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

@@ -2,14 +2,13 @@
 // A team of 5,000 members; the picker loads 2,000 of them page by page, then, at 4x CPU
 // throttling, scrolls through those 2,000 rows by script. Prints the longest main-thread task.
 // Usage: npm run bench:picker  (CHROMIUM_PATH, BENCH_MEMBERS, BENCH_ROWS, BENCH_RATE optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -21,13 +20,7 @@ const TEAM = 't-acme';
 // A row and its divider line.
 const ROW_PX = 85.5;
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+const { running, control, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

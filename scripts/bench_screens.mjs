@@ -6,10 +6,9 @@
 // printed beside its bar.
 // Usage: npm run bench:screens  (CHROMIUM_PATH, BENCH_RATE, BENCH_DELAYS ("0,150"), BENCH_OPENS,
 // BENCH_CYCLES optional; BENCH_ONLY=name,name picks screens; BENCH_TRACE=1 prints where the main thread's time goes)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, SEED_USERS, startApp } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, SEED_USERS } from './app_harness.ts';
 import {
-  benchFlavour,
   chatMenuEntry,
   control,
   drawerEntry,
@@ -17,6 +16,7 @@ import {
   measureScreen,
   openChat,
   signedInPage,
+  startBench,
 } from './bench_support.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
@@ -182,10 +182,7 @@ const SCREENS = [
   },
 ];
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-const browser = await chromium.launch(launchOptions());
+const { running, api, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

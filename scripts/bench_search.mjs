@@ -3,14 +3,13 @@
 // page, then, at 4x CPU throttling, scrolls through the 1,000 loaded results by script. Prints the
 // longest main-thread task. Usage: npm run bench:search  (CHROMIUM_PATH, BENCH_ROWS, BENCH_RATE,
 // BENCH_TRACE=1 or BENCH_PROFILE=1 optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -20,16 +19,7 @@ const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
 const BAR = { taskMs: 50 };
 const WORD = 'kumquat';
 
-console.log('Building the app…');
-const running = await startApp({
-  flavour: benchFlavour(),
-  purpose: 'bench',
-});
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+const { running, control, browser } = await startBench();
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

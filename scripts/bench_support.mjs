@@ -1,6 +1,7 @@
 // What the benchmark scripts share beyond the start-up (scripts/app_harness.ts): the machine's
 // speed, the stand-in's test controls, signing in, and what a profile or a trace says.
-import { PHONE, SEED_USERS, throttleCpu } from './app_harness.ts';
+import { chromium } from '@playwright/test';
+import { launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
 
 /**
  * The build a benchmark measures: the release build, or with BENCH_PROFILE=1 or BENCH_TRACE=1 the
@@ -22,6 +23,18 @@ export async function control(apiUrl, path, body) {
   });
   if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
   return res.status === 204 ? undefined : res.json();
+}
+
+/**
+ * Builds and serves the app of the benchmarks' flavour (or `flavour`) beside the stand-in and
+ * launches Chromium: the running app, the stand-in's address, its test controls and the browser.
+ */
+export async function startBench({ flavour = benchFlavour() } = {}) {
+  console.log('Building the app…');
+  const running = await startApp({ flavour, purpose: 'bench' });
+  const api = running.apiUrl;
+  const browser = await chromium.launch(launchOptions());
+  return { running, api, browser, control: (path, body) => control(api, path, body) };
 }
 
 /**

@@ -10,15 +10,14 @@
 // Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional;
 // BENCH_DELAYS; BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
 // goes while scrolling)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   measureScreen,
   median as middle,
   signedInPage,
+  startBench,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -33,16 +32,10 @@ const TASK = { id: 'k-td-plan', title: 'Plan the offsite' };
 const DETAILS = { id: 'k-launch', title: 'Launch', entries: 1500, files: 200 };
 const CYCLES = 20;
 const ONLY = process.env.BENCH_ONLY ?? '';
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
 /** Ends the run early, once the part asked for is printed. */
 class Done extends Error {}
 
-const browser = await chromium.launch(launchOptions());
+const { running, api, control, browser } = await startBench();
 let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);

@@ -3,14 +3,13 @@
 // open list is scrolled through, the tabs are switched and a search is typed. Prints the longest
 // main-thread task of each.
 // Usage: npm run bench:tasks  (CHROMIUM_PATH, BENCH_TASKS, BENCH_ROWS, BENCH_RATE optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
   verdict,
 } from './bench_support.mjs';
@@ -22,11 +21,7 @@ const BAR = { taskMs: 50 };
 const TEAM = 't-acme';
 const CHAT = 'c-general';
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
+const { running, control, browser } = await startBench();
 
 /** How many open tasks the list holds: one page past the furthest offset it asked for. */
 async function loadedOpen() {
@@ -39,7 +34,6 @@ async function loadedOpen() {
   return offsets.length === 0 ? 0 : Math.max(...offsets) + 25;
 }
 
-const browser = await chromium.launch(launchOptions());
 let failed = false;
 try {
   const reference = await machineReference(browser, RATE);

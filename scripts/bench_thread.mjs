@@ -3,14 +3,13 @@
 // the followed threads to the reply list drawn is printed (the median of several openings), then
 // the replies are scrolled by script up to the parent message and the longest task is printed.
 // Usage: npm run bench:thread  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional)
-import { chromium } from '@playwright/test';
-import { BENCH_CPU_RATE, launchOptions, startApp, throttleCpu } from './app_harness.ts';
+
+import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
 import {
-  benchFlavour,
-  control as controlOf,
   machineReference,
   printProfile,
   signedInPage,
+  startBench,
   traceMainThread,
 } from './bench_support.mjs';
 
@@ -22,13 +21,7 @@ const BAR = { openMs: 300, taskMs: 50 };
 const TEAM = 't-acme';
 const THREAD = 'th-many';
 
-console.log('Building the app…');
-const running = await startApp({ flavour: benchFlavour(), purpose: 'bench' });
-const api = running.apiUrl;
-
-const control = (path, body) => controlOf(api, path, body);
-
-const browser = await chromium.launch(launchOptions());
+const { running, control, browser } = await startBench();
 let failed = false;
 try {
   const referenceBefore = await machineReference(browser, RATE);

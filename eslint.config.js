@@ -58,12 +58,6 @@ export default tseslint.config(
       '**/*.test.tsx',
       'src/ui/_base/state_with_bloc.tsx',
       'src/ui/_base/screen_sources.tsx',
-      // The chat screen is being reworked apart; its files leave this list when that work lands.
-      'src/ui/chat/home_screen.tsx',
-      'src/ui/chat/home_page.tsx',
-      'src/ui/chat/home_actions.tsx',
-      'src/ui/chat/zb_home_app_bar_widget.tsx',
-      'src/ui/chat/message_list/zb_message_cell.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

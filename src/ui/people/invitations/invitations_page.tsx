@@ -106,6 +106,31 @@ function showRevokeWarning(navigator: NavigatorState, bloc: InvitationsBloC, id:
   ));
 }
 
+/** A pending row's action, named with the address it acts on. */
+function RowAction({
+  text,
+  to,
+  color,
+  onTap,
+}: {
+  text: string;
+  to: string | undefined;
+  color: Color;
+  onTap: () => void;
+}) {
+  return (
+    <Button
+      variant="contained"
+      size="small"
+      aria-label={`${text} ${to ?? ''}`}
+      sx={{ bgcolor: color.toCss(), textTransform: 'none' }}
+      onClick={onTap}
+    >
+      {text}
+    </Button>
+  );
+}
+
 function PendingRow({
   bloc,
   invitation,
@@ -121,28 +146,22 @@ function PendingRow({
         <AddressLine invitation={invitation} />
         <DateLine invitation={invitation} />
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <Button
-            variant="contained"
-            size="small"
-            aria-label={`${R.string.revokeInvitation} ${invitation.to ?? ''}`}
-            sx={{ bgcolor: R.color.redAccent.toCss(), textTransform: 'none' }}
-            onClick={() => {
+          <RowAction
+            text={R.string.revokeInvitation}
+            to={invitation.to}
+            color={R.color.redAccent}
+            onTap={() => {
               showRevokeWarning(navigator, bloc, id);
             }}
-          >
-            {R.string.revokeInvitation}
-          </Button>
-          <Button
-            variant="contained"
-            size="small"
-            aria-label={`${R.string.resendInvitation} ${invitation.to ?? ''}`}
-            sx={{ bgcolor: R.color.accentBlue.toCss(), textTransform: 'none' }}
-            onClick={() => {
+          />
+          <RowAction
+            text={R.string.resendInvitation}
+            to={invitation.to}
+            color={R.color.accentBlue}
+            onTap={() => {
               void bloc.resendInvitation(id);
             }}
-          >
-            {R.string.resendInvitation}
-          </Button>
+          />
         </Box>
       </Box>
       <ZBDividerWidget />

@@ -11,11 +11,11 @@ import { ZBCalendarViewWidget, type CalendarTapDetails } from './zb_calendar_vie
 
 const at = (d: number, h = 0) => new Date(2026, 11, d, h);
 
-function hours(view: CalendarView, tasks: Partial<TaskModel>[]) {
+function hours(view: CalendarView, tasks: Partial<TaskModel>[], shown = at(16, 12)) {
   const model = new CalendarUIModel();
   model.calendarView = view;
   model.appointments = appointmentsFromTasks(tasks.map((t) => new TaskModel({ state: 'open', ...t })));
-  const controller = new ZBCalendarController(at(16, 12), view);
+  const controller = new ZBCalendarController(shown, view);
   const taps: CalendarTapDetails[] = [];
   const widget = () => (
     <ZBCalendarViewWidget controller={controller} model={model} onTap={(t) => taps.push(t)} />
@@ -44,8 +44,8 @@ describe('the day and week views', () => {
     expect(screen.queryByText('Next week')).toBeNull();
     const review = screen.getByText('Review').closest<HTMLElement>('[role=button]');
     const standup = screen.getByText('Standup').closest<HTMLElement>('[role=button]');
-    expect([review?.style.left, review?.style.width]).toEqual(['0%', '50%']);
-    expect([standup?.style.left, standup?.style.width]).toEqual(['50%', '50%']);
+    expect([review?.style.insetInlineStart, review?.style.width]).toEqual(['0%', '50%']);
+    expect([standup?.style.insetInlineStart, standup?.style.width]).toEqual(['50%', '50%']);
     expect(screen.getByText('Holiday').closest('[data-day]')).toHaveAttribute('data-day', '2026-12-18');
   });
 
@@ -66,6 +66,18 @@ describe('the day and week views', () => {
     const allDay = screen.getAllByRole('gridcell').filter((c) => c.classList.contains('zb-t-allday'));
     await userEvent.click(allDay[5] ?? col);
     expect(m.tapped()).toEqual([[], ['holiday']]);
+  });
+
+  it('marks today and the time now in its column alone, and no day of another week', () => {
+    const m = hours(CalendarView.week, [], new Date());
+    const today = m.drawn.container.querySelectorAll('.zb-t-col.zb-t-today');
+    expect(today).toHaveLength(1);
+    expect(today[0]?.querySelectorAll('.zb-t-now')).toHaveLength(1);
+    expect(m.drawn.container.querySelectorAll('.zb-t-now')).toHaveLength(1);
+    act(() => {
+      m.controller.setDisplayDate(new Date(Date.now() + 7 * 86_400_000));
+    });
+    expect(m.drawn.container.querySelectorAll('.zb-t-today, .zb-t-now')).toHaveLength(0);
   });
 
   it('opens an entry with Enter, and pages by day or week with the arrows', async () => {

@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { AppConfig } from '../../_res/app_config';
 import { R } from '../../_res/r';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { useTexts } from '../_base/texts_context';
 import type { AppointmentModel } from './calendar_ui_model';
@@ -17,6 +15,7 @@ import {
 import {
   ALL_DAY_SHOWN,
   clockMinutes,
+  clockText,
   entriesInBand,
   entryBox,
   HOUR_PX,
@@ -37,8 +36,8 @@ export interface CalendarTimeGridProps {
   onEntry: (appointment: AppointmentModel) => void;
 }
 
-const GUTTER_PX = 48;
-const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const GUTTER_PX = 52;
+const HOUR_TEXTS = Array.from({ length: 24 }, (_, h) => clockText(new Date(2026, 0, 1, h)));
 
 // Plain elements styled once from the root: a busy week draws a few hundred of them.
 const gridStyle = {
@@ -66,10 +65,10 @@ const gridStyle = {
   '& .zb-t-gutter': {
     fontSize: 10,
     lineHeight: '12px',
+    // Narrow enough for the longest one-word name ("Ganztägig") to stay whole.
+    letterSpacing: '-0.02em',
     padding: '2px 1px',
     color: R.color.secondaryText.toCss(),
-    // A long one-word name ("Ganztägig") is broken where the language allows.
-    hyphens: 'auto',
     overflowWrap: 'anywhere',
   },
   '& .zb-t-allday': {
@@ -143,14 +142,12 @@ interface ColumnProps {
   day: TimeGridDay;
   from: number;
   to: number;
-  /** Minutes since midnight now, on today's column only. */
-  now: number | undefined;
   onDate: (date: Date, allDayRow: boolean) => void;
   onEntry: (appointment: AppointmentModel) => void;
 }
 
 /** A day's hours with the timed entries in the band drawn; drawn again only when these change. */
-const Column = memo(function Column({ day, from, to, now, onDate, onEntry }: ColumnProps) {
+const Column = memo(function Column({ day, from, to, onDate, onEntry }: ColumnProps) {
   useTexts();
   const drawn = useMemo(() => entriesInBand(day.timed, { from, to }), [day.timed, from, to]);
   const className = classList('zb-t-col', day.isToday && 'zb-t-today', !day.isWorkingDay && 'zb-t-off');
@@ -174,16 +171,16 @@ const Column = memo(function Column({ day, from, to, now, onDate, onEntry }: Col
             style={{
               top,
               height,
-              left: `${String((p.column / p.columns) * 100)}%`,
+              insetInlineStart: `${String((p.column / p.columns) * 100)}%`,
               width: `${String(100 / p.columns)}%`,
             }}
           >
-            <span className="zb-t-time">{CalendarUtils.showInFormat('HH:mm', p.appointment.start)}</span>
+            <span className="zb-t-time">{clockText(p.appointment.start)}</span>
             <span>{p.appointment.title}</span>
           </div>
         );
       })}
-      {now !== undefined && <div className="zb-t-now" style={{ top: (now / 60) * HOUR_PX }} />}
+      {day.isToday && <NowLine />}
     </div>
   );
 });
@@ -219,38 +216,33 @@ const AllDayCell = memo(function AllDayCell({
 
 const clockNow = (): number => Math.floor(clockMinutes(new Date()));
 
-/**
- * The day and week views: each day headed by its date and weekday, an all-day row, and the
- * hours of the day with the timed entries placed by the clock, overlapping ones side by side.
- * Only the entries in the hours near the view are drawn.
- */
-export function CalendarTimeGrid({ label, days, onDate, onEntry }: CalendarTimeGridProps) {
-  const localeCode = AppConfig.localeCode;
-  const hourTexts = useMemo(
-    () => HOURS.map((h) => CalendarUtils.showInFormat('HH:mm', new Date(2026, 0, 1, h)) ?? ''),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language in force
-    [localeCode],
-  );
-  const box = useRef<HTMLDivElement>(null);
-  const [win] = useState(() => new TimeGridWindow());
-  useWindowFollow(box, win);
+/** The line of the time now across today's column; it alone moves on every minute. */
+function NowLine() {
   const [now, setNow] = useState(clockNow);
-  const showsToday = days.some((d) => d.isToday);
-
-  // The grid opens on the morning, like a paper diary.
-  useLayoutEffect(() => {
-    if (box.current) box.current.scrollTop = OPENING_HOUR * HOUR_PX;
-  }, []);
-  // The line of the time now moves on every minute while today is shown.
   useEffect(() => {
-    if (!showsToday) return;
     const timer = setInterval(() => {
       setNow(clockNow());
     }, 60_000);
     return () => {
       clearInterval(timer);
     };
-  }, [showsToday]);
+  }, []);
+  return <div className="zb-t-now" style={{ top: (now / 60) * HOUR_PX }} />;
+}
+
+/**
+ * The day and week views: each day headed by its date and weekday, an all-day row, and the
+ * hours of the day with the timed entries placed by the clock, overlapping ones side by side.
+ * Only the entries in the hours near the view are drawn.
+ */
+export function CalendarTimeGrid({ label, days, onDate, onEntry }: CalendarTimeGridProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [win] = useState(() => new TimeGridWindow());
+  useWindowFollow(box, win);
+  // The grid opens on the morning, like a paper diary.
+  useLayoutEffect(() => {
+    if (box.current) box.current.scrollTop = OPENING_HOUR * HOUR_PX;
+  }, []);
 
   const { from, to } = win.band;
   const columns = { '--zb-t-days': days.length } as Record<string, number>;
@@ -282,22 +274,14 @@ export function CalendarTimeGrid({ label, days, onDate, onEntry }: CalendarTimeG
       <div ref={box} className="zb-t-scroll" data-testid="calendar-time-grid" tabIndex={0}>
         <div role="row" className="zb-t-row zb-t-body">
           <div role="rowheader">
-            {hourTexts.map((t) => (
+            {HOUR_TEXTS.map((t) => (
               <div key={t} className="zb-t-hour">
                 {t}
               </div>
             ))}
           </div>
           {days.map((d) => (
-            <Column
-              key={d.key}
-              day={d}
-              from={from}
-              to={to}
-              now={d.isToday ? now : undefined}
-              onDate={onDate}
-              onEntry={onEntry}
-            />
+            <Column key={d.key} day={d} from={from} to={to} onDate={onDate} onEntry={onEntry} />
           ))}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CalendarView, type AppointmentModel } from './calendar_ui_model';
 import { at, entry } from './calendar_test_entries';
 import {
+  clockText,
   entriesInBand,
   entryBox,
   gridDays,
@@ -139,6 +140,14 @@ describe('the hours drawn', () => {
     expect(drawn()).toEqual(['h0', 'h1', 'h2', 'h3', 'h4', 'h5']);
     expect(win.fit(20 * HOUR_PX, 10 * HOUR_PX)).toBe(true);
     expect(drawn()).toEqual(['h18', 'h19', 'h20', 'h21', 'h22', 'h23']);
+  });
+
+  it.each([
+    [at(10, 9, 5), '09:05'],
+    [at(10, 23, 59), '23:59'],
+    [at(10), '00:00'],
+  ])('writes %s on the 24-hour clock as %s', (d, text) => {
+    expect(clockText(d)).toBe(text);
   });
 
   it.each([

@@ -14,6 +14,10 @@ const OVERSCAN_HOURS = 2;
 /** All-day entries drawn in a day's cell; a day with more draws one less and "+N". */
 export const ALL_DAY_SHOWN = 3;
 
+/** A time of day on the 24-hour clock, "09:30": the same in every language the app speaks. */
+export const clockText = (d: Date): string =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
 /** A timed entry placed in its day: minutes from the day's midnight, and its column in its group. */
 export interface PlacedEntry {
   appointment: AppointmentModel;

@@ -22,7 +22,6 @@ import type { ChannelModel } from '../domain/channel/channel_model';
 import type { ShareFileArguments } from '../ui/conversations/share_file/share_file_page';
 import type { TaskCreateArguments, TaskDetailArguments } from '../ui/tasks/list/task_route_arguments';
 import type { CalendarPageProps } from '../ui/calendar/calendar_page';
-import type { StringsBase } from '../_res/values/text/strings_base';
 import type { ProfilePageProps } from '../ui/account/profile/profile_page';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
@@ -68,10 +67,6 @@ const ShareFilePage = lazy(() =>
 /** The open chat a chat-menu page is opened with. */
 const chatOf = (args: unknown): ChannelModel | undefined =>
   (args as { channel?: ChannelModel } | undefined)?.channel;
-
-const PlaceholderPage = lazy(() =>
-  import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
-);
 
 const ThreadTypePage = lazy(() =>
   loadPage(() => import('../ui/conversations/thread_type/thread_type_page')).then((m) => ({
@@ -142,17 +137,8 @@ const SessionsPage = lazy(() =>
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
-/** Pages not built yet, by route name, with the text of their title. */
-export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.ShareExternalRoute, (s) => s.share],
-]);
-
 function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
   const table = new Map<string, NamedRouteBuilder>();
-  // The arguments of a page not built yet are dropped: they may hold members' profiles.
-  for (const [name, title] of placeholderTitles) {
-    table.set(name, () => onDemand(PlaceholderPage, { name, title }));
-  }
   table.set(NavigationUtils.HomeRoute, (args) => {
     const { team } = (args ?? {}) as HomeRouteArguments;
     return createElement(HomePage, { team });

@@ -75,7 +75,7 @@ const socialSignIn = new FakeSocialSignIn();
 const audio: AudioCall[] = [];
 const routesOpened: { name: string; args: unknown }[] = [];
 
-/** Every named route opened, with what it was opened with, for pages not built yet. */
+/** Every named route opened, with what it was opened with. */
 function recordNamedRoutes(): void {
   const proto = NavigatorState.prototype;
   const pushNamed = Object.getOwnPropertyDescriptor(proto, 'pushNamed')?.value as (

@@ -73,7 +73,7 @@ export interface HomeActions {
   showDialogRemoveMessage: () => void;
 }
 
-/** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
+/** Opens the page of a route by its name. */
 export function openPage<T = unknown>(
   navigator: NavigatorState,
   route: string,

@@ -20,7 +20,7 @@ import {
 } from '../../chat/composer/zb_media_source_selector_widget';
 import { TaskCommentAddEditPageWidget } from '../comment/task_comment_add_edit_page';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { SectionHeader } from './task_detail_parts';
+import { SectionHeader } from './task_detail_sections';
 import {
   canTouchComment,
   commentRows,

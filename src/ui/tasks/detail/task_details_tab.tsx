@@ -45,7 +45,7 @@ import { TaskMilestoneSelectorPage } from '../milestones_tags/milestone_selector
 import { TaskTagSelectorPage } from '../milestones_tags/tag_selector/task_tag_selector_page';
 import { TaskCommentsSection, TaskFilesSection } from './task_comments_files';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { EditButtons, SectionHeader } from './task_detail_parts';
+import { EditButtons, SectionHeader } from './task_detail_sections';
 import {
   descriptionHtml,
   isGuestAddress,

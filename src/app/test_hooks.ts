@@ -16,6 +16,7 @@ import { PushMessaging, setPushMessagingFactory, type PushHandlers } from '../pl
 import type { ShareContentModel } from '../domain/common/common_models';
 import { sharingContentController } from '../ui/_base/global_streams';
 import { FakeSocialSignIn, setSocialSignIn } from '../platform/social_sign_in';
+import type { RouteName } from './route_arguments';
 import {
   BrowserAudioAdapter,
   RecordingAudioAdapter,
@@ -152,7 +153,7 @@ export function afterContainer(): void {
       return rows.map((r) => r.data);
     },
     openNamedRoute(name) {
-      void navigatorOfRoot()?.pushNamed(name);
+      void navigatorOfRoot()?.pushNamed(name as RouteName);
     },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;

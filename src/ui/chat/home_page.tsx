@@ -1,7 +1,6 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Injector } from '../../_di/injector';
 import { SharedPreferencesManager } from '../../data/shared_preferences_manager';
-import { LoginPage } from '../onboarding/login/login_page';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../onboarding/splash/splash_page';
@@ -63,7 +62,9 @@ export function HomePage({ team, start }: HomePageProps) {
     void decision.current.then((next) => {
       if (!live) return;
       if (next === StartRoute.LogIn)
-        NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+        void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.LoginRoute, {
+          isTokenExpired: false,
+        });
       else setScreen(next);
     });
     return () => {

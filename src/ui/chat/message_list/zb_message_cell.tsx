@@ -164,7 +164,7 @@ async function onFolderTap(bloc: HomeBloC, host: MessageListHost, folder: Folder
 
 function openThread(bloc: HomeBloC, navigator: NavigatorState, message: MessageModel): void {
   void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-    rootId: message.id,
+    rootId: message.id ?? '',
     chat: memory().currentChannel,
     rootMessage: message,
     followed: false,

@@ -2,7 +2,6 @@ import { R } from '../../../_res/r';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChannelCreatePage } from '../channel_create/channel_create_page';
 import { useEffect } from 'react';
 import { ChannelBloC } from './channel_bloc';
 import { ChatListPage } from './chat_list_page';
@@ -22,7 +21,7 @@ export function ChannelPage() {
       addLabel={R.string.createChannel}
       privateGroups={false}
       onAdd={() => {
-        void NavigationUtils.push(navigator, <ChannelCreatePage />);
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.ChannelCreateRoute);
       }}
     />
   );

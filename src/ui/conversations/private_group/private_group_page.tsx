@@ -4,7 +4,6 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { ChatListPage } from '../channel/chat_list_page';
-import { PrivateGroupCreatePage } from '../private_group_create/private_group_create_page';
 import { PrivateGroupBloC } from './private_group_bloc';
 
 /** The private groups of the current team. */
@@ -22,7 +21,7 @@ export function PrivateGroupPage() {
       addLabel={R.string.createPrivateGroup}
       privateGroups
       onAdd={() => {
-        void NavigationUtils.push(navigator, <PrivateGroupCreatePage />);
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.PrivateGroupCreateRoute);
       }}
     />
   );

@@ -263,7 +263,7 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
 
   const openThread = (thread: ThreadModel) => {
     void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-      rootId: thread.pmid,
+      rootId: thread.pmid ?? '',
       chat: bloc.channelOf(thread.cid),
       rootMessage: thread.parentMessage,
       followed: true,

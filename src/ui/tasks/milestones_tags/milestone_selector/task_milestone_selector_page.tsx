@@ -6,7 +6,6 @@ import { useCloseRoute, useNavigator } from '../../../_base/navigator';
 import { useStateWithBloC } from '../../../_base/state_with_bloc';
 import { useStream } from '../../../_base/use_stream';
 import { TaskPickList } from '../../list/task_pick_list';
-import { TaskMilestoneCreateEditPage } from '../milestone_editor/task_milestone_create_edit_page';
 import { TaskMilestoneSelectorBloC } from './task_milestone_selector_bloc';
 
 export interface TaskMilestoneSelectorPageProps {
@@ -29,10 +28,10 @@ export function TaskMilestoneSelectorPage({ milestone, channelId }: TaskMileston
   const shown = useStream(bloc.milestonesResult, []);
 
   const create = async () => {
-    const created = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneCreateEditPage name={bloc.searchText} channelId={channelId} />,
-    );
+    const created = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneEditorRoute, {
+      name: bloc.searchText,
+      channelId,
+    });
     if (created instanceof TaskMileStoneModel) close(created);
   };
 

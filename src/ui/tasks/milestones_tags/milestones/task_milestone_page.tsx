@@ -22,7 +22,6 @@ import { ZBMenuOptionItemWidget } from '../../../kit/zb_menu_option_item_widget'
 import { ZBTextWidget } from '../../../kit/zb_text_widget';
 import { ArrowList } from '../../list/arrow_list';
 import { TaskAddFab } from '../../list/task_add_fab';
-import { TaskMilestoneCreateEditPage } from '../milestone_editor/task_milestone_create_edit_page';
 import { TaskMilestoneBloc, type MilestoneTab } from './task_milestone_bloc';
 import { ZBMilestoneProgressWidget } from './zb_milestone_progress_widget';
 
@@ -61,26 +60,23 @@ export function TaskMilestonePage({ channelId }: { channelId: string }) {
   };
 
   const edit = async (m: TaskMileStoneModel) => {
-    const saved = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneCreateEditPage
-        milestone={m}
-        channelId={channelId}
-        onGone={() => {
-          void bloc.loadOpened();
-          void bloc.loadClosed();
-        }}
-      />,
-    );
+    const saved = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneEditorRoute, {
+      milestone: m,
+      channelId,
+      onGone: () => {
+        void bloc.loadOpened();
+        void bloc.loadClosed();
+      },
+    });
     if (!(saved instanceof TaskMileStoneModel)) return;
     if (saved.state === 'open') void bloc.loadOpened();
     else void bloc.loadClosed();
   };
   const create = async () => {
-    const saved = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneCreateEditPage name="" channelId={channelId} />,
-    );
+    const saved = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneEditorRoute, {
+      name: '',
+      channelId,
+    });
     if (saved instanceof TaskMileStoneModel) void bloc.loadOpened();
   };
 

@@ -8,7 +8,6 @@ import { useStateWithBloC } from '../../../_base/state_with_bloc';
 import { useStream } from '../../../_base/use_stream';
 import { labelColours } from '../../list/label_colours';
 import { TaskPickList } from '../../list/task_pick_list';
-import { TasksTagCreateEditPage } from '../tag_editor/tasks_tag_create_edit_page';
 import { TaskTagSelectorBloC } from './task_tag_selector_bloc';
 
 export interface TaskTagSelectorPageProps {
@@ -32,10 +31,10 @@ export function TaskTagSelectorPage({ labels = [], channelId }: TaskTagSelectorP
   const chosen = new Set(labels.map((l) => l.id));
 
   const create = async () => {
-    const created = await NavigationUtils.push(
-      navigator,
-      <TasksTagCreateEditPage name={bloc.searchText} channelId={channelId} />,
-    );
+    const created = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagEditorRoute, {
+      name: bloc.searchText,
+      channelId,
+    });
     if (created instanceof TaskLabelModel) close(created);
   };
 

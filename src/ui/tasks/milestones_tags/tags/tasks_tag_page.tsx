@@ -15,7 +15,6 @@ import { ZBTextWidget } from '../../../kit/zb_text_widget';
 import { ArrowList } from '../../list/arrow_list';
 import { TaskAddFab } from '../../list/task_add_fab';
 import { ZBLabelWidget } from '../../list/zb_label_widget';
-import { TasksTagCreateEditPage } from '../tag_editor/tasks_tag_create_edit_page';
 import { TaskTagBloc } from './task_tag_bloc';
 
 /** The tags of one chat with their open-task counts; they are created, edited and deleted here. */
@@ -31,19 +30,18 @@ export function TasksTagPage({ channelId }: { channelId: string }) {
   }, [bloc, channelId]);
 
   const openForm = async (tag?: TaskLabelModel) => {
-    const saved = await NavigationUtils.push(
+    const saved = await NavigationUtils.pushNamed(
       navigator,
-      tag ? (
-        <TasksTagCreateEditPage
-          tag={tag}
-          channelId={channelId}
-          onGone={() => {
-            void bloc.loadTags(channelId);
-          }}
-        />
-      ) : (
-        <TasksTagCreateEditPage name="" channelId={channelId} />
-      ),
+      NavigationUtils.TaskTagEditorRoute,
+      tag
+        ? {
+            tag,
+            channelId,
+            onGone: () => {
+              void bloc.loadTags(channelId);
+            },
+          }
+        : { name: '', channelId },
     );
     if (saved instanceof TaskLabelModel) void bloc.loadTags(channelId);
   };

@@ -4,7 +4,7 @@ import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useEffect } from 'react';
 import { ChannelBloC } from './channel_bloc';
-import { ChatListPage } from './chat_list_page';
+import { ChatListView } from './chat_list_view';
 
 /** The open channels of the current team. */
 export function ChannelPage() {
@@ -14,7 +14,7 @@ export function ChannelPage() {
     void bloc.loadChannels();
   }, [bloc]);
   return (
-    <ChatListPage
+    <ChatListView
       bloc={bloc}
       list={bloc.channelsResult}
       title={R.string.channels}

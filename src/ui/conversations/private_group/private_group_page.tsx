@@ -3,7 +3,7 @@ import { R } from '../../../_res/r';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChatListPage } from '../channel/chat_list_page';
+import { ChatListView } from '../channel/chat_list_view';
 import { PrivateGroupBloC } from './private_group_bloc';
 
 /** The private groups of the current team. */
@@ -14,7 +14,7 @@ export function PrivateGroupPage() {
     void bloc.loadGroups();
   }, [bloc]);
   return (
-    <ChatListPage
+    <ChatListView
       bloc={bloc}
       list={bloc.privateGroupResult}
       title={R.string.privateGroups}

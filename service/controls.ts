@@ -11,7 +11,7 @@ import { countReply } from './socket/chat';
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
 
-interface Parts {
+interface ControlDeps {
   state: ServiceState;
   recorder: Recorder;
   hub: SocketHub;
@@ -152,7 +152,7 @@ export function fillerMessages({
   return out;
 }
 
-export function controlRoutes(router: Router, { state, recorder, hub, scripted }: Parts): void {
+export function controlRoutes(router: Router, { state, recorder, hub, scripted }: ControlDeps): void {
   const p = CONTROL_PREFIX;
   const refusals = refuseMessageRoutes(router, hub);
   router.post(`${p}/reset`, () => {

@@ -23,7 +23,7 @@ describe('announcing an upload', () => {
     ['the name the chat already holds', DEV, '/plan.pdf', 409],
     ['another name', DEV, '/plan-2.pdf', 200],
     ['the same name in another chat', GENERAL, '/plan.pdf', 200],
-    ['a name that is a path piece', DEV, '/..', 400],
+    ['a name that is a path segment', DEV, '/..', 400],
     ['a name that is a dot', DEV, '/.', 400],
   ])('%s answers %i', async (_name, cid, path, status) => {
     expect((await announce(cid, path)).status).toBe(status);

@@ -160,7 +160,7 @@ const NAME_MAX_CHARS = 255;
 const CONTROL_OR_SLASH = /[\u0000-\u001f\u007f/\\]/;
 
 /**
- * The one rule for a file or folder name, however it comes in: one path piece of the content's
+ * The one rule for a file or folder name, however it comes in: one path segment of the content's
  * address (not ".", "..", nor holding "/" or "\"), no control characters, not blank and without
  * blanks at either end, at most 255 characters.
  */

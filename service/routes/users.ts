@@ -117,7 +117,7 @@ export const userRoutes: RouteModule = (router) => {
       const { userId = '', platform = '', deviceId = '', token = '' } = req.params;
       if (userId !== me(req)) halt(forbidden());
       if (platform !== 'ios' && platform !== 'android') halt(badRequest('platform'));
-      // Both are path pieces of the service's own records: never "/" or NUL inside.
+      // Both are path segments of the service's own records: never "/" or NUL inside.
       if (!devicePiece(deviceId) || !devicePiece(token)) halt(badRequest('device and token'));
       const devices = req.state.collection('devices');
       const i = devices.findIndex((d) => d.userId === userId && d.deviceId === deviceId);

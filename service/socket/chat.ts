@@ -18,7 +18,7 @@ import {
 
 const PRESENCES = new Set(['online', 'offline', 'out']);
 
-/** A message id as clients make them: a UUID (never a path piece such as "." or ".."). */
+/** A message id as clients make them: a UUID (never a path segment such as "." or ".."). */
 export const MESSAGE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The chat a frame names, when the sender may write in it (an active member of team and chat). */

@@ -1,29 +1,12 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { NamedRouteBuilder } from '../ui/_base/navigator';
-import { NavigationUtils } from '../ui/_base/navigation_utils';
 import { loadPage } from '../ui/_base/load_page';
 import { HomePage } from '../ui/chat/home_page';
-import type { HomeRouteArguments } from './start_decision';
-import { HomeRoutes } from '../ui/chat/home_routes';
-import type { FavoritesPageProps } from '../ui/chat/favourites/favorites_page';
-import type { ActivityZonePageProps } from '../ui/account/activity_zone/activity_zone_page';
-import type { FilesExplorerPageProps } from '../ui/files/files_explorer_page';
-import type { ThreadTypePageProps } from '../ui/conversations/thread_type/thread_type_page';
-import type { EditMessagePageProps } from '../ui/chat/edit_message/edit_message_page';
-import type { ThreadPageProps } from '../ui/conversations/thread/thread_page';
-import type { MessageCommentsPageProps } from '../ui/conversations/comments/message_comments_page';
-import type { MentionsPageProps } from '../ui/conversations/mentions/mentions_page';
-import type { LinkPageProps } from '../ui/conversations/links/link_page';
-import type { SearchUserArguments } from '../ui/chat/home_actions';
-import type { SearchGlobalPageProps } from '../ui/search/search_global_page';
-import type { TaskPageProps } from '../ui/tasks/list/task_page';
-import { TeamPage, type TeamPageArguments } from '../ui/onboarding/team_list/team_page';
-import type { ChannelModel } from '../domain/channel/channel_model';
+import { LoginPage } from '../ui/onboarding/login/login_page';
+import { SplashPage } from '../ui/onboarding/splash/splash_page';
+import { TeamPage } from '../ui/onboarding/team_list/team_page';
 import type { ShareFileArguments } from '../ui/conversations/share_file/share_file_page';
-import type { TaskCreateArguments, TaskDetailArguments } from '../ui/tasks/list/task_route_arguments';
-import type { CalendarPageProps } from '../ui/calendar/calendar_page';
-import type { StringsBase } from '../_res/values/text/strings_base';
-import type { ProfilePageProps } from '../ui/account/profile/profile_page';
+import type { RouteArguments, RouteName } from './route_arguments';
 
 // Every named route of the root navigator. Pages beyond sign-in load on demand, so the first
 // screen carries none of them; pages only open routes by name and never import this table.
@@ -44,7 +27,9 @@ const FilesExplorerPage = lazy(() =>
   })),
 );
 const ChannelPage = lazy(() =>
-  loadPage(() => import('../ui/conversations/channel/channel_page')).then((m) => ({ default: m.ChannelPage })),
+  loadPage(() => import('../ui/conversations/channel/channel_page')).then((m) => ({
+    default: m.ChannelPage,
+  })),
 );
 const PrivateGroupPage = lazy(() =>
   loadPage(() => import('../ui/conversations/private_group/private_group_page')).then((m) => ({
@@ -62,15 +47,9 @@ const ChannelPreferencesPage = lazy(() =>
   })),
 );
 const ShareFilePage = lazy(() =>
-  loadPage(() => import('../ui/conversations/share_file/share_file_page')).then((m) => ({ default: m.ShareFilePage })),
-);
-
-/** The open chat a chat-menu page is opened with. */
-const chatOf = (args: unknown): ChannelModel | undefined =>
-  (args as { channel?: ChannelModel } | undefined)?.channel;
-
-const PlaceholderPage = lazy(() =>
-  import('../ui/_base/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+  loadPage(() => import('../ui/conversations/share_file/share_file_page')).then((m) => ({
+    default: m.ShareFilePage,
+  })),
 );
 
 const ThreadTypePage = lazy(() =>
@@ -92,13 +71,17 @@ const MessageCommentsPage = lazy(() =>
   })),
 );
 const MentionsPage = lazy(() =>
-  loadPage(() => import('../ui/conversations/mentions/mentions_page')).then((m) => ({ default: m.MentionsPage })),
+  loadPage(() => import('../ui/conversations/mentions/mentions_page')).then((m) => ({
+    default: m.MentionsPage,
+  })),
 );
 const LinkPage = lazy(() =>
   loadPage(() => import('../ui/conversations/links/link_page')).then((m) => ({ default: m.LinkPage })),
 );
 const SearchUserPage = lazy(() =>
-  loadPage(() => import('../ui/people/member_picker/search_user_page')).then((m) => ({ default: m.SearchUserPage })),
+  loadPage(() => import('../ui/people/member_picker/search_user_page')).then((m) => ({
+    default: m.SearchUserPage,
+  })),
 );
 
 const SearchGlobalPage = lazy(() =>
@@ -139,83 +122,163 @@ const SessionsPage = lazy(() =>
   })),
 );
 
+const ChannelCreatePage = lazy(() =>
+  loadPage(() => import('../ui/conversations/channel_create/channel_create_page')).then((m) => ({
+    default: m.ChannelCreatePage,
+  })),
+);
+const PrivateGroupCreatePage = lazy(() =>
+  loadPage(() => import('../ui/conversations/private_group_create/private_group_create_page')).then((m) => ({
+    default: m.PrivateGroupCreatePage,
+  })),
+);
+const UserDetailPage = lazy(() =>
+  loadPage(() => import('../ui/people/member_card/user_detail_page')).then((m) => ({
+    default: m.UserDetailPage,
+  })),
+);
+const InvitePeoplePage = lazy(() =>
+  loadPage(() => import('../ui/people/invite_people/invite_people_page')).then((m) => ({
+    default: m.InvitePeoplePage,
+  })),
+);
+const InvitationsPage = lazy(() =>
+  loadPage(() => import('../ui/people/invitations/invitations_page')).then((m) => ({
+    default: m.InvitationsPage,
+  })),
+);
+const RegisterPage = lazy(() =>
+  loadPage(() => import('../ui/onboarding/register/register_page')).then((m) => ({
+    default: m.RegisterPage,
+  })),
+);
+const RecoverPasswordPage = lazy(() =>
+  loadPage(() => import('../ui/onboarding/recover_password/recover_password_page')).then((m) => ({
+    default: m.RecoverPasswordPage,
+  })),
+);
+const TeamCreatePage = lazy(() =>
+  loadPage(() => import('../ui/onboarding/team_create/team_create_page')).then((m) => ({
+    default: m.TeamCreatePage,
+  })),
+);
+const OnboardingWelcomePage = lazy(() =>
+  loadPage(() => import('../ui/onboarding/welcome/onboarding_welcome_page')).then((m) => ({
+    default: m.OnboardingWelcomePage,
+  })),
+);
+const TaskFilterPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/filter/task_filter_page')).then((m) => ({ default: m.TaskFilterPage })),
+);
+const TaskCommentEditorPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/comment/task_comment_add_edit_page')).then((m) => ({
+    default: m.TaskCommentAddEditPageWidget,
+  })),
+);
+const TaskTagsPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/list_page')).then((m) => ({
+    default: m.TasksTagPage,
+  })),
+);
+const TaskMilestonesPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/list_page')).then((m) => ({
+    default: m.TaskMilestonePage,
+  })),
+);
+const TaskTagSelectorPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/selector_page')).then((m) => ({
+    default: m.TaskTagSelectorPage,
+  })),
+);
+const TaskMilestoneSelectorPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/selector_page')).then(
+    (m) => ({
+      default: m.TaskMilestoneSelectorPage,
+    }),
+  ),
+);
+const TaskTagEditorPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/editor_page')).then((m) => ({
+    default: m.TasksTagCreateEditPage,
+  })),
+);
+const TaskMilestoneEditorPage = lazy(() =>
+  loadPage(() => import('../ui/tasks/milestones_tags/editor_page')).then(
+    (m) => ({
+      default: m.TaskMilestoneCreateEditPage,
+    }),
+  ),
+);
+
 const onDemand = <P extends object>(page: ComponentType<P>, props: P) =>
   createElement(Suspense, { fallback: null }, createElement(page, props));
 
-/** Pages not built yet, by route name, with the text of their title. */
-export const placeholderTitles: ReadonlyMap<string, (s: StringsBase) => string> = new Map([
-  [HomeRoutes.ShareExternalRoute, (s) => s.share],
-]);
+type RouteBuilders = {
+  readonly [N in RouteName]: (args: RouteArguments[N] | undefined) => ReactNode;
+};
 
-function buildRouteTable(): ReadonlyMap<string, NamedRouteBuilder> {
-  const table = new Map<string, NamedRouteBuilder>();
-  // The arguments of a page not built yet are dropped: they may hold members' profiles.
-  for (const [name, title] of placeholderTitles) {
-    table.set(name, () => onDemand(PlaceholderPage, { name, title }));
-  }
-  table.set(NavigationUtils.HomeRoute, (args) => {
-    const { team } = (args ?? {}) as HomeRouteArguments;
-    return createElement(HomePage, { team });
-  });
-  table.set(NavigationUtils.TeamsRoute, (args) => {
-    const { key, memberDisabled } = (args ?? {}) as TeamPageArguments;
+// Typed by `RouteArguments`: a route missing here, or a page given other arguments, fails the
+// type check. Arguments may still be missing at run time (a route opened by its name alone).
+const builders: RouteBuilders = {
+  Home: (args) => createElement(HomePage, { team: args?.team }),
+  Splash: () => createElement(SplashPage),
+  Login: (args) => createElement(LoginPage, args ?? {}),
+  Register: (args) => onDemand(RegisterPage, args as RouteArguments['Register']),
+  RecoverPassword: () => onDemand(RecoverPasswordPage, {}),
+  TeamCreate: (args) => onDemand(TeamCreatePage, args ?? { skipPassword: false, fromLogin: false }),
+  OnboardingWelcome: () => onDemand(OnboardingWelcomePage, {}),
+  Teams: (args) => {
+    const { key, memberDisabled } = args ?? {};
     return createElement(TeamPage, { key, memberDisabled });
-  });
-  table.set(NavigationUtils.FilesRoute, (args) =>
-    onDemand(FilesExplorerPage, (args ?? {}) as FilesExplorerPageProps),
-  );
-  table.set(HomeRoutes.ChannelsRoute, () => onDemand(ChannelPage, {}));
-  table.set(HomeRoutes.PrivateGroupsRoute, () => onDemand(PrivateGroupPage, {}));
-  table.set(HomeRoutes.ChannelRenameRoute, (args) => onDemand(ChannelRenamePage, { channel: chatOf(args) }));
-  table.set(HomeRoutes.ChannelPreferencesRoute, (args) =>
-    onDemand(ChannelPreferencesPage, { channel: chatOf(args) }),
-  );
-  table.set(NavigationUtils.ShareFileRoute, (args) => onDemand(ShareFilePage, args as ShareFileArguments));
-  table.set(HomeRoutes.ActivityZoneRoute, (args) =>
-    onDemand(ActivityZonePage, (args ?? {}) as ActivityZonePageProps),
-  );
-  table.set(HomeRoutes.FavoritesRoute, (args) => onDemand(FavoritesPage, args as FavoritesPageProps));
-  table.set(NavigationUtils.ThreadTypeRoute, (args) => onDemand(ThreadTypePage, args as ThreadTypePageProps));
-  table.set(NavigationUtils.EditMessageRoute, (args) =>
-    onDemand(EditMessagePage, args as EditMessagePageProps),
-  );
-  table.set(HomeRoutes.ThreadsRoute, (args) => onDemand(ThreadPage, (args ?? {}) as ThreadPageProps));
-  table.set(NavigationUtils.MessageCommentsRoute, (args) =>
-    onDemand(MessageCommentsPage, (args ?? {}) as MessageCommentsPageProps),
-  );
-  table.set(HomeRoutes.MentionsRoute, (args) => onDemand(MentionsPage, (args ?? {}) as MentionsPageProps));
-  table.set(HomeRoutes.LinksRoute, (args) => onDemand(LinkPage, (args ?? {}) as LinkPageProps));
-  table.set(HomeRoutes.SearchUserRoute, (args) => onDemand(SearchUserPage, args as SearchUserArguments));
-  table.set(HomeRoutes.SearchGlobalRoute, (args) =>
-    onDemand(SearchGlobalPage, args as SearchGlobalPageProps),
-  );
-  table.set(HomeRoutes.InviteRoute, () => onDemand(InvitePage, {}));
-  table.set(HomeRoutes.CalendarRoute, (args) =>
-    onDemand(CalendarPage, { joinedTeam: (args as CalendarPageProps | undefined)?.joinedTeam }),
-  );
-  table.set(HomeRoutes.ProfileRoute, (args) =>
-    onDemand(ProfilePage, { member: (args as ProfilePageProps | undefined)?.member }),
-  );
-  table.set(HomeRoutes.SessionsRoute, () => onDemand(SessionsPage, {}));
-  table.set(HomeRoutes.TasksRoute, (args) => {
-    const { channelId, title } = (args ?? {}) as TaskPageProps;
+  },
+  Files: (args) => onDemand(FilesExplorerPage, args ?? {}),
+  Channels: () => onDemand(ChannelPage, {}),
+  PrivateGroups: () => onDemand(PrivateGroupPage, {}),
+  ChannelCreate: () => onDemand(ChannelCreatePage, {}),
+  PrivateGroupCreate: () => onDemand(PrivateGroupCreatePage, {}),
+  ChannelRename: (args) => onDemand(ChannelRenamePage, { channel: args?.channel }),
+  ChannelPreferences: (args) => onDemand(ChannelPreferencesPage, { channel: args?.channel }),
+  ShareFile: (args) => onDemand(ShareFilePage, args as ShareFileArguments),
+  ActivityZone: (args) => onDemand(ActivityZonePage, args ?? {}),
+  Sessions: () => onDemand(SessionsPage, {}),
+  Profile: (args) => onDemand(ProfilePage, { member: args?.member }),
+  Favorites: (args) => onDemand(FavoritesPage, args as RouteArguments['Favorites']),
+  ThreadTypePage: (args) => onDemand(ThreadTypePage, args as RouteArguments['ThreadTypePage']),
+  EditMessage: (args) => onDemand(EditMessagePage, args as RouteArguments['EditMessage']),
+  Threads: (args) => onDemand(ThreadPage, args ?? {}),
+  MessageCommentsPage: (args) => onDemand(MessageCommentsPage, args ?? {}),
+  Mentions: (args) => onDemand(MentionsPage, args ?? {}),
+  Links: (args) => onDemand(LinkPage, args ?? {}),
+  SearchUser: (args) => onDemand(SearchUserPage, args as RouteArguments['SearchUser']),
+  UserDetail: (args) => onDemand(UserDetailPage, args as RouteArguments['UserDetail']),
+  SearchGlobal: (args) => onDemand(SearchGlobalPage, args as RouteArguments['SearchGlobal']),
+  Invite: () => onDemand(InvitePage, {}),
+  InvitePeople: (args) => onDemand(InvitePeoplePage, { isMember: args?.isMember ?? false }),
+  Invitations: () => onDemand(InvitationsPage, {}),
+  Calendar: (args) => onDemand(CalendarPage, { joinedTeam: args?.joinedTeam }),
+  Tasks: (args) => {
+    const { channelId, title } = args ?? {};
     return onDemand(TaskPage, {
       ...(channelId ? { channelId } : {}),
       ...(title !== undefined ? { title } : {}),
     });
-  });
-  table.set(NavigationUtils.TaskCreateRoute, (args) =>
-    onDemand(
-      TaskCreatePage,
-      (args ?? { isMeeting: false, createdForCalendar: false }) as TaskCreateArguments,
-    ),
-  );
-  table.set(NavigationUtils.TaskDetailRoute, (args) => {
-    const { task, taskId } = (args ?? {}) as TaskDetailArguments;
+  },
+  TaskCreate: (args) => onDemand(TaskCreatePage, args ?? { isMeeting: false, createdForCalendar: false }),
+  TaskDetail: (args) => {
+    const { task, taskId } = args ?? {};
     return onDemand(TaskDetailPage, { task, taskId });
-  });
-  return table;
-}
+  },
+  TaskFilter: (args) => onDemand(TaskFilterPage, args as RouteArguments['TaskFilter']),
+  TaskCommentEditor: (args) => onDemand(TaskCommentEditorPage, args as RouteArguments['TaskCommentEditor']),
+  TaskTags: (args) => onDemand(TaskTagsPage, { channelId: args?.channelId ?? '' }),
+  TaskMilestones: (args) => onDemand(TaskMilestonesPage, { channelId: args?.channelId ?? '' }),
+  TaskTagSelector: (args) => onDemand(TaskTagSelectorPage, args ?? { channelId: '' }),
+  TaskMilestoneSelector: (args) => onDemand(TaskMilestoneSelectorPage, args ?? { channelId: '' }),
+  TaskTagEditor: (args) => onDemand(TaskTagEditorPage, args ?? { channelId: '' }),
+  TaskMilestoneEditor: (args) => onDemand(TaskMilestoneEditorPage, args ?? { channelId: '' }),
+};
 
 /** Named routes of the root navigator. */
-export const routeTable: ReadonlyMap<string, NamedRouteBuilder> = buildRouteTable();
+export const routeTable: ReadonlyMap<string, NamedRouteBuilder> = new Map(
+  Object.entries(builders) as [string, NamedRouteBuilder][],
+);

@@ -72,7 +72,7 @@ describe('the root navigator', () => {
 describe('the end of a session', () => {
   it('shows the log-in page only once what the session left on the device is wiped, failed or not', async () => {
     const key = new NavigatorKey();
-    key.currentState = new NavigatorState(new Map(), false);
+    key.currentState = new NavigatorState(new Map([[NavigationUtils.LoginRoute, () => null]]), false);
     void key.currentState.push(null, 'Home');
     const shell = watchSessionEnd(key);
     let finish: () => void = () => undefined;

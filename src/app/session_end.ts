@@ -1,8 +1,8 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { Subscription } from 'rxjs';
 import { onSessionEnded, sessionWiped } from '../data/session_events';
 import type { NavigatorKey } from '../ui/_base/navigator';
-import { LoginPage, LOGIN_ROUTE } from '../ui/onboarding/login/login_page';
+import { NavigationUtils } from '../ui/_base/navigation_utils';
 
 /**
  * At the end of a session the log-in page becomes the only page of the root navigator, so no
@@ -16,10 +16,11 @@ export function watchSessionEnd(navigatorKey: NavigatorKey): Subscription {
     void sessionWiped().then(() => {
       if (!live) return;
       // The push resolves only when the log-in page closes: nothing waits for it.
-      void navigatorKey.currentState?.removeAllAndPush(
-        createElement(LoginPage, { isTokenExpired: true }),
-        LOGIN_ROUTE,
-      );
+      const navigator = navigatorKey.currentState;
+      if (navigator)
+        void NavigationUtils.removeAllAndPushNamed(navigator, NavigationUtils.LoginRoute, {
+          isTokenExpired: true,
+        });
     });
   });
   subscription.add(() => {

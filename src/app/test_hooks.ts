@@ -16,6 +16,7 @@ import { PushMessaging, setPushMessagingFactory, type PushHandlers } from '../pl
 import type { ShareContentModel } from '../domain/common/common_models';
 import { sharingContentController } from '../ui/_base/global_streams';
 import { FakeSocialSignIn, setSocialSignIn } from '../platform/social_sign_in';
+import type { RouteName } from './route_arguments';
 import {
   BrowserAudioAdapter,
   RecordingAudioAdapter,
@@ -75,7 +76,7 @@ const socialSignIn = new FakeSocialSignIn();
 const audio: AudioCall[] = [];
 const routesOpened: { name: string; args: unknown }[] = [];
 
-/** Every named route opened, with what it was opened with, for pages not built yet. */
+/** Every named route opened, with what it was opened with. */
 function recordNamedRoutes(): void {
   const proto = NavigatorState.prototype;
   const pushNamed = Object.getOwnPropertyDescriptor(proto, 'pushNamed')?.value as (
@@ -152,7 +153,7 @@ export function afterContainer(): void {
       return rows.map((r) => r.data);
     },
     openNamedRoute(name) {
-      void navigatorOfRoot()?.pushNamed(name);
+      void navigatorOfRoot()?.pushNamed(name as RouteName);
     },
   };
   (window as unknown as { __zembuTest: ZembuTestHooks }).__zembuTest = hooks;

@@ -122,7 +122,7 @@ export function ComposerSection() {
               key={chat.id}
               variant="outlined"
               onClick={() => {
-                void openChat(chat).then(() => NavigationUtils.push(navigator, <ChatPage chat={chat} />));
+                void openChat(chat).then(() => navigator.push(<ChatPage chat={chat} />));
               }}
             >
               {`Chat ${chat.id ?? ''}`}

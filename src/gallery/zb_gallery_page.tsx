@@ -623,7 +623,7 @@ function FramesSection() {
           variant="outlined"
           size="small"
           onClick={() => {
-            void NavigationUtils.push(navigator, <SearchPage />);
+            void navigator.push(<SearchPage />);
           }}
         >
           Search page
@@ -632,7 +632,7 @@ function FramesSection() {
           variant="outlined"
           size="small"
           onClick={() => {
-            void NavigationUtils.push(navigator, <FramePage />);
+            void navigator.push(<FramePage />);
           }}
         >
           App bar page

@@ -23,7 +23,7 @@ describe('NavigatorState', () => {
     const nav = setup();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = NavigationUtils.push<string>(nav, page('picker'));
+      result = nav.push<string>(page('picker'));
     });
     expect(screen.getByText('picker')).toBeVisible();
     act(() => {
@@ -104,10 +104,12 @@ describe('NavigatorState', () => {
 
   it('opens a named route with its arguments', () => {
     const nav = setup(
-      new Map([[NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${String(args)}`)]]),
+      new Map([
+        [NavigationUtils.TeamsRoute, (args: unknown) => page(`teams ${(args as { key: string }).key}`)],
+      ]),
     );
     act(() => {
-      void NavigationUtils.pushNamed(nav, NavigationUtils.TeamsRoute, 'T1');
+      void NavigationUtils.pushNamed(nav, NavigationUtils.TeamsRoute, { key: 'T1' });
     });
     expect(screen.getByText('teams T1')).toBeVisible();
     expect(nav.top?.name).toBe('Teams');

@@ -12,6 +12,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 import { usePageFocus } from './page_focus';
 import { useStream } from './use_stream';
+import type { RouteArgumentList, RouteName } from '../../app/route_arguments';
 
 export interface PageRoute {
   readonly key: number;
@@ -119,17 +120,30 @@ export class NavigatorState {
     });
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const builder = this.namedRoutes.get(name);
-    if (!builder) throw new Error(`Unknown route ${name}`);
-    return this.push<T>(builder(args), name);
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<T | undefined> {
+    return this.push<T>(this.build(name, args[0]), name);
   }
 
   /** Replaces the top page with the page of a named route. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.build(name, args[0]), name);
+  }
+
+  /** Makes the page of a named route the only page. */
+  removeAllAndPushNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown> {
+    return this.removeAllAndPush(this.build(name, args[0]), name);
+  }
+
+  private build(name: string, args: unknown): ReactNode {
     const builder = this.namedRoutes.get(name);
     if (!builder) throw new Error(`Unknown route ${name}`);
-    return this.pushReplacement<T>(builder(args), name);
+    return builder(args);
   }
 
   /** Closes the top page, handing it `result`. */

@@ -16,9 +16,6 @@ import type { HomeBloC } from './home_bloc';
 import { DrawerChatModel, DrawerHeaderChatType as T } from './home_ui_model';
 import { ScaffoldKey } from './scaffold_key';
 
-// The log-in page is not under test: only that it replaces the home page.
-vi.mock('../onboarding/login/login_page', () => ({ LoginPage: () => <div data-testid="login-page" /> }));
-
 interface Opened {
   name: string;
   args: unknown;
@@ -67,8 +64,16 @@ function setUp(joinedTeamId: string | undefined, rows: DrawerChatModel[] = []) {
     opened.push({ name, args });
     return <div data-testid={`page-${name}`} />;
   };
-  for (const name of [HomeRoutes.FilesRoute, HomeRoutes.TasksRoute, HomeRoutes.ThreadsRoute])
+  for (const name of [
+    HomeRoutes.FilesRoute,
+    HomeRoutes.TasksRoute,
+    HomeRoutes.ThreadsRoute,
+    HomeRoutes.SearchGlobalRoute,
+    HomeRoutes.FavoritesRoute,
+  ])
     routes.set(name, record(name));
+  // The log-in page is not under test: only that it replaces the home page.
+  routes.set(NavigationUtils.LoginRoute, () => <div data-testid="login-page" />);
   routes.set(NavigationUtils.TeamsRoute, (args) => {
     opened.push({ name: NavigationUtils.TeamsRoute, args });
     return <div data-testid="page-Teams" />;
@@ -108,6 +113,20 @@ describe('the files explorer', () => {
     expect(bloc.showErrorMessageFromString.mock.calls).toEqual(
       verdict === 'otherTeam' ? [[R.string.folderIsNotInCurrentTeam]] : [],
     );
+  });
+});
+
+describe('search and favourites', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['with a team joined: they open', 't1', [HomeRoutes.SearchGlobalRoute, HomeRoutes.FavoritesRoute]],
+    ['before a team is joined: nothing opens', undefined, []],
+  ])('%s', (_name, joinedId, routes) => {
+    const { actions } = setUp(joinedId);
+    act(() => {
+      actions.onSearch();
+      actions.onFavorites();
+    });
+    expect(opened.map((o) => o.name)).toEqual(routes);
   });
 });
 

@@ -25,11 +25,11 @@ import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../kit/zb_cupertin
 import { zbShowStatusSelector } from '../kit/zb_status_selector';
 import { unfocusPrimary } from '../kit/text_editing_controller';
 import { ZBTextWidget } from '../kit/zb_text_widget';
-import { LoginPage } from '../onboarding/login/login_page';
 import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './scaffold_key';
+import type { RouteArgumentList, RouteName } from '../../app/route_arguments';
 
 /** What the member picker is opened with. */
 export interface SearchUserArguments {
@@ -75,15 +75,6 @@ export interface HomeActions {
   showDialogRemoveMessage: (message: MessageModel) => void;
 }
 
-/** Opens the page of a route by its name (a page not built yet opens as its placeholder). */
-export function openPage<T = unknown>(
-  navigator: NavigatorState,
-  route: string,
-  args?: unknown,
-): Promise<T | undefined> {
-  return NavigationUtils.pushNamed<T>(navigator, route, args);
-}
-
 /** The title the chat's task list gets: "@user" for a one-to-one chat, else the row's title. */
 export function taskTitleOf(rows: readonly DrawerChatModel[]): string | undefined {
   const row = rows.find((r) => r.isSelected);
@@ -115,12 +106,15 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     rows: context.rows ?? (() => bloc.drawerChatList),
   };
   const memory = (): InMemoryData => context.memory;
-  const open = (route: string, args?: unknown) => openPage(navigator, route, args);
+  const open = <N extends RouteName>(route: N, ...args: RouteArgumentList<N>) =>
+    NavigationUtils.pushNamed(navigator, route, ...args);
   const closeDrawer = () => {
     ctx.scaffoldKey.currentState?.closeDrawer();
   };
   const toLogin = () => {
-    NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+    void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.LoginRoute, {
+      isTokenExpired: false,
+    });
   };
 
   const navigateToFiles: HomeActions['navigateToFiles'] = ({ channelModel, selectedFolder } = {}) => {
@@ -198,7 +192,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const openTeams = async () => {
-    const result = await NavigationUtils.pushNamed<TeamModel | boolean>(
+    const result = await NavigationUtils.pushNamed<'Teams', TeamModel | boolean>(
       navigator,
       NavigationUtils.TeamsRoute,
       {
@@ -389,17 +383,16 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   return {
+    // Both pages list the joined team's chats: before a team is joined they do not open.
     onSearch: () => {
-      void open(HomeRoutes.SearchGlobalRoute, {
-        joinedTeam: bloc.joinedTeam,
-        drawerChatList: ctx.rows(),
-      });
+      const joinedTeam = bloc.joinedTeam;
+      if (!joinedTeam) return;
+      void open(HomeRoutes.SearchGlobalRoute, { joinedTeam, drawerChatList: ctx.rows() });
     },
     onFavorites: () => {
-      void open(HomeRoutes.FavoritesRoute, {
-        joinedTeam: bloc.joinedTeam,
-        drawerChatList: bloc.drawerChatList,
-      });
+      const joinedTeam = bloc.joinedTeam;
+      if (!joinedTeam) return;
+      void open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
     },
     onVideoCallTapped: () => {
       void bloc.startJitsiCall();

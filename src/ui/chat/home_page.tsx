@@ -1,5 +1,4 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
-import { LoginPage } from '../onboarding/login/login_page';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { SplashPage } from '../onboarding/splash/splash_page';
@@ -55,7 +54,9 @@ export function HomePage({ team, start }: HomePageProps) {
     void decision.current.then((next) => {
       if (!live) return;
       if (next === StartRoute.LogIn)
-        NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+        void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.LoginRoute, {
+          isTokenExpired: false,
+        });
       else setScreen(next);
     });
     return () => {

@@ -1,7 +1,4 @@
-/**
- * Names of the pages the home screen opens; the route table (`src/app/route_table.ts`) maps each
- * to its page, or to a placeholder that shows the page's title until the page is built.
- */
+/** Names of the pages the home screen opens; the route table (`src/app/route_table.ts`) maps each to its page. */
 export const HomeRoutes = {
   FavoritesRoute: 'Favorites',
   SearchGlobalRoute: 'SearchGlobal',
@@ -18,7 +15,6 @@ export const HomeRoutes = {
   MentionsRoute: 'Mentions',
   ChannelRenameRoute: 'ChannelRename',
   ChannelPreferencesRoute: 'ChannelPreferences',
-  ShareExternalRoute: 'ShareExternal',
   FilesRoute: 'Files',
   SessionsRoute: 'Sessions',
 } as const;

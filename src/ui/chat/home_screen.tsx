@@ -29,8 +29,6 @@ import { useNavigator, type NavigatorState } from '../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBChatTextInputWidget } from './composer/zb_chat_text_input_widget';
-import { LoginPage } from '../onboarding/login/login_page';
-import { SplashPage } from '../onboarding/splash/splash_page';
 import type { TeamPageArguments } from '../onboarding/team_list/team_page';
 import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
 import { ZBLoadingWidget } from '../kit/zb_loading_widget';
@@ -103,10 +101,12 @@ function routerHost(
 ): HomeRouterHost {
   return {
     replaceWithSplash: () => {
-      NavigationUtils.pushReplacement(navigator, <SplashPage />);
+      void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.SplashRoute);
     },
     replaceWithLogin: () => {
-      NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+      void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.LoginRoute, {
+        isTokenExpired: false,
+      });
     },
     popToHome: () => {
       NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);

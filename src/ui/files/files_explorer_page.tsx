@@ -46,7 +46,7 @@ import {
   Crumbs,
   Folders,
   FilesHeader,
-} from './files_explorer_parts';
+} from './files_explorer_sections';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {

@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 import type { Subscription } from 'rxjs';
 import { watchSessionEnd } from '../../../app/session_end';
 import { NavigatorKey, NavigatorState } from '../../../ui/_base/navigator';
-import { LOGIN_ROUTE } from '../../../ui/onboarding/login/login_page';
+import { NavigationUtils } from '../../../ui/_base/navigation_utils';
 import { auth, json } from '../../../../service/router';
 import { FixedDevice, networkFixture, signIn, type Fixture } from '../../../../tests/network_fixture';
 import { startHoldingProxy, type HoldingProxy } from '../../../../tests/support/holding_proxy';
@@ -196,7 +196,10 @@ describe('the 401 rule', () => {
         },
       ],
     });
-    navigatorKey.currentState = new NavigatorState(new Map(), false);
+    navigatorKey.currentState = new NavigatorState(
+      new Map([[NavigationUtils.LoginRoute, () => null]]),
+      false,
+    );
     void navigatorKey.currentState.push(null, 'Home');
     shell = watchSessionEnd(navigatorKey);
     sessionEnds = 0;
@@ -267,7 +270,7 @@ describe('the 401 rule', () => {
     expect(isAxiosError(error) && error.response?.status).toBe(401);
     const waited = await waiting;
     expect(isCancel(waited) && waited.message).toBe('cancelled');
-    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(NavigationUtils.LoginRoute);
 
     expect(navigatorKey.currentState?.stack).toHaveLength(1);
     expect(sessionEnds).toBe(1);
@@ -331,7 +334,7 @@ describe('the 401 rule', () => {
     await expect.poll(() => requestsTo('/v1/late').length + (sentBefore === undefined ? 1 : 0)).toBe(1);
     f.standIn.state.revokeSessions();
     await f.handler.get('/probe').catch(() => undefined);
-    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(NavigationUtils.LoginRoute);
     const loginPage = navigatorKey.currentState?.top;
 
     const sentLate = late();
@@ -351,7 +354,7 @@ describe('the 401 rule', () => {
     f.standIn.state.expireTokens();
     const error: unknown = await f.handler.get('/probe').catch((e: unknown) => e);
     expect(isAxiosError(error) && error.response?.status).toBe(401);
-    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(LOGIN_ROUTE);
+    await expect.poll(() => navigatorKey.currentState?.top?.name).toBe(NavigationUtils.LoginRoute);
     expect(requestsTo('/identity/refresh/token')).toHaveLength(0);
     expect(sessionEnds).toBe(1);
   });

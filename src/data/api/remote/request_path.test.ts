@@ -50,7 +50,7 @@ describe('the request handler', () => {
     Injector.reset();
   });
 
-  it('refuses to delete a message whose id is a path piece, and sends nothing', async () => {
+  it('refuses to delete a message whose id is a path segment, and sends nothing', async () => {
     const before = h.standIn.recorder.requests.length;
     for (const id of ['..', '.']) {
       await expect(api.deleteMessage(T, DEV, id)).rejects.toThrow(/"\." or "\.\."/);
@@ -59,7 +59,7 @@ describe('the request handler', () => {
     expect(h.standIn.state.collection('channels').some((c) => c.id === DEV)).toBe(true);
   });
 
-  it('refuses a check of a name that is a path piece, and sends nothing', async () => {
+  it('refuses a check of a name that is a path segment, and sends nothing', async () => {
     const before = h.standIn.recorder.requests.length;
     await expect(h.network.head('/teams/..', { useVersionInUrl: true })).rejects.toThrow(DotSegmentError);
     expect(h.standIn.recorder.requests).toHaveLength(before);

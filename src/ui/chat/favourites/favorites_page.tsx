@@ -25,10 +25,10 @@ import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
+import { FileBlock } from '../../kit/zb_file_block';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
 import type { DrawerChatModel } from '../home_ui_model';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
-import { shownFileName } from '../../../utils/text/paragraph_direction';
 import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
 import { reactionChipName } from '../../kit/reaction_names';
 
@@ -89,38 +89,6 @@ function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageMod
       >
         <ZBTextWidget text={R.string.seeAll} size={12} color={R.color.accentBlue} />
       </ButtonBase>
-    </Box>
-  );
-}
-
-export function FileBlock({ message }: { message: MessageModel }) {
-  const file = message.file;
-  if (!file) return null;
-  const mime = file.mime ?? '';
-  const narrow = mime.startsWith('application');
-  const ratio =
-    (file.height ?? 0) > 0 && (file.width ?? 0) > 0 ? (file.height ?? 1) / (file.width ?? 1) : 0.75;
-  const width = narrow ? 80 : Math.max(80, Math.min(240, file.width ?? 240));
-  const height = narrow ? 80 : Math.round(width * ratio);
-  return (
-    <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: '4px' }} data-testid="favorite-file">
-      <ZBTextWidget
-        text={shownFileName(file.titleFixed)}
-        dir="auto"
-        size={14}
-        color={R.color.black}
-        fontWeight={500}
-      />
-      <ZBNetworkImage
-        imageUrl={file.link ?? file.url}
-        placeholderImage={R.image.logo}
-        mimeType={mime}
-        width={width}
-        height={height}
-        userBorderRadius
-        label={file.titleFixed ?? ''}
-      />
-      <ZBTextWidget text={`${file.sizeFixed} ${mime}`} size={12} color={R.color.secondaryText} />
     </Box>
   );
 }

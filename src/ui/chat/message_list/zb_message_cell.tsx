@@ -166,7 +166,7 @@ function openThread(
   memory: InMemoryData,
 ): void {
   void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-    rootId: message.id,
+    rootId: message.id ?? '',
     chat: memory.currentChannel,
     rootMessage: message,
     followed: false,

@@ -295,9 +295,12 @@ describe('carrying out an option', () => {
 
   it('share opens the chat the file went to; closed without one, nothing more', async () => {
     const target = new ChannelModel({ id: 'c-dev' });
-    const shared = runMessageOption('share', context());
+    const file = new FileModel({ id: 'f-1' });
+    const withFile = new MessageModel({ id: 'm-2', tid: 't-acme', cid: 'c-general', file });
+    const shared = runMessageOption('share', { ...context(), message: withFile });
     await pageOpened();
     expect(opened[0]?.name).toBe(NavigationUtils.ShareFileRoute);
+    expect((opened[0]?.args as { file: unknown }).file).toBe(file);
     navigator.pop(target);
     await shared;
     expect(bloc.changeChannelAuto).toHaveBeenCalledWith(new ChannelCreatedUI(target));

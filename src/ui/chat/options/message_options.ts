@@ -130,7 +130,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       return;
     case 'thread':
       await NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-        rootId: message.id,
+        rootId: message.id ?? '',
         chat,
         rootMessage: message,
         followed: false,
@@ -140,6 +140,8 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       bloc.reloadThreadsCount();
       return;
     case 'share': {
+      // Offered only for a message with a file.
+      if (!message.file) return;
       const target = await NavigationUtils.pushNamed(navigator, NavigationUtils.ShareFileRoute, {
         file: message.file,
         channels: joinedTeam?.channels ?? [],

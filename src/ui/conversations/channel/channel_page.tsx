@@ -2,10 +2,9 @@ import { R } from '../../../_res/r';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChannelCreatePage } from '../channel_create/channel_create_page';
 import { useEffect } from 'react';
 import { ChannelBloC } from './channel_bloc';
-import { ChatListPage } from './chat_list_page';
+import { ChatListView } from './chat_list_view';
 
 /** The open channels of the current team. */
 export function ChannelPage() {
@@ -15,14 +14,14 @@ export function ChannelPage() {
     void bloc.loadChannels();
   }, [bloc]);
   return (
-    <ChatListPage
+    <ChatListView
       bloc={bloc}
       list={bloc.channelsResult}
       title={R.string.channels}
       addLabel={R.string.createChannel}
       privateGroups={false}
       onAdd={() => {
-        void NavigationUtils.push(navigator, <ChannelCreatePage />);
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.ChannelCreateRoute);
       }}
     />
   );

@@ -10,7 +10,7 @@ import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import { ChannelCreateBloC } from './channel_create_bloc';
-import { ChatFormFrame, ChatNameField, InfoBox } from './chat_form_parts';
+import { ChatFormFrame, ChatNameField, InfoBox } from './chat_form_sections';
 
 /** Creates an open channel; on success the user lands on the home screen in it. */
 export function ChannelCreatePage() {

@@ -5,7 +5,7 @@ import { ChannelModel } from '../../../domain/channel/channel_model';
 import { useBackStep, useCloseRoute } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { ChatFormFrame } from '../channel_create/chat_form_parts';
+import { ChatFormFrame } from '../channel_create/chat_form_sections';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { ZBCheckBoxWidget } from '../../kit/zb_checkbox_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';

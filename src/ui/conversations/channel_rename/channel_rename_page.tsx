@@ -4,7 +4,7 @@ import { R } from '../../../_res/r';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { useBackStep, useCloseRoute } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChatFormFrame, ChatNameField } from '../channel_create/chat_form_parts';
+import { ChatFormFrame, ChatNameField } from '../channel_create/chat_form_sections';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBTextWidget } from '../../kit/zb_text_widget';

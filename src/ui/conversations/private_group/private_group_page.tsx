@@ -3,8 +3,7 @@ import { R } from '../../../_res/r';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChatListPage } from '../channel/chat_list_page';
-import { PrivateGroupCreatePage } from '../private_group_create/private_group_create_page';
+import { ChatListView } from '../channel/chat_list_view';
 import { PrivateGroupBloC } from './private_group_bloc';
 
 /** The private groups of the current team. */
@@ -15,14 +14,14 @@ export function PrivateGroupPage() {
     void bloc.loadGroups();
   }, [bloc]);
   return (
-    <ChatListPage
+    <ChatListView
       bloc={bloc}
       list={bloc.privateGroupResult}
       title={R.string.privateGroups}
       addLabel={R.string.createPrivateGroup}
       privateGroups
       onAdd={() => {
-        void NavigationUtils.push(navigator, <PrivateGroupCreatePage />);
+        void NavigationUtils.pushNamed(navigator, NavigationUtils.PrivateGroupCreateRoute);
       }}
     />
   );

@@ -8,7 +8,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { ChatFormFrame, ChatNameField, InfoBox } from '../channel_create/chat_form_parts';
+import { ChatFormFrame, ChatNameField, InfoBox } from '../channel_create/chat_form_sections';
 import { HomeRoutes } from '../../chat/home_routes';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { FormKey, ZBForm } from '../../kit/zb_form';

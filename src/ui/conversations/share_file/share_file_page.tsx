@@ -13,7 +13,7 @@ import { useBackStep, useCloseRoute, useNavigator } from '../../_base/navigator'
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
-import { ChatFormFrame, InfoBox } from '../channel_create/chat_form_parts';
+import { ChatFormFrame, InfoBox } from '../channel_create/chat_form_sections';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';

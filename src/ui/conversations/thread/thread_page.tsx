@@ -22,7 +22,7 @@ import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { FileBlock } from '../../chat/favourites/favorites_page';
+import { FileBlock } from '../../kit/zb_file_block';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import { isUnread, unreadCount } from './followed_threads';
@@ -263,7 +263,7 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
 
   const openThread = (thread: ThreadModel) => {
     void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
-      rootId: thread.pmid,
+      rootId: thread.pmid ?? '',
       chat: bloc.channelOf(thread.cid),
       rootMessage: thread.parentMessage,
       followed: true,

@@ -23,7 +23,7 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
 import { ZBReactionsWidget } from '../../kit/zb_reactions_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { FileBlock } from '../../chat/favourites/favorites_page';
+import { FileBlock } from '../../kit/zb_file_block';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import { memberPhoto, reactionChipWidth } from '../../chat/message_list/message_list_logic';
 import { ZBFolderNotificationWidget } from '../../chat/zb_folder_notification_widget';

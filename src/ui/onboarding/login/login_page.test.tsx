@@ -10,6 +10,7 @@ import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { RegisterBloC } from '../register/register_bloc';
 import { LoginBloC } from './login_bloc';
 import { LoginPage } from './login_page';
+import { routeTable } from '../../../app/route_table';
 
 // The form of the log-in page over a logic object that only records what it is asked.
 
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 async function open(): Promise<NavigatorState> {
-  const navigator = new NavigatorState(new Map(), false);
+  const navigator = new NavigatorState(routeTable, false);
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.push(<LoginPage />);

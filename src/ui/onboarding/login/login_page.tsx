@@ -20,25 +20,22 @@ import { sharedScope } from '../../kit/shared_style_sheet';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import { LoginBloC, LoginNav } from './login_bloc';
 import { SignInColumn, SignInHeading } from '../sign_in_column';
-import { loadPage } from '../../_base/load_page';
 import type { HomeRouteArguments, StartTeam } from '../../../app/start_decision';
-
-/** The route name the log-in page carries when a session ends. */
-export const LOGIN_ROUTE = 'Login';
 
 export interface LoginPageProps {
   /** Opened by the end of a session rather than by the splash screen. */
   isTokenExpired?: boolean;
 }
 
-// The pages behind the log-in page load when first opened, so the first screen stays small.
-
 async function openWizard(
   navigator: NavigatorState,
   props: { email?: string; skipPassword: boolean; fromLogin: boolean },
 ): Promise<TeamModel | undefined> {
-  const { TeamCreatePage } = await loadPage(() => import('../team_create/team_create_page'));
-  return NavigationUtils.push<TeamModel>(navigator, <TeamCreatePage {...props} />);
+  return NavigationUtils.pushNamed<'TeamCreate', TeamModel>(
+    navigator,
+    NavigationUtils.TeamCreateRoute,
+    props,
+  );
 }
 
 /** The chat screen of the team just signed in to or created, in place of the log-in page. */
@@ -110,17 +107,21 @@ export function LoginPage({ isTokenExpired = false }: LoginPageProps) {
   };
 
   const createNewTeam = async () => {
-    const { RegisterPage } = await loadPage(() => import('../register/register_page'));
     const loginModel = new LoginModel({ email: email.text, password: password.text });
-    const accepted = await NavigationUtils.push<string>(navigator, <RegisterPage loginModel={loginModel} />);
+    const accepted = await NavigationUtils.pushNamed<'Register', string>(
+      navigator,
+      NavigationUtils.RegisterRoute,
+      {
+        loginModel,
+      },
+    );
     if (!accepted) return;
     const team = await openWizard(navigator, { email: accepted, skipPassword: false, fromLogin: true });
     if (team) goHome(navigator, teamOf(team));
   };
 
   const recoverPassword = async () => {
-    const { RecoverPasswordPage } = await loadPage(() => import('../recover_password/recover_password_page'));
-    await NavigationUtils.push(navigator, <RecoverPasswordPage />);
+    await NavigationUtils.pushNamed(navigator, NavigationUtils.RecoverPasswordRoute);
   };
 
   return (

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { R } from '../../../_res/r';
 import { assetUrl } from '../../../_res/app_image';
-import { LoginPage } from '../login/login_page';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../../_base/state_with_bloc';
@@ -19,7 +18,9 @@ export function SplashPage() {
   useEffect(() => {
     void bloc.loadVersion().catch(() => undefined); // the line stays empty
     const timer = setTimeout(() => {
-      NavigationUtils.pushReplacement(navigator, <LoginPage isTokenExpired={false} />);
+      void NavigationUtils.pushReplacementNamed(navigator, NavigationUtils.LoginRoute, {
+        isTokenExpired: false,
+      });
     }, SPLASH_MS);
     return () => {
       clearTimeout(timer);

@@ -17,7 +17,6 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { TeamBloC } from './team_bloc';
 import { ZBTeamCellItemWidget } from './zb_team_cell_item_widget';
-import { loadPage } from '../../_base/load_page';
 
 const stayOnList = (): void => undefined;
 
@@ -51,8 +50,10 @@ export function TeamListPage({ memberDisabled }: { memberDisabled?: RTCMemberDis
   };
 
   const addTeam = async () => {
-    const { OnboardingWelcomePage } = await loadPage(() => import('../welcome/onboarding_welcome_page'));
-    const result = await NavigationUtils.push<TeamModel | boolean>(navigator, <OnboardingWelcomePage />);
+    const result = await NavigationUtils.pushNamed<'OnboardingWelcome', TeamModel | boolean>(
+      navigator,
+      NavigationUtils.OnboardingWelcomeRoute,
+    );
     if (result === true || typeof result === 'object') close(result);
   };
 

@@ -12,7 +12,6 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextLinkWidget } from '../../kit/zb_textlink_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
-import { loadPage } from '../../_base/load_page';
 
 /** Before another team is made: is the signed-in address the right one? */
 export function OnboardingWelcomePage() {
@@ -46,10 +45,13 @@ export function OnboardingWelcomePage() {
   });
 
   const createTeam = async () => {
-    const { TeamCreatePage } = await loadPage(() => import('../team_create/team_create_page'));
-    const team = await NavigationUtils.push<TeamModel>(
+    const team = await NavigationUtils.pushNamed<'TeamCreate', TeamModel>(
       navigator,
-      <TeamCreatePage skipPassword={false} fromLogin={false} />,
+      NavigationUtils.TeamCreateRoute,
+      {
+        skipPassword: false,
+        fromLogin: false,
+      },
     );
     if (team) navBack({ teamCreated: team });
   };

@@ -10,8 +10,6 @@ import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { InvitationsPage } from '../invitations/invitations_page';
-import { InvitePeoplePage } from '../invite_people/invite_people_page';
 import { InviteBloC } from './invite_bloc';
 
 function InviteCard({
@@ -92,7 +90,9 @@ export function InvitePage() {
               footnote={R.string.inviteMemberWarningTitle}
               onTap={() => {
                 if (bloc.mayInviteMembers)
-                  void NavigationUtils.push(navigator, <InvitePeoplePage isMember />);
+                  void NavigationUtils.pushNamed(navigator, NavigationUtils.InvitePeopleRoute, {
+                    isMember: true,
+                  });
               }}
             />
             <InviteCard
@@ -101,22 +101,26 @@ export function InvitePage() {
               text={R.string.inviteNewMemberTitle}
               footnote={R.string.inviteNewMemberWarningTitle}
               onTap={() => {
-                void NavigationUtils.push<string[]>(navigator, <InvitePeoplePage isMember={false} />).then(
-                  (result) => {
-                    if (Array.isArray(result) && result.length === 0) {
-                      ToastUtil.showToast(R.string.invitationsSent, {
-                        backgroundColor: R.color.primary,
-                        length: ToastLength.long,
-                      });
-                    }
+                void NavigationUtils.pushNamed<'InvitePeople', string[]>(
+                  navigator,
+                  NavigationUtils.InvitePeopleRoute,
+                  {
+                    isMember: false,
                   },
-                );
+                ).then((result) => {
+                  if (Array.isArray(result) && result.length === 0) {
+                    ToastUtil.showToast(R.string.invitationsSent, {
+                      backgroundColor: R.color.primary,
+                      length: ToastLength.long,
+                    });
+                  }
+                });
               }}
             />
           </Box>
           <ButtonBase
             onClick={() => {
-              void NavigationUtils.push(navigator, <InvitationsPage />);
+              void NavigationUtils.pushNamed(navigator, NavigationUtils.InvitationsRoute);
             }}
             sx={{ width: '100%', py: 2, bgcolor: R.color.accentBlue.toCss(), borderRadius: 0 }}
           >

@@ -30,7 +30,6 @@ import { roleText } from '../../kit/zb_user_role_widget';
 import { UserPresence } from '../../../utils/enums';
 import { teamThemeController } from '../../_base/global_streams';
 import type { SearchUserArguments } from '../../chat/home_actions';
-import { UserDetailPage } from '../member_card/user_detail_page';
 import { RowSlots } from './row_slots';
 import { ScrollRest } from '../../_base/scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
@@ -289,7 +288,7 @@ export function SearchUserPage(props: SearchUserArguments) {
   const onTap = useCallback(
     (m: MemberModel) => {
       if (isPickMode) NavigationUtils.pop(navigator, { result: m });
-      else void NavigationUtils.push(navigator, <UserDetailPage member={m} />);
+      else void NavigationUtils.pushNamed(navigator, NavigationUtils.UserDetailRoute, { member: m });
     },
     [isPickMode, navigator],
   );

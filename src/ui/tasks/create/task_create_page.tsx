@@ -40,7 +40,6 @@ import { HomeRoutes } from '../../chat/home_routes';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import type { TaskCreateArguments } from '../list/task_route_arguments';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneSelectorPage, TaskTagSelectorPage } from '../milestones_tags/selector_page';
 import type { ExternalEmailsModelUI } from './external_emails_model_ui';
 import { TaskCreateBloC } from './task_create_bloc';
 
@@ -244,21 +243,18 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
   };
 
   const pickTag = async () => {
-    const tag = await NavigationUtils.push(
-      navigator,
-      <TaskTagSelectorPage labels={[...(form?.labels ?? [])]} channelId={channelId ?? ''} />,
-    );
+    const tag = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagSelectorRoute, {
+      labels: [...(form?.labels ?? [])],
+      channelId: channelId ?? '',
+    });
     if (tag instanceof TaskLabelModel) bloc.toggleLabel(tag);
   };
   const pickMilestone = async () => {
     const current = form?.milestone;
-    const milestone = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneSelectorPage
-        {...(current?.id !== undefined ? { milestone: current } : {})}
-        channelId={channelId ?? ''}
-      />,
-    );
+    const milestone = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneSelectorRoute, {
+      ...(current?.id !== undefined ? { milestone: current } : {}),
+      channelId: channelId ?? '',
+    });
     if (milestone instanceof TaskMileStoneModel) bloc.setMilestone(milestone);
   };
   const pickAssignee = async () => {

@@ -17,9 +17,8 @@ import {
   sourceSelector,
   type MediaLaunch,
 } from '../../chat/composer/zb_media_source_selector_widget';
-import { TaskCommentAddEditPageWidget } from '../comment/task_comment_add_edit_page';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { SectionHeader } from './task_detail_parts';
+import { SectionHeader } from './task_detail_sections';
 import {
   canTouchComment,
   commentRows,
@@ -41,10 +40,11 @@ export async function openCommentEditor(
   task: TaskModel,
   comment?: { entry: TaskTimeLineModel; position: number },
 ): Promise<void> {
-  const saved = await NavigationUtils.push(
-    navigator,
-    <TaskCommentAddEditPageWidget task={task} entry={comment?.entry} position={comment?.position} />,
-  );
+  const saved = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskCommentEditorRoute, {
+    task,
+    entry: comment?.entry,
+    position: comment?.position,
+  });
   if (typeof saved === 'boolean') void bloc.getTask();
 }
 

@@ -23,7 +23,7 @@ import { TaskDetailBloC } from './task_detail_bloc';
 import { stateActionOf, taskKindOf } from './task_detail_rules';
 import { TaskDetailsTab } from './task_details_tab';
 import { TaskTimelineTab } from './task_timeline_tab';
-import { EditButtons } from './task_detail_parts';
+import { EditButtons } from './task_detail_sections';
 
 export interface TaskDetailPageProps {
   task?: TaskModel | undefined;

@@ -40,10 +40,9 @@ import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { SearchUserArguments } from '../../chat/home_actions';
 import { HomeRoutes } from '../../chat/home_routes';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneSelectorPage, TaskTagSelectorPage } from '../milestones_tags/selector_page';
 import { TaskCommentsSection, TaskFilesSection } from './task_comments_files';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { EditButtons, SectionHeader } from './task_detail_parts';
+import { EditButtons, SectionHeader } from './task_detail_sections';
 import {
   descriptionHtml,
   isGuestAddress,
@@ -407,10 +406,10 @@ function Guests({ bloc, task }: TabProps) {
 function Tags({ bloc, task }: TabProps) {
   const navigator = useNavigator();
   const pick = async () => {
-    const tag = await NavigationUtils.push(
-      navigator,
-      <TaskTagSelectorPage labels={task.labels} channelId={task.cid ?? ''} />,
-    );
+    const tag = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagSelectorRoute, {
+      labels: task.labels,
+      channelId: task.cid ?? '',
+    });
     if (tag instanceof TaskLabelModel) void bloc.attachDetachLabel(tag);
   };
   return (
@@ -433,13 +432,10 @@ function Tags({ bloc, task }: TabProps) {
 function Milestone({ bloc, task }: TabProps) {
   const navigator = useNavigator();
   const pick = async () => {
-    const chosen = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneSelectorPage
-        {...(task.milestone ? { milestone: task.milestone } : {})}
-        channelId={task.cid ?? ''}
-      />,
-    );
+    const chosen = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneSelectorRoute, {
+      ...(task.milestone ? { milestone: task.milestone } : {}),
+      channelId: task.cid ?? '',
+    });
     if (chosen instanceof TaskMileStoneModel) void bloc.attachMilestone(chosen);
   };
   const title = task.milestone?.title ?? '';

@@ -21,7 +21,6 @@ import type { SearchUserArguments } from '../../chat/home_actions';
 import { HomeRoutes } from '../../chat/home_routes';
 import type { TaskUIModel } from '../list/task_ui_model';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneSelectorPage, TaskTagSelectorPage } from '../milestones_tags/selector_page';
 import { TaskFilterBloC } from './task_filter_bloc';
 
 export interface TaskFilterPageProps {
@@ -149,20 +148,17 @@ export function TaskFilterPage({ taskUIModel, channelId, showAuthor }: TaskFilte
   };
 
   const pickTag = async () => {
-    const tag = await NavigationUtils.push(
-      navigator,
-      <TaskTagSelectorPage labels={[...model.labels]} channelId={channelId} />,
-    );
+    const tag = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagSelectorRoute, {
+      labels: [...model.labels],
+      channelId,
+    });
     if (tag instanceof TaskLabelModel) bloc.updateLabels(tag);
   };
   const pickMilestone = async () => {
-    const milestone = await NavigationUtils.push(
-      navigator,
-      <TaskMilestoneSelectorPage
-        {...(model.milestone ? { milestone: model.milestone } : {})}
-        channelId={channelId}
-      />,
-    );
+    const milestone = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneSelectorRoute, {
+      ...(model.milestone ? { milestone: model.milestone } : {}),
+      channelId,
+    });
     if (milestone instanceof TaskMileStoneModel) bloc.updateMilestone(milestone);
   };
   const pickMember = async (current: MemberModel | undefined, apply: (m: MemberModel) => void) => {

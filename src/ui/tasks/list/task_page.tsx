@@ -16,8 +16,6 @@ import { useStream } from '../../_base/use_stream';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import type { RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
-import { TaskFilterPage } from '../filter/task_filter_page';
-import { TaskMilestonePage, TasksTagPage } from '../milestones_tags/list_page';
 import { TaskBloC } from './task_bloc';
 import { TaskPageViewWidget } from './task_page_view_widget';
 import type { TaskCreateArguments, TaskDetailArguments } from './task_route_arguments';
@@ -143,18 +141,17 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
     if (result instanceof TaskModel) void bloc.loadOpened();
   };
   const openFilter = async () => {
-    const result = await NavigationUtils.push(
-      navigator,
-      <TaskFilterPage taskUIModel={bloc.taskUIModel} channelId={chatId} showAuthor={!bloc.createdByMe} />,
-    );
+    const result = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskFilterRoute, {
+      taskUIModel: bloc.taskUIModel,
+      channelId: chatId,
+      showAuthor: !bloc.createdByMe,
+    });
     if (result instanceof TaskUIModel) bloc.filterChanged();
   };
   const openMenuPage = (page: 'tags' | 'milestones') => {
     setMenu(null);
-    void NavigationUtils.push(
-      navigator,
-      page === 'tags' ? <TasksTagPage channelId={chatId} /> : <TaskMilestonePage channelId={chatId} />,
-    );
+    const route = page === 'tags' ? NavigationUtils.TaskTagsRoute : NavigationUtils.TaskMilestonesRoute;
+    void NavigationUtils.pushNamed(navigator, route, { channelId: chatId });
   };
   const actions = [
     <ZBIconButtonWidget

@@ -24,7 +24,6 @@ import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ArrowList } from '../list/arrow_list';
 import { TaskAddFab } from '../list/task_add_fab';
 import { ZBLabelWidget } from '../list/zb_label_widget';
-import { TaskMilestoneCreateEditPage, TasksTagCreateEditPage } from './editor_page';
 import { TaskMilestoneBloc, TaskTagBloc, type MilestoneTab } from './list_bloc';
 import { useStartOnce } from './start_once';
 import { ZBMilestoneProgressWidget } from './zb_milestone_progress_widget';
@@ -60,8 +59,8 @@ function RecordList({
 /** Opens a record's form over the list; `saved` hears of a record it closed with. */
 function useOpenForm<M>(isRecord: (saved: unknown) => saved is M) {
   const navigator = useNavigator();
-  return async (form: ReactElement, saved: (record: M) => void) => {
-    const result = await NavigationUtils.push(navigator, form);
+  return async (open: (navigator: NavigatorState) => Promise<unknown>, saved: (record: M) => void) => {
+    const result = await open(navigator);
     if (isRecord(result)) saved(result);
   };
 }
@@ -101,22 +100,27 @@ export function TaskMilestonePage({ channelId }: { channelId: string }) {
 
   const edit = (m: TaskMileStoneModel) =>
     openForm(
-      <TaskMilestoneCreateEditPage
-        milestone={m}
-        channelId={channelId}
-        onGone={() => {
-          void bloc.reload();
-        }}
-      />,
+      (nav) =>
+        NavigationUtils.pushNamed(nav, NavigationUtils.TaskMilestoneEditorRoute, {
+          milestone: m,
+          channelId,
+          onGone: () => {
+            void bloc.reload();
+          },
+        }),
       (saved) => {
         if (saved.state === 'open') void bloc.loadOpened();
         else void bloc.loadClosed();
       },
     );
   const create = () =>
-    openForm(<TaskMilestoneCreateEditPage name="" channelId={channelId} />, () => {
-      void bloc.loadOpened();
-    });
+    openForm(
+      (nav) =>
+        NavigationUtils.pushNamed(nav, NavigationUtils.TaskMilestoneEditorRoute, { name: '', channelId }),
+      () => {
+        void bloc.loadOpened();
+      },
+    );
 
   const showOptions = (m: TaskMileStoneModel) => {
     const isOpen = m.state === 'open';
@@ -271,17 +275,20 @@ export function TasksTagPage({ channelId }: { channelId: string }) {
 
   const edit = (tag?: TaskLabelModel) =>
     openForm(
-      tag ? (
-        <TasksTagCreateEditPage
-          tag={tag}
-          channelId={channelId}
-          onGone={() => {
-            void bloc.loadTags(channelId);
-          }}
-        />
-      ) : (
-        <TasksTagCreateEditPage name="" channelId={channelId} />
-      ),
+      (nav) =>
+        NavigationUtils.pushNamed(
+          nav,
+          NavigationUtils.TaskTagEditorRoute,
+          tag
+            ? {
+                tag,
+                channelId,
+                onGone: () => {
+                  void bloc.loadTags(channelId);
+                },
+              }
+            : { name: '', channelId },
+        ),
       () => {
         void bloc.loadTags(channelId);
       },

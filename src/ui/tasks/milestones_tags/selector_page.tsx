@@ -1,15 +1,14 @@
 import { Box } from '@mui/material';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import { NavigationUtils } from '../../_base/navigation_utils';
-import { useCloseRoute, useNavigator } from '../../_base/navigator';
+import { useCloseRoute, useNavigator, type NavigatorState } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import type { Token } from '../../../_di/registry';
 import { labelColours } from '../list/label_colours';
 import { TaskPickList } from '../list/task_pick_list';
-import { TaskMilestoneCreateEditPage, TasksTagCreateEditPage } from './editor_page';
 import { milestoneKind, tagKind, type RecordKind } from './record_kind';
 import { TaskMilestoneSelectorBloC, TaskTagSelectorBloC, type RecordSelectorBloC } from './selector_bloc';
 import { useStartOnce } from './start_once';
@@ -23,8 +22,8 @@ interface RecordSelectorProps<M> {
   createLabel: string;
   channelId: string;
   isChosen: (record: M) => boolean;
-  /** The form that creates a record with the typed search text as its name. */
-  form: (name: string) => ReactElement;
+  /** Opens the form that creates a record with the typed search text as its name. */
+  openForm: (navigator: NavigatorState, name: string) => Promise<unknown>;
   /** Whether the form closed with a created record. */
   isRecord: (saved: unknown) => saved is M;
   leading?: (record: M) => ReactNode;
@@ -38,7 +37,7 @@ function RecordSelector<M extends { id?: string }>(p: RecordSelectorProps<M>) {
   useStartOnce(() => void bloc.load(p.channelId));
   const shown = useStream(bloc.shownResult, []);
   const create = async () => {
-    const created = await NavigationUtils.push(navigator, p.form(bloc.searchText));
+    const created = await p.openForm(navigator, bloc.searchText);
     if (p.isRecord(created)) close(created);
   };
   return (
@@ -80,7 +79,9 @@ export function TaskMilestoneSelectorPage({ milestone, channelId }: TaskMileston
       createLabel={R.string.createNewMilestone}
       channelId={channelId}
       isChosen={(m) => milestone?.id !== undefined && m.id === milestone.id}
-      form={(name) => <TaskMilestoneCreateEditPage name={name} channelId={channelId} />}
+      openForm={(nav, name) =>
+        NavigationUtils.pushNamed(nav, NavigationUtils.TaskMilestoneEditorRoute, { name, channelId })
+      }
       isRecord={(saved) => saved instanceof TaskMileStoneModel}
     />
   );
@@ -105,7 +106,9 @@ export function TaskTagSelectorPage({ labels = [], channelId }: TaskTagSelectorP
       createLabel={R.string.createNewTag}
       channelId={channelId}
       isChosen={(tag) => chosen.has(tag.id)}
-      form={(name) => <TasksTagCreateEditPage name={name} channelId={channelId} />}
+      openForm={(nav, name) =>
+        NavigationUtils.pushNamed(nav, NavigationUtils.TaskTagEditorRoute, { name, channelId })
+      }
       isRecord={(saved) => saved instanceof TaskLabelModel}
       leading={(tag) => (
         <>

@@ -18,7 +18,7 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { ChatListBloC } from './chat_list_bloc';
 
-export interface ChatListPageProps {
+export interface ChatListViewProps {
   bloc: ChatListBloC;
   list: Observable<ChannelModel[]>;
   title: string;
@@ -80,7 +80,7 @@ function ChatRow({
 }
 
 /** The chats of one kind, in the order the logic object hands them; a tap opens one on the home screen. */
-export function ChatListPage({ bloc, list, title, addLabel, onAdd, privateGroups }: ChatListPageProps) {
+export function ChatListView({ bloc, list, title, addLabel, onAdd, privateGroups }: ChatListViewProps) {
   const navigator = useNavigator();
   const chats = useStream(list, []);
   const open = (chat: ChannelModel) => {

@@ -6,7 +6,7 @@ import Flag from '@mui/icons-material/Flag';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Divider, Tab, Tabs } from '@mui/material';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { R } from '../../../_res/r';
 import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';

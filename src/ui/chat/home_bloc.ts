@@ -120,7 +120,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     ])
       part.dispose();
     ctx.streams.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 

@@ -66,7 +66,6 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.reopenings.unsubscribe();
     this._linkResult.complete();
     this._sortResult.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -224,6 +224,5 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     this.disposed = true;
     this.cancelToken?.cancel();
     this._membersController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -314,6 +314,5 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     this._roomNameController.complete();
     this._guestsController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -73,6 +73,5 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     this._sessionsController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

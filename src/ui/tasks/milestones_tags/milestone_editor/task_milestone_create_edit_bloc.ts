@@ -112,6 +112,5 @@ export class TaskMilestoneCreateEditBloC extends FormValidatorBloC(ErrorHandlerB
     this._goneController.complete();
     this._editedController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -52,6 +52,5 @@ export class TaskMilestoneSelectorBloC extends ErrorHandlerBloC(BaseBloC) {
 
   dispose(): void {
     this._shownController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -118,6 +118,5 @@ export class TaskMilestoneBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._closedController.complete();
     this._tabController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

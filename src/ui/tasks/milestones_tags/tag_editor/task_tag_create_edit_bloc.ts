@@ -115,6 +115,5 @@ export class TaskTagCreateEditBloc extends FormValidatorBloC(ErrorHandlerBloC(Lo
     this._editedController.complete();
     this._paletteController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -57,6 +57,5 @@ export class TaskTagSelectorBloC extends ErrorHandlerBloC(FormValidatorBloC(Base
   dispose(): void {
     this._shownController.complete();
     this._paletteController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -61,6 +61,5 @@ export class TaskTagBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     this._tagsController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

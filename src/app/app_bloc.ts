@@ -26,6 +26,5 @@ export class AppBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -7,13 +7,11 @@ import { R } from '../../_res/r';
 class ScreenBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }
 // Mixins applied in the other order must behave the same.
 class OtherOrderBloC extends LoadingBloC(ErrorHandlerBloC(BaseBloC)) {
   dispose(): void {
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

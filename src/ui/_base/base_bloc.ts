@@ -36,8 +36,6 @@ export function LoadingBloC<TBase extends BlocCtor>(Base: TBase) {
 /** Shows failures as long red toasts. */
 export function ErrorHandlerBloC<TBase extends BlocCtor>(Base: TBase) {
   abstract class ErrorHandler extends Base {
-    readonly _errorController = new ReplaySubject<string>(1);
-
     showErrorMessage(error: ResultError<unknown>, { showMessageOnCancel = true } = {}): void {
       const message = error.message ?? '';
       if (!showMessageOnCancel && message.includes(REQUEST_CANCELLED_KIND)) return;
@@ -46,10 +44,6 @@ export function ErrorHandlerBloC<TBase extends BlocCtor>(Base: TBase) {
 
     showErrorMessageFromString(message: string): void {
       showErrorToast(message);
-    }
-
-    disposeErrorHandlerBloC(): void {
-      this._errorController.complete();
     }
   }
   return ErrorHandler;

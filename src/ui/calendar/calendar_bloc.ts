@@ -188,6 +188,5 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.disposed = true;
     this._result.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -133,7 +133,6 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.session,
     ])
       part.dispose();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 

@@ -122,7 +122,6 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._fileModelUIController.complete();
     this._viewModeController.complete();
     this._uploadsController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 

@@ -308,7 +308,6 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._tasksUIController.complete();
     this._pageTabTaskController.complete();
     this._chatOpenedController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

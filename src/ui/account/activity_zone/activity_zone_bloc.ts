@@ -265,7 +265,6 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.goHomeResult.complete();
     this.filesNavigatorResult.complete();
     this.taskIdResult.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 

@@ -365,7 +365,6 @@ export class ProfileBloC extends RoomNameValidatorBloC(
     this._pageTabController.complete();
     this._memberController.complete();
     this._meetingOptionsController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

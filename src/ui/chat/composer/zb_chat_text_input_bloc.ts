@@ -421,6 +421,5 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this._recording.complete();
     this._recordingTime.complete();
     this.startSignal?.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -30,7 +30,6 @@ export class EditMessageBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingB
   }
 
   dispose(): void {
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
     this._edited.complete();
   }

@@ -85,7 +85,6 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
     this._favoritesController.complete();
     this._closePageController.complete();

@@ -4,6 +4,5 @@ import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 export class MeetingBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

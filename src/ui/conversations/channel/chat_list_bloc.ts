@@ -89,7 +89,6 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     this.disposed = true;
     this.apiSubscription?.unsubscribe();
     this.apiSubscription = undefined;
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
     this._listController.complete();
     this._loadedFromApi.complete();

@@ -28,7 +28,6 @@ export class ChannelCreateBloC extends ChatCreateBloC {
 
   dispose(): void {
     this._channelController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -100,7 +100,6 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
   dispose(): void {
     this._channelController.complete();
     this._choiceController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -64,7 +64,6 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
 
   dispose(): void {
     this._updatedController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -346,7 +346,6 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
   dispose(): void {
     this.disposed = true;
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
     this._commentsResult.complete();
     this._messageResult.complete();
     this._popToHome.complete();

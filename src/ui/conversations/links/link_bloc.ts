@@ -70,7 +70,6 @@ export class LinkBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.pages.dispose();
     this._linkResult.complete();
     this._sortResult.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -150,7 +150,6 @@ export class MentionBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._mentionResult.complete();
     this._sortResult.complete();
     this._popToHome.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -67,7 +67,6 @@ export class PrivateGroupCreateBloC extends ChatCreateBloC {
   dispose(): void {
     this._groupController.complete();
     this._pickedController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

@@ -315,7 +315,6 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._pickedChannelController.complete();
     this._teamsController.complete();
     this._pickedTeamController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

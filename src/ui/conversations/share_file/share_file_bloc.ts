@@ -127,7 +127,6 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._channelsController.complete();
     this._pickedController.complete();
     this._resultController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

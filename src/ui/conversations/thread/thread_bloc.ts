@@ -34,7 +34,6 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
     this._threads.complete();
   }

@@ -95,7 +95,6 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposed = true;
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
     this._threadController.complete();
     this._replyArrived.complete();

@@ -140,6 +140,5 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     this._loginModelController.complete();
     this._navController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

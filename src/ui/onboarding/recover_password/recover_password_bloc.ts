@@ -42,6 +42,5 @@ export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(Load
   dispose(): void {
     this._mailSentController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -45,6 +45,5 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
   dispose(): void {
     this._mailAcceptedController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

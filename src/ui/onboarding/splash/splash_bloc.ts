@@ -18,6 +18,5 @@ export class SplashBloC extends ErrorHandlerBloC(BaseBloC) {
 
   dispose(): void {
     this.appVersionResult.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -198,6 +198,5 @@ export class TeamCreateBloC extends FormValidatorBloC(
     this._pageController.complete();
     this._teamCreatedController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -188,6 +188,5 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._teamsController.complete();
     this._memberDisabledController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

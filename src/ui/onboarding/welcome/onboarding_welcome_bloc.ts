@@ -53,6 +53,5 @@ export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     this._loggedOutController.complete();
     this._emailController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

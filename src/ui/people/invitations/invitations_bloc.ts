@@ -184,6 +184,5 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
     this._pendingController.complete();
     this._acceptedController.complete();
     this._pageTabController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

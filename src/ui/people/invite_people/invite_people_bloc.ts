@@ -182,7 +182,6 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
   dispose(): void {
     this._formController.complete();
     this._invitationsSentController.complete();
-    this.disposeErrorHandlerBloC();
     this.disposeLoadingBloC();
   }
 }

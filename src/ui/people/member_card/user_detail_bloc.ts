@@ -255,6 +255,5 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this._changingController.complete();
     this._memberController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

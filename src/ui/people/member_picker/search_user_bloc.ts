@@ -237,6 +237,5 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     this.liveMembers.unsubscribe();
     this.cancelToken?.cancel();
     this._membersController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

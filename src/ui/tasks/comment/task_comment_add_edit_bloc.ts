@@ -56,6 +56,5 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
   dispose(): void {
     this._saved.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

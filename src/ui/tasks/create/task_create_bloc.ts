@@ -320,6 +320,5 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     this._roomNameController.complete();
     this._guestsController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

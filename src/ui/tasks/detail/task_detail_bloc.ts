@@ -433,6 +433,5 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     this._pageTab.complete();
     this._guestRows.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -173,6 +173,5 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
     this._pageTabController.complete();
     this._activeFilterController.complete();
     this._createdFilterController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }

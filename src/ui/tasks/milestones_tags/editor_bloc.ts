@@ -108,7 +108,6 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
     this._goneController.complete();
     this._editedController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }
 

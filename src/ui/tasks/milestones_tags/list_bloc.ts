@@ -58,7 +58,6 @@ abstract class RecordListBloC<M> extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
 
   override dispose(): void {
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }
 

@@ -48,7 +48,6 @@ export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
 
   dispose(): void {
     this._shownController.complete();
-    this.disposeErrorHandlerBloC();
   }
 }
 

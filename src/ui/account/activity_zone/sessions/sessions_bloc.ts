@@ -83,6 +83,5 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     for (const s of this.liveSessions) s.unsubscribe();
     this._sessionsController.complete();
     this.disposeLoadingBloC();
-    this.disposeErrorHandlerBloC();
   }
 }

@@ -89,6 +89,15 @@ describe('a press on a control', () => {
     expect(log).toEqual(['long', 'long']);
   });
 
+  it('the menu key reports the long press and leaves the next tap a tap', () => {
+    const { log, onTap, onLongPress } = calls();
+    render(<Pad onTap={onTap} onLongPress={onLongPress} />);
+    const pad = screen.getByLabelText('pad');
+    fireEvent.contextMenu(pad);
+    fireEvent.click(pad);
+    expect(log).toEqual(['long', 'tap']);
+  });
+
   it.each([
     { name: 'a control with a long press', long: true, ownMenu: false, browserMenu: false },
     { name: 'a control without one', long: false, ownMenu: false, browserMenu: true },

@@ -1,7 +1,7 @@
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import { Box } from '@mui/material';
-import { useRef } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { R } from '../../_res/r';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { Color } from '../../utils/color';
@@ -12,10 +12,8 @@ import {
   ZBTaskNotificationHeaderInfoWidget,
 } from '../_base/richtext_widgets/zb_task_notification_rich_texts';
 import { ZBTextWidget } from '../kit/zb_text_widget';
-import { swallowLift } from '../kit/use_press';
+import { usePress } from '../kit/use_press';
 import { ZBLabelWidget } from '../tasks/list/zb_label_widget';
-
-const LONG_PRESS_MS = 500;
 
 /** The accent of an event. */
 export function taskAccent(event: string | undefined): Color {
@@ -30,58 +28,27 @@ export function taskAccent(event: string | undefined): Color {
   return orange.includes(event ?? '') ? R.color.warningOrange : R.color.skyBlue;
 }
 
-/** A tap, a long press, and the context-menu key as the long press's keyboard twin. */
+/**
+ * A tap, a long press, and the context-menu key as the long press's keyboard twin. The card lies
+ * inside a message, whose own press must not hear them.
+ */
 export function usePressHandlers(onTap: () => void, onLongPress: (() => void) | undefined) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
-  const cancel = () => {
-    clearTimeout(timer.current);
-  };
+  const press = usePress(onTap, onLongPress);
   return {
     role: 'button',
     tabIndex: 0,
-    onPointerDown: (e: { pointerType: string }) => {
-      pressed.current = false;
-      if (!onLongPress) return;
-      const touch = e.pointerType === 'touch';
-      timer.current = setTimeout(() => {
-        pressed.current = true;
-        if (touch) swallowLift();
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onClick: (e: { stopPropagation(): void }) => {
+    ...press,
+    onClick: (e: MouseEvent) => {
       e.stopPropagation();
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      onTap();
+      press.onClick();
     },
-    onContextMenu: (e: { preventDefault(): void; stopPropagation(): void }) => {
-      if (!onLongPress) return;
-      e.preventDefault();
-      e.stopPropagation();
-      cancel();
-      if (pressed.current) return;
-      onLongPress();
+    onContextMenu: (e: MouseEvent) => {
+      if (onLongPress) e.stopPropagation();
+      press.onContextMenu(e);
     },
-    onKeyDown: (e: {
-      key: string;
-      target: unknown;
-      currentTarget: unknown;
-      preventDefault(): void;
-      stopPropagation(): void;
-    }) => {
-      if (e.target !== e.currentTarget) return;
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault();
-        e.stopPropagation();
-        onTap();
-      }
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) e.stopPropagation();
+      press.onKeyDown(e);
     },
   };
 }

@@ -24,6 +24,14 @@ const calls = () => {
   return { log, onTap: () => log.push('tap'), onLongPress: () => log.push('long') };
 };
 
+/** A pointer put down on the pad and held for `ms`. */
+const hold = (pad: HTMLElement, pointerType: string, ms = LONG_PRESS_MS) => {
+  fireEvent.pointerDown(pad, { pointerType });
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
 /** A cancelable lift of the finger, as the browser sends it after a touch. */
 const lift = () => {
   const e = new Event('touchend', { bubbles: true, cancelable: true });
@@ -40,17 +48,14 @@ afterEach(() => {
 
 describe('a press on a control', () => {
   it.each([
-    { name: 'a tap', hold: 0, log: ['tap'] },
-    { name: 'a press lifted just before the long press', hold: LONG_PRESS_MS - 1, log: ['tap'] },
-    { name: 'a hold: the click of its lift is no tap', hold: LONG_PRESS_MS, log: ['long'] },
-  ])('$name', ({ hold, log: expected }) => {
+    { name: 'a tap', ms: 0, log: ['tap'] },
+    { name: 'a press lifted just before the long press', ms: LONG_PRESS_MS - 1, log: ['tap'] },
+    { name: 'a hold: the click of its lift is no tap', ms: LONG_PRESS_MS, log: ['long'] },
+  ])('$name', ({ ms, log: expected }) => {
     const { log, onTap, onLongPress } = calls();
     render(<Pad onTap={onTap} onLongPress={onLongPress} />);
     const pad = screen.getByLabelText('pad');
-    fireEvent.pointerDown(pad, { pointerType: 'mouse' });
-    act(() => {
-      vi.advanceTimersByTime(hold);
-    });
+    hold(pad, 'mouse', ms);
     fireEvent.pointerUp(pad);
     fireEvent.click(pad);
     expect(log).toEqual(expected);
@@ -60,15 +65,9 @@ describe('a press on a control', () => {
     const { log, onTap, onLongPress } = calls();
     render(<Pad onTap={onTap} onLongPress={onLongPress} />);
     const pad = screen.getByLabelText('pad');
-    fireEvent.pointerDown(pad, { pointerType: 'touch' });
-    act(() => {
-      vi.advanceTimersByTime(LONG_PRESS_MS);
-    });
+    hold(pad, 'touch');
     expect([lift(), lift()]).toEqual([true, false]);
-    fireEvent.pointerDown(pad, { pointerType: 'mouse' });
-    act(() => {
-      vi.advanceTimersByTime(LONG_PRESS_MS);
-    });
+    hold(pad, 'mouse');
     expect(lift()).toBe(false);
     expect(log).toEqual(['long', 'long']);
   });
@@ -77,16 +76,22 @@ describe('a press on a control', () => {
     const { log, onTap, onLongPress } = calls();
     render(<Pad onTap={onTap} onLongPress={onLongPress} />);
     const pad = screen.getByLabelText('pad');
-    fireEvent.pointerDown(pad, { pointerType: 'touch' });
-    act(() => {
-      vi.advanceTimersByTime(LONG_PRESS_MS);
-    });
+    hold(pad, 'touch');
     fireEvent.contextMenu(pad);
     fireEvent.click(pad);
     expect(log).toEqual(['long']);
     fireEvent.pointerDown(pad, { pointerType: 'mouse', button: 2 });
     expect(fireEvent.contextMenu(pad)).toBe(false);
     expect(log).toEqual(['long', 'long']);
+  });
+
+  it('the menu key reports the long press and leaves the next tap a tap', () => {
+    const { log, onTap, onLongPress } = calls();
+    render(<Pad onTap={onTap} onLongPress={onLongPress} />);
+    const pad = screen.getByLabelText('pad');
+    fireEvent.contextMenu(pad);
+    fireEvent.click(pad);
+    expect(log).toEqual(['long', 'tap']);
   });
 
   it.each([

@@ -66,6 +66,7 @@ export function usePress(
       onTap?.();
     },
     onContextMenu: (e: MouseEvent) => {
+      const pressing = timer.current !== undefined;
       cancel();
       if (!onLongPress) {
         if (ownMenu) e.preventDefault();
@@ -74,7 +75,8 @@ export function usePress(
       e.preventDefault();
       // A long press on a touch screen raises the menu event too: report it once.
       if (longPressed.current) return;
-      longPressed.current = true;
+      // Only a press under way ends in a click to swallow; the menu key leaves the next tap a tap.
+      longPressed.current = pressing;
       onLongPress();
     },
     onKeyDown: (e: KeyboardEvent) => {

@@ -1,9 +1,18 @@
 import Add from '@mui/icons-material/Add';
 import { Fab } from '@mui/material';
+import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
 
 /** The round add button of the task screens; `label` says what it adds. */
-export function TaskAddFab({ label, onPressed }: { label: string; onPressed: () => void }) {
+export function TaskAddFab({
+  label,
+  onPressed,
+  icon = <Add />,
+}: {
+  label: string;
+  onPressed: () => void;
+  icon?: ReactNode;
+}) {
   const fill = R.color.accentBlue.toCss();
   return (
     <Fab
@@ -17,7 +26,7 @@ export function TaskAddFab({ label, onPressed }: { label: string; onPressed: () 
         '&:hover': { bgcolor: fill },
       }}
     >
-      <Add />
+      {icon}
     </Fab>
   );
 }

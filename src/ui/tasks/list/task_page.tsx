@@ -4,7 +4,7 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
-import { Box, ButtonBase, Fab, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
+import { Box, ButtonBase, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { R } from '../../../_res/r';
 import { TaskModel } from '../../../domain/task/task_model';
@@ -16,6 +16,7 @@ import { useStream } from '../../_base/use_stream';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import type { RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
+import { TaskAddFab } from './task_add_fab';
 import { TaskBloC } from './task_bloc';
 import { TaskPageViewWidget } from './task_page_view_widget';
 import type { TaskCreateArguments, TaskDetailArguments } from './task_route_arguments';
@@ -197,21 +198,13 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
         }}
         actions={actions}
         floatingActionButton={
-          <Fab
-            aria-label={chatId !== '' ? R.string.newTask : R.string.newPersonalNote}
-            onClick={() => {
+          <TaskAddFab
+            label={chatId !== '' ? R.string.newTask : R.string.newPersonalNote}
+            icon={<AddCircleOutline />}
+            onPressed={() => {
               void create();
             }}
-            sx={{
-              width: 56,
-              height: 56,
-              bgcolor: BLUE,
-              color: R.color.white.toCss(),
-              '&:hover': { bgcolor: BLUE },
-            }}
-          >
-            <AddCircleOutline />
-          </Fab>
+          />
         }
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)' }}>

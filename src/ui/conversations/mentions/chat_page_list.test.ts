@@ -11,7 +11,7 @@ import {
 } from '../../../../tests/support/comments_fixture';
 import { Result } from '../../../data/api/remote/result';
 import type { LinkBloC } from '../links/link_bloc';
-import { CHAT_LIST_PAGE, ChatPageList } from './chat_page_list';
+import { CHAT_LIST_PAGE, ChatPageList } from '../../kit/list_window/chat_page_list';
 import type { MentionBloC } from './mention_bloc';
 
 // News holds 60 mentions of Ana and 57 links (its newest link message carries two), one a minute.

@@ -146,6 +146,7 @@ export function PagedRowsList<T>({
           scrollerOf={scrollBoxOf}
           rowClass="zb-rows-item"
           spaceAfter={0}
+          stepsAtOnce={false}
         />
         <div ref={mark} aria-hidden style={{ height: 24 }} />
       </div>

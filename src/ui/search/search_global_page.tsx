@@ -7,10 +7,9 @@ import type { TaskModel } from '../../domain/task/task_model';
 import type { TeamJoinedModel } from '../../domain/team/team_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { Color } from '../../utils/color';
-import { CommonUtils } from '../../utils/common_utils';
-import { LauncherManager } from '../../utils/launcher_manager';
+import { followMessageLink } from '../_base/message_link';
 import { NavigationUtils } from '../_base/navigation_utils';
-import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
@@ -49,41 +48,6 @@ const more = (load: () => Promise<void>) => (c: RefreshController) => {
     c.loadComplete();
   });
 };
-
-/** A link in a found message: the web, the comments of a file, or a member's name. */
-function followLink(
-  link: string,
-  message: MessageModel,
-  {
-    bloc,
-    navigator,
-    props,
-  }: { bloc: SearchGlobalBloC; navigator: NavigatorState; props: SearchGlobalPageProps },
-): void {
-  if (link.startsWith('http')) {
-    if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
-    return;
-  }
-  if (link.startsWith('#file-comment')) {
-    void bloc.getChannelFromId(message.cid ?? '').then((channel) => {
-      if (!channel) {
-        bloc.showErrorMessageFromString(R.string.errorFetchingData);
-        return;
-      }
-      void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-        message: undefined,
-        mid: message.mid,
-        chat: channel,
-        joinedTeam: props.joinedTeam,
-        drawerChatList: props.drawerChatList ?? [],
-      });
-    });
-    return;
-  }
-  const team = props.joinedTeam.team;
-  const teamTitle = (team.title ?? team.name ?? '').toLowerCase().trim();
-  void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(link, teamTitle));
-}
 
 /** The search over the team's messages, files, members and tasks, one tab per kind. */
 export function SearchGlobalPage(props: SearchGlobalPageProps) {
@@ -132,7 +96,12 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
           if (author) void bloc.onMentionClicked(author.profile?.name ?? '');
         }}
         onLinkTap={(link) => {
-          followLink(link, m, { bloc, navigator, props });
+          followMessageLink(link, m, {
+            host: bloc,
+            navigator,
+            joinedTeam: props.joinedTeam,
+            drawerChatList: props.drawerChatList ?? [],
+          });
         }}
       />
     ),

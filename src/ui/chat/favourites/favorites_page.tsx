@@ -10,10 +10,9 @@ import type { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { Color } from '../../../utils/color';
-import { CommonUtils } from '../../../utils/common_utils';
-import { LauncherManager } from '../../../utils/launcher_manager';
+import { followMessageLink } from '../../_base/message_link';
 import { NavigationUtils } from '../../_base/navigation_utils';
-import { useNavigator, type NavigatorState } from '../../_base/navigator';
+import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
@@ -209,37 +208,6 @@ function FavoriteRow({
   );
 }
 
-/** A link in a favourite: the web, the comments of a file, or a member's name. */
-function followLink(
-  link: string,
-  message: MessageModel,
-  { bloc, navigator, props }: { bloc: FavoritesBloC; navigator: NavigatorState; props: FavoritesPageProps },
-): void {
-  if (link.startsWith('http')) {
-    if (LauncherManager.canLaunch(link)) void LauncherManager.launchApp(link);
-    return;
-  }
-  if (link.startsWith('#file-comment')) {
-    void bloc.getChannelFromId(message.cid ?? '').then((channel) => {
-      if (!channel) {
-        bloc.showErrorMessageFromString(R.string.errorFetchingData);
-        return;
-      }
-      void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-        message: undefined,
-        mid: message.mid,
-        chat: channel,
-        joinedTeam: props.joinedTeam,
-        drawerChatList: props.drawerChatList,
-      });
-    });
-    return;
-  }
-  const team = props.joinedTeam.team;
-  const teamTitle = (team.title ?? team.name ?? '').toLowerCase().trim();
-  void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(link, teamTitle));
-}
-
 /** The user's favourite messages of the current team, newest first unless flipped. */
 export function FavoritesPage(props: FavoritesPageProps) {
   const bloc = useStateWithBloC(FavoritesBloC, 'FavoritesPage');
@@ -279,7 +247,7 @@ export function FavoritesPage(props: FavoritesPageProps) {
       {oldestFirst ? <ArrowDownwardIcon fontSize="small" /> : <ArrowUpwardIcon fontSize="small" />}
     </ButtonBase>
   );
-  const context = { bloc, navigator, props };
+  const context = { host: bloc, navigator, joinedTeam, drawerChatList: props.drawerChatList };
   return (
     <ZBMainAppBarWidget
       title={R.string.favorites}
@@ -301,7 +269,7 @@ export function FavoritesPage(props: FavoritesPageProps) {
                   bloc={bloc}
                   item={item}
                   onLinkTap={(link, message) => {
-                    followLink(link, message, context);
+                    followMessageLink(link, message, context);
                   }}
                 />
               )}

@@ -9,8 +9,13 @@ import {
 } from 'react';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ChatWindow, type RowRange } from '../../kit/list_window/chat_window';
-import { WheelShield } from '../../kit/list_window/wheel_shield';
-import { eachRowSize, useRowSizes, useScheduledRedraw, WindowRow } from '../../kit/list_window/row_sizes';
+import {
+  eachRowSize,
+  useRowSizes,
+  useScheduledRedraw,
+  useWheelShield,
+  WindowRow,
+} from '../../kit/list_window/row_sizes';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
 // page (see ChatWindow). Rows coming, going or changing size move nothing on screen: after each
@@ -290,19 +295,7 @@ export function ChatScroller<T>({
     onScrollRef.current?.({ fromStart: Math.max(0, el.scrollTop), fromEnd });
   }, [distance]);
 
-  const [shield] = useState(() => new WheelShield());
-  const coverRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      shield.setCover(el);
-    },
-    [shield],
-  );
-  useLayoutEffect(
-    () => () => {
-      shield.dispose();
-    },
-    [shield],
-  );
+  const { shield, coverRef } = useWheelShield();
 
   const scrolled = useCallback(() => {
     const el = scroller.current;

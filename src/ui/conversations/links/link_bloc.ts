@@ -4,7 +4,7 @@ import type { IChannelRepository } from '../../../domain/channel/i_channel_repos
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { onSocketBack } from '../../_base/socket_catch_up';
-import { ChatPageList } from '../mentions/chat_page_list';
+import { ChatPageList } from '../../kit/list_window/chat_page_list';
 import { takeFirstPage } from '../mentions/first_page_at_tap';
 
 /** One message may carry several links by its author: the address tells them apart. */

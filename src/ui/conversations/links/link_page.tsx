@@ -65,15 +65,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
         centerTitle={false}
         backgroundColor={R.color.primary}
         actions={[
-          <SortButton
-            key="sort"
-            sort={bloc.sortResult}
-            onTap={() => {
-              void bloc.toggleSort().then((done) => {
-                if (done) list.current?.scrollToTop();
-              });
-            }}
-          />,
+          <SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />,
         ]}
         body={
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>

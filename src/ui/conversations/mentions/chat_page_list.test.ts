@@ -11,7 +11,7 @@ import {
 } from '../../../../tests/support/comments_fixture';
 import { Result } from '../../../data/api/remote/result';
 import type { LinkBloC } from '../links/link_bloc';
-import { CHAT_LIST_PAGE, ChatPageList } from './chat_page_list';
+import { CHAT_LIST_PAGE, ChatPageList } from '../../kit/list_window/chat_page_list';
 import type { MentionBloC } from './mention_bloc';
 import { askFirstPageAtTap } from './first_page_at_tap';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';

@@ -1,11 +1,13 @@
 import { IconButton } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import type { RefObject } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { useStream } from '../../_base/use_stream';
+import type { PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 
@@ -65,14 +67,29 @@ export function RowHead({
   );
 }
 
-/** The app bar's order button: down while newest first, up otherwise. */
-export function SortButton({ sort, onTap }: { sort: BehaviorSubject<boolean>; onTap: () => void }) {
+/**
+ * The app bar's order button: down while newest first, up otherwise. A flip of the order that
+ * was made (not refused while a page was on its way) brings the list back to its first row.
+ */
+export function SortButton({
+  sort,
+  toggle,
+  list,
+}: {
+  sort: BehaviorSubject<boolean>;
+  toggle: () => Promise<boolean>;
+  list: RefObject<PagedRowsHandle | null>;
+}) {
   const newestFirst = useStream(sort);
   return (
     <IconButton
       key="sort"
       aria-label={`${R.string.sort}: ${newestFirst ? R.string.newestFirst : R.string.oldestFirst}`}
-      onClick={onTap}
+      onClick={() => {
+        void toggle().then((done) => {
+          if (done) list.current?.scrollToTop();
+        });
+      }}
       sx={{ color: R.color.white.toCss() }}
     >
       {newestFirst ? <KeyboardArrowDownIcon /> : <KeyboardArrowUpIcon />}

@@ -16,7 +16,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { onSocketBack } from '../../_base/socket_catch_up';
 import { openMentionedChat } from '../../_base/mention_chat';
-import { ChatPageList } from './chat_page_list';
+import { ChatPageList } from '../../kit/list_window/chat_page_list';
 import { takeFirstPage } from './first_page_at_tap';
 
 /** A mention is one member named in one message. */

@@ -153,15 +153,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
           if (!searching) bloc.query('');
         }}
         actions={[
-          <SortButton
-            key="sort"
-            sort={bloc.sortResult}
-            onTap={() => {
-              void bloc.toggleSort().then((done) => {
-                if (done) list.current?.scrollToTop();
-              });
-            }}
-          />,
+          <SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />,
         ]}
         body={
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>

@@ -5,7 +5,6 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -13,7 +12,7 @@ import { addSharedStyle } from '../shared_style_sheet';
 import { ZBDividerWidget } from '../zb_divider_widget';
 import { ZBEmptyListWidget } from '../zb_empty_list_widget';
 import { ZBPullToRefreshWidget } from '../zb_pull_to_refresh_widget';
-import { WheelShield } from './wheel_shield';
+import { useWheelShield } from './row_sizes';
 import { WindowedRows } from './windowed_rows';
 
 /** What a page may ask of its long list. */
@@ -86,19 +85,7 @@ export function PagedRowsList<T>({
   );
   const ownScroller = useCallback(() => scroller.current, []);
 
-  const [shield] = useState(() => new WheelShield());
-  const coverRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      shield.setCover(el);
-    },
-    [shield],
-  );
-  useEffect(
-    () => () => {
-      shield.dispose();
-    },
-    [shield],
-  );
+  const { shield, coverRef } = useWheelShield();
   const moved = useCallback(() => {
     shield.moved();
   }, [shield]);
@@ -159,6 +146,7 @@ export function PagedRowsList<T>({
           scrollerOf={scrollBoxOf}
           rowClass="zb-rows-item"
           spaceAfter={0}
+          stepsAtOnce={false}
         />
         <div ref={mark} aria-hidden style={{ height: 24 }} />
       </div>

@@ -4,10 +4,12 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { pushNonUrgent } from '../../../utils/scheduling';
+import { WheelShield } from './wheel_shield';
 
 /**
  * Feeds each measured row of a size observer's report to `measure` (key, height); true when any
@@ -98,6 +100,24 @@ export function WindowRow({
       {children}
     </div>
   );
+}
+
+/** The list's wheel shield, with the ref its cover hands its element to; dropped with the list. */
+export function useWheelShield(): { shield: WheelShield; coverRef: (el: HTMLDivElement | null) => void } {
+  const [shield] = useState(() => new WheelShield());
+  const coverRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      shield.setCover(el);
+    },
+    [shield],
+  );
+  useLayoutEffect(
+    () => () => {
+      shield.dispose();
+    },
+    [shield],
+  );
+  return { shield, coverRef };
 }
 
 /**

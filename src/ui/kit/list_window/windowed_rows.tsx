@@ -51,6 +51,7 @@ export function WindowedRows<T>({
   scrollerOf = pullScroller,
   rowClass = 'zb-windowed-row',
   spaceAfter = 30,
+  stepsAtOnce = true,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string;
@@ -66,6 +67,11 @@ export function WindowedRows<T>({
   rowClass?: string;
   /** Px of room below the last row. */
   spaceAfter?: number;
+  /**
+   * Whether a step is drawn at once. Rows whose markup is heavy (mentions) come non-urgently
+   * in every case, so that typing a search letter stays within a frame.
+   */
+  stepsAtOnce?: boolean;
 }) {
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
@@ -113,10 +119,10 @@ export function WindowedRows<T>({
       if (!moved && !measuredAnew) return;
       const next = win.range();
       const jump = was.start >= was.end || next.start >= was.end || next.end <= was.start;
-      if (jump) schedule();
+      if (jump || !stepsAtOnce) schedule();
       else now();
     },
-    [win, schedule, now],
+    [win, schedule, now, stepsAtOnce],
   );
   const frame = useRef(0);
   /** Follows the view at the next frame, where reading it costs nothing. */

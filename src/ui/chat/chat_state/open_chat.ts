@@ -8,7 +8,6 @@ import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel, MessageWrapperModel } from '../../../domain/message/message_model';
 import { startInBackground } from '../../../utils/background';
-import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { messageDismissed } from '../../_base/global_streams';
 import type { LatestPacer } from '../../../utils/scheduling';
@@ -17,7 +16,8 @@ import { ChatRoomUIModel, type DrawerChatModel, type WidgetSize } from '../home_
 import { openMentionedChat } from '../../_base/mention_chat';
 import { withFolderLinks } from './folder_links';
 import { PageReferences, type ReferenceScope } from './page_references';
-import { applyToTimeline, quoteRoot, type TimelineChange } from './timeline';
+import { applyToTimeline } from './timeline';
+import { arrivalChanges } from './arrival_changes';
 import type { ChatDeps, ChatPeers, ChatPort, SelectOptions } from './chat_ports';
 import { Shown } from './shown';
 
@@ -535,58 +535,20 @@ export class OpenChat implements ChatPort {
     // No room of the newest messages is kept: the message shows when the chat is loaded again.
     if (!room) return;
     const memory = this.deps.inMemoryData;
-    const apply = (change: TimelineChange): void => {
-      room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, change);
-    };
-
-    if ((message.links?.[0] ?? '').includes('#/messages')) {
-      const answerId = message.getAnswerMessageId;
-      let answered = room.messageWrapper.list.find((m) => m.id === answerId);
-      if (!answered) {
-        const fetched = await this.deps.messageRepository.getMessage(
+    const changes = await arrivalChanges(
+      message,
+      room.messageWrapper.list,
+      (id) =>
+        this.deps.messageRepository.getMessage(
           memory.currentTeam?.id ?? '',
           memory.currentChannel?.id ?? '',
-          answerId,
-        );
-        if (!stillOpen()) return;
-        answered = isSuccess(fetched) ? fetched.data : undefined;
-      }
-      message.answerMessage = answered;
-    }
-
-    switch (message.status) {
-      case MessageStatus.Updated:
-        apply({ kind: 'edited', message });
-        break;
-      case MessageStatus.Sent: {
-        const thread = message.threadMetaChild;
-        if (thread) {
-          const pmid = thread.pmid ?? '';
-          const fetched = await this.deps.messageRepository.getMessage(
-            memory.currentTeam?.id ?? '',
-            memory.currentChannel?.id ?? '',
-            pmid,
-          );
-          if (!stillOpen() || !isSuccess(fetched)) return;
-          const root = fetched.data;
-          root.status = MessageStatus.Sent;
-          apply({ kind: 'root', message: root });
-          if (thread.showOnChannel === true) {
-            quoteRoot(message, root);
-            apply({ kind: 'local', message });
-          }
-          break;
-        }
-        apply({ kind: 'delivered', message });
-        break;
-      }
-      case MessageStatus.Sending:
-      case MessageStatus.Failed:
-        apply({ kind: 'local', message });
-        break;
-      default:
-        return;
-    }
+          id,
+        ),
+      stillOpen,
+    );
+    if (!changes) return;
+    for (const change of changes)
+      room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, change);
 
     if (this.showingOlderPosition) return;
     void this._roomPacer.push({ room, token });

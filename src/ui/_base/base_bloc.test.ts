@@ -56,3 +56,37 @@ describe.each([ScreenBloC, OtherOrderBloC])('%o', (Bloc) => {
     expect(seen).toEqual([true]);
   });
 });
+
+describe('owned streams', () => {
+  class StreamsBloC extends LoadingBloC(BaseBloC) {
+    readonly state = this.replayStream<number>();
+    readonly outcome = this.eventStream<string>();
+    readonly flag = this.valueStream(false);
+    dispose(): void {
+      this.disposeStreams();
+      this.disposeLoadingBloC();
+    }
+  }
+
+  it('keeps state for late listeners but tells an outcome only to those already listening', () => {
+    const bloc = new StreamsBloC();
+    bloc.state.next(1);
+    bloc.outcome.next('early');
+    const seen: unknown[] = [];
+    bloc.state.subscribe((v) => seen.push(v));
+    bloc.outcome.subscribe((v) => seen.push(v));
+    bloc.flag.subscribe((v) => seen.push(v));
+    bloc.outcome.next('late');
+    expect(seen).toEqual([1, false, 'late']);
+  });
+
+  it('ends every listener on dispose', () => {
+    const bloc = new StreamsBloC();
+    const ended: string[] = [];
+    bloc.state.subscribe({ complete: () => ended.push('state') });
+    bloc.outcome.subscribe({ complete: () => ended.push('outcome') });
+    bloc.flag.subscribe({ complete: () => ended.push('flag') });
+    bloc.dispose();
+    expect(ended).toEqual(['state', 'outcome', 'flag']);
+  });
+});

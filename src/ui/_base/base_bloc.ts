@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../utils/toast_util';
 import { REQUEST_CANCELLED_KIND, type ResultError } from '../../data/api/remote/result';
@@ -6,8 +6,35 @@ import { errorTextOf } from './error_text';
 
 /** The base of every screen's logic object. */
 export abstract class BaseBloC {
+  private readonly ownedStreams: { complete(): void }[] = [];
+
   /** Closes the logic object's streams; called once, by the screen that owns it. */
   abstract dispose(): void;
+
+  /** A stream that hands its latest value to each new listener: state. */
+  protected replayStream<T>(): ReplaySubject<T> {
+    return this.own(new ReplaySubject<T>(1));
+  }
+
+  /** A stream of one-off outcomes: a listener hears only what comes after it subscribed. */
+  protected eventStream<T>(): Subject<T> {
+    return this.own(new Subject<T>());
+  }
+
+  /** State with a value from the start. */
+  protected valueStream<T>(initial: T): BehaviorSubject<T> {
+    return this.own(new BehaviorSubject<T>(initial));
+  }
+
+  /** Completes every stream made by the three makers above, so no listener outlives the screen. */
+  protected disposeStreams(): void {
+    for (const stream of this.ownedStreams) stream.complete();
+  }
+
+  private own<S extends { complete(): void }>(stream: S): S {
+    this.ownedStreams.push(stream);
+    return stream;
+  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

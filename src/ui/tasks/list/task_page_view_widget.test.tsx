@@ -29,22 +29,28 @@ function model(open: number, closed: number): TaskUIModel {
   return m;
 }
 
+type ViewProps = Parameters<typeof TaskPageViewWidget>[0];
+
+/** The view's props on these lists, with refreshes and loads that do nothing. */
+function props(tab: TaskPageTab, m: TaskUIModel, taps: Partial<ViewProps> = {}): ViewProps {
+  const none = () => undefined;
+  return {
+    currentPageTab: tab,
+    taskUIModel: m,
+    onItemTap: none,
+    onPageChange: none,
+    onRefreshOpen: none,
+    onRefreshClosed: none,
+    onLoadMoreOpen: none,
+    onLoadMoreClosed: none,
+    ...taps,
+  };
+}
+
 function draw(tab: TaskPageTab, m = model(3, 2)) {
   const onPageChange = vi.fn<(tab: TaskPageTab) => void>();
   const onItemTap = vi.fn<(task: TaskModel) => void>();
-  const none = () => undefined;
-  render(
-    <TaskPageViewWidget
-      currentPageTab={tab}
-      taskUIModel={m}
-      onItemTap={onItemTap}
-      onPageChange={onPageChange}
-      onRefreshOpen={none}
-      onRefreshClosed={none}
-      onLoadMoreOpen={none}
-      onLoadMoreClosed={none}
-    />,
-  );
+  render(<TaskPageViewWidget {...props(tab, m, { onPageChange, onItemTap })} />);
   return { onPageChange, onItemTap };
 }
 
@@ -99,21 +105,9 @@ describe('the task lists view', () => {
   });
 
   it('hides the other page at rest only: both are in sight while the pager moves', () => {
-    const none = () => undefined;
     function Following() {
       const [tab, setTab] = useState<TaskPageTab>(1);
-      return (
-        <TaskPageViewWidget
-          currentPageTab={tab}
-          taskUIModel={model(3, 2)}
-          onItemTap={none}
-          onPageChange={setTab}
-          onRefreshOpen={none}
-          onRefreshClosed={none}
-          onLoadMoreOpen={none}
-          onLoadMoreClosed={none}
-        />
-      );
+      return <TaskPageViewWidget {...props(tab, model(3, 2), { onPageChange: setTab })} />;
     }
     render(<Following />);
     const pager = screen.getByTestId('task-pager');

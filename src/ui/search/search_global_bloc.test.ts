@@ -220,51 +220,53 @@ describe('a change of the text', () => {
 
 describe('paging', () => {
   type Kind = 'messages' | 'files' | 'members' | 'tasks';
-  const kinds: {
-    kind: Kind;
-    size: number;
-    pages: [number, number];
-    more: () => Promise<void>;
-    refresh: () => Promise<void>;
-    offset: () => number;
-    stream: () => Observable<{ total?: number; list: { id?: string }[] }>;
-  }[] = [
-    {
-      kind: 'messages',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadMessages(),
-      refresh: () => bloc.loadMessages({ replace: true }),
-      offset: () => bloc.messagesOffset,
-      stream: () => bloc.messagesResult,
-    },
-    {
-      kind: 'files',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadFiles(),
-      refresh: () => bloc.loadFiles({ replace: true }),
-      offset: () => bloc.filesOffset,
-      stream: () => bloc.filesResult,
-    },
-    {
-      kind: 'members',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadMembers(),
-      refresh: () => bloc.loadMembers({ replace: true }),
-      offset: () => bloc.membersOffset,
-      stream: () => bloc.membersResult,
-    },
-    {
-      kind: 'tasks',
-      size: 40,
-      pages: [40, 45],
-      more: () => bloc.loadTasks(),
-      refresh: () => bloc.loadTasks({ replace: true }),
-      offset: () => bloc.tasksOffset,
-      stream: () => bloc.tasksResult,
-    },
+  type Load = (options?: { replace?: boolean }) => Promise<void>;
+  /** One result tab's paging: its page size, its loads, its offset and its stream. */
+  const paged = (
+    kind: Kind,
+    size: number,
+    load: Load,
+    offset: () => number,
+    stream: () => Observable<{ total?: number; list: { id?: string }[] }>,
+  ) => ({
+    kind,
+    size,
+    // The seed finds five more than a page of each.
+    pages: [size, size + 5] as [number, number],
+    more: () => load(),
+    refresh: () => load({ replace: true }),
+    offset,
+    stream,
+  });
+  const kinds = [
+    paged(
+      'messages',
+      25,
+      (o) => bloc.loadMessages(o),
+      () => bloc.messagesOffset,
+      () => bloc.messagesResult,
+    ),
+    paged(
+      'files',
+      25,
+      (o) => bloc.loadFiles(o),
+      () => bloc.filesOffset,
+      () => bloc.filesResult,
+    ),
+    paged(
+      'members',
+      25,
+      (o) => bloc.loadMembers(o),
+      () => bloc.membersOffset,
+      () => bloc.membersResult,
+    ),
+    paged(
+      'tasks',
+      40,
+      (o) => bloc.loadTasks(o),
+      () => bloc.tasksOffset,
+      () => bloc.tasksResult,
+    ),
   ];
 
   it.each(kinds)(

@@ -7,11 +7,12 @@ import { TaskModel } from '../../../domain/task/task_model';
 import type { TaskPageTab } from './task_bloc';
 import { TaskPageViewWidget } from './task_page_view_widget';
 import { TaskUIModel } from './task_ui_model';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 beforeEach(() => {
-  const cache = { resolveUrl: () => Promise.resolve('blob:x'), resolveLocalUri: (u: string) => u };
+  const cache = fakeFileCache('blob:x');
   Injector.initForTest((r) => {
-    r.registerSingleton(FileCacheManager, () => cache as unknown as FileCacheManager);
+    r.registerSingleton(FileCacheManager, () => cache);
   });
 });
 

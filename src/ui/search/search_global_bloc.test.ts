@@ -220,54 +220,24 @@ describe('a change of the text', () => {
 
 describe('paging', () => {
   type Kind = 'messages' | 'files' | 'members' | 'tasks';
-  type Load = (options?: { replace?: boolean }) => Promise<void>;
-  /** One result tab's paging: its page size, its loads, its offset and its stream. */
-  const paged = (
-    kind: Kind,
-    size: number,
-    load: Load,
-    offset: () => number,
-    stream: () => Observable<{ total?: number; list: { id?: string }[] }>,
-  ) => ({
+  const LOAD = {
+    messages: 'loadMessages',
+    files: 'loadFiles',
+    members: 'loadMembers',
+    tasks: 'loadTasks',
+  } as const;
+  /** One result tab's paging, by the logic's names for it: its loads, its offset and its stream. */
+  const paged = (kind: Kind, size: number) => ({
     kind,
     size,
     // The seed finds five more than a page of each.
     pages: [size, size + 5] as [number, number],
-    more: () => load(),
-    refresh: () => load({ replace: true }),
-    offset,
-    stream,
+    more: () => bloc[LOAD[kind]](),
+    refresh: () => bloc[LOAD[kind]]({ replace: true }),
+    offset: (): number => bloc[`${kind}Offset`],
+    stream: (): Observable<{ total?: number; list: { id?: string }[] }> => bloc[`${kind}Result`],
   });
-  const kinds = [
-    paged(
-      'messages',
-      25,
-      (o) => bloc.loadMessages(o),
-      () => bloc.messagesOffset,
-      () => bloc.messagesResult,
-    ),
-    paged(
-      'files',
-      25,
-      (o) => bloc.loadFiles(o),
-      () => bloc.filesOffset,
-      () => bloc.filesResult,
-    ),
-    paged(
-      'members',
-      25,
-      (o) => bloc.loadMembers(o),
-      () => bloc.membersOffset,
-      () => bloc.membersResult,
-    ),
-    paged(
-      'tasks',
-      40,
-      (o) => bloc.loadTasks(o),
-      () => bloc.tasksOffset,
-      () => bloc.tasksResult,
-    ),
-  ];
+  const kinds = [paged('messages', 25), paged('files', 25), paged('members', 25), paged('tasks', 40)];
 
   it.each(kinds)(
     '$kind: a first page, then the next one after it',

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, phoneOf, SEED_USERS, test } from './fixtures';
+import {
+  Drawer,
+  TaskDetailScreen,
+  CalendarScreen,
+  expect,
+  expectAccessible,
+  phoneOf,
+  SEED_USERS,
+  test,
+} from './fixtures';
 
 // axe-core on the main screens in English and German, reached as a person reaches them; and the
 // keyboard alone through sign-in, a chat, a message's options and a page of the chat's menu.
@@ -136,8 +145,8 @@ for (const lang of ['en', 'de'] as const) {
     await expect(firstTask).toBeVisible();
     await expectAccessible(page, 'task list');
     await firstTask.tap();
-    await expect(page.getByTestId('task-detail-page')).toBeVisible();
-    await expect(page.getByTestId('task-detail-page').getByRole('heading', { level: 2 })).not.toHaveText('');
+    await expect(new TaskDetailScreen(page).root).toBeVisible();
+    await expect(new TaskDetailScreen(page).title).not.toHaveText('');
     await expectAccessible(page, 'task detail');
     await page.keyboard.press('Escape');
     await expect(firstTask).toBeVisible();
@@ -164,7 +173,7 @@ for (const lang of ['en', 'de'] as const) {
     await expect(phone.chat.title).toHaveText('news');
 
     await openFromDrawer(page, t.calendar);
-    await expect(page.getByTestId('calendar-view')).toBeVisible();
+    await expect(new CalendarScreen(page).view).toBeVisible();
     await expectAccessible(page, 'calendar');
     await back(page, 'news');
 
@@ -180,7 +189,7 @@ for (const lang of ['en', 'de'] as const) {
     await back(page, 'news');
 
     await openDrawer(page);
-    await page.getByTestId('drawer-team-header').tap();
+    await new Drawer(page).teamHeader.tap();
     await page.getByRole('menuitem', { name: t.preferences }).tap();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expectAccessible(page, 'profile');

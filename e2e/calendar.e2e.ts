@@ -162,9 +162,9 @@ test('the date jump moves the month view; a day holding one entry opens its deta
     .locator(`[data-date="2027-03-${String(day).padStart(2, '0')}"]`)
     .first()
     .tap();
-  await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', added[0]?.id ?? '');
-  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new TaskDetailScreen(page).root).toHaveAttribute('data-task-id', added[0]?.id ?? '');
+  await new TaskDetailScreen(page).button('Back').tap();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   await expect(title(page)).toHaveText('March 2027');
 
   // By keyboard: arrows move the chosen day, Enter on the day of the one entry opens it too.
@@ -176,8 +176,8 @@ test('the date jump moves the month view; a day holding one entry opens its deta
   await page.keyboard.press(day < 31 ? 'ArrowLeft' : 'ArrowRight');
   await expect(month.getByRole('gridcell', { selected: true })).toHaveAttribute('data-date', key(day));
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', added[0]?.id ?? '');
-  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
+  await expect(new TaskDetailScreen(page).root).toHaveAttribute('data-task-id', added[0]?.id ?? '');
+  await new TaskDetailScreen(page).button('Back').tap();
   await expect(title(page)).toHaveText('March 2027');
 
   // Outside the month view the panel offers days, and a tap outside closes it.
@@ -209,7 +209,7 @@ test('the speed dial creates a task for a chat picked in the chooser; back close
   // Back with the dial open closes only the dial.
   await page.goBack();
   await expect(page.getByRole('menuitem', { name: 'Create Task' })).toBeHidden();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
 
   await dial.tap();
   await page.getByRole('menuitem', { name: 'Create Task' }).tap();
@@ -254,7 +254,7 @@ test('a meeting alone on its day is deleted from its detail and leaves the calen
   await expect(detail.heading).toHaveText('Event-Meeting');
   await expect(detail.title).toHaveText('Quarterly review');
   await detail.button('Delete').tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   await expect(title(page)).toHaveText('March 2027');
   await expect(calendar(page).getByText('Quarterly review')).toHaveCount(0);
   await expect
@@ -293,7 +293,7 @@ test('a task with a file made from the dial for a chosen chat shows in the calen
   await page.getByRole('button', { name: 'Create Task' }).tap();
 
   // Back on the calendar, today holds the new task.
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   await expect(calendar(page).getByText('Review the build').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/calendar-created-task-en.png' });
   const made = (await standIn.state<{ id?: string; title?: string; cid?: string }>('tasks')).find(
@@ -308,7 +308,7 @@ test('a task with a file made from the dial for a chosen chat shows in the calen
 
   // The chat's own task list holds it too.
   await page.goBack();
-  await expect(page.getByTestId('calendar-page')).toBeHidden();
+  await expect(new CalendarScreen(page).root).toBeHidden();
   await new Drawer(page).openChat(/dev/i, 'development');
   const tasks = new TaskListScreen(page);
   await tasks.openFromChatMenu();
@@ -427,7 +427,7 @@ test.describe('all-day dates east and west of UTC', () => {
     await expect(picker).toBeHidden();
     await expect(page.getByRole('button', { name: /^Due date/ })).toContainText(detailDay(day));
     await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
-    await expect(page.getByTestId('calendar-page')).toBeVisible();
+    await expect(new CalendarScreen(page).root).toBeVisible();
 
     // The service holds the calendar day picked, at midnight UTC.
     await expect
@@ -447,7 +447,7 @@ test.describe('all-day dates east and west of UTC', () => {
       await expect(detail.title).toHaveText('Team day off');
       await expect(detail.root.getByRole('button', { name: /^Due date/ })).toContainText(detailDay(day));
       await detail.root.getByRole('button', { name: 'Back' }).tap();
-      await expect(phone.getByTestId('calendar-page')).toBeVisible();
+      await expect(new CalendarScreen(phone).root).toBeVisible();
     };
     await showMonth(page, day.getFullYear(), monthName(day));
     await showsTheDay(page);
@@ -521,7 +521,7 @@ test('a personal note and a meeting without a chat, made from the dial, are stil
   await expect(page.getByRole('heading', { name: 'New personal note' })).toBeVisible();
   await new TaskForm(page).name.fill('Call the bank');
   await page.getByRole('button', { name: 'Create personal note' }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
 
   await dial.tap();
   await page.getByRole('menuitem', { name: 'Create Event-Meeting' }).tap();
@@ -530,7 +530,7 @@ test('a personal note and a meeting without a chat, made from the dial, are stil
   await form.name.fill('Lunch with Ben');
   await form.addAssignee('Ben Okafor');
   await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   await chooseView(page, 'Calendar');
   await expect(calendar(page).getByText('Call the bank')).toBeVisible();
   await expect(calendar(page).getByText('Lunch with Ben')).toBeVisible();

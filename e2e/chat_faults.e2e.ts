@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, expect, framesDrawn, test, type Phone, inGerman } from './fixtures';
+import {
+  Composer,
+  ChatScreen,
+  collectErrors,
+  expect,
+  framesDrawn,
+  test,
+  type Phone,
+  inGerman,
+} from './fixtures';
 
 // The chat screen as a person meets it: a message the service refuses, a favourite far up the
 // chat, the round composer button's name, and a view just above the newest end.
@@ -11,7 +20,7 @@ const SHOTS = process.env.CHAT_FAULTS_SHOTS ?? 'test-results';
 /** Signed in as Ana, in the chat she lands in. */
 async function signIn(signedIn: (user: 'ana') => Promise<Phone>): Promise<Page> {
   const { page } = await signedIn('ana');
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   return page;
 }
 
@@ -27,14 +36,14 @@ const jump = (page: Page) => page.getByRole('button', { name: 'Go to the newest 
 
 async function send(page: Page, text: string): Promise<void> {
   await box(page).fill(text);
-  await page.getByRole('button', { name: 'Send message', exact: true }).tap();
+  await new Composer(page).sendButton.tap();
   await expect(box(page)).toHaveValue('');
 }
 
 /** The general chat again, in German, at its newest message. */
 async function generalInGerman(page: Page): Promise<void> {
   await inGerman(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   await expect(cells(page).last()).toBeInViewport();
 }
 
@@ -63,7 +72,7 @@ test('the round composer button says what it does: hold to record, or send once 
   await expect(page.getByRole('button', { name: 'Hold to record a voice note' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Message', exact: true })).toHaveCount(0);
   await box(page).fill('Hello');
-  await expect(page.getByRole('button', { name: 'Send message', exact: true })).toBeVisible();
+  await expect(new Composer(page).sendButton).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/chat-faults-button-en.png` });
 
   await generalInGerman(page);
@@ -148,7 +157,7 @@ test('a favourite far up its chat opens at that message, with the jump to the ne
   await page.getByRole('button', { name: 'Favorites' }).tap();
   const row = page.locator(`[data-testid="favorite-row"][data-message-id="${favourite ?? ''}"]`);
   await row.getByRole('button', { name: 'Open' }).tap();
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   const opened = cell(page, favourite ?? '');
   await expect(opened).toBeInViewport();
   await expect(jump(page)).toBeVisible();

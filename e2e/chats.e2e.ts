@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, framesDrawn, Drawer, expect, MessageOptions, test, inGerman } from './fixtures';
+import {
+  ChatScreen,
+  collectErrors,
+  framesDrawn,
+  Drawer,
+  expect,
+  MessageOptions,
+  test,
+  inGerman,
+  toasts,
+} from './fixtures';
 
 // The team's chat lists, their creation forms, renaming and notification settings from the chat
 // menu, and sharing a file into another chat, against the built app and the stand-in at phone size.
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { level: 1, name });
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
 
 async function openFromHeader(page: Page, header: RegExp, title: string): Promise<void> {
   const drawer = new Drawer(page);
@@ -21,7 +30,7 @@ async function createGroup(page: Page, name: string): Promise<void> {
   await expect(heading(page, 'Create Private Group')).toBeVisible();
   await page.getByRole('textbox', { name: 'Name' }).fill(name);
   await page.getByRole('button', { name: 'Create Private Group' }).tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText(name.trim().toLowerCase());
+  await expect(new ChatScreen(page).title).toHaveText(name.trim().toLowerCase());
 }
 
 /** The options of a message as the German screen names them. */
@@ -56,7 +65,7 @@ test('the open channels from the drawer, in order with their members; a tap open
   await page.screenshot({ path: '/tmp/chats-channel-list.png' });
 
   await page.getByRole('button', { name: /^history, / }).tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText('history');
+  await expect(new ChatScreen(page).title).toHaveText('history');
   await expect(heading(page, 'Channels')).toHaveCount(0);
 });
 
@@ -81,12 +90,12 @@ test('a group name is checked under the field; a taken name gives the conflict t
 
   await name.fill('  OPS ');
   await create.tap();
-  await expect(toast(page, 'Seems like if this name is already in use.')).toBeVisible();
+  await expect(toasts(page, 'Seems like if this name is already in use.')).toBeVisible();
   await expect(name).toHaveValue('  OPS ');
 
   await name.fill(' Launch Crew ');
   await create.tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText('launch crew');
+  await expect(new ChatScreen(page).title).toHaveText('launch crew');
   const drawer = new Drawer(page);
   await drawer.open();
   await expect(drawer.row('launch crew')).toBeVisible();
@@ -119,7 +128,7 @@ test('a private group with two picked members lands on Home and in the drawer', 
   await page.screenshot({ path: '/tmp/chats-group-members.png' });
 
   await page.getByRole('button', { name: 'Create Private Group' }).tap();
-  await expect(page.getByTestId('home-chat-title')).toHaveText('design team');
+  await expect(new ChatScreen(page).title).toHaveText('design team');
   const drawer = new Drawer(page);
   await drawer.open();
   await expect(drawer.row('design team')).toBeVisible();
@@ -141,7 +150,7 @@ test('a new group renamed from the chat menu shows its new name in the drawer; a
   // "operations" shows the title of the group named "ops".
   await field.fill(' OPS ');
   await page.getByRole('button', { name: 'Rename' }).tap();
-  await expect(toast(page, 'Seems like if this name is already in use.')).toBeVisible();
+  await expect(toasts(page, 'Seems like if this name is already in use.')).toBeVisible();
   await expect(field).toHaveValue(' OPS ');
 
   await field.fill(' Night Crew ');
@@ -200,7 +209,7 @@ test('a file of a chat message shared into another chat shows there; sharing it 
   await share();
 
   await page.getByRole('button', { name: 'Share' }).tap();
-  await expect(toast(page, 'You need to select a channel')).toBeVisible();
+  await expect(toasts(page, 'You need to select a channel')).toBeVisible();
 
   await page.getByRole('button', { name: 'Channel: Select channel' }).tap();
   const chooser = page.getByTestId('share-chooser');
@@ -232,7 +241,7 @@ test('a file of a chat message shared into another chat shows there; sharing it 
   await page.getByTestId('share-chooser').getByRole('button', { name: 'Development' }).tap();
   await page.getByRole('button', { name: 'Share' }).tap();
   await expect(
-    toast(page, 'This file is already shared with the same name in the channel you selected.'),
+    toasts(page, 'This file is already shared with the same name in the channel you selected.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Channel: Development' })).toBeVisible();
 });
@@ -240,8 +249,8 @@ test('a file of a chat message shared into another chat shows there; sharing it 
 test('the chat pages in German', async ({ page, signedIn }) => {
   await signedIn('ana');
   await inGerman(page);
-  await expect(page.getByTestId('home-chat-title')).toHaveText('general');
-  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await expect(new ChatScreen(page).title).toHaveText('general');
+  await new Drawer(page).menuButton.tap();
   await new Drawer(page).rows.getByRole('button', { name: /^PRIVATE GRUPPEN/ }).tap();
   await expect(heading(page, 'Private Gruppen')).toBeVisible();
   await framesDrawn(page);
@@ -253,7 +262,7 @@ test('the chat pages in German', async ({ page, signedIn }) => {
   await page.screenshot({ path: '/tmp/chats-group-create-de.png' });
   await page.goBack();
   await page.goBack();
-  await expect(page.getByTestId('home-chat-title')).toHaveText('general');
+  await expect(new ChatScreen(page).title).toHaveText('general');
   const options = new GermanOptions(page);
   await options.open('m-011');
   await options.button('Teilen').tap();

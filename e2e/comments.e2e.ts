@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesDrawn, test, uncovered, type Phone, inGerman } from './fixtures';
+import {
+  Drawer,
+  Composer,
+  expect,
+  framesDrawn,
+  test,
+  uncovered,
+  type Phone,
+  inGerman,
+  toasts,
+} from './fixtures';
 
 const GERMAN_CHAT_OPTIONS = 'Chat-Optionen';
 
@@ -11,7 +21,7 @@ const commentsLog = (page: Page): Locator => page.getByRole('log', { name: 'Comm
 const comment = (page: Page, text: string | RegExp): Locator =>
   commentsLog(page).getByTestId('thread-reply').filter({ hasText: text });
 const sheet = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
-const commentBox = (page: Page): Locator => page.getByRole('textbox', { name: 'Type a message...' });
+const commentBox = (page: Page): Locator => new Composer(page).box;
 const mentionRows = (page: Page): Locator =>
   page.getByRole('list', { name: 'Mentions' }).getByTestId('mention-row');
 const linkRows = (page: Page): Locator =>
@@ -151,7 +161,7 @@ test('a comment that fails to post comes back to the composer with the red toast
   await commentBox(page).fill('Will this go?');
   await page.getByRole('button', { name: 'Send message' }).click();
   await expect(commentBox(page)).toHaveValue('Will this go?');
-  await expect(page.locator('[data-sonner-toast]').first()).toBeVisible();
+  await expect(toasts(page).first()).toBeVisible();
   await expect(comment(page, 'Will this go?')).toHaveCount(0);
 });
 
@@ -285,7 +295,7 @@ test('the three pages in German', async ({ page, signedIn }) => {
   const ana = await signedIn('ana');
   await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
-  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await new Drawer(page).menuButton.tap();
   await ana.drawer.rows.getByRole('button', { name: /news/i }).first().tap();
   await expect(ana.chat.title).toHaveText('news');
 

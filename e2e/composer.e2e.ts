@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Composer, expect, test, toasts } from './fixtures';
 import { launchOptions } from '../scripts/app_harness';
 import { apiUrl, collectErrors, devUrl, resetStandIn } from './helpers';
 import { steady, uncovered } from './fixtures/waits';
@@ -48,9 +48,8 @@ async function openChat(page: Page, email: string, password: string, chat: strin
   await expect(page.getByTestId('zb-chat-text-input')).toBeVisible();
 }
 
-const box = (page: Page) => page.getByRole('textbox', { name: 'Type a message...' });
+const box = (page: Page) => new Composer(page).box;
 const roundButton = (page: Page) => page.getByTestId('zb-round-button');
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/composer-${name}.png` });
@@ -203,7 +202,7 @@ test.describe('as a member who may write', () => {
     await expect(bar).toBeHidden();
     await steady(async () => (await files()).length);
     expect((await files()).filter((f) => f.name === 'big.bin' && f._state === undefined)).toEqual([]);
-    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('holding the round button records with a running counter; the release uploads a voice note that plays', async ({
@@ -273,7 +272,7 @@ test.describe('as a member who may write', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await steady(async () => (await files()).length);
     expect((await files()).filter((f) => (f.name ?? '').startsWith('record_'))).toEqual([]);
-    await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('the camera buttons ask the device to capture a photo or a video', async ({ page }) => {
@@ -293,7 +292,7 @@ test.describe('as a member who may write', () => {
   test('a short tap on the microphone gives the hint and uploads nothing', async ({ page }) => {
     await clearRecord();
     await roundButton(page).tap();
-    await expect(toast(page, 'Please press and hold the button to record')).toBeVisible();
+    await expect(toasts(page, 'Please press and hold the button to record')).toBeVisible();
     await shot(page, 'hold-hint');
     expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
   });
@@ -314,7 +313,7 @@ test('in a read-only chat a member who may not write is refused on every path an
 }) => {
   await openChat(page, 'ben@zembu.test', 'demo-pass-2', 'c-news');
   await clearRecord();
-  const refused = toast(page, 'Only admins access to write.');
+  const refused = toasts(page, 'Only admins access to write.');
   // The hold first: a raw touch is not kept off the button by the toasts that later refusals show.
   await hold(page, '[data-testid="zb-round-button"]', 1500);
   await expect(refused.first()).toBeVisible();
@@ -346,7 +345,7 @@ test('a one-to-one chat with an inactive partner refuses sending, recording and 
 }) => {
   await openChat(page, 'ben@zembu.test', 'demo-pass-2', 'i-ben-dan');
   await clearRecord();
-  const inactive = toast(page, "You cannot chat with this user because it's inactive.");
+  const inactive = toasts(page, "You cannot chat with this user because it's inactive.");
   await box(page).tap();
   await page.keyboard.type('hello');
   await roundButton(page).tap();

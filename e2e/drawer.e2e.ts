@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { Drawer, atRest, collectErrors, expect, test } from './fixtures';
+import { ChatScreen, Drawer, atRest, collectErrors, expect, test, toasts } from './fixtures';
 
 // The home screen's app bar, drawer, team menu and chat menu against the built app and the
 // stand-in, at phone size; Ben, the second demo user, works in a second browser.
 
-const title = (page: Page) => page.getByTestId('home-chat-title');
-const drawerRows = (page: Page) => page.getByTestId('drawer-chat-list').getByTestId('drawer-row');
+const title = (page: Page) => new ChatScreen(page).title;
+const drawerRows = (page: Page) => new Drawer(page).rows;
 const row = (page: Page, text: string | RegExp) => drawerRows(page).filter({ hasText: text });
 
 const openDrawer = (page: Page): Promise<void> => new Drawer(page).open();
@@ -20,7 +20,7 @@ const withoutBadge = (rows: string[]) => rows.map((r) => r.replace(/ \d+$/, ''))
 async function openChat(page: Page, text: string | RegExp, expectedTitle: string): Promise<void> {
   await openDrawer(page);
   await row(page, text).click();
-  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(new Drawer(page).list).toBeHidden();
   await expect(title(page)).toHaveText(expectedTitle);
 }
 
@@ -56,12 +56,12 @@ test('the drawer by touch and by keyboard: team header, badges, rows in order; a
   await page.screenshot({ path: '/tmp/drawer-home.png' });
 
   await swipeFromEdge(page);
-  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
-  const header = page.getByTestId('drawer-team-header');
+  await expect(new Drawer(page).list).toBeVisible();
+  const header = new Drawer(page).teamHeader;
   await expect(header).toContainText('Acme');
   await expect(header).toContainText('@ana');
   // North Star has unread messages for Ana.
-  await expect(page.getByRole('button', { name: /^My teams/ })).toHaveText(/My teams\s*\d+/);
+  await expect(new Drawer(page).myTeams).toHaveText(/My teams\s*\d+/);
   await expect
     .poll(async () => withoutBadge(await shownRows(page)))
     .toEqual([
@@ -91,17 +91,17 @@ test('the drawer by touch and by keyboard: team header, badges, rows in order; a
   await page.screenshot({ path: '/tmp/drawer-open.png' });
 
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(new Drawer(page).list).toBeHidden();
 
   // By keyboard: the menu button, then down the rows with the arrow keys.
   await page.getByRole('button', { name: 'Open navigation menu' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('drawer-chat-list')).toBeVisible();
+  await expect(new Drawer(page).list).toBeVisible();
   await row(page, 'general').locator('[role="button"]').focus();
   await page.keyboard.press('ArrowDown');
   await expect(row(page, 'news').locator('[role="button"]')).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(new Drawer(page).list).toBeHidden();
   await expect(title(page)).toHaveText('news');
   // Pictures the stand-in does not hold answer 404 and show their placeholder; the drawer's own
   // swipe handling asks the browser to hold a move it may not hold.
@@ -134,7 +134,7 @@ test('a favourite moves into the Favorites block; a refused one goes back with a
     body: { error: 'refused' },
   });
   await chooseInChatMenu(page, 'Add to favorites');
-  await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+  await expect(toasts(page)).toBeVisible();
   await openDrawer(page);
   await expect.poll(() => shownRows(page)).toContain('FAVORITES (1)');
   expect(withoutBadge(await shownRows(page)).slice(0, 3)).toEqual([
@@ -212,7 +212,7 @@ test('leave a group, close a one-to-one chat, delete a chat: the event removes t
 test('a status from the team menu shows in the drawer header', async ({ page, signedIn }) => {
   await signedIn('ana');
   await openDrawer(page);
-  await page.getByTestId('drawer-team-header').click();
+  await new Drawer(page).teamHeader.click();
   await expect(page.getByRole('menu')).toBeVisible();
   // The menu's opening animation is over.
   await atRest(page.getByRole('menu'));
@@ -220,7 +220,7 @@ test('a status from the team menu shows in the drawer header', async ({ page, si
   await page.getByRole('menuitem', { name: 'Set a Status' }).click();
   await page.getByRole('button', { name: /In a Meeting/ }).click();
   await page.getByRole('button', { name: 'Accept' }).click();
-  const emoji = page.getByTestId('drawer-team-header').getByTestId('zb-status-emoji');
+  const emoji = new Drawer(page).teamHeader.getByTestId('zb-status-emoji');
   await expect(emoji).toHaveText('🏢');
   await page.screenshot({ path: '/tmp/drawer-status.png' });
 });
@@ -232,18 +232,18 @@ test('the list of teams from the drawer, a switch, then log out from the team me
 }) => {
   await signedIn('ana');
   await openDrawer(page);
-  await page.getByRole('button', { name: /^My teams/ }).click();
+  await new Drawer(page).myTeams.click();
   await page.getByTestId('team-row').nth(1).click();
   await expect(title(page)).toHaveText('lobby');
   await openDrawer(page);
-  await expect(page.getByTestId('drawer-team-header')).toContainText('North Star');
+  await expect(new Drawer(page).teamHeader).toContainText('North Star');
   await expect.poll(async () => withoutBadge(await shownRows(page))).toContain('lobby');
   // Only administrators invite people into North Star, and Ana is not one there.
   await expect(page.getByRole('button', { name: /Invite more people/ })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/drawer-north.png' });
 
   expect(await standIn.sockets()).toEqual(['u-ana']);
-  await page.getByTestId('drawer-team-header').click();
+  await new Drawer(page).teamHeader.click();
   await page.getByRole('menuitem', { name: 'Sign out' }).click();
   await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
   await page.getByRole('button', { name: /yes/i }).click();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { signInToChat } from './helpers';
-import { Drawer, atRest, expect, framesDrawn, PHONE, steady, test } from './fixtures';
+import { Composer, ChatScreen, Drawer, atRest, expect, framesDrawn, PHONE, steady, test } from './fixtures';
 
 // Real-time events in the chat, with two people: Ana on her phone and Ben on his, each in a
 // browser context of their own, against the built app (test build) and the stand-in.
@@ -29,12 +29,12 @@ async function signedIn(browser: Browser, email: string, password: string): Prom
   return { context, page, errors };
 }
 
-const composer = (page: Page) => page.getByRole('textbox', { name: 'Type a message...' });
+const composer = (page: Page) => new Composer(page).box;
 const cells = (page: Page) => page.getByTestId('message-cell');
 
 async function write(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
-  await page.getByRole('button', { name: 'Send message', exact: true }).click();
+  await new Composer(page).sendButton.click();
   await expect(composer(page)).toHaveValue('');
 }
 
@@ -46,7 +46,7 @@ const row = (page: Page, chatId: string) =>
 async function openChat(page: Page, chatId: string): Promise<void> {
   await openDrawer(page);
   await row(page, chatId).getByRole('button').click();
-  await expect(page.getByTestId('drawer-chat-list')).toBeHidden();
+  await expect(new Drawer(page).list).toBeHidden();
 }
 
 /** The notifications the page's service worker shows. */
@@ -161,13 +161,13 @@ test('chats created, renamed and deleted by another member: the drawer follows, 
   await ana.page.screenshot({ path: 'test-results/events-created-renamed.png' });
 
   await row(ana.page, gid).getByRole('button').click();
-  await expect(ana.page.getByTestId('home-chat-title')).toHaveText('liftoff');
+  await expect(new ChatScreen(ana.page).title).toHaveText('liftoff');
   await benRest('DELETE', `/teams/t-acme/channels/${gid}`);
   await openDrawer(ana.page);
   await expect(row(ana.page, gid)).toHaveCount(0);
   await expect(groups).toContainText('1');
   // The first chat of the drawer is open in its place.
-  await expect(ana.page.getByTestId('home-chat-title')).toHaveText('general');
+  await expect(new ChatScreen(ana.page).title).toHaveText('general');
   await expect(row(ana.page, 'c-general').locator('[aria-current="true"]')).toHaveCount(1);
   await ana.page.screenshot({ path: 'test-results/events-reselected.png' });
   expect(ana.errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, SEED_USERS, signInAs, test, type Phone } from './fixtures';
+import { Drawer, apiUrl, expect, SEED_USERS, signInAs, test, type Phone } from './fixtures';
 
 // What one person's browser kept of the service's files is never shown to the next person.
 
@@ -48,7 +48,7 @@ const endings: { name: string; end: (ana: Phone, revoke: () => Promise<void>) =>
     name: 'Ana signs out',
     end: async ({ page, drawer }) => {
       await drawer.open();
-      await page.getByTestId('drawer-team-header').tap();
+      await new Drawer(page).teamHeader.tap();
       await page.getByRole('menuitem', { name: 'Sign out' }).tap();
       await page.getByRole('button', { name: /yes/i }).tap();
     },
@@ -60,7 +60,7 @@ const endings: { name: string; end: (ana: Phone, revoke: () => Promise<void>) =>
       // The next request meets the ended session, unless the socket's refusal came first.
       await drawer.menuButton
         .tap({ timeout: 3000 })
-        .then(() => page.getByRole('button', { name: /^My teams/ }).tap({ timeout: 3000 }))
+        .then(() => new Drawer(page).myTeams.tap({ timeout: 3000 }))
         .catch(() => undefined);
     },
   },

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, PHONE, SEED_USERS, signInToChat, test, type Phone, inGerman } from './fixtures';
+import { ChatScreen, expect, PHONE, SEED_USERS, signInToChat, test, type Phone, inGerman } from './fixtures';
 
 // What a new member meets in the first minutes: lists with nothing in them, notices that leave
 // the controls and newest rows free, controls that take their first tap.
@@ -10,13 +10,13 @@ const SHOTS = process.env.FIRST_MINUTES_SHOTS ?? 'test-results';
 
 async function inGeneral(signedIn: (user: 'ana') => Promise<Phone>): Promise<Phone> {
   const ana = await signedIn('ana');
-  await expect(ana.page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(ana.page).heading(/^general$/i)).toBeVisible();
   return ana;
 }
 
 async function toGerman(page: Page): Promise<void> {
   await inGerman(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
 }
 
 test('Favourites and Mentions with nothing in them say so, in English and German', async ({
@@ -30,7 +30,7 @@ test('Favourites and Mentions with nothing in them say so, in English and German
   await expect(page.getByRole('status').filter({ hasText: 'Empty list' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/empty-favourites-en.png` });
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
 
   await ana.chat.chooseInChatMenu('Mentions');
   await expect(page.getByRole('banner').getByText('Mentions')).toBeVisible();
@@ -101,7 +101,7 @@ test('"Chat options" takes its first tap as soon as the chat shows after signing
     // A phone four times slower: the chat's first drawings take longer to settle.
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await signInToChat(page, SEED_USERS[user].email, SEED_USERS[user].password);
-    await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+    await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
     await page.getByRole('button', { name: 'Chat options' }).tap();
     await expect(page.getByRole('menu')).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'Mentions' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { collectErrors, expect, test, type StandIn } from './fixtures';
+import { collectErrors, expect, test, type StandIn, toasts } from './fixtures';
 import { noSplash } from './helpers';
 
 // Forms that a person submits twice under the loading cover, and what a failed request says.
@@ -113,7 +113,7 @@ test('a failed request says what went wrong in words, not in the client’s fail
   standIn,
 }) => {
   await openWizard(page);
-  const toast = page.locator('[data-sonner-toast]');
+  const toast = toasts(page);
   const next = page.getByRole('button', { name: 'Next' });
 
   // The service fails.

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { buildDir } from '../scripts/app_harness';
+import { SignInScreen } from './fixtures/families';
 import { Drawer } from './fixtures/screens';
 
 type PortName = 'E2E_APP_PORT' | 'E2E_API_PORT' | 'E2E_DEV_PORT';
@@ -59,9 +60,7 @@ export async function signInToChat(page: Page, email: string, password: string):
     localStorage.setItem('zembu.language', 'en');
   });
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await new SignInScreen(page).logIn(email, password);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 

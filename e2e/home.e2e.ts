@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, collectErrors, expect, framesDrawn, steady, test, type StandIn } from './fixtures';
+import {
+  Drawer,
+  Composer,
+  ChatScreen,
+  apiUrl,
+  collectErrors,
+  expect,
+  framesDrawn,
+  steady,
+  test,
+  type StandIn,
+} from './fixtures';
 
 // The chat screen against the built app and the stand-in, at phone size: what a signed-in user
 // sees and does on it, and what reaches the service.
@@ -9,7 +20,7 @@ async function framesFrom(standIn: StandIn, userId: string): Promise<Record<stri
   return frames.filter((f) => f.direction === 'in' && f.userId === userId).map((f) => f.frame);
 }
 
-const title = (page: Page) => page.getByTestId('home-chat-title');
+const title = (page: Page) => new ChatScreen(page).title;
 const list = (page: Page) => page.getByTestId('message-list');
 const cells = (page: Page) => list(page).getByTestId('message-cell');
 const scroller = (page: Page) => list(page).locator('[data-testid=message-scroller]');
@@ -76,7 +87,7 @@ test('signed in: the general chat under its title, the composer at the bottom, n
       return Math.round((box?.y ?? 0) + (box?.height ?? 0));
     })
     .toBe(520);
-  await expect(page.getByRole('textbox', { name: 'Type a message...' })).toBeInViewport();
+  await expect(new Composer(page).box).toBeInViewport();
   // Failed loads are judged by their responses.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   expect(failed).toEqual([]);
@@ -127,7 +138,7 @@ test('the list of teams from the drawer and back: another team opens at its chat
   await signedIn('ana');
   await expect(title(page)).toHaveText('general');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: /^My teams/ }).click();
+  await new Drawer(page).myTeams.click();
   await page.getByTestId('team-row').nth(1).click();
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-team-name', 'north-star');
   await expect(title(page)).toHaveText('lobby');
@@ -190,11 +201,11 @@ test('an answer: swipe a message, type, send: one frame with the permalink first
   const composer = page.getByTestId('home-composer');
   await expect(composer.getByTestId('answer-message')).toContainText('Who can review the plan?');
 
-  const field = page.getByRole('textbox', { name: 'Type a message...' });
+  const field = new Composer(page).box;
   await field.tap();
   await field.fill('  I will, today  ');
   await page.screenshot({ path: 'test-results/home-answer.png' });
-  await page.getByRole('button', { name: 'Send message', exact: true }).click();
+  await new Composer(page).sendButton.click();
   await expect(field).toHaveValue('');
   await expect(composer.getByTestId('answer-message')).toHaveCount(0);
   const sent = async () => (await framesFrom(standIn, 'u-ana')).filter((f) => f.type === 'message');
@@ -221,9 +232,9 @@ test("the second user's message shows when the first one opens the chat again", 
   const { page: ben, context: benContext } = await otherPhone('ben');
   await expect(ben.getByTestId('home-page')).toHaveAttribute('data-team-name', 'acme');
   await expect(title(ben)).toHaveText('general');
-  const field = ben.getByRole('textbox', { name: 'Type a message...' });
+  const field = new Composer(ben).box;
   await field.fill('Hello from Ben');
-  await ben.getByRole('button', { name: 'Send message', exact: true }).click();
+  await new Composer(ben).sendButton.click();
   await expect(field).toHaveValue('');
   await expect
     .poll(async () => (await framesFrom(standIn, 'u-ben')).filter((f) => f.type === 'message').length)
@@ -248,8 +259,8 @@ test('a read-only chat opened from a notification keeps a member from writing in
     ).__zembuTest.clickNotification('acme---t-acme---c-news');
   });
   await expect(title(page)).toHaveText('news');
-  await page.getByRole('textbox', { name: 'Type a message...' }).fill('not allowed');
-  await page.getByRole('button', { name: 'Send message', exact: true }).click();
+  await new Composer(page).box.fill('not allowed');
+  await new Composer(page).sendButton.click();
   await expect(page.getByText('Only admins access to write.').first()).toBeVisible();
   await steady(async () => (await framesFrom(standIn, 'u-ben')).length);
   expect((await framesFrom(standIn, 'u-ben')).filter((f) => f.type === 'message')).toEqual([]);

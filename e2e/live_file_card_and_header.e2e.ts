@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, test } from './fixtures';
+import { Drawer, atRest, expect, test } from './fixtures';
 
 // What another person or another device changes shows at once: a picture Ben uploads comes to
 // Ana's open chat as a file card, and the drawer header follows the team's title and her status.
@@ -84,7 +84,7 @@ test("the drawer header follows the team's new title and a status set on another
 }) => {
   const ana = await signedIn('ana');
   await ana.drawer.open();
-  const header = page.getByTestId('drawer-team-header');
+  const header = new Drawer(page).teamHeader;
   await expect(header).toContainText('Acme');
   await expect(header.getByTestId('zb-status-emoji')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, MessageOptions, test, type SeedUser } from './fixtures';
+import { ChatScreen, expect, MessageOptions, test, type SeedUser } from './fixtures';
 import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 // Acting on a message of the chat screen, by touch at phone size, with a second user watching
@@ -7,13 +7,13 @@ import { apiUrl, collectErrors, resetStandIn, signInToChat } from './helpers';
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await signInToChat(page, email, password);
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
 }
 
 /** A second person in a browser of their own, in the same chat. */
 async function secondUser(otherPhone: (user: SeedUser) => Promise<{ page: Page }>): Promise<Page> {
   const { page } = await otherPhone('ben');
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   return page;
 }
 
@@ -147,7 +147,7 @@ test('a favourite is listed first on the favourites page, opens in its chat, and
 
   await rows.first().getByRole('button', { name: 'Open' }).click();
   await expect(page.getByTestId('favorite-row')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   await expect(cell(page, 'm-013')).toBeVisible();
 
   await page.getByRole('button', { name: 'Favorites' }).click();

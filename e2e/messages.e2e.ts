@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { TaskDetailScreen, expect, test } from './fixtures';
 import { collectErrors, devUrl } from './helpers';
 import { steady } from './fixtures/waits';
 
@@ -253,9 +253,9 @@ test('task notices: one card per event; a tap opens the task, the context-menu k
   await page.keyboard.press('ContextMenu');
   await expect(result(page)).toHaveText('task options task_closed');
   await cards.nth(2).getByRole('button').tap();
-  await expect(page.getByTestId('task-detail-page')).toHaveAttribute('data-task-id', 'task-1');
-  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByTestId('task-detail-page')).toBeHidden();
+  await expect(new TaskDetailScreen(page).root).toHaveAttribute('data-task-id', 'task-1');
+  await new TaskDetailScreen(page).button('Back').tap();
+  await expect(new TaskDetailScreen(page).root).toBeHidden();
 });
 
 test('folder notices and cards hand their values to the caller', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { collectErrors, expect, steady, test, type Phone, inGerman } from './fixtures';
+import { Composer, collectErrors, expect, steady, test, type Phone, inGerman, toasts } from './fixtures';
 
 // What a new user meets on the chat screen: a reload without connection, messages written
 // offline, the connection notice, notices of other chats, toasts, pictures and reactions.
@@ -17,7 +17,7 @@ const menu = (page: Page) =>
 
 async function send(page: Page, text: string): Promise<void> {
   await box(page).fill(text);
-  await page.getByRole('button', { name: 'Send message', exact: true }).tap();
+  await new Composer(page).sendButton.tap();
   await expect(box(page)).toHaveValue('');
 }
 
@@ -220,7 +220,7 @@ test('a short tap on the microphone shows the hold hint, in the app colour, over
     if (lang === 'de') await generalInGerman(page);
     const mic = page.getByRole('button', { name: MIC });
     await mic.tap();
-    const toast = page.locator('[data-sonner-toast]').first();
+    const toast = toasts(page).first();
     await expect(toast).toBeVisible();
     if (hint) await expect(toast).toHaveText(hint);
     expect(await overlap(toast, page.getByTestId('home-composer'))).toBe(false);
@@ -234,7 +234,7 @@ test('a short tap on the microphone shows the hold hint, in the app colour, over
     .getByRole('button', { name: /^Favorit/ })
     .first()
     .tap();
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
 test('pictures and reactions: no missing-picture icon, reactions outside the catalogue as emoji', async ({

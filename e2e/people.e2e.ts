@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PeopleScreen, atRest, expect, test, type Phone } from './fixtures';
+import { Drawer, PeopleScreen, atRest, expect, test, type Phone, toasts } from './fixtures';
 
 // The member picker, a member's card and the invitation screens, driven as a person would.
 
@@ -39,7 +39,7 @@ test("the team menu's Members entry opens a member list that assistive technolog
   const ana = await signedIn('ana');
   const { page } = ana;
   await ana.drawer.open();
-  await page.getByTestId('drawer-team-header').tap();
+  await new Drawer(page).teamHeader.tap();
   await page.getByRole('menuitem', { name: 'Members' }).tap();
   // Found by role only when no part of the page above it is hidden from assistive technology.
   await expect(
@@ -121,7 +121,7 @@ test('an administrator changes a role, deactivates and reactivates, and sees a r
   await role.tap();
   await page.getByRole('menuitemradio', { name: 'Member' }).getByRole('button').tap();
   await expect(role).toHaveAccessibleName('Change role: Administrator');
-  await expect(page.locator('[data-sonner-toast]')).toBeVisible();
+  await expect(toasts(page)).toBeVisible();
 });
 
 test('the role sheet by the keyboard alone: the arrow keys move between the roles and Enter picks one', async ({

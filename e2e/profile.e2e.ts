@@ -1,18 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { atRest, expect, test, type Phone } from './fixtures';
+import { Drawer, atRest, expect, test, type Phone, toasts } from './fixtures';
 
 // The own profile and the open sessions, driven as a person would.
 
 const PICTURE = fileURLToPath(new URL('./fixtures/picture.png', import.meta.url));
 
-const toast = (page: Page, text: string) => page.locator('[data-sonner-toast]').filter({ hasText: text });
-
 /** The team menu's preferences entry opens the profile. */
 async function openProfile(phone: Phone, entry = 'Preferences', title = 'My profile'): Promise<void> {
   const { page } = phone;
   await phone.drawer.open();
-  await page.getByTestId('drawer-team-header').tap();
+  await new Drawer(page).teamHeader.tap();
   await atRest(page.getByRole('menu'));
   await page.getByRole('menuitem', { name: entry }).tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -54,12 +52,12 @@ test('change the first name, save, and see it kept; the tabs follow taps and arr
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
   await page.getByRole('button', { name: 'Update profile info' }).tap();
-  await expect(toast(page, 'Profile updated')).toBeVisible();
+  await expect(toasts(page, 'Profile updated')).toBeVisible();
   // The page scrolled down to its button inside: the app bar and the tab row stayed on screen.
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeInViewport();
   await expect(page.getByRole('tab', { name: 'SECURITY' })).toBeInViewport();
   // The toast slides down over the tab row: a finger waits until it has settled.
-  await atRest(toast(page, 'Profile updated'));
+  await atRest(toasts(page, 'Profile updated'));
 
   // The tab row and the pages stay in step, by taps and by the arrow keys.
   await page.getByRole('tab', { name: 'SECURITY' }).tap();
@@ -88,8 +86,8 @@ test('a taken user name is refused with its text and the old one stays', async (
   const panel = page.getByRole('tabpanel', { name: 'MY PROFILE' });
   await panel.getByRole('textbox', { name: 'Your username' }).fill('ben');
   await page.getByRole('button', { name: 'Update profile info' }).tap();
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
-  await expect(toast(page, 'Profile updated')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(toasts(page, 'Profile updated')).toHaveCount(0);
   await panel.getByRole('textbox', { name: 'Your username' }).fill('with space');
   await page.getByRole('button', { name: 'Update profile info' }).tap();
   await expect(panel.getByText(/without spaces/)).toBeVisible();
@@ -139,11 +137,11 @@ test('switch to German, see the app in German, reload and find it kept', async (
   await expect(page.getByRole('heading', { name: 'Mein Profil' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'SICHERHEIT' })).toBeVisible();
   await page.getByRole('button', { name: 'Profildaten aktualisieren' }).tap();
-  await expect(page.locator('[data-sonner-toast]')).toHaveCount(1);
+  await expect(toasts(page)).toHaveCount(1);
   await page.screenshot({ path: '/tmp/profile-de.png' });
   await page.getByRole('button', { name: 'Zurück' }).tap();
   // The chat screen beneath switched too: its drawer speaks German before any reload.
-  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+  await new Drawer(page).menuButton.tap();
   await expect(ana.drawer.list).toContainText(/Offene Kanäle/i);
   await expect(ana.drawer.list).toContainText(/Private Gruppen/i);
   // And so did the rest of it: the app bar's buttons, the composer and the message rows.
@@ -175,7 +173,7 @@ test('turn notifications to mentions and see it kept', async ({ signedIn }) => {
   await mentions.tap();
   await expect(mentions).toHaveAttribute('aria-checked', 'true');
   await panel.getByRole('button', { name: 'Save notification changes' }).tap();
-  await expect(toast(page, 'Notification changes updated.')).toBeVisible();
+  await expect(toasts(page, 'Notification changes updated.')).toBeVisible();
   await page.screenshot({ path: '/tmp/profile-notifications.png' });
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.reload();
@@ -227,7 +225,7 @@ test('a member with no language stored finds the language the app is in, and sav
   const { page } = ben;
   // Ben's status sits in the middle of the team header: he taps the team's name.
   await ben.drawer.open();
-  await page.getByTestId('drawer-team-header').getByText('Acme').tap();
+  await new Drawer(page).teamHeader.getByText('Acme').tap();
   await atRest(page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Preferences' }).tap();
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
@@ -238,7 +236,7 @@ test('a member with no language stored finds the language the app is in, and sav
     .getByRole('textbox', { name: 'Position' })
     .fill('Designer');
   await page.getByRole('button', { name: 'Update profile info' }).tap();
-  await expect(toast(page, 'Profile updated')).toBeVisible();
+  await expect(toasts(page, 'Profile updated')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SearchScreen, expect, test, type Phone, inGerman } from './fixtures';
+import { TaskDetailScreen, ChatScreen, SearchScreen, expect, test, type Phone, inGerman } from './fixtures';
 
 // The team search at phone size, from the home screen's search button: the tab totals, a found
 // message opening its chat there, a member their one-to-one chat, a task its detail and back, a
@@ -33,7 +33,7 @@ test('the tabs show the totals; a found message opens its chat at that message',
   // An older one, far from the chat's newest end.
   const row = rows.filter({ hasText: `${WORD} note 0024` });
   await row.getByRole('button', { name: /, Open$/ }).tap();
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   await expect(ana.chat.cells.filter({ hasText: `${WORD} note 0024` })).toBeInViewport();
   await expect(searchBox(page)).toHaveCount(0);
 });
@@ -80,8 +80,8 @@ test('a found task opens its detail, and back shows the tasks again', async ({ s
     .getByTestId('task-item')
     .filter({ hasText: `${WORD} task 0003` })
     .tap();
-  await expect(page.getByTestId('task-detail-page')).toBeVisible();
-  await page.getByTestId('task-detail-page').getByRole('button', { name: 'Back' }).tap();
+  await expect(new TaskDetailScreen(page).root).toBeVisible();
+  await new TaskDetailScreen(page).button('Back').tap();
   await expect(tasks.getByRole('tab', { name: /^CLOSED\s?\(1\)$/ })).toHaveAttribute('aria-selected', 'true');
   await expect(tasks.getByTestId('task-item').filter({ hasText: `${WORD} task 0003` })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { ChatScreen, expect, test } from './fixtures';
 import { apiUrl, resetStandIn } from './helpers';
 import { fakeMediaLaunch, hooks, openChat, secondPhone, signIn } from './call_support';
 
@@ -27,7 +27,7 @@ async function listedFiles(cid: string): Promise<string[]> {
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
-  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
+  await expect(new ChatScreen(page).title).not.toHaveText('');
 }
 
 /** Posts the manifest's share form the way a sharing app does; the app opens with the share. */

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Drawer, SignInScreen, expect, test } from './fixtures';
 import { apiUrl, collectErrors, noSplash, resetStandIn } from './helpers';
 
 // The sign-in journeys against the built app (test build) and the stand-in, at phone size,
@@ -12,12 +12,6 @@ async function control(path: string, body: unknown = {}): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path}: ${String(res.status)}`);
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
 }
 
 /**
@@ -34,7 +28,7 @@ const home = (page: Page) => page.getByTestId('home-page');
 /** The list of teams, through the drawer's "My teams". */
 async function openTeams(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: /^My teams/ }).click();
+  await new Drawer(page).myTeams.click();
 }
 /** The chat screen of that team is on screen. */
 const expectTeam = (page: Page, name: string) => expect(home(page)).toHaveAttribute('data-team-name', name);
@@ -54,12 +48,12 @@ test('the log-in form by keyboard alone: the demo account reaches home, and a re
     if (r.status() >= 400 && !r.url().includes('/v1http')) failed.push(`${String(r.status())} ${r.url()}`);
   });
   await page.goto('/');
-  const login = page.getByTestId('login-page');
+  const login = new SignInScreen(page).root;
   await expect(login).toBeVisible();
   await page.screenshot({ path: 'test-results/signin-login.png' });
   // the column: at most five sixths of the width, centred
-  const email = page.getByRole('textbox', { name: 'Email' });
-  const box = await page.getByRole('button', { name: 'Go ahead!' }).boundingBox();
+  const email = new SignInScreen(page).email;
+  const box = await new SignInScreen(page).goAhead.boundingBox();
   expect(box?.width).toBeLessThanOrEqual((390 * 5) / 6 + 1);
   expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - 390)).toBeLessThan(4);
 
@@ -67,7 +61,7 @@ test('the log-in form by keyboard alone: the demo account reaches home, and a re
   await expect(email).toBeFocused();
   await page.keyboard.type('  Ana@Zembu.TEST ');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toBeFocused();
+  await expect(new SignInScreen(page).password).toBeFocused();
   await page.keyboard.type('demo-pass-1');
   await page.keyboard.press('Enter');
 
@@ -76,7 +70,7 @@ test('the log-in form by keyboard alone: the demo account reaches home, and a re
   await page.screenshot({ path: 'test-results/signin-home.png' });
   await page.reload();
   await expectTeam(page, 'acme');
-  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(new SignInScreen(page).root).toHaveCount(0);
   // Failed loads are judged by their responses.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   expect(failed).toEqual([]);
@@ -84,7 +78,7 @@ test('the log-in form by keyboard alone: the demo account reaches home, and a re
 
 test('every control of the log-in page is reachable by Tab', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
   const reached = new Set<string>();
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
@@ -105,20 +99,20 @@ test('a wrong password shows the toast and stays; empty fields show the validato
 }) => {
   refusals.expect({ status: 404, method: 'POST', path: '/identity/sign-in' });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Go ahead!' }).click();
+  await new SignInScreen(page).goAhead.click();
   await expect(page.getByText('Field required')).toBeVisible();
   await expect(page.getByText('Password required')).toBeVisible();
-  await logIn(page, 'ana@zembu.test', 'wrong');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'wrong');
   await expect(page.getByText('Wrong Username or Password')).toBeVisible();
   await page.screenshot({ path: 'test-results/signin-wrong-password.png' });
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
 });
 
 test('a user without a team: the wizard, a team and a user name, then home of the new team', async ({
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'dora@zembu.test', 'demo-pass-4');
+  await new SignInScreen(page).logIn('dora@zembu.test', 'demo-pass-4');
   const wizard = page.getByTestId('team-create-page');
   await expect(wizard).toHaveAttribute('data-page', '1');
   // three steps, the password one done
@@ -149,7 +143,7 @@ test('"Create new team!": a taken address refused, then password, team and user 
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email' }).fill('ana@zembu.test');
+  await new SignInScreen(page).email.fill('ana@zembu.test');
   await page.getByRole('button', { name: 'Create new team!' }).click();
   const register = page.getByTestId('register-page');
   await expect(register).toBeVisible();
@@ -162,10 +156,10 @@ test('"Create new team!": a taken address refused, then password, team and user 
 
   const wizard = page.getByTestId('team-create-page');
   await expect(wizard).toHaveAttribute('data-page', '0');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('weak');
+  await new SignInScreen(page).password.fill('weak');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(/^The password must have at least eight characters/).first()).toBeVisible();
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Secret123');
+  await new SignInScreen(page).password.fill('Secret123');
   await page.getByRole('textbox', { name: 'Repeat password' }).fill('Secret124');
   await page.getByRole('button', { name: 'Next' }).click();
   await toastGone(page, 'Passwords do not match');
@@ -197,14 +191,14 @@ test('forgot password: the confirmation, then the closing button back to the log
   await page.screenshot({ path: 'test-results/signin-recover-sent.png' });
   await recover.getByRole('button', { name: 'Continue' }).click();
   await expect(recover).toHaveCount(0);
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
 });
 
 test('the list of teams: unread counts and the current mark, a switch, then log out with the e-mail kept', async ({
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
   await openTeams(page);
   const rows = page.getByTestId('team-row');
@@ -224,8 +218,8 @@ test('the list of teams: unread counts and the current mark, a switch, then log 
   await expect(page.getByText('Do you want to terminate the session?')).toBeVisible();
   await page.screenshot({ path: 'test-results/signin-logout-dialog.png' });
   await page.getByRole('button', { name: /yes/i }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('ana@zembu.test');
+  await expect(new SignInScreen(page).root).toBeVisible();
+  await expect(new SignInScreen(page).email).toHaveValue('ana@zembu.test');
   await expect(page.getByTestId('team-page')).toHaveCount(0);
   await expect(home(page)).toHaveCount(0);
 });
@@ -234,20 +228,20 @@ test('adding a team from the list: "No, I want to change the email" signs out wi
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'demo-pass-1');
   await openTeams(page);
   await page.getByRole('button', { name: 'Create team' }).click();
   const welcome = page.getByTestId('onboarding-welcome-page');
   await expect(welcome.getByTestId('welcome-email')).toHaveText('ana@zembu.test');
   await page.screenshot({ path: 'test-results/signin-welcome.png' });
   await welcome.getByRole('button', { name: 'No, I want to change the email' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
+  await expect(new SignInScreen(page).root).toBeVisible();
+  await expect(new SignInScreen(page).email).toHaveValue('');
 });
 
 test('an expired session that cannot be renewed: the log-in page as the only page', async ({ page }) => {
   await page.goto('/');
-  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
   // The chat screen has loaded what it shows: the next request is the list of teams'.
   await expect(page.getByTestId('message-cell').first()).toBeVisible();
@@ -258,18 +252,18 @@ test('an expired session that cannot be renewed: the log-in page as the only pag
   await page
     .getByRole('button', { name: 'Open navigation menu' })
     .click({ timeout: 3000 })
-    .then(() => page.getByRole('button', { name: /^My teams/ }).click({ timeout: 3000 }))
+    .then(() => new Drawer(page).myTeams.click({ timeout: 3000 }))
     .catch(() => undefined);
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('ana@zembu.test');
+  await expect(new SignInScreen(page).email).toHaveValue('ana@zembu.test');
 });
 
 test('adding a team from the list: the right address, a two-step wizard, then home of the new team', async ({
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'demo-pass-1');
   await openTeams(page);
   await page.getByRole('button', { name: 'Create team' }).click();
   await page.getByRole('button', { name: "Yes! That's the correct Email" }).click();
@@ -289,19 +283,19 @@ test('leaving the wizard of an account without a team signs out: the log-in page
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'dora@zembu.test', 'demo-pass-4');
+  await new SignInScreen(page).logIn('dora@zembu.test', 'demo-pass-4');
   await expect(page.getByTestId('team-create-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
   await expect(page.getByTestId('team-create-page')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zembu.userId'))).toBe('');
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('dora@zembu.test');
+  await expect(new SignInScreen(page).email).toHaveValue('dora@zembu.test');
 });
 
 test('a stored team whose token is gone: a reload reaches the log-in page, not a chat', async ({ page }) => {
   await noSplash(page);
   await page.goto('/');
-  await logIn(page, 'ana@zembu.test', 'demo-pass-1');
+  await new SignInScreen(page).logIn('ana@zembu.test', 'demo-pass-1');
   await expectTeam(page, 'acme');
   await expect(page.getByTestId('message-cell').first()).toBeVisible();
   // The token goes from the protected store while the team stays stored (a sign-out cut short).
@@ -324,6 +318,6 @@ test('a stored team whose token is gone: a reload reaches the log-in page, not a
   );
   expect(await page.evaluate(() => localStorage.getItem('zembu.currentTeamId'))).not.toBe('');
   await page.reload();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(new SignInScreen(page).root).toBeVisible();
   await expect(page.getByTestId('message-cell')).toHaveCount(0);
 });

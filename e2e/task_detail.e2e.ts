@@ -1,4 +1,5 @@
 import {
+  ChatScreen,
   expect,
   test,
   TaskDetailScreen,
@@ -344,7 +345,7 @@ test('the tabs follow a sideways swipe; the timeline still scrolls and the title
 test('German: the screen reads in the language chosen', async ({ page, signedIn }) => {
   await signedIn('ana');
   await inGerman(page);
-  await expect(page.getByTestId('home-chat-title')).not.toHaveText('');
+  await expect(new ChatScreen(page).title).not.toHaveText('');
   // The reloaded page's socket may still be connecting: the notice (one id each time) is sent until it shows.
   await expect(async () => {
     await announceTask({ id: 'k-td-plan', title: 'Plan the offsite' }, ['u-ana']);

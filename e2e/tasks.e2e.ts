@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, expect, TaskForm, TaskListScreen, test, inGerman } from './fixtures';
+import {
+  Drawer,
+  CalendarScreen,
+  ChatScreen,
+  collectErrors,
+  expect,
+  TaskForm,
+  TaskListScreen,
+  test,
+  inGerman,
+} from './fixtures';
 
 // The task list, its filter and the create form against the built app and the stand-in at phone
 // size. The seed gives general the open tasks Launch (tag urgent, Ben assigned) and Office closed,
@@ -189,9 +199,9 @@ test('a meeting event from the calendar with a generated room whose link is copi
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedIn('ana');
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+  await new Drawer(page).menuButton.tap();
   await page.getByRole('button', { name: 'Calendar', exact: true }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   await page.getByRole('button', { name: 'Create in the calendar' }).tap();
   await page.getByRole('menuitem', { name: 'Create Event-Meeting' }).tap();
   await expect(page.getByRole('heading', { name: 'New Event-Meeting' })).toBeVisible();
@@ -206,7 +216,7 @@ test('a meeting event from the calendar with a generated room whose link is copi
 
   await new TaskForm(page).name.fill('Weekly sync');
   await page.getByRole('button', { name: 'Create Event-Meeting' }).tap();
-  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(new CalendarScreen(page).root).toBeVisible();
   // The seed holds a Weekly sync of its own: the new one is the other.
   const made = (await standIn.state<StoredTask>('tasks')).find(
     (t) => t.title === 'Weekly sync' && t.id !== 'k-td-meet',
@@ -218,7 +228,7 @@ test('a meeting event from the calendar with a generated room whose link is copi
 test('German texts on the list and the form', async ({ page, signedIn }) => {
   await signedIn('ana');
   await inGerman(page);
-  await expect(page.getByTestId('home-chat-title')).toHaveText('general');
+  await expect(new ChatScreen(page).title).toHaveText('general');
   await page.getByRole('button', { name: 'Chat-Optionen' }).click();
   await page.getByRole('menuitem', { name: 'Aufgabenverwaltung' }).click();
   await expect(page.getByRole('tab', { name: 'OFFEN (5)' })).toBeVisible();

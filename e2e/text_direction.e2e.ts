@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Phone } from './fixtures';
+import { ChatScreen, expect, test, type Phone } from './fixtures';
 
 // Arabic texts read right to left inside the left-to-right layout, each name and date in its own
 // order; Japanese lines break by the strict rules.
@@ -11,12 +11,12 @@ const SHOTS = process.env.TEXT_DIRECTION_SHOTS ?? 'test-results';
 /** Ana's phone in #general, in the language of `code`. */
 async function inLanguage(signedIn: (user: 'ana') => Promise<Phone>, code: string): Promise<Page> {
   const { page } = await signedIn('ana');
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   await page.evaluate((lang) => {
     localStorage.setItem('zembu.language', lang);
   }, code);
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: /^general$/i })).toBeVisible();
+  await expect(new ChatScreen(page).heading(/^general$/i)).toBeVisible();
   return page;
 }
 
@@ -65,7 +65,7 @@ test('Arabic: a task notice and a day read right to left, names and dates as wri
   expect(await leftOf(date, first)).toBeGreaterThan(await leftOf(date, second));
   expect(await leftOf(date, second)).toBeGreaterThan(await leftOf(date, third));
   // The layout stays left to right: the chat's name still begins at the left, after the menu.
-  const title = await page.getByRole('heading', { level: 1, name: /^general$/i }).boundingBox();
+  const title = await new ChatScreen(page).heading(/^general$/i).boundingBox();
   expect(title?.x ?? 999).toBeLessThan(120);
   await page.screenshot({ path: `${SHOTS}/text-direction-ar.png` });
 });

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { ThreadsScreen, expect, resetStandIn, test, type Phone, holdUntil, inGerman } from './fixtures';
+import {
+  Drawer,
+  Composer,
+  ThreadsScreen,
+  expect,
+  resetStandIn,
+  test,
+  type Phone,
+  holdUntil,
+  inGerman,
+} from './fixtures';
 
 // Threads at phone size: a thread opened from a message, replies in the thread and the chat, the
 // followed threads from the drawer, editing and removing replies, folder links, a member's
@@ -10,7 +20,7 @@ const replies = (page: Page): Locator => new ThreadsScreen(page).replies;
 const reply = (page: Page, text: string | RegExp): Locator =>
   replies(page).getByTestId('thread-reply').filter({ hasText: text });
 const replyOptions = (page: Page): Locator => page.getByRole('group', { name: 'Message options' });
-const threadComposer = (page: Page): Locator => page.getByRole('textbox', { name: 'Type a message...' });
+const threadComposer = (page: Page): Locator => new Composer(page).box;
 const card = (page: Page, pmid: string): Locator => new ThreadsScreen(page).card(pmid);
 
 /** Holds a finger still on the target until the sheet shows, then lifts it. */
@@ -269,7 +279,7 @@ test('in German the thread screens speak German', async ({ signedIn }) => {
   await inGerman(page);
   await expect(ana.chat.title).not.toHaveText('');
   await expect(async () => {
-    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).first().tap();
+    await new Drawer(page).menuButton.tap();
     await expect(ana.drawer.list).toBeVisible({ timeout: 1000 });
   }).toPass();
   await ana.drawer.rows

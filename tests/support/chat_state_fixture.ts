@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { SilentFCMFeature } from './silent_fcm';
 import { loadSeed, type Seed } from '../../service/state';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
@@ -265,7 +265,9 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     },
     getMessageNext: (_t: string, c: string, id: string) => {
       calls.getMessageNext.push(`${c}/${id}`);
-      return Promise.resolve(Result.success(new MessageWrapperModel({ list: [...(service.newer.get(c) ?? [])] })));
+      return Promise.resolve(
+        Result.success(new MessageWrapperModel({ list: [...(service.newer.get(c) ?? [])] })),
+      );
     },
   } as unknown as IMessageRepository;
   const channelRepository = {
@@ -355,6 +357,28 @@ export async function startEventsFixture(): Promise<EventsFixture> {
       vi.useRealTimers();
     },
   };
+}
+
+/**
+ * A fresh fixture for each case of the file, disposed after it; the returned object reads through
+ * to the current one, so cases write `f.bloc` as if they held it. `ready` runs after each start.
+ */
+export function eachEventsFixture(ready?: (f: EventsFixture) => Promise<void> | void): EventsFixture {
+  let current: EventsFixture | undefined;
+  beforeEach(async () => {
+    current = await startEventsFixture();
+    await ready?.(current);
+  });
+  afterEach(() => {
+    current?.dispose();
+    current = undefined;
+  });
+  return new Proxy({} as EventsFixture, {
+    get: (_, key) => {
+      if (!current) throw new Error('the fixture is read outside a case');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
 }
 
 /** Shows these messages as the open chat's room. */

@@ -1,7 +1,8 @@
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { SilentFCMFeature } from './silent_fcm';
 import { loadSeed, type Seed } from '../../service/state';
 import { Injector } from '../../src/_di/injector';
+import type { Token } from '../../src/_di/registry';
 import { registerBlocs } from '../../src/_di/register_blocs';
 import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
 import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
@@ -20,10 +21,15 @@ export interface SignInFixture {
   close(): Promise<void>;
 }
 
+interface SignInOptions {
+  signedIn?: boolean;
+  seed?: Seed;
+}
+
 export async function startSignInFixture({
   signedIn = true,
   seed = loadSeed(),
-}: { signedIn?: boolean; seed?: Seed } = {}): Promise<SignInFixture> {
+}: SignInOptions = {}): Promise<SignInFixture> {
   const f = await startRepositoryFixture(seed);
   const prefs = f.h.prefs;
   Injector.initForTest(() => undefined);
@@ -74,5 +80,42 @@ export async function startSignInFixture({
     },
   };
 }
+
+/**
+ * One screen's logic on a fresh fixture: `open` starts both for a case, and after the case the
+ * logic is disposed and the fixture closed.
+ */
+export function eachScreenLogic<B extends { dispose(): void }>(
+  logic: Token<B>,
+): (options?: SignInOptions) => Promise<{ s: SignInFixture; bloc: B }> {
+  let opened: { s: SignInFixture; bloc: B } | undefined;
+  afterEach(async () => {
+    const last = opened;
+    opened = undefined;
+    last?.bloc.dispose();
+    await last?.s.close();
+  });
+  return async (options) => {
+    const s = await startSignInFixture(options);
+    opened = { s, bloc: s.f.registry.get(logic) };
+    return opened;
+  };
+}
+
+/** The keys a sign-out writes, in order, when it keeps the address for the next sign-in. */
+export const SIGN_OUT_WRITES = [
+  'userId',
+  'accessToken',
+  'refreshToken',
+  'wss',
+  'currentChatId',
+  'currentTeamId',
+  'currentTeamName',
+  'currentTeamCname',
+  'displayName',
+  'audioMuted',
+  'videoMuted',
+  'dontShowAgain',
+];
 
 export { latest, record } from './streams';

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { record, startSignInFixture, type SignInFixture } from '../../../tests/support/sign_in_fixture';
 import { settle } from '../../../tests/support/repository_fixture';
+import type { Token } from '../../_di/registry';
 import { R } from '../../_res/r';
 import { LoginBloC, LoginNav } from '../onboarding/login/login_bloc';
 import { RecoverPasswordBloC } from '../onboarding/recover_password/recover_password_bloc';
@@ -17,6 +18,15 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
+
+/** The form's logic on the case's fixture, disposed after the case. */
+function logicOf<B extends { dispose(): void }>(f: SignInFixture, type: Token<B>): B {
+  const bloc = f.f.registry.get(type);
+  disposeBloc = () => {
+    bloc.dispose();
+  };
+  return bloc;
+}
 
 const count = (f: SignInFixture, method: string, path: string): number =>
   f.f.h.standIn.recorder.requests.filter((r) => r.method === method && r.path === path).length;
@@ -36,10 +46,7 @@ const cases: FormCase[] = [
     method: 'POST',
     path: '/identity/sign-in',
     open: async (f) => {
-      const bloc = f.f.registry.get(LoginBloC);
-      disposeBloc = () => {
-        bloc.dispose();
-      };
+      const bloc = logicOf(f, LoginBloC);
       await bloc.init();
       const navs = record(bloc.navResult);
       return { submit: () => bloc.login('ana@zembu.test', 'demo-pass-1'), outcome: () => navs };
@@ -51,10 +58,7 @@ const cases: FormCase[] = [
     method: 'HEAD',
     path: '/identity/sign-up-check/new@zembu.test',
     open: (f) => {
-      const bloc = f.f.registry.get(RegisterBloC);
-      disposeBloc = () => {
-        bloc.dispose();
-      };
+      const bloc = logicOf(f, RegisterBloC);
       const accepted = record(bloc.mailAcceptedResult);
       return Promise.resolve({ submit: () => bloc.checkMail('new@zembu.test'), outcome: () => accepted });
     },
@@ -65,10 +69,7 @@ const cases: FormCase[] = [
     method: 'POST',
     path: '/identity/forgot-password',
     open: (f) => {
-      const bloc = f.f.registry.get(RecoverPasswordBloC);
-      disposeBloc = () => {
-        bloc.dispose();
-      };
+      const bloc = logicOf(f, RecoverPasswordBloC);
       const sent = record(bloc.mailSentResult);
       return Promise.resolve({ submit: () => bloc.recoverPassword('ana@zembu.test'), outcome: () => sent });
     },
@@ -79,10 +80,7 @@ const cases: FormCase[] = [
     method: 'HEAD',
     path: '/v1/teams/newteam',
     open: async (f) => {
-      const bloc = f.f.registry.get(TeamCreateBloC);
-      disposeBloc = () => {
-        bloc.dispose();
-      };
+      const bloc = logicOf(f, TeamCreateBloC);
       await bloc.initData({ fromLogin: true, initPage: TeamCreateStep.teamName });
       bloc.setTeamName('newteam');
       const pages = record(bloc.pageResult);
@@ -125,10 +123,7 @@ describe('one submission at a time', () => {
 
   it('a submission that failed can be made again', async () => {
     s = await startSignInFixture({ signedIn: false });
-    const bloc = s.f.registry.get(LoginBloC);
-    disposeBloc = () => {
-      bloc.dispose();
-    };
+    const bloc = logicOf(s, LoginBloC);
     const navs = record(bloc.navResult);
     await bloc.login('ana@zembu.test', 'wrong');
     await bloc.login('ana@zembu.test', 'demo-pass-1');

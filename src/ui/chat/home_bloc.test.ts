@@ -4,6 +4,7 @@ import { loadSeed, type Seed } from '../../../service/state';
 import type { RecordedRequest } from '../../../service/recorder';
 import { settle } from '../../../tests/support/repository_fixture';
 import { startStandInChatState, type StandInChatState } from '../../../tests/support/chat_state_fixture';
+import { SIGN_OUT_WRITES } from '../../../tests/support/sign_in_fixture';
 import { R } from '../../_res/r';
 import { AppLocale } from '../../_res/values/text/app_locale';
 import { CustomLocalizationsDelegate } from '../../_res/values/text/custom_localizations_delegate';
@@ -347,20 +348,7 @@ describe('team session', () => {
     expect(await home.bloc.logout()).toBe(true);
 
     expect(overlay).toEqual([true, false]);
-    expect(writes).toEqual([
-      'userId',
-      'accessToken',
-      'refreshToken',
-      'wss',
-      'currentChatId',
-      'currentTeamId',
-      'currentTeamName',
-      'currentTeamCname',
-      'displayName',
-      'audioMuted',
-      'videoMuted',
-      'dontShowAgain',
-    ]);
+    expect(writes).toEqual(SIGN_OUT_WRITES);
     expect(await p.getStringValue(p.email)).toBe('ana@zembu.test');
     expect(await home.f.rows(DBConstants.team_table)).toEqual([]);
     expect(await home.f.rows(DBConstants.channel_table)).toEqual([]);

@@ -186,14 +186,22 @@ describe('an incoming call', () => {
     if (answer) expect(fakes.joins).toEqual([{ room: 't_i-ab', subject: 'ben' }]);
   });
 
-  it('stops when the caller hangs down first: no frame, status none, and the next call rings', async () => {
+  /** Ben rings, `end` stops it mid-ring: the ring, the bar and the call status end. */
+  async function ringThenEnd(end: (bloc: HomeBloC) => void): Promise<HomeBloC> {
     memory.addReplaceMember(member(BEN, 'ben'));
     const bloc = newBloc();
     await bloc.onCallingMe('t', 'i-ab', BEN);
-    bloc.onCallingMeCancelled();
+    end(bloc);
     expect(fakes.bars[0]?.flash.dismissals).toBe(1);
     expect(fakes.log).toEqual([`play ${R.sound.call} loop`, 'stop']);
     expect(latestStatus()).toBe(call_status.none);
+    return bloc;
+  }
+
+  it('stops when the caller hangs down first: no frame, status none, and the next call rings', async () => {
+    const bloc = await ringThenEnd((b) => {
+      b.onCallingMeCancelled();
+    });
     // A late tap on the gone bar does nothing.
     fakes.bars[0]?.answer(true);
     await settle();
@@ -203,13 +211,9 @@ describe('an incoming call', () => {
   });
 
   it('stops when the page goes mid-ring: the ring, the bar and the call status end', async () => {
-    memory.addReplaceMember(member(BEN, 'ben'));
-    const bloc = newBloc();
-    await bloc.onCallingMe('t', 'i-ab', BEN);
-    bloc.dispose();
-    expect(fakes.bars[0]?.flash.dismissals).toBe(1);
-    expect(fakes.log).toEqual([`play ${R.sound.call} loop`, 'stop']);
-    expect(latestStatus()).toBe(call_status.none);
+    await ringThenEnd((b) => {
+      b.dispose();
+    });
   });
 
   it('dismisses a bar built after the caller hung down', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ACME,
   chat,
@@ -7,8 +7,7 @@ import {
   sent,
   settle,
   sinkRoom,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { joinedTeamLoaded } from '../../data/repository/team_repository';
 import { onSessionEnded } from '../../data/session_events';
@@ -19,14 +18,7 @@ import { MessageStatus } from '../../utils/enums';
 import { LONG_GAP_MS } from './chat_state/chat_catch_up';
 import { MESSAGE_PAGE_SIZE } from './chat_state/open_chat';
 
-let f: EventsFixture;
-
-beforeEach(async () => {
-  f = await startEventsFixture();
-});
-afterEach(() => {
-  f.dispose();
-});
+const f = eachEventsFixture();
 
 const t0 = Date.UTC(2026, 0, 5, 9);
 /** A message of the open chat at minute `at`. */

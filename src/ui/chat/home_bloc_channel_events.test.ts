@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -8,8 +8,7 @@ import {
   member,
   record,
   settle,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { NotificationModel } from '../../domain/channel/channel_model';
 import {
@@ -22,14 +21,7 @@ import {
 import { sectionCountChange } from './home_events';
 import { DrawerHeaderChatType } from './home_ui_model';
 
-let f: EventsFixture;
-
-beforeEach(async () => {
-  f = await startEventsFixture();
-});
-afterEach(() => {
-  f.dispose();
-});
+const f = eachEventsFixture();
 
 const { Channel, PrivateGroup, Message1x1 } = DrawerHeaderChatType;
 /** The section numbers and the chat rows, in order. */

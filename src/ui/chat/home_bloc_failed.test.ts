@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   ME,
   chat,
   settle,
   sinkRoom,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { MessageModel } from '../../domain/message/message_model';
 import { MessageStatus } from '../../utils/enums';
 
 // A message the service gave up on: shown as failed, kept across a reload, sent again or deleted.
 
-let f: EventsFixture;
 let sends: unknown[][];
 
-beforeEach(async () => {
-  f = await startEventsFixture();
+const f = eachEventsFixture(async (f) => {
   await f.prefs.setStringValue(f.prefs.userId, ME);
   sends = [];
   Object.assign(f.rtc, {
@@ -26,9 +23,6 @@ beforeEach(async () => {
       return Promise.resolve();
     }),
   });
-});
-afterEach(() => {
-  f.dispose();
 });
 
 const failed = () =>

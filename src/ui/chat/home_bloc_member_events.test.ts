@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ACME,
   BEN,
@@ -10,8 +10,7 @@ import {
   sent,
   settle,
   sinkRoom,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { TeamColors, TeamTheme } from '../../domain/team/team_model';
 import { MemberNotification, MemberProfile, type MemberModel } from '../../domain/user/member_model';
@@ -28,8 +27,6 @@ import {
 import { Color } from '../../utils/color';
 import { teamThemeController } from '../_base/global_streams';
 
-let f: EventsFixture;
-
 /** Each place that holds a member, as separate records, so that a missed copy shows. */
 interface Copies {
   stored: MemberModel;
@@ -41,8 +38,7 @@ interface Copies {
 let ben: Copies;
 let me: Copies;
 
-beforeEach(async () => {
-  f = await startEventsFixture();
+const f = eachEventsFixture((f) => {
   const list = f.joined.members.list;
   ben = {
     stored: f.memory.addReplaceMember(member(BEN, ACME, 'ben')),
@@ -61,9 +57,6 @@ beforeEach(async () => {
   };
   list[0] = me.joined;
   f.memory.currentMember = me.current;
-});
-afterEach(() => {
-  f.dispose();
 });
 
 type Attr = 'role' | 'status' | 'profile';

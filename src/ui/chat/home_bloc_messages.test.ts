@@ -1,6 +1,6 @@
 import { hasInternetController } from '../../data/connectivity_manager';
 import { sinkAddSafe } from '../../utils/safe_sink';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -14,8 +14,7 @@ import {
   sent,
   settle,
   sinkRoom,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { Arguments } from '../../domain/message/arguments_model';
 import { MessageModel } from '../../domain/message/message_model';
@@ -28,14 +27,7 @@ import { drawingsAsked } from '../../utils/scheduling';
 import { drawerChatController } from './drawer/drawer_chat_controller';
 import { NOTICE_GAP_MS, ROOM_GAP_MS } from './home_events';
 
-let f: EventsFixture;
-
-beforeEach(async () => {
-  f = await startEventsFixture();
-});
-afterEach(() => {
-  f.dispose();
-});
+const f = eachEventsFixture();
 
 const { Sending, Updated } = MessageStatus;
 const inOpen = { tid: ACME, cid: 'c-general' };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ACME,
   BEN,
@@ -10,22 +10,14 @@ import {
   member,
   sent,
   settle,
-  startEventsFixture,
-  type EventsFixture,
+  eachEventsFixture,
 } from '../../../tests/support/chat_state_fixture';
 import { TeamJoinedModel, TeamModel } from '../../domain/team/team_model';
 import { MemberWrapperModel } from '../../domain/user/member_model';
 import { RTCChannelMarked } from '../../rtc/rtc_models';
 import { MessageStatus } from '../../utils/enums';
 
-let f: EventsFixture;
-
-beforeEach(async () => {
-  f = await startEventsFixture();
-});
-afterEach(() => {
-  f.dispose();
-});
+const f = eachEventsFixture();
 
 const north = () =>
   new TeamJoinedModel({

@@ -225,42 +225,29 @@ describe('adaptive cards', () => {
       contentType: 'application/vnd.zembu.card.hero',
       content: new ArgumentAttachmentContent(content),
     });
-  it('one card without a tap: only its buttons, in wrap mode', () => {
+  /** Draws a message with these cards; returns what its taps call. */
+  const showCards = (attachments: ArgumentAttachment[]) => {
     const onAction = vi.fn();
     show(
       <AdaptiveCardWidget
-        message={
-          new MessageModel({
-            args: new Arguments({
-              attachments: [card({ title: 'T', buttons: [button('Yes', 'y'), button('No', 'n')] })],
-            }),
-          })
-        }
+        message={new MessageModel({ args: new Arguments({ attachments }) })}
         onAction={onAction}
       />,
     );
+    return onAction;
+  };
+  it('one card without a tap: only its buttons, in wrap mode', () => {
+    const onAction = showCards([card({ title: 'T', buttons: [button('Yes', 'y'), button('No', 'n')] })]);
     expect(screen.queryByText('T')).toBeNull();
     expect(screen.getAllByTestId('card-button').map((b) => b.textContent)).toEqual([' Yes', ' No']);
     fireEvent.click(screen.getAllByTestId('card-button')[1] as HTMLElement);
     expect(onAction).toHaveBeenCalledWith('n');
   });
   it('sections: red card in white, an unreadable colour gives the plain background, a tap item', () => {
-    const onAction = vi.fn();
-    show(
-      <AdaptiveCardWidget
-        message={
-          new MessageModel({
-            args: new Arguments({
-              attachments: [
-                card({ title: 'Red', bgcolor: '#f00', buttons: [button('Go', 'g')] }),
-                card({ title: 'Odd', bgcolor: '#zz', tap: button('', 'tapped'), text: 'Open' }),
-              ],
-            }),
-          })
-        }
-        onAction={onAction}
-      />,
-    );
+    const onAction = showCards([
+      card({ title: 'Red', bgcolor: '#f00', buttons: [button('Go', 'g')] }),
+      card({ title: 'Odd', bgcolor: '#zz', tap: button('', 'tapped'), text: 'Open' }),
+    ]);
     const sections = screen.getAllByTestId('card-section');
     expect(sections[0]).toHaveStyle({ backgroundColor: '#f44336' });
     expect(screen.getByText('- Go')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
 import { FileModel } from '../../domain/file/file_model';
@@ -10,15 +10,13 @@ import { ZBFileWidget } from '../files/zb_file_widget';
 import { ZBFolderWidget } from '../files/zb_folder_widget';
 import { SearchFileRow } from '../search/search_result_rows';
 import { ZBTextWidget } from './zb_text_widget';
+import { fakeFileCache } from '../../../tests/support/file_cache_fake';
 
 const CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 const shown = textInForce.lang;
 
 beforeEach(() => {
-  const cache = {
-    resolveUrl: vi.fn(() => new Promise<string>(() => undefined)),
-    resolveLocalUri: (u: string) => u,
-  } as unknown as FileCacheManager;
+  const cache = fakeFileCache();
   Injector.initForTest((r) => {
     r.registerSingleton(FileCacheManager, () => cache);
   });

@@ -14,6 +14,30 @@ import { ZBMeasureChildSize, type Size } from './zb_measure_child_size';
 import { ZBPullToRefreshWidget, type RefreshController } from './zb_pull_to_refresh_widget';
 import { ZBMainAppBarWidget } from './zb_main_app_bar_widget';
 
+/** An address field whose action key moves on to a password field, both drawn with `Field`. */
+function drawAddressThenPassword(Field: typeof ZBTextFieldWidget | typeof ZBLineFieldWidget, password = '') {
+  const submitted = vi.fn();
+  const passwordFocus = new FocusNode();
+  render(
+    <>
+      <Field
+        label="Email"
+        controller={new TextEditingController()}
+        textInputAction={TextInputAction.next}
+        nextFocus={passwordFocus}
+        onFieldSubmitted={submitted}
+      />
+      <Field
+        label="Password"
+        controller={new TextEditingController(password)}
+        isPassword
+        focusNode={passwordFocus}
+      />
+    </>,
+  );
+  return submitted;
+}
+
 describe('ZBTextFieldWidget', () => {
   it('a password field is one line, starts hidden with the struck-out eye, and the eye shows it', async () => {
     const user = userEvent.setup();
@@ -39,25 +63,7 @@ describe('ZBTextFieldWidget', () => {
 
   it('the action key runs onFieldSubmitted, then moves on with next or closes the keyboard with done', async () => {
     const user = userEvent.setup();
-    const submitted = vi.fn();
-    const passwordFocus = new FocusNode();
-    render(
-      <>
-        <ZBTextFieldWidget
-          label="Email"
-          controller={new TextEditingController()}
-          textInputAction={TextInputAction.next}
-          nextFocus={passwordFocus}
-          onFieldSubmitted={submitted}
-        />
-        <ZBTextFieldWidget
-          label="Password"
-          controller={new TextEditingController()}
-          isPassword
-          focusNode={passwordFocus}
-        />
-      </>,
-    );
+    const submitted = drawAddressThenPassword(ZBTextFieldWidget);
     const email = screen.getByLabelText('Email');
     expect(email).toHaveAttribute('enterkeyhint', 'next');
     await user.click(email);
@@ -74,25 +80,7 @@ describe('ZBTextFieldWidget', () => {
 describe("ZBLineFieldWidget, the log-in page's light field", () => {
   it('keeps a password hidden until the eye is tapped, and the action key moves on, then closes the keyboard', async () => {
     const user = userEvent.setup();
-    const submitted = vi.fn();
-    const passwordFocus = new FocusNode();
-    render(
-      <>
-        <ZBLineFieldWidget
-          label="Email"
-          controller={new TextEditingController()}
-          textInputAction={TextInputAction.next}
-          nextFocus={passwordFocus}
-          onFieldSubmitted={submitted}
-        />
-        <ZBLineFieldWidget
-          label="Password"
-          controller={new TextEditingController('s3cret')}
-          isPassword
-          focusNode={passwordFocus}
-        />
-      </>,
-    );
+    const submitted = drawAddressThenPassword(ZBLineFieldWidget, 's3cret');
     const password = screen.getByLabelText('Password', { selector: 'input' });
     expect(password).toHaveAttribute('type', 'password');
     const eye = screen.getByRole('button', { name: 'Show password' });

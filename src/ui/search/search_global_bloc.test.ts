@@ -220,52 +220,24 @@ describe('a change of the text', () => {
 
 describe('paging', () => {
   type Kind = 'messages' | 'files' | 'members' | 'tasks';
-  const kinds: {
-    kind: Kind;
-    size: number;
-    pages: [number, number];
-    more: () => Promise<void>;
-    refresh: () => Promise<void>;
-    offset: () => number;
-    stream: () => Observable<{ total?: number; list: { id?: string }[] }>;
-  }[] = [
-    {
-      kind: 'messages',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadMessages(),
-      refresh: () => bloc.loadMessages({ replace: true }),
-      offset: () => bloc.messagesOffset,
-      stream: () => bloc.messagesResult,
-    },
-    {
-      kind: 'files',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadFiles(),
-      refresh: () => bloc.loadFiles({ replace: true }),
-      offset: () => bloc.filesOffset,
-      stream: () => bloc.filesResult,
-    },
-    {
-      kind: 'members',
-      size: 25,
-      pages: [25, 30],
-      more: () => bloc.loadMembers(),
-      refresh: () => bloc.loadMembers({ replace: true }),
-      offset: () => bloc.membersOffset,
-      stream: () => bloc.membersResult,
-    },
-    {
-      kind: 'tasks',
-      size: 40,
-      pages: [40, 45],
-      more: () => bloc.loadTasks(),
-      refresh: () => bloc.loadTasks({ replace: true }),
-      offset: () => bloc.tasksOffset,
-      stream: () => bloc.tasksResult,
-    },
-  ];
+  const LOAD = {
+    messages: 'loadMessages',
+    files: 'loadFiles',
+    members: 'loadMembers',
+    tasks: 'loadTasks',
+  } as const;
+  /** One result tab's paging, by the logic's names for it: its loads, its offset and its stream. */
+  const paged = (kind: Kind, size: number) => ({
+    kind,
+    size,
+    // The seed finds five more than a page of each.
+    pages: [size, size + 5] as [number, number],
+    more: () => bloc[LOAD[kind]](),
+    refresh: () => bloc[LOAD[kind]]({ replace: true }),
+    offset: (): number => bloc[`${kind}Offset`],
+    stream: (): Observable<{ total?: number; list: { id?: string }[] }> => bloc[`${kind}Result`],
+  });
+  const kinds = [paged('messages', 25), paged('files', 25), paged('members', 25), paged('tasks', 40)];
 
   it.each(kinds)(
     '$kind: a first page, then the next one after it',

@@ -17,6 +17,12 @@ import {
 } from '../../../domain/activity/activity_model';
 import { activityPieces, activityText, dayPlace, fixedPath } from './activity_text';
 
+/** The body and the pieces of an activity of this type with this metadata. */
+const textOf = (type: ACTIVITY_TYPE, metadata: ActivityModel['metadata']) =>
+  activityText(new ActivityModel({ type, metadata }));
+const piecesOf = (type: ACTIVITY_TYPE, metadata: ActivityModel['metadata']) =>
+  activityPieces(new ActivityModel({ type, metadata }));
+
 describe('activity texts', () => {
   it.each([
     { path: '  docs/plans/  ', fixed: 'docs/plans' },
@@ -28,13 +34,11 @@ describe('activity texts', () => {
   });
 
   it('names the last piece of an uploaded path, and escapes hostile names', () => {
-    const html = activityText(
-      new ActivityModel({
-        type: ACTIVITY_TYPE.file_uploaded,
-        metadata: new FileUploadedMetaModel({
-          path: ' docs/<i>plan.pdf ',
-          channelName: '<img src=x onerror=alert(1)>',
-        }),
+    const html = textOf(
+      ACTIVITY_TYPE.file_uploaded,
+      new FileUploadedMetaModel({
+        path: ' docs/<i>plan.pdf ',
+        channelName: '<img src=x onerror=alert(1)>',
       }),
     );
     expect(html).toContain('&lt;i&gt;plan.pdf');
@@ -53,16 +57,14 @@ describe('activity texts', () => {
   });
 
   it('describes a phone sign-in by system, version and model', () => {
-    const html = activityText(
-      new ActivityModel({
-        type: ACTIVITY_TYPE.signed_in,
-        metadata: new SignedInMetaModel({
-          type: 'android',
-          os: 'Android',
-          version: '14',
-          model: 'Pixel',
-          address: '10.0.0.1',
-        }),
+    const html = textOf(
+      ACTIVITY_TYPE.signed_in,
+      new SignedInMetaModel({
+        type: 'android',
+        os: 'Android',
+        version: '14',
+        model: 'Pixel',
+        address: '10.0.0.1',
       }),
     );
     expect(html).toContain('Android 14 Pixel');
@@ -131,7 +133,7 @@ describe('activity texts as runs of text', () => {
     (_code, table, locale) => {
       CustomLocalizationsDelegate.setTable(table, locale);
       for (const { type, metadata, names } of kinds) {
-        const pieces = activityPieces(new ActivityModel({ type, metadata }));
+        const pieces = piecesOf(type, metadata);
         expect(pieces.filter((p) => p.mention).map((p) => p.text)).toEqual(names);
         expect(pieces.filter((p) => !p.mention).every((p) => p.text.trim() !== '')).toBe(true);
         expect(pieces.map((p) => p.text).join('')).not.toMatch(/[<>&]/);
@@ -140,13 +142,11 @@ describe('activity texts as runs of text', () => {
   );
 
   it('gives hostile names back as the very text they are, never as elements', () => {
-    const pieces = activityPieces(
-      new ActivityModel({
-        type: ACTIVITY_TYPE.task_created,
-        metadata: new TaskCreatedMetaModel({
-          taskTitle: '</i><img src=x onerror=alert(1)> & "q" \'s\'',
-          channelName: '<i class="mention-generic">x</i>',
-        }),
+    const pieces = piecesOf(
+      ACTIVITY_TYPE.task_created,
+      new TaskCreatedMetaModel({
+        taskTitle: '</i><img src=x onerror=alert(1)> & "q" \'s\'',
+        channelName: '<i class="mention-generic">x</i>',
       }),
     );
     expect(pieces.filter((p) => p.mention).map((p) => p.text)).toEqual([

@@ -275,24 +275,18 @@ describe('filters', () => {
     env.bloc.filterByType(ACTIVITY_TYPE.message_sent);
     await settle();
     const sent = env.activities.calls.slice(before);
+    const sentOnly = {
+      order: 'desc',
+      start: range.start,
+      end: range.end,
+      type: ACTIVITY_TYPE.message_sent,
+      offset: 0,
+      limit: 50,
+    };
     expect(sent).toEqual([
       { order: 'desc', start: range.start, end: range.end, offset: 0, limit: 50 },
-      {
-        order: 'desc',
-        start: range.start,
-        end: range.end,
-        type: ACTIVITY_TYPE.message_sent,
-        offset: 0,
-        limit: 50,
-      },
-      {
-        order: 'desc',
-        start: range.start,
-        end: range.end,
-        type: ACTIVITY_TYPE.message_sent,
-        offset: 0,
-        limit: 50,
-      },
+      sentOnly,
+      sentOnly,
     ]);
     env.bloc.removeFilter({ removeDate: true });
     await settle();

@@ -35,6 +35,15 @@ function draw(count: number, scroller: HTMLElement, kindOf?: (i: number) => stri
   return { ...view, list };
 }
 
+/** Scrolls far down and waits until row 1500 is drawn. */
+async function scrollToRow1500(scroller: HTMLElement): Promise<void> {
+  scroller.scrollTop = 150_000;
+  scroller.dispatchEvent(new Event('scroll'));
+  await waitFor(() => {
+    expect(screen.getByText('row 1500')).toBeInTheDocument();
+  });
+}
+
 describe('the windowed timeline', () => {
   it.each([
     ['a short timeline', 5, 5],
@@ -50,11 +59,7 @@ describe('the windowed timeline', () => {
   it('follows a scroll: the rows at the view are drawn and those above stood in for by space', async () => {
     const scroller = scrollerAt(0);
     const { list } = draw(2000, scroller);
-    scroller.scrollTop = 150_000;
-    scroller.dispatchEvent(new Event('scroll'));
-    await waitFor(() => {
-      expect(screen.getByText('row 1500')).toBeInTheDocument();
-    });
+    await scrollToRow1500(scroller);
     expect(screen.queryByText('row 0')).toBeNull();
     const first = Number(screen.getAllByTestId('row')[0]?.textContent.slice(4));
     expect(list.style.paddingTop).toBe(`${String(first * ROW)}px`);
@@ -133,11 +138,7 @@ describe('rows of their own heights', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const scroller = scrollerAt(0);
     const { list } = draw(2000, scroller);
-    scroller.scrollTop = 150_000;
-    scroller.dispatchEvent(new Event('scroll'));
-    await waitFor(() => {
-      expect(screen.getByText('row 1500')).toBeInTheDocument();
-    });
+    await scrollToRow1500(scroller);
     const above = report(1500, 130);
     expect(above).toBeGreaterThan(0);
     expect(scroller.scrollTop).toBe(150_000 + above * 30);

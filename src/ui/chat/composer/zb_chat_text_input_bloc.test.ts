@@ -491,10 +491,9 @@ describe('voice notes', () => {
     },
   } as unknown as IFileRepository;
 
-  async function startWithFakeUploads(): Promise<void> {
-    await start();
-    uploads.length = 0;
-    bloc = new ZBChatTextInputBloC(
+  /** The composer's logic on the uploads recorded above. */
+  const recordingBloc = () =>
+    new ZBChatTextInputBloC(
       recordingRepository,
       f.memory,
       f.h.prefs,
@@ -502,6 +501,11 @@ describe('voice notes', () => {
       device,
       log,
     );
+
+  async function startWithFakeUploads(): Promise<void> {
+    await start();
+    uploads.length = 0;
+    bloc = recordingBloc();
   }
 
   /** A hold that records: the start sound ends and the recorder runs. */
@@ -758,13 +762,6 @@ describe('voice notes', () => {
 
   it('the recording stamp is local time with blanks as underscores', () => {
     expect(recordingStamp(new Date(2024, 4, 1, 10, 15, 30, 123))).toBe('2024-05-01_10:15:30.123');
-    bloc = new ZBChatTextInputBloC(
-      recordingRepository,
-      f.memory,
-      f.h.prefs,
-      f.registry.get(IUserRepository),
-      device,
-      log,
-    );
+    bloc = recordingBloc();
   });
 });

@@ -167,69 +167,38 @@ describe('chat menu', () => {
     });
   const always = [A.SeeFiles, A.AddToFavorites, A.SeeLinks, A.TaskManager];
 
+  // What a member may do in a channel and in a group, and the two changes some may make.
+  const channel = [...always, A.Mentions, A.ChannelMembers, A.ChannelPreferences];
+  const group = [...always, A.Mentions, A.ChannelMembers, A.InviteMember, A.ChannelPreferences];
+  const change = [A.RenameChannel, A.DeleteChannel];
   it.each<[string, DrawerChatModel | undefined, MemberModel, MenuChatAction[]]>([
     ['no selected row: nothing', undefined, member('u-me'), []],
-    [
-      'open channel of someone else, member',
-      row('c1'),
-      member('u-me'),
-      [...always, A.Mentions, A.ChannelMembers, A.ChannelPreferences, A.LeaveChannel],
-    ],
+    ['open channel of someone else, member', row('c1'), member('u-me'), [...channel, A.LeaveChannel]],
     [
       'open channel, administrator',
       row('c1'),
       member('u-me', 'administrator'),
-      [
-        ...always,
-        A.Mentions,
-        A.ChannelMembers,
-        A.ChannelPreferences,
-        A.RenameChannel,
-        A.DeleteChannel,
-        A.LeaveChannel,
-      ],
+      [...channel, ...change, A.LeaveChannel],
     ],
     [
       'general channel, administrator: no rename, remove or leave',
       row('c1', { general: true }),
       member('u-me', 'administrator'),
-      [...always, A.Mentions, A.ChannelMembers, A.ChannelPreferences],
+      channel,
     ],
     [
       'group created by the member, not an administrator: rename and remove, no leave',
       row('g1', { uid: 'u-me' }),
       member('u-me'),
-      [
-        ...always,
-        A.Mentions,
-        A.ChannelMembers,
-        A.InviteMember,
-        A.ChannelPreferences,
-        A.RenameChannel,
-        A.DeleteChannel,
-      ],
+      [...group, ...change],
     ],
     [
       'group of someone else, administrator: rename, remove and leave',
       row('g1'),
       member('u-me', 'administrator'),
-      [
-        ...always,
-        A.Mentions,
-        A.ChannelMembers,
-        A.InviteMember,
-        A.ChannelPreferences,
-        A.RenameChannel,
-        A.DeleteChannel,
-        A.LeaveChannel,
-      ],
+      [...group, ...change, A.LeaveChannel],
     ],
-    [
-      'group of someone else, member: leave only',
-      row('g1'),
-      member('u-me'),
-      [...always, A.Mentions, A.ChannelMembers, A.InviteMember, A.ChannelPreferences, A.LeaveChannel],
-    ],
+    ['group of someone else, member: leave only', row('g1'), member('u-me'), [...group, A.LeaveChannel]],
     [
       'one-to-one chat: close, never mentions, members, rename or remove, even as its creator and administrator',
       row('i1', { uid: 'u-me' }),

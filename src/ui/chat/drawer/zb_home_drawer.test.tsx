@@ -22,6 +22,7 @@ import { DrawerChatModel, DrawerHeaderChatType as T } from '../home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
 import { ScaffoldKey } from '../scaffold_key';
 import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from '../zb_home_app_bar_widget';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 /** Opened and closed again: the drawer is drawn from its first opening on. */
 async function openedOnce(props: ZBHomeAppBarWidgetProps): Promise<void> {
@@ -40,10 +41,7 @@ let previousSink: ReturnType<typeof ToastUtil.setSink>;
 
 beforeEach(() => {
   memory = new InMemoryData({} as never, {} as never, {} as never);
-  const cache = {
-    resolveUrl: () => new Promise<string>(() => undefined),
-    resolveLocalUri: (u: string) => u,
-  } as unknown as FileCacheManager;
+  const cache = fakeFileCache();
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
     r.registerSingleton(FileCacheManager, () => cache);

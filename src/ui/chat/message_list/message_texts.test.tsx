@@ -23,6 +23,7 @@ import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import type { HomeBloC } from '../home_bloc';
 import { ZBMessageCell } from './zb_message_cell';
 import { chosenMessageHtml } from '../../kit/zb_message_body_widget';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 // Every kind of message the chat draws, in every language: none may show a key of the service
 // ("threads.message.deleted", "robot.timeout") or markup as text.
@@ -90,10 +91,7 @@ beforeEach(() => {
   memory.currentMember = memory.getMember('u-ana');
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
-    r.registerInstance(FileCacheManager, {
-      resolveLocalUri: (uri: string) => uri,
-      resolveUrl: () => Promise.resolve(''),
-    } as unknown as FileCacheManager);
+    r.registerInstance(FileCacheManager, fakeFileCache(''));
   });
 });
 

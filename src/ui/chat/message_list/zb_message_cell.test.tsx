@@ -25,6 +25,7 @@ import type { NeighbourRule } from './message_list_logic';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { onMessageLinkTap, ZBMessageCell } from './zb_message_cell';
 import { ZBMessageListWidget, type MessageListHost } from './zb_message_list_widget';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 let memory: InMemoryData;
 
@@ -40,10 +41,7 @@ beforeEach(() => {
   );
   Injector.initForTest((r) => {
     r.registerInstance(InMemoryData, memory);
-    r.registerInstance(FileCacheManager, {
-      resolveLocalUri: (uri: string) => uri,
-      resolveUrl: () => Promise.resolve(''),
-    } as unknown as FileCacheManager);
+    r.registerInstance(FileCacheManager, fakeFileCache(''));
   });
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { FakeSocialSignIn, setSocialSignIn } from '../../../platform/social_sign
 import {
   latest,
   record,
-  startSignInFixture,
+  eachScreenLogic,
   type SignInFixture,
 } from '../../../../tests/support/sign_in_fixture';
 import { LoginBloC, LoginNav } from './login_bloc';
@@ -14,16 +14,11 @@ let s: SignInFixture | undefined;
 let bloc: LoginBloC;
 
 async function start(): Promise<SignInFixture> {
-  s = await startSignInFixture({ signedIn: false });
-  bloc = s.f.registry.get(LoginBloC);
+  ({ s, bloc } = await open({ signedIn: false }));
   return s;
 }
 
-afterEach(async () => {
-  if (s) bloc.dispose();
-  await s?.close();
-  s = undefined;
-});
+const open = eachScreenLogic(LoginBloC);
 
 const requests = (f: SignInFixture) => f.f.h.standIn.recorder.requests.map((r) => `${r.method} ${r.path}`);
 

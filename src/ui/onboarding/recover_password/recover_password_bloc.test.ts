@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import { describe, expect, it } from 'vitest';
+import { latest, eachScreenLogic, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
 import { RecoverPasswordBloC } from './recover_password_bloc';
 
 let s: SignInFixture;
 let bloc: RecoverPasswordBloC;
 
-afterEach(async () => {
-  bloc.dispose();
-  await s.close();
-});
+const open = eachScreenLogic(RecoverPasswordBloC);
 
 describe('password recovery', () => {
   it.each([
@@ -17,9 +14,8 @@ describe('password recovery', () => {
     { name: '200 counted as a failure', status: 200, sent: false },
     { name: 'a server failure', status: 500, sent: false },
   ])('$name', async ({ status, sent }) => {
-    s = await startSignInFixture({ signedIn: false });
+    ({ s, bloc } = await open({ signedIn: false }));
     await s.prefs.setStringValue(s.prefs.language, 'es');
-    bloc = s.f.registry.get(RecoverPasswordBloC);
     if (status) s.f.h.answerOnce('POST', '/identity/forgot-password', status, {});
 
     await bloc.recoverPassword('ana@zembu.test');

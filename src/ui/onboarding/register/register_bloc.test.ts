@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { R } from '../../../_res/r';
 import {
   latest,
   record,
-  startSignInFixture,
+  eachScreenLogic,
   type SignInFixture,
 } from '../../../../tests/support/sign_in_fixture';
 import { RegisterBloC } from './register_bloc';
@@ -11,10 +11,7 @@ import { RegisterBloC } from './register_bloc';
 let s: SignInFixture;
 let bloc: RegisterBloC;
 
-afterEach(async () => {
-  bloc.dispose();
-  await s.close();
-});
+const open = eachScreenLogic(RegisterBloC);
 
 describe('the sign-up address check', () => {
   it.each([
@@ -28,9 +25,8 @@ describe('the sign-up address check', () => {
     },
     { name: 'a server failure', email: 'new@zembu.test', status: 500, accepted: false, toast: 'message' },
   ])('$name', async ({ email, status, accepted, toast }) => {
-    s = await startSignInFixture({ signedIn: false });
+    ({ s, bloc } = await open({ signedIn: false }));
     await s.prefs.setStringValue(s.prefs.email, '');
-    bloc = s.f.registry.get(RegisterBloC);
     if (status) s.f.h.answerOnce('HEAD', `/identity/sign-up-check/${email}`, status);
     const acceptedNow = record(bloc.mailAcceptedResult);
 

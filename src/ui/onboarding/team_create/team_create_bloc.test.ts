@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { IAccountRepository } from '../../../domain/account/i_account_repository';
 import { ITeamRepository } from '../../../domain/team/i_team_repository';
@@ -6,7 +6,7 @@ import { Result } from '../../../data/api/remote/result';
 import {
   latest,
   record,
-  startSignInFixture,
+  eachScreenLogic,
   type SignInFixture,
 } from '../../../../tests/support/sign_in_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
@@ -16,17 +16,12 @@ let s: SignInFixture | undefined;
 let bloc: TeamCreateBloC;
 
 async function start({ signedIn = true, fromLogin = true, page = 1 } = {}): Promise<SignInFixture> {
-  s = await startSignInFixture({ signedIn });
-  bloc = s.f.registry.get(TeamCreateBloC);
+  ({ s, bloc } = await open({ signedIn }));
   await bloc.initData({ fromLogin, initPage: page });
   return s;
 }
 
-afterEach(async () => {
-  if (s) bloc.dispose();
-  await s?.close();
-  s = undefined;
-});
+const open = eachScreenLogic(TeamCreateBloC);
 
 const paths = (f: SignInFixture) => f.f.h.standIn.recorder.requests.map((r) => `${r.method} ${r.path}`);
 

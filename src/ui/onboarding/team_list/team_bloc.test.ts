@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBConstants } from '../../../data/dao/db_constants';
 import { onSessionEnded } from '../../../data/session_events';
 import { TeamModel } from '../../../domain/team/team_model';
 import { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../../rtc/rtc_models';
 import { onTeamUpdatedController } from '../../../rtc/rtc_streams';
-import { latest, startSignInFixture, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import {
+  SIGN_OUT_WRITES,
+  latest,
+  eachScreenLogic,
+  type SignInFixture,
+} from '../../../../tests/support/sign_in_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { TeamBloC, teamsByTitle } from './team_bloc';
 
@@ -14,14 +19,10 @@ let s: SignInFixture;
 let bloc: TeamBloC;
 
 beforeEach(async () => {
-  s = await startSignInFixture();
-  bloc = s.f.registry.get(TeamBloC);
+  ({ s, bloc } = await open());
 });
 
-afterEach(async () => {
-  bloc.dispose();
-  await s.close();
-});
+const open = eachScreenLogic(TeamBloC);
 
 const rows = () =>
   (latest(bloc.teamsResult) ?? []).map((t) => ({
@@ -146,20 +147,7 @@ describe('the list of teams', () => {
     expect(await bloc.logout()).toBe(true);
     sub.unsubscribe();
 
-    expect(writes).toEqual([
-      'userId',
-      'accessToken',
-      'refreshToken',
-      'wss',
-      'currentChatId',
-      'currentTeamId',
-      'currentTeamName',
-      'currentTeamCname',
-      'displayName',
-      'audioMuted',
-      'videoMuted',
-      'dontShowAgain',
-    ]);
+    expect(writes).toEqual(SIGN_OUT_WRITES);
     expect(await s.prefs.getStringValue(s.prefs.email)).toBe('ana@zembu.test');
     expect(await s.f.rows(DBConstants.team_table)).toEqual([]);
     expect(ended).toBe(1);

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DBConstants } from '../../../data/dao/db_constants';
 import {
+  SIGN_OUT_WRITES,
   latest,
   record,
-  startSignInFixture,
+  eachScreenLogic,
   type SignInFixture,
 } from '../../../../tests/support/sign_in_fixture';
 import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
@@ -11,15 +12,11 @@ import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
 let s: SignInFixture;
 let bloc: OnboardingWelcomeBloC;
 
-afterEach(async () => {
-  bloc.dispose();
-  await s.close();
-});
+const open = eachScreenLogic(OnboardingWelcomeBloC);
 
 describe('the welcome page', () => {
   it('shows the stored address; its sign-out also forgets it, right after the user id, and always ends signed out', async () => {
-    s = await startSignInFixture();
-    bloc = s.f.registry.get(OnboardingWelcomeBloC);
+    ({ s, bloc } = await open());
     await bloc.init();
     expect(latest(bloc.emailResult)).toBe('ana@zembu.test');
 
@@ -28,21 +25,7 @@ describe('the welcome page', () => {
     const loggedOut = record(bloc.loggedOutResult);
     await bloc.logout();
 
-    expect(writes).toEqual([
-      'userId',
-      'email',
-      'accessToken',
-      'refreshToken',
-      'wss',
-      'currentChatId',
-      'currentTeamId',
-      'currentTeamName',
-      'currentTeamCname',
-      'displayName',
-      'audioMuted',
-      'videoMuted',
-      'dontShowAgain',
-    ]);
+    expect(writes).toEqual([...SIGN_OUT_WRITES.slice(0, 1), 'email', ...SIGN_OUT_WRITES.slice(1)]);
     expect(await s.prefs.getStringValue(s.prefs.email)).toBe('');
     expect(await s.f.rows(DBConstants.channel_table)).toEqual([]);
     expect(loggedOut).toEqual([true]);

@@ -202,74 +202,48 @@ describe('overlapping searches', () => {
 
 describe('live changes', () => {
   const OTHER = 't-north';
-  it.each([
+  /** Each event on Ben, what it changes, and his value before and after it. */
+  const events = [
     {
-      name: 'role, this team',
-      apply: (b: SearchUserBloC) => {
-        b.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid: BEN, tid: T, role: 'administrator' }));
+      kind: 'role',
+      apply: (b: SearchUserBloC, tid: string) => {
+        b.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid: BEN, tid, role: 'administrator' }));
       },
       read: (m: MemberModel) => m.role,
-      expected: 'administrator',
-      changed: true,
+      was: 'member',
+      now: 'administrator',
     },
     {
-      name: 'role, another team',
-      apply: (b: SearchUserBloC) => {
-        b.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid: BEN, tid: OTHER, role: 'administrator' }));
-      },
-      read: (m: MemberModel) => m.role,
-      expected: 'member',
-      changed: false,
-    },
-    {
-      name: 'presence, this team',
-      apply: (b: SearchUserBloC) => {
-        b.onUserPresenceChangeController(
-          new RTCPresenceChangeModel({ uid: BEN, tid: T, presence: 'online' }),
-        );
+      kind: 'presence',
+      apply: (b: SearchUserBloC, tid: string) => {
+        b.onUserPresenceChangeController(new RTCPresenceChangeModel({ uid: BEN, tid, presence: 'online' }));
       },
       read: (m: MemberModel) => m.presence,
-      expected: 'online',
-      changed: true,
+      was: 'offline',
+      now: 'online',
     },
     {
-      name: 'presence, another team',
-      apply: (b: SearchUserBloC) => {
-        b.onUserPresenceChangeController(
-          new RTCPresenceChangeModel({ uid: BEN, tid: OTHER, presence: 'online' }),
-        );
-      },
-      read: (m: MemberModel) => m.presence,
-      expected: 'offline',
-      changed: false,
-    },
-    {
-      name: 'deactivated, this team',
-      apply: (b: SearchUserBloC) => {
-        b.onMemberDisabledEnabled(new RTCMemberDisabledEnabledModel({ uid: BEN, tid: T, activated: false }));
+      kind: 'deactivated',
+      apply: (b: SearchUserBloC, tid: string) => {
+        b.onMemberDisabledEnabled(new RTCMemberDisabledEnabledModel({ uid: BEN, tid, activated: false }));
       },
       read: (m: MemberModel) => m.active,
-      expected: false,
-      changed: true,
+      was: true,
+      now: false,
     },
-    {
-      name: 'deactivated, another team',
-      apply: (b: SearchUserBloC) => {
-        b.onMemberDisabledEnabled(
-          new RTCMemberDisabledEnabledModel({ uid: BEN, tid: OTHER, activated: false }),
-        );
-      },
-      read: (m: MemberModel) => m.active,
-      expected: true,
-      changed: false,
-    },
-  ])('$name', async ({ apply, read, expected, changed }) => {
+  ];
+  it.each(
+    events.flatMap(({ kind, apply, read, was, now }) => [
+      { name: `${kind}, this team`, apply, tid: T, read, expected: now, changed: true },
+      { name: `${kind}, another team`, apply, tid: OTHER, read, expected: was, changed: false },
+    ]),
+  )('$name', async ({ apply, tid, read, expected, changed }) => {
     await start();
     const bloc = newBloc();
     await bloc.initDataView('search', UserGroupBy.team, undefined, undefined, false, false);
     const published: unknown[] = [];
     bloc.membersResult.subscribe((v) => published.push(v));
-    apply(bloc);
+    apply(bloc, tid);
     const ben = latest(bloc.membersResult)?.find((m) => m.id === BEN);
     expect(ben && read(ben)).toBe(expected);
     // A redraw only when the row changed.

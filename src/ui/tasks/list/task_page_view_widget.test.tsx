@@ -7,11 +7,12 @@ import { TaskModel } from '../../../domain/task/task_model';
 import type { TaskPageTab } from './task_bloc';
 import { TaskPageViewWidget } from './task_page_view_widget';
 import { TaskUIModel } from './task_ui_model';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 beforeEach(() => {
-  const cache = { resolveUrl: () => Promise.resolve('blob:x'), resolveLocalUri: (u: string) => u };
+  const cache = fakeFileCache('blob:x');
   Injector.initForTest((r) => {
-    r.registerSingleton(FileCacheManager, () => cache as unknown as FileCacheManager);
+    r.registerSingleton(FileCacheManager, () => cache);
   });
 });
 
@@ -29,22 +30,28 @@ function model(open: number, closed: number): TaskUIModel {
   return m;
 }
 
+type ViewProps = Parameters<typeof TaskPageViewWidget>[0];
+
+/** The view's props on these lists, with refreshes and loads that do nothing. */
+function props(tab: TaskPageTab, m: TaskUIModel, taps: Partial<ViewProps> = {}): ViewProps {
+  const none = () => undefined;
+  return {
+    currentPageTab: tab,
+    taskUIModel: m,
+    onItemTap: none,
+    onPageChange: none,
+    onRefreshOpen: none,
+    onRefreshClosed: none,
+    onLoadMoreOpen: none,
+    onLoadMoreClosed: none,
+    ...taps,
+  };
+}
+
 function draw(tab: TaskPageTab, m = model(3, 2)) {
   const onPageChange = vi.fn<(tab: TaskPageTab) => void>();
   const onItemTap = vi.fn<(task: TaskModel) => void>();
-  const none = () => undefined;
-  render(
-    <TaskPageViewWidget
-      currentPageTab={tab}
-      taskUIModel={m}
-      onItemTap={onItemTap}
-      onPageChange={onPageChange}
-      onRefreshOpen={none}
-      onRefreshClosed={none}
-      onLoadMoreOpen={none}
-      onLoadMoreClosed={none}
-    />,
-  );
+  render(<TaskPageViewWidget {...props(tab, m, { onPageChange, onItemTap })} />);
   return { onPageChange, onItemTap };
 }
 
@@ -99,21 +106,9 @@ describe('the task lists view', () => {
   });
 
   it('hides the other page at rest only: both are in sight while the pager moves', () => {
-    const none = () => undefined;
     function Following() {
       const [tab, setTab] = useState<TaskPageTab>(1);
-      return (
-        <TaskPageViewWidget
-          currentPageTab={tab}
-          taskUIModel={model(3, 2)}
-          onItemTap={none}
-          onPageChange={setTab}
-          onRefreshOpen={none}
-          onRefreshClosed={none}
-          onLoadMoreOpen={none}
-          onLoadMoreClosed={none}
-        />
-      );
+      return <TaskPageViewWidget {...props(tab, model(3, 2), { onPageChange: setTab })} />;
     }
     render(<Following />);
     const pager = screen.getByTestId('task-pager');

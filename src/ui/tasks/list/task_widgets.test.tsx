@@ -7,15 +7,16 @@ import { TaskLabelModel, TaskModel, TaskParticipantsModel } from '../../../domai
 import { ToastUtil, type ToastRequest } from '../../../utils/toast_util';
 import { ZBLabelWidget } from './zb_label_widget';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
+import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
 let toasts: ToastRequest[];
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
 let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
 
 beforeEach(() => {
-  const cache = { resolveUrl: () => Promise.resolve('blob:x'), resolveLocalUri: (u: string) => u };
+  const cache = fakeFileCache('blob:x');
   Injector.initForTest((r) => {
-    r.registerSingleton(FileCacheManager, () => cache as unknown as FileCacheManager);
+    r.registerSingleton(FileCacheManager, () => cache);
   });
   toasts = [];
   previousSink = ToastUtil.setSink((t) => toasts.push(t));

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { isError, isSuccess, type ResultError } from '../../data/api/remote/result';
+import { isSuccess, type ResultError } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
@@ -21,7 +21,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
-import { openMentionedChat } from '../_base/mention_chat';
+import { ChatOpener } from '../_base/chat_opener';
 import type { TaskPageTab } from '../tasks/list/task_bloc';
 import { TaskUIModel } from '../tasks/list/task_ui_model';
 import { SearchPager, type SearchPage } from './search_pager';
@@ -71,6 +71,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly files: SearchPager<SearchFilesModel>;
   private readonly members: SearchPager<SearchMembersModel>;
   private readonly tasks: SearchPager<SearchTasksModel>;
+  private readonly opener: ChatOpener;
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -78,9 +79,12 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly fileRepository: IFileRepository,
     private readonly channelRepository: IChannelRepository,
     private readonly inMemoryData: InMemoryData,
-    private readonly userRepository: IUserRepository,
+    userRepository: IUserRepository,
   ) {
     super();
+    this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
+      sinkAddSafe(this._chatOpenedController, true);
+    });
     const onError = (e: ResultError<unknown>) => {
       this.showErrorMessage(e, { showMessageOnCancel: false });
     };
@@ -240,33 +244,12 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Opens the message's chat at the message, on the home screen. */
   async onMessageTap(message: MessageModel): Promise<void> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const result = await this.channelRepository.getChannel(teamId, message.cid ?? '');
-    if (!isSuccess(result)) {
-      if (isError(result)) this.showErrorMessage(result);
-      return;
-    }
-    sinkAddSafe(this._chatOpenedController, true);
-    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { message }));
+    await this.opener.message(await this.prefs.getStringValue(this.prefs.currentTeamId), message);
   }
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
-  async onMentionClicked(name: string): Promise<void> {
-    await openMentionedChat(
-      {
-        memory: this.inMemoryData,
-        userRepository: this.userRepository,
-        channelRepository: this.channelRepository,
-        showErrorMessage: (e) => {
-          this.showErrorMessage(e);
-        },
-      },
-      this.teamId,
-      name,
-      () => {
-        sinkAddSafe(this._chatOpenedController, true);
-      },
-    );
+  onMentionClicked(name: string): Promise<void> {
+    return this.opener.mention(this.teamId, name);
   }
 
   /** Opens the one-to-one chat with a found member; a refusal only ends the loading. */

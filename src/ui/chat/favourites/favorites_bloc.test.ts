@@ -340,9 +340,7 @@ describe('live changes', () => {
 
 describe('reactions', () => {
   it('toggle on the tapped row message without waiting', () => {
-    bloc.selectedMessage = fav('m-1', 1);
-    bloc.addRemoveReaction('1F600');
-    bloc.selectedMessage = undefined;
+    bloc.addRemoveReaction(fav('m-1', 1), '1F600');
     expect(repos.addRemoveReaction).toHaveBeenCalledWith(T, 'c-general', 'm-1', '1F600');
   });
 });

@@ -55,8 +55,6 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   teamId = '';
   teamChannels: ChannelModel[] = [];
   teamMembers: MemberModel[] = [];
-  /** The message whose reaction chip was tapped, set only around one `addRemoveReaction`. */
-  selectedMessage: MessageModel | undefined;
   /** The folders the favourites name. */
   readonly folders: FolderReferences;
   private readonly opener: ChatOpener;
@@ -170,10 +168,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this.opener.mention(this.teamId, name);
   }
 
-  /** Toggles the user's reaction on `selectedMessage`; the service's update redraws the row. */
-  addRemoveReaction(reaction: string): void {
-    const m = this.selectedMessage;
-    if (!m) return;
+  /** Toggles the user's reaction on the message of the tapped chip; the service's update redraws the row. */
+  addRemoveReaction(m: MessageModel, reaction: string): void {
     startInBackground(() =>
       this.messageRepository.addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction),
     );

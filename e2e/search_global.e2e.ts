@@ -38,6 +38,25 @@ test('the tabs show the totals; a found message opens its chat at that message',
   await expect(searchBox(page)).toHaveCount(0);
 });
 
+test('a search opened again starts empty, without the results of the last one', async ({
+  signedIn,
+  page,
+}) => {
+  const ana = await signedIn('ana');
+  await openSearch(ana, WORD);
+  const rows = panel(page, 'Messages').getByTestId('search-message-row');
+  await expect(rows.first()).toContainText(`${WORD} note 0030`);
+  // Back leaves the search field, the close button the screen.
+  await page.getByRole('button', { name: 'Back' }).first().tap();
+  await expect(searchBox(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).first().tap();
+  await expect(tab(page, /^MESSAGES/)).toHaveCount(0);
+  await openSearch(ana, '');
+  await expect(searchBox(page)).toHaveValue('');
+  await expect(tab(page, /^MESSAGES\(0\)$/)).toBeVisible();
+  await expect(rows).toHaveCount(0);
+});
+
 test('more results come as the list reaches its end; the total stays', async ({ signedIn, page }) => {
   const ana = await signedIn('ana');
   await openSearch(ana, WORD);

@@ -2,6 +2,7 @@ import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { MemberModel } from '../../domain/user/member_model';
 import { DrawerChatModel, DrawerHeaderChatType } from '../chat/home_ui_model';
+import { chooserHeader, chooserRow } from '../conversations/share_file/share_rows';
 
 export interface ChooserSources {
   channels: readonly ChannelModel[];
@@ -41,21 +42,8 @@ export function buildChooserList({ channels, groups, ims, members }: ChooserSour
   }
   imRows.sort(byKey((r: ImRow) => key(r.member.profile?.name)));
 
-  const header = (type: DrawerHeaderChatType, text: string, count: number) =>
-    new DrawerChatModel({
-      drawerHeaderChatType: type,
-      isChild: false,
-      title: text.toUpperCase(),
-      childrenCount: count,
-    });
-  const row = (type: DrawerHeaderChatType, chat: ChannelModel, member?: MemberModel) =>
-    new DrawerChatModel({
-      drawerHeaderChatType: type,
-      isChild: true,
-      title: chat.titleFixed ?? '',
-      channelModel: chat,
-      ...(member ? { memberModel: member } : {}),
-    });
+  const header = chooserHeader;
+  const row = chooserRow;
   const imRow = (r: ImRow) => row(DrawerHeaderChatType.Message1x1, r.chat, r.member);
   const channelRow = (c: ChannelModel) => row(DrawerHeaderChatType.Channel, c);
   const groupRow = (c: ChannelModel) => row(DrawerHeaderChatType.PrivateGroup, c);

@@ -51,19 +51,28 @@ export function scopeFor(style: HtmlStyleMap): string {
 // gives are kept for the most recent ones, all those of the longest list open.
 const parsedHtml = keptMarkups((data): ReactNode => parse(sanitizeHtml(data)));
 
-/** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
-export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {
-  const scope = scopeFor(style);
-  const content = parsedHtml(data);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+/** A click in drawn markup: a tapped link is the app's to follow, routed by {@link routeLinkTap}. */
+export function linkClickHandler(
+  onLinkTap: ((link: string) => void) | undefined,
+  joiner?: MeetingJoiner,
+): (e: MouseEvent<HTMLElement>) => void {
+  return (e) => {
     const anchor = (e.target as Element).closest('a');
     if (!anchor || !e.currentTarget.contains(anchor)) return;
     e.preventDefault();
     const href = anchor.getAttribute('href');
     if (href === null) return;
+    // A tapped link is what someone wrote: only a development build writes it down.
     if (logsContent()) consoleLogger.log(href);
     void routeLinkTap(href, onLinkTap, joiner);
   };
+}
+
+/** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
+export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {
+  const scope = scopeFor(style);
+  const content = parsedHtml(data);
+  const onClick = linkClickHandler(onLinkTap, joiner);
   // Above any rules of the markup's own style ("body" among them).
   // A mention or a value a text puts in a sentence reads in its own direction, whatever is around it.
   addSharedStyle(

@@ -15,6 +15,18 @@ export interface ZBSwipePagerProps {
   testId?: string;
 }
 
+/** The box of side-by-side pages: it scrolls only sideways and rests on a page's start. */
+export const SWIPE_PAGES_SX = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehaviorX: 'contain',
+} as const;
+
 /**
  * The pages of a row of tabs side by side: a sideways swipe moves to the next or previous page
  * and selects its tab; a chosen tab brings its page. Each page scrolls up and down as it would
@@ -57,21 +69,7 @@ export function ZBSwipePager({
 
   const drawn = new Set([page, ...between]);
   return (
-    <Box
-      ref={pager}
-      data-testid={testId}
-      onScroll={onScroll}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
+    <Box ref={pager} data-testid={testId} onScroll={onScroll} sx={SWIPE_PAGES_SX}>
       {Array.from({ length: count }, (_, i) => {
         const shown = i === page;
         return (

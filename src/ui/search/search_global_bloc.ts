@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { isError, isSuccess, type ResultError } from '../../data/api/remote/result';
+import { isSuccess, type Result, type ResultError } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
@@ -9,6 +9,7 @@ import type { FileModel } from '../../domain/file/file_model';
 import type { IFileRepository } from '../../domain/file/i_file_repository';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { TaskModel } from '../../domain/task/task_model';
+import type { TeamSearchOptions } from '../../domain/team/i_team_api';
 import type { ITeamRepository } from '../../domain/team/i_team_repository';
 import type {
   SearchFilesModel,
@@ -21,10 +22,10 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
-import { openMentionedChat } from '../_base/mention_chat';
+import { ChatOpener } from '../_base/chat_opener';
 import type { TaskPageTab } from '../tasks/list/task_bloc';
 import { TaskUIModel } from '../tasks/list/task_ui_model';
-import { SearchPager, type SearchPage } from './search_pager';
+import { SearchPager, type SearchPage, type SearchPagerHooks } from './search_pager';
 
 export const SEARCH_PAGE_SIZE = 25;
 export const SEARCH_TASK_PAGE_SIZE = 40;
@@ -33,6 +34,7 @@ export const SEARCH_TASK_PAGE_SIZE = 40;
 export const SearchTab = { messages: 1, files: 2, members: 3, tasks: 4 } as const;
 
 type Keyed = { id?: string };
+type LoadOptions = { replace?: boolean };
 
 /** Appends a page to the rows shown, leaving out rows already there (offsets move as results change). */
 function appendById<T extends Keyed>(shown: T[], page: readonly T[]): void {
@@ -71,6 +73,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly files: SearchPager<SearchFilesModel>;
   private readonly members: SearchPager<SearchMembersModel>;
   private readonly tasks: SearchPager<SearchTasksModel>;
+  private readonly opener: ChatOpener;
 
   constructor(
     private readonly teamRepository: ITeamRepository,
@@ -78,62 +81,46 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly fileRepository: IFileRepository,
     private readonly channelRepository: IChannelRepository,
     private readonly inMemoryData: InMemoryData,
-    private readonly userRepository: IUserRepository,
+    userRepository: IUserRepository,
   ) {
     super();
+    this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
+      sinkAddSafe(this._chatOpenedController, true);
+    });
     const onError = (e: ResultError<unknown>) => {
       this.showErrorMessage(e, { showMessageOnCancel: false });
     };
-    this.messages = new SearchPager(
-      SEARCH_PAGE_SIZE,
-      (offset, query, onCancelToken) =>
-        this.teamRepository.searchMessages(this.teamId, {
-          offset,
-          query,
-          max: SEARCH_PAGE_SIZE,
-          onCancelToken,
-        }),
-      { onPage: this.pageInto(this._messagesController), onError },
-    );
-    this.files = new SearchPager(
-      SEARCH_PAGE_SIZE,
-      (offset, query, onCancelToken) =>
-        this.teamRepository.searchFiles(this.teamId, { offset, query, max: SEARCH_PAGE_SIZE, onCancelToken }),
-      { onPage: this.pageInto(this._filesController), onError },
-    );
-    this.members = new SearchPager(
-      SEARCH_PAGE_SIZE,
-      (offset, query, onCancelToken) =>
-        this.teamRepository.searchMembers(this.teamId, {
-          offset,
-          query,
-          max: SEARCH_PAGE_SIZE,
-          onCancelToken,
-        }),
-      { onPage: this.pageInto(this._membersController), onError },
-    );
-    this.tasks = new SearchPager(
-      SEARCH_TASK_PAGE_SIZE,
-      (offset, query, onCancelToken) =>
-        this.teamRepository.searchTasks(this.teamId, {
-          offset,
-          query,
-          max: SEARCH_TASK_PAGE_SIZE,
-          onCancelToken,
-        }),
-      {
-        onFirstPageSent: () => {
-          this.taskUIModel.clear('open');
-          this.taskUIModel.clear('closed');
-        },
-        onPage: (page) => {
-          // Every page's total replaces the last: the count is the one given with the latest page.
-          sinkAddSafe(this._tasksController, page);
-          this.splitTasks(page.list);
-        },
-        onError,
+    // Every kind asks the service the same way: the team, the text, its offset and page size.
+    const pager = <M extends SearchPage<unknown>>(
+      size: number,
+      ask: (teamId: string, options: TeamSearchOptions) => Promise<Result<M>>,
+      hooks: Omit<SearchPagerHooks<M>, 'onError'>,
+    ) =>
+      new SearchPager<M>(
+        size,
+        (offset, query, onCancelToken) => ask(this.teamId, { offset, query, max: size, onCancelToken }),
+        { ...hooks, onError },
+      );
+    this.messages = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchMessages(t, o), {
+      onPage: this.pageInto(this._messagesController),
+    });
+    this.files = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchFiles(t, o), {
+      onPage: this.pageInto(this._filesController),
+    });
+    this.members = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchMembers(t, o), {
+      onPage: this.pageInto(this._membersController),
+    });
+    this.tasks = pager(SEARCH_TASK_PAGE_SIZE, (t, o) => this.teamRepository.searchTasks(t, o), {
+      onFirstPageSent: () => {
+        this.taskUIModel.clear('open');
+        this.taskUIModel.clear('closed');
       },
-    );
+      onPage: (page) => {
+        // Every page's total replaces the last: the count is the one given with the latest page.
+        sinkAddSafe(this._tasksController, page);
+        this.splitTasks(page.list);
+      },
+    });
   }
 
   /** The service returns open and closed tasks in one list: they are split here only. */
@@ -217,17 +204,21 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     void this.loadTasks({ replace: true });
   }
 
-  loadMessages({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-    return replace ? this.messages.first(this.query) : this.messages.next(this.query);
+  loadMessages(options: LoadOptions = {}): Promise<void> {
+    return this.load(this.messages, options);
   }
-  loadFiles({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-    return replace ? this.files.first(this.query) : this.files.next(this.query);
+  loadFiles(options: LoadOptions = {}): Promise<void> {
+    return this.load(this.files, options);
   }
-  loadMembers({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-    return replace ? this.members.first(this.query) : this.members.next(this.query);
+  loadMembers(options: LoadOptions = {}): Promise<void> {
+    return this.load(this.members, options);
   }
-  loadTasks({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-    return replace ? this.tasks.first(this.query) : this.tasks.next(this.query);
+  loadTasks(options: LoadOptions = {}): Promise<void> {
+    return this.load(this.tasks, options);
+  }
+  /** The first page of the query afresh, or the page after the last one. */
+  private load(pager: SearchPager<SearchPage<unknown>>, { replace = false }: LoadOptions): Promise<void> {
+    return replace ? pager.first(this.query) : pager.next(this.query);
   }
 
   changePageTab(tab: number): void {
@@ -240,33 +231,12 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Opens the message's chat at the message, on the home screen. */
   async onMessageTap(message: MessageModel): Promise<void> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const result = await this.channelRepository.getChannel(teamId, message.cid ?? '');
-    if (!isSuccess(result)) {
-      if (isError(result)) this.showErrorMessage(result);
-      return;
-    }
-    sinkAddSafe(this._chatOpenedController, true);
-    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { message }));
+    await this.opener.message(await this.prefs.getStringValue(this.prefs.currentTeamId), message);
   }
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
-  async onMentionClicked(name: string): Promise<void> {
-    await openMentionedChat(
-      {
-        memory: this.inMemoryData,
-        userRepository: this.userRepository,
-        channelRepository: this.channelRepository,
-        showErrorMessage: (e) => {
-          this.showErrorMessage(e);
-        },
-      },
-      this.teamId,
-      name,
-      () => {
-        sinkAddSafe(this._chatOpenedController, true);
-      },
-    );
+  onMentionClicked(name: string): Promise<void> {
+    return this.opener.mention(this.teamId, name);
   }
 
   /** Opens the one-to-one chat with a found member; a refusal only ends the loading. */

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -48,6 +48,50 @@ const more = (load: () => Promise<void>) => (c: RefreshController) => {
     c.loadComplete();
   });
 };
+
+const PAGE_SX = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  position: 'relative',
+  // Sized by the screen alone: rows coming and going lay out their page, not the screen.
+  contain: 'strict',
+} as const;
+
+/** One kind's results in its tab: a pull loads the first page again, the list's end the next. */
+function ResultsTab<T extends { id?: string | undefined }>({
+  label,
+  items,
+  estimate,
+  resetKey,
+  renderItem,
+  load,
+  children,
+}: {
+  label: string;
+  items: readonly T[] | undefined;
+  estimate: number;
+  resetKey: unknown;
+  renderItem: (item: T) => ReactNode;
+  load: (replace: boolean) => Promise<void>;
+  children?: ReactNode;
+}) {
+  return (
+    <Box sx={PAGE_SX} role="tabpanel" aria-label={label}>
+      <ZBPullToRefreshWidget onRefresh={refresh(() => load(true))} onLoading={more(() => load(false))}>
+        <WindowedRows
+          items={items ?? []}
+          itemKey={(item) => item.id ?? ''}
+          estimate={estimate}
+          label={label}
+          resetKey={resetKey}
+          renderItem={renderItem}
+        />
+      </ZBPullToRefreshWidget>
+      {children}
+    </Box>
+  );
+}
 
 /** The search over the team's messages, files, members and tasks, one tab per kind. */
 export function SearchGlobalPage(props: SearchGlobalPageProps) {
@@ -150,15 +194,6 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
     { n: SearchTab.members, text: R.string.members, total: members?.total },
     { n: SearchTab.tasks, text: R.string.tasks, total: tasks?.total },
   ];
-  const pageSx = {
-    flex: '0 0 100%',
-    height: '100%',
-    scrollSnapAlign: 'start',
-    position: 'relative',
-    // Sized by the screen alone: rows coming and going lay out their page, not the screen.
-    contain: 'strict',
-  } as const;
-
   return (
     <ZBSearchBarAppWidget
       startSearching
@@ -182,54 +217,34 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                 bloc.changePageTab(n);
               }}
             >
-              <Box sx={pageSx} role="tabpanel" aria-label={R.string.messages}>
-                <ZBPullToRefreshWidget
-                  onRefresh={refresh(() => bloc.loadMessages({ replace: true }))}
-                  onLoading={more(() => bloc.loadMessages())}
-                >
-                  <WindowedRows
-                    items={messages?.list ?? []}
-                    itemKey={(m) => m.id ?? ''}
-                    estimate={90}
-                    label={R.string.messages}
-                    resetKey={messages}
-                    renderItem={renderMessage}
-                  />
-                </ZBPullToRefreshWidget>
-              </Box>
-              <Box sx={pageSx} role="tabpanel" aria-label={R.string.files}>
-                <ZBPullToRefreshWidget
-                  onRefresh={refresh(() => bloc.loadFiles({ replace: true }))}
-                  onLoading={more(() => bloc.loadFiles())}
-                >
-                  <WindowedRows
-                    items={files?.list ?? []}
-                    itemKey={(f) => f.id ?? ''}
-                    estimate={77}
-                    label={R.string.files}
-                    resetKey={files}
-                    renderItem={renderFile}
-                  />
-                </ZBPullToRefreshWidget>
+              <ResultsTab
+                label={R.string.messages}
+                items={messages?.list}
+                estimate={90}
+                resetKey={messages}
+                renderItem={renderMessage}
+                load={(replace) => bloc.loadMessages({ replace })}
+              />
+              <ResultsTab
+                label={R.string.files}
+                items={files?.list}
+                estimate={77}
+                resetKey={files}
+                renderItem={renderFile}
+                load={(replace) => bloc.loadFiles({ replace })}
+              >
                 <ZBLoadingWidget stream={bloc.isLoadingStream} backgroundColor={new Color(0x00000000)} />
-              </Box>
-              <Box sx={pageSx} role="tabpanel" aria-label={R.string.members}>
-                <ZBPullToRefreshWidget
-                  onRefresh={refresh(() => bloc.loadMembers({ replace: true }))}
-                  onLoading={more(() => bloc.loadMembers())}
-                >
-                  <WindowedRows
-                    items={members?.list ?? []}
-                    itemKey={(m) => m.id ?? ''}
-                    estimate={65}
-                    label={R.string.members}
-                    resetKey={members}
-                    renderItem={renderMember}
-                  />
-                </ZBPullToRefreshWidget>
-              </Box>
+              </ResultsTab>
+              <ResultsTab
+                label={R.string.members}
+                items={members?.list}
+                estimate={65}
+                resetKey={members}
+                renderItem={renderMember}
+                load={(replace) => bloc.loadMembers({ replace })}
+              />
               <Box
-                sx={{ ...pageSx, display: 'flex', flexDirection: 'column' }}
+                sx={{ ...PAGE_SX, display: 'flex', flexDirection: 'column' }}
                 role="tabpanel"
                 aria-label={R.string.tasks}
               >

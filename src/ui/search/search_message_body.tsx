@@ -1,6 +1,4 @@
-import type { MouseEvent } from 'react';
 import type { MessageModel } from '../../domain/message/message_model';
-import { consoleLogger, logsContent } from '../../utils/logger';
 import { sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { addSharedStyle } from '../kit/shared_style_sheet';
 import {
@@ -10,8 +8,7 @@ import {
   type MessagePeople,
 } from '../kit/zb_message_body_widget';
 import { useScreenSources } from '../_base/screen_sources';
-import { scopeFor } from '../kit/zb_html_widget';
-import { routeLinkTap } from '../kit/link_tap';
+import { linkClickHandler, scopeFor } from '../kit/zb_html_widget';
 
 /** The markup of a found message's text, sanitised: what the row inserts as it is. */
 export function searchBodyMarkup(message: MessageModel, people: MessagePeople | undefined): string {
@@ -36,18 +33,9 @@ export function SearchMessageBody({
   const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
   if (raw.trim() === '') return null;
   addSharedStyle('zb-search-body', '.zb-search-body{overflow-wrap:anywhere}');
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const anchor = (e.target as Element).closest('a');
-    if (!anchor || !e.currentTarget.contains(anchor)) return;
-    e.preventDefault();
-    const href = anchor.getAttribute('href');
-    if (href === null) return;
-    // A tapped link is what someone wrote: only a development build writes it down.
-    if (logsContent()) consoleLogger.log(href);
-    void routeLinkTap(href, (link) => {
-      if (link.trim() !== '') onLinkTap(link);
-    });
-  };
+  const onClick = linkClickHandler((link) => {
+    if (link.trim() !== '') onLinkTap(link);
+  });
   return (
     <div
       className={`zb-search-body ${scopeFor(messageStyleMap(message.status))}`}

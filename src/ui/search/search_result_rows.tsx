@@ -172,20 +172,27 @@ export function SearchMessageRow({
   );
 }
 
+/** A found file's picture: its thumbnail, else its type's icon. */
+function FileThumb({ file, label }: { file: FileModel; label?: string }) {
+  return (
+    <ZBNetworkImage
+      imageUrl={file.link}
+      mimeType={file.mime ?? null}
+      placeholderImage={R.image.logo}
+      width={60}
+      height={60}
+      {...(label === undefined ? {} : { label })}
+    />
+  );
+}
+
 /** A found file: thumbnail, name, type and time, and the button of its options sheet. */
 export function SearchFileRow({ file, onOptions }: { file: FileModel; onOptions: () => void }) {
   addRowStyles();
   const name = file.titleFixed ?? '';
   return (
     <div className="zb-search-file" data-testid="search-file-row">
-      <ZBNetworkImage
-        imageUrl={file.link}
-        mimeType={file.mime ?? null}
-        placeholderImage={R.image.logo}
-        width={60}
-        height={60}
-        label={name}
-      />
+      <FileThumb file={file} label={name} />
       <div className="zb-search-texts">
         <ZBTextWidget
           text={shownFileName(name)}
@@ -286,13 +293,7 @@ export function showSearchFileOptions(
     (sheet) => (
       <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column', minHeight: 164 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
-          <ZBNetworkImage
-            imageUrl={file.link}
-            mimeType={file.mime ?? null}
-            placeholderImage={R.image.logo}
-            width={60}
-            height={60}
-          />
+          <FileThumb file={file} />
           <ZBTextWidget
             text={shownFileName(file.titleFixed)}
             dir="auto"

@@ -1,6 +1,8 @@
 import ArrowRightIcon from '@mui/icons-material/ArrowRight';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { restingPage } from '../kit/swipe_pager';
+import { SWIPE_PAGES_SX } from '../kit/zb_swipe_pager';
 
 const PRIMARY = '#3333cc';
 const TAB_BAR = 50;
@@ -58,9 +60,9 @@ export function SearchTabPager({
   // A swipe that settles on a page selects its tab.
   const onPagesScroll = () => {
     const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
-    if (Math.abs(el.scrollLeft - page * el.clientWidth) < 2 && page + 1 !== tab) onTab(page + 1);
+    if (!el) return;
+    const page = restingPage(el.scrollLeft, el.clientWidth, tabs.length);
+    if (page !== undefined && page + 1 !== tab) onTab(page + 1);
   };
 
   return (
@@ -109,20 +111,7 @@ export function SearchTabPager({
           }}
         />
       </Box>
-      <Box
-        ref={pages}
-        onScroll={onPagesScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <Box ref={pages} onScroll={onPagesScroll} sx={SWIPE_PAGES_SX}>
         {children}
       </Box>
     </>

@@ -24,7 +24,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { ToastUtil } from '../../../utils/toast_util';
 import { FavoritesBloC } from './favorites_bloc';
 import type { ChannelCreatedUI } from '../home_ui_model';
-import { latest } from '../../../../tests/support/streams';
+import { latest, record, values } from '../../../../tests/support/streams';
 
 // The favourites page's logic object against repositories that answer as each case needs.
 
@@ -184,9 +184,10 @@ describe('opening', () => {
 
   it('a message whose chat cannot be read shows the error and stays', async () => {
     repos.getChannel.mockResolvedValueOnce(Result.error(403, 'Not allowed'));
+    const closes = record(bloc.closePageResult);
     await bloc.onMessageTap(fav('m-1', 1));
     expect(toasts).toEqual([R.string.errorRefused]);
-    expect(latest(bloc.closePageResult)).toBeUndefined();
+    expect(closes).toEqual([]);
   });
 
   it.each([
@@ -196,21 +197,29 @@ describe('opening', () => {
     { name: 'nobody', looksUp: true },
   ])('a mention of "$name" opens nothing', async ({ name, looksUp }) => {
     memory.getMembers.mockReturnValue([]);
+    const closes = record(bloc.closePageResult);
     await bloc.onMentionClicked(name);
     expect(repos.getTeamMembers).toHaveBeenCalledTimes(looksUp ? 1 : 0);
     expect(repos.create1x1Channel).not.toHaveBeenCalled();
-    expect(latest(bloc.closePageResult)).toBeUndefined();
+    expect(closes).toEqual([]);
   });
 
   it('a known member: the one-to-one chat opens after the page closes', async () => {
     await load();
     const asked: ChannelCreatedUI[] = [];
     const opens = changeChannelAutoController.subscribe((r) => asked.push(r));
+    const closes = record(bloc.closePageResult);
     await bloc.onMentionClicked('ben');
     opens.unsubscribe();
     expect(repos.create1x1Channel).toHaveBeenCalledWith(ben);
-    expect(latest(bloc.closePageResult)).toBe(true);
+    expect(closes).toEqual([true]);
     expect(asked[0]?.members).toEqual([ben]);
+  });
+
+  it('the page closing is an event: a listener that comes later is not told to close again', async () => {
+    await load(fav('m-1', 1));
+    await bloc.onMessageTap(fav('m-1', 1));
+    expect(values(bloc.closePageResult)).toEqual([]);
   });
 
   it.each([
@@ -331,9 +340,7 @@ describe('live changes', () => {
 
 describe('reactions', () => {
   it('toggle on the tapped row message without waiting', () => {
-    bloc.selectedMessage = fav('m-1', 1);
-    bloc.addRemoveReaction('1F600');
-    bloc.selectedMessage = undefined;
+    bloc.addRemoveReaction(fav('m-1', 1), '1F600');
     expect(repos.addRemoveReaction).toHaveBeenCalledWith(T, 'c-general', 'm-1', '1F600');
   });
 });

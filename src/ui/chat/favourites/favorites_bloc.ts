@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -14,7 +14,6 @@ import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
 import {
-  changeChannelAutoController,
   onFolderDeletedController,
   onFolderRenamedController,
   onMessageReceivedController,
@@ -23,8 +22,7 @@ import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { ChannelCreatedUI } from '../home_ui_model';
-import { openMentionedChat } from '../../_base/mention_chat';
+import { ChatOpener } from '../../_base/chat_opener';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -48,7 +46,8 @@ export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boo
 /** The user's favourite messages of the current team. */
 export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private readonly _favoritesController = new ReplaySubject<FavoriteItem[]>(1);
-  private readonly _closePageController = new ReplaySubject<boolean>(1);
+  // Leaving the page is an event: a later listener must not leave again.
+  private readonly _closePageController = new Subject<boolean>();
   private readonly _oldestFirstController = new BehaviorSubject<boolean>(false);
   private published: FavoriteItem[] | undefined;
   private oldestFirst = false;
@@ -56,21 +55,23 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   teamId = '';
   teamChannels: ChannelModel[] = [];
   teamMembers: MemberModel[] = [];
-  /** The message whose reaction chip was tapped, set only around one `addRemoveReaction`. */
-  selectedMessage: MessageModel | undefined;
   /** The folders the favourites name. */
   readonly folders: FolderReferences;
+  private readonly opener: ChatOpener;
 
   constructor(
     private readonly messageRepository: IMessageRepository,
     private readonly prefs: SharedPreferencesManager,
-    private readonly inMemoryData: InMemoryData,
+    inMemoryData: InMemoryData,
     private readonly channelRepository: IChannelRepository,
-    private readonly userRepository: IUserRepository,
+    userRepository: IUserRepository,
     fileRepository: IFileRepository,
   ) {
     super();
     this.folders = new FolderReferences(fileRepository);
+    this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
+      sinkAddSafe(this._closePageController, true);
+    });
   }
 
   get favoritesResult(): ReplaySubject<FavoriteItem[]> {
@@ -80,7 +81,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get oldestFirstResult(): BehaviorSubject<boolean> {
     return this._oldestFirstController;
   }
-  get closePageResult(): ReplaySubject<boolean> {
+  get closePageResult(): Subject<boolean> {
     return this._closePageController;
   }
 
@@ -158,39 +159,17 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   /** Back to the home screen, which opens the message's chat around it. */
-  async onMessageTap(message: MessageModel): Promise<void> {
-    const result = await this.channelRepository.getChannel(this.teamId, message.cid ?? '');
-    if (!isSuccess(result)) {
-      if (isError(result)) this.showErrorMessage(result);
-      return;
-    }
-    sinkAddSafe(this._closePageController, true);
-    sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { message }));
+  onMessageTap(message: MessageModel): Promise<void> {
+    return this.opener.message(this.teamId, message);
   }
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */
-  async onMentionClicked(name: string): Promise<void> {
-    await openMentionedChat(
-      {
-        memory: this.inMemoryData,
-        userRepository: this.userRepository,
-        channelRepository: this.channelRepository,
-        showErrorMessage: (e) => {
-          this.showErrorMessage(e);
-        },
-      },
-      this.teamId,
-      name,
-      () => {
-        sinkAddSafe(this._closePageController, true);
-      },
-    );
+  onMentionClicked(name: string): Promise<void> {
+    return this.opener.mention(this.teamId, name);
   }
 
-  /** Toggles the user's reaction on `selectedMessage`; the service's update redraws the row. */
-  addRemoveReaction(reaction: string): void {
-    const m = this.selectedMessage;
-    if (!m) return;
+  /** Toggles the user's reaction on the message of the tapped chip; the service's update redraws the row. */
+  addRemoveReaction(m: MessageModel, reaction: string): void {
     startInBackground(() =>
       this.messageRepository.addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction),
     );

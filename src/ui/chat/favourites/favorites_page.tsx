@@ -63,9 +63,7 @@ function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageMod
             key={r.path}
             aria-label={reactionChipName(code, r.users.length)}
             onClick={() => {
-              bloc.selectedMessage = message;
-              bloc.addRemoveReaction(code);
-              bloc.selectedMessage = undefined;
+              bloc.addRemoveReaction(message, code);
             }}
             sx={{
               width: chipWidth(r.users.length),

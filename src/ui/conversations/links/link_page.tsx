@@ -1,19 +1,17 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { R } from '../../../_res/r';
 import { escapeHtml } from '../../../_res/values/text/html_text';
 import type { ChannelLinkModel } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { useStream } from '../../_base/use_stream';
 import { ZBHtmlWidget, type HtmlStyleMap } from '../../kit/zb_html_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
-import { authorName, RowHead, SortButton } from '../mentions/chat_rows_list';
+import { authorName, RowHead, useChatRows } from '../mentions/chat_rows_list';
 import { openableLink } from '../mentions/openable_link';
-import { linkKey, LinkBloC } from './link_bloc';
+import { LinkBloC } from './link_bloc';
 
 export interface LinkPageProps {
   members?: MemberModel[];
@@ -35,12 +33,6 @@ export const linkMarkup = (url: string): string => {
 /** The links posted in the open chat, newest first. */
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
-  const wrapped = useStream(bloc.linkResult);
-  const list = useRef<PagedRowsHandle>(null);
-
-  useEffect(() => {
-    bloc.init();
-  }, [bloc]);
 
   const renderRow = useCallback(
     (link: ChannelLinkModel) => (
@@ -57,6 +49,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
     ),
     [members],
   );
+  const rows = useChatRows(bloc, { label: R.string.seeLinks, renderItem: renderRow });
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh' }}>
@@ -64,23 +57,8 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
         title={R.string.seeLinks}
         centerTitle={false}
         backgroundColor={R.color.primary}
-        actions={[
-          <SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />,
-        ]}
-        body={
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
-            <PagedRowsList
-              handle={list}
-              items={wrapped?.list ?? []}
-              itemKey={linkKey}
-              renderItem={renderRow}
-              label={R.string.seeLinks}
-              hasMore={bloc.hasMore}
-              onRefresh={() => bloc.loadLinks()}
-              onEndReached={() => void bloc.loadLinks({ isLoadingMore: true })}
-            />
-          </Box>
-        }
+        actions={rows.actions}
+        body={rows.body}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>

@@ -46,9 +46,9 @@ const mentions: Lister = {
       init: () => {
         b.init();
       },
-      load: (more) => b.loadMentions({ isLoadingMore: more }),
+      load: (more) => b.load({ isLoadingMore: more }),
       toggle: () => b.toggleSort(),
-      rows: () => latest(b.mentionResult)?.list ?? [],
+      rows: () => latest(b.rowsResult)?.list ?? [],
     };
   },
 };
@@ -61,9 +61,9 @@ const links: Lister = {
       init: () => {
         b.init();
       },
-      load: (more) => b.loadLinks({ isLoadingMore: more }),
+      load: (more) => b.load({ isLoadingMore: more }),
       toggle: () => b.toggleSort(),
-      rows: () => latest(b.linkResult)?.list ?? [],
+      rows: () => latest(b.rowsResult)?.list ?? [],
     };
   },
 };
@@ -200,8 +200,8 @@ describe('the links of one message', () => {
   it('two links by one author in one message are two rows', async () => {
     const b = t.linkBloc();
     b.init();
-    await vi.waitUntil(() => (latest(b.linkResult)?.list.length ?? 0) > 0);
-    const urls = (latest(b.linkResult)?.list ?? []).map((l: ChannelLinkModel) => l.url);
+    await vi.waitUntil(() => (latest(b.rowsResult)?.list.length ?? 0) > 0);
+    const urls = (latest(b.rowsResult)?.list ?? []).map((l: ChannelLinkModel) => l.url);
     expect(urls.slice(0, 2).sort()).toEqual([
       'https://acme.test/reading/first',
       'https://acme.test/reading/second',
@@ -212,7 +212,7 @@ describe('the links of one message', () => {
 describe('searching the loaded mentions', () => {
   let b: MentionBloC;
   const shown = (): string[] =>
-    (latest(b.mentionResult)?.list ?? []).map((m: ChannelMentionModel) => m.text ?? '');
+    (latest(b.rowsResult)?.list ?? []).map((m: ChannelMentionModel) => m.text ?? '');
   beforeEach(async () => {
     b = t.mentionBloc();
     b.init();
@@ -241,28 +241,28 @@ describe('searching the loaded mentions', () => {
     b.query('point 59');
     const since = t.mark();
     // The list's end comes into view under the one row found.
-    await b.loadMentions({ isLoadingMore: true });
+    await b.load({ isLoadingMore: true });
     expect(t.requests(since)).toEqual([]);
     expect(shown()).toEqual(['@ana please check point 59']);
     b.query('');
-    await b.loadMentions({ isLoadingMore: true });
+    await b.load({ isLoadingMore: true });
     expect(t.requests(since)).toHaveLength(1);
     expect(shown()).toHaveLength(50);
   });
 
   it('an empty list is told as empty only once a page came', async () => {
-    expect(latest(b.mentionResult)?.loaded).toBe(true);
+    expect(latest(b.rowsResult)?.loaded).toBe(true);
     b.init();
-    expect(latest(b.mentionResult)).toMatchObject({ list: [], loaded: false });
+    expect(latest(b.rowsResult)).toMatchObject({ list: [], loaded: false });
     b.query('no such words');
-    await vi.waitUntil(() => latest(b.mentionResult)?.loaded === true);
-    expect(latest(b.mentionResult)?.list).toEqual([]);
+    await vi.waitUntil(() => latest(b.rowsResult)?.loaded === true);
+    expect(latest(b.rowsResult)?.list).toEqual([]);
   });
 
   it('a pull keeps the search: the first page again, filtered by it', async () => {
     b.query('point 5');
     const since = t.mark();
-    await b.loadMentions();
+    await b.load();
     expect(t.requests(since)).toHaveLength(1);
     expect(shown()).toEqual(
       ['59', '58', '57', '56', '55', '54', '53', '52', '51', '50'].map((n) => `@ana please check point ${n}`),

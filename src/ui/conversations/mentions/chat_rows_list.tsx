@@ -1,15 +1,17 @@
 import { IconButton } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import type { RefObject } from 'react';
+import { Box } from '@mui/material';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { useStream } from '../../_base/use_stream';
-import type { PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
+import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
+import type { ChatRowsBloC } from './chat_rows_bloc';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -95,4 +97,41 @@ export function SortButton({
       {newestFirst ? <KeyboardArrowDownIcon /> : <KeyboardArrowUpIcon />}
     </IconButton>
   );
+}
+
+/**
+ * A chat's rows screen's parts: the order button for its app bar and the paged list below it,
+ * loaded from the start once the screen is there. With `tellEmpty`, a list known to be empty says so.
+ */
+export function useChatRows<T extends { ts?: Date | undefined }>(
+  bloc: ChatRowsBloC<T>,
+  {
+    label,
+    renderItem,
+    tellEmpty = false,
+  }: { label: string; renderItem: (item: T) => ReactNode; tellEmpty?: boolean },
+): { actions: ReactNode[]; body: ReactNode } {
+  const view = useStream(bloc.rowsResult);
+  const list = useRef<PagedRowsHandle>(null);
+  useEffect(() => {
+    bloc.init();
+  }, [bloc]);
+  return {
+    actions: [<SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />],
+    body: (
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+        <PagedRowsList
+          handle={list}
+          items={view?.list ?? []}
+          itemKey={bloc.keyOf}
+          renderItem={renderItem}
+          label={label}
+          hasMore={bloc.hasMore}
+          empty={tellEmpty && view?.loaded === true && view.list.length === 0}
+          onRefresh={() => bloc.load()}
+          onEndReached={() => void bloc.load({ isLoadingMore: true })}
+        />
+      </Box>
+    ),
+  };
 }

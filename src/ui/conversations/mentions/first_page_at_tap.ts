@@ -1,19 +1,11 @@
 import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
-import type {
-  ChannelLinkWrappedModel,
-  ChannelMentionWrappedModel,
-} from '../../../domain/channel/channel_model';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { CommonSort } from '../../../utils/enums';
+import type { ChatPage } from '../../kit/list_window/chat_page_list';
 
 /** The chat lists whose first page is asked for at the tap that opens them. */
 export type TapList = 'mentions' | 'links';
-
-interface Pages {
-  mentions: Result<ChannelMentionWrappedModel>;
-  links: Result<ChannelLinkWrappedModel>;
-}
 
 /** Past this a page asked for at a tap is not taken over: its screen never came, or came late. */
 const FRESH_MS = 3_000;
@@ -36,14 +28,14 @@ export function askFirstPageAtTap(
  * The first page asked for at the tap, newest first, once and while fresh; else undefined and the
  * caller asks for it itself.
  */
-export function takeFirstPage<K extends TapList>(
-  list: K,
+export function takeFirstPage<T>(
+  list: TapList,
   offset: number,
   sort: CommonSort | undefined,
-): Promise<Pages[K]> | undefined {
+): Promise<Result<ChatPage<T>>> | undefined {
   if (offset !== FIRST.offset || sort !== FIRST.sort) return undefined;
   const started = asked.get(list);
   asked.delete(list);
   if (!started || Date.now() - started.at > FRESH_MS) return undefined;
-  return started.answer as Promise<Pages[K]>;
+  return started.answer as Promise<Result<ChatPage<T>>>;
 }

@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -20,14 +19,12 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useMemory } from '../../_base/screen_sources';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { useStream } from '../../_base/use_stream';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
-import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
-import { authorName, RowHead, SortButton } from './chat_rows_list';
-import { mentionKey, MentionBloC } from './mention_bloc';
+import { authorName, RowHead, useChatRows } from './chat_rows_list';
+import { MentionBloC } from './mention_bloc';
 import { openableLink } from './openable_link';
 
 export interface MentionsPageProps {
@@ -57,14 +54,11 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
   const bloc = useStateWithBloC(MentionBloC, 'MentionsPage');
   const navigator = useNavigator();
   const memory = useMemory();
-  const wrapped = useStream(bloc.mentionResult);
-  const list = useRef<PagedRowsHandle>(null);
 
   useEffect(() => {
     const home = bloc.popToHome.subscribe((go) => {
       if (go) NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
     });
-    bloc.init();
     return () => {
       home.unsubscribe();
     };
@@ -138,6 +132,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
     },
     [bloc, members, onLink],
   );
+  const rows = useChatRows(bloc, { label: R.string.mentions, renderItem: renderRow, tellEmpty: true });
 
   return (
     <Box sx={{ position: 'relative' }}>
@@ -152,24 +147,8 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
         onSearchModeChanged={(searching) => {
           if (!searching) bloc.query('');
         }}
-        actions={[
-          <SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />,
-        ]}
-        body={
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
-            <PagedRowsList
-              handle={list}
-              items={wrapped?.list ?? []}
-              itemKey={mentionKey}
-              renderItem={renderRow}
-              label={R.string.mentions}
-              hasMore={bloc.hasMore}
-              empty={wrapped?.loaded === true && wrapped.list.length === 0}
-              onRefresh={() => bloc.loadMentions()}
-              onEndReached={() => void bloc.loadMentions({ isLoadingMore: true })}
-            />
-          </Box>
-        }
+        actions={rows.actions}
+        body={rows.body}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />
     </Box>

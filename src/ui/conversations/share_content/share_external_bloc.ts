@@ -19,7 +19,8 @@ import { consoleLogger, type Logger } from '../../../utils/logger';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { DrawerChatModel } from '../../chat/home_ui_model';
+import type { DrawerChatModel } from '../../chat/home_ui_model';
+import { chooserHeader, chooserRow } from '../share_file/share_rows';
 
 /** After an upload ends, the bar's value goes back to 0 this much later (and the other way after a cancel). */
 export const PROGRESS_RESET_MS = 100;
@@ -73,30 +74,15 @@ export function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
   const s = R.string;
   const memberOf = (chat: ChannelModel): MemberModel | undefined =>
     joined.members.list.find((m) => m.id === chat.other);
-  const header = (type: DrawerHeaderChatType, title: string, count: number) =>
-    new DrawerChatModel({
-      drawerHeaderChatType: type,
-      isChild: false,
-      title: title.toUpperCase(),
-      childrenCount: count,
-    });
-  const row = (type: DrawerHeaderChatType, chat: ChannelModel) => {
-    const member = type === DrawerHeaderChatType.Message1x1 ? memberOf(chat) : undefined;
-    return new DrawerChatModel({
-      drawerHeaderChatType: type,
-      isChild: true,
-      title: chat.titleFixed ?? '',
-      channelModel: chat,
-      ...(member ? { memberModel: member } : {}),
-    });
-  };
+  const row = (type: DrawerHeaderChatType, chat: ChannelModel) =>
+    chooserRow(type, chat, type === DrawerHeaderChatType.Message1x1 ? memberOf(chat) : undefined);
   const byTitle = byKey<ChannelModel>((c) => key(c.titleFixed));
   const byMember = byKey<ChannelModel>((c) => key(memberOf(c)?.profile?.name ?? c.titleFixed));
   const fav = (c: ChannelModel) => c.favorite === true;
   const { channels, groups, ims } = joined;
   const favorites = [...ims.filter(fav), ...channels.filter(fav), ...groups.filter(fav)];
   return [
-    header(DrawerHeaderChatType.Favorite, s.favorites, favorites.length),
+    chooserHeader(DrawerHeaderChatType.Favorite, s.favorites, favorites.length),
     ...ims
       .filter(fav)
       .sort(byMember)
@@ -109,17 +95,17 @@ export function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
       .filter(fav)
       .sort(byTitle)
       .map((c) => row(DrawerHeaderChatType.PrivateGroup, c)),
-    header(DrawerHeaderChatType.Channel, s.openChannels, channels.length),
+    chooserHeader(DrawerHeaderChatType.Channel, s.openChannels, channels.length),
     ...channels
       .filter((c) => !fav(c))
       .sort(byTitle)
       .map((c) => row(DrawerHeaderChatType.Channel, c)),
-    header(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? ims.length),
+    chooserHeader(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? ims.length),
     ...ims
       .filter((c) => !fav(c))
       .sort(byMember)
       .map((c) => row(DrawerHeaderChatType.Message1x1, c)),
-    header(DrawerHeaderChatType.PrivateGroup, s.privateGroups, groups.length),
+    chooserHeader(DrawerHeaderChatType.PrivateGroup, s.privateGroups, groups.length),
     ...groups
       .filter((c) => !fav(c))
       .sort(byTitle)

@@ -1,4 +1,3 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Close from '@mui/icons-material/Close';
 import { Box, ButtonBase, Card, LinearProgress, List, ListItemButton } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -20,6 +19,7 @@ import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
+import { PickerBox } from '../share_file/picker_box';
 import { ShareExternalBloC, shareRowLabel, teamTitle } from './share_external_bloc';
 import { openFileSafely } from '../../../platform/file_open';
 
@@ -78,32 +78,6 @@ function useSharedFile(path: string, isFile: boolean, reading: Promise<File> | u
     };
   }, [path, isFile, reading]);
   return state;
-}
-
-function PickerBox({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
-  return (
-    <Box sx={{ mt: 2 }}>
-      <ZBTextWidget text={label} size={14} fontWeight={500} color={R.color.secondaryText} />
-      <ButtonBase
-        onClick={onTap}
-        aria-label={`${label}: ${text}`}
-        aria-haspopup="dialog"
-        sx={{
-          mt: 0.5,
-          width: '100%',
-          minHeight: 44,
-          px: 1.5,
-          justifyContent: 'space-between',
-          border: `1px solid ${R.color.divider.toCss()}`,
-          borderRadius: '4px',
-          '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}` },
-        }}
-      >
-        <ZBTextWidget text={text} size={15} maxLines={1} color={R.color.black} />
-        <ArrowDropDown sx={{ color: R.color.secondaryText.toCss() }} />
-      </ButtonBase>
-    </Box>
-  );
 }
 
 function TeamList({ teams, onPick }: { teams: TeamModel[]; onPick: (team: TeamModel) => void }) {
@@ -305,11 +279,13 @@ export function ShareExternalWidget({ value, isFile, context, file }: ShareExter
         </Card>
 
         <PickerBox
+          spaced
           label={R.string.yourTeams}
           text={pickedTeam ? teamTitle(pickedTeam) : R.string.selectChannel}
           onTap={showTeams}
         />
         <PickerBox
+          spaced
           label={R.string.channels}
           text={pickedChannel ? shareRowLabel(pickedChannel) : R.string.selectChannel}
           onTap={showChannels}

@@ -1,6 +1,5 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, ButtonBase, Card } from '@mui/material';
+import { Box, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../../_res/r';
@@ -20,6 +19,7 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
+import { PickerBox } from './picker_box';
 import { isFolder, ShareFileBloC } from './share_file_bloc';
 import { shareRowTitle } from './share_rows';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
@@ -237,27 +237,7 @@ export function ShareFilePage(args: ShareFileArguments) {
       onBack={back}
     >
       <FileCard file={file} />
-      <Box>
-        <ZBTextWidget text={R.string.channel} size={14} fontWeight={500} color={R.color.secondaryText} />
-        <ButtonBase
-          onClick={openChooser}
-          aria-label={`${R.string.channel}: ${boxText}`}
-          aria-haspopup="dialog"
-          sx={{
-            mt: 0.5,
-            width: '100%',
-            minHeight: 44,
-            px: 1.5,
-            justifyContent: 'space-between',
-            border: `1px solid ${R.color.divider.toCss()}`,
-            borderRadius: '4px',
-            '&.Mui-focusVisible': { outline: `2px solid ${R.color.primary.toCss()}` },
-          }}
-        >
-          <ZBTextWidget text={boxText} size={15} maxLines={1} color={R.color.black} />
-          <ArrowDropDown sx={{ color: R.color.secondaryText.toCss() }} />
-        </ButtonBase>
-      </Box>
+      <PickerBox label={R.string.channel} text={boxText} onTap={openChooser} />
       {folder ? (
         <InfoBox>
           <ZBTextWidget text={R.string.cloneFolderInfo} size={14} color={R.color.labelText} />

@@ -22,6 +22,31 @@ function sortedBy<T>(list: readonly T[], key: (x: T) => string): T[] {
     .map((e) => e.x);
 }
 
+/** A chooser's section header, its title in capitals, with the count of the chats under it. */
+export function chooserHeader(type: DrawerHeaderChatType, title: string, count = 0): DrawerChatModel {
+  return new DrawerChatModel({
+    drawerHeaderChatType: type,
+    isChild: false,
+    title: title.toUpperCase(),
+    childrenCount: count,
+  });
+}
+
+/** A chooser's row of one chat under its header; a one-to-one chat's carries its partner. */
+export function chooserRow(
+  type: DrawerHeaderChatType,
+  chat: ChannelModel,
+  member?: MemberModel,
+): DrawerChatModel {
+  return new DrawerChatModel({
+    drawerHeaderChatType: type,
+    isChild: true,
+    title: chat.titleFixed ?? '',
+    channelModel: chat,
+    ...(member ? { memberModel: member } : {}),
+  });
+}
+
 /** How a chooser row reads: "@" and the user name for a one-to-one chat, else the chat's title. */
 export function shareRowTitle(row: DrawerChatModel): string {
   if (row.channelModel?.id?.startsWith('i') === true) return `@${row.memberModel?.profile?.name ?? ''}`;
@@ -41,16 +66,6 @@ export function shareChooserRows({ channels, groups, ims, members }: ShareChats)
     const m = byId.get(chat.other ?? '');
     return m?.active === true ? m : undefined;
   };
-  const header = (type: DrawerHeaderChatType, title: string) =>
-    new DrawerChatModel({ drawerHeaderChatType: type, isChild: false, title: title.toUpperCase() });
-  const row = (type: DrawerHeaderChatType, chat: ChannelModel, member?: MemberModel) =>
-    new DrawerChatModel({
-      drawerHeaderChatType: type,
-      isChild: true,
-      title: chat.titleFixed ?? '',
-      channelModel: chat,
-      ...(member ? { memberModel: member } : {}),
-    });
   const fav = (c: ChannelModel) => c.favorite === true;
   const imRows = (list: readonly ChannelModel[]) =>
     sortedBy(
@@ -59,22 +74,22 @@ export function shareChooserRows({ channels, groups, ims, members }: ShareChats)
         return member ? [{ chat, member }] : [];
       }),
       (e) => sortKey(e.member.profile?.name),
-    ).map((e) => row(DrawerHeaderChatType.Message1x1, e.chat, e.member));
+    ).map((e) => chooserRow(DrawerHeaderChatType.Message1x1, e.chat, e.member));
   const titled = (list: readonly ChannelModel[], type: DrawerHeaderChatType) =>
-    sortedBy(list, (c) => sortKey(c.titleFixed)).map((c) => row(type, c));
+    sortedBy(list, (c) => sortKey(c.titleFixed)).map((c) => chooserRow(type, c));
   return [
-    header(DrawerHeaderChatType.Favorite, s.favorites),
+    chooserHeader(DrawerHeaderChatType.Favorite, s.favorites),
     ...imRows(ims.filter(fav)),
     ...titled(channels.filter(fav), DrawerHeaderChatType.Channel),
     ...titled(groups.filter(fav), DrawerHeaderChatType.PrivateGroup),
-    header(DrawerHeaderChatType.Channel, s.openChannels),
+    chooserHeader(DrawerHeaderChatType.Channel, s.openChannels),
     ...titled(
       channels.filter((c) => !fav(c)),
       DrawerHeaderChatType.Channel,
     ),
-    header(DrawerHeaderChatType.Message1x1, s.message1x1),
+    chooserHeader(DrawerHeaderChatType.Message1x1, s.message1x1),
     ...imRows(ims.filter((c) => !fav(c))),
-    header(DrawerHeaderChatType.PrivateGroup, s.privateGroups),
+    chooserHeader(DrawerHeaderChatType.PrivateGroup, s.privateGroups),
     ...titled(
       groups.filter((c) => !fav(c)),
       DrawerHeaderChatType.PrivateGroup,

@@ -155,7 +155,8 @@ describe('a chat hidden beneath another page', () => {
       .map((target) => ({ target, borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] }));
     expect(entries.length).toBeGreaterThan(0);
     act(() => {
-      for (const o of observers) o.callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+      for (const o of observers)
+        o.callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
     });
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(before);

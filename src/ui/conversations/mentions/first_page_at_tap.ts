@@ -6,6 +6,7 @@ import type {
 } from '../../../domain/channel/channel_model';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { CommonSort } from '../../../utils/enums';
+import { askAtTap, takeAskedAtTap, tapKey, type TapKey } from '../../_base/asked_at_tap';
 
 /** The chat lists whose first page is asked for at the tap that opens them. */
 export type TapList = 'mentions' | 'links';
@@ -15,10 +16,11 @@ interface Pages {
   links: Result<ChannelLinkWrappedModel>;
 }
 
-/** Past this a page asked for at a tap is not taken over: its screen never came, or came late. */
-const FRESH_MS = 3_000;
 const FIRST = { max: 25, offset: 0, sort: CommonSort.desc };
-const asked = new Map<TapList, { answer: Promise<unknown>; at: number }>();
+const keys: { [K in TapList]: TapKey<Pages[K]> } = {
+  mentions: tapKey('chat-mentions'),
+  links: tapKey('chat-links'),
+};
 
 /**
  * Asks for the open chat's first page of `list` when its entry is tapped, so that the request
@@ -28,8 +30,8 @@ export function askFirstPageAtTap(
   list: TapList,
   repository: IChannelRepository = Injector.instance.getDependency(IChannelRepository),
 ): void {
-  const answer = list === 'mentions' ? repository.geChannelMentions(FIRST) : repository.geChannelLinks(FIRST);
-  asked.set(list, { answer, at: Date.now() });
+  if (list === 'mentions') askAtTap(keys.mentions, () => repository.geChannelMentions(FIRST));
+  else askAtTap(keys.links, () => repository.geChannelLinks(FIRST));
 }
 
 /**
@@ -42,8 +44,5 @@ export function takeFirstPage<K extends TapList>(
   sort: CommonSort | undefined,
 ): Promise<Pages[K]> | undefined {
   if (offset !== FIRST.offset || sort !== FIRST.sort) return undefined;
-  const started = asked.get(list);
-  asked.delete(list);
-  if (!started || Date.now() - started.at > FRESH_MS) return undefined;
-  return started.answer as Promise<Pages[K]>;
+  return takeAskedAtTap<Pages[K]>(keys[list]);
 }

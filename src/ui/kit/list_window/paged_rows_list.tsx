@@ -1,12 +1,5 @@
 import { Box } from '@mui/material';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useDeferredRows } from '../../_base/deferred_rows';
 import { addSharedStyle } from '../shared_style_sheet';
 import { ZBDividerWidget } from '../zb_divider_widget';

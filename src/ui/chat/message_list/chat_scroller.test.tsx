@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatScroller } from './chat_scroller';
+import { fakeResizeObservers } from '../../../../tests/support/fake_resize_observers';
 
 const ROW_PX = 100;
 const VIEW_SIZE_KEY = 'zembu.chatViewSize';
@@ -112,24 +113,7 @@ describe('the rows a chat opens with after a reload, by the heights its rows had
 });
 
 describe('a chat hidden beneath another page', () => {
-  // Observers that report only when the test says, as a browser does after a layout.
-  const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
-  class FakeResizeObserver {
-    private readonly me: { callback: ResizeObserverCallback; targets: Set<Element> };
-    constructor(callback: ResizeObserverCallback) {
-      this.me = { callback, targets: new Set() };
-      observers.push(this.me);
-    }
-    observe(el: Element) {
-      this.me.targets.add(el);
-    }
-    unobserve(el: Element) {
-      this.me.targets.delete(el);
-    }
-    disconnect() {
-      this.me.targets.clear();
-    }
-  }
+  const { observers, FakeResizeObserver } = fakeResizeObservers();
   afterEach(() => {
     observers.length = 0;
     vi.unstubAllGlobals();

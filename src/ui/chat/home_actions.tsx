@@ -19,6 +19,8 @@ import type { InMemoryData } from '../../data/in_memory_data';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { askFirstPageAtTap } from '../conversations/mentions/first_page_at_tap';
+import { askTasksAtTap } from '../tasks/list/tasks_at_tap';
+import { askFavouritesAtTap } from './favourites/favourites_at_tap';
 import { showShareContentView } from '../conversations/share_content/show_share_content_view';
 import { zbShowWaringDialogMaterial } from '../kit/zb_alert_dialog';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../kit/zb_cupertino_dialog_widget';
@@ -220,6 +222,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void open(HomeRoutes.InviteRoute);
         break;
       case DrawerNavigationOption.MyTasks:
+        void askTasksAtTap('');
         void open(HomeRoutes.TasksRoute, {});
         break;
       case DrawerNavigationOption.MyFiles:
@@ -297,6 +300,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         navigateToFiles(chat ? { channelModel: chat } : {});
         break;
       case MenuChatAction.TaskManager:
+        void askTasksAtTap(chat?.id ?? '');
         void open(HomeRoutes.TasksRoute, { channelId: chat?.id, title: taskTitleOf(ctx.rows()) });
         break;
       case MenuChatAction.SeeLinks:
@@ -392,6 +396,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     onFavorites: () => {
       const joinedTeam = bloc.joinedTeam;
       if (!joinedTeam) return;
+      askFavouritesAtTap();
       void open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
     },
     onVideoCallTapped: () => {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNonUrgentRunner } from '../../../utils/scheduling';
 import { WindowedTimeline } from './windowed_timeline';
+import { fakeResizeObservers } from '../../../../tests/support/fake_resize_observers';
 
 // A long timeline draws the rows near the view only, and the space of the others stays.
 
@@ -100,24 +101,7 @@ describe('the windowed timeline', () => {
 });
 
 describe('rows of their own heights', () => {
-  // Observers that report only when the test says, as a browser reports after laying rows out.
-  const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
-  class FakeResizeObserver {
-    private readonly me: { callback: ResizeObserverCallback; targets: Set<Element> };
-    constructor(callback: ResizeObserverCallback) {
-      this.me = { callback, targets: new Set() };
-      observers.push(this.me);
-    }
-    observe(el: Element) {
-      this.me.targets.add(el);
-    }
-    unobserve(el: Element) {
-      this.me.targets.delete(el);
-    }
-    disconnect() {
-      this.me.targets.clear();
-    }
-  }
+  const { observers, FakeResizeObserver } = fakeResizeObservers();
   afterEach(() => {
     observers.length = 0;
     vi.unstubAllGlobals();

@@ -21,6 +21,7 @@ import {
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
+import { takeFavouritesAskedAtTap } from './favourites_at_tap';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { ChatOpener } from '../../_base/chat_opener';
 
@@ -138,7 +139,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     this.teamChannels = [...joinedTeam.channels, ...joinedTeam.groups, ...joinedTeam.ims];
     this.teamMembers = joinedTeam.members.list;
-    const result = await this.messageRepository.getFavorites();
+    // Asked for at the tap that opened the page, when it was.
+    const result = await (takeFavouritesAskedAtTap() ?? this.messageRepository.getFavorites());
     const list: FavoriteItem[] = [];
     if (isSuccess(result)) {
       const messages = await this.folders.resolve(result.data);

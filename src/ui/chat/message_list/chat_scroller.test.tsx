@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatScroller } from './chat_scroller';
+import { fakeResizeObservers } from '../../../../tests/support/fake_resize_observers';
 
 const ROW_PX = 100;
 const VIEW_SIZE_KEY = 'zembu.chatViewSize';
@@ -108,5 +109,40 @@ describe('the rows a chat opens with after a reload, by the heights its rows had
     const Scroller = await loadedWith(view, tall(390));
     expect(drawnRows(Scroller, 100, true)).toHaveLength(2);
     expect(drawnRows(Scroller, 100, true)).toHaveLength(3);
+  });
+});
+
+describe('a chat hidden beneath another page', () => {
+  const { observers, FakeResizeObserver } = fakeResizeObservers();
+  afterEach(() => {
+    observers.length = 0;
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the rows it had when its rows then lay out at no height', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    render(
+      <ChatScroller
+        items={items}
+        itemKey={(m) => m}
+        renderItem={(m) => <div data-testid="row">{m}</div>}
+        estimateHeight={() => ROW_PX}
+      />,
+    );
+    const before = screen.getAllByTestId('row').map((r) => r.textContent);
+    // A box under `display: none` has no layout boxes, and each row reports no height.
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([] as unknown as DOMRectList);
+    const entries = observers
+      .flatMap((o) => [...o.targets])
+      .filter((t) => (t as HTMLElement).dataset.rowKey !== undefined)
+      .map((target) => ({ target, borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] }));
+    expect(entries.length).toBeGreaterThan(0);
+    act(() => {
+      for (const o of observers)
+        o.callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+    });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(before);
   });
 });

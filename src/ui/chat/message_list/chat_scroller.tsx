@@ -352,6 +352,9 @@ export function ChatScroller<T>({
   // (rows, the room below them). Set up in the commit, so the first frame is already placed.
   const measured = useCallback(
     (entries: ResizeObserverEntry[]) => {
+      // Hidden beneath another page, the rows lay out at no height: taken as theirs, the window
+      // would draw every row there while the page on top opens.
+      if (scroller.current?.isConnected && scroller.current.getClientRects().length === 0) return;
       eachRowSize(entries, (key, height) => win.measured(key, height));
       keepViewSize(scroller.current?.clientHeight ?? 0, scroller.current?.clientWidth ?? 0);
       holdView();

@@ -3,14 +3,16 @@ import type { Result } from '../../../data/api/remote/result';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { CommonSort } from '../../../utils/enums';
 import type { ChatPage } from '../../kit/list_window/chat_page_list';
+import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
 
 /** The chat lists whose first page is asked for at the tap that opens them. */
 export type TapList = 'mentions' | 'links';
 
-/** Past this a page asked for at a tap is not taken over: its screen never came, or came late. */
-const FRESH_MS = 3_000;
 const FIRST = { max: 25, offset: 0, sort: CommonSort.desc };
-const asked = new Map<TapList, { answer: Promise<unknown>; at: number }>();
+const keys = {
+  mentions: tapKey<Result<unknown>>('chat-mentions'),
+  links: tapKey<Result<unknown>>('chat-links'),
+};
 
 /**
  * Asks for the open chat's first page of `list` when its entry is tapped, so that the request
@@ -20,8 +22,8 @@ export function askFirstPageAtTap(
   list: TapList,
   repository: IChannelRepository = Injector.instance.getDependency(IChannelRepository),
 ): void {
-  const answer = list === 'mentions' ? repository.geChannelMentions(FIRST) : repository.geChannelLinks(FIRST);
-  asked.set(list, { answer, at: Date.now() });
+  if (list === 'mentions') askAtTap(keys.mentions, () => repository.geChannelMentions(FIRST));
+  else askAtTap(keys.links, () => repository.geChannelLinks(FIRST));
 }
 
 /**
@@ -34,8 +36,5 @@ export function takeFirstPage<T>(
   sort: CommonSort | undefined,
 ): Promise<Result<ChatPage<T>>> | undefined {
   if (offset !== FIRST.offset || sort !== FIRST.sort) return undefined;
-  const started = asked.get(list);
-  asked.delete(list);
-  if (!started || Date.now() - started.at > FRESH_MS) return undefined;
-  return started.answer as Promise<Result<ChatPage<T>>>;
+  return takeAskedAtTap(keys[list]) as Promise<Result<ChatPage<T>>> | undefined;
 }

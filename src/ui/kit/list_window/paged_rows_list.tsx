@@ -1,13 +1,6 @@
 import { Box } from '@mui/material';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useDeferredRows } from '../../_base/deferred_rows';
 import { addSharedStyle } from '../shared_style_sheet';
 import { ZBDividerWidget } from '../zb_divider_widget';
 import { ZBEmptyListWidget } from '../zb_empty_list_widget';
@@ -73,7 +66,7 @@ export function PagedRowsList<T>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const mark = useRef<HTMLDivElement>(null);
   // A new list (a search letter, a page) is drawn as the page has time, not in one long task.
-  const shown = useDeferredValue(items);
+  const shown = useDeferredRows(items);
   const withDivider = useCallback(
     (item: T) => (
       <>

@@ -134,4 +134,20 @@ describe('windowed rows', () => {
       restore();
     }
   });
+
+  it('the first rows of a list, at mount or into an empty list, come without waiting for a non-urgent drawing', () => {
+    const waiting: (() => void)[] = [];
+    const restore = setNonUrgentRunner((update) => waiting.push(update));
+    try {
+      const { rerender } = render(<List rows={items(1000)} />);
+      expect(drawn()).toContain('r0');
+      rerender(<List rows={[]} resetKey={2} />);
+      rerender(<List rows={items(50)} resetKey={3} />);
+      expect(drawn()).toContain('r0');
+      expect(drawn()).not.toContain('r11');
+      expect(waiting).toHaveLength(0);
+    } finally {
+      restore();
+    }
+  });
 });

@@ -118,7 +118,12 @@ export function WindowedRows<T>({
       const moved = win.fit(view.top, view.top + view.height);
       if (!moved && !measuredAnew) return;
       const next = win.range();
-      const jump = was.start >= was.end || next.start >= was.end || next.end <= was.start;
+      // The first rows of a list come at once: a page's first answer is what it opens for.
+      if (was.start >= was.end) {
+        now();
+        return;
+      }
+      const jump = next.start >= was.end || next.end <= was.start;
       if (jump || !stepsAtOnce) schedule();
       else now();
     },

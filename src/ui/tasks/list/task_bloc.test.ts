@@ -4,11 +4,13 @@ import { TaskLabelModel, TaskMileStoneModel, type TaskModel } from '../../../dom
 import { MemberModel } from '../../../domain/user/member_model';
 import { TaskSort } from '../../../utils/enums';
 import { addGeneratedTasks } from '../../../../service/task_controls';
-import { ANA, BEN, DEV, T } from '../../../../tests/support/api_seed';
+import { ANA, BEN, DEV, GENERAL, T } from '../../../../tests/support/api_seed';
 import type { TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
 import { startTaskList } from '../../../../tests/support/task_list_fixture';
 import { TaskFilterBloC } from '../filter/task_filter_bloc';
+import { ITaskRepository } from '../../../domain/task/i_task_repository';
 import { TaskBloC } from './task_bloc';
+import { askTasksAtTap, firstTaskPage, takeTasksAskedAtTap } from './tasks_at_tap';
 import type { TaskUIModel } from './task_ui_model';
 
 // The task list against the stand-in: DEV holds open "Fix the login (urgent)", "Write docs: 100%
@@ -281,5 +283,33 @@ describe('the filter', () => {
     expect(bloc.taskUIModel.labels).toEqual([]);
     await poll(() => bloc.taskResult.getValue().openList).toHaveLength(3);
     expect(listRequests()[0]).not.toHaveProperty('milestone');
+  });
+});
+
+describe('the first pages asked for at the tap that opens the list', () => {
+  const services = async () =>
+    Promise.resolve({ repository: t.f.registry.get(ITaskRepository), prefs: t.f.h.prefs });
+  afterEach(() => {
+    // What a case asked for and left is not for the next one.
+    for (const chat of [DEV, GENERAL, ''])
+      for (const status of ['open', 'closed'] as const) takeTasksAskedAtTap(T, firstTaskPage(chat, status));
+  });
+
+  it.each<[string, string, string, (m: TaskUIModel) => void, number]>([
+    ['the same chat: taken over, no request of its own', DEV, DEV, () => undefined, 2],
+    ['the own tasks: taken over', '', '', () => undefined, 2],
+    ['another chat: asked for anew', DEV, GENERAL, () => undefined, 4],
+    ['a list already sorted otherwise: asked for anew', DEV, DEV, (m) => (m.sort = TaskSort.oldest), 4],
+  ])('%s', async (_name, tapped, opened, filter, requests) => {
+    await askTasksAtTap(tapped, services);
+    const bloc = t.bloc(TaskBloC);
+    bloc.teamId = T;
+    bloc.channelId = opened;
+    filter(bloc.taskUIModel);
+    await Promise.all([bloc.loadOpened(), bloc.loadClosed()]);
+    await poll(() => listRequests().length).toBe(requests);
+    expect(bloc.taskResult.getValue().openTotal).toBeGreaterThan(0);
+    if (opened === DEV)
+      expect(titles(bloc.taskResult.getValue().openList)).toContain('Fix the login (urgent)');
   });
 });

@@ -6,12 +6,11 @@ import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import { TaskStatsModel } from '../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
+import { firstTaskPage, TASK_PAGE_SIZE, takeTasksAskedAtTap } from './tasks_at_tap';
 import { sortText, TaskUIModel, type TaskStatus } from './task_ui_model';
 
 /** 1 is the Open tab, 2 the Closed one. */
 export type TaskPageTab = 1 | 2;
-
-export const TASK_PAGE_SIZE = 25;
 
 /**
  * The open and closed tasks of a chat, or the user's own, in pages of 25, with the filter, the
@@ -91,17 +90,19 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
     const authorId =
       this.channelId === '' && this.createdByMe ? this.memory.currentMember?.id : model.author?.id;
     try {
-      const result = await this.repository.getTasks(this.teamId, {
-        channelId: this.channelId,
+      const query = {
+        ...firstTaskPage(this.channelId, status),
         offset,
-        status,
         max: this.pageSize,
         sort: sortText(model.sort),
         ...(authorId !== undefined ? { authors: authorId } : {}),
         ...(model.assignee?.id !== undefined ? { assignee: model.assignee.id } : {}),
         ...(model.milestone?.id !== undefined ? { milestone: model.milestone.id } : {}),
         labels: model.labels.flatMap((l) => (l.id !== undefined ? [l.id] : [])),
-      });
+      };
+      // The first page may have been asked for at the tap that opened the list.
+      const result = await ((isAddingMore ? undefined : takeTasksAskedAtTap(this.teamId, query)) ??
+        this.repository.getTasks(this.teamId, query));
       // A later request of this list, or a new list state, owns what is shown now.
       if (run !== this.latest[status] || model !== this.taskUIModel || this.disposed) return;
       if (!isSuccess(result) || !(result.data instanceof TaskStatsModel)) return;

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -20,6 +19,7 @@ import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
+import { useDeferredRows } from '../../_base/deferred_rows';
 
 export interface TaskPageViewWidgetProps {
   /** 1 Open, 2 Closed. */
@@ -287,8 +287,8 @@ export function TaskPageViewWidget({
   };
 
   // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
-  const openList = useDeferredValue(taskUIModel.openList);
-  const closedList = useDeferredValue(taskUIModel.closedList);
+  const openList = useDeferredRows(taskUIModel.openList);
+  const closedList = useDeferredRows(taskUIModel.closedList);
   const pages = [
     {
       label: R.string.open,

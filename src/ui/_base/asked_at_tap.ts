@@ -1,0 +1,33 @@
+/** The name of an answer asked for at a tap, typed by what it answers. */
+export interface TapKey<T> {
+  readonly name: string;
+  /** Never set: it only carries the answer's type. */
+  readonly answer?: T;
+}
+
+/** A key under which a screen's first answer is asked for at the tap that opens it. */
+export const tapKey = <T>(name: string): TapKey<T> => ({ name });
+
+/** Past this an answer asked for at a tap is not taken over: its screen never came, or came late. */
+const FRESH_MS = 3_000;
+const asked = new Map<string, { answer: Promise<unknown>; at: number }>();
+
+/**
+ * Starts `ask` when the entry of a screen is tapped, so that its first request goes while the
+ * screen's code loads and its page mounts; the screen's logic object takes the answer over.
+ * A failing ask is left to the taker, which sees it as its own request's failure.
+ */
+export function askAtTap<T>(key: TapKey<T>, ask: () => Promise<T>): void {
+  const answer = ask();
+  // Not taken, its failure is nobody's: it must not surface as an unhandled rejection.
+  answer.catch(() => undefined);
+  asked.set(key.name, { answer, at: Date.now() });
+}
+
+/** The answer asked for at the tap under `key`, once and while fresh; else undefined and the caller asks itself. */
+export function takeAskedAtTap<T>(key: TapKey<T>): Promise<T> | undefined {
+  const started = asked.get(key.name);
+  asked.delete(key.name);
+  if (!started || Date.now() - started.at > FRESH_MS) return undefined;
+  return started.answer as Promise<T>;
+}

@@ -20,7 +20,8 @@ import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
-import { ShareExternalBloC, shareRowLabel, teamTitle } from './share_external_bloc';
+import { teamTitleFixed as teamTitle } from '../../onboarding/team_list/team_bloc';
+import { ShareExternalBloC, shareRowLabel } from './share_external_bloc';
 import { openFileSafely } from '../../../platform/file_open';
 
 export const SHARE_SHEET_HEIGHT = 400;

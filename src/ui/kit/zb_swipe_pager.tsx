@@ -2,6 +2,16 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { drawnPages, restingPage } from './swipe_pager';
 
+/** The box that holds a pager's pages side by side: it scrolls sideways only, a page at a time. */
+export const swipePagerBox = {
+  flex: 1,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+} as const;
+
 export interface ZBSwipePagerProps {
   /** The shown page, from 0 (its tab's index). */
   page: number;
@@ -61,16 +71,7 @@ export function ZBSwipePager({
       ref={pager}
       data-testid={testId}
       onScroll={onScroll}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
+      sx={{ ...swipePagerBox, minHeight: 0, overscrollBehaviorX: 'contain' }}
     >
       {Array.from({ length: count }, (_, i) => {
         const shown = i === page;

@@ -197,7 +197,7 @@ test('the milestone and tag screens in German', async ({ page, signedIn }) => {
   await expect(page.getByTestId('milestone-row').first()).toContainText('50% ');
   await page.screenshot({ path: '/tmp/tasks-milestones-de.png' });
   await page.getByRole('button', { name: 'Neuen Meilenstein erstellen' }).click();
-  await page.getByRole('button', { name: 'Geburtstermin', exact: true }).click();
+  await page.getByRole('button', { name: 'Fälligkeitsdatum', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Datum wählen' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nächster Monat' })).toBeVisible();
   await page.screenshot({ path: '/tmp/tasks-day-de.png' });

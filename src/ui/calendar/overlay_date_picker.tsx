@@ -2,7 +2,6 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, ButtonBase, Paper } from '@mui/material';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { DayPicker } from 'react-day-picker';
@@ -12,6 +11,7 @@ import { CalendarUtils } from '../../utils/calendar_utils';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { ZBIconButtonWidget } from '../kit/zb_icon_button_widget';
+import { dayPickerLabels } from '../kit/zb_date_selector';
 import { ZBTextWidget } from '../kit/zb_text_widget';
 import { OverlayDatePickerBloC, type DateChanged } from './overlay_date_picker_bloc';
 
@@ -168,15 +168,7 @@ export function OverlayDatePicker({ onDateChanged, monthMode, shownDate }: Overl
                     weekStartsOn={0}
                     selected={shownDate}
                     defaultMonth={shownDate}
-                    labels={{
-                      labelNext: () => R.string.nextMonth,
-                      labelPrevious: () => R.string.previousMonth,
-                      labelNav: () => R.string.chooseDate,
-                      labelDayButton: (day, modifiers) => {
-                        const long = format(day, 'PPPP', { locale });
-                        return modifiers.today ? `${R.string.today}, ${long}` : long;
-                      },
-                    }}
+                    labels={dayPickerLabels(locale)}
                     onSelect={(day) => {
                       // Tapping the day already chosen hands it over again rather than nothing.
                       bloc.pickDay(day ?? shownDate, onDateChanged);

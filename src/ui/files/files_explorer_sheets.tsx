@@ -91,51 +91,46 @@ function OptionsSheet({
   );
 }
 
+/** One option of a sheet: its icon, its text, the action it runs on the item, and whether it destroys. */
+type Option = readonly [icon: ReactNode, text: string, run: keyof ItemActions, red?: boolean];
+
+function showOptions(
+  context: NavigatorState,
+  item: FileModel,
+  size: number,
+  a: ItemActions,
+  options: readonly Option[],
+): void {
+  const entries = options.map(([icon, text, run, red]): Entry => ({
+    icon,
+    text,
+    ...(red === true ? { red } : {}),
+    run: () => {
+      a[run](item);
+    },
+  }));
+  showZBModalBottomSheet(
+    (sheet) => <OptionsSheet sheet={sheet} item={item} size={size} entries={entries} />,
+    context,
+  );
+}
+
 export function showFolderOptions(
   context: NavigatorState,
   folder: FileModel,
   owner: boolean,
   a: ItemActions,
 ): void {
-  const entries: Entry[] = [
-    {
-      icon: <LinkIcon sx={greyIcon} />,
-      text: R.string.copyPermanentLink,
-      run: () => {
-        a.copyLink(folder);
-      },
-    },
-    {
-      icon: <ShareIcon sx={greyIcon} />,
-      text: R.string.cloneFolder,
-      run: () => {
-        a.share(folder);
-      },
-    },
-  ];
-  if (owner) {
-    entries.push(
-      {
-        icon: <EditIcon sx={greyIcon} />,
-        text: R.string.changeName,
-        run: () => {
-          a.rename(folder);
-        },
-      },
-      {
-        icon: <DeleteForeverIcon sx={redIcon} />,
-        text: R.string.deleteFolder,
-        red: true,
-        run: () => {
-          a.remove(folder);
-        },
-      },
-    );
-  }
-  showZBModalBottomSheet(
-    (sheet) => <OptionsSheet sheet={sheet} item={folder} size={14} entries={entries} />,
-    context,
-  );
+  showOptions(context, folder, 14, a, [
+    [<LinkIcon key="link" sx={greyIcon} />, R.string.copyPermanentLink, 'copyLink'],
+    [<ShareIcon key="share" sx={greyIcon} />, R.string.cloneFolder, 'share'],
+    ...(owner
+      ? ([
+          [<EditIcon key="edit" sx={greyIcon} />, R.string.changeName, 'rename'],
+          [<DeleteForeverIcon key="delete" sx={redIcon} />, R.string.deleteFolder, 'remove', true],
+        ] as const)
+      : []),
+  ]);
 }
 
 export function showFileOptions(
@@ -144,36 +139,13 @@ export function showFileOptions(
   owner: boolean,
   a: ItemActions,
 ): void {
-  const entries: Entry[] = [
-    {
-      icon: <CloudDownloadIcon sx={greyIcon} />,
-      text: R.string.download,
-      run: () => {
-        a.download(file);
-      },
-    },
-    {
-      icon: <ShareIcon sx={greyIcon} />,
-      text: R.string.share,
-      run: () => {
-        a.share(file);
-      },
-    },
-  ];
-  if (owner) {
-    entries.push({
-      icon: <DeleteForeverIcon sx={redIcon} />,
-      text: R.string.deleteFile,
-      red: true,
-      run: () => {
-        a.remove(file);
-      },
-    });
-  }
-  showZBModalBottomSheet(
-    (sheet) => <OptionsSheet sheet={sheet} item={file} size={12} entries={entries} />,
-    context,
-  );
+  showOptions(context, file, 12, a, [
+    [<CloudDownloadIcon key="download" sx={greyIcon} />, R.string.download, 'download'],
+    [<ShareIcon key="share" sx={greyIcon} />, R.string.share, 'share'],
+    ...(owner
+      ? ([[<DeleteForeverIcon key="delete" sx={redIcon} />, R.string.deleteFile, 'remove', true]] as const)
+      : []),
+  ]);
 }
 
 /** A pick request of the upload sheet. */

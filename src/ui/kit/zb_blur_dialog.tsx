@@ -1,4 +1,4 @@
-import { Backdrop, Box, Fade, Modal } from '@mui/material';
+import { Backdrop, Box, Fade, Modal, type ModalProps } from '@mui/material';
 import { forwardRef, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
@@ -27,6 +27,56 @@ const BlurBackdrop = forwardRef<HTMLDivElement, { blur: number; open: boolean }>
   );
 });
 
+/**
+ * A route's content centred over a barrier, faded in; a tap beside the content reaches the
+ * barrier. `safeArea` keeps the content out of the screen's notches.
+ */
+export function CentredModal({
+  onClose,
+  backdrop,
+  easing,
+  safeArea = false,
+  children,
+}: {
+  onClose: (reason: 'backdropClick' | 'escapeKeyDown') => void;
+  backdrop: Pick<ModalProps, 'slots' | 'slotProps'>;
+  easing?: string;
+  safeArea?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      open
+      onClose={(_, reason) => {
+        onClose(reason);
+      }}
+      {...backdrop}
+    >
+      <Fade in timeout={FADE_MS} easing={easing}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...(safeArea
+              ? {
+                  p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+                }
+              : {}),
+            pointerEvents: 'none',
+            outline: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {children}
+        </Box>
+      </Fade>
+    </Modal>
+  );
+}
+
 /** The caller's content over a blurred, tinted page, centred. */
 function ZBBlurDialog({
   builder,
@@ -41,34 +91,21 @@ function ZBBlurDialog({
 }) {
   const navigator = useNavigator();
   return (
-    <Modal
-      open
-      onClose={(_, reason) => {
+    <CentredModal
+      onClose={(reason) => {
         if (reason === 'backdropClick') {
           if (barrierDismissible) navigator.pop();
         } else navigator.back();
       }}
-      slots={{ backdrop: BlurBackdrop }}
-      slotProps={{ backdrop: { blur: (blurX + blurY) / 2 } as object }}
+      backdrop={{
+        slots: { backdrop: BlurBackdrop },
+        slotProps: { backdrop: { blur: (blurX + blurY) / 2 } as object },
+      }}
+      easing="ease-out"
+      safeArea
     >
-      <Fade in timeout={FADE_MS} easing="ease-out">
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-            pointerEvents: 'none',
-            outline: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          {builder(navigator)}
-        </Box>
-      </Fade>
-    </Modal>
+      {builder(navigator)}
+    </CentredModal>
   );
 }
 

@@ -26,6 +26,38 @@ export function nameSheet(content: HTMLElement): boolean {
   return true;
 }
 
+/**
+ * The drawer from the bottom that is the top route: over any dialog below it, a tap beside it
+ * pops it and the back key goes back.
+ */
+export function RouteSheet({
+  backdrop,
+  paper,
+  children,
+}: {
+  backdrop: object | undefined;
+  paper: object;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      // A sheet opened from a dialog goes over it, like every later route.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick') navigator.pop();
+        else navigator.back();
+      }}
+      transitionDuration={{ enter: 250, exit: 0 }}
+      slotProps={{ backdrop, paper: { role: 'dialog', 'aria-modal': true, ...paper } as object }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
 function Sheet({
   builder,
   context,
@@ -35,7 +67,6 @@ function Sheet({
   context: NavigatorState;
   autoAdjustable: boolean;
 }) {
-  const navigator = useNavigator();
   // The content comes with the drawer's portal and may draw its heading later: named once it shows.
   const naming = useRef<MutationObserver | undefined>(undefined);
   const content = useCallback((inner: HTMLDivElement | null) => {
@@ -49,28 +80,15 @@ function Sheet({
     naming.current = observer;
   }, []);
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      // A sheet opened from a dialog goes over it, like every later route.
-      sx={{ zIndex: (theme) => theme.zIndex.modal }}
-      onClose={(_, reason) => {
-        if (reason === 'backdropClick') navigator.pop();
-        else navigator.back();
-      }}
-      transitionDuration={{ enter: 250, exit: 0 }}
-      slotProps={{
-        backdrop: autoAdjustable ? undefined : { sx: { bgcolor: R.color.popupBarrier.toCss() } },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          sx: {
-            bgcolor: R.color.white.toCss(),
-            width: '100%',
-            maxHeight: autoAdjustable ? '100%' : 'calc(100% - 100px)',
-            borderRadius: autoAdjustable ? 0 : '10px 10px 0 0',
-          },
-        } as object,
+    <RouteSheet
+      backdrop={autoAdjustable ? undefined : { sx: { bgcolor: R.color.popupBarrier.toCss() } }}
+      paper={{
+        sx: {
+          bgcolor: R.color.white.toCss(),
+          width: '100%',
+          maxHeight: autoAdjustable ? '100%' : 'calc(100% - 100px)',
+          borderRadius: autoAdjustable ? 0 : '10px 10px 0 0',
+        },
       }}
     >
       {autoAdjustable ? (
@@ -82,7 +100,7 @@ function Sheet({
           {builder(context)}
         </Paper>
       )}
-    </Drawer>
+    </RouteSheet>
   );
 }
 

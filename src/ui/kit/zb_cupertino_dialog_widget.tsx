@@ -1,8 +1,9 @@
-import { Box, ButtonBase, Fade, Modal } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { CentredModal } from './zb_blur_dialog';
 import { ZBTextWidget } from './zb_text_widget';
 
 export interface ZBCupertinoDialogWidgetProps {
@@ -91,31 +92,15 @@ export function ZBCupertinoDialogWidget({
 function CupertinoDialogRoute({ builder }: { builder: (context: NavigatorState) => ReactNode }) {
   const navigator = useNavigator();
   return (
-    <Modal
-      open
-      onClose={(_, reason) => {
+    <CentredModal
+      onClose={(reason) => {
         // Like the platform's alert: the barrier does nothing, the back step closes it.
         if (reason === 'escapeKeyDown') navigator.back();
       }}
-      slotProps={{ backdrop: { sx: { bgcolor: R.color.popupBarrier.toCss() } } }}
+      backdrop={{ slotProps: { backdrop: { sx: { bgcolor: R.color.popupBarrier.toCss() } } } }}
     >
-      <Fade in timeout={150}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            outline: 'none',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          {builder(navigator)}
-        </Box>
-      </Fade>
-    </Modal>
+      {builder(navigator)}
+    </CentredModal>
   );
 }
 

@@ -1,3 +1,5 @@
+import { format, type Locale } from 'date-fns';
+import type { Labels } from 'react-day-picker';
 import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
 
@@ -74,4 +76,17 @@ export class DateChoice {
   remove(): void {
     this.onSelected(undefined);
   }
+}
+
+/** The day picker's names in the app's language: its month buttons, and each day in full, today said. */
+export function dayPickerLabels(locale: Locale): Partial<Labels> {
+  return {
+    labelNext: () => R.string.nextMonth,
+    labelPrevious: () => R.string.previousMonth,
+    labelNav: () => R.string.chooseDate,
+    labelDayButton: (day, modifiers) => {
+      const long = format(day, 'PPPP', { locale });
+      return modifiers.today ? `${R.string.today}, ${long}` : long;
+    },
+  };
 }

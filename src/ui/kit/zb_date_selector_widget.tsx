@@ -1,7 +1,6 @@
 import DateRange from '@mui/icons-material/DateRange';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { format } from 'date-fns';
 import { useId, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -9,7 +8,7 @@ import { R } from '../../_res/r';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { ZBWheelWidget } from './zb_cupertino_widget';
 import { ZBTextWidget } from './zb_text_widget';
-import { DateChoice, dayPickerBounds, dateSelectorText } from './zb_date_selector';
+import { DateChoice, dayPickerBounds, dayPickerLabels, dateSelectorText } from './zb_date_selector';
 
 export interface ZBDateSelectorWidgetProps {
   /** The date shown; the owner shows a new choice by passing it back in. */
@@ -127,15 +126,7 @@ export function ZBDateSelectorWidget({
             startMonth={bounds.first}
             endMonth={bounds.last}
             disabled={[{ before: bounds.first }, { after: bounds.last }]}
-            labels={{
-              labelNext: () => R.string.nextMonth,
-              labelPrevious: () => R.string.previousMonth,
-              labelNav: () => R.string.chooseDate,
-              labelDayButton: (day, modifiers) => {
-                const long = format(day, 'PPPP', { locale });
-                return modifiers.today ? `${R.string.today}, ${long}` : long;
-              },
-            }}
+            labels={dayPickerLabels(locale)}
             onSelect={(day) => {
               if (!day || !choice) return;
               const askTime = choice.pickDay(day);

@@ -1,9 +1,10 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '../../_res/app_config';
 import { R } from '../../_res/r';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
+import { RouteSheet } from './zb_bottom_sheet';
 
 export interface ChosenEmoji {
   name: string;
@@ -151,21 +152,7 @@ function EmojiPickerHost({ onChosen }: { onChosen: (emoji: ChosenEmoji) => void 
 function EmojiSheet({ onSelected }: { onSelected?: (emoji: ChosenEmoji) => void }) {
   const navigator = useNavigator();
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      // A sheet opened from a dialog goes over it, like every later route.
-      sx={{ zIndex: (theme) => theme.zIndex.modal }}
-      onClose={(_, reason) => {
-        if (reason === 'backdropClick') navigator.pop();
-        else navigator.back();
-      }}
-      transitionDuration={{ enter: 250, exit: 0 }}
-      slotProps={{
-        backdrop: { sx: { bgcolor: 'transparent' } },
-        paper: { role: 'dialog', 'aria-modal': true, 'aria-label': R.string.userStatus } as object,
-      }}
-    >
+    <RouteSheet backdrop={{ sx: { bgcolor: 'transparent' } }} paper={{ 'aria-label': R.string.userStatus }}>
       <Box sx={{ bgcolor: R.color.emojiSheetBackground.toCss(), pb: 'env(safe-area-inset-bottom)' }}>
         <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <EmojiPickerHost
@@ -176,7 +163,7 @@ function EmojiSheet({ onSelected }: { onSelected?: (emoji: ChosenEmoji) => void 
           />
         </Box>
       </Box>
-    </Drawer>
+    </RouteSheet>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { R } from '../../_res/r';
 import { useStream } from '../_base/use_stream';
 import { useFormKey } from './zb_form';
 import { unfocusPrimary, type FocusNode, type TextEditingController } from './text_editing_controller';
@@ -100,5 +101,34 @@ export function enterKeyHandler(
     onFieldSubmitted?.(controller.text);
     if (action === TextInputAction.done) unfocusPrimary();
     else nextFocus?.requestFocus();
+  };
+}
+
+/** What every text field of the app takes. */
+export interface FieldProps {
+  controller: TextEditingController;
+  validator?: (text: string) => string | null | undefined;
+  textInputAction?: TextInputAction;
+  keyboardType?: TextInputType;
+  isPassword?: boolean;
+  suffixIcon?: ReactNode;
+  onFieldSubmitted?: (text: string) => void;
+  focusNode?: FocusNode;
+  nextFocus?: FocusNode;
+}
+
+/**
+ * The show/hide state of a password field: the input's type, and the name and action of its
+ * toggle button.
+ */
+export function usePasswordToggle(isPassword: boolean, keyboardType: TextInputType | undefined) {
+  const [shown, setShown] = useState(false);
+  return {
+    shown,
+    type: isPassword && !shown ? 'password' : keyboards[keyboardType ?? TextInputType.text].type,
+    label: shown ? R.string.hidePassword : R.string.showPassword,
+    toggle: () => {
+      setShown(!shown);
+    },
   };
 }

@@ -1,30 +1,22 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { useId, useState, type ReactNode } from 'react';
+import { useId } from 'react';
 import { R } from '../../_res/r';
 import { cssDeclarations, sharedScope } from './shared_style_sheet';
-import type { FocusNode, TextEditingController } from './text_editing_controller';
 import {
   enterKeyHandler,
   enterKeyHints,
+  type FieldProps,
   helperTextClamp,
   keyboards,
   TextInputAction,
   TextInputType,
   useFieldValidation,
+  usePasswordToggle,
 } from './zb_field_keys';
 
-export interface ZBLineFieldWidgetProps {
+export interface ZBLineFieldWidgetProps extends FieldProps {
   label: string;
-  controller: TextEditingController;
-  validator?: (text: string) => string | null | undefined;
-  textInputAction?: TextInputAction;
-  keyboardType?: TextInputType;
-  isPassword?: boolean;
-  suffixIcon?: ReactNode;
-  onFieldSubmitted?: (text: string) => void;
-  focusNode?: FocusNode;
-  nextFocus?: FocusNode;
 }
 
 const LABEL = { left: 9, top: 9, floatTop: -9 };
@@ -77,7 +69,7 @@ export function ZBLineFieldWidget({
   focusNode,
   nextFocus,
 }: ZBLineFieldWidgetProps) {
-  const [passwordShown, setPasswordVisible] = useState(false);
+  const password = usePasswordToggle(isPassword, keyboardType);
   const { text, errorText, validate, form } = useFieldValidation(controller, validator);
   const id = useId();
   const helperId = `${id}-helper-text`;
@@ -85,14 +77,8 @@ export function ZBLineFieldWidget({
   const onKeyDown = enterKeyHandler(action, controller, onFieldSubmitted, nextFocus);
   const keyboard = keyboards[keyboardType ?? TextInputType.text];
   const suffix = isPassword ? (
-    <button
-      type="button"
-      aria-label={passwordShown ? R.string.hidePassword : R.string.showPassword}
-      onClick={() => {
-        setPasswordVisible(!passwordShown);
-      }}
-    >
-      {passwordShown ? <Visibility /> : <VisibilityOff />}
+    <button type="button" aria-label={password.label} onClick={password.toggle}>
+      {password.shown ? <Visibility /> : <VisibilityOff />}
     </button>
   ) : suffixIcon !== undefined ? (
     // Without an action the icon only decorates: no Tab stop in front of the next field.
@@ -108,7 +94,7 @@ export function ZBLineFieldWidget({
         <input
           id={id}
           value={text}
-          type={isPassword && !passwordShown ? 'password' : keyboard.type}
+          type={password.type}
           inputMode={keyboard.inputMode}
           enterKeyHint={enterKeyHints[action]}
           aria-invalid={errorText !== null}

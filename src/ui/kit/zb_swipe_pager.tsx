@@ -2,6 +2,16 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { drawnPages, restingPage } from './swipe_pager';
 
+/** The box that holds a pager's pages side by side: it scrolls sideways only, a page at a time. */
+export const swipePagerBox = {
+  flex: 1,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+} as const;
+
 export interface ZBSwipePagerProps {
   /** The shown page, from 0 (its tab's index). */
   page: number;
@@ -15,17 +25,8 @@ export interface ZBSwipePagerProps {
   testId?: string;
 }
 
-/** The box of side-by-side pages: it scrolls only sideways and rests on a page's start. */
-export const SWIPE_PAGES_SX = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-} as const;
+/** The kit pager's box: it also shrinks to its column and keeps a sideways swipe to itself. */
+export const SWIPE_PAGES_SX = { ...swipePagerBox, minHeight: 0, overscrollBehaviorX: 'contain' } as const;
 
 /**
  * The pages of a row of tabs side by side: a sideways swipe moves to the next or previous page

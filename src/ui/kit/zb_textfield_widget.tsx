@@ -9,40 +9,32 @@ import {
   InputLabel,
   OutlinedInput,
 } from '@mui/material';
-import { useId, useState, type ReactNode } from 'react';
+import { useId } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
-import type { FocusNode, TextEditingController } from './text_editing_controller';
 import {
   enterKeyHandler,
   enterKeyHints,
+  type FieldProps,
   helperTextClamp,
   keyboards,
   TextInputAction,
   TextInputType,
   useFieldValidation,
+  usePasswordToggle,
 } from './zb_field_keys';
 
 export { TextInputAction, TextInputType } from './zb_field_keys';
 
-export interface ZBTextFieldWidgetProps {
+export interface ZBTextFieldWidgetProps extends FieldProps {
   label?: string;
-  controller: TextEditingController;
-  validator?: (text: string) => string | null | undefined;
-  textInputAction?: TextInputAction;
-  keyboardType?: TextInputType;
-  isPassword?: boolean;
-  suffixIcon?: ReactNode;
   /** The accessible name of `suffixIcon`'s button. */
   suffixLabel?: string;
   onChanged?: (text: string) => void;
-  onFieldSubmitted?: (text: string) => void;
   maxLines?: number;
   minLines?: number;
   autofocus?: boolean;
   onSuffixTap?: () => void;
-  focusNode?: FocusNode;
-  nextFocus?: FocusNode;
   borderColor?: Color;
   iconColor?: Color;
   cursorColor?: Color;
@@ -89,7 +81,7 @@ export function ZBTextFieldWidget({
   borderRadius = 4,
   ariaLabel,
 }: ZBTextFieldWidgetProps) {
-  const [passwordShown, setPasswordVisible] = useState(false);
+  const password = usePasswordToggle(isPassword, keyboardType);
   const { text, errorText, validate, form } = useFieldValidation(controller, validator);
   const id = useId();
   const helperId = `${id}-helper-text`;
@@ -110,15 +102,8 @@ export function ZBTextFieldWidget({
   const border = (borderColor ?? R.color.secondaryText).toCss();
   const errorBorder = (borderColor ?? R.color.redAccent).toCss();
   const suffix = isPassword ? (
-    <IconButton
-      aria-label={passwordShown ? R.string.hidePassword : R.string.showPassword}
-      onClick={() => {
-        setPasswordVisible(!passwordShown);
-      }}
-      edge="end"
-      sx={{ color: icon }}
-    >
-      {passwordShown ? <Visibility /> : <VisibilityOff />}
+    <IconButton aria-label={password.label} onClick={password.toggle} edge="end" sx={{ color: icon }}>
+      {password.shown ? <Visibility /> : <VisibilityOff />}
     </IconButton>
   ) : suffixIcon !== undefined && onSuffixTap !== undefined ? (
     <IconButton aria-label={suffixLabel} onClick={onSuffixTap} edge="end" sx={{ color: icon }}>
@@ -167,7 +152,7 @@ export function ZBTextFieldWidget({
         placeholder={hint}
         value={text}
         autoFocus={autofocus}
-        type={isPassword && !passwordShown ? 'password' : keyboards[keyboardType ?? TextInputType.text].type}
+        type={password.type}
         inputRef={(el: HTMLElement | null) => {
           focusNode?.attach(el);
         }}

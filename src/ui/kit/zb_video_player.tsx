@@ -1,5 +1,4 @@
 import CloudDownload from '@mui/icons-material/CloudDownload';
-import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { R } from '../../_res/r';
@@ -7,23 +6,23 @@ import { initializedVideos } from '../_base/global_streams';
 import { useNavigator } from '../_base/navigator';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
+import { MediaTile } from './media_tile';
 import { zbShowVideoDialog } from './zb_alert_dialog';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBVideoPlayerBloC } from './zb_video_player_bloc';
 
+// Where a video is not shown yet: a black band of its usual height, its content centred.
+const blackBox = () => ({
+  height: 200,
+  width: '100%',
+  bgcolor: R.color.black.toCss(),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 const Loading = () => (
-  <Box
-    data-testid="video-loading"
-    sx={{
-      position: 'relative',
-      height: 200,
-      width: '100%',
-      bgcolor: R.color.black.toCss(),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
+  <Box data-testid="video-loading" sx={{ ...blackBox(), position: 'relative' }}>
     <CircularProgress thickness={3} sx={{ color: R.color.white.toCss() }} aria-label="…" />
   </Box>
 );
@@ -78,40 +77,26 @@ export function ZBVideoPlayerMedia({
     );
   }
   return (
-    <Box
-      data-testid="video-tile"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: 80,
-        bgcolor: R.color.tagColor5.withOpacity(0.2).toCss(),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+    <MediaTile
+      testId="video-tile"
+      tint={R.color.tagColor5}
+      badge={
+        <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
+          <ZBNetworkImage
+            imageUrl={url}
+            placeholderImage={R.image.videoIcon}
+            boxFitImage="fill"
+            forceLoad
+            mimeType="video"
+            width={20}
+            height={25}
+          />
+        </Box>
+      }
+      onPlay={() => {
+        void zbShowVideoDialog(navigator, <ZBVideoPlayerMedia path={path} url={url} thumbnail={false} />);
       }}
-    >
-      <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
-        <ZBNetworkImage
-          imageUrl={url}
-          placeholderImage={R.image.videoIcon}
-          boxFitImage="fill"
-          forceLoad
-          mimeType="video"
-          width={20}
-          height={25}
-        />
-      </Box>
-      <IconButton
-        aria-label="play"
-        sx={{ p: 0 }}
-        onClick={() => {
-          void zbShowVideoDialog(navigator, <ZBVideoPlayerMedia path={path} url={url} thumbnail={false} />);
-        }}
-      >
-        <PlayArrow sx={{ fontSize: 40, color: R.color.primary.toCss() }} />
-      </IconButton>
-    </Box>
+    />
   );
 }
 
@@ -128,16 +113,7 @@ export function ZBVideoPlayer({ url, thumbnail }: { url?: string; thumbnail: boo
   if (reused || path !== '') return <ZBVideoPlayerMedia path={path} url={key} thumbnail={thumbnail} />;
   return (
     <Box data-testid="video-download" sx={{ position: 'relative', height: 200, width: '100%' }}>
-      <Box
-        sx={{
-          height: 200,
-          width: '100%',
-          bgcolor: R.color.black.toCss(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <Box sx={blackBox()}>
         {!downloading && (
           <IconButton
             aria-label="download"

@@ -42,7 +42,7 @@ describe('StringsDe', () => {
     [['taskOpened', 'opened'], 'Geöffnet'],
     [['answer', 'answers'], 'Antworten'],
     [['closed', 'closedMilestone'], 'Geschlossen'],
-    [['deliveryDate', 'dueDate'], 'Geburtstermin'],
+    [['deliveryDate', 'dueDate'], 'Fälligkeitsdatum'],
     [['password', 'yourPassword'], 'Passwort'],
   ])('%j share one text', (keys, text) => {
     const texts = fixedTexts(de);

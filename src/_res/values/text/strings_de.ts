@@ -480,7 +480,7 @@ export class StringsDe implements StringsBase {
     return 'Nachricht löschen';
   }
   get deliveryDate(): string {
-    return 'Geburtstermin';
+    return 'Fälligkeitsdatum';
   }
   get deliveryDateIn(): string {
     return 'Fällig in';
@@ -519,7 +519,7 @@ export class StringsDe implements StringsBase {
     return 'Herunterladen';
   }
   get dueDate(): string {
-    return 'Geburtstermin';
+    return 'Fälligkeitsdatum';
   }
   /** How many answers a thread has, with the number. */
   answersCount(count: number): string {

@@ -2,6 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
+import { swipePagerBox } from '../../kit/zb_swipe_pager';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 
 const TABS = [
@@ -134,18 +135,7 @@ export function ProfileTabPager({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TabRow selected={selected} onTap={jumpTo} />
-      <Box
-        ref={pager}
-        onScroll={onPagerScroll}
-        sx={{
-          flex: 1,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <Box ref={pager} onScroll={onPagerScroll} sx={swipePagerBox}>
         {pages.map((page, i) => {
           const shown = i + 1 === selected;
           return (

@@ -182,26 +182,21 @@ function showSourceSelector(navigator: NavigatorState, bloc: ProfileBloC): void 
   showZBModalBottomSheet(
     (sheet) => (
       <Box sx={{ display: 'flex', height: 80, p: 1 }} role="group" aria-label={R.string.changePhoto}>
-        <Box sx={{ flex: 1 }}>
-          <ZBMediaSelectorWidget
-            vertical
-            icon={<PhotoLibrary />}
-            label={R.string.photoGallery}
-            onTap={() => {
-              launch(sheet, ImageSource.gallery);
-            }}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <ZBMediaSelectorWidget
-            vertical
-            icon={<PhotoCamera />}
-            label={R.string.takePhoto}
-            onTap={() => {
-              launch(sheet, ImageSource.camera);
-            }}
-          />
-        </Box>
+        {[
+          { icon: <PhotoLibrary />, label: R.string.photoGallery, source: ImageSource.gallery },
+          { icon: <PhotoCamera />, label: R.string.takePhoto, source: ImageSource.camera },
+        ].map(({ icon, label, source }) => (
+          <Box key={source} sx={{ flex: 1 }}>
+            <ZBMediaSelectorWidget
+              vertical
+              icon={icon}
+              label={label}
+              onTap={() => {
+                launch(sheet, source);
+              }}
+            />
+          </Box>
+        ))}
       </Box>
     ),
     navigator,

@@ -21,6 +21,7 @@ import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { chooserHeader, chooserRow } from '../share_file/share_rows';
+import { teamTitleFixed as teamTitle } from '../../onboarding/team_list/team_bloc';
 
 /** After an upload ends, the bar's value goes back to 0 this much later (and the other way after a cancel). */
 export const PROGRESS_RESET_MS = 100;
@@ -44,11 +45,6 @@ const byKey =
     const kb = of(b);
     return ka < kb ? -1 : ka > kb ? 1 : 0;
   };
-
-/** The title a team is listed under: its title, else its name. */
-export function teamTitle(team: TeamModel): string {
-  return (team.title ?? '').trim() !== '' ? (team.title ?? '') : (team.name ?? '');
-}
 
 /** The teams as the sheet lists them: by title, whatever the case and the spaces around. */
 export function teamsInSheetOrder(teams: readonly TeamModel[]): TeamModel[] {

@@ -20,7 +20,8 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { PickerBox } from '../share_file/picker_box';
-import { ShareExternalBloC, shareRowLabel, teamTitle } from './share_external_bloc';
+import { teamTitleFixed as teamTitle } from '../../onboarding/team_list/team_bloc';
+import { ShareExternalBloC, shareRowLabel } from './share_external_bloc';
 import { openFileSafely } from '../../../platform/file_open';
 
 export const SHARE_SHEET_HEIGHT = 400;

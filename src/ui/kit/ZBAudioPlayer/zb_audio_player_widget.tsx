@@ -6,6 +6,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { R } from '../../../_res/r';
 import { ToastUtil } from '../../../utils/toast_util';
 import { useNavigator } from '../../_base/navigator';
+import { MediaTile } from '../media_tile';
 import { showZBModalBottomSheetAutoAdjustable } from '../zb_bottom_sheet';
 import { ZBNetworkImage } from '../zb_network_image';
 import { AudioPlayerController, formatElapsed, seekBar } from './audio_player_controller';
@@ -121,43 +122,30 @@ function Tile({ url, mime }: { url?: string; mime?: string }) {
   const path = useLocalCopy(url);
   const navigator = useNavigator();
   return (
-    <Box
-      data-testid="audio-tile"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: 80,
-        bgcolor: R.color.accentBlue.withOpacity(0.2).toCss(),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <MusicNoteOutlined
-        sx={{ position: 'absolute', top: 0, right: 0, fontSize: 20, color: R.color.accentBlue.toCss() }}
-      />
-      {path === '' ? (
-        <Spinner />
-      ) : (
-        <IconButton
-          aria-label="play"
-          sx={{ p: 0 }}
-          onClick={() => {
-            showZBModalBottomSheetAutoAdjustable(
-              () => (
-                <Box sx={{ p: 1 }}>
-                  <FullPlayer url={url} mime={mime} />
-                </Box>
-              ),
-              navigator,
-            );
-          }}
-        >
-          <PlayArrow sx={{ fontSize: 40, color: R.color.primary.toCss() }} />
-        </IconButton>
-      )}
-    </Box>
+    <MediaTile
+      testId="audio-tile"
+      tint={R.color.accentBlue}
+      badge={
+        <MusicNoteOutlined
+          sx={{ position: 'absolute', top: 0, right: 0, fontSize: 20, color: R.color.accentBlue.toCss() }}
+        />
+      }
+      onPlay={
+        path === ''
+          ? undefined
+          : () => {
+              showZBModalBottomSheetAutoAdjustable(
+                () => (
+                  <Box sx={{ p: 1 }}>
+                    <FullPlayer url={url} mime={mime} />
+                  </Box>
+                ),
+                navigator,
+              );
+            }
+      }
+      waiting={<Spinner />}
+    />
   );
 }
 

@@ -9,7 +9,11 @@ import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBGestureHideKeyBoard } from '../../kit/zb_gesture_hide_key_board';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
-import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
+import {
+  TextInputAction,
+  ZBTextFieldWidget,
+  type ZBTextFieldWidgetProps,
+} from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FocusNode, TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import { OnboardingPageIndicatorWidget } from './onboarding_page_indicator_widget';
@@ -126,38 +130,32 @@ export function TeamCreatePage({ email, skipPassword, fromLogin }: TeamCreatePag
       />
       <ZBTextWidget text={s.passwordRestriction} size={13} color={white} textAlign="justify" />
     </ZBForm>,
-    <ZBForm key="team" formKey={c.forms[1] as FormKey}>
-      <Title title={s.yourTeam} intro={s.teamNameOrgCompany} />
-      <ZBTextFieldWidget
-        {...field}
-        label={s.teamNameOrgCompanyLabel}
-        controller={c.teamName}
-        focusNode={c.teamFocus}
-        validator={bloc.alphanumericRoomNameWithoutSpaces}
-        onChanged={(text) => {
-          bloc.setTeamName(text);
-          redraw();
-        }}
-        onFieldSubmitted={act}
-      />
-      <Counter text={c.teamName.text} />
-    </ZBForm>,
-    <ZBForm key="user" formKey={c.forms[2] as FormKey}>
-      <Title title={s.userName} intro={s.userNameIntro} />
-      <ZBTextFieldWidget
-        {...field}
-        label={s.userNameLabel}
-        controller={c.userName}
-        focusNode={c.userFocus}
-        validator={bloc.alphanumericRoomNameWithoutSpaces}
-        onChanged={(text) => {
-          bloc.setUserName(text);
-          redraw();
-        }}
-        onFieldSubmitted={act}
-      />
-      <Counter text={c.userName.text} />
-    </ZBForm>,
+    <NamePage
+      key="team"
+      formKey={c.forms[1] as FormKey}
+      title={s.yourTeam}
+      intro={s.teamNameOrgCompany}
+      field={{ ...field, label: s.teamNameOrgCompanyLabel, controller: c.teamName, focusNode: c.teamFocus }}
+      validator={bloc.alphanumericRoomNameWithoutSpaces}
+      onChanged={(text) => {
+        bloc.setTeamName(text);
+        redraw();
+      }}
+      onSubmitted={act}
+    />,
+    <NamePage
+      key="user"
+      formKey={c.forms[2] as FormKey}
+      title={s.userName}
+      intro={s.userNameIntro}
+      field={{ ...field, label: s.userNameLabel, controller: c.userName, focusNode: c.userFocus }}
+      validator={bloc.alphanumericRoomNameWithoutSpaces}
+      onChanged={(text) => {
+        bloc.setUserName(text);
+        redraw();
+      }}
+      onSubmitted={act}
+    />,
   ];
 
   return (
@@ -231,6 +229,40 @@ function Title({ title, intro }: { title: string; intro: string }) {
       </Box>
       <ZBTextWidget text={intro} size={15} color={R.color.white} />
     </Box>
+  );
+}
+
+/** A wizard page that asks for one name, with the characters it has left. */
+function NamePage({
+  formKey,
+  title,
+  intro,
+  field,
+  validator,
+  onChanged,
+  onSubmitted,
+}: {
+  formKey: FormKey;
+  title: string;
+  intro: string;
+  field: Omit<ZBTextFieldWidgetProps, 'validator' | 'onChanged' | 'onFieldSubmitted'> & {
+    controller: TextEditingController;
+  };
+  validator: (text: string) => string | null | undefined;
+  onChanged: (text: string) => void;
+  onSubmitted: () => void;
+}) {
+  return (
+    <ZBForm formKey={formKey}>
+      <Title title={title} intro={intro} />
+      <ZBTextFieldWidget
+        {...field}
+        validator={validator}
+        onChanged={onChanged}
+        onFieldSubmitted={onSubmitted}
+      />
+      <Counter text={field.controller.text} />
+    </ZBForm>
   );
 }
 

@@ -62,34 +62,43 @@ function FilterRow({ label, onTap, children }: { label: string; onTap: () => voi
   );
 }
 
-function MemberLine({
+/** A row that picks one member, showing the picked one with a button that takes it away. */
+function MemberFilterRow({
+  label,
   member,
-  removeLabel,
-  onRemove,
+  pick,
+  onChange,
 }: {
-  member: MemberModel;
-  removeLabel: string;
-  onRemove: () => void;
+  label: string;
+  member: MemberModel | undefined;
+  pick: (current: MemberModel | undefined, apply: (m: MemberModel) => void) => Promise<void>;
+  onChange: (member: MemberModel | undefined) => void;
 }) {
-  const name = member.profile?.fullName ?? '';
+  const name = member?.profile?.fullName ?? '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <ZBNetworkImage
-        imageUrl={member.photo}
-        placeholderImage={R.image.logo}
-        width={30}
-        height={30}
-        label={name}
-      />
-      <Box sx={{ flex: 1 }}>
-        <ZBTextWidget text={name} />
-      </Box>
-      <ZBIconButtonWidget
-        label={`${removeLabel}: ${name}`}
-        icon={<RemoveCircle sx={{ color: R.color.redAccent.toCss() }} />}
-        onPressed={onRemove}
-      />
-    </Box>
+    <FilterRow label={label} onTap={() => void pick(member, onChange)}>
+      {member && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+          <ZBNetworkImage
+            imageUrl={member.photo}
+            placeholderImage={R.image.logo}
+            width={30}
+            height={30}
+            label={name}
+          />
+          <Box sx={{ flex: 1 }}>
+            <ZBTextWidget text={name} />
+          </Box>
+          <ZBIconButtonWidget
+            label={`${R.string.remove}: ${name}`}
+            icon={<RemoveCircle sx={{ color: R.color.redAccent.toCss() }} />}
+            onPressed={() => {
+              onChange(undefined);
+            }}
+          />
+        </Box>
+      )}
+    </FilterRow>
   );
 }
 
@@ -222,47 +231,27 @@ export function TaskFilterPage({ taskUIModel, channelId, showAuthor }: TaskFilte
                 </Box>
               </FilterRow>
               <Divider />
-              <FilterRow
+              <MemberFilterRow
                 label={`${R.string.assigned}:`}
-                onTap={() =>
-                  void pickMember(model.assignee, (m) => {
-                    bloc.updateAssignee(m);
-                  })
-                }
-              >
-                {model.assignee && (
-                  <MemberLine
-                    member={model.assignee}
-                    removeLabel={R.string.remove}
-                    onRemove={() => {
-                      bloc.updateAssignee(undefined);
-                    }}
-                  />
-                )}
-              </FilterRow>
+                member={model.assignee}
+                pick={pickMember}
+                onChange={(m) => {
+                  bloc.updateAssignee(m);
+                }}
+              />
             </>
           )}
           <Divider />
           {showAuthor && (
             <>
-              <FilterRow
+              <MemberFilterRow
                 label={`${R.string.author}:`}
-                onTap={() =>
-                  void pickMember(model.author, (m) => {
-                    bloc.updateAuthor(m);
-                  })
-                }
-              >
-                {model.author && (
-                  <MemberLine
-                    member={model.author}
-                    removeLabel={R.string.remove}
-                    onRemove={() => {
-                      bloc.updateAuthor(undefined);
-                    }}
-                  />
-                )}
-              </FilterRow>
+                member={model.author}
+                pick={pickMember}
+                onChange={(m) => {
+                  bloc.updateAuthor(m);
+                }}
+              />
               <Divider />
             </>
           )}

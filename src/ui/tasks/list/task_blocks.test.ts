@@ -79,7 +79,7 @@ describe('the task row texts', () => {
   const OVERDUE: Record<string, string> = {
     en: 'Due date 8 days ago',
     es: 'Fecha de entrega hace 8 días',
-    de: 'Geburtstermin vor 8 tage',
+    de: 'Fälligkeitsdatum vor 8 tage',
     fr: "Date d'échéance depuis 8 journées",
     pt: 'Data de Vencimento 8 dias atrás',
     ar: 'تاريخ الاستحقاق منذ 8 أيام',

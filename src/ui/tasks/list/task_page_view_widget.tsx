@@ -12,6 +12,7 @@ import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
+import { swipePagerBox } from '../../kit/zb_swipe_pager';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
 import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
@@ -373,15 +374,7 @@ export function TaskPageViewWidget({
           followScroll(e.currentTarget);
           setResting(true);
         }}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+        sx={{ ...swipePagerBox, minHeight: 0 }}
       >
         {pages.map((p, i) => (
           <Box

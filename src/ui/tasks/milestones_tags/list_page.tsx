@@ -20,6 +20,7 @@ import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
+import { swipePagerBox } from '../../kit/zb_swipe_pager';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ArrowList } from '../list/arrow_list';
 import { TaskAddFab } from '../list/task_add_fab';
@@ -237,14 +238,7 @@ export function TaskMilestonePage({ channelId }: { channelId: string }) {
             shownPage.current = page;
             void bloc.changePageTab((page + 1) as MilestoneTab);
           }}
-          sx={{
-            flex: 1,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
+          sx={swipePagerBox}
         >
           {[
             { list: open, label: R.string.opened },

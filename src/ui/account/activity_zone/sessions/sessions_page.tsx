@@ -11,6 +11,7 @@ import { NavigationUtils } from '../../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../../_base/navigator';
 import { useStateWithBloC } from '../../../_base/state_with_bloc';
 import { useStream } from '../../../_base/use_stream';
+import { usePress } from '../../../kit/use_press';
 import { zbShowWarningDialogBlur, zbShowWaringDialogMaterial } from '../../../kit/zb_alert_dialog';
 import { showZBModalBottomSheet } from '../../../kit/zb_bottom_sheet';
 import { ZBDividerWidget } from '../../../kit/zb_divider_widget';
@@ -29,7 +30,6 @@ const GREY = new Color(0xffbdbdbd);
 const NOTE = new Color(0xff97a0ae);
 const TITLE = new Color(0xff212121);
 const MARK = '#00ff5a';
-const LONG_PRESS_MS = 500;
 
 function Header({ text }: { text: string }) {
   return (
@@ -151,31 +151,11 @@ function SessionRow({
   current: boolean;
   onOptions: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  const press = usePress(undefined, onOptions, { ownMenu: true });
   const title = sessionTitle(session);
   return (
     <Box role="listitem" aria-label={title}>
-      <Box
-        onPointerDown={() => {
-          timer.current = setTimeout(onOptions, LONG_PRESS_MS);
-        }}
-        onPointerUp={() => {
-          clearTimeout(timer.current);
-        }}
-        onPointerLeave={() => {
-          clearTimeout(timer.current);
-        }}
-        onContextMenu={(e) => {
-          e.preventDefault();
-        }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}
-      >
+      <Box {...press} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}>
         <img src={assetUrl(session.icon)} alt="" width={40} height={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ZBTextWidget text={title} fontWeight={700} color={TITLE} maxLines={1} textOverflow="ellipsis" />

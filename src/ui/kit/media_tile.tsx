@@ -38,7 +38,7 @@ export function MediaTile({
     >
       {badge}
       {onPlay ? (
-        <IconButton aria-label="play" sx={{ p: 0 }} onClick={onPlay}>
+        <IconButton aria-label={R.string.play} sx={{ p: 0 }} onClick={onPlay}>
           <PlayArrow sx={{ fontSize: 40, color: R.color.primary.toCss() }} />
         </IconButton>
       ) : (

@@ -116,7 +116,7 @@ export function ZBVideoPlayer({ url, thumbnail }: { url?: string; thumbnail: boo
       <Box sx={blackBox()}>
         {!downloading && (
           <IconButton
-            aria-label="download"
+            aria-label={R.string.download}
             onClick={() => {
               void bloc.cacheVideo(key);
             }}

@@ -1057,6 +1057,15 @@ export class StringsAr implements StringsBase {
   get ok(): string {
     return 'موافق';
   }
+  get play(): string {
+    return 'تشغيل';
+  }
+  get pause(): string {
+    return 'إيقاف مؤقت';
+  }
+  get playbackPosition(): string {
+    return 'موضع التشغيل';
+  }
   get oldestFirst(): string {
     return 'الأقدم أولًا';
   }

@@ -367,6 +367,11 @@ export interface StringsBase {
   readonly notifyAllInThisChannel: string;
   readonly notifyAllMembers: string;
   readonly ok: string;
+  /** What the play button of a sound or video does; its pressed form pauses. */
+  readonly play: string;
+  readonly pause: string;
+  /** The slider that moves through a recording. */
+  readonly playbackPosition: string;
   readonly oldestFirst: string;
   readonly onFire: string;
   readonly open: string;

@@ -1056,6 +1056,15 @@ export class StringsCa implements StringsBase {
   get ok(): string {
     return "D'acord";
   }
+  get play(): string {
+    return 'Reprodueix';
+  }
+  get pause(): string {
+    return 'Pausa';
+  }
+  get playbackPosition(): string {
+    return 'Posició de reproducció';
+  }
   get oldestFirst(): string {
     return 'Més antics primer';
   }

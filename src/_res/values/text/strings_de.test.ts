@@ -169,6 +169,7 @@ const SAME_AS_ENGLISH = [
   'name',
   'ok',
   'originalRatio',
+  'pause',
   'team',
   'teams',
   'thread',

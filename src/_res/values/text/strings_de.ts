@@ -1060,6 +1060,15 @@ export class StringsDe implements StringsBase {
   get ok(): string {
     return 'OK';
   }
+  get play(): string {
+    return 'Abspielen';
+  }
+  get pause(): string {
+    return 'Pause';
+  }
+  get playbackPosition(): string {
+    return 'Wiedergabeposition';
+  }
   get oldestFirst(): string {
     return 'Älteste zuerst';
   }

@@ -265,7 +265,7 @@ describe('every table', () => {
   ];
 
   it('has the whole key set', () => {
-    expect(keys).toHaveLength(539);
+    expect(keys).toHaveLength(542);
   });
 
   it.each(tables)('%s gives a text for every member and reads left to right', (_code, table) => {

@@ -1052,6 +1052,15 @@ export class StringsEn implements StringsBase {
   get ok(): string {
     return 'OK';
   }
+  get play(): string {
+    return 'Play';
+  }
+  get pause(): string {
+    return 'Pause';
+  }
+  get playbackPosition(): string {
+    return 'Playback position';
+  }
   get oldestFirst(): string {
     return 'Oldest first';
   }

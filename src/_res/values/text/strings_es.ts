@@ -1053,6 +1053,15 @@ export class StringsEs implements StringsBase {
   get ok(): string {
     return 'OK';
   }
+  get play(): string {
+    return 'Reproducir';
+  }
+  get pause(): string {
+    return 'Pausa';
+  }
+  get playbackPosition(): string {
+    return 'Posición de reproducción';
+  }
   get oldestFirst(): string {
     return 'Más antiguos primero';
   }

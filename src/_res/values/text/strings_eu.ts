@@ -1058,6 +1058,15 @@ export class StringsEu implements StringsBase {
   get ok(): string {
     return 'Ados';
   }
+  get play(): string {
+    return 'Erreproduzitu';
+  }
+  get pause(): string {
+    return 'Pausatu';
+  }
+  get playbackPosition(): string {
+    return 'Erreprodukzio-posizioa';
+  }
   get oldestFirst(): string {
     return 'Zaharrenak lehenik';
   }

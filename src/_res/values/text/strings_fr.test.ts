@@ -169,6 +169,7 @@ const SAME_AS_ENGLISH = [
   'notifications',
   'originalRatio',
   'participants',
+  'pause',
   'robot',
   'sessions',
   'suggestions',

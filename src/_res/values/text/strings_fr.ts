@@ -1059,6 +1059,15 @@ export class StringsFr implements StringsBase {
   get ok(): string {
     return "D'accord";
   }
+  get play(): string {
+    return 'Lire';
+  }
+  get pause(): string {
+    return 'Pause';
+  }
+  get playbackPosition(): string {
+    return 'Position de lecture';
+  }
   get oldestFirst(): string {
     return "Les plus anciens d'abord";
   }

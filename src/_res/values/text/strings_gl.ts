@@ -1058,6 +1058,15 @@ export class StringsGl implements StringsBase {
   get ok(): string {
     return 'De acordo';
   }
+  get play(): string {
+    return 'Reproducir';
+  }
+  get pause(): string {
+    return 'Pausa';
+  }
+  get playbackPosition(): string {
+    return 'Posición da reprodución';
+  }
   get oldestFirst(): string {
     return 'Máis antigos primeiro';
   }

@@ -1099,6 +1099,15 @@ export class StringsJa implements StringsBase {
   get ok(): string {
     return 'OK';
   }
+  get play(): string {
+    return '再生';
+  }
+  get pause(): string {
+    return '一時停止';
+  }
+  get playbackPosition(): string {
+    return '再生位置';
+  }
   get oldestFirst(): string {
     return '古い順';
   }

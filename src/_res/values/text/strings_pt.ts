@@ -1058,6 +1058,15 @@ export class StringsPt implements StringsBase {
   get ok(): string {
     return 'OK';
   }
+  get play(): string {
+    return 'Reproduzir';
+  }
+  get pause(): string {
+    return 'Pausa';
+  }
+  get playbackPosition(): string {
+    return 'Posição da reprodução';
+  }
   get oldestFirst(): string {
     return 'Mais antigos primeiro';
   }

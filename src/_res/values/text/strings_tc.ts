@@ -1091,6 +1091,15 @@ export class StringsTc implements StringsBase {
   get ok(): string {
     return '確定';
   }
+  get play(): string {
+    return '播放';
+  }
+  get pause(): string {
+    return '暫停';
+  }
+  get playbackPosition(): string {
+    return '播放位置';
+  }
   get oldestFirst(): string {
     return '最早優先';
   }

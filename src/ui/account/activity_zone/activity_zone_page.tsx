@@ -441,7 +441,7 @@ export function ActivityZonePage({ joinedTeam, member }: ActivityZonePageProps) 
                 if (selectedRange.current !== undefined) bloc.filterByDateRange(selectedRange.current);
               }}
             >
-              OK
+              {s.ok}
             </Button>
           </DialogActions>
         </Dialog>

@@ -70,7 +70,7 @@ function FullPlayer({ url, mime }: { url?: string; mime?: string }) {
         <Spinner />
       ) : (
         <IconButton
-          aria-label={state.playing ? 'pause' : 'play'}
+          aria-label={state.playing ? R.string.pause : R.string.play}
           aria-pressed={state.playing}
           onClick={() => {
             controller.toggle();
@@ -87,7 +87,7 @@ function FullPlayer({ url, mime }: { url?: string; mime?: string }) {
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Slider
           size="small"
-          aria-label="seek"
+          aria-label={R.string.playbackPosition}
           value={bar.value}
           max={bar.max}
           disabled={path === ''}

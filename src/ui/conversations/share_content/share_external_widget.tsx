@@ -139,6 +139,9 @@ function ChatList({ rows, onPick }: { rows: DrawerChatModel[]; onPick: (row: Dra
 }
 
 /** The sheet that posts content shared by another app into a chat of one of the user's teams. */
+const NO_TEAMS: TeamModel[] = [];
+const NO_CHATS: DrawerChatModel[] = [];
+
 export function ShareExternalWidget({ value, isFile, context, file }: ShareExternalWidgetProps) {
   const bloc = useStateWithBloC(ShareExternalBloC, 'ShareExternalWidget');
   const navigator = useNavigator();
@@ -151,6 +154,8 @@ export function ShareExternalWidget({ value, isFile, context, file }: ShareExter
   const pickedChannel = useStream(bloc.pickedChannelResult);
   const uploading = useStream(bloc.uploadingResult, false);
   const progress = useStream(bloc.progressResult, 0);
+  const teams = useStream(bloc.teamsResult, NO_TEAMS);
+  const chatRows = useStream(bloc.channelsResult, NO_CHATS);
 
   useEffect(() => {
     void bloc.loadTeams();
@@ -179,8 +184,6 @@ export function ShareExternalWidget({ value, isFile, context, file }: ShareExter
   };
 
   const showTeams = () => {
-    let teams: TeamModel[] = [];
-    bloc.teamsResult.subscribe((t) => (teams = t)).unsubscribe();
     showZBModalBottomSheet(
       (sheet) => (
         <TeamList
@@ -196,12 +199,10 @@ export function ShareExternalWidget({ value, isFile, context, file }: ShareExter
   };
 
   const showChannels = () => {
-    let rows: DrawerChatModel[] = [];
-    bloc.channelsResult.subscribe((r) => (rows = r)).unsubscribe();
     showZBModalBottomSheet(
       (sheet) => (
         <ChatList
-          rows={rows}
+          rows={chatRows}
           onPick={(row) => {
             bloc.pickChannel(row);
             NavigationUtils.pop(sheet);

@@ -159,6 +159,9 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get drawerChatModelListResult(): Observable<DrawerChatModel[]> {
     return this.drawer.drawerChatModelList$;
   }
+  get drawerRowsInOrderResult(): Observable<DrawerChatModel[]> {
+    return this.drawer.rowsInOrder$;
+  }
   get answerInMessageResult(): Observable<MessageModel | undefined> {
     return this.chat.answerInMessage$;
   }

@@ -1,4 +1,4 @@
-import type { ReplaySubject } from 'rxjs';
+import { map, type Observable, type ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -14,6 +14,7 @@ import {
 import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
+import { drawerRowsInOrder } from '../drawer/drawer_order';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
   sectionCountChange,
@@ -48,6 +49,9 @@ export class DrawerState implements DrawerPort {
   get drawerChatModelList$(): ReplaySubject<DrawerChatModel[]> {
     return this.shown.stream;
   }
+
+  /** The rows the drawer draws, in order, anew for every push: rows change in place and come again. */
+  readonly rowsInOrder$: Observable<DrawerChatModel[]> = this.shown.stream.pipe(map(drawerRowsInOrder));
 
   /** Its timers (badges waiting to clear after a read mark) are the shared schedule's. */
   dispose(): void {

@@ -19,17 +19,12 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import { drawerChatController } from './drawer_chat_controller';
+import { isRowShown } from './drawer_order';
 import { DrawerHeaderChatType, type DrawerChatModel } from '../home_ui_model';
 
 export { drawerChatController };
 
 export const EMOJI_FONT = 'EmojiOne, "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
-
-/** A chat row shows only while its chat is joined and open. */
-export function isRowShown(row: DrawerChatModel): boolean {
-  if (!row.isChild) return true;
-  return row.channelModel?.joined === true && row.channelModel.open === true;
-}
 
 /**
  * A member's status emoji. With a status text (or none stored) a tap shows the text as a toast;

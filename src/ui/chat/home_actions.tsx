@@ -21,7 +21,6 @@ import type { NavigatorState } from '../_base/navigator';
 import { askFirstPageAtTap } from '../conversations/mentions/first_page_at_tap';
 import { showShareContentView } from '../conversations/share_content/show_share_content_view';
 import { zbShowWaringDialogMaterial } from '../kit/zb_alert_dialog';
-import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../kit/zb_cupertino_dialog_widget';
 import { zbShowStatusSelector } from '../kit/zb_status_selector';
 import { unfocusPrimary } from '../kit/text_editing_controller';
 import { ZBTextWidget } from '../kit/zb_text_widget';
@@ -29,6 +28,7 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './scaffold_key';
+import { confirmMessageRemoval, confirmRemoval } from './options/confirm_removal';
 import type { RouteArgumentList, RouteName } from '../../app/route_arguments';
 
 /** What the member picker is opened with. */
@@ -136,19 +136,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const showDialogDeleteChannel = () => {
-    void showCupertinoDialog(navigator, (dialog) => (
-      <ZBCupertinoDialogWidget
-        title={R.string.delete}
-        message={R.string.deleteChannelForAllWarning}
-        onOk={() => {
-          NavigationUtils.pop(dialog);
-          void bloc.deleteChannel();
-        }}
-        onCancel={() => {
-          NavigationUtils.pop(dialog, { result: R.string.cancel });
-        }}
-      />
-    ));
+    confirmRemoval(
+      navigator,
+      { title: R.string.delete, message: R.string.deleteChannelForAllWarning, cancelResult: R.string.cancel },
+      () => void bloc.deleteChannel(),
+    );
   };
 
   const showDialogLogout = () => {
@@ -174,21 +166,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const showDialogRemoveMessage = (message: MessageModel) => {
-    void showCupertinoDialog(navigator, (dialog) => (
-      <ZBCupertinoDialogWidget
-        title={R.string.deleteMessageTitle}
-        message={R.string.deleteMessageContent}
-        onOk={() => {
-          NavigationUtils.pop(dialog);
-          setTimeout(() => {
-            void bloc.deleteMessage(message);
-          }, 0);
-        }}
-        onCancel={() => {
-          NavigationUtils.pop(dialog);
-        }}
-      />
-    ));
+    confirmMessageRemoval(navigator, () => {
+      setTimeout(() => {
+        void bloc.deleteMessage(message);
+      }, 0);
+    });
   };
 
   const openTeams = async () => {

@@ -23,7 +23,7 @@ import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conversion';
 import { applyToReplies, type ReplyChange } from './thread_replies';
 import { ReplyListBloC } from './reply_list_bloc';
-import { unfollowThread, type UnfollowHost } from '../thread/followed_threads';
+import { unfollowThread } from '../thread/followed_threads';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 
 /** The newest replies shown first; the older ones follow once converted. */
@@ -235,17 +235,8 @@ export class ThreadTypeBloC extends ReplyListBloC {
   }
 
   unfollow(pmid: string): Promise<boolean> {
-    return unfollowThread(this.threadRepository, this.unfollowHost, this.teamId, pmid);
+    return unfollowThread(this.threadRepository, this, this.teamId, pmid);
   }
-
-  private readonly unfollowHost: UnfollowHost = {
-    setLoading: (loading) => {
-      this.isLoading = loading;
-    },
-    showErrorMessageFromString: (text) => {
-      this.showErrorMessageFromString(text);
-    },
-  };
 
   async markAsRead(pmid: string): Promise<boolean> {
     const result = await this.threadRepository.markAsRead(this.teamId, pmid);

@@ -61,7 +61,7 @@ export function applyArrival(threads: ThreadModel[], reply: MessageModel, now: D
 
 /** What stopping to follow a thread shows on its screen. */
 export interface UnfollowHost {
-  setLoading(loading: boolean): void;
+  isLoading: boolean;
   showErrorMessageFromString(text: string): void;
 }
 
@@ -72,9 +72,9 @@ export async function unfollowThread(
   teamId: string,
   pmid: string,
 ): Promise<boolean> {
-  host.setLoading(true);
+  host.isLoading = true;
   const result = await threads.unFollow(teamId, pmid);
-  host.setLoading(false);
+  host.isLoading = false;
   if (isSuccess(result) && result.data) return true;
   host.showErrorMessageFromString(R.string.operationError);
   return false;

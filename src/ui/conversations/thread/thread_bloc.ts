@@ -10,13 +10,7 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import { onMessageReceivedController } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import {
-  applyArrival,
-  newestReplies,
-  sortThreads,
-  unfollowThread,
-  type UnfollowHost,
-} from './followed_threads';
+import { applyArrival, newestReplies, sortThreads, unfollowThread } from './followed_threads';
 
 /** The threads the user follows in the current team, newest reply first. */
 export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
@@ -76,17 +70,8 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   unfollow(pmid: string): Promise<boolean> {
-    return unfollowThread(this.threadRepository, this.unfollowHost, this.teamId, pmid);
+    return unfollowThread(this.threadRepository, this, this.teamId, pmid);
   }
-
-  private readonly unfollowHost: UnfollowHost = {
-    setLoading: (loading) => {
-      this.isLoading = loading;
-    },
-    showErrorMessageFromString: (text) => {
-      this.showErrorMessageFromString(text);
-    },
-  };
 
   removeThread(thread: ThreadModel): void {
     if (!this.published) return;

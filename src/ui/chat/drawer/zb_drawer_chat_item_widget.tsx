@@ -8,6 +8,7 @@ import { useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { TeamColors } from '../../../domain/team/team_model';
+import type { Color } from '../../../utils/color';
 import { UserPresence } from '../../../utils/enums';
 import { drawAtFrameWhenPageFlows, dropFrameDrawing } from '../../../utils/scheduling';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -125,6 +126,20 @@ function HeaderRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }
   );
 }
 
+/** A chat's or a partner's name on one line, bold while that chat is open. */
+function RowName({ text, selected, color }: { text: string; selected: boolean; color: Color }) {
+  return (
+    <ZBTextWidget
+      text={text}
+      size={15}
+      fontWeight={selected ? 700 : 400}
+      color={color}
+      maxLines={1}
+      textOverflow="ellipsis"
+    />
+  );
+}
+
 function ChatRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }) {
   const selected = row.isSelected;
   const textColor = selected ? colors.activeItemText : colors.textColor.withOpacity(0.9);
@@ -133,14 +148,7 @@ function ChatRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }) 
     <span style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%', minHeight: 30 }}>
       {isGroup && <Lock sx={{ fontSize: 14, color: textColor.toCss() }} />}
       <span style={{ flex: 1, minWidth: 0 }}>
-        <ZBTextWidget
-          text={row.title.toLowerCase()}
-          size={15}
-          fontWeight={selected ? 700 : 400}
-          color={textColor}
-          maxLines={1}
-          textOverflow="ellipsis"
-        />
+        <RowName text={row.title.toLowerCase()} selected={selected} color={textColor} />
       </span>
       {row.unreadMessagesCount >= 1 && <ZBBadgeWidget count={row.unreadMessagesCount} />}
     </span>
@@ -176,14 +184,7 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
           <span style={{ minWidth: 0, flexShrink: 1 }}>
-            <ZBTextWidget
-              text={fullName}
-              size={15}
-              fontWeight={selected ? 700 : 400}
-              color={textColor}
-              maxLines={1}
-              textOverflow="ellipsis"
-            />
+            <RowName text={fullName} selected={selected} color={textColor} />
           </span>
           <ZBStatusEmoji member={member} />
         </span>

@@ -255,11 +255,10 @@ describe('chat renamed', () => {
   });
 
   it('the drawer is handed its rows in order: a renamed chat moves to its place', async () => {
-    const orders = record(f.bloc.drawerRowsInOrderResult);
     const channels = () =>
-      orders
-        .at(-1)
-        ?.filter((r) => (r.channelModel?.id ?? '').startsWith('c'))
+      f.bloc
+        .drawerRowsInOrder()
+        .filter((r) => (r.channelModel?.id ?? '').startsWith('c'))
         .map((r) => r.title);
     await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'Developers', name: 'devs' }));
     expect(channels()).toEqual(['Developers', 'general']);

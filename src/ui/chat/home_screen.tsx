@@ -422,7 +422,6 @@ function HomeLayers({
   const member = memberPush.value ?? emptyMember();
   const rowsPush = useStreamPush(bloc.drawerChatModelListResult, emptyRows);
   const rows = rowsPush.value;
-  const rowsInOrder = useStream(bloc.drawerRowsInOrderResult, emptyRows);
   const team = useStream(bloc.teamResult);
   const memory = useMemory();
   // Only what the layers show of the open chat, not each page or message of its room.
@@ -458,7 +457,7 @@ function HomeLayers({
             teamStream={bloc.teamResult}
             onMenuChatActionTapped={actions.onMenuChatActionTapped}
             drawerChatList={rows}
-            drawerRowsInOrder={rowsInOrder}
+            drawerRowsInOrder={bloc.drawerRowsInOrder}
             drawerChatListPush={rowsPush}
             currentMemberPush={memberPush}
             onDrawerChatTap={actions.onDrawerChatTap}

@@ -1,4 +1,4 @@
-import { map, type Observable, type ReplaySubject } from 'rxjs';
+import type { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -50,9 +50,6 @@ export class DrawerState implements DrawerPort {
     return this.shown.stream;
   }
 
-  /** The rows the drawer draws, in order, anew for every push: rows change in place and come again. */
-  readonly rowsInOrder$: Observable<DrawerChatModel[]> = this.shown.stream.pipe(map(drawerRowsInOrder));
-
   /** Its timers (badges waiting to clear after a read mark) are the shared schedule's. */
   dispose(): void {
     this.shown.complete();
@@ -60,6 +57,14 @@ export class DrawerState implements DrawerPort {
 
   get rows(): DrawerChatModel[] {
     return this.shown.value ?? [];
+  }
+
+  /**
+   * The rows the drawer draws, in order, worked out at each call: rows change in place, and the
+   * drawer asks only when it is drawn (not while it is closed through a burst).
+   */
+  rowsInOrder(): DrawerChatModel[] {
+    return drawerRowsInOrder(this.rows);
   }
 
   show(rows: DrawerChatModel[]): void {

@@ -247,7 +247,7 @@ function frame(
     teamStream: team,
     onMenuChatActionTapped: vi.fn(),
     drawerChatList: over.drawerChatList ?? [],
-    drawerRowsInOrder: drawerRowsInOrder(over.drawerChatList ?? []),
+    drawerRowsInOrder: () => drawerRowsInOrder(over.drawerChatList ?? []),
     onDrawerChatTap: vi.fn(),
     onNavigationOptionTap: vi.fn(),
     onMenuDrawerTapped: vi.fn(),
@@ -278,7 +278,7 @@ function pushedRows(withPush: boolean) {
       <ZBHomeAppBarWidget
         {...props}
         drawerChatList={push.value}
-        drawerRowsInOrder={drawerRowsInOrder(push.value)}
+        drawerRowsInOrder={() => drawerRowsInOrder(push.value)}
         {...(withPush ? { drawerChatListPush: push } : {})}
       />
     );
@@ -416,7 +416,7 @@ describe('home app bar and drawer', () => {
             currentMember={push.value}
             currentMemberPush={push}
             drawerChatList={rowsPush.value}
-            drawerRowsInOrder={drawerRowsInOrder(rowsPush.value)}
+            drawerRowsInOrder={() => drawerRowsInOrder(rowsPush.value)}
             drawerChatListPush={rowsPush}
           />
         );

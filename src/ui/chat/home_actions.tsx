@@ -23,7 +23,6 @@ import { askTasksAtTap } from '../tasks/list/tasks_at_tap';
 import { askFavouritesAtTap } from './favourites/favourites_at_tap';
 import { showShareContentView } from '../conversations/share_content/show_share_content_view';
 import { zbShowWaringDialogMaterial } from '../kit/zb_alert_dialog';
-import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../kit/zb_cupertino_dialog_widget';
 import { zbShowStatusSelector } from '../kit/zb_status_selector';
 import { unfocusPrimary } from '../kit/text_editing_controller';
 import { ZBTextWidget } from '../kit/zb_text_widget';
@@ -31,6 +30,7 @@ import type { HomeBloC } from './home_bloc';
 import type { DrawerChatModel } from './home_ui_model';
 import { HomeRoutes } from './home_routes';
 import type { ScaffoldKey } from './scaffold_key';
+import { confirmMessageRemoval, confirmRemoval } from './options/confirm_removal';
 import type { RouteArgumentList, RouteName } from '../../app/route_arguments';
 
 /** What the member picker is opened with. */
@@ -138,19 +138,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const showDialogDeleteChannel = () => {
-    void showCupertinoDialog(navigator, (dialog) => (
-      <ZBCupertinoDialogWidget
-        title={R.string.delete}
-        message={R.string.deleteChannelForAllWarning}
-        onOk={() => {
-          NavigationUtils.pop(dialog);
-          void bloc.deleteChannel();
-        }}
-        onCancel={() => {
-          NavigationUtils.pop(dialog, { result: R.string.cancel });
-        }}
-      />
-    ));
+    confirmRemoval(
+      navigator,
+      { title: R.string.delete, message: R.string.deleteChannelForAllWarning, cancelResult: R.string.cancel },
+      () => void bloc.deleteChannel(),
+    );
   };
 
   const showDialogLogout = () => {
@@ -176,21 +168,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const showDialogRemoveMessage = (message: MessageModel) => {
-    void showCupertinoDialog(navigator, (dialog) => (
-      <ZBCupertinoDialogWidget
-        title={R.string.deleteMessageTitle}
-        message={R.string.deleteMessageContent}
-        onOk={() => {
-          NavigationUtils.pop(dialog);
-          setTimeout(() => {
-            void bloc.deleteMessage(message);
-          }, 0);
-        }}
-        onCancel={() => {
-          NavigationUtils.pop(dialog);
-        }}
-      />
-    ));
+    confirmMessageRemoval(navigator, () => {
+      setTimeout(() => {
+        void bloc.deleteMessage(message);
+      }, 0);
+    });
   };
 
   const openTeams = async () => {

@@ -187,6 +187,8 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   get drawerChatList(): DrawerChatModel[] {
     return this.drawer.rows;
   }
+  /** The rows the drawer draws, in order. */
+  drawerRowsInOrder = (): DrawerChatModel[] => this.drawer.rowsInOrder();
   /** The signed-in member as last shown; none before the first join. */
   get currentMember(): MemberModel | undefined {
     return this.session.member;

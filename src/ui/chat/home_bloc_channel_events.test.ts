@@ -246,6 +246,18 @@ describe('chat renamed', () => {
     expect(pushes).toHaveLength(1);
   });
 
+  it('the drawer is handed its rows in order: a renamed chat moves to its place', async () => {
+    const channels = () =>
+      f.bloc
+        .drawerRowsInOrder()
+        .filter((r) => (r.channelModel?.id ?? '').startsWith('c'))
+        .map((r) => r.title);
+    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'Developers', name: 'devs' }));
+    expect(channels()).toEqual(['Developers', 'general']);
+    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'zz', name: 'zz' }));
+    expect(channels()).toEqual(['general', 'zz']);
+  });
+
   it('the open chat gets the name too; an unknown chat changes nothing but the list is pushed', async () => {
     await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-general', title: '', name: 'lobby' }));
     expect(f.memory.currentChannel?.name).toBe('lobby');

@@ -457,6 +457,7 @@ function HomeLayers({
             teamStream={bloc.teamResult}
             onMenuChatActionTapped={actions.onMenuChatActionTapped}
             drawerChatList={rows}
+            drawerRowsInOrder={bloc.drawerRowsInOrder}
             drawerChatListPush={rowsPush}
             currentMemberPush={memberPush}
             onDrawerChatTap={actions.onDrawerChatTap}

@@ -55,6 +55,8 @@ export interface ZBHomeAppBarWidgetProps {
   teamStream: Observable<TeamModel>;
   onMenuChatActionTapped: (action: MenuChatAction) => void;
   drawerChatList: DrawerChatModel[];
+  /** The rows the drawer draws, in their order, asked for as the drawer is drawn. */
+  drawerRowsInOrder: () => DrawerChatModel[];
   /** New for every push of the rows, which change in place: the drawer redraws on it. */
   drawerChatListPush?: object;
   /** New for every push of the signed-in member, who changes in place (a status): the drawer redraws on it. */
@@ -442,7 +444,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
                         }}
                       />
                       <DrawerChatList
-                        rows={drawerChatList}
+                        rows={props.drawerRowsInOrder()}
                         colors={colors}
                         onDrawerChatTap={onDrawerChatTap}
                       />

@@ -115,6 +115,21 @@ export class FolderReferences {
   }
 }
 
+/** A fresh look-up of a folder about to be opened, the screen loading meanwhile; undefined when it failed. */
+export async function lookUpFolder(
+  files: Pick<IFileRepository, 'getFolderReference'>,
+  setLoading: (loading: boolean) => void,
+  { tid, cid, id }: { tid: string; cid: string; id: string },
+): Promise<FolderModel | undefined> {
+  setLoading(true);
+  try {
+    const result = await files.getFolderReference(tid, cid, id);
+    return isSuccess(result) ? result.data : undefined;
+  } finally {
+    setLoading(false);
+  }
+}
+
 /** What opening a folder reference of a message needs from its screen. */
 export interface FolderOpener {
   /** A fresh look-up of the folder; undefined when it failed. */

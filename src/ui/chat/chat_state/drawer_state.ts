@@ -14,6 +14,7 @@ import {
 import { startInBackground } from '../../../utils/background';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { drawerChatController } from '../drawer/drawer_chat_controller';
+import { drawerRowsInOrder } from '../drawer/drawer_order';
 import {
   CHANNEL_MARK_CLEAR_DELAY_MS,
   sectionCountChange,
@@ -56,6 +57,14 @@ export class DrawerState implements DrawerPort {
 
   get rows(): DrawerChatModel[] {
     return this.shown.value ?? [];
+  }
+
+  /**
+   * The rows the drawer draws, in order, worked out at each call: rows change in place, and the
+   * drawer asks only when it is drawn (not while it is closed through a burst).
+   */
+  rowsInOrder(): DrawerChatModel[] {
+    return drawerRowsInOrder(this.rows);
   }
 
   show(rows: DrawerChatModel[]): void {

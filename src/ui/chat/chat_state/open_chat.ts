@@ -15,6 +15,7 @@ import { ROOM_GAP_MS } from '../home_events';
 import { ChatRoomUIModel, type DrawerChatModel, type WidgetSize } from '../home_ui_model';
 import { openMentionedChat } from '../../_base/mention_chat';
 import { withFolderLinks } from './folder_links';
+import { lookUpFolder } from '../../files/folder_references';
 import { PageReferences, type ReferenceScope } from './page_references';
 import { applyToTimeline } from './timeline';
 import { arrivalChanges } from './arrival_changes';
@@ -474,15 +475,14 @@ export class OpenChat implements ChatPort {
   }
 
   /** The folder as the service has it now, or none; the cache of the open chat is left alone. */
-  async resolveFolderReference(
-    teamId: string,
-    chatId: string,
-    folderId: string,
-  ): Promise<FolderModel | undefined> {
-    this.deps.host.setLoading(true);
-    const result = await this.deps.fileRepository.getFolderReference(teamId, chatId, folderId);
-    this.deps.host.setLoading(false);
-    return isSuccess(result) ? result.data : undefined;
+  resolveFolderReference(teamId: string, chatId: string, folderId: string): Promise<FolderModel | undefined> {
+    return lookUpFolder(
+      this.deps.fileRepository,
+      (loading) => {
+        this.deps.host.setLoading(loading);
+      },
+      { tid: teamId, cid: chatId, id: folderId },
+    );
   }
 
   /**

@@ -35,20 +35,20 @@ export function useRoundButtonPress({ onRoundTap, holdStart, holdCancel, holdEnd
     const p = press.current;
     if (p?.long === true && e.clientX - p.x < CANCEL_SLIDE) holdCancel();
   };
-  const onPointerUp = () => {
+  /** Ends the press under way: its timer stops and a hold ends; true when it was a tap. */
+  const endPress = (): boolean => {
     const p = press.current;
     press.current = undefined;
-    if (!p) return;
+    if (!p) return false;
     clearTimeout(p.timer);
     if (p.long) holdEnd();
-    else void onRoundTap();
+    return !p.long;
+  };
+  const onPointerUp = () => {
+    if (endPress()) void onRoundTap();
   };
   const onPointerCancel = () => {
-    const p = press.current;
-    press.current = undefined;
-    if (!p) return;
-    clearTimeout(p.timer);
-    if (p.long) holdEnd();
+    endPress();
   };
 
   // Keyboard: Enter taps, holding Space records, Escape cancels the recording.

@@ -177,14 +177,12 @@ async function start(seed = composerSeed()): Promise<void> {
   f = await startRepositoryFixture(seed);
   device = new FakeDevice();
   log = new LogLines();
-  bloc = new ZBChatTextInputBloC(
-    f.registry.get(IFileRepository),
-    f.memory,
-    f.h.prefs,
-    f.registry.get(IUserRepository),
-    device,
-    log,
-  );
+  bloc = composerOn(f.registry.get(IFileRepository));
+}
+
+/** The composer's logic on the fixture's data, its files kept by `files`. */
+function composerOn(files: IFileRepository): ZBChatTextInputBloC {
+  return new ZBChatTextInputBloC(files, f.memory, f.h.prefs, f.registry.get(IUserRepository), device, log);
 }
 
 /** The shared seed plus a read-only chat of Ana's and a member whose name holds URL characters. */
@@ -491,21 +489,10 @@ describe('voice notes', () => {
     },
   } as unknown as IFileRepository;
 
-  /** The composer's logic on the uploads recorded above. */
-  const recordingBloc = () =>
-    new ZBChatTextInputBloC(
-      recordingRepository,
-      f.memory,
-      f.h.prefs,
-      f.registry.get(IUserRepository),
-      device,
-      log,
-    );
-
   async function startWithFakeUploads(): Promise<void> {
     await start();
     uploads.length = 0;
-    bloc = recordingBloc();
+    bloc = composerOn(recordingRepository);
   }
 
   /** A hold that records: the start sound ends and the recorder runs. */
@@ -762,6 +749,6 @@ describe('voice notes', () => {
 
   it('the recording stamp is local time with blanks as underscores', () => {
     expect(recordingStamp(new Date(2024, 4, 1, 10, 15, 30, 123))).toBe('2024-05-01_10:15:30.123');
-    bloc = recordingBloc();
+    bloc = composerOn(recordingRepository);
   });
 });

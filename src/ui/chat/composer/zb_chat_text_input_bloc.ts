@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, REQUEST_CANCELLED_KIND } from '../../../data/api/remote/result';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
@@ -45,6 +45,24 @@ export function recordingStamp(now: Date): string {
   return `${date} ${time}`.replace(/ /g, '_');
 }
 
+/** One hold's outcome, whether its recorder started: a promise, so a stop after the start hears it too. */
+class HoldStart {
+  private closed = false;
+  private resolve: (started: boolean) => void = () => undefined;
+  readonly started = new Promise<boolean>((resolve) => {
+    this.resolve = resolve;
+  });
+
+  settle(started: boolean): void {
+    if (!this.closed) this.resolve(started);
+  }
+
+  /** A later hold or the composer's end: this hold's stop no longer acts. */
+  close(): void {
+    this.closed = true;
+  }
+}
+
 /** The composer's logic: mention rows, the write gate, uploads into the open chat and voice notes. */
 export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   private readonly _showUploading = new ReplaySubject<boolean>(1);
@@ -69,8 +87,8 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   private counter = 0;
   private holding = false;
   private customVibration = false;
-  private startSignal: ReplaySubject<boolean> | undefined;
-  private pendingStop: Subscription | undefined;
+  private holdStart: HoldStart | undefined;
+  private pendingStop: { dropped: boolean } | undefined;
   private disposed = false;
 
   constructor(
@@ -250,9 +268,9 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   async playRecordingSound(): Promise<void> {
     if (this.isDisposed()) return;
     this.holding = true;
-    const signal = new ReplaySubject<boolean>(1);
-    this.startSignal?.complete();
-    this.startSignal = signal;
+    const signal = new HoldStart();
+    this.holdStart?.close();
+    this.holdStart = signal;
     const mic = await this.device.microphonePermission();
     const storage = await this.device.storagePermission();
     if (this.isDisposed()) return;
@@ -289,12 +307,12 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
 
   private dropPendingStopLater(): void {
     setTimeout(() => {
-      this.pendingStop?.unsubscribe();
+      if (this.pendingStop) this.pendingStop.dropped = true;
       this.pendingStop = undefined;
     }, MIN_NOTE_MS);
   }
 
-  private async startRecording(signal: ReplaySubject<boolean>): Promise<void> {
+  private async startRecording(signal: HoldStart): Promise<void> {
     if (this.isDisposed()) return;
     sinkAddSafe(this._recording, true);
     const folder = await this.inMemoryFolder();
@@ -315,7 +333,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
       );
       sinkAddSafe(this._recording, false);
       this.showErrorMessageFromString(R.string.microphoneUnavailable);
-      sinkAddSafe(signal, false);
+      signal.settle(false);
       return;
     }
     // The composer went away while the microphone opened.
@@ -329,7 +347,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
       sinkAddSafe(this._recordingTime, this.counter * 1000);
       this.counter += 1;
     }, 1000);
-    sinkAddSafe(signal, true);
+    signal.settle(true);
   }
 
   // The recordings' folder, as the file cache names it; the bytes themselves stay in memory.
@@ -349,25 +367,19 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   ): void {
     if (!this.holding) return;
     this.holding = false;
-    const signal = this.startSignal;
+    const signal = this.holdStart;
     if (!signal) return;
-    // The signal replays: a recorder already running is stopped at once, else when it starts.
-    let acted = false;
-    const subscription: Subscription = signal.subscribe((started) => {
-      if (acted) return;
-      acted = true;
-      if (!started) {
-        queueMicrotask(() => {
-          subscription.unsubscribe();
-        });
-        return;
+    // A recorder already running is stopped at once, else when it starts.
+    const stop = { dropped: false };
+    this.pendingStop = stop;
+    void signal.started.then(async (started) => {
+      if (stop.dropped || !started) return;
+      try {
+        await this.finishRecording(showOnChannel, pmid, canceled);
+      } finally {
+        if (this.pendingStop === stop) this.pendingStop = undefined;
       }
-      void this.finishRecording(showOnChannel, pmid, canceled).finally(() => {
-        subscription.unsubscribe();
-        if (this.pendingStop === subscription) this.pendingStop = undefined;
-      });
     });
-    this.pendingStop = subscription;
   }
 
   private async finishRecording(
@@ -412,7 +424,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this.timer = undefined;
     this.recorder?.release();
     this.recorder = undefined;
-    this.pendingStop?.unsubscribe();
+    if (this.pendingStop) this.pendingStop.dropped = true;
     this._showUploading.complete();
     this._uploading.complete();
     this._mentions.complete();
@@ -420,6 +432,6 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this._showSendIcon.complete();
     this._recording.complete();
     this._recordingTime.complete();
-    this.startSignal?.complete();
+    this.holdStart?.close();
   }
 }

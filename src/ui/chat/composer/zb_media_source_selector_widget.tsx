@@ -4,6 +4,7 @@ import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import VideoLibrary from '@mui/icons-material/VideoLibrary';
 import Videocam from '@mui/icons-material/Videocam';
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import { ImageSource } from '../../../platform/file_picker';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -38,38 +39,64 @@ export function showDialogPermissions(context: NavigatorState, onOkAction: () =>
   ));
 }
 
+interface Source {
+  icon: ReactNode;
+  /** Read when the sheet is drawn, in the language in force. */
+  label: () => string;
+  launch: MediaLaunch;
+}
+
+const LOCAL_SOURCES: readonly Source[] = [
+  { icon: <Description />, label: () => R.string.documents, launch: { allFiles: true } },
+  {
+    icon: <PhotoLibrary />,
+    label: () => R.string.photoGallery,
+    launch: { imageSource: ImageSource.gallery },
+  },
+  {
+    icon: <VideoLibrary />,
+    label: () => R.string.videoGallery,
+    launch: { imageSource: ImageSource.gallery, lookForVideo: true },
+  },
+];
+const CAMERA_SOURCES: readonly Source[] = [
+  { icon: <PhotoCamera />, label: () => R.string.takePhoto, launch: { imageSource: ImageSource.camera } },
+  {
+    icon: <Videocam />,
+    label: () => R.string.recordVideo,
+    launch: { imageSource: ImageSource.camera, lookForVideo: true },
+  },
+];
+
+function SourceRow({
+  source,
+  launchMediaView,
+}: {
+  source: Source;
+  launchMediaView: (launch: MediaLaunch) => Promise<void>;
+}) {
+  return (
+    <ZBMediaSelectorWidget
+      icon={source.icon}
+      label={source.label()}
+      onTap={() => void launchMediaView(source.launch)}
+    />
+  );
+}
+
 /** The sheet's content: documents, galleries and cameras, each handed to `launchMediaView`. */
 export function sourceSelector(launchMediaView: (launch: MediaLaunch) => Promise<void>) {
   return (
     <Box sx={{ height: 280, p: '10px 15px', boxSizing: 'border-box' }}>
       <ZBTextWidget text={R.string.fromLocalStorage} fontWeight={600} />
-      <ZBMediaSelectorWidget
-        icon={<Description />}
-        label={R.string.documents}
-        onTap={() => void launchMediaView({ allFiles: true })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<PhotoLibrary />}
-        label={R.string.photoGallery}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<VideoLibrary />}
-        label={R.string.videoGallery}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.gallery, lookForVideo: true })}
-      />
+      {LOCAL_SOURCES.map((source) => (
+        <SourceRow key={source.label()} source={source} launchMediaView={launchMediaView} />
+      ))}
       <ZBDividerWidget />
       <ZBTextWidget text={R.string.useCamera} fontWeight={600} />
-      <ZBMediaSelectorWidget
-        icon={<PhotoCamera />}
-        label={R.string.takePhoto}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.camera })}
-      />
-      <ZBMediaSelectorWidget
-        icon={<Videocam />}
-        label={R.string.recordVideo}
-        onTap={() => void launchMediaView({ imageSource: ImageSource.camera, lookForVideo: true })}
-      />
+      {CAMERA_SOURCES.map((source) => (
+        <SourceRow key={source.label()} source={source} launchMediaView={launchMediaView} />
+      ))}
     </Box>
   );
 }

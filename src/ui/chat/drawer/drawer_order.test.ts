@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { MenuChatAction } from '../../../utils/enums';
-import { chatMenuActions, getSortedList } from './drawer_order';
+import { chatMenuActions, drawerRowsInOrder, getSortedList } from './drawer_order';
 import { DrawerChatModel, DrawerHeaderChatType as T } from '../home_ui_model';
 
 const header = (type: T, title = T[type].toLowerCase()) =>
@@ -151,6 +151,24 @@ describe('drawer order', () => {
   it('keeps the second header of a type out by identity, the first in', () => {
     const first = header(T.Channel, 'first');
     expect(getSortedList([first, header(T.Channel, 'second')])).toEqual([first]);
+  });
+});
+
+describe('rows the drawer draws', () => {
+  it('are in order without the chats that are not joined or not open', () => {
+    const closed = chat('c3', 'closed');
+    if (closed.channelModel) closed.channelModel.open = false;
+    const left = chat('g2', 'left');
+    if (left.channelModel) left.channelModel.joined = false;
+    const rows = [
+      chat('c2', 'zeta'),
+      closed,
+      header(T.Channel),
+      left,
+      chat('c1', 'alpha'),
+      header(T.PrivateGroup),
+    ];
+    expect(drawerRowsInOrder(rows).map(label)).toEqual(['#Channel', 'alpha', 'zeta', '#PrivateGroup']);
   });
 });
 

@@ -108,6 +108,17 @@ export function chatMenuActions(
   return actions;
 }
 
+/** A chat row shows only while its chat is joined and open. */
+export function isRowShown(row: DrawerChatModel): boolean {
+  if (!row.isChild) return true;
+  return row.channelModel?.joined === true && row.channelModel.open === true;
+}
+
+/** The rows the drawer draws, top to bottom: the order above, without the chats not shown. */
+export function drawerRowsInOrder(rows: readonly DrawerChatModel[]): DrawerChatModel[] {
+  return getSortedList(rows).filter(isRowShown);
+}
+
 /** The first selected row, the row of the open chat. */
 export function selectedRowOf(rows: readonly DrawerChatModel[]): DrawerChatModel | undefined {
   return rows.find((r) => r.isSelected);

@@ -8,6 +8,7 @@ import { useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { TeamColors } from '../../../domain/team/team_model';
+import type { Color } from '../../../utils/color';
 import { UserPresence } from '../../../utils/enums';
 import { drawAtFrameWhenPageFlows, dropFrameDrawing } from '../../../utils/scheduling';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -19,17 +20,12 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import { drawerChatController } from './drawer_chat_controller';
+import { isRowShown } from './drawer_order';
 import { DrawerHeaderChatType, type DrawerChatModel } from '../home_ui_model';
 
 export { drawerChatController };
 
 export const EMOJI_FONT = 'EmojiOne, "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
-
-/** A chat row shows only while its chat is joined and open. */
-export function isRowShown(row: DrawerChatModel): boolean {
-  if (!row.isChild) return true;
-  return row.channelModel?.joined === true && row.channelModel.open === true;
-}
 
 /**
  * A member's status emoji. With a status text (or none stored) a tap shows the text as a toast;
@@ -130,6 +126,20 @@ function HeaderRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }
   );
 }
 
+/** A chat's or a partner's name on one line, bold while that chat is open. */
+function RowName({ text, selected, color }: { text: string; selected: boolean; color: Color }) {
+  return (
+    <ZBTextWidget
+      text={text}
+      size={15}
+      fontWeight={selected ? 700 : 400}
+      color={color}
+      maxLines={1}
+      textOverflow="ellipsis"
+    />
+  );
+}
+
 function ChatRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }) {
   const selected = row.isSelected;
   const textColor = selected ? colors.activeItemText : colors.textColor.withOpacity(0.9);
@@ -138,14 +148,7 @@ function ChatRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors }) 
     <span style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%', minHeight: 30 }}>
       {isGroup && <Lock sx={{ fontSize: 14, color: textColor.toCss() }} />}
       <span style={{ flex: 1, minWidth: 0 }}>
-        <ZBTextWidget
-          text={row.title.toLowerCase()}
-          size={15}
-          fontWeight={selected ? 700 : 400}
-          color={textColor}
-          maxLines={1}
-          textOverflow="ellipsis"
-        />
+        <RowName text={row.title.toLowerCase()} selected={selected} color={textColor} />
       </span>
       {row.unreadMessagesCount >= 1 && <ZBBadgeWidget count={row.unreadMessagesCount} />}
     </span>
@@ -181,14 +184,7 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
           <span style={{ minWidth: 0, flexShrink: 1 }}>
-            <ZBTextWidget
-              text={fullName}
-              size={15}
-              fontWeight={selected ? 700 : 400}
-              color={textColor}
-              maxLines={1}
-              textOverflow="ellipsis"
-            />
+            <RowName text={fullName} selected={selected} color={textColor} />
           </span>
           <ZBStatusEmoji member={member} />
         </span>

@@ -21,6 +21,7 @@ import { useStreamPush } from '../../_base/use_stream';
 import { DrawerChatModel, DrawerHeaderChatType as T } from '../home_ui_model';
 import { drawerChatController, ZBDrawerChatItemWidget } from './zb_drawer_chat_item_widget';
 import { ScaffoldKey } from '../scaffold_key';
+import { drawerRowsInOrder } from './drawer_order';
 import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from '../zb_home_app_bar_widget';
 import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
 
@@ -243,7 +244,8 @@ function frame(
     onVideoCallTapped: vi.fn(),
     teamStream: team,
     onMenuChatActionTapped: vi.fn(),
-    drawerChatList: [],
+    drawerChatList: over.drawerChatList ?? [],
+    drawerRowsInOrder: () => drawerRowsInOrder(over.drawerChatList ?? []),
     onDrawerChatTap: vi.fn(),
     onNavigationOptionTap: vi.fn(),
     onMenuDrawerTapped: vi.fn(),
@@ -274,6 +276,7 @@ function pushedRows(withPush: boolean) {
       <ZBHomeAppBarWidget
         {...props}
         drawerChatList={push.value}
+        drawerRowsInOrder={() => drawerRowsInOrder(push.value)}
         {...(withPush ? { drawerChatListPush: push } : {})}
       />
     );
@@ -411,6 +414,7 @@ describe('home app bar and drawer', () => {
             currentMember={push.value}
             currentMemberPush={push}
             drawerChatList={rowsPush.value}
+            drawerRowsInOrder={() => drawerRowsInOrder(rowsPush.value)}
             drawerChatListPush={rowsPush}
           />
         );

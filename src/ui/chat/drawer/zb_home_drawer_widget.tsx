@@ -19,9 +19,8 @@ import { ZBGestureHideKeyBoard } from '../../kit/zb_gesture_hide_key_board';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
-import { getSortedList } from './drawer_order';
 import type { DrawerChatModel } from '../home_ui_model';
-import { ZBDrawerChatItemWidget, ZBStatusEmoji, isRowShown } from './zb_drawer_chat_item_widget';
+import { ZBDrawerChatItemWidget, ZBStatusEmoji } from './zb_drawer_chat_item_widget';
 import { ZBHomeMenuIconWidget } from '../zb_home_menu_icon_widget';
 
 const teamTitleOf = (team: TeamModel | undefined): string =>
@@ -127,12 +126,11 @@ export function DrawerChatList({
   colors,
   onDrawerChatTap,
 }: {
+  /** The rows to draw, in their order. */
   rows: DrawerChatModel[];
   colors: TeamColors;
   onDrawerChatTap: (row: DrawerChatModel) => void;
 }) {
-  // Rows change in place and the same list comes again: ordered anew at every build.
-  const sorted = getSortedList(rows).filter(isRowShown);
   const list = useRef<VirtuosoHandle>(null);
   const box = useRef<HTMLDivElement>(null);
   const focusRow = (index: number) => {
@@ -157,9 +155,9 @@ export function DrawerChatList({
           : e.key === 'Home'
             ? 0
             : e.key === 'End'
-              ? sorted.length - 1
+              ? rows.length - 1
               : -1;
-    if (next < 0 || next >= sorted.length || (next === index && e.key !== 'Home')) return;
+    if (next < 0 || next >= rows.length || (next === index && e.key !== 'Home')) return;
     e.preventDefault();
     focusRow(next);
   };
@@ -175,7 +173,7 @@ export function DrawerChatList({
         // The rows are the stops (arrows move between them): the scroll box itself is none.
         tabIndex={-1}
         style={{ height: '100%', overscrollBehavior: 'contain' }}
-        data={sorted}
+        data={rows}
         computeItemKey={(i, row) =>
           row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`
         }

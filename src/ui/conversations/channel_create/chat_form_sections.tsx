@@ -1,13 +1,17 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import { useNavigator } from '../../_base/navigator';
+import { ZBButtonWidget } from '../../kit/zb_button_widget';
+import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBGestureHideKeyBoard } from '../../kit/zb_gesture_hide_key_board';
 import { InfoType, ZBInfoWidget } from '../../kit/zb_info_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import type { TextEditingController } from '../../kit/text_editing_controller';
+import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import type { Observable } from 'rxjs';
 
 /** The frame of the chat forms: app bar, a scrolling column that hides the keyboard, the loading cover. */
@@ -49,7 +53,7 @@ export function InfoBox({ children }: { children: ReactNode }) {
 }
 
 /** The name field of a chat, with the rule's text under it and the length note to its right. */
-export function ChatNameField({
+function ChatNameField({
   controller,
   validator,
   onSubmit,
@@ -77,4 +81,76 @@ export function ChatNameField({
       <ZBTextWidget text={note} size={12} color={R.color.secondaryText} textAlign={noteAlign} />
     </Box>
   );
+}
+
+/** What a chat name form asks of its logic. */
+export interface ChatNameLogic {
+  nameError(text: string): string | undefined;
+  readonly isLoadingStream: Observable<boolean>;
+}
+
+/**
+ * A screen that asks for a chat's name: its frame, what stands before and after the name field,
+ * and the button, which (like the keyboard's done) checks the name and hands the typed text on.
+ */
+export function ChatNameFormScreen({
+  title,
+  buttonText,
+  bloc,
+  initialName = () => '',
+  onValid,
+  onBack,
+  field,
+  before,
+  after,
+}: {
+  title: string;
+  buttonText: string;
+  bloc: ChatNameLogic;
+  /** Read once, when the screen opens. */
+  initialName?: () => string;
+  onValid: (text: string) => void;
+  onBack?: () => void;
+  field: { label: string; note?: string; noteAlign?: 'start' | 'end' };
+  before: ReactNode;
+  after?: ReactNode;
+}) {
+  const [{ name, form }] = useState(() => ({
+    name: new TextEditingController(initialName()),
+    form: new FormKey(),
+  }));
+  const submit = () => {
+    unfocusPrimary();
+    if (form.validate()) onValid(name.text);
+  };
+  return (
+    <ChatFormFrame title={title} loading={bloc.isLoadingStream} {...(onBack ? { onBack } : {})}>
+      {before}
+      <ZBForm formKey={form}>
+        <ChatNameField
+          controller={name}
+          validator={(text) => bloc.nameError(text)}
+          onSubmit={submit}
+          {...field}
+        />
+      </ZBForm>
+      {after}
+      <Box sx={{ display: 'grid' }}>
+        <ZBButtonWidget text={buttonText} onPressed={submit} />
+      </Box>
+    </ChatFormFrame>
+  );
+}
+
+/** Once the chat is created the person lands on the home screen, in it. */
+export function useHomeOnCreated(created: Observable<unknown>): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const subscription = created.subscribe(() => {
+      NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [created, navigator]);
 }

@@ -1,14 +1,10 @@
-import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { R } from '../../../_res/r';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { useBackStep, useCloseRoute } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ChatFormFrame, ChatNameField } from '../channel_create/chat_form_sections';
-import { ZBButtonWidget } from '../../kit/zb_button_widget';
-import { FormKey, ZBForm } from '../../kit/zb_form';
+import { ChatNameFormScreen } from '../channel_create/chat_form_sections';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import { ChannelRenameBloC } from './channel_rename_bloc';
 
 export interface ChannelRenamePageProps {
@@ -20,10 +16,6 @@ export interface ChannelRenamePageProps {
 export function ChannelRenamePage({ channel }: ChannelRenamePageProps) {
   const bloc = useStateWithBloC(ChannelRenameBloC, 'ChannelRenamePage');
   const close = useCloseRoute();
-  const [{ name, form }] = useState(() => {
-    bloc.initData(channel ?? new ChannelModel());
-    return { name: new TextEditingController(bloc.initialName), form: new FormKey() };
-  });
   const back = () => {
     close();
   };
@@ -38,27 +30,19 @@ export function ChannelRenamePage({ channel }: ChannelRenamePageProps) {
     };
   });
 
-  const submit = () => {
-    unfocusPrimary();
-    if (form.validate()) void bloc.submit(name.text);
-  };
-
   return (
-    <ChatFormFrame title={R.string.rename} loading={bloc.isLoadingStream} onBack={back}>
-      <ZBTextWidget text={R.string.newName} fontWeight={700} color={R.color.black} />
-      <ZBForm formKey={form}>
-        <ChatNameField
-          controller={name}
-          label={R.string.newName}
-          validator={(text) => bloc.nameError(text)}
-          onSubmit={submit}
-          note={R.string.createNameWarning}
-          noteAlign="start"
-        />
-      </ZBForm>
-      <Box sx={{ display: 'grid' }}>
-        <ZBButtonWidget text={R.string.rename} onPressed={submit} />
-      </Box>
-    </ChatFormFrame>
+    <ChatNameFormScreen
+      title={R.string.rename}
+      buttonText={R.string.rename}
+      bloc={bloc}
+      initialName={() => {
+        bloc.initData(channel ?? new ChannelModel());
+        return bloc.initialName;
+      }}
+      onValid={(text) => void bloc.submit(text)}
+      onBack={back}
+      field={{ label: R.string.newName, note: R.string.createNameWarning, noteAlign: 'start' }}
+      before={<ZBTextWidget text={R.string.newName} fontWeight={700} color={R.color.black} />}
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { ReplaySubject, Subject, Subscription } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
+import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -9,17 +9,11 @@ import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
-import type { MemberModel } from '../../../domain/user/member_model';
-import { onFolderDeletedController, onFolderRenamedController } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
-import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { openMentionedChat } from '../../_base/mention_chat';
-import { onSocketBack, type CatchUpLive } from '../../_base/socket_catch_up';
-import { FolderReferences } from '../../files/folder_references';
+import type { CatchUpLive } from '../../_base/socket_catch_up';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
-
-const ROBOT_ID = 'zembu:robot';
+import { ReplyListBloC } from '../thread_type/reply_list_bloc';
 
 /** Where a comments page's message is: given whole, or by its ids. */
 export interface CommentsTarget {
@@ -58,33 +52,26 @@ export function commentAsMessage(c: MessageComment): MessageModel {
 }
 
 /** One file message's comments: load, post, react, edit, remove, the permanent link. */
-export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+export class MessageCommentsBloC extends ReplyListBloC {
   private readonly _commentsResult = new ReplaySubject<MessageComment[]>(1);
   private readonly _messageResult = new ReplaySubject<MessageModel>(1);
-  private readonly _popToHome = new Subject<boolean>();
   /** An event: the message named by the page's ids is not there. */
   private readonly _messageMissing = new Subject<void>();
   private comments: MessageComment[] | undefined;
-  private disposed = false;
 
-  members: MemberModel[] = [];
-  selectedMessage: MessageModel | undefined;
   message: MessageModel | undefined;
-  /** The folders the comments name; answers after the page closed change nothing. */
-  readonly folders: FolderReferences;
 
   constructor(
     private readonly messageRepository: IMessageRepository,
     private readonly inMemoryData: InMemoryData,
-    private readonly userRepository: IUserRepository,
-    private readonly fileRepository: IFileRepository,
-    private readonly channelRepository: IChannelRepository,
+    userRepository: IUserRepository,
+    fileRepository: IFileRepository,
+    channelRepository: IChannelRepository,
     private readonly prefs: SharedPreferencesManager,
     private readonly apiBaseUrl: () => string,
     private readonly clipboard: ClipboardWriter = systemClipboard,
   ) {
-    super();
-    this.folders = new FolderReferences(fileRepository, () => !this.disposed);
+    super({ inMemoryData, fileRepository, channelRepository, userRepository });
   }
 
   get commentsResult(): ReplaySubject<MessageComment[]> {
@@ -92,9 +79,6 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
   }
   get messageResult(): ReplaySubject<MessageModel> {
     return this._messageResult;
-  }
-  get popToHome(): Subject<boolean> {
-    return this._popToHome;
   }
   get messageMissing(): Subject<void> {
     return this._messageMissing;
@@ -192,11 +176,6 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
     }
   }
 
-  /** The comment the next action works on (set by the screen before it acts). */
-  selectReply(comment: MessageModel | undefined): void {
-    this.selectedMessage = comment;
-  }
-
   /** Adds or takes away the user's reaction on the selected comment, in the comment's own chat. */
   addRemoveReaction(reaction: string): void {
     const m = this.selectedMessage;
@@ -256,50 +235,14 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
     }
   }
 
-  getMemberName(member: MemberModel | undefined): string {
-    if (!member || member.id === ROBOT_ID) return R.string.appName;
-    const full = member.profile?.fullNameWithUsername ?? '';
-    return full.trim() !== '' ? full : (member.profile?.name ?? '');
-  }
-
-  memberOf(uid: string | undefined): MemberModel | undefined {
-    return this.members.find((m) => m.id === uid);
-  }
-
-  async onMentionClicked(name: string): Promise<void> {
+  /** A blank name opens nothing. */
+  override async onMentionClicked(name: string): Promise<void> {
     if (name.trim() === '') return;
-    await openMentionedChat(
-      {
-        memory: this.inMemoryData,
-        userRepository: this.userRepository,
-        channelRepository: this.channelRepository,
-        showErrorMessage: (e: ResultError<unknown>) => {
-          this.showErrorMessage(e);
-        },
-      },
-      this.inMemoryData.currentTeam?.id ?? this.message?.tid ?? '',
-      name,
-      () => {
-        sinkAddSafe(this._popToHome, true);
-      },
-    );
+    await super.onMentionClicked(name);
   }
 
-  /** Renamed and removed folders while the page is open. */
-  listenToEvents(): Subscription {
-    const all = new Subscription();
-    all.add(
-      onFolderRenamedController.subscribe((f) => {
-        this.onFolderRenamed(f);
-      }),
-    );
-    all.add(
-      onFolderDeletedController.subscribe((f) => {
-        this.onFolderDeleted(f);
-      }),
-    );
-    all.add(onSocketBack((live) => this.catchUp(live)));
-    return all;
+  protected mentionTeamId(): string {
+    return this.message?.tid ?? '';
   }
 
   /** The socket is back: the comments are asked for again and shown as the service has them now. */
@@ -317,38 +260,17 @@ export class MessageCommentsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC))
     if (current()) this.publish(comments);
   }
 
-  /** A fresh look-up of a folder about to be opened; undefined when it failed. */
-  async resolveFolderReference(tid: string, cid: string, id: string): Promise<FolderModel | undefined> {
-    this.isLoading = true;
-    try {
-      const result = await this.fileRepository.getFolderReference(tid, cid, id);
-      return isSuccess(result) ? result.data : undefined;
-    } finally {
-      this.isLoading = false;
-    }
-  }
-
-  onFolderRenamed(folder: FolderModel): void {
-    this.applyFolderEvent(folder, false);
-  }
-
-  onFolderDeleted(folder: FolderModel): void {
-    this.applyFolderEvent(folder, true);
-  }
-
-  private applyFolderEvent(folder: FolderModel, deleted: boolean): void {
+  protected applyFolderEvent(folder: FolderModel, deleted: boolean): void {
     const list = this.comments;
     if (!list) return;
     this.folders.apply(list, folder, deleted);
     this.publish([...list]);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.disposeLoadingBloC();
+  override dispose(): void {
+    super.dispose();
     this._commentsResult.complete();
     this._messageResult.complete();
-    this._popToHome.complete();
     this._messageMissing.complete();
   }
 }

@@ -1,13 +1,8 @@
 import { Box } from '@mui/material';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
-import LinkIcon from '@mui/icons-material/Link';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
-import type { FolderModel } from '../../../domain/file/file_model';
-import { MessageModel } from '../../../domain/message/message_model';
+import type { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { LauncherManager } from '../../../utils/launcher_manager';
@@ -17,11 +12,10 @@ import { useBackStep, useCloseRoute, useNavigator } from '../../_base/navigator'
 import { useMemory } from '../../_base/screen_sources';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { showZBModalBottomSheet, showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
-import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../../kit/zb_cupertino_dialog_widget';
+import { showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
+import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBNewestFab } from '../../kit/zb_newest_fab';
 import { ZBChatTextInputWidget } from '../../chat/composer/zb_chat_text_input_widget';
 import {
@@ -31,11 +25,19 @@ import {
 } from '../../chat/message_list/chat_scroller';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { openableLink } from '../mentions/openable_link';
-import { ReactionPicker, ReplyRow, type RowActions } from '../thread_type/thread_rows';
+import { ReplyRow, type RowActions } from '../thread_type/thread_rows';
 import { CommentFileCard } from './comment_file_card';
 import { commentOptions, type CommentOption } from './comment_options';
 import { commentAsMessage, MessageCommentsBloC } from './message_comments_bloc';
-import { openFolderReference } from '../../files/folder_references';
+import { OptionRows } from '../../chat/options/option_rows';
+import { confirmMessageRemoval } from '../../chat/options/confirm_removal';
+import {
+  ComposerDock,
+  dropFocus,
+  editReplyText,
+  showReactionPicker,
+  useReplyFolderOpener,
+} from '../thread_type/reply_page_parts';
 
 /** What the openers hand the comments page. */
 export interface MessageCommentsPageProps {
@@ -67,60 +69,19 @@ function toastOnPrimary(text: string): void {
   ToastUtil.showToast(text, { backgroundColor: R.color.primary, length: ToastLength.long });
 }
 
-function optionRow(option: CommentOption): { icon: ReactNode; text: string; red?: boolean } {
-  const grey = { sx: { color: R.color.secondaryText.toCss() } };
-  switch (option) {
-    case 'copyLink':
-      return { icon: <LinkIcon {...grey} />, text: R.string.copyPermanentLink };
-    case 'reaction':
-      return { icon: <InsertEmoticonIcon {...grey} />, text: R.string.addReaction };
-    case 'edit':
-      return { icon: <EditIcon {...grey} />, text: R.string.edit };
-    case 'remove':
-      return {
-        icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />,
-        text: R.string.remove,
-        red: true,
-      };
-  }
-}
-
 function CommentOptionsSheet({
+  comment,
   options,
   onChoose,
 }: {
+  comment: MessageModel;
   options: CommentOption[];
   onChoose: (option: CommentOption) => void;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // After the sheet's own focus trap has taken the focus to the sheet.
-    const timer = setTimeout(() => {
-      list.current?.querySelector<HTMLElement>('button')?.focus();
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
   return (
-    <Box ref={list} role="group" aria-label={R.string.messageOptions} sx={{ py: 1 }}>
-      {options.map((option) => {
-        const row = optionRow(option);
-        return (
-          <Box key={option} sx={{ minHeight: 45, display: 'flex' }}>
-            <ZBMenuOptionItemWidget
-              leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
-              text={row.text}
-              padding="12px 20px"
-              {...(row.red ? { textColor: R.color.redAccent } : {})}
-              onTap={() => {
-                onChoose(option);
-              }}
-            />
-          </Box>
-        );
-      })}
-    </Box>
+    <ZBSheetRows label={R.string.messageOptions}>
+      <OptionRows options={options} message={comment} onChoose={onChoose} />
+    </ZBSheetRows>
   );
 }
 
@@ -177,28 +138,7 @@ export function MessageCommentsPage({
     .toLowerCase()
     .trim();
 
-  const openFolder = useCallback(
-    (folder: FolderModel) =>
-      openFolderReference(folder, {
-        lookUp: (tid, cid, id) => bloc.resolveFolderReference(tid, cid, id),
-        showError: (text) => {
-          bloc.showErrorMessageFromString(text);
-        },
-        teamId: joinedTeam?.team.id,
-        open: (shown) => {
-          if (!joinedTeam) return;
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
-            channels: joinedTeam.channels,
-            groups: joinedTeam.groups,
-            ims: joinedTeam.ims,
-            members: joinedTeam.members.list,
-            channelModel: undefined,
-            selectedFolder: shown,
-          });
-        },
-      }),
-    [bloc, joinedTeam, navigator],
-  );
+  const openFolder = useReplyFolderOpener(bloc, joinedTeam, navigator);
 
   const choose = useCallback(
     (option: CommentOption, comment: MessageModel) => {
@@ -210,39 +150,19 @@ export function MessageCommentsPage({
           });
           return;
         case 'reaction':
-          showZBModalBottomSheet(
-            (sheet) => (
-              <ReactionPicker
-                onChoose={(code) => {
-                  NavigationUtils.pop(sheet);
-                  bloc.addRemoveReaction(code);
-                }}
-              />
-            ),
-            navigator,
-          );
+          showReactionPicker(navigator, (code) => {
+            bloc.addRemoveReaction(code);
+          });
           return;
         case 'edit':
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.EditMessageRoute, {
-            message: comment,
-          }).then((edited) => {
-            if (edited instanceof MessageModel) bloc.updateMessageTextAfterEdit(edited);
+          editReplyText(navigator, comment, (edited) => {
+            bloc.updateMessageTextAfterEdit(edited);
           });
           return;
         case 'remove':
-          void showCupertinoDialog(navigator, (dialog) => (
-            <ZBCupertinoDialogWidget
-              title={R.string.deleteMessageTitle}
-              message={R.string.deleteMessageContent}
-              onOk={() => {
-                NavigationUtils.pop(dialog);
-                void bloc.deleteMessage();
-              }}
-              onCancel={() => {
-                NavigationUtils.pop(dialog);
-              }}
-            />
-          ));
+          confirmMessageRemoval(navigator, () => {
+            void bloc.deleteMessage();
+          });
           return;
       }
     },
@@ -255,11 +175,12 @@ export function MessageCommentsPage({
       onFolderTap: (folder) => void openFolder(folder),
       onLongPress: (comment) => {
         bloc.selectReply(comment);
-        (document.activeElement as HTMLElement | null)?.blur();
+        dropFocus();
         const options = commentOptions(comment, memory.currentMember, memory.currentTeam);
         showZBModalBottomSheetAutoAdjustable(
           (sheet) => (
             <CommentOptionsSheet
+              comment={comment}
               options={options}
               onChoose={(option) => {
                 NavigationUtils.pop(sheet);
@@ -303,7 +224,7 @@ export function MessageCommentsPage({
           <Box
             sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}
             onClick={(e) => {
-              if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+              if (e.target === e.currentTarget) dropFocus();
             }}
           >
             <Box
@@ -331,22 +252,13 @@ export function MessageCommentsPage({
               />
             </Box>
             <ZBNewestFab shown={buttonShown} onTap={() => view.current?.scrollToEnd()} bottom={140} />
-            <Box
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                bgcolor: R.color.white.toCss(),
-                borderTop: `1px solid ${R.color.divider.toCss()}`,
-              }}
-            >
+            <ComposerDock>
               <ZBChatTextInputWidget
                 onSend={(text) => bloc.postMessageComment(text, team, drawerChatList)}
                 attachmentsEnabled={false}
                 readOnly={chat?.readonly === true}
               />
-            </Box>
+            </ComposerDock>
           </Box>
         }
       />

@@ -1,41 +1,24 @@
 import AddIcon from '@mui/icons-material/Add';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { R } from '../../../_res/r';
 import { MemberModel } from '../../../domain/user/member_model';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { ChatFormFrame, ChatNameField, InfoBox } from '../channel_create/chat_form_sections';
+import { ChatNameFormScreen, InfoBox, useHomeOnCreated } from '../channel_create/chat_form_sections';
 import { HomeRoutes } from '../../chat/home_routes';
-import { ZBButtonWidget } from '../../kit/zb_button_widget';
-import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
+import { unfocusPrimary } from '../../kit/text_editing_controller';
 import { PrivateGroupCreateBloC } from './private_group_create_bloc';
 
 /** Creates a private group with picked members; on success the user lands on the home screen in it. */
 export function PrivateGroupCreatePage() {
   const bloc = useStateWithBloC(PrivateGroupCreateBloC, 'PrivateGroupCreatePage');
   const navigator = useNavigator();
-  const [{ name, form }] = useState(() => ({ name: new TextEditingController(), form: new FormKey() }));
   const picked = useStream(bloc.pickedMembersResult, []);
-
-  useEffect(() => {
-    const created = bloc.groupCreatedResult.subscribe(() => {
-      NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
-    });
-    return () => {
-      created.unsubscribe();
-    };
-  }, [bloc, navigator]);
-
-  const submit = () => {
-    unfocusPrimary();
-    if (form.validate()) void bloc.createPrivateGroup(name.text);
-  };
+  useHomeOnCreated(bloc.groupCreatedResult);
 
   const pick = async () => {
     unfocusPrimary();
@@ -48,77 +31,79 @@ export function PrivateGroupCreatePage() {
   };
 
   return (
-    <ChatFormFrame title={R.string.createPrivateGroup} loading={bloc.isLoadingStream}>
-      <Box component="h2" sx={{ m: 0 }}>
-        <ZBTextWidget
-          text={R.string.createNewPrivateGroup}
-          size={18}
-          fontWeight={700}
-          color={R.color.black}
-        />
-      </Box>
-      <InfoBox>
-        <ZBTextWidget text={R.string.createPrivateGroupWarning} size={14} color={R.color.labelText} />
-      </InfoBox>
-      <ZBForm formKey={form}>
-        <ChatNameField
-          controller={name}
-          label={R.string.name}
-          validator={(text) => bloc.nameError(text)}
-          onSubmit={submit}
-        />
-      </ZBForm>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ZBTextWidget text={R.string.users} fontWeight={700} color={R.color.black} />
-        <IconButton
-          aria-label={R.string.addMembers}
-          onClick={() => {
-            void pick();
-          }}
-          sx={{ color: R.color.accentBlue.toCss() }}
-        >
-          <AddIcon />
-        </IconButton>
-      </Box>
-      {picked.length > 0 && (
-        <Box
-          role="list"
-          aria-label={R.string.users}
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}
-          data-testid="picked-members"
-        >
-          {picked.map((member) => {
-            const label = `@${member.profile?.name ?? ''}`;
-            return (
-              <Box
-                role="listitem"
-                key={member.id}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  pl: 1.5,
-                  borderRadius: '16px',
-                  bgcolor: R.color.divider.toCss(),
-                }}
-              >
-                <ZBTextWidget text={label} size={14} color={R.color.black} />
-                <IconButton
-                  size="small"
-                  aria-label={`${R.string.remove} ${label}`}
-                  onClick={() => {
-                    bloc.removeMember(member);
-                  }}
-                >
-                  <CancelIcon fontSize="small" />
-                </IconButton>
-              </Box>
-            );
-          })}
-        </Box>
-      )}
-      <Box sx={{ display: 'grid' }}>
-        <ZBButtonWidget text={R.string.createPrivateGroup} onPressed={submit} />
-      </Box>
-    </ChatFormFrame>
+    <ChatNameFormScreen
+      title={R.string.createPrivateGroup}
+      buttonText={R.string.createPrivateGroup}
+      bloc={bloc}
+      onValid={(text) => void bloc.createPrivateGroup(text)}
+      field={{ label: R.string.name }}
+      before={
+        <>
+          <Box component="h2" sx={{ m: 0 }}>
+            <ZBTextWidget
+              text={R.string.createNewPrivateGroup}
+              size={18}
+              fontWeight={700}
+              color={R.color.black}
+            />
+          </Box>
+          <InfoBox>
+            <ZBTextWidget text={R.string.createPrivateGroupWarning} size={14} color={R.color.labelText} />
+          </InfoBox>
+        </>
+      }
+      after={
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <ZBTextWidget text={R.string.users} fontWeight={700} color={R.color.black} />
+            <IconButton
+              aria-label={R.string.addMembers}
+              onClick={() => {
+                void pick();
+              }}
+              sx={{ color: R.color.accentBlue.toCss() }}
+            >
+              <AddIcon />
+            </IconButton>
+          </Box>
+          {picked.length > 0 && (
+            <Box
+              role="list"
+              aria-label={R.string.users}
+              sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}
+              data-testid="picked-members"
+            >
+              {picked.map((member) => {
+                const label = `@${member.profile?.name ?? ''}`;
+                return (
+                  <Box
+                    role="listitem"
+                    key={member.id}
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      pl: 1.5,
+                      borderRadius: '16px',
+                      bgcolor: R.color.divider.toCss(),
+                    }}
+                  >
+                    <ZBTextWidget text={label} size={14} color={R.color.black} />
+                    <IconButton
+                      size="small"
+                      aria-label={`${R.string.remove} ${label}`}
+                      onClick={() => {
+                        bloc.removeMember(member);
+                      }}
+                    >
+                      <CancelIcon fontSize="small" />
+                    </IconButton>
+                  </Box>
+                );
+              })}
+            </Box>
+          )}
+        </>
+      }
+    />
   );
 }

@@ -1,5 +1,8 @@
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { ThreadModel } from '../../../domain/thread/thread_model';
+import type { IThreadRepository } from '../../../domain/thread/i_thread_repository';
+import { isSuccess } from '../../../data/api/remote/result';
+import { R } from '../../../_res/r';
 
 /** Replies shown per thread. */
 export const SHOWN_REPLIES = 3;
@@ -54,4 +57,25 @@ export function applyArrival(threads: ThreadModel[], reply: MessageModel, now: D
   }
   if (moved) sortThreads(threads);
   return changed;
+}
+
+/** What stopping to follow a thread shows on its screen. */
+export interface UnfollowHost {
+  isLoading: boolean;
+  showErrorMessageFromString(text: string): void;
+}
+
+/** Stops following the thread, the screen loading meanwhile; false, with the failure said, when refused. */
+export async function unfollowThread(
+  threads: Pick<IThreadRepository, 'unFollow'>,
+  host: UnfollowHost,
+  teamId: string,
+  pmid: string,
+): Promise<boolean> {
+  host.isLoading = true;
+  const result = await threads.unFollow(teamId, pmid);
+  host.isLoading = false;
+  if (isSuccess(result) && result.data) return true;
+  host.showErrorMessageFromString(R.string.operationError);
+  return false;
 }

@@ -1,5 +1,4 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
-import { R } from '../../../_res/r';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -11,7 +10,7 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import { onMessageReceivedController } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { applyArrival, newestReplies, sortThreads } from './followed_threads';
+import { applyArrival, newestReplies, sortThreads, unfollowThread } from './followed_threads';
 
 /** The threads the user follows in the current team, newest reply first. */
 export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
@@ -70,13 +69,8 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return isSuccess(result) && result.data;
   }
 
-  async unfollow(pmid: string): Promise<boolean> {
-    this.isLoading = true;
-    const result = await this.threadRepository.unFollow(this.teamId, pmid);
-    this.isLoading = false;
-    if (isSuccess(result) && result.data) return true;
-    this.showErrorMessageFromString(R.string.operationError);
-    return false;
+  unfollow(pmid: string): Promise<boolean> {
+    return unfollowThread(this.threadRepository, this, this.teamId, pmid);
   }
 
   removeThread(thread: ThreadModel): void {

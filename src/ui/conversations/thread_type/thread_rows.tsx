@@ -1,11 +1,5 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
-import CommentIcon from '@mui/icons-material/Comment';
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import InsertEmoticonIcon from '@mui/icons-material/InsertEmoticon';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { FolderModel } from '../../../domain/file/file_model';
@@ -16,7 +10,6 @@ import { MessageStatus } from '../../../utils/enums';
 import type { NavigatorState } from '../../_base/navigator';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
-import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
@@ -28,6 +21,7 @@ import { useLongPress } from '../../chat/message_list/message_gestures';
 import { memberPhoto, reactionChipWidth } from '../../chat/message_list/message_list_logic';
 import { ZBFolderNotificationWidget } from '../../chat/zb_folder_notification_widget';
 import { replyOptions, type ReplyOption } from './reply_options';
+import { OptionRows } from '../../chat/options/option_rows';
 import type { ThreadTypeBloC } from './thread_type_bloc';
 import { threadDay } from '../thread/thread_day';
 import { useTexts } from '../../_base/texts_context';
@@ -280,28 +274,6 @@ export const ReplyRow = memo(function ReplyRow({
   );
 });
 
-function rowOf(option: ReplyOption, reply: MessageModel): { icon: ReactNode; text: string; red?: boolean } {
-  const s = R.string;
-  const grey = { sx: { color: R.color.secondaryText.toCss() } };
-  switch (option) {
-    case 'comments':
-      return {
-        icon: <CommentIcon {...grey} />,
-        text: `${s.addComment} ${String(reply.file?.comments ?? 0)}`,
-      };
-    case 'copyText':
-      return { icon: <ContentCopyIcon {...grey} />, text: s.copyMessage };
-    case 'reaction':
-      return { icon: <InsertEmoticonIcon {...grey} />, text: s.addReaction };
-    case 'edit':
-      return { icon: <EditIcon {...grey} />, text: s.edit };
-    case 'download':
-      return { icon: <CloudDownloadIcon {...grey} />, text: s.download };
-    case 'remove':
-      return { icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />, text: s.remove, red: true };
-  }
-}
-
 /** The options of the selected reply; each row closes the sheet first, then acts. */
 export function ReplyOptionsSheet({
   reply,
@@ -316,21 +288,7 @@ export function ReplyOptionsSheet({
 }) {
   return (
     <ZBSheetRows label={R.string.messageOptions}>
-      {replyOptions(reply, me, team).map((option) => {
-        const row = rowOf(option, reply);
-        return (
-          <ZBMenuOptionItemWidget
-            key={option}
-            leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
-            text={row.text}
-            padding="12px 20px"
-            {...(row.red ? { textColor: R.color.redAccent } : {})}
-            onTap={() => {
-              onChoose(option);
-            }}
-          />
-        );
-      })}
+      <OptionRows options={replyOptions(reply, me, team)} message={reply} onChoose={onChoose} />
     </ZBSheetRows>
   );
 }

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject, Subscription } from 'rxjs';
+import { ReplaySubject, Subject, type Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -13,27 +13,19 @@ import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { IThreadRepository } from '../../../domain/thread/i_thread_repository';
 import { ThreadModel } from '../../../domain/thread/thread_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
-import type { MemberModel } from '../../../domain/user/member_model';
 import type { IRTCManager } from '../../../rtc/i_rtc_manager';
-import {
-  onFolderDeletedController,
-  onFolderRenamedController,
-  onMessageReceivedController,
-  onNotifyThreadController,
-} from '../../../rtc/rtc_streams';
-import { onSocketBack, type CatchUpLive } from '../../_base/socket_catch_up';
+import { onMessageReceivedController, onNotifyThreadController } from '../../../rtc/rtc_streams';
 import { startInBackground } from '../../../utils/background';
 import { afterNextPaint } from '../../../utils/scheduling/after_paint';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { GlobalRegexp } from '../../../utils/text/global_regexp';
-import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { openMentionedChat } from '../../_base/mention_chat';
-import { FolderReferences } from '../../files/folder_references';
 import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conversion';
 import { applyToReplies, type ReplyChange } from './thread_replies';
+import { ReplyListBloC } from './reply_list_bloc';
+import { unfollowThread } from '../thread/followed_threads';
+import type { CatchUpLive } from '../../_base/socket_catch_up';
 
-const ROBOT_ID = 'zembu:robot';
 /** The newest replies shown first; the older ones follow once converted. */
 export const FIRST_REPLIES = 40;
 
@@ -41,24 +33,18 @@ export const FIRST_REPLIES = 40;
 export const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts;
 
 /** One thread: its parent message and replies, following it, replying, and the replies' actions. */
-export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
+export class ThreadTypeBloC extends ReplyListBloC {
   private readonly _threadController = new ReplaySubject<ThreadModel>(1);
-  private readonly _popToHome = new Subject<boolean>();
   /** An event: a reply of this thread came over the socket. */
   private readonly _replyArrived = new Subject<boolean>();
   private thread: ThreadModel | undefined;
-  private disposed = false;
   /** Replies deleted while the older replies are converted: they do not come back with them. */
   private deletedWhileLoading: Set<string> | undefined;
 
   isFollowed = false;
-  selectedMessage: MessageModel | undefined;
-  members: MemberModel[] = [];
   showOnChannel = false;
   channel: ChannelModel | undefined;
   teamId = '';
-  /** The folders the replies name; answers after the page closed change nothing. */
-  readonly folders: FolderReferences;
   /**
    * Resolves once the newest replies published have been drawn: the older ones are converted
    * only then, so that their slices do not stand between the tap and the first drawn list.
@@ -76,51 +62,34 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly rtcManager: IRTCManager,
     private readonly messageRepository: IMessageRepository,
     private readonly fileRepository: IFileRepository,
-    private readonly channelRepository: IChannelRepository,
-    private readonly userRepository: IUserRepository,
+    channelRepository: IChannelRepository,
+    userRepository: IUserRepository,
   ) {
-    super();
-    this.folders = new FolderReferences(fileRepository, () => !this.disposed);
+    super({ inMemoryData, fileRepository, channelRepository, userRepository });
   }
 
   get threadResult(): ReplaySubject<ThreadModel> {
     return this._threadController;
   }
-  get popToHome(): Subject<boolean> {
-    return this._popToHome;
-  }
   get replyArrivedResult(): Subject<boolean> {
     return this._replyArrived;
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.disposeLoadingBloC();
+  override dispose(): void {
+    super.dispose();
     this._threadController.complete();
     this._replyArrived.complete();
-    this._popToHome.complete();
   }
 
-  /** The socket's replies, deletions and folder changes while the screen is open. */
-  listenToEvents(): Subscription {
-    const all = new Subscription();
+  /** The socket's replies and deletions too while the screen is open. */
+  override listenToEvents(): Subscription {
+    const all = super.listenToEvents();
     all.add(onMessageReceivedController.subscribe((m) => void this.onMessageArrived(m)));
     all.add(
       onNotifyThreadController.subscribe((e) => {
         this.onThreadDeleted(e);
       }),
     );
-    all.add(
-      onFolderRenamedController.subscribe((f) => {
-        this.onFolderRenamed(f);
-      }),
-    );
-    all.add(
-      onFolderDeletedController.subscribe((f) => {
-        this.onFolderDeleted(f);
-      }),
-    );
-    all.add(onSocketBack((live) => this.catchUp(live)));
     return all;
   }
 
@@ -265,23 +234,13 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return false;
   }
 
-  async unfollow(pmid: string): Promise<boolean> {
-    this.isLoading = true;
-    const result = await this.threadRepository.unFollow(this.teamId, pmid);
-    this.isLoading = false;
-    if (isSuccess(result) && result.data) return true;
-    this.showErrorMessageFromString(R.string.operationError);
-    return false;
+  unfollow(pmid: string): Promise<boolean> {
+    return unfollowThread(this.threadRepository, this, this.teamId, pmid);
   }
 
   async markAsRead(pmid: string): Promise<boolean> {
     const result = await this.threadRepository.markAsRead(this.teamId, pmid);
     return isSuccess(result) && result.data;
-  }
-
-  /** The reply the next action works on (set by the screen before it acts). */
-  selectReply(reply: MessageModel | undefined): void {
-    this.selectedMessage = reply;
   }
 
   /** The check box: replies go into the chat as well. */
@@ -378,51 +337,11 @@ export class ThreadTypeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     }
   }
 
-  getMemberName(member: MemberModel | undefined): string {
-    if (!member || member.id === ROBOT_ID) return R.string.appName;
-    const full = member.profile?.fullNameWithUsername ?? '';
-    return full.trim() !== '' ? full : (member.profile?.name ?? '');
+  protected mentionTeamId(): string {
+    return this.teamId;
   }
 
-  memberOf(uid: string | undefined): MemberModel | undefined {
-    return this.members.find((m) => m.id === uid);
-  }
-
-  async onMentionClicked(name: string): Promise<void> {
-    await openMentionedChat(
-      {
-        memory: this.inMemoryData,
-        userRepository: this.userRepository,
-        channelRepository: this.channelRepository,
-        showErrorMessage: (e) => {
-          this.showErrorMessage(e);
-        },
-      },
-      this.inMemoryData.currentTeam?.id ?? this.teamId,
-      name,
-      () => {
-        sinkAddSafe(this._popToHome, true);
-      },
-    );
-  }
-
-  /** A fresh look-up of a folder about to be opened; undefined when it failed. */
-  async resolveFolderReference(tid: string, cid: string, id: string): Promise<FolderModel | undefined> {
-    this.isLoading = true;
-    const result = await this.fileRepository.getFolderReference(tid, cid, id);
-    this.isLoading = false;
-    return isSuccess(result) ? result.data : undefined;
-  }
-
-  onFolderRenamed(folder: FolderModel): void {
-    this.applyFolderEvent(folder, false);
-  }
-
-  onFolderDeleted(folder: FolderModel): void {
-    this.applyFolderEvent(folder, true);
-  }
-
-  private applyFolderEvent(folder: FolderModel, deleted: boolean): void {
+  protected applyFolderEvent(folder: FolderModel, deleted: boolean): void {
     const thread = this.thread;
     if (!thread) return;
     this.folders.apply(thread.childMessages, folder, deleted);

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
-import type { FolderModel } from '../../../domain/file/file_model';
 import { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -17,9 +16,8 @@ import { useNavigator } from '../../_base/navigator';
 import { useMemory } from '../../_base/screen_sources';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { showZBModalBottomSheet, showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
+import { showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
 import { ZBCheckBoxWidget } from '../../kit/zb_checkbox_widget';
-import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../../kit/zb_cupertino_dialog_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBNewestFab } from '../../kit/zb_newest_fab';
@@ -31,15 +29,16 @@ import {
 } from '../../chat/message_list/chat_scroller';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { chatLabel, type ReplyOption } from './reply_options';
-import {
-  ReactionPicker,
-  ReplyOptionsSheet,
-  ReplyRow,
-  ThreadHeaderCard,
-  type RowActions,
-} from './thread_rows';
+import { ReplyOptionsSheet, ReplyRow, ThreadHeaderCard, type RowActions } from './thread_rows';
 import { ThreadTypeBloC } from './thread_type_bloc';
-import { openFolderReference } from '../../files/folder_references';
+import { confirmMessageRemoval } from '../../chat/options/confirm_removal';
+import {
+  ComposerDock,
+  dropFocus,
+  editReplyText,
+  showReactionPicker,
+  useReplyFolderOpener,
+} from './reply_page_parts';
 
 /** What the openers hand the thread view. */
 export interface ThreadTypePageProps {
@@ -150,28 +149,7 @@ export function ThreadTypePage({
 
   const teamTitle = (joinedTeam?.team.title ?? joinedTeam?.team.name ?? '').toLowerCase().trim();
 
-  const openFolder = useCallback(
-    (folder: FolderModel) =>
-      openFolderReference(folder, {
-        lookUp: (tid, cid, id) => bloc.resolveFolderReference(tid, cid, id),
-        showError: (text) => {
-          bloc.showErrorMessageFromString(text);
-        },
-        teamId: joinedTeam?.team.id,
-        open: (shown) => {
-          if (!joinedTeam) return;
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.FilesRoute, {
-            channels: joinedTeam.channels,
-            groups: joinedTeam.groups,
-            ims: joinedTeam.ims,
-            members: joinedTeam.members.list,
-            channelModel: undefined,
-            selectedFolder: shown,
-          });
-        },
-      }),
-    [bloc, joinedTeam, navigator],
-  );
+  const openFolder = useReplyFolderOpener(bloc, joinedTeam, navigator);
 
   const choose = useCallback(
     (option: ReplyOption, reply: MessageModel) => {
@@ -189,24 +167,14 @@ export function ThreadTypePage({
           copyToClipboard(reply.text ?? '');
           return;
         case 'reaction':
-          showZBModalBottomSheet(
-            (sheet) => (
-              <ReactionPicker
-                onChoose={(code) => {
-                  NavigationUtils.pop(sheet);
-                  bloc.selectReply(reply);
-                  bloc.addRemoveReaction(code);
-                }}
-              />
-            ),
-            navigator,
-          );
+          showReactionPicker(navigator, (code) => {
+            bloc.selectReply(reply);
+            bloc.addRemoveReaction(code);
+          });
           return;
         case 'edit':
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.EditMessageRoute, {
-            message: reply,
-          }).then((edited) => {
-            if (edited instanceof MessageModel) bloc.updateMessageTextAfterEdit(edited);
+          editReplyText(navigator, reply, (edited) => {
+            bloc.updateMessageTextAfterEdit(edited);
           });
           return;
         case 'download':
@@ -214,20 +182,10 @@ export function ThreadTypePage({
           void bloc.downloadFile();
           return;
         case 'remove':
-          void showCupertinoDialog(navigator, (dialog) => (
-            <ZBCupertinoDialogWidget
-              title={R.string.deleteMessageTitle}
-              message={R.string.deleteMessageContent}
-              onOk={() => {
-                NavigationUtils.pop(dialog);
-                bloc.selectReply(reply);
-                void bloc.deleteThreadMessage();
-              }}
-              onCancel={() => {
-                NavigationUtils.pop(dialog);
-              }}
-            />
-          ));
+          confirmMessageRemoval(navigator, () => {
+            bloc.selectReply(reply);
+            void bloc.deleteThreadMessage();
+          });
           return;
       }
     },
@@ -240,7 +198,7 @@ export function ThreadTypePage({
       onFolderTap: (folder) => void openFolder(folder),
       onLongPress: (reply) => {
         bloc.selectReply(reply);
-        (document.activeElement as HTMLElement | null)?.blur();
+        dropFocus();
         showZBModalBottomSheetAutoAdjustable(
           (sheet) => (
             <ReplyOptionsSheet
@@ -329,7 +287,7 @@ export function ThreadTypePage({
                   aria-label={R.string.replies}
                   data-testid="thread-replies"
                   onClick={(e) => {
-                    if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+                    if (e.target === e.currentTarget) dropFocus();
                   }}
                   sx={{ height: '100%' }}
                 >
@@ -358,16 +316,7 @@ export function ThreadTypePage({
                 </Box>
                 <NewestButton away={awayFromEnd} onTap={toNewest} />
                 {bloc.canReply && (
-                  <Box
-                    sx={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: 0,
-                      bgcolor: R.color.white.toCss(),
-                      borderTop: `1px solid ${R.color.divider.toCss()}`,
-                    }}
-                  >
+                  <ComposerDock>
                     <ZBChatTextInputWidget
                       onSend={(text) => bloc.sendMessageThread(text, joinedTeam, drawerChatList)}
                       pmid={thread.pmid ?? rootId}
@@ -384,7 +333,7 @@ export function ThreadTypePage({
                         setShowOnChannel(value);
                       }}
                     />
-                  </Box>
+                  </ComposerDock>
                 )}
               </>
             )}

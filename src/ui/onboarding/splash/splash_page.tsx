@@ -7,6 +7,7 @@ import { useNavigator } from '../../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { SplashBloC } from './splash_bloc';
+import { ZBBrandScreen } from '../../kit/zb_brand_screen';
 
 export const SPLASH_MS = 3000;
 
@@ -28,25 +29,17 @@ export function SplashPage() {
   }, [bloc, navigator]);
   return (
     <BlocProvider bloc={bloc}>
-      <Box
-        component="main"
-        data-testid="splash-page"
+      <ZBBrandScreen
+        testId="splash-page"
+        logoSide={120}
+        gap={3}
         sx={{
-          minHeight: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 3,
           px: 4,
-          bgcolor: R.color.primary.toCss(),
           backgroundImage: `url(${assetUrl(R.image.splash)})`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
-          color: R.color.white.toCss(),
         }}
       >
-        <img src={assetUrl(R.image.logoWhite)} alt={R.string.appName} width={120} height={120} />
         <img src={assetUrl(R.image.zembuWhite)} alt="" aria-hidden width={180} height={48} />
         {/* An indeterminate bar of plain elements: the toolkit's is heavy for a bar that only moves. */}
         <Box
@@ -74,7 +67,7 @@ export function SplashPage() {
         <Typography data-testid="splash-version" sx={{ color: R.color.white.toCss(), minHeight: '1.5em' }}>
           {version}
         </Typography>
-      </Box>
+      </ZBBrandScreen>
     </BlocProvider>
   );
 }

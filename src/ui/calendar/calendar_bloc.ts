@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { isError, isSuccess } from '../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -35,7 +34,8 @@ const OWN_CALENDAR_TYPE = 'zembu-calendar';
 export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** The calendar state, replaced on each change. */
   private _model: Readonly<CalendarUIModel> = new CalendarUIModel();
-  private readonly _result = new BehaviorSubject<Readonly<CalendarUIModel>>(this._model);
+  /** The calendar state; every change publishes a new one. */
+  readonly calendarViewResult = this.valueStream<Readonly<CalendarUIModel>>(this._model);
   teamId = '';
   chats: DrawerChatModel[] = [];
   /** Counts the loads of the own list: an answer of an earlier one is no longer for what is shown. */
@@ -49,17 +49,12 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  /** The calendar state; every change publishes a new one. */
-  get calendarViewResult(): BehaviorSubject<Readonly<CalendarUIModel>> {
-    return this._result;
-  }
-
   get uiModel(): Readonly<CalendarUIModel> {
     return this._model;
   }
 
   private publish(): void {
-    sinkAddSafe(this._result, this._model);
+    sinkAddSafe(this.calendarViewResult, this._model);
   }
 
   /** Replaces the state with one that has `change` applied; published when asked. */
@@ -186,7 +181,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposed = true;
-    this._result.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

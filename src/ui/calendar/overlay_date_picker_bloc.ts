@@ -1,4 +1,3 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC } from '../_base/base_bloc';
 
@@ -9,20 +8,12 @@ export type DateChanged = ((date: Date) => void) | undefined;
  * to the calendar. Every pick closes the panel first.
  */
 export class OverlayDatePickerBloC extends BaseBloC {
-  private readonly _expanded = new ReplaySubject<boolean>(1);
-  private year = new Date().getFullYear();
-  private readonly _year = new BehaviorSubject<number>(this.year);
-  private expanded = false;
-
   /** Whether the panel is open; no value yet counts as closed. */
-  get expandDatePickerResult(): ReplaySubject<boolean> {
-    return this._expanded;
-  }
-
+  readonly expandDatePickerResult = this.replayStream<boolean>();
+  private year = new Date().getFullYear();
   /** The year the month grid shows while the panel offers months. */
-  get yearResult(): BehaviorSubject<number> {
-    return this._year;
-  }
+  readonly yearResult = this.valueStream<number>(this.year);
+  private expanded = false;
 
   get isExpanded(): boolean {
     return this.expanded;
@@ -31,7 +22,7 @@ export class OverlayDatePickerBloC extends BaseBloC {
   /** Opens a closed panel and closes an open one. */
   expandDatePicker(): void {
     this.expanded = !this.expanded;
-    sinkAddSafe(this._expanded, this.expanded);
+    sinkAddSafe(this.expandDatePickerResult, this.expanded);
   }
 
   /** Opens the panel on the shown date's year, so each opening starts afresh. */
@@ -47,7 +38,7 @@ export class OverlayDatePickerBloC extends BaseBloC {
 
   private showYear(year: number): void {
     this.year = year;
-    sinkAddSafe(this._year, year);
+    sinkAddSafe(this.yearResult, year);
   }
 
   pickDay(date: Date, onDateChanged: DateChanged): void {
@@ -68,7 +59,6 @@ export class OverlayDatePickerBloC extends BaseBloC {
   }
 
   dispose(): void {
-    this._expanded.complete();
-    this._year.complete();
+    this.disposeStreams();
   }
 }

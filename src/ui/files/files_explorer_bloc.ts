@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import mime from 'mime/lite';
 import { R } from '../../_res/r';
 import { isError, isSuccess, type Result } from '../../data/api/remote/result';
@@ -69,9 +69,10 @@ function copyOf(chat: ChannelModel): ChannelModel {
 
 /** The files explorer: every chat's folders and files, page by page, with their operations. */
 export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _fileModelUIController = new ReplaySubject<FileModelUI>(1);
-  private readonly _viewModeController = new ReplaySubject<FileViewMode>(1);
-  private readonly _uploadsController = new BehaviorSubject<UploadUI[]>([]);
+  readonly fileModelUIStream = this.replayStream<FileModelUI>();
+  readonly viewModeStream = this.replayStream<FileViewMode>();
+  /** State: the uploads under way, oldest first. */
+  readonly uploadsStream = this.valueStream<UploadUI[]>([]);
   private viewMode: FileViewMode | undefined;
   private readonly events = new Subscription();
   private readonly uploads = new Map<
@@ -100,17 +101,6 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  get fileModelUIStream(): ReplaySubject<FileModelUI> {
-    return this._fileModelUIController;
-  }
-  get viewModeStream(): ReplaySubject<FileViewMode> {
-    return this._viewModeController;
-  }
-  /** State: the uploads under way, oldest first. */
-  get uploadsStream(): BehaviorSubject<UploadUI[]> {
-    return this._uploadsController;
-  }
-
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.preselection);
@@ -119,9 +109,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       u.cancelled = true;
       u.token?.cancel();
     }
-    this._fileModelUIController.complete();
-    this._viewModeController.complete();
-    this._uploadsController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 
@@ -131,7 +119,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   private publish(): void {
-    if (this.fileModelUI) sinkAddSafe(this._fileModelUIController, this.fileModelUI);
+    if (this.fileModelUI) sinkAddSafe(this.fileModelUIStream, this.fileModelUI);
   }
 
   /** The service's file and folder events while the screen is open; ended by `dispose`. */
@@ -391,7 +379,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (mode === (this.viewMode ?? FileViewMode.grid)) return;
     this.viewMode = mode;
     this.crossAxis = mode === FileViewMode.grid ? 2 : 1;
-    sinkAddSafe(this._viewModeController, mode);
+    sinkAddSafe(this.viewModeStream, mode);
   }
 
   /** Whether the signed-in member may rename or delete the item (the owner rule). */
@@ -509,7 +497,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private publishUploads(): void {
     if (!this.disposed)
       sinkAddSafe(
-        this._uploadsController,
+        this.uploadsStream,
         [...this.uploads.values()].map((u) => u.ui),
       );
   }

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
@@ -52,16 +52,18 @@ function appendById<T extends Keyed>(shown: T[], page: readonly T[]): void {
  * paged on its own, and what a tapped result leads to.
  */
 export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _messagesController = new ReplaySubject<SearchMessagesModel>(1);
-  private readonly _filesController = new ReplaySubject<SearchFilesModel>(1);
-  private readonly _membersController = new ReplaySubject<SearchMembersModel>(1);
-  private readonly _tasksController = new ReplaySubject<SearchTasksModel>(1);
-  private readonly _pageTabController = new ReplaySubject<number>(1);
-  private readonly _tasksUIController = new ReplaySubject<TaskUIModel>(1);
-  private readonly _pageTabTaskController = new ReplaySubject<TaskPageTab>(1);
+  readonly messagesResult = this.replayStream<SearchMessagesModel>();
+  readonly filesResult = this.replayStream<SearchFilesModel>();
+  readonly membersResult = this.replayStream<SearchMembersModel>();
+  readonly tasksResult = this.replayStream<SearchTasksModel>();
+  readonly pageTabResult = this.replayStream<number>();
+  readonly tasksUIResult = this.replayStream<TaskUIModel>();
+  readonly pageTabTaskResult = this.replayStream<TaskPageTab>();
   // Leaving the screen is an event: a later listener must not leave again.
-  private readonly _createChatController = new Subject<boolean>();
-  private readonly _chatOpenedController = new Subject<boolean>();
+  /** True when a chat with a found member opened: the screen closes. */
+  readonly createChatResult = this.eventStream<boolean>();
+  /** True when a chat opened at a found message or for a named user: every screen above Home closes. */
+  readonly chatOpenedResult = this.eventStream<boolean>();
 
   teamId = '';
   /** The last text given to `searchByQuery`, as typed. */
@@ -85,7 +87,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   ) {
     super();
     this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
-      sinkAddSafe(this._chatOpenedController, true);
+      sinkAddSafe(this.chatOpenedResult, true);
     });
     const onError = (e: ResultError<unknown>) => {
       this.showErrorMessage(e, { showMessageOnCancel: false });
@@ -102,13 +104,13 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         { ...hooks, onError },
       );
     this.messages = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchMessages(t, o), {
-      onPage: this.pageInto(this._messagesController),
+      onPage: this.pageInto(this.messagesResult),
     });
     this.files = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchFiles(t, o), {
-      onPage: this.pageInto(this._filesController),
+      onPage: this.pageInto(this.filesResult),
     });
     this.members = pager(SEARCH_PAGE_SIZE, (t, o) => this.teamRepository.searchMembers(t, o), {
-      onPage: this.pageInto(this._membersController),
+      onPage: this.pageInto(this.membersResult),
     });
     this.tasks = pager(SEARCH_TASK_PAGE_SIZE, (t, o) => this.teamRepository.searchTasks(t, o), {
       onFirstPageSent: () => {
@@ -117,7 +119,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       },
       onPage: (page) => {
         // Every page's total replaces the last: the count is the one given with the latest page.
-        sinkAddSafe(this._tasksController, page);
+        sinkAddSafe(this.tasksResult, page);
         this.splitTasks(page.list);
       },
     });
@@ -131,37 +133,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     model.closedList = model.closed();
     model.openTotal = model.openCount = model.openList.length;
     model.closedTotal = model.closedCount = model.closedList.length;
-    sinkAddSafe(this._tasksUIController, model);
-  }
-
-  get messagesResult(): ReplaySubject<SearchMessagesModel> {
-    return this._messagesController;
-  }
-  get filesResult(): ReplaySubject<SearchFilesModel> {
-    return this._filesController;
-  }
-  get membersResult(): ReplaySubject<SearchMembersModel> {
-    return this._membersController;
-  }
-  get tasksResult(): ReplaySubject<SearchTasksModel> {
-    return this._tasksController;
-  }
-  get tasksUIResult(): ReplaySubject<TaskUIModel> {
-    return this._tasksUIController;
-  }
-  get pageTabResult(): ReplaySubject<number> {
-    return this._pageTabController;
-  }
-  get pageTabTaskResult(): ReplaySubject<TaskPageTab> {
-    return this._pageTabTaskController;
-  }
-  /** True when a chat with a found member opened: the screen closes. */
-  get createChatResult(): Subject<boolean> {
-    return this._createChatController;
-  }
-  /** True when a chat opened at a found message or for a named user: every screen above Home closes. */
-  get chatOpenedResult(): Subject<boolean> {
-    return this._chatOpenedController;
+    sinkAddSafe(this.tasksUIResult, model);
   }
 
   get messagesOffset(): number {
@@ -191,7 +163,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async initViewData(): Promise<void> {
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    sinkAddSafe(this._pageTabController, SearchTab.messages);
+    sinkAddSafe(this.pageTabResult, SearchTab.messages);
   }
 
   /** Every change of the text searches the four kinds; a blank text searches nothing and keeps what is shown. */
@@ -222,11 +194,11 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   changePageTab(tab: number): void {
-    sinkAddSafe(this._pageTabController, tab);
+    sinkAddSafe(this.pageTabResult, tab);
   }
 
   changeTaskPageTab(tab: TaskPageTab): void {
-    sinkAddSafe(this._pageTabTaskController, tab);
+    sinkAddSafe(this.pageTabTaskResult, tab);
   }
 
   /** Opens the message's chat at the message, on the home screen. */
@@ -244,7 +216,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = true;
     const result = await this.channelRepository.create1x1Channel(member);
     if (isSuccess(result)) {
-      sinkAddSafe(this._createChatController, true);
+      sinkAddSafe(this.createChatResult, true);
       sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
     }
     this.isLoading = false;
@@ -269,15 +241,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     for (const pager of [this.messages, this.files, this.members, this.tasks]) pager.dispose();
-    this._messagesController.complete();
-    this._filesController.complete();
-    this._membersController.complete();
-    this._tasksController.complete();
-    this._pageTabController.complete();
-    this._createChatController.complete();
-    this._tasksUIController.complete();
-    this._pageTabTaskController.complete();
-    this._chatOpenedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -74,8 +74,9 @@ const sameRange = (a: ActivityDateRange | undefined, b: ActivityDateRange): bool
 
 /** The signed-in user's activity in the current team: pages, filters, live changes and taps. */
 export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _activitiesController = new ReplaySubject<ActivityWrapperModel>(1);
-  private readonly _filterController = new ReplaySubject<ActivityFilter>(1);
+  /** The page on view, already newest first. */
+  readonly activitiesResult = this.replayStream<ActivityWrapperModel>();
+  readonly filterResult = this.replayStream<ActivityFilter>();
   readonly goHomeResult = new Subject<boolean>();
   readonly filesNavigatorResult = new Subject<FilesNavigatorData>();
   /** The task a tapped activity names, once per tap. */
@@ -110,13 +111,6 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  /** The page on view, already newest first. */
-  get activitiesResult(): ReplaySubject<ActivityWrapperModel> {
-    return this._activitiesController;
-  }
-  get filterResult(): ReplaySubject<ActivityFilter> {
-    return this._filterController;
-  }
   get currentFilter(): ActivityFilter | undefined {
     return this.filter;
   }
@@ -180,7 +174,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   filterByType(type: ACTIVITY_TYPE): void {
     if (this.filter === undefined) this.filter = new ActivityFilter({ types: [type] });
     else this.filter.types = [type];
-    sinkAddSafe(this._filterController, this.filter);
+    sinkAddSafe(this.filterResult, this.filter);
     void this.loadViewWithData();
   }
 
@@ -188,7 +182,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (this.filter !== undefined && sameRange(this.filter.dateRange, range)) return;
     if (this.filter === undefined) this.filter = new ActivityFilter({ dateRange: range, types: [] });
     else this.filter.dateRange = range;
-    sinkAddSafe(this._filterController, this.filter);
+    sinkAddSafe(this.filterResult, this.filter);
     void this.loadViewWithData();
   }
 
@@ -198,11 +192,11 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }: { removeDate?: boolean; removeType?: boolean } = {}): void {
     if (removeDate && this.isFilteredByDate && this.filter !== undefined) {
       this.filter.dateRange = undefined;
-      sinkAddSafe(this._filterController, this.filter);
+      sinkAddSafe(this.filterResult, this.filter);
     }
     if (removeType && this.isFilteredByType && this.filter !== undefined) {
       this.filter.types = [];
-      sinkAddSafe(this._filterController, this.filter);
+      sinkAddSafe(this.filterResult, this.filter);
     }
     void this.loadViewWithData();
   }
@@ -260,8 +254,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     this.liveActivities.unsubscribe();
     this.viewGeneration++;
-    this._activitiesController.complete();
-    this._filterController.complete();
+    this.disposeStreams();
     this.goHomeResult.complete();
     this.filesNavigatorResult.complete();
     this.taskIdResult.complete();
@@ -271,7 +264,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   private publish(page: ActivityWrapperModel): void {
     this.view = page;
     sinkAddSafe(
-      this._activitiesController,
+      this.activitiesResult,
       new ActivityWrapperModel({ list: [...page.list], count: page.count, offset: page.offset }),
     );
   }

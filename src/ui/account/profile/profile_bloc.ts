@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { AppConfig } from '../../../_res/app_config';
 import { isError, isSuccess } from '../../../data/api/remote/result';
@@ -65,9 +64,9 @@ function showSuccess(text: string): void {
 export class ProfileBloC extends RoomNameValidatorBloC(
   FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
 ) {
-  private readonly _pageTabController = new ReplaySubject<number>(1);
-  private readonly _memberController = new ReplaySubject<MemberModel>(1);
-  private readonly _meetingOptionsController = new ReplaySubject<MeetingOptions>(1);
+  readonly pageTabResult = this.replayStream<number>();
+  readonly memberModelResult = this.replayStream<MemberModel>();
+  readonly meetingOptionsResult = this.replayStream<MeetingOptions>();
   /** The meeting defaults on screen; a change replaces them. */
   private meetingOptions: MeetingOptions | undefined;
   private languageTimer: ReturnType<typeof setTimeout> | undefined;
@@ -101,16 +100,6 @@ export class ProfileBloC extends RoomNameValidatorBloC(
     private readonly heicToJpeg: HeicConverter = browserHeicToJpeg,
   ) {
     super();
-  }
-
-  get pageTabResult(): ReplaySubject<number> {
-    return this._pageTabController;
-  }
-  get memberModelResult(): ReplaySubject<MemberModel> {
-    return this._memberController;
-  }
-  get meetingOptionsResult(): ReplaySubject<MeetingOptions> {
-    return this._meetingOptionsController;
   }
 
   async getProfile({ memberModel }: { memberModel?: MemberModel | undefined } = {}): Promise<void> {
@@ -173,11 +162,11 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   }
 
   setMemberData(): void {
-    if (this.member) sinkAddSafe(this._memberController, this.member);
+    if (this.member) sinkAddSafe(this.memberModelResult, this.member);
   }
 
   async changePageTab(tab: number): Promise<void> {
-    sinkAddSafe(this._pageTabController, tab);
+    sinkAddSafe(this.pageTabResult, tab);
     return Promise.resolve();
   }
 
@@ -344,7 +333,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
 
   updateMeetingOptions(options: MeetingOptions): void {
     this.meetingOptions = options;
-    sinkAddSafe(this._meetingOptionsController, options);
+    sinkAddSafe(this.meetingOptionsResult, options);
   }
 
   async saveMeetingOptions(): Promise<void> {
@@ -362,9 +351,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.languageTimer);
-    this._pageTabController.complete();
-    this._memberController.complete();
-    this._meetingOptionsController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, REQUEST_CANCELLED_KIND } from '../../../data/api/remote/result';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
@@ -65,13 +64,14 @@ class HoldStart {
 
 /** The composer's logic: mention rows, the write gate, uploads into the open chat and voice notes. */
 export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
-  private readonly _showUploading = new ReplaySubject<boolean>(1);
-  private readonly _uploading = new ReplaySubject<number>(1);
-  private readonly _mentions = new ReplaySubject<ChatTextMentionModel[]>(1);
-  private readonly _showMentions = new ReplaySubject<boolean>(1);
-  private readonly _showSendIcon = new ReplaySubject<boolean>(1);
-  private readonly _recording = new ReplaySubject<boolean>(1);
-  private readonly _recordingTime = new ReplaySubject<number | undefined>(1);
+  readonly showUploadingResult = this.replayStream<boolean>();
+  readonly uploadingResult = this.replayStream<number>();
+  readonly mentionsResult = this.replayStream<ChatTextMentionModel[]>();
+  readonly showMentionsResult = this.replayStream<boolean>();
+  readonly showSendIconResult = this.replayStream<boolean>();
+  readonly recordingResult = this.replayStream<boolean>();
+  /** Whole seconds recorded so far, in ms; undefined once the recording stopped. */
+  readonly recordingTimeResult = this.replayStream<number | undefined>();
   private lastShowMentions: boolean | undefined;
   private lastShowSendIcon: boolean | undefined;
 
@@ -100,29 +100,6 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     private readonly logger: Logger = consoleLogger,
   ) {
     super();
-  }
-
-  get showUploadingResult(): ReplaySubject<boolean> {
-    return this._showUploading;
-  }
-  get uploadingResult(): ReplaySubject<number> {
-    return this._uploading;
-  }
-  get mentionsResult(): ReplaySubject<ChatTextMentionModel[]> {
-    return this._mentions;
-  }
-  get showMentionsResult(): ReplaySubject<boolean> {
-    return this._showMentions;
-  }
-  get showSendIconResult(): ReplaySubject<boolean> {
-    return this._showSendIcon;
-  }
-  get recordingResult(): ReplaySubject<boolean> {
-    return this._recording;
-  }
-  /** Whole seconds recorded so far, in ms; undefined once the recording stopped. */
-  get recordingTimeResult(): ReplaySubject<number | undefined> {
-    return this._recordingTime;
   }
 
   async getTeamMembers(query: string): Promise<void> {
@@ -164,20 +141,20 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     if (general && (team?.allmentionprotected !== true || isAdmin)) {
       rows.push(ChatTextMentionModel.getAllMention());
     }
-    sinkAddSafe(this._mentions, rows);
+    sinkAddSafe(this.mentionsResult, rows);
   }
 
   showMentions(show: boolean): void {
     if ((this.lastShowMentions ?? false) === show) return;
     this.lastShowMentions = show;
-    sinkAddSafe(this._showMentions, show);
+    sinkAddSafe(this.showMentionsResult, show);
   }
 
   showSendIcon(show: boolean): void {
     if ((this.lastShowSendIcon ?? false) === show) return;
     this.lastShowSendIcon = show;
     this.sendIconShown = show;
-    sinkAddSafe(this._showSendIcon, show);
+    sinkAddSafe(this.showSendIconResult, show);
   }
 
   /** In a read-only chat only its creator writes. */
@@ -199,7 +176,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
       path: `/${name}`,
       size: file.size,
     });
-    sinkAddSafe(this._showUploading, true);
+    sinkAddSafe(this.showUploadingResult, true);
     const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, request, {
       ...(pmid !== undefined ? { pmid } : {}),
       ...(showOnChannel !== undefined ? { showOnChannel } : {}),
@@ -208,16 +185,16 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
       },
       onProgress: (sent, total) => {
         this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
-        sinkAddSafe(this._uploading, sent / total);
+        sinkAddSafe(this.uploadingResult, sent / total);
       },
       onFinish: (received, total) => {
         this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
-        sinkAddSafe(this._showUploading, false);
+        sinkAddSafe(this.showUploadingResult, false);
       },
     });
-    sinkAddSafe(this._showUploading, false);
+    sinkAddSafe(this.showUploadingResult, false);
     setTimeout(() => {
-      sinkAddSafe(this._uploading, 0);
+      sinkAddSafe(this.uploadingResult, 0);
     }, 100);
     if (!isError(result)) return;
     if (result.code === 409) {
@@ -229,9 +206,9 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
 
   cancelTokenPost(): void {
     this.cancelToken?.cancel();
-    sinkAddSafe(this._uploading, 0);
+    sinkAddSafe(this.uploadingResult, 0);
     setTimeout(() => {
-      sinkAddSafe(this._showUploading, false);
+      sinkAddSafe(this.showUploadingResult, false);
     }, 100);
   }
 
@@ -314,7 +291,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
 
   private async startRecording(signal: HoldStart): Promise<void> {
     if (this.isDisposed()) return;
-    sinkAddSafe(this._recording, true);
+    sinkAddSafe(this.recordingResult, true);
     const folder = await this.inMemoryFolder();
     if (this.isDisposed()) return;
     const format = this.device.recordingFormat();
@@ -331,7 +308,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
       this.logger.log(
         `voice note: the microphone did not open (${error instanceof Error ? error.name : 'unknown'})`,
       );
-      sinkAddSafe(this._recording, false);
+      sinkAddSafe(this.recordingResult, false);
       this.showErrorMessageFromString(R.string.microphoneUnavailable);
       signal.settle(false);
       return;
@@ -344,7 +321,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this.counter = 1;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = setInterval(() => {
-      sinkAddSafe(this._recordingTime, this.counter * 1000);
+      sinkAddSafe(this.recordingTimeResult, this.counter * 1000);
       this.counter += 1;
     }, 1000);
     signal.settle(true);
@@ -387,12 +364,12 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     pmid: string | undefined,
     canceled: boolean,
   ): Promise<void> {
-    sinkAddSafe(this._recording, false);
+    sinkAddSafe(this.recordingResult, false);
     const recorder = this.recorder;
     if (!recorder || (await this.recorderStatus())?.status !== 'recording') return;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    sinkAddSafe(this._recordingTime, undefined);
+    sinkAddSafe(this.recordingTimeResult, undefined);
     const final = await recorder.stop();
     this.device.playSound(R.sound.shortNotification);
     if (this.customVibration) this.device.vibrate(STOP_PATTERN);
@@ -425,13 +402,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     this.recorder?.release();
     this.recorder = undefined;
     if (this.pendingStop) this.pendingStop.dropped = true;
-    this._showUploading.complete();
-    this._uploading.complete();
-    this._mentions.complete();
-    this._showMentions.complete();
-    this._showSendIcon.complete();
-    this._recording.complete();
-    this._recordingTime.complete();
+    this.disposeStreams();
     this.holdStart?.close();
   }
 }

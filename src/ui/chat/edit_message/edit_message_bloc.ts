@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { IMessageRepository } from '../../../domain/message/i_message_repository';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -17,7 +16,7 @@ export function initialEditText(message: MessageModel): string {
 /** Edits the text of one message, in the message's own chat. */
 export class EditMessageBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
   /** An event: the service took the edit. */
-  private readonly _edited = new Subject<boolean>();
+  readonly editedResult = this.eventStream<boolean>();
   message: MessageModel | undefined;
   edited = false;
 
@@ -25,13 +24,9 @@ export class EditMessageBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingB
     super();
   }
 
-  get editedResult(): Subject<boolean> {
-    return this._edited;
-  }
-
   dispose(): void {
     this.disposeLoadingBloC();
-    this._edited.complete();
+    this.disposeStreams();
   }
 
   /** The message to edit, handed over by the page as it opens. */
@@ -51,7 +46,7 @@ export class EditMessageBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingB
       message.text = text;
       message.html = text;
       this.edited = true;
-      sinkAddSafe(this._edited, true);
+      sinkAddSafe(this.editedResult, true);
     } else if (isError(result)) {
       this.showErrorMessage(result);
     }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -46,10 +46,11 @@ export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boo
 
 /** The user's favourite messages of the current team. */
 export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _favoritesController = new ReplaySubject<FavoriteItem[]>(1);
+  readonly favoritesResult = this.replayStream<FavoriteItem[]>();
   // Leaving the page is an event: a later listener must not leave again.
-  private readonly _closePageController = new Subject<boolean>();
-  private readonly _oldestFirstController = new BehaviorSubject<boolean>(false);
+  readonly closePageResult = this.eventStream<boolean>();
+  /** Whether the list on view is oldest first. */
+  readonly oldestFirstResult = this.valueStream<boolean>(false);
   private published: FavoriteItem[] | undefined;
   private oldestFirst = false;
 
@@ -71,32 +72,19 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
     this.folders = new FolderReferences(fileRepository);
     this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
-      sinkAddSafe(this._closePageController, true);
+      sinkAddSafe(this.closePageResult, true);
     });
-  }
-
-  get favoritesResult(): ReplaySubject<FavoriteItem[]> {
-    return this._favoritesController;
-  }
-  /** Whether the list on view is oldest first. */
-  get oldestFirstResult(): BehaviorSubject<boolean> {
-    return this._oldestFirstController;
-  }
-  get closePageResult(): Subject<boolean> {
-    return this._closePageController;
   }
 
   dispose(): void {
     this.disposeLoadingBloC();
-    this._favoritesController.complete();
-    this._closePageController.complete();
-    this._oldestFirstController.complete();
+    this.disposeStreams();
   }
 
   /** Turns the list on view the other way round. */
   flipOrder(): void {
     this.oldestFirst = !this.oldestFirst;
-    sinkAddSafe(this._oldestFirstController, this.oldestFirst);
+    sinkAddSafe(this.oldestFirstResult, this.oldestFirst);
     if (this.published) this.publish(this.published);
   }
 
@@ -123,7 +111,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private publish(list: FavoriteItem[]): void {
     this.published = list;
-    sinkAddSafe(this._favoritesController, orderedFavorites(list, this.oldestFirst));
+    sinkAddSafe(this.favoritesResult, orderedFavorites(list, this.oldestFirst));
   }
 
   private itemOf(message: MessageModel): FavoriteItem {

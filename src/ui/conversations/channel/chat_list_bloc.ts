@@ -24,7 +24,7 @@ export function orderChats(list: readonly ChannelModel[]): ChannelModel[] {
 
 /** The chats of one kind in the current team: the stored list first, then once the service's. */
 export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _listController = new ReplaySubject<ChannelModel[]>(1);
+  readonly listStream = this.replayStream<ChannelModel[]>();
   /** This object's own stream for the repository's fresh list: no other caller's list lands here. */
   private readonly _loadedFromApi = new ReplaySubject<ChannelModel[]>(1);
   teamId = '';
@@ -48,10 +48,6 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     /* nothing by default */
   }
 
-  protected get listStream(): ReplaySubject<ChannelModel[]> {
-    return this._listController;
-  }
-
   protected async load(): Promise<void> {
     this.isLoading = true;
     try {
@@ -64,7 +60,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
       this.apiSubscription = this._loadedFromApi.subscribe((list) => {
         this.freshShown = true;
         this.onFreshList(list);
-        sinkAddSafe(this._listController, orderChats(list));
+        sinkAddSafe(this.listStream, orderChats(list));
         this.apiSubscription?.unsubscribe();
         this.apiSubscription = undefined;
       });
@@ -74,7 +70,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
         this.apiSubscription = undefined;
       }
       // The stored list never covers a fresh list that came first.
-      if (isSuccess(result) && !this.freshShown) sinkAddSafe(this._listController, orderChats(result.data));
+      if (isSuccess(result) && !this.freshShown) sinkAddSafe(this.listStream, orderChats(result.data));
     } finally {
       this.isLoading = false;
     }
@@ -90,7 +86,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     this.apiSubscription?.unsubscribe();
     this.apiSubscription = undefined;
     this.disposeLoadingBloC();
-    this._listController.complete();
+    this.disposeStreams();
     this._loadedFromApi.complete();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import { NotificationModel, type ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -7,8 +6,10 @@ import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 
 /** The signed-in member's notification settings of one chat. */
 export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _channelController = new Subject<ChannelModel>();
-  private readonly _choiceController = new ReplaySubject<{ sounds: boolean; alwaysPush: boolean }>(1);
+  /** The chat to close the page with: after a successful save, or a save with nothing changed. */
+  readonly channelResult = this.eventStream<ChannelModel>();
+  /** The chosen values, as the check boxes show them. */
+  readonly choiceResult = this.replayStream<{ sounds: boolean; alwaysPush: boolean }>();
   sounds = false;
   alwaysPush = false;
   channel: ChannelModel | undefined;
@@ -16,16 +17,6 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
 
   constructor(private readonly channelRepository: IChannelRepository) {
     super();
-  }
-
-  /** The chat to close the page with: after a successful save, or a save with nothing changed. */
-  get channelResult(): Subject<ChannelModel> {
-    return this._channelController;
-  }
-
-  /** The chosen values, as the check boxes show them. */
-  get choiceResult(): ReplaySubject<{ sounds: boolean; alwaysPush: boolean }> {
-    return this._choiceController;
   }
 
   private get current(): NotificationModel | undefined {
@@ -61,7 +52,7 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
    */
   async save(): Promise<void> {
     if (!this.changed) {
-      if (this.channel) sinkAddSafe(this._channelController, this.channel);
+      if (this.channel) sinkAddSafe(this.channelResult, this.channel);
       return;
     }
     await this.setNotifications();
@@ -83,7 +74,7 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
       if (isSuccess(result)) {
         // The object the home screen handed over: the open chat shows the new settings at once.
         channel.notifications = model;
-        sinkAddSafe(this._channelController, channel);
+        sinkAddSafe(this.channelResult, channel);
       } else if (isError(result)) {
         this.showErrorMessage(result);
       }
@@ -94,12 +85,11 @@ export class ChannelPreferencesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
   }
 
   private publishChoice(): void {
-    sinkAddSafe(this._choiceController, { sounds: this.sounds, alwaysPush: this.alwaysPush });
+    sinkAddSafe(this.choiceResult, { sounds: this.sounds, alwaysPush: this.alwaysPush });
   }
 
   dispose(): void {
-    this._channelController.complete();
-    this._choiceController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { Result } from '../../../data/api/remote/result';
 import type { CommonSort } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -29,8 +28,9 @@ export interface ChatRowsSource<T> {
 export class ChatRowsBloC<T extends { ts?: Date | undefined }> extends ErrorHandlerBloC(
   LoadingBloC(BaseBloC),
 ) {
-  private readonly _rowsResult = new ReplaySubject<ChatPageView<T>>(1);
-  private readonly _sortResult = new BehaviorSubject<boolean>(true);
+  /** The rows in order, with the order and whether a page came. */
+  readonly rowsResult = this.replayStream<ChatPageView<T>>();
+  readonly sortResult = this.valueStream<boolean>(true);
   protected readonly pages: ChatPageList<T>;
   readonly keyOf: (item: T) => string;
 
@@ -44,10 +44,10 @@ export class ChatRowsBloC<T extends { ts?: Date | undefined }> extends ErrorHand
       timeOf: (item) => item.ts,
       ...(source.matches ? { matches: source.matches } : {}),
       publish: (view) => {
-        sinkAddSafe(this._rowsResult, view);
+        sinkAddSafe(this.rowsResult, view);
       },
       publishSort: (newestFirst) => {
-        sinkAddSafe(this._sortResult, newestFirst);
+        sinkAddSafe(this.sortResult, newestFirst);
       },
       showError: (e) => {
         this.showErrorMessage(e);
@@ -57,13 +57,6 @@ export class ChatRowsBloC<T extends { ts?: Date | undefined }> extends ErrorHand
 
   private readonly reopenings = onSocketBack((live) => this.pages.refresh(live));
 
-  /** The rows in order, with the order and whether a page came. */
-  get rowsResult(): ReplaySubject<ChatPageView<T>> {
-    return this._rowsResult;
-  }
-  get sortResult(): BehaviorSubject<boolean> {
-    return this._sortResult;
-  }
   get isBusy(): boolean {
     return this.pages.isBusy;
   }
@@ -88,8 +81,7 @@ export class ChatRowsBloC<T extends { ts?: Date | undefined }> extends ErrorHand
   dispose(): void {
     this.reopenings.unsubscribe();
     this.pages.dispose();
-    this._rowsResult.complete();
-    this._sortResult.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

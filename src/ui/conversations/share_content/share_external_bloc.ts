@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
 import { isError, isSuccess } from '../../../data/api/remote/result';
@@ -111,12 +110,12 @@ export function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
 
 /** The sheet that posts what another app shared into one chat of one of the user's teams. */
 export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _uploadingController = new ReplaySubject<boolean>(1);
-  private readonly _progressController = new ReplaySubject<number>(1);
-  private readonly _channelsController = new ReplaySubject<DrawerChatModel[]>(1);
-  private readonly _pickedChannelController = new ReplaySubject<DrawerChatModel | undefined>(1);
-  private readonly _teamsController = new ReplaySubject<TeamModel[]>(1);
-  private readonly _pickedTeamController = new ReplaySubject<TeamModel>(1);
+  readonly uploadingResult = this.replayStream<boolean>();
+  readonly progressResult = this.replayStream<number>();
+  readonly channelsResult = this.replayStream<DrawerChatModel[]>();
+  readonly pickedChannelResult = this.replayStream<DrawerChatModel | undefined>();
+  readonly teamsResult = this.replayStream<TeamModel[]>();
+  readonly pickedTeamResult = this.replayStream<TeamModel>();
 
   pickedChannel: DrawerChatModel | undefined;
   pickedTeam: TeamModel | undefined;
@@ -137,25 +136,6 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  get uploadingResult(): ReplaySubject<boolean> {
-    return this._uploadingController;
-  }
-  get progressResult(): ReplaySubject<number> {
-    return this._progressController;
-  }
-  get channelsResult(): ReplaySubject<DrawerChatModel[]> {
-    return this._channelsController;
-  }
-  get pickedChannelResult(): ReplaySubject<DrawerChatModel | undefined> {
-    return this._pickedChannelController;
-  }
-  get teamsResult(): ReplaySubject<TeamModel[]> {
-    return this._teamsController;
-  }
-  get pickedTeamResult(): ReplaySubject<TeamModel> {
-    return this._pickedTeamController;
-  }
-
   /** Tests read the progress log. */
   useLogger(logger: Logger): void {
     this.logger = logger;
@@ -168,7 +148,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private setUploading(value: boolean): void {
     this.uploading = value;
-    sinkAddSafe(this._uploadingController, value);
+    sinkAddSafe(this.uploadingResult, value);
   }
 
   private later(ms: number, run: () => void): void {
@@ -192,23 +172,23 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (current) void this.pickTeam(current, { initialLoad: true });
     // The current team is gone from the list: the user picks one.
     else this.isLoading = false;
-    sinkAddSafe(this._teamsController, teamsInSheetOrder(result.data));
+    sinkAddSafe(this.teamsResult, teamsInSheetOrder(result.data));
   }
 
   /** Picks a team and shows its chats; the chat picked under another team is dropped. */
   async pickTeam(team: TeamModel, { initialLoad = false }: { initialLoad?: boolean } = {}): Promise<void> {
     const changed = this.pickedTeam?.id !== team.id;
     this.pickedTeam = team;
-    sinkAddSafe(this._pickedTeamController, team);
+    sinkAddSafe(this.pickedTeamResult, team);
     if (changed && this.pickedChannel !== undefined) {
       // A chat of the team picked before would receive the share under this team's id.
       this.pickedChannel = undefined;
-      sinkAddSafe(this._pickedChannelController, undefined);
+      sinkAddSafe(this.pickedChannelResult, undefined);
     }
     const teamId = team.id ?? '';
     const known = this.channelsByTeam.get(teamId);
     if (known && known.length > 0) {
-      sinkAddSafe(this._channelsController, known);
+      sinkAddSafe(this.channelsResult, known);
       return;
     }
     if (!initialLoad) this.isLoading = true;
@@ -220,13 +200,13 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       this.channelsByTeam.set(teamId, rows);
     }
     // An answer for a team no longer picked does not replace the rows on screen.
-    if (this.pickedTeam === team) sinkAddSafe(this._channelsController, rows);
+    if (this.pickedTeam === team) sinkAddSafe(this.channelsResult, rows);
     this.isLoading = false;
   }
 
   pickChannel(row: DrawerChatModel): void {
     this.pickedChannel = row;
-    sinkAddSafe(this._pickedChannelController, row);
+    sinkAddSafe(this.pickedChannelResult, row);
   }
 
   private async targetIds({ channelId, teamId }: ShareTarget): Promise<{ teamId: string; chatId: string }> {
@@ -251,7 +231,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       },
       onProgress: (sent, total) => {
         this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
-        sinkAddSafe(this._progressController, sent / total);
+        sinkAddSafe(this.progressResult, sent / total);
       },
       onFinish: (received, total) => {
         this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
@@ -261,7 +241,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.uploadCancelToken = undefined;
     this.setUploading(false);
     this.later(PROGRESS_RESET_MS, () => {
-      sinkAddSafe(this._progressController, 0);
+      sinkAddSafe(this.progressResult, 0);
     });
     if (isSuccess(result)) {
       target.bottomModalContext?.pop();
@@ -282,7 +262,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** Stops a running upload; the sheet stays. */
   cancelTokenPost(): void {
     this.uploadCancelToken?.cancel();
-    sinkAddSafe(this._progressController, 0);
+    sinkAddSafe(this.progressResult, 0);
     this.later(PROGRESS_RESET_MS, () => {
       this.setUploading(false);
     });
@@ -291,12 +271,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this._uploadingController.complete();
-    this._progressController.complete();
-    this._channelsController.complete();
-    this._pickedChannelController.complete();
-    this._teamsController.complete();
-    this._pickedTeamController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

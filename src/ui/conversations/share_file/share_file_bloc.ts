@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -18,9 +17,11 @@ export function isFolder(file: FileModel): boolean {
 
 /** Shares one file, or clones one folder, into another chat of the current team. */
 export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _channelsController = new ReplaySubject<DrawerChatModel[]>(1);
-  private readonly _pickedController = new ReplaySubject<DrawerChatModel>(1);
-  private readonly _resultController = new Subject<boolean>();
+  readonly channelsResult = this.replayStream<DrawerChatModel[]>();
+  /** The chosen chat as the box shows it (kept after a failed share). */
+  readonly pickedChannelResult = this.replayStream<DrawerChatModel>();
+  /** True once the service accepted the share. */
+  readonly shareResult = this.eventStream<boolean>();
   /** The chat the next share goes to; forgotten after a failed share. */
   pickedChannel: DrawerChatModel | undefined;
   file: FileModel | undefined;
@@ -34,18 +35,6 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
-  }
-
-  get channelsResult(): ReplaySubject<DrawerChatModel[]> {
-    return this._channelsController;
-  }
-  /** The chosen chat as the box shows it (kept after a failed share). */
-  get pickedChannelResult(): ReplaySubject<DrawerChatModel> {
-    return this._pickedController;
-  }
-  /** True once the service accepted the share. */
-  get shareResult(): Subject<boolean> {
-    return this._resultController;
   }
 
   /** Builds the chooser; lists the opener did not give are the team's chats and members held in memory. */
@@ -63,7 +52,7 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const held = (kind: (c: ChannelModel) => boolean): ChannelModel[] =>
       this.inMemoryData.currentTeam ? this.inMemoryData.getChannels().filter(kind) : [];
     sinkAddSafe(
-      this._channelsController,
+      this.channelsResult,
       shareChooserRows({
         channels: chats.channels ?? held((c) => c.isOpenChannel && c.joined !== false),
         groups: chats.groups ?? held((c) => c.isPrivateGroup),
@@ -75,7 +64,7 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   pickChannel(row: DrawerChatModel): void {
     this.pickedChannel = row;
-    sinkAddSafe(this._pickedController, row);
+    sinkAddSafe(this.pickedChannelResult, row);
   }
 
   /** What the page closes with: the chat held as chosen, if any. */
@@ -108,7 +97,7 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         comment,
       );
       if (isSuccess(result)) {
-        sinkAddSafe(this._resultController, result.data);
+        sinkAddSafe(this.shareResult, result.data);
       } else if (isError(result)) {
         this.pickedChannel = undefined;
         if (result.code === 409) {
@@ -124,9 +113,7 @@ export class ShareFileBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
-    this._channelsController.complete();
-    this._pickedController.complete();
-    this._resultController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -14,7 +14,7 @@ import { applyArrival, newestReplies, sortThreads, unfollowThread } from './foll
 
 /** The threads the user follows in the current team, newest reply first. */
 export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _threads = new ReplaySubject<ThreadModel[]>(1);
+  readonly threadsResult = this.replayStream<ThreadModel[]>();
   private published: ThreadModel[] | undefined;
   members: MemberModel[] = [];
   channels: ChannelModel[] = [];
@@ -28,13 +28,9 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  get threadsResult(): ReplaySubject<ThreadModel[]> {
-    return this._threads;
-  }
-
   dispose(): void {
     this.disposeLoadingBloC();
-    this._threads.complete();
+    this.disposeStreams();
   }
 
   /** Replies that come over the socket while the screen is open. */
@@ -46,7 +42,7 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private publish(list: ThreadModel[]): void {
     this.published = list;
-    sinkAddSafe(this._threads, list);
+    sinkAddSafe(this.threadsResult, list);
   }
 
   async loadThreads(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -29,7 +29,7 @@ export interface ReplyListSources {
  * a chat, the folders their messages name kept current by folder events, and the socket's return.
  */
 export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _popToHome = new Subject<boolean>();
+  readonly popToHome = this.eventStream<boolean>();
   protected disposed = false;
 
   members: MemberModel[] = [];
@@ -43,14 +43,10 @@ export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
     this.folders = new FolderReferences(sources.fileRepository, () => !this.disposed);
   }
 
-  get popToHome(): Subject<boolean> {
-    return this._popToHome;
-  }
-
   dispose(): void {
     this.disposed = true;
     this.disposeLoadingBloC();
-    this._popToHome.complete();
+    this.disposeStreams();
   }
 
   /** Brings the shown replies up to date once the socket is back. */
@@ -107,7 +103,7 @@ export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
       inMemoryData.currentTeam?.id ?? this.mentionTeamId(),
       name,
       () => {
-        sinkAddSafe(this._popToHome, true);
+        sinkAddSafe(this.popToHome, true);
       },
     );
   }

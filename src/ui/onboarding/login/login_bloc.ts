@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -25,8 +24,8 @@ export const LoginNav = { home: 'home', createTeam: 'createTeam' } as const;
 export type LoginNav = (typeof LoginNav)[keyof typeof LoginNav];
 
 export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  readonly _loginModelController = new ReplaySubject<LoginModel>(1);
-  readonly _navController = new Subject<LoginNav>();
+  readonly loginModelResult = this.replayStream<LoginModel>();
+  readonly navResult = this.eventStream<LoginNav>();
   /** The team the sign-in opens, set before `LoginNav.home` is published. */
   signedInTeam: StartTeam | undefined;
   googleSignIn: GoogleSignInClient | undefined;
@@ -40,19 +39,11 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
     super();
   }
 
-  get loginModelResult(): ReplaySubject<LoginModel> {
-    return this._loginModelController;
-  }
-
-  get navResult(): Subject<LoginNav> {
-    return this._navController;
-  }
-
   async init({ isTokenExpired = false }: { isTokenExpired?: boolean } = {}): Promise<void> {
     if (isTokenExpired) startInBackground(async () => (await this.commonDao()).cleanDB());
     const email = await this.prefs.getStringValue(this.prefs.email);
     this.googleSignIn = socialSignIn().createGoogleSignIn(['openid', 'profile', 'email']);
-    sinkAddSafe(this._loginModelController, new LoginModel({ email, password: '' }));
+    sinkAddSafe(this.loginModelResult, new LoginModel({ email, password: '' }));
   }
 
   login(email: string, password: string): Promise<void> {
@@ -130,15 +121,14 @@ export class LoginBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(Ba
       this.signedInTeam = { id: first.id ?? '', name: first.name ?? '' };
       // The chat screen replaces this page: it signs in no more.
       this.closeSubmissions();
-      sinkAddSafe(this._navController, LoginNav.home);
+      sinkAddSafe(this.navResult, LoginNav.home);
     } else {
-      sinkAddSafe(this._navController, LoginNav.createTeam);
+      sinkAddSafe(this.navResult, LoginNav.createTeam);
     }
   }
 
   dispose(): void {
-    this._loginModelController.complete();
-    this._navController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -22,7 +22,7 @@ const prefs = new SharedPreferencesManager({
 class RecordingLoginBloC extends LoginBloC {
   readonly logins: [string, string][] = [];
   override init(): Promise<void> {
-    sinkAddSafe(this._loginModelController, new LoginModel({ email: 'stored@zembu.test', password: '' }));
+    sinkAddSafe(this.loginModelResult, new LoginModel({ email: 'stored@zembu.test', password: '' }));
     return Promise.resolve();
   }
   override login(email: string, password: string): Promise<void> {

@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
@@ -8,7 +7,7 @@ import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 
 /** Asks the service to mail a password reset. */
 export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  readonly _mailSentController = new ReplaySubject<boolean>(1);
+  readonly mailSentResult = this.replayStream<boolean>();
   mailSent = false;
 
   constructor(
@@ -16,10 +15,6 @@ export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(Load
     private readonly prefs: SharedPreferencesManager,
   ) {
     super();
-  }
-
-  get mailSentResult(): ReplaySubject<boolean> {
-    return this._mailSentController;
   }
 
   recoverPassword(email: string): Promise<void> {
@@ -31,7 +26,7 @@ export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(Load
         this.mailSent = true;
         // The confirmation is final: one mail per page.
         this.closeSubmissions();
-        sinkAddSafe(this._mailSentController, true);
+        sinkAddSafe(this.mailSentResult, true);
       } else if (isError(result)) {
         this.showErrorMessage(result);
       }
@@ -40,7 +35,7 @@ export class RecoverPasswordBloC extends FormValidatorBloC(ErrorHandlerBloC(Load
   }
 
   dispose(): void {
-    this._mailSentController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
@@ -9,7 +8,7 @@ import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 
 /** Asks whether an address is still free before an account is made with it. */
 export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  readonly _mailAcceptedController = new Subject<boolean>();
+  readonly mailAcceptedResult = this.eventStream<boolean>();
   acceptedEmail: string | undefined;
 
   constructor(
@@ -17,10 +16,6 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
     private readonly prefs: SharedPreferencesManager,
   ) {
     super();
-  }
-
-  get mailAcceptedResult(): Subject<boolean> {
-    return this._mailAcceptedController;
   }
 
   checkMail(email: string): Promise<void> {
@@ -32,7 +27,7 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
         await this.prefs.setStringValue(this.prefs.email, email);
         this.acceptedEmail = email;
         this.closeSubmissions();
-        sinkAddSafe(this._mailAcceptedController, true);
+        sinkAddSafe(this.mailAcceptedResult, true);
       } else if (isError(result) && result.code === 409) {
         this.showErrorMessageFromString(R.string.userInUse);
       } else if (isError(result)) {
@@ -43,7 +38,7 @@ export class RegisterBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC
   }
 
   dispose(): void {
-    this._mailAcceptedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -33,8 +32,9 @@ const SERVICE_USER_NAME = 'zembu';
 export class TeamCreateBloC extends FormValidatorBloC(
   RoomNameValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
 ) {
-  readonly _pageController = new ReplaySubject<number>(1);
-  readonly _teamCreatedController = new Subject<TeamModel | undefined>();
+  readonly pageResult = this.replayStream<number>();
+  /** Any value, also none, makes the wizard leave. */
+  readonly teamCreatedResult = this.eventStream<TeamModel | undefined>();
   currentPage = 0;
   teamCreateModel = new TeamCreateModel({ name: '', username: '', newsletters: false });
   createdTeam: TeamModel | undefined;
@@ -48,15 +48,6 @@ export class TeamCreateBloC extends FormValidatorBloC(
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
-  }
-
-  get pageResult(): ReplaySubject<number> {
-    return this._pageController;
-  }
-
-  /** Any value, also none, makes the wizard leave. */
-  get teamCreatedResult(): Subject<TeamModel | undefined> {
-    return this._teamCreatedController;
   }
 
   async initData({
@@ -87,7 +78,7 @@ export class TeamCreateBloC extends FormValidatorBloC(
 
   changePage(page: number): void {
     this.currentPage = page;
-    sinkAddSafe(this._pageController, page);
+    sinkAddSafe(this.pageResult, page);
   }
 
   register(email: string, password: string): Promise<void> {
@@ -148,13 +139,13 @@ export class TeamCreateBloC extends FormValidatorBloC(
         await p.setStringValue(p.currentChatId, '');
         this.createdTeam = result.data;
         this.closeSubmissions();
-        sinkAddSafe(this._teamCreatedController, result.data);
+        sinkAddSafe(this.teamCreatedResult, result.data);
       } else if (isError(result) && result.code === 409) {
         this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
       } else if (this.fromLogin && isError(result) && result.code === 401) {
         void this.logout();
         this.closeSubmissions();
-        sinkAddSafe(this._teamCreatedController, undefined);
+        sinkAddSafe(this.teamCreatedResult, undefined);
       } else if (isError(result)) {
         this.showErrorMessage(result);
       }
@@ -195,8 +186,7 @@ export class TeamCreateBloC extends FormValidatorBloC(
   }
 
   dispose(): void {
-    this._pageController.complete();
-    this._teamCreatedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

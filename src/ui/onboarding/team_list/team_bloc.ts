@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -27,8 +26,9 @@ export function teamsByTitle(teams: readonly TeamModel[]): TeamModel[] {
 
 /** The signed-in user's teams with their unread counts; follows the events that change them. */
 export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  readonly _teamsController = new ReplaySubject<TeamModel[]>(1);
-  readonly _memberDisabledController = new ReplaySubject<boolean>(1);
+  /** The teams in the order they are listed in. */
+  readonly teamsResult = this.replayStream<TeamModel[]>();
+  readonly memberDisabledResult = this.replayStream<boolean>();
   private teams: TeamModel[] | undefined;
   private readonly liveTeams = [
     onMemberDisabledEnabled.subscribe((e) => {
@@ -52,18 +52,9 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  /** The teams in the order they are listed in. */
-  get teamsResult(): ReplaySubject<TeamModel[]> {
-    return this._teamsController;
-  }
-
-  get memberDisabledResult(): ReplaySubject<boolean> {
-    return this._memberDisabledController;
-  }
-
   private publish(teams: TeamModel[]): void {
     this.teams = teams;
-    sinkAddSafe(this._teamsController, teamsByTitle(teams));
+    sinkAddSafe(this.teamsResult, teamsByTitle(teams));
   }
 
   async loadData({ memberDisabled }: { memberDisabled?: RTCMemberDisabledEnabledModel } = {}): Promise<void> {
@@ -77,7 +68,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       await p.setStringValue(p.currentTeamName, '');
       await p.setStringValue(p.currentChatId, '');
       currentTeamId = '';
-      sinkAddSafe(this._memberDisabledController, true);
+      sinkAddSafe(this.memberDisabledResult, true);
     }
     const result = await this.teamRepository.getTeams();
     if (!isSuccess(result)) {
@@ -185,8 +176,7 @@ export class TeamBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     for (const s of this.liveTeams) s.unsubscribe();
-    this._teamsController.complete();
-    this._memberDisabledController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
@@ -9,8 +8,8 @@ import { localSignOut } from '../../_base/local_sign_out';
 
 /** Confirms the address a new team is made under, or signs out to use another. */
 export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  readonly _loggedOutController = new Subject<boolean>();
-  readonly _emailController = new ReplaySubject<string>(1);
+  readonly loggedOutResult = this.eventStream<boolean>();
+  readonly emailResult = this.replayStream<string>();
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
@@ -21,16 +20,8 @@ export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     super();
   }
 
-  get loggedOutResult(): Subject<boolean> {
-    return this._loggedOutController;
-  }
-
-  get emailResult(): ReplaySubject<string> {
-    return this._emailController;
-  }
-
   async init(): Promise<void> {
-    sinkAddSafe(this._emailController, await this.prefs.getStringValue(this.prefs.email));
+    sinkAddSafe(this.emailResult, await this.prefs.getStringValue(this.prefs.email));
   }
 
   /** Also forgets the address, so the log-in page opens empty for another one. */
@@ -45,13 +36,12 @@ export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
       },
       { clearEmail: true },
     );
-    sinkAddSafe(this._loggedOutController, true);
+    sinkAddSafe(this.loggedOutResult, true);
     this.isLoading = false;
   }
 
   dispose(): void {
-    this._loggedOutController.complete();
-    this._emailController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

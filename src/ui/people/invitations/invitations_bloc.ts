@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
@@ -45,10 +44,10 @@ export function sortInvitations(
 
 /** The team's sent invitations in two tabs, searched and sorted on the device. */
 export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
-  private readonly _sortController = new ReplaySubject<SortOrder>(1);
-  private readonly _pendingController = new ReplaySubject<InvitationPendingAcceptedModel[]>(1);
-  private readonly _acceptedController = new ReplaySubject<InvitationPendingAcceptedModel[]>(1);
-  private readonly _pageTabController = new ReplaySubject<number>(1);
+  readonly sortResult = this.replayStream<SortOrder>();
+  readonly invitationsPendingResult = this.replayStream<InvitationPendingAcceptedModel[]>();
+  readonly invitationsAcceptedResult = this.replayStream<InvitationPendingAcceptedModel[]>();
+  readonly pageTabResult = this.replayStream<number>();
 
   teamId = '';
   loadedPending: InvitationPendingAcceptedModel[] = [];
@@ -66,19 +65,6 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
     private readonly preferences: SharedPreferencesManager,
   ) {
     super();
-  }
-
-  get sortResult(): ReplaySubject<SortOrder> {
-    return this._sortController;
-  }
-  get invitationsPendingResult(): ReplaySubject<InvitationPendingAcceptedModel[]> {
-    return this._pendingController;
-  }
-  get invitationsAcceptedResult(): ReplaySubject<InvitationPendingAcceptedModel[]> {
-    return this._acceptedController;
-  }
-  get pageTabResult(): ReplaySubject<number> {
-    return this._pageTabController;
   }
 
   private get tab(): number {
@@ -129,12 +115,12 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
 
   private showTab(tab: number): void {
     this.pageTab = tab;
-    sinkAddSafe(this._pageTabController, tab);
+    sinkAddSafe(this.pageTabResult, tab);
   }
 
   private showRows(status: Status, rows: InvitationPendingAcceptedModel[]): void {
     this.shown[status] = rows;
-    sinkAddSafe(status === 'pending' ? this._pendingController : this._acceptedController, rows);
+    sinkAddSafe(status === 'pending' ? this.invitationsPendingResult : this.invitationsAcceptedResult, rows);
   }
 
   sortByDate(): void {
@@ -145,7 +131,7 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
     const onView: Status = this.tab === PENDING_TAB ? 'pending' : 'accepted';
     this.publishTab(onView, this.searchText);
     this.publishTab(onView === 'pending' ? 'accepted' : 'pending', '');
-    sinkAddSafe(this._sortController, this.sortOrder);
+    sinkAddSafe(this.sortResult, this.sortOrder);
   }
 
   async resendInvitation(id: string): Promise<void> {
@@ -180,9 +166,6 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   dispose(): void {
-    this._sortController.complete();
-    this._pendingController.complete();
-    this._acceptedController.complete();
-    this._pageTabController.complete();
+    this.disposeStreams();
   }
 }

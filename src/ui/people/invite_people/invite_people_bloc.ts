@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -61,8 +60,9 @@ const titleKey = (g: ChannelModel) => (g.titleFixed ?? '').toLowerCase().trim();
 
 /** The invite form: rows of address and first name, a group, a language and a message. */
 export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
-  private readonly _invitationsSentController = new Subject<string[]>();
-  private readonly _formController = new ReplaySubject<InvitePeopleModelUI>(1);
+  /** The service's list of addresses after a successful invitation: the form then closes with it. */
+  readonly invitationsSentResult = this.eventStream<string[]>();
+  readonly formResult = this.replayStream<InvitePeopleModelUI>();
 
   teamId = '';
   model: InvitePeopleModelUI | undefined;
@@ -74,14 +74,6 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
-  }
-
-  /** The service's list of addresses after a successful invitation: the form then closes with it. */
-  get invitationsSentResult(): Subject<string[]> {
-    return this._invitationsSentController;
-  }
-  get formResult(): ReplaySubject<InvitePeopleModelUI> {
-    return this._formController;
   }
 
   async initViewData(isMember: boolean): Promise<void> {
@@ -106,7 +98,7 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
 
   /** Publishes the form's state again. */
   refreshData(): void {
-    if (this.model) sinkAddSafe(this._formController, this.model);
+    if (this.model) sinkAddSafe(this.formResult, this.model);
   }
 
   addInvitationPeople(): void {
@@ -170,7 +162,7 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
       }),
     );
     if (isSuccess(result)) {
-      sinkAddSafe(this._invitationsSentController, result.data);
+      sinkAddSafe(this.invitationsSentResult, result.data);
     } else if (isError(result)) {
       // Anything but an unverified sender is shown too, so that a lost connection does not look like nothing.
       if (result.code === 409) this.showErrorMessageFromString(R.string.needToVerifyAccountToInvite);
@@ -180,8 +172,7 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
   }
 
   dispose(): void {
-    this._formController.complete();
-    this._invitationsSentController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

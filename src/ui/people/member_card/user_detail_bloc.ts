@@ -1,4 +1,3 @@
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -71,14 +70,17 @@ export function usedStorageText(bytes: number | undefined): string {
 
 /** Another member's card: details, the one-to-one chat, and an administrator's settings. */
 export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _createChatController = new Subject<boolean>();
-  private readonly _countryController = new ReplaySubject<string>(1);
-  private readonly _userStatusController = new ReplaySubject<boolean>(1);
-  private readonly _userRoleController = new ReplaySubject<UserRol>(1);
-  private readonly _userUsageController = new ReplaySubject<UsageModel>(1);
-  private readonly _changingController = new BehaviorSubject<boolean>(false);
+  /** True once the one-to-one chat exists: the screen then returns to the home route. */
+  readonly createChatResult = this.eventStream<boolean>();
+  readonly countryResult = this.replayStream<string>();
+  readonly userStatusResult = this.replayStream<boolean>();
+  readonly userRoleResult = this.replayStream<UserRol>();
+  readonly userUsageResult = this.replayStream<UsageModel>();
+  /** True while a role or activation change waits for the service. */
+  readonly changingResult = this.valueStream<boolean>(false);
   private changing = false;
-  private readonly _memberController = new ReplaySubject<MemberModel>(1);
+  /** The member record, again after each live change of its presence or active flag. */
+  readonly memberModelResult = this.replayStream<MemberModel>();
 
   userId = '';
   teamId = '';
@@ -102,31 +104,6 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  /** True once the one-to-one chat exists: the screen then returns to the home route. */
-  get createChatResult(): Subject<boolean> {
-    return this._createChatController;
-  }
-  get countryResult(): ReplaySubject<string> {
-    return this._countryController;
-  }
-  get userStatusResult(): ReplaySubject<boolean> {
-    return this._userStatusController;
-  }
-  get userRoleResult(): ReplaySubject<UserRol> {
-    return this._userRoleController;
-  }
-  get userUsageResult(): ReplaySubject<UsageModel> {
-    return this._userUsageController;
-  }
-  /** True while a role or activation change waits for the service. */
-  get changingResult(): BehaviorSubject<boolean> {
-    return this._changingController;
-  }
-  /** The member record, again after each live change of its presence or active flag. */
-  get memberModelResult(): ReplaySubject<MemberModel> {
-    return this._memberController;
-  }
-
   actionsFor(member: MemberModel): CardActions {
     return cardActions(member, this.userId, this.inMemoryData.currentMember);
   }
@@ -134,12 +111,12 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   async init(member: MemberModel): Promise<void> {
     this.member = member;
     member.active ??= true;
-    sinkAddSafe(this._memberController, member);
+    sinkAddSafe(this.memberModelResult, member);
     this.userId = await this.prefs.getStringValue(this.prefs.userId);
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     if (this.inMemoryData.currentMember?.userRol === UserRol.Admin) void this.loadUserUsageData(member);
-    sinkAddSafe(this._userStatusController, member.active);
-    sinkAddSafe(this._userRoleController, member.userRol);
+    sinkAddSafe(this.userStatusResult, member.active);
+    sinkAddSafe(this.userRoleResult, member.userRol);
     void this.loadCountry(member);
   }
 
@@ -155,17 +132,17 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       list = [];
     }
     const found = list.find((c) => c.iso.toLowerCase() === code.toLowerCase());
-    sinkAddSafe(this._countryController, found?.printable_name ?? code);
+    sinkAddSafe(this.countryResult, found?.printable_name ?? code);
   }
 
   async loadUserUsageData(member: MemberModel): Promise<void> {
     const result = await this.userRepository.getTeamMemberUsage(this.teamId, member.id ?? '');
-    if (isSuccess(result)) sinkAddSafe(this._userUsageController, result.data);
+    if (isSuccess(result)) sinkAddSafe(this.userUsageResult, result.data);
   }
 
   private setChanging(value: boolean): void {
     this.changing = value;
-    sinkAddSafe(this._changingController, value);
+    sinkAddSafe(this.changingResult, value);
   }
 
   /** Runs one change at a time; a second one while the first waits is ignored. */
@@ -185,11 +162,11 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     await this.change(
       () => {
         member.role = role;
-        sinkAddSafe(this._userRoleController, member.userRol);
+        sinkAddSafe(this.userRoleResult, member.userRol);
       },
       () => {
         member.role = before;
-        sinkAddSafe(this._userRoleController, member.userRol);
+        sinkAddSafe(this.userRoleResult, member.userRol);
       },
       async () => {
         const result = await this.userRepository.putTeamMemberRole(this.teamId, member.id ?? '', role);
@@ -204,8 +181,8 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const before = member.active ?? true;
     const flip = (to: boolean) => () => {
       member.active = to;
-      sinkAddSafe(this._userStatusController, to);
-      sinkAddSafe(this._memberController, member);
+      sinkAddSafe(this.userStatusResult, to);
+      sinkAddSafe(this.memberModelResult, member);
     };
     await this.change(flip(!before), flip(before), async () => {
       const id = member.id ?? '';
@@ -222,7 +199,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = true;
     const result = await this.channelRepository.create1x1Channel(member);
     if (isSuccess(result)) {
-      sinkAddSafe(this._createChatController, true);
+      sinkAddSafe(this.createChatResult, true);
       sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
     } else if (isError(result)) {
       this.showErrorMessage(result);
@@ -234,7 +211,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const m = this.member;
     if (!m || !event || event.tid !== m.tid || event.uid !== m.id) return;
     m.active = event.activated;
-    sinkAddSafe(this._memberController, m);
+    sinkAddSafe(this.memberModelResult, m);
   }
 
   onUserPresenceChange(event: RTCPresenceChangeModel): void {
@@ -242,18 +219,12 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     if (!m || event.uid !== m.id) return;
     if (event.tid !== '' && m.tid !== undefined && event.tid !== m.tid) return;
     m.presence = event.presence;
-    sinkAddSafe(this._memberController, m);
+    sinkAddSafe(this.memberModelResult, m);
   }
 
   dispose(): void {
     this.liveMember.unsubscribe();
-    this._createChatController.complete();
-    this._countryController.complete();
-    this._userStatusController.complete();
-    this._userRoleController.complete();
-    this._userUsageController.complete();
-    this._changingController.complete();
-    this._memberController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -67,7 +66,8 @@ export class MemberListReducer {
 
 /** The member picker: the team's or a chat's members, 50 at a time, narrowed by a search text. */
 export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
-  private readonly _membersController = new BehaviorSubject<readonly MemberModel[]>([]);
+  /** The shown members, in order. */
+  readonly membersResult = this.valueStream<readonly MemberModel[]>([]);
 
   excludedIds: string[] = [];
   hideRobots = false;
@@ -106,11 +106,6 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
-  }
-
-  /** The shown members, in order. */
-  get membersResult(): BehaviorSubject<readonly MemberModel[]> {
-    return this._membersController;
   }
 
   /** True once a page came back shorter than asked: there is nothing more to load. */
@@ -211,7 +206,7 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
   /** Publishes the held rows, which never hold an excluded member or, when asked, a robot. */
   removeExcludeMembers(): void {
     this.memberPage.list = [...this.reducer.list];
-    sinkAddSafe(this._membersController, this.memberPage.list);
+    sinkAddSafe(this.membersResult, this.memberPage.list);
   }
 
   onMemberRoleUpdated(event: RTCMemberRoleUpdated): void {
@@ -236,6 +231,6 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     this.disposed = true;
     this.liveMembers.unsubscribe();
     this.cancelToken?.cancel();
-    this._membersController.complete();
+    this.disposeStreams();
   }
 }

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { isSuccess, type ResultError } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -10,7 +9,7 @@ import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 
 /** Writes a new comment on an entry, or corrects one named by its position in the entry's timeline. */
 export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBloC(BaseBloC))) {
-  private readonly _saved = new Subject<boolean>();
+  readonly addEditActionResult = this.eventStream<boolean>();
   task: TaskModel | undefined;
 
   constructor(
@@ -24,17 +23,13 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
     this.task = task;
   }
 
-  get addEditActionResult(): Subject<boolean> {
-    return this._saved;
-  }
-
   private async save(
     send: (teamId: string, taskId: string) => ReturnType<ITaskRepository['postTaskComment']>,
   ) {
     this.isLoading = true;
     const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     const result = await send(teamId, this.task?.id ?? '');
-    if (isSuccess(result)) sinkAddSafe(this._saved, true);
+    if (isSuccess(result)) sinkAddSafe(this.addEditActionResult, true);
     else this.showErrorMessage(result as ResultError<unknown>);
     this.isLoading = false;
   }
@@ -54,7 +49,7 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
   }
 
   dispose(): void {
-    this._saved.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -46,11 +45,12 @@ async function readable(file: File): Promise<boolean> {
 export class TaskCreateBloC extends RoomNameValidatorBloC(
   FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))),
 ) {
-  private readonly _formController = new ReplaySubject<Readonly<TaskCreateUIModel>>(1);
-  private readonly _createdController = new Subject<TaskModel>();
-  private readonly _roomSwitchController = new BehaviorSubject<boolean>(true);
-  private readonly _roomNameController = new BehaviorSubject<string>('');
-  private readonly _guestsController = new BehaviorSubject<ExternalEmailsModelUI[]>([]);
+  readonly formResult = this.replayStream<Readonly<TaskCreateUIModel>>();
+  /** The created entry, once: the screen closes with it. */
+  readonly createdTaskResult = this.eventStream<TaskModel>();
+  readonly roomSwitchResult = this.valueStream<boolean>(true);
+  readonly roomNameResult = this.valueStream<string>('');
+  readonly externalEmailsResult = this.valueStream<ExternalEmailsModelUI[]>([]);
   /** The form as shown; each change replaces it with a new one. */
   uiModel: Readonly<TaskCreateUIModel> = new TaskCreateUIModel();
   /** The meeting room as typed or drawn. */
@@ -79,23 +79,6 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
     });
   }
 
-  get formResult(): ReplaySubject<Readonly<TaskCreateUIModel>> {
-    return this._formController;
-  }
-  /** The created entry, once: the screen closes with it. */
-  get createdTaskResult(): Subject<TaskModel> {
-    return this._createdController;
-  }
-  get roomSwitchResult(): BehaviorSubject<boolean> {
-    return this._roomSwitchController;
-  }
-  get roomNameResult(): BehaviorSubject<string> {
-    return this._roomNameController;
-  }
-  get externalEmailsResult(): BehaviorSubject<ExternalEmailsModelUI[]> {
-    return this._guestsController;
-  }
-
   async initViewData(chatId: string | undefined, { createdForCalendar = false } = {}): Promise<void> {
     this.isLoading = true;
     this.currentMemberId = await this.prefs.getStringValue(this.prefs.userId);
@@ -115,7 +98,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
 
   refreshData(): void {
-    sinkAddSafe(this._formController, this.uiModel);
+    sinkAddSafe(this.formResult, this.uiModel);
   }
 
   private update(change: Partial<TaskCreateUIModel>): void {
@@ -124,7 +107,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
 
   refreshDataExternalEmail(): void {
-    sinkAddSafe(this._guestsController, [...this.externalEmails]);
+    sinkAddSafe(this.externalEmailsResult, [...this.externalEmails]);
   }
 
   // --- the room ---
@@ -137,10 +120,10 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
   assignRoomName(name: string): void {
     this.roomName = name;
-    sinkAddSafe(this._roomNameController, name);
+    sinkAddSafe(this.roomNameResult, name);
   }
   switchChange(value: boolean): void {
-    sinkAddSafe(this._roomSwitchController, value);
+    sinkAddSafe(this.roomSwitchResult, value);
   }
   /** The meeting server the room is on. */
   get meetingBaseUrl(): string {
@@ -290,7 +273,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
       if (form.files.length > 0) await this.attachFiles(result.data);
       this.isLoading = false;
       this.closeSubmissions();
-      sinkAddSafe(this._createdController, result.data);
+      sinkAddSafe(this.createdTaskResult, result.data);
     });
   }
 
@@ -314,11 +297,7 @@ export class TaskCreateBloC extends RoomNameValidatorBloC(
   }
 
   dispose(): void {
-    this._formController.complete();
-    this._createdController.complete();
-    this._roomSwitchController.complete();
-    this._roomNameController.complete();
-    this._guestsController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -35,13 +35,14 @@ const FORBIDDEN = 403;
 
 /** A task, personal note or event, and every change made to it from its screen. */
 export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBloC(BaseBloC))) {
-  private readonly _taskController = new ReplaySubject<TaskDetailUIModel>(1);
-  private readonly _closedEvents = new Subject<boolean>();
-  private readonly _editName = new BehaviorSubject(false);
-  private readonly _editDescription = new BehaviorSubject(false);
-  private readonly _editLocation = new BehaviorSubject(false);
-  private readonly _pageTab = new BehaviorSubject(1);
-  private readonly _guestRows = new BehaviorSubject<ExternalEmailsModelUI[]>([]);
+  readonly taskDetailResult = this.replayStream<TaskDetailUIModel>();
+  /** Fires once a close, reopen or deletion has succeeded. */
+  readonly closeReopenResult = this.eventStream<boolean>();
+  readonly editNameResult = this.valueStream(false);
+  readonly editDescriptionResult = this.valueStream(false);
+  readonly editLocationResult = this.valueStream(false);
+  readonly pageTabResult = this.valueStream(1);
+  readonly externalEmailsResult = this.valueStream<ExternalEmailsModelUI[]>([]);
   teamId = '';
   uiModel: TaskDetailUIModel | undefined;
   withoutChat = false;
@@ -69,29 +70,6 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     return this.addresses.meetingBaseUrl;
   }
 
-  get taskDetailResult(): ReplaySubject<TaskDetailUIModel> {
-    return this._taskController;
-  }
-  /** Fires once a close, reopen or deletion has succeeded. */
-  get closeReopenResult(): Subject<boolean> {
-    return this._closedEvents;
-  }
-  get editNameResult(): BehaviorSubject<boolean> {
-    return this._editName;
-  }
-  get editDescriptionResult(): BehaviorSubject<boolean> {
-    return this._editDescription;
-  }
-  get editLocationResult(): BehaviorSubject<boolean> {
-    return this._editLocation;
-  }
-  get pageTabResult(): BehaviorSubject<number> {
-    return this._pageTab;
-  }
-  get externalEmailsResult(): BehaviorSubject<ExternalEmailsModelUI[]> {
-    return this._guestRows;
-  }
-
   /** The signed-in member, as the rows decide who may touch a comment or a file. */
   get member(): { id: string | undefined; role: UserRol | undefined } {
     const m = this.memory.currentMember;
@@ -112,7 +90,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   }
 
   private publish(): void {
-    if (this.uiModel) sinkAddSafe(this._taskController, this.uiModel);
+    if (this.uiModel) sinkAddSafe(this.taskDetailResult, this.uiModel);
   }
 
   private rebuildGuestRows(task: TaskModel): void {
@@ -122,7 +100,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   }
 
   refreshDataExternalEmail(): void {
-    sinkAddSafe(this._guestRows, [...this.externalEmails]);
+    sinkAddSafe(this.externalEmailsResult, [...this.externalEmails]);
   }
 
   refreshTask(): void {
@@ -183,7 +161,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     this.isLoading = true;
     const result = await call();
     this.isLoading = false;
-    if (isSuccess(result)) sinkAddSafe(this._closedEvents, true);
+    if (isSuccess(result)) sinkAddSafe(this.closeReopenResult, true);
     else this.showErrorMessage(result as ResultError<unknown>);
   }
 
@@ -216,17 +194,17 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   }
 
   changeEditModeName(on: boolean): void {
-    sinkAddSafe(this._editName, on);
+    sinkAddSafe(this.editNameResult, on);
   }
   changeEditModeDescription(on: boolean): void {
-    sinkAddSafe(this._editDescription, on);
+    sinkAddSafe(this.editDescriptionResult, on);
   }
   changeEditModeLocation(on: boolean): void {
-    sinkAddSafe(this._editLocation, on);
+    sinkAddSafe(this.editLocationResult, on);
   }
 
   changePageTab(tab: number): void {
-    sinkAddSafe(this._pageTab, tab);
+    sinkAddSafe(this.pageTabResult, tab);
   }
 
   async updateName(name: string): Promise<void> {
@@ -238,7 +216,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
       return;
     }
     task.title = name;
-    sinkAddSafe(this._editName, false);
+    sinkAddSafe(this.editNameResult, false);
     this.publish();
   }
 
@@ -266,7 +244,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
       text,
       (encoded) =>
         this.repository.putTaskCalendarDescription(this.teamId, this.task?.id ?? '', encoded, this.type),
-      this._editDescription,
+      this.editDescriptionResult,
     );
   }
 
@@ -275,7 +253,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
       text,
       (encoded) =>
         this.repository.putTaskCalendarLocation(this.teamId, this.task?.id ?? '', encoded, this.type),
-      this._editLocation,
+      this.editLocationResult,
     );
   }
 
@@ -425,13 +403,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
     if (this.disposed) return;
     this.disposed = true;
     this.reopenings.unsubscribe();
-    this._taskController.complete();
-    this._closedEvents.complete();
-    this._editName.complete();
-    this._editDescription.complete();
-    this._editLocation.complete();
-    this._pageTab.complete();
-    this._guestRows.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { TaskSort } from '../../../utils/enums';
@@ -11,13 +10,9 @@ import type { TaskUIModel } from '../list/task_ui_model';
  * the screen closes, whichever way.
  */
 export class TaskFilterBloC extends BaseBloC {
-  private readonly _initController = new ReplaySubject<TaskUIModel>(1);
+  readonly initResult = this.replayStream<TaskUIModel>();
   taskUIModel: TaskUIModel | undefined;
   channelId = '';
-
-  get initResult(): ReplaySubject<TaskUIModel> {
-    return this._initController;
-  }
 
   initViewData(model: TaskUIModel, channelId: string): void {
     this.taskUIModel = model;
@@ -54,10 +49,10 @@ export class TaskFilterBloC extends BaseBloC {
   }
 
   private publish(): void {
-    if (this.taskUIModel) sinkAddSafe(this._initController, this.taskUIModel);
+    if (this.taskUIModel) sinkAddSafe(this.initResult, this.taskUIModel);
   }
 
   dispose(): void {
-    this._initController.complete();
+    this.disposeStreams();
   }
 }

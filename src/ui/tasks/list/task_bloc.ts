@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -18,10 +17,10 @@ export type TaskPageTab = 1 | 2;
  */
 export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
   taskUIModel = new TaskUIModel();
-  private readonly _taskController = new BehaviorSubject<TaskUIModel>(this.taskUIModel);
-  private readonly _pageTabController = new BehaviorSubject<TaskPageTab>(1);
-  private readonly _activeFilterController = new BehaviorSubject<boolean>(false);
-  private readonly _createdFilterController = new BehaviorSubject<boolean>(false);
+  readonly taskResult = this.valueStream<TaskUIModel>(this.taskUIModel);
+  readonly pageTabResult = this.valueStream<TaskPageTab>(1);
+  readonly activeFilterResult = this.valueStream<boolean>(false);
+  readonly createdFilterResult = this.valueStream<boolean>(false);
   teamId = '';
   /** Empty for the user's own tasks across the team. */
   channelId = '';
@@ -40,19 +39,6 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
     private readonly memory: InMemoryData,
   ) {
     super();
-  }
-
-  get taskResult(): BehaviorSubject<TaskUIModel> {
-    return this._taskController;
-  }
-  get pageTabResult(): BehaviorSubject<TaskPageTab> {
-    return this._pageTabController;
-  }
-  get activeFilterResult(): BehaviorSubject<boolean> {
-    return this._activeFilterController;
-  }
-  get createdFilterResult(): BehaviorSubject<boolean> {
-    return this._createdFilterController;
   }
 
   /** Starts the list of that chat (empty for the user's own tasks), or of the chat already set. */
@@ -125,14 +111,14 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
 
   async changeCreatedFilter(value: boolean): Promise<void> {
     this.createdByMe = value;
-    sinkAddSafe(this._createdFilterController, value);
+    sinkAddSafe(this.createdFilterResult, value);
     this.reloadAll();
     return Promise.resolve();
   }
 
   async changePageTab(tab: TaskPageTab): Promise<void> {
     this.currentPageTab = tab;
-    sinkAddSafe(this._pageTabController, tab);
+    sinkAddSafe(this.pageTabResult, tab);
     return Promise.resolve();
   }
 
@@ -143,13 +129,13 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   activeFilter(): void {
-    sinkAddSafe(this._activeFilterController, this.taskUIModel.hasFilter);
+    sinkAddSafe(this.activeFilterResult, this.taskUIModel.hasFilter);
   }
 
   clearFilter(): void {
     this.taskUIModel.clearFilter();
     this.reloadAll();
-    sinkAddSafe(this._activeFilterController, false);
+    sinkAddSafe(this.activeFilterResult, false);
   }
 
   /** After the filter screen: its choices apply from the first page of each list. */
@@ -165,14 +151,11 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
     model.closedList = model.closed({ query: this.searchText });
     model.openCount = searching ? model.openList.length : model.openTotal;
     model.closedCount = searching ? model.closedList.length : model.closedTotal;
-    sinkAddSafe(this._taskController, model);
+    sinkAddSafe(this.taskResult, model);
   }
 
   dispose(): void {
     this.disposed = true;
-    this._taskController.complete();
-    this._pageTabController.complete();
-    this._activeFilterController.complete();
-    this._createdFilterController.complete();
+    this.disposeStreams();
   }
 }

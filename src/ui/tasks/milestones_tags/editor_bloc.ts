@@ -20,9 +20,12 @@ import { TagColorUIModel } from './tag_color_ui_model';
  */
 export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBloC(LoadingBloC(BaseBloC))) {
   // An outcome, told once to whoever listens then: a page opened later must not close on it.
-  private readonly _savedController = new Subject<M>();
-  private readonly _editedController = new ReplaySubject<M>(1);
-  private readonly _goneController = new Subject<void>();
+  /** The record the service accepted; the page closes with it. */
+  readonly savedResult = this.eventStream<M>();
+  /** The record the form shows. */
+  readonly editedResult = this.replayStream<M>();
+  /** Told when the service no longer has the record being edited. */
+  readonly goneResult: Subject<void> = this.eventStream();
   protected edited: M | undefined;
   teamId = '';
   channelId = '';
@@ -32,21 +35,6 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
     private readonly prefs: SharedPreferencesManager,
   ) {
     super();
-  }
-
-  /** The record the service accepted; the page closes with it. */
-  get savedResult(): Subject<M> {
-    return this._savedController;
-  }
-
-  /** The record the form shows. */
-  get editedResult(): ReplaySubject<M> {
-    return this._editedController;
-  }
-
-  /** Told when the service no longer has the record being edited. */
-  get goneResult(): Subject<void> {
-    return this._goneController;
   }
 
   protected abstract copyOf(record: M): M;
@@ -67,7 +55,7 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
 
   protected publishEdited(record: M): void {
     this.edited = record;
-    sinkAddSafe(this._editedController, record);
+    sinkAddSafe(this.editedResult, record);
   }
 
   /** Sends a new record, or the edited one; a saved one closes the form. */
@@ -95,18 +83,16 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
   private refused(result: Result<unknown>): void {
     if (!isError(result)) return;
     this.showErrorMessage(result);
-    if (result.code === 404) sinkAddSafe(this._goneController, undefined);
+    if (result.code === 404) sinkAddSafe(this.goneResult, undefined);
   }
 
   private saved(record: M): void {
     this.closeSubmissions();
-    sinkAddSafe(this._savedController, record);
+    sinkAddSafe(this.savedResult, record);
   }
 
   override dispose(): void {
-    this._savedController.complete();
-    this._goneController.complete();
-    this._editedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -10,7 +9,7 @@ import { milestoneKind, tagKind, type RecordKind } from './record_kind';
 
 /** Picks one record of a chat, with a search over the texts the rows show. */
 export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
-  private readonly _shownController = new ReplaySubject<M[]>(1);
+  readonly shownResult = this.replayStream<M[]>();
   /** Every record loaded, in the order the selector shows them. */
   records: M[] = [];
   teamId = '';
@@ -25,29 +24,25 @@ export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
     super();
   }
 
-  get shownResult(): ReplaySubject<M[]> {
-    return this._shownController;
-  }
-
   async load(channelId: string): Promise<void> {
     this.channelId = channelId;
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     const result = await this.kind.list(this.repository, this.teamId, channelId);
     if (!isSuccess(result)) return;
     this.records = this.kind.pickOrder(result.data);
-    sinkAddSafe(this._shownController, [...this.records]);
+    sinkAddSafe(this.shownResult, [...this.records]);
   }
 
   query(text: string): void {
     this.searchText = text;
     sinkAddSafe(
-      this._shownController,
+      this.shownResult,
       matchingEntries(this.records, text, (r) => this.kind.textOf(r)),
     );
   }
 
   dispose(): void {
-    this._shownController.complete();
+    this.disposeStreams();
   }
 }
 

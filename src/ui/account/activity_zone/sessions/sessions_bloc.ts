@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess } from '../../../../data/api/remote/result';
 import type { SessionModel } from '../../../../domain/activity/activity_model';
 import type { IActivityRepository } from '../../../../domain/activity/i_activity_repository';
@@ -26,7 +25,7 @@ export function sessionTitle(s: SessionModel): string {
 
 /** The open sessions of the user, live from the socket; closing one or all but this device's. */
 export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  private readonly _sessionsController = new ReplaySubject<SessionModel[]>(1);
+  readonly sessionsResult = this.replayStream<SessionModel[]>();
   private sessions: SessionModel[] = [];
   private readonly liveSessions = [
     onSignedIn.subscribe((session) => {
@@ -41,14 +40,10 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     super();
   }
 
-  get sessionsResult(): ReplaySubject<SessionModel[]> {
-    return this._sessionsController;
-  }
-
   /** Each change publishes a new list, so a view that keeps the last one sees the change. */
   private show(list: SessionModel[]): void {
     this.sessions = list;
-    sinkAddSafe(this._sessionsController, list);
+    sinkAddSafe(this.sessionsResult, list);
   }
 
   async loadSessions(): Promise<void> {
@@ -81,7 +76,7 @@ export class SessionsBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     for (const s of this.liveSessions) s.unsubscribe();
-    this._sessionsController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

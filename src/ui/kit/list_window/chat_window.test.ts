@@ -144,6 +144,26 @@ describe('ChatWindow', () => {
     expect(wide.range().end).toBeLessThan(100);
   });
 
+  it('with sliceJumps, a jump brings only the rows on view; the margins come a step at a time', () => {
+    const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2, sliceJumps: true });
+    w.setKeys(keys(0, 100));
+    w.showEnd(500);
+    expect(w.fit(2000, 2500)).toBe(true);
+    // 2000..2500 on view: rows 40..50.
+    expect(w.range()).toEqual({ start: 40, end: 51 });
+    expect(w.fit(2000, 2500)).toBe(true);
+    expect(w.range()).toEqual({ start: 38, end: 53 });
+    expect(w.fit(2000, 2500)).toBe(false);
+    // At most `jumpRows` from the view's top down, the rest of the view by steps.
+    const capped = new ChatWindow({ estimate: 50, overscan: 100, step: 2, sliceJumps: true, jumpRows: 3 });
+    capped.setKeys(keys(0, 100));
+    capped.showEnd(500);
+    capped.fit(2000, 2500);
+    expect(capped.range()).toEqual({ start: 40, end: 43 });
+    capped.fit(2000, 2500);
+    expect(capped.range()).toEqual({ start: 38, end: 45 });
+  });
+
   it('measured heights replace the estimate in the space that stands for rows', () => {
     const w = opened();
     expect(w.measured('m3', 120)).toBe(true);

@@ -29,6 +29,13 @@ export interface ChatWindowOptions {
    * by nothing (every row moved must be painted again).
    */
   spaceByGuess: boolean;
+  /**
+   * A view that left the drawn rows (a fling, a jump) brings only the rows it shows; those of the
+   * margins then come by steps, so that no one drawing brings a margin's worth of rows besides.
+   */
+  sliceJumps: boolean;
+  /** With `sliceJumps`, a jump brings at most this many rows, from the top of the view down. */
+  jumpRows: number;
 }
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
@@ -39,6 +46,8 @@ const DEFAULTS: ChatWindowOptions = {
   step: SCHEDULING_BUDGETS.rowsPerStep,
   burstRows: SCHEDULING_BUDGETS.burstRows,
   spaceByGuess: false,
+  sliceJumps: false,
+  jumpRows: Infinity,
 };
 
 export class ChatWindow {
@@ -62,6 +71,8 @@ export class ChatWindow {
   private pinned = true;
   /** The height of the view at the last fit. */
   private viewSpan = 0;
+  /** The last view fitted: its top and bottom in row coordinates. */
+  private view: { top: number; bottom: number } | undefined;
   /** Top of each row in row coordinates (0 at the top of the oldest row); rebuilt when stale. */
   private offsets: number[] | undefined;
 
@@ -188,6 +199,12 @@ export class ChatWindow {
     return tops;
   }
 
+  /** The top of row `index` in row coordinates. */
+  topOf(index: number): number {
+    const tops = this.tops();
+    return tops[Math.min(Math.max(index, 0), this.keys.length)] ?? 0;
+  }
+
   /** The space standing in for the rows above the drawn ones. */
   spaceAbove(): number {
     return this.tops()[this.start] ?? 0;
@@ -231,12 +248,28 @@ export class ChatWindow {
   }
 
   /**
+   * The view of a scroll box whose first row is at its top: `scrollTop` px scrolled, `viewHeight`
+   * px high (0 before it is measured: a screenful of estimated rows). True when the drawn rows
+   * changed.
+   */
+  follow(scrollTop: number, viewHeight: number): boolean {
+    const span = viewHeight > 0 ? viewHeight : this.options.estimate * 10;
+    return this.fit(scrollTop, scrollTop + span);
+  }
+
+  /** Fits the rows to the last view again (after the rows changed); true when they changed. */
+  refit(): boolean {
+    return this.view ? this.fit(this.view.top, this.view.bottom) : this.follow(0, 0);
+  }
+
+  /**
    * The view now spans `top`..`bottom` in row coordinates. Rows come in towards it a few at a time
    * while it is within the drawn rows, all at once when it has left them (a fling, a jump); rows
    * far from it go. True when the drawn rows changed.
    */
   fit(top: number, bottom: number): boolean {
     const n = this.keys.length;
+    this.view = { top, bottom };
     if (n === 0) return false;
     this.viewSpan = bottom - top;
     const { overscan, step } = this.options;
@@ -246,8 +279,11 @@ export class ChatWindow {
     let start = this.start;
     let end = this.end;
     if (start >= end || bottom < drawnTop || top > drawnBottom) {
-      start = this.rowAt(top - overscan);
-      end = this.rowAt(bottom + overscan) + 1;
+      const sliced = this.options.sliceJumps;
+      const margin = sliced ? 0 : overscan;
+      start = this.rowAt(top - margin);
+      end = this.rowAt(bottom + margin) + 1;
+      if (sliced) end = Math.min(end, start + this.options.jumpRows);
     } else {
       if (start > 0 && top - overscan < drawnTop) start = Math.max(this.rowAt(top - overscan), start - step);
       else if ((tops[start + 1] ?? 0) < top - 3 * overscan) start = this.rowAt(top - 2 * overscan);

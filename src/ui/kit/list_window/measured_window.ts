@@ -1,6 +1,7 @@
-// Which rows of the chat are in the page: a window of consecutive rows around the view, the rows
-// above and below it stood in for by space of their known (or guessed) heights. DOM-free: the
-// scroller reports heights and where the view is; the window says which rows to draw.
+// Which rows of a list of rows of different heights are in the page (the chat, the result lists,
+// the task lists, the schedule): a window of consecutive rows around the view, the rows above and
+// below it stood in for by space of their known (or guessed) heights. DOM-free: the list reports
+// heights and where the view is; the window says which rows to draw.
 
 import { SCHEDULING_BUDGETS } from '../../../utils/scheduling';
 
@@ -11,7 +12,7 @@ export interface RowRange {
   end: number;
 }
 
-export interface ChatWindowOptions {
+export interface MeasuredWindowOptions {
   /** Height assumed for a row never drawn and not guessed by its caller. */
   estimate: number;
   /** Rows are drawn this far beyond the view, and dropped beyond three times this. */
@@ -40,7 +41,7 @@ export interface ChatWindowOptions {
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
 // view keep a fling covered without weighing on every frame of it.
-const DEFAULTS: ChatWindowOptions = {
+const DEFAULTS: MeasuredWindowOptions = {
   estimate: 56,
   overscan: 300,
   step: SCHEDULING_BUDGETS.rowsPerStep,
@@ -50,8 +51,8 @@ const DEFAULTS: ChatWindowOptions = {
   jumpRows: Infinity,
 };
 
-export class ChatWindow {
-  private readonly options: ChatWindowOptions;
+export class MeasuredWindow {
+  private readonly options: MeasuredWindowOptions;
   private keys: readonly string[] = [];
   private readonly indexOfKey = new Map<string, number>();
   private readonly heights = new Map<string, number>();
@@ -76,7 +77,7 @@ export class ChatWindow {
   /** Top of each row in row coordinates (0 at the top of the oldest row); rebuilt when stale. */
   private offsets: number[] | undefined;
 
-  constructor(options: Partial<ChatWindowOptions> = {}) {
+  constructor(options: Partial<MeasuredWindowOptions> = {}) {
     this.options = { ...DEFAULTS, ...options };
   }
 
@@ -184,6 +185,13 @@ export class ChatWindow {
     this.heights.set(key, height);
     this.offsets = undefined;
     return true;
+  }
+
+  /** Drawn rows' heights (none of 0 px: a row not laid out); true when any changed. */
+  measuredAll(sizes: Iterable<readonly [string, number]>): boolean {
+    let changed = false;
+    for (const [key, height] of sizes) if (height > 0) changed = this.measured(key, height) || changed;
+    return changed;
   }
 
   private tops(): number[] {

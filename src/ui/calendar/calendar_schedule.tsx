@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { MeasuredWindow } from '../kit/list_window/measured_window';
+import { topFirstWindow } from '../kit/list_window/measured_window';
 import type { AppointmentModel } from './calendar_ui_model';
 import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 import { SCHEDULE_ROW_PX, type ScheduleRow } from './calendar_schedule_rows';
@@ -94,16 +94,14 @@ export function CalendarSchedule({
   const box = useRef<HTMLDivElement>(null);
   // Every row's height is known from its kind: none is measured in the page. A jump brings the
   // rows on view, the margins come a few rows a drawing.
-  const [win] = useState(() => {
-    const w = new MeasuredWindow({
+  const [win] = useState(() =>
+    topFirstWindow({
       estimate: SCHEDULE_ROW_PX.entry,
       overscan: OVERSCAN_PX,
       spaceByGuess: true,
       sliceJumps: true,
-    });
-    w.pinToEnd(false);
-    return w;
-  });
+    }),
+  );
   const [view] = useState(() => ({ fit: (top: number, height: number) => win.follow(top, height) }));
   useWindowFollow(box, view);
 

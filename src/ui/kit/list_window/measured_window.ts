@@ -15,7 +15,7 @@ export interface RowRange {
 export interface MeasuredWindowOptions {
   /** Height assumed for a row never drawn and not guessed by its caller. */
   estimate: number;
-  /** Rows are drawn this far beyond the view, and dropped beyond three times this. */
+  /** Rows are drawn this far beyond the view, and dropped beyond it as `keepBeyond` says. */
   overscan: number;
   /** At most this many rows come in at one edge per step while the view is within the drawn rows. */
   step: number;
@@ -37,6 +37,11 @@ export interface MeasuredWindowOptions {
   sliceJumps: boolean;
   /** With `sliceJumps`, a jump brings at most this many rows, from the top of the view down. */
   jumpRows: number;
+  /**
+   * Drawn rows are kept this many overscans beyond the margins before they go (and then down to
+   * half as far), so that a view going back and forth does not draw the same rows again.
+   */
+  keepBeyond: number;
 }
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
@@ -49,6 +54,7 @@ const DEFAULTS: MeasuredWindowOptions = {
   spaceByGuess: false,
   sliceJumps: false,
   jumpRows: Infinity,
+  keepBeyond: 2,
 };
 
 export class MeasuredWindow {
@@ -194,6 +200,21 @@ export class MeasuredWindow {
     return changed;
   }
 
+  /**
+   * Drawn rows' heights, the view held on the row at its top: answers by how many px that row
+   * moved (rows above it turned out taller or shorter than counted), which the view scrolls by to
+   * keep what it shows still, and whether any height changed.
+   */
+  measuredHoldingView(sizes: Iterable<readonly [string, number]>): { shift: number; resized: boolean } {
+    const view = this.view;
+    const anchor = view ? this.rowAt(view.top) : 0;
+    const before = this.topOf(anchor);
+    if (!this.measuredAll(sizes)) return { shift: 0, resized: false };
+    const shift = this.topOf(anchor) - before;
+    if (view) this.fit(view.top + shift, view.bottom + shift);
+    return { shift, resized: true };
+  }
+
   private tops(): number[] {
     if (this.offsets) return this.offsets;
     const tops = new Array<number>(this.keys.length + 1);
@@ -293,11 +314,13 @@ export class MeasuredWindow {
       end = this.rowAt(bottom + margin) + 1;
       if (sliced) end = Math.min(end, start + this.options.jumpRows);
     } else {
+      const dropPast = overscan * (1 + this.options.keepBeyond);
+      const dropTo = overscan * (1 + this.options.keepBeyond / 2);
       if (start > 0 && top - overscan < drawnTop) start = Math.max(this.rowAt(top - overscan), start - step);
-      else if ((tops[start + 1] ?? 0) < top - 3 * overscan) start = this.rowAt(top - 2 * overscan);
+      else if ((tops[start + 1] ?? 0) < top - dropPast) start = this.rowAt(top - dropTo);
       if (end < n && bottom + overscan > drawnBottom)
         end = Math.min(this.rowAt(bottom + overscan) + 1, end + step);
-      else if ((tops[end - 1] ?? 0) > bottom + 3 * overscan) end = this.rowAt(bottom + 2 * overscan) + 1;
+      else if ((tops[end - 1] ?? 0) > bottom + dropPast) end = this.rowAt(bottom + dropTo) + 1;
     }
     end = Math.min(Math.max(end, start + 1), n);
     if (start === this.start && end === this.end) return false;
@@ -310,4 +333,18 @@ export class MeasuredWindow {
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((k, i) => k === b[i]);
+}
+
+/** The rows a drawing brings at most, a jump included, for lists of heavy rows. */
+export const fewRowsAtATime = (rows: number): Partial<MeasuredWindowOptions> => ({
+  step: rows,
+  sliceJumps: true,
+  jumpRows: rows,
+});
+
+/** A window for a list read from its top: rows come at its end while the view stays where it is. */
+export function topFirstWindow(options: Partial<MeasuredWindowOptions>): MeasuredWindow {
+  const w = new MeasuredWindow(options);
+  w.pinToEnd(false);
+  return w;
 }

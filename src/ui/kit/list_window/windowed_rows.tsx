@@ -11,7 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { addSharedStyle } from '../shared_style_sheet';
-import { MeasuredWindow } from './measured_window';
+import { topFirstWindow } from './measured_window';
 import { eachRowSize, useRowSizes, useScheduledRedraw, WindowRow } from './row_sizes';
 import { useTexts } from '../../_base/texts_context';
 
@@ -96,12 +96,7 @@ export function WindowedRows<T>({
 }) {
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
-  const [win] = useState(() => {
-    const w = new MeasuredWindow({ estimate, overscan, sliceJumps: true });
-    // Rows come at the bottom of this list while the view stays where it is.
-    w.pinToEnd(false);
-    return w;
-  });
+  const [win] = useState(() => topFirstWindow({ estimate, overscan, sliceJumps: true }));
   const { schedule, now, drawn } = useScheduledRedraw();
   const anchor = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RowWindowTracker } from '../../kit/list_window/row_window';
-import { MeasuredWindow } from '../../kit/list_window/measured_window';
+import { fewRowsAtATime, topFirstWindow } from '../../kit/list_window/measured_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 
 /** Px of comments drawn beyond the view on each side. */
@@ -57,17 +57,13 @@ export function WindowedRows({
 }) {
   const box = useRef<HTMLDivElement>(null);
   // A few new comments a drawing, a jump included: each brings its layout and paint to a frame.
-  const [win] = useState(() => {
-    const w = new MeasuredWindow({
+  const [win] = useState(() =>
+    topFirstWindow({
       estimate: COMMENT_ESTIMATE_PX,
       overscan: OVERSCAN_PX,
-      step: MOST_NEW_ROWS,
-      sliceJumps: true,
-      jumpRows: MOST_NEW_ROWS,
-    });
-    w.pinToEnd(false);
-    return w;
-  });
+      ...fewRowsAtATime(MOST_NEW_ROWS),
+    }),
+  );
   const { schedule, drawn } = useScheduledRedraw();
   const fit = useCallback(
     (offset: number, view: number) => {

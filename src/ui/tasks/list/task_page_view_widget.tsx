@@ -15,7 +15,7 @@ import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
-import { MeasuredWindow } from '../../kit/list_window/measured_window';
+import { fewRowsAtATime, topFirstWindow } from '../../kit/list_window/measured_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
@@ -166,17 +166,9 @@ const TaskRows = memo(function TaskRows({
   const box = useRef<HTMLDivElement>(null);
   // A few new rows at a time, a jump included: each redraw that brings rows costs a frame its
   // layout and paint.
-  const [win] = useState(() => {
-    const w = new MeasuredWindow({
-      estimate: ROW_ESTIMATE_PX,
-      overscan: OVERSCAN_PX,
-      step: MOST_NEW_ROWS,
-      sliceJumps: true,
-      jumpRows: MOST_NEW_ROWS,
-    });
-    w.pinToEnd(false);
-    return w;
-  });
+  const [win] = useState(() =>
+    topFirstWindow({ estimate: ROW_ESTIMATE_PX, overscan: OVERSCAN_PX, ...fewRowsAtATime(MOST_NEW_ROWS) }),
+  );
   const { schedule, drawn: redrawn } = useScheduledRedraw();
   const [sizes] = useState(() => new RowSizes());
   useLayoutEffect(() => {

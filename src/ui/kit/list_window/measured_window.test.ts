@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MeasuredWindow } from './measured_window';
+import { fewRowsAtATime, MeasuredWindow, topFirstWindow } from './measured_window';
 
 const keys = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `m${String(from + i)}`);
@@ -196,6 +196,22 @@ describe('MeasuredWindow', () => {
     w.fit(5000, 5800);
     expect(w.measuredHoldingView(heights)).toEqual({ shift, resized: true });
     expect(w.measuredHoldingView(heights)).toEqual({ shift: 0, resized: false });
+  });
+
+  it('with few rows at a time, a list of other rows (a filter) brings no more of them at once than a jump', () => {
+    const w = topFirstWindow({ estimate: 50, overscan: 100, ...fewRowsAtATime(3) });
+    w.setKeys(keys(0, 100));
+    w.fit(0, 500);
+    for (let i = 0; i < 5; i++) w.fit(0, 500);
+    expect(w.range()).toEqual({ start: 0, end: 12 });
+    // The same rows but one, and one new: kept as drawn.
+    w.setKeys(['x', ...keys(1, 100)]);
+    expect(w.range()).toEqual({ start: 0, end: 12 });
+    // All other rows: none drawn until the next fit brings three.
+    w.setKeys(keys(200, 300));
+    expect(w.range().end - w.range().start).toBe(0);
+    w.fit(0, 500);
+    expect(w.range()).toEqual({ start: 0, end: 3 });
   });
 
   it('measured heights replace the estimate in the space that stands for rows', () => {

@@ -99,6 +99,8 @@ export class MeasuredWindow {
   setKeys(keys: readonly string[], estimate?: (index: number) => number): void {
     if (keys === this.keys || sameKeys(keys, this.keys)) return;
     const first = this.keys.length === 0;
+    const slicing = this.options.sliceJumps && Number.isFinite(this.options.jumpRows);
+    const wasDrawn = slicing ? new Set(this.drawnKeys()) : undefined;
     this.keys = keys;
     this.indexOfKey.clear();
     keys.forEach((k, i) => {
@@ -120,8 +122,17 @@ export class MeasuredWindow {
       // Many rows at once at the newest end (a burst) while the view is held there: only the
       // newest of them that the view and its margins need are drawn.
       if (this.pinned && this.end === n && keys[n - 1] !== this.endKey) this.keepNewest(n - drawnEnd);
+      // A list of other rows (a filter, a search) brings no more new rows at once than a jump:
+      // none are drawn until the next fit, which brings them as a jump.
+      if (wasDrawn && this.newInRange(wasDrawn) > this.options.jumpRows) this.end = this.start;
     }
     this.remember();
+  }
+
+  private newInRange(drawn: ReadonlySet<string>): number {
+    let count = 0;
+    for (let i = this.start; i < this.end; i++) if (!drawn.has(this.keys[i] ?? '')) count++;
+    return count;
   }
 
   /** Whether the view is held at the newest end. */
@@ -335,11 +346,12 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((k, i) => k === b[i]);
 }
 
-/** The rows a drawing brings at most, a jump included, for lists of heavy rows. */
+/** The rows a drawing brings at most, a jump and a new list included, for lists of heavy rows; none kept beyond the margins. */
 export const fewRowsAtATime = (rows: number): Partial<MeasuredWindowOptions> => ({
   step: rows,
   sliceJumps: true,
   jumpRows: rows,
+  keepBeyond: 0,
 });
 
 /** A window for a list read from its top: rows come at its end while the view stays where it is. */

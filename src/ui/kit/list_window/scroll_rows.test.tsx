@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ScrollRows, type ScrollRowsHandle } from './scroll_rows';
 
@@ -21,17 +21,23 @@ afterAll(() => {
 
 const drawn = () => [...document.querySelectorAll('[data-index]')].map((e) => e.textContent);
 
+/** A thousand rows of 40 px guessed, in a box of their own. */
+function shown(handle?: Ref<ScrollRowsHandle>) {
+  render(
+    <ScrollRows
+      items={items}
+      itemKey={(r) => r}
+      estimate={40}
+      testId="rows"
+      handle={handle}
+      renderItem={(r) => <span>{r}</span>}
+    />,
+  );
+}
+
 describe('rows in a scroll box of their own', () => {
   it('draws only the rows near the view, with no list roles of its own', () => {
-    render(
-      <ScrollRows
-        items={items}
-        itemKey={(r) => r}
-        estimate={40}
-        testId="rows"
-        renderItem={(r) => <span>{r}</span>}
-      />,
-    );
+    shown();
     expect(drawn()[0]).toBe('r0');
     expect(drawn().length).toBeLessThan(40);
     expect(screen.queryAllByRole('listitem')).toEqual([]);
@@ -39,16 +45,7 @@ describe('rows in a scroll box of their own', () => {
 
   it('brings a row far from the view into the page, then hands it over', async () => {
     const handle = createRef<ScrollRowsHandle>();
-    render(
-      <ScrollRows
-        items={items}
-        itemKey={(r) => r}
-        estimate={40}
-        testId="rows"
-        handle={handle}
-        renderItem={(r, i) => <span data-at={i}>{r}</span>}
-      />,
-    );
+    shown(handle);
     let got: HTMLElement | undefined;
     act(() => {
       handle.current?.scrollToIndex(999, (row) => (got = row));

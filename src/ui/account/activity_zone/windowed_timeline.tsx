@@ -1,12 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { topFirstWindow, type RowRange } from '../../kit/list_window/measured_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ScrollRest } from '../../_base/scroll_rest';
 import { RowSlots } from './row_slots';
+import { TimelineWindow, type RowRange } from './timeline_window';
 
-/** A row's height before its data is known; ten of them are assumed to fill a view not measured yet. */
-const ROW_GUESS_PX = 100;
 /** Px drawn beyond the view, on each side. */
 const OVERSCAN_PX = 320;
 // A row coming or going leaves the others' layout, style and paint alone.
@@ -20,7 +18,7 @@ function shiftView(view: HTMLElement, px: number): void {
 }
 
 /** No row of `a` is in `b`: every row is to be drawn anew. */
-const apart = (a: RowRange, b: RowRange) => a.start >= a.end || b.start >= a.end || b.end <= a.start;
+const apart = (a: RowRange, b: RowRange) => a.first >= a.last || b.first >= a.last || b.last <= a.first;
 
 /**
  * A timeline of thousands of rows of different heights that draws only those near the view.
@@ -55,29 +53,17 @@ export function WindowedTimeline({
 }) {
   addSharedStyle('windowed-timeline', `.${MOVING}{pointer-events:none}`);
   const box = useRef<HTMLUListElement>(null);
-  // Rows count with the height estimated from their data until drawn; every row the view and its
-  // margins need comes in one drawing.
-  const [tracker] = useState(() =>
-    topFirstWindow({
-      estimate: ROW_GUESS_PX,
-      overscan: OVERSCAN_PX,
-      step: Infinity,
-      spaceByGuess: true,
-      keepBeyond: 0,
-    }),
-  );
+  const [tracker] = useState(() => new TimelineWindow(OVERSCAN_PX));
   const redraws = useScheduledRedraw();
   /** The rows last drawn: what a new window is compared with. */
-  const drawnRange = useRef<RowRange>({ start: 0, end: 0 });
+  const drawnRange = useRef<RowRange>({ first: 0, last: 0 });
   const schedule = useCallback(() => {
     if (redraws.pending()) return;
-    if (apart(drawnRange.current, tracker.range())) redraws.schedule();
+    if (apart(drawnRange.current, tracker.range)) redraws.schedule();
     else redraws.now();
   }, [tracker, redraws]);
-  tracker.setKeys(keys, (i) => estimates[i] ?? 0);
-  // Rows loaded below drawn ones are not all drawn: the window is fitted to the view again.
-  tracker.refit();
-  const drawnNow = tracker.range();
+  tracker.setRows(keys, estimates);
+  const drawnNow = tracker.range;
   const [slots] = useState(() => new Map<string, RowSlots>());
   // The element last drawn in each slot, given again while its row and drawing function stay:
   // React then passes it by without comparing its row's props.
@@ -90,7 +76,7 @@ export function WindowedTimeline({
     if (!el || !scroller) return;
     const follow = () => {
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      if (tracker.follow(-top, scroller.clientHeight)) schedule();
+      if (tracker.fit(-top, scroller.clientHeight)) schedule();
     };
     // Otherwise each frame of a scroll hit-tests the rows moving under a resting pointer and
     // changes their hover state, with pointer events for each.
@@ -112,7 +98,7 @@ export function WindowedTimeline({
     resize.observe(scroller);
     // Heights that change later arrive after the browser laid the rows out, before it paints them.
     const observer = new ResizeObserver((entries) => {
-      const { shift, resized } = tracker.measuredHoldingView(
+      const { shift, resized } = tracker.measure(
         entries.map((e) => [
           (e.target as HTMLElement).dataset.key ?? '',
           e.borderBoxSize[0]?.blockSize ?? e.target.getBoundingClientRect().height,
@@ -161,12 +147,12 @@ export function WindowedTimeline({
       added.push([key, child.getBoundingClientRect().height]);
     }
     if (added.length === 0 || !scroller) return;
-    const { shift, resized } = tracker.measuredHoldingView(added);
+    const { shift, resized } = tracker.measure(added);
     if (shift !== 0) shiftView(scroller, shift);
     if (resized) schedule();
   });
 
-  const { start: first, end: last } = drawnNow;
+  const { first, last } = drawnNow;
   const byKind = new Map<string, string[]>();
   for (const kind of slots.keys()) byKind.set(kind, []);
   for (let i = first; i < last; i++) {
@@ -215,7 +201,7 @@ export function WindowedTimeline({
         for (const kind of slots.values()) kind.hold(undefined);
       }}
       style={{
-        height: tracker.topOf(keys.length),
+        height: tracker.total,
         boxSizing: 'border-box',
         paddingTop: tracker.topOf(first),
         paddingLeft: 0,

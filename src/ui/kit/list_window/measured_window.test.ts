@@ -170,34 +170,6 @@ describe('MeasuredWindow', () => {
     expect(capped.range()).toEqual({ start: 38, end: 45 });
   });
 
-  it.each([
-    {
-      name: 'rows above the view taller',
-      heights: [
-        ['m40', 130],
-        ['m41', 130],
-      ] as const,
-      shift: 60,
-    },
-    { name: 'rows above the view shorter', heights: [['m40', 40]] as const, shift: -60 },
-    { name: 'the row at the view top taller', heights: [['m50', 300]] as const, shift: 0 },
-    {
-      name: 'rows below the view',
-      heights: [
-        ['m55', 300],
-        ['m56', 20],
-      ] as const,
-      shift: 0,
-    },
-  ])('$name: the view is held still by a shift of $shift px', ({ heights, shift }) => {
-    const w = new MeasuredWindow({ estimate: 100, overscan: 100, step: Infinity });
-    w.pinToEnd(false);
-    w.setKeys(keys(0, 100));
-    w.fit(5000, 5800);
-    expect(w.measuredHoldingView(heights)).toEqual({ shift, resized: true });
-    expect(w.measuredHoldingView(heights)).toEqual({ shift: 0, resized: false });
-  });
-
   it('with few rows at a time, a list of other rows (a filter) brings no more of them at once than a jump', () => {
     const w = topFirstWindow({ estimate: 50, overscan: 100, ...fewRowsAtATime(3) });
     w.setKeys(keys(0, 100));

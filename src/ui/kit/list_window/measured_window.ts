@@ -211,21 +211,6 @@ export class MeasuredWindow {
     return changed;
   }
 
-  /**
-   * Drawn rows' heights, the view held on the row at its top: answers by how many px that row
-   * moved (rows above it turned out taller or shorter than counted), which the view scrolls by to
-   * keep what it shows still, and whether any height changed.
-   */
-  measuredHoldingView(sizes: Iterable<readonly [string, number]>): { shift: number; resized: boolean } {
-    const view = this.view;
-    const anchor = view ? this.rowAt(view.top) : 0;
-    const before = this.topOf(anchor);
-    if (!this.measuredAll(sizes)) return { shift: 0, resized: false };
-    const shift = this.topOf(anchor) - before;
-    if (view) this.fit(view.top + shift, view.bottom + shift);
-    return { shift, resized: true };
-  }
-
   private tops(): number[] {
     if (this.offsets) return this.offsets;
     const tops = new Array<number>(this.keys.length + 1);

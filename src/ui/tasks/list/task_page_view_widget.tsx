@@ -15,7 +15,7 @@ import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull_to_refresh_widget';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
-import { fewRowsAtATime, topFirstWindow } from '../../kit/list_window/measured_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
@@ -164,11 +164,7 @@ const TaskRows = memo(function TaskRows({
 }) {
   useTexts();
   const box = useRef<HTMLDivElement>(null);
-  // A few new rows at a time, a jump included: each redraw that brings rows costs a frame its
-  // layout and paint.
-  const [win] = useState(() =>
-    topFirstWindow({ estimate: ROW_ESTIMATE_PX, overscan: OVERSCAN_PX, ...fewRowsAtATime(MOST_NEW_ROWS) }),
-  );
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
   const { schedule, drawn: redrawn } = useScheduledRedraw();
   const [sizes] = useState(() => new RowSizes());
   useLayoutEffect(() => {
@@ -177,12 +173,10 @@ const TaskRows = memo(function TaskRows({
     if (!el || !scroller) return;
     const follow = () => {
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      if (win.follow(-top, scroller.clientHeight)) schedule();
+      if (win.fit(-top, scroller.clientHeight)) schedule();
     };
     sizes.listen((measured) => {
-      if (!win.measuredAll(measured)) return;
-      win.refit();
-      schedule();
+      if (win.measured(measured)) schedule();
     });
     follow();
     scroller.addEventListener('scroll', follow, { passive: true });
@@ -196,19 +190,21 @@ const TaskRows = memo(function TaskRows({
 
   const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
   win.setKeys(keys);
-  // The first drawing brings the first rows; later ones come from the view's moves.
-  if (win.range().start >= win.range().end) win.refit();
-  const { start, end } = win.range();
+  // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
+  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
 
   useLayoutEffect(() => {
     redrawn();
+    win.drawn(keys.slice(first, last));
     // The rows just put in the page are measured now, in the task that put them there: their
     // layout is done here rather than in the next frame, and the spaces are right before it.
-    const moved = win.measuredAll(sizes.takeNew());
-    if (win.refit() || moved) schedule();
+    const fresh = sizes.takeNew();
+    const moved = fresh.length > 0 && win.measured(fresh);
+    const range = win.range;
+    if (moved || range.first !== first || range.last !== last) schedule();
   });
   const drawn: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
+  for (let i = first; i < last; i++) {
     const task = list[i];
     const key = keys[i];
     if (task && key !== undefined)
@@ -216,12 +212,7 @@ const TaskRows = memo(function TaskRows({
   }
   return (
     <>
-      <div
-        ref={box}
-        role="list"
-        aria-label={label}
-        style={{ paddingTop: win.spaceAbove(), paddingBottom: win.spaceBelow() }}
-      >
+      <div ref={box} role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
         {drawn}
       </div>
       <Box sx={{ height: 60 }} />

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { R } from '../../_res/r';
 import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
-import { MeasuredRowWindow } from '../kit/list_window/measured_row_window';
+import { topFirstWindow } from '../kit/list_window/measured_window';
 import type { AppointmentModel } from './calendar_ui_model';
 import { CALENDAR_BLUE, EntryLines, FILL_SCROLL } from './calendar_entry_lines';
 import { SCHEDULE_ROW_PX, type ScheduleRow } from './calendar_schedule_rows';
@@ -92,19 +92,31 @@ export function CalendarSchedule({
   onEntry: (appointment: AppointmentModel) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, SCHEDULE_ROW_PX.entry));
-  useWindowFollow(box, win);
+  // Every row's height is known from its kind: none is measured in the page. A jump brings the
+  // rows on view, the margins come a few rows a drawing.
+  const [win] = useState(() =>
+    topFirstWindow({
+      estimate: SCHEDULE_ROW_PX.entry,
+      overscan: OVERSCAN_PX,
+      spaceByGuess: true,
+      sliceJumps: true,
+    }),
+  );
+  const [view] = useState(() => ({ fit: (top: number, height: number) => win.follow(top, height) }));
+  useWindowFollow(box, view);
 
   const keys = useMemo(() => rows.map((r) => r.key), [rows]);
-  // Every row's height is known from its kind: none is measured in the page.
-  const heights = useMemo(() => rows.map((r) => [r.key, SCHEDULE_ROW_PX[r.kind]] as const), [rows]);
-  win.setKeys(keys);
-  win.measured(heights);
-  const { first, last, before, after } = win.range;
-  const drawn = rows.slice(first, last);
+  win.setKeys(keys, (i) => SCHEDULE_ROW_PX[rows[i]?.kind ?? 'entry']);
+  win.refit();
+  const { start, end } = win.range();
+  const drawn = rows.slice(start, end);
   return (
     <Box ref={box} data-testid="calendar-schedule" sx={scheduleStyle}>
-      <div role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
+      <div
+        role="list"
+        aria-label={label}
+        style={{ paddingTop: win.spaceAbove(), paddingBottom: win.spaceBelow() }}
+      >
         {drawn.map((row) => {
           if (row.kind === 'month')
             return (

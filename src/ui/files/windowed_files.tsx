@@ -2,7 +2,7 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode 
 import { addSharedStyle } from '../kit/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
 import { useScheduledRedraw } from '../kit/list_window/row_sizes';
-import { StagedRowWindow } from './staged_rows';
+import { StagedRowWindow } from '../kit/list_window/staged_row_window';
 import { TileSlots } from './tile_slots';
 
 const GAP = 8;

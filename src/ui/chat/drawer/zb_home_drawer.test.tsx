@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../../_di/injector';
@@ -258,11 +257,7 @@ function frame(
   };
   const nav = new NavigatorState(new Map(), false);
   void nav.push(<Frame {...props} />, 'Home');
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 40 }}>
-      <NavigatorView navigator={nav} />
-    </VirtuosoMockContext.Provider>,
-  );
+  render(<NavigatorView navigator={nav} />);
   return props;
 }
 

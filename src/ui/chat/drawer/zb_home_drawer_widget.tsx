@@ -7,7 +7,6 @@ import Language from '@mui/icons-material/Language';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { ButtonBase } from '@mui/material';
 import { useRef, type KeyboardEvent } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { R } from '../../../_res/r';
 import { assetUrl } from '../../../_res/app_image';
@@ -15,6 +14,7 @@ import type { TeamColors, TeamModel } from '../../../domain/team/team_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { Color } from '../../../utils/color';
 import { DrawerNavigationOption, UserPresence, UserRol } from '../../../utils/enums';
+import { ScrollRows, type ScrollRowsHandle } from '../../kit/list_window/scroll_rows';
 import { ZBGestureHideKeyBoard } from '../../kit/zb_gesture_hide_key_board';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
@@ -121,6 +121,12 @@ export function DrawerHeader({
   );
 }
 
+/** What a drawer row counts for before it is drawn: one line of a chat's name. */
+const DRAWER_ROW_PX = 40;
+
+const drawerRowKey = (row: DrawerChatModel, i: number) =>
+  row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`;
+
 export function DrawerChatList({
   rows,
   colors,
@@ -131,16 +137,10 @@ export function DrawerChatList({
   colors: TeamColors;
   onDrawerChatTap: (row: DrawerChatModel) => void;
 }) {
-  const list = useRef<VirtuosoHandle>(null);
-  const box = useRef<HTMLDivElement>(null);
+  const list = useRef<ScrollRowsHandle>(null);
   const focusRow = (index: number) => {
-    list.current?.scrollIntoView({
-      index,
-      done: () => {
-        requestAnimationFrame(() => {
-          box.current?.querySelector<HTMLElement>(`[data-row-index="${String(index)}"]`)?.focus();
-        });
-      },
+    list.current?.scrollToIndex(index, (row) => {
+      row.querySelector<HTMLElement>(`[data-row-index="${String(index)}"]`)?.focus();
     });
   };
   const onKeyDown = (e: KeyboardEvent) => {
@@ -163,21 +163,19 @@ export function DrawerChatList({
   };
   return (
     <div
-      ref={box}
       onKeyDown={onKeyDown}
       data-testid="drawer-chat-list"
       style={{ flex: 1, minWidth: 0, height: '100%', backgroundColor: colors.sidebarColor.toCss() }}
     >
-      <Virtuoso
-        ref={list}
+      <ScrollRows
+        handle={list}
         // The rows are the stops (arrows move between them): the scroll box itself is none.
         tabIndex={-1}
-        style={{ height: '100%', overscrollBehavior: 'contain' }}
-        data={rows}
-        computeItemKey={(i, row) =>
-          row.channelModel?.id ?? `h-${String(row.drawerHeaderChatType)}-${String(i)}`
-        }
-        itemContent={(i, row) => (
+        style={{ overscrollBehavior: 'contain' }}
+        items={rows}
+        estimate={DRAWER_ROW_PX}
+        itemKey={drawerRowKey}
+        renderItem={(row, i) => (
           <ZBGestureHideKeyBoard>
             <ZBDrawerChatItemWidget
               drawerChatModel={row}

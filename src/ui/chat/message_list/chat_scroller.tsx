@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ChatWindow, type RowRange } from '../../kit/list_window/chat_window';
+import { MeasuredWindow, type RowRange } from '../../kit/list_window/measured_window';
 import {
   eachRowSize,
   useRowSizes,
@@ -18,7 +18,7 @@ import {
 } from '../../kit/list_window/row_sizes';
 
 // A chat's scroll view, newest at the bottom. Only a window of rows around the view is in the
-// page (see ChatWindow). Rows coming, going or changing size move nothing on screen: after each
+// page (see MeasuredWindow). Rows coming, going or changing size move nothing on screen: after each
 // layout, before the frame is shown, the view either stays at the newest end, when it was there,
 // or keeps the row in its middle where it was.
 
@@ -159,7 +159,7 @@ export function ChatScroller<T>({
   );
   // The first list of a load knows the heights its rows had at the last one, if drawn as wide.
   const [win] = useState(() => {
-    const made = new ChatWindow({ spaceByGuess });
+    const made = new MeasuredWindow({ spaceByGuess });
     const kept = keepHeights ? keptRowHeights : undefined;
     if (kept?.width === (lastViewWidth ?? window.innerWidth))
       for (const [key, height] of kept.rows) made.measured(key, height);

@@ -3,7 +3,6 @@ import GroupIcon from '@mui/icons-material/Group';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import TagIcon from '@mui/icons-material/Tag';
 import { Box, ButtonBase, Fab } from '@mui/material';
-import { Virtuoso } from 'react-virtuoso';
 import type { Observable } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -12,6 +11,7 @@ import { Color } from '../../../utils/color';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStream } from '../../_base/use_stream';
+import { ScrollRows } from '../../kit/list_window/scroll_rows';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
@@ -28,6 +28,11 @@ export interface ChatListViewProps {
   onAdd: () => void;
   privateGroups: boolean;
 }
+
+/** What a chat row counts for before it is drawn: its name above the date and members line. */
+const CHAT_ROW_PX = 72;
+
+const chatKey = (chat: ChannelModel) => chat.id ?? '';
 
 function ChatRow({
   chat,
@@ -104,11 +109,11 @@ export function ChatListView({ bloc, list, title, addLabel, onAdd, privateGroups
       body={
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
           {chats.length > 0 && (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={chats}
-              computeItemKey={(_, chat) => chat.id ?? ''}
-              itemContent={(_, chat) => (
+            <ScrollRows
+              items={chats}
+              itemKey={chatKey}
+              estimate={CHAT_ROW_PX}
+              renderItem={(chat) => (
                 <ChatRow
                   chat={chat}
                   privateGroup={privateGroups}

@@ -1,7 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { FileModel } from '../../../domain/file/file_model';
@@ -13,6 +12,7 @@ import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { ChatFormFrame, InfoBox } from '../channel_create/chat_form_sections';
+import { ScrollRows } from '../../kit/list_window/scroll_rows';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
@@ -83,6 +83,9 @@ function ChooserRow({
   );
 }
 
+const chooserKey = (row: DrawerChatModel, i: number) =>
+  row.isChild ? (row.channelModel?.id ?? String(i)) : `h-${String(i)}`;
+
 /** The sheet's sectioned list of the team's chats; a tap chooses one and closes the sheet. */
 function Chooser({
   rows,
@@ -133,12 +136,11 @@ function Chooser({
         },
       }}
     >
-      <Virtuoso
-        style={{ height: '100%' }}
-        data={rows}
-        fixedItemHeight={ROW_HEIGHT}
-        computeItemKey={(i, row) => (row.isChild ? (row.channelModel?.id ?? String(i)) : `h-${String(i)}`)}
-        itemContent={(_, row) => (
+      <ScrollRows
+        items={rows}
+        estimate={ROW_HEIGHT}
+        itemKey={chooserKey}
+        renderItem={(row) => (
           <ChooserRow row={row} chosen={row.isChild && row.channelModel?.id === chosenId} onPick={onPick} />
         )}
       />

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, type KeyboardEvent } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { R } from '../../../_res/r';
 import { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
@@ -13,6 +12,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
+import { ScrollRows } from '../../kit/list_window/scroll_rows';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
@@ -244,8 +244,10 @@ function ThreadOptions({
   );
 }
 
-/** Room below the last card; one object, so the list is not built anew on each drawing. */
-const LIST_PARTS = { Footer: () => <Box sx={{ height: 16 }} /> };
+/** What a thread card counts for before it is drawn. */
+const THREAD_CARD_PX = 160;
+
+const threadKey = (t: ThreadModel) => t.pmid ?? '';
 
 /** The threads the user follows in the current team. */
 export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps) {
@@ -305,11 +307,12 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
         body={
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.sessionBackground.toCss() }}>
             {threads.length > 0 && (
-              <Virtuoso
-                style={{ height: '100%' }}
-                data={threads}
-                computeItemKey={(_, t) => t.pmid ?? ''}
-                itemContent={(_, t) => (
+              <ScrollRows
+                items={threads}
+                itemKey={threadKey}
+                estimate={THREAD_CARD_PX}
+                spaceAfter={16}
+                renderItem={(t) => (
                   <ThreadCard
                     bloc={bloc}
                     thread={t}
@@ -321,7 +324,6 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
                     }}
                   />
                 )}
-                components={LIST_PARTS}
               />
             )}
           </Box>

@@ -16,8 +16,8 @@ export interface PagedRowsHandle {
 
 // A guess of a row never drawn: a line for the head and two of text.
 const ROW_ESTIMATE_PX = 100;
-// Rows drawn beyond the view's edges. A new list (a search letter) brings all the rows of the view
-// and this margin in one drawing; rows beyond come in a few per drawing.
+// Rows drawn beyond the view's edges. A new list (a search letter) brings the rows of the view in
+// one drawing; this margin comes in a few rows per drawing after it.
 const OVERSCAN_PX = 120;
 
 // Found in the page, not by a ref: the rows place themselves before the refs around them are set.

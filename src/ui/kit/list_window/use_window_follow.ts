@@ -6,9 +6,10 @@ export interface FollowsView {
 }
 
 /**
- * Keeps a windowed list's rows following its scroll box: the box is read on scroll and by a size
- * observer after the frame's layout, never while drawing (that would force a layout of the whole
- * screen). Returns nothing; the list draws again when its window's rows change.
+ * Keeps a windowed list's rows following its scroll box: the box is read on scroll, by a size
+ * observer after the frame's layout and at the frame after each drawing (a window that brings rows
+ * a few at a time brings the next ones then), never while drawing (that would force a layout of
+ * the whole screen). Returns nothing; the list draws again when its window's rows change.
  */
 export function useWindowFollow(box: RefObject<HTMLElement | null>, win: FollowsView): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -26,4 +27,14 @@ export function useWindowFollow(box: RefObject<HTMLElement | null>, win: Follows
       resize.disconnect();
     };
   }, [box, win]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const frame = requestAnimationFrame(() => {
+      if (win.fit(el.scrollTop, el.clientHeight)) redraw();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  });
 }

@@ -2,22 +2,32 @@ import {
   memo,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { addSharedStyle } from '../shared_style_sheet';
-import { ChatWindow } from './chat_window';
+import { topFirstWindow } from './measured_window';
 import { eachRowSize, useRowSizes, useScheduledRedraw, WindowRow } from './row_sizes';
 import { useTexts } from '../../_base/texts_context';
 
 // A row is drawn again only when its item or the page's drawing of it changed, not on every
 // step of the window while the list scrolls.
-const Row = memo(function Row({ item, render }: { item: unknown; render: (item: never) => ReactNode }) {
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
   useTexts();
-  return render(item as never);
+  return render(item as never, index);
 });
 
 /**
@@ -31,6 +41,12 @@ const OVERSCAN = 200;
 interface View {
   top: number;
   height: number;
+}
+
+/** What a list around the rows may ask of them. */
+export interface WindowedRowsHandle {
+  /** Where row `index` starts below the list's top, by its measured or guessed height. */
+  topOf(index: number): number;
 }
 
 const pullScroller = (el: HTMLElement) => el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
@@ -52,10 +68,12 @@ export function WindowedRows<T>({
   rowClass = 'zb-windowed-row',
   spaceAfter = 30,
   stepsAtOnce = true,
+  rowRole = 'listitem',
+  handle,
 }: {
   items: readonly T[];
-  itemKey: (item: T) => string;
-  renderItem: (item: T) => ReactNode;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
   estimate: number;
   overscan?: number;
   /** The list's name; without one the list's role is its caller's. */
@@ -72,15 +90,13 @@ export function WindowedRows<T>({
    * in every case, so that typing a search letter stays within a frame.
    */
   stepsAtOnce?: boolean;
+  /** The role of each drawn row; none where the rows are not items of a list. */
+  rowRole?: 'listitem' | null;
+  handle?: Ref<WindowedRowsHandle>;
 }) {
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
-  const [win] = useState(() => {
-    const w = new ChatWindow({ estimate, overscan });
-    // Rows come at the bottom of this list while the view stays where it is.
-    w.pinToEnd(false);
-    return w;
-  });
+  const [win] = useState(() => topFirstWindow({ estimate, overscan, sliceJumps: true }));
   const { schedule, now, drawn } = useScheduledRedraw();
   const anchor = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);
@@ -92,6 +108,7 @@ export function WindowedRows<T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const keys = useMemo(() => items.map(itemKey), [items, items.length, itemKey]);
   win.setKeys(keys);
+  useImperativeHandle(handle, () => ({ topOf: (index: number) => win.topOf(index) }), [win]);
 
   /**
    * Where the view is. Read only where the page is laid out anyway (a frame's callback, the size
@@ -109,13 +126,14 @@ export function WindowedRows<T>({
    * Fits the window to the view and draws what changed. A step (a few rows at each edge) is drawn
    * at once, so that the rows keep up with a scroll frame by frame; drawn non-urgently, in slices,
    * they fell behind the view and every drawing became a jump. A jump (the view left the drawn
-   * rows: a fling, a new first page) replaces every row, and is drawn non-urgently.
+   * rows: a fling, a new first page) brings only the rows on view, drawn non-urgently; the margins
+   * follow by steps, so that each drawing fits a frame.
    */
   const follow = useCallback(
     (view: View | undefined, measuredAnew = false) => {
       if (!view) return;
       const was = win.range();
-      const moved = win.fit(view.top, view.top + view.height);
+      const moved = win.follow(view.top, view.height);
       if (!moved && !measuredAnew) return;
       const next = win.range();
       // The first rows of a list come at once: a page's first answer is what it opens for.
@@ -180,8 +198,15 @@ export function WindowedRows<T>({
     const key = keys[i];
     if (item === undefined || key === undefined) continue;
     rows.push(
-      <WindowRow key={key} rowKey={key} rowRef={rowRef} className={rowClass} role="listitem">
-        <Row item={item} render={renderItem} />
+      <WindowRow
+        key={key}
+        rowKey={key}
+        rowRef={rowRef}
+        className={rowClass}
+        role={rowRole ?? undefined}
+        index={i}
+      >
+        <Row item={item} index={i} render={renderItem} />
       </WindowRow>,
     );
   }

@@ -1,6 +1,7 @@
-// Which rows of the chat are in the page: a window of consecutive rows around the view, the rows
-// above and below it stood in for by space of their known (or guessed) heights. DOM-free: the
-// scroller reports heights and where the view is; the window says which rows to draw.
+// Which rows of a list of rows of different heights are in the page (the chat, the result lists,
+// the task lists, the schedule): a window of consecutive rows around the view, the rows above and
+// below it stood in for by space of their known (or guessed) heights. DOM-free: the list reports
+// heights and where the view is; the window says which rows to draw.
 
 import { SCHEDULING_BUDGETS } from '../../../utils/scheduling';
 
@@ -11,10 +12,10 @@ export interface RowRange {
   end: number;
 }
 
-export interface ChatWindowOptions {
+export interface MeasuredWindowOptions {
   /** Height assumed for a row never drawn and not guessed by its caller. */
   estimate: number;
-  /** Rows are drawn this far beyond the view, and dropped beyond three times this. */
+  /** Rows are drawn this far beyond the view, and dropped beyond it as `keepBeyond` says. */
   overscan: number;
   /** At most this many rows come in at one edge per step while the view is within the drawn rows. */
   step: number;
@@ -29,20 +30,35 @@ export interface ChatWindowOptions {
    * by nothing (every row moved must be painted again).
    */
   spaceByGuess: boolean;
+  /**
+   * A view that left the drawn rows (a fling, a jump) brings only the rows it shows; those of the
+   * margins then come by steps, so that no one drawing brings a margin's worth of rows besides.
+   */
+  sliceJumps: boolean;
+  /** With `sliceJumps`, a jump brings at most this many rows, from the top of the view down. */
+  jumpRows: number;
+  /**
+   * Drawn rows are kept this many overscans beyond the margins before they go (and then down to
+   * half as far), so that a view going back and forth does not draw the same rows again.
+   */
+  keepBeyond: number;
 }
 
 // Every drawn row adds to each frame that brings new rows in: a few rows beyond each edge of the
 // view keep a fling covered without weighing on every frame of it.
-const DEFAULTS: ChatWindowOptions = {
+const DEFAULTS: MeasuredWindowOptions = {
   estimate: 56,
   overscan: 300,
   step: SCHEDULING_BUDGETS.rowsPerStep,
   burstRows: SCHEDULING_BUDGETS.burstRows,
   spaceByGuess: false,
+  sliceJumps: false,
+  jumpRows: Infinity,
+  keepBeyond: 2,
 };
 
-export class ChatWindow {
-  private readonly options: ChatWindowOptions;
+export class MeasuredWindow {
+  private readonly options: MeasuredWindowOptions;
   private keys: readonly string[] = [];
   private readonly indexOfKey = new Map<string, number>();
   private readonly heights = new Map<string, number>();
@@ -62,10 +78,12 @@ export class ChatWindow {
   private pinned = true;
   /** The height of the view at the last fit. */
   private viewSpan = 0;
+  /** The last view fitted: its top and bottom in row coordinates. */
+  private view: { top: number; bottom: number } | undefined;
   /** Top of each row in row coordinates (0 at the top of the oldest row); rebuilt when stale. */
   private offsets: number[] | undefined;
 
-  constructor(options: Partial<ChatWindowOptions> = {}) {
+  constructor(options: Partial<MeasuredWindowOptions> = {}) {
     this.options = { ...DEFAULTS, ...options };
   }
 
@@ -81,6 +99,8 @@ export class ChatWindow {
   setKeys(keys: readonly string[], estimate?: (index: number) => number): void {
     if (keys === this.keys || sameKeys(keys, this.keys)) return;
     const first = this.keys.length === 0;
+    const slicing = this.options.sliceJumps && Number.isFinite(this.options.jumpRows);
+    const wasDrawn = slicing ? new Set(this.drawnKeys()) : undefined;
     this.keys = keys;
     this.indexOfKey.clear();
     keys.forEach((k, i) => {
@@ -102,8 +122,17 @@ export class ChatWindow {
       // Many rows at once at the newest end (a burst) while the view is held there: only the
       // newest of them that the view and its margins need are drawn.
       if (this.pinned && this.end === n && keys[n - 1] !== this.endKey) this.keepNewest(n - drawnEnd);
+      // A list of other rows (a filter, a search) brings no more new rows at once than a jump:
+      // none are drawn until the next fit, which brings them as a jump.
+      if (wasDrawn && this.newInRange(wasDrawn) > this.options.jumpRows) this.end = this.start;
     }
     this.remember();
+  }
+
+  private newInRange(drawn: ReadonlySet<string>): number {
+    let count = 0;
+    for (let i = this.start; i < this.end; i++) if (!drawn.has(this.keys[i] ?? '')) count++;
+    return count;
   }
 
   /** Whether the view is held at the newest end. */
@@ -175,6 +204,13 @@ export class ChatWindow {
     return true;
   }
 
+  /** Drawn rows' heights (none of 0 px: a row not laid out); true when any changed. */
+  measuredAll(sizes: Iterable<readonly [string, number]>): boolean {
+    let changed = false;
+    for (const [key, height] of sizes) if (height > 0) changed = this.measured(key, height) || changed;
+    return changed;
+  }
+
   private tops(): number[] {
     if (this.offsets) return this.offsets;
     const tops = new Array<number>(this.keys.length + 1);
@@ -186,6 +222,12 @@ export class ChatWindow {
     tops[this.keys.length] = y;
     this.offsets = tops;
     return tops;
+  }
+
+  /** The top of row `index` in row coordinates. */
+  topOf(index: number): number {
+    const tops = this.tops();
+    return tops[Math.min(Math.max(index, 0), this.keys.length)] ?? 0;
   }
 
   /** The space standing in for the rows above the drawn ones. */
@@ -231,12 +273,28 @@ export class ChatWindow {
   }
 
   /**
+   * The view of a scroll box whose first row is at its top: `scrollTop` px scrolled, `viewHeight`
+   * px high (0 before it is measured: a screenful of estimated rows). True when the drawn rows
+   * changed.
+   */
+  follow(scrollTop: number, viewHeight: number): boolean {
+    const span = viewHeight > 0 ? viewHeight : this.options.estimate * 10;
+    return this.fit(scrollTop, scrollTop + span);
+  }
+
+  /** Fits the rows to the last view again (after the rows changed); true when they changed. */
+  refit(): boolean {
+    return this.view ? this.fit(this.view.top, this.view.bottom) : this.follow(0, 0);
+  }
+
+  /**
    * The view now spans `top`..`bottom` in row coordinates. Rows come in towards it a few at a time
    * while it is within the drawn rows, all at once when it has left them (a fling, a jump); rows
    * far from it go. True when the drawn rows changed.
    */
   fit(top: number, bottom: number): boolean {
     const n = this.keys.length;
+    this.view = { top, bottom };
     if (n === 0) return false;
     this.viewSpan = bottom - top;
     const { overscan, step } = this.options;
@@ -246,14 +304,19 @@ export class ChatWindow {
     let start = this.start;
     let end = this.end;
     if (start >= end || bottom < drawnTop || top > drawnBottom) {
-      start = this.rowAt(top - overscan);
-      end = this.rowAt(bottom + overscan) + 1;
+      const sliced = this.options.sliceJumps;
+      const margin = sliced ? 0 : overscan;
+      start = this.rowAt(top - margin);
+      end = this.rowAt(bottom + margin) + 1;
+      if (sliced) end = Math.min(end, start + this.options.jumpRows);
     } else {
+      const dropPast = overscan * (1 + this.options.keepBeyond);
+      const dropTo = overscan * (1 + this.options.keepBeyond / 2);
       if (start > 0 && top - overscan < drawnTop) start = Math.max(this.rowAt(top - overscan), start - step);
-      else if ((tops[start + 1] ?? 0) < top - 3 * overscan) start = this.rowAt(top - 2 * overscan);
+      else if ((tops[start + 1] ?? 0) < top - dropPast) start = this.rowAt(top - dropTo);
       if (end < n && bottom + overscan > drawnBottom)
         end = Math.min(this.rowAt(bottom + overscan) + 1, end + step);
-      else if ((tops[end - 1] ?? 0) > bottom + 3 * overscan) end = this.rowAt(bottom + 2 * overscan) + 1;
+      else if ((tops[end - 1] ?? 0) > bottom + dropPast) end = this.rowAt(bottom + dropTo) + 1;
     }
     end = Math.min(Math.max(end, start + 1), n);
     if (start === this.start && end === this.end) return false;
@@ -266,4 +329,19 @@ export class ChatWindow {
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((k, i) => k === b[i]);
+}
+
+/** The rows a drawing brings at most, a jump and a new list included, for lists of heavy rows; none kept beyond the margins. */
+export const fewRowsAtATime = (rows: number): Partial<MeasuredWindowOptions> => ({
+  step: rows,
+  sliceJumps: true,
+  jumpRows: rows,
+  keepBeyond: 0,
+});
+
+/** A window for a list read from its top: rows come at its end while the view stays where it is. */
+export function topFirstWindow(options: Partial<MeasuredWindowOptions>): MeasuredWindow {
+  const w = new MeasuredWindow(options);
+  w.pinToEnd(false);
+  return w;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StagedRowWindow, rowsToDraw } from './staged_rows';
+import { StagedRowWindow, rowsToDraw } from './staged_row_window';
 
 const r = (first: number, last: number) => ({ first, last });
 

@@ -1,4 +1,4 @@
-import { RowWindowTracker, type RowWindow } from '../kit/list_window/row_window';
+import { RowWindowTracker, type RowWindow } from './row_window';
 
 /** Ranges of rows, `first` included, `last` not. */
 export type RowRanges = readonly RowWindow[];

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ChatWindow } from './chat_window';
+import { fewRowsAtATime, MeasuredWindow, topFirstWindow } from './measured_window';
 
 const keys = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `m${String(from + i)}`);
 
 /** 100 rows of 50 px (estimated), the newest 10 drawn. */
-function opened(): ChatWindow {
-  const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2 });
+function opened(): MeasuredWindow {
+  const w = new MeasuredWindow({ estimate: 50, overscan: 100, step: 2 });
   w.setKeys(keys(0, 100));
   w.showEnd(500);
   return w;
 }
 
-describe('ChatWindow', () => {
+describe('MeasuredWindow', () => {
   it('opens at the newest rows that fill the view, the rest stood in for by space', () => {
     const w = opened();
     expect(w.range()).toEqual({ start: 90, end: 100 });
@@ -21,7 +21,7 @@ describe('ChatWindow', () => {
   });
 
   it('opens with the rows that fill the view by their guessed heights', () => {
-    const w = new ChatWindow({ estimate: 50 });
+    const w = new MeasuredWindow({ estimate: 50 });
     // The newest rows 100 px high, the rest 20.
     w.setKeys(keys(0, 100), (i) => (i >= 95 ? 100 : 20));
     w.showEnd(500);
@@ -56,7 +56,7 @@ describe('ChatWindow', () => {
   ])(
     'with spaceByGuess $spaceByGuess, the space above is $above and rows drawn above move the others: $moved',
     ({ spaceByGuess, above, moved }) => {
-      const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2, spaceByGuess });
+      const w = new MeasuredWindow({ estimate: 50, overscan: 100, step: 2, spaceByGuess });
       w.setKeys(keys(0, 100), () => 20);
       w.showEnd(100);
       expect(w.range()).toEqual({ start: 95, end: 100 });
@@ -136,12 +136,54 @@ describe('ChatWindow', () => {
     // Drawn rows far below the view go.
     w.fit(1990, 2490);
     expect(w.fit(1990, 2490)).toBe(false);
-    const wide = new ChatWindow({ estimate: 50, overscan: 100, step: 100 });
+    const wide = new MeasuredWindow({ estimate: 50, overscan: 100, step: 100 });
     wide.setKeys(keys(0, 100));
     wide.showEnd(5000);
     expect(wide.range()).toEqual({ start: 0, end: 100 });
     expect(wide.fit(0, 500)).toBe(true);
     expect(wide.range().end).toBeLessThan(100);
+  });
+
+  it('with sliceJumps, a jump brings only the rows on view; the margins come a step at a time', () => {
+    const w = new MeasuredWindow({ estimate: 50, overscan: 100, step: 2, sliceJumps: true });
+    w.setKeys(keys(0, 100));
+    w.showEnd(500);
+    expect(w.fit(2000, 2500)).toBe(true);
+    // 2000..2500 on view: rows 40..50.
+    expect(w.range()).toEqual({ start: 40, end: 51 });
+    expect(w.fit(2000, 2500)).toBe(true);
+    expect(w.range()).toEqual({ start: 38, end: 53 });
+    expect(w.fit(2000, 2500)).toBe(false);
+    // At most `jumpRows` from the view's top down, the rest of the view by steps.
+    const capped = new MeasuredWindow({
+      estimate: 50,
+      overscan: 100,
+      step: 2,
+      sliceJumps: true,
+      jumpRows: 3,
+    });
+    capped.setKeys(keys(0, 100));
+    capped.showEnd(500);
+    capped.fit(2000, 2500);
+    expect(capped.range()).toEqual({ start: 40, end: 43 });
+    capped.fit(2000, 2500);
+    expect(capped.range()).toEqual({ start: 38, end: 45 });
+  });
+
+  it('with few rows at a time, a list of other rows (a filter) brings no more of them at once than a jump', () => {
+    const w = topFirstWindow({ estimate: 50, overscan: 100, ...fewRowsAtATime(3) });
+    w.setKeys(keys(0, 100));
+    w.fit(0, 500);
+    for (let i = 0; i < 5; i++) w.fit(0, 500);
+    expect(w.range()).toEqual({ start: 0, end: 12 });
+    // The same rows but one, and one new: kept as drawn.
+    w.setKeys(['x', ...keys(1, 100)]);
+    expect(w.range()).toEqual({ start: 0, end: 12 });
+    // All other rows: none drawn until the next fit brings three.
+    w.setKeys(keys(200, 300));
+    expect(w.range().end - w.range().start).toBe(0);
+    w.fit(0, 500);
+    expect(w.range()).toEqual({ start: 0, end: 3 });
   });
 
   it('measured heights replace the estimate in the space that stands for rows', () => {
@@ -168,7 +210,7 @@ describe('ChatWindow', () => {
   ])(
     'a burst of rows at the newest end while the view is pinned $pinned draws $what',
     ({ pinned, view, start, to = 200 }) => {
-      const w = new ChatWindow({ estimate: 50, overscan: 100, step: 2, burstRows: 12 });
+      const w = new MeasuredWindow({ estimate: 50, overscan: 100, step: 2, burstRows: 12 });
       w.setKeys(keys(0, 100));
       w.showEnd(view);
       // The view: the newest rows.

@@ -139,9 +139,7 @@ describe('reacting, removing, editing', () => {
   const comment = (i: number) => latest(bloc.commentsResult)?.[i];
 
   it('a reaction goes to the comment and the list loads again with it', async () => {
-    bloc.selectReply(asMessage(comment(1)));
-    bloc.addRemoveReaction('1f44d');
-    bloc.selectReply(undefined);
+    bloc.addRemoveReaction(asMessage(comment(1)), '1f44d');
     await vi.waitUntil(() => (comment(1)?.reactions ?? []).length > 0);
     expect(t.writes()).toContain(`PUT ${M}/m-news-c2/reactions/1f44d`);
     expect(comment(1)?.reactions?.[0]?.users).toEqual(['u-ana']);
@@ -150,8 +148,7 @@ describe('reacting, removing, editing', () => {
   it('a refused reaction shows the toast and loads nothing', async () => {
     t.state.f.h.answerOnce('PUT', `${M}/m-news-c2/reactions/1f44d`, 500);
     const since = t.mark();
-    bloc.selectReply(asMessage(comment(1)));
-    bloc.addRemoveReaction('1f44d');
+    bloc.addRemoveReaction(asMessage(comment(1)), '1f44d');
     await vi.waitUntil(() => t.toasts.length > 0);
     expect(commentsGets(since)).toEqual([]);
   });
@@ -159,20 +156,16 @@ describe('reacting, removing, editing', () => {
   it("a removal uses the comment's own chat, not the one on screen, and drops it without a reload", async () => {
     await t.home.selectChatRoom(t.chat('c-general'));
     const since = t.mark();
-    bloc.selectReply(asMessage(comment(1)));
-    await bloc.deleteMessage();
+    await bloc.deleteMessage(asMessage(comment(1)));
     expect(t.requests(since)).toEqual([`DELETE ${M}/m-news-c2`]);
     expect(texts()).toEqual(['Looks bright', 'The older drafts are in *plans*']);
-    expect(bloc.selectedMessage).toBeUndefined();
   });
 
-  it('a refused removal shows the toast, keeps the comment and the selection', async () => {
+  it('a refused removal shows the toast and keeps the comment', async () => {
     t.state.f.h.answerOnce('DELETE', `${M}/m-news-c1`, 403);
-    bloc.selectReply(asMessage(comment(0)));
-    await bloc.deleteMessage();
+    await bloc.deleteMessage(asMessage(comment(0)));
     expect(t.toasts.length).toBeGreaterThan(0);
     expect(texts()).toHaveLength(3);
-    expect(bloc.selectedMessage?.id).toBe('m-news-c1');
   });
 
   it("an edit takes the comment's new text; one of another id changes nothing", () => {
@@ -192,16 +185,16 @@ describe('the permanent link', () => {
     await t.home.selectChatRoom(t.chat('c-general'));
     await t.prefs.setStringValue(t.prefs.currentTeamCname, cname);
     await bloc.getMessageComments({ messageModel: photo() });
-    bloc.selectReply(asMessage(latest(bloc.commentsResult)?.[1]));
-    const link = await bloc.copyPermanentLink();
+    const link = await bloc.copyPermanentLink(asMessage(latest(bloc.commentsResult)?.[1]));
     expect(link).toBe(`${start}/a/#/messages/t-acme/c-news/m-news-c2`);
     expect(t.clipboard).toEqual([link]);
   });
 
   it('a refused clipboard gives no link', async () => {
     const refusing = t.commentsBloc({ refuseClipboard: true });
-    refusing.selectReply(new MessageModel({ id: 'm-news-c2', tid: 't-acme', cid: 'c-news' }));
-    expect(await refusing.copyPermanentLink()).toBeUndefined();
+    expect(
+      await refusing.copyPermanentLink(new MessageModel({ id: 'm-news-c2', tid: 't-acme', cid: 'c-news' })),
+    ).toBeUndefined();
   });
 });
 

@@ -176,10 +176,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
     }
   }
 
-  /** Adds or takes away the user's reaction on the selected comment, in the comment's own chat. */
-  addRemoveReaction(reaction: string): void {
-    const m = this.selectedMessage;
-    if (!m) return;
+  /** Adds or takes away the user's reaction on a comment, in the comment's own chat. */
+  addRemoveReaction(m: MessageModel, reaction: string): void {
     void this.messageRepository
       .addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction)
       .then((result) => {
@@ -189,10 +187,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
       });
   }
 
-  /** Removes the selected comment in its own team and chat; the list drops it without a reload. */
-  async deleteMessage(): Promise<void> {
-    const comment = this.selectedMessage;
-    if (!comment) return;
+  /** Removes a comment in its own team and chat; the list drops it without a reload. */
+  async deleteMessage(comment: MessageModel): Promise<void> {
     const before = this.comments ?? [];
     const result = await this.messageRepository.deleteMessage(
       comment.tid ?? '',
@@ -201,7 +197,6 @@ export class MessageCommentsBloC extends ReplyListBloC {
     );
     if (isSuccess(result)) {
       this.publish(before.filter((c) => c.id !== comment.id));
-      this.selectedMessage = undefined;
     } else if (isError(result)) {
       this.showErrorMessage(result);
     }
@@ -216,17 +211,16 @@ export class MessageCommentsBloC extends ReplyListBloC {
     this.publish([...list]);
   }
 
-  /** The selected comment's permanent link, on the team's own host when it has one. */
-  async conformMessageLink(): Promise<string> {
-    const comment = this.selectedMessage;
+  /** A comment's permanent link, on the team's own host when it has one. */
+  async conformMessageLink(comment: MessageModel): Promise<string> {
     const cname = await this.prefs.getStringValue(this.prefs.currentTeamCname);
     const base = cname !== '' ? `https://${cname}` : this.apiBaseUrl();
-    return `${base}/a/#/messages/${comment?.tid ?? ''}/${comment?.cid ?? ''}/${comment?.id ?? ''}`;
+    return `${base}/a/#/messages/${comment.tid ?? ''}/${comment.cid ?? ''}/${comment.id ?? ''}`;
   }
 
-  /** Puts the selected comment's permanent link on the clipboard; undefined when it was refused. */
-  async copyPermanentLink(): Promise<string | undefined> {
-    const link = await this.conformMessageLink();
+  /** Puts a comment's permanent link on the clipboard; undefined when it was refused. */
+  async copyPermanentLink(comment: MessageModel): Promise<string | undefined> {
+    const link = await this.conformMessageLink(comment);
     try {
       await this.clipboard(link);
       return link;

@@ -142,16 +142,15 @@ export function MessageCommentsPage({
 
   const choose = useCallback(
     (option: CommentOption, comment: MessageModel) => {
-      bloc.selectReply(comment);
       switch (option) {
         case 'copyLink':
-          void bloc.copyPermanentLink().then((link) => {
+          void bloc.copyPermanentLink(comment).then((link) => {
             if (link !== undefined) toastOnPrimary(link);
           });
           return;
         case 'reaction':
           showReactionPicker(navigator, (code) => {
-            bloc.addRemoveReaction(code);
+            bloc.addRemoveReaction(comment, code);
           });
           return;
         case 'edit':
@@ -161,7 +160,7 @@ export function MessageCommentsPage({
           return;
         case 'remove':
           confirmMessageRemoval(navigator, () => {
-            void bloc.deleteMessage();
+            void bloc.deleteMessage(comment);
           });
           return;
       }
@@ -174,7 +173,6 @@ export function MessageCommentsPage({
       navigator,
       onFolderTap: (folder) => void openFolder(folder),
       onLongPress: (comment) => {
-        bloc.selectReply(comment);
         dropFocus();
         const options = commentOptions(comment, memory.currentMember, memory.currentTeam);
         showZBModalBottomSheetAutoAdjustable(

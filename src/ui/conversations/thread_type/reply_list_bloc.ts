@@ -4,7 +4,6 @@ import type { InMemoryData } from '../../../data/in_memory_data';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { FolderModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
-import type { MessageModel } from '../../../domain/message/message_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { onFolderDeletedController, onFolderRenamedController } from '../../../rtc/rtc_streams';
@@ -33,8 +32,6 @@ export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
   protected disposed = false;
 
   members: MemberModel[] = [];
-  /** The reply the next action works on (set by the screen before it acts). */
-  selectedMessage: MessageModel | undefined;
   /** The folders the replies name; answers after the page closed change nothing. */
   readonly folders: FolderReferences;
 
@@ -73,10 +70,6 @@ export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
     );
     all.add(onSocketBack((live) => this.catchUp(live)));
     return all;
-  }
-
-  selectReply(reply: MessageModel | undefined): void {
-    this.selectedMessage = reply;
   }
 
   getMemberName(member: MemberModel | undefined): string {

@@ -30,7 +30,7 @@ import { reactionChipName } from '../../kit/reaction_names';
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
 export type RowLogic = Pick<
   ThreadTypeBloC,
-  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'selectReply' | 'addRemoveReaction'
+  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'addRemoveReaction'
 >;
 
 /** What a row hands back to its page. */
@@ -155,9 +155,7 @@ function Reactions({
             key={r.path}
             aria-label={reactionChipName(code, r.users.length)}
             onClick={() => {
-              bloc.selectReply(reply);
-              bloc.addRemoveReaction(code);
-              bloc.selectReply(undefined);
+              bloc.addRemoveReaction(reply, code);
             }}
             sx={{
               width: reactionChipWidth(r.users.length),
@@ -274,7 +272,7 @@ export const ReplyRow = memo(function ReplyRow({
   );
 });
 
-/** The options of the selected reply; each row closes the sheet first, then acts. */
+/** The options of a reply; each row closes the sheet first, then acts. */
 export function ReplyOptionsSheet({
   reply,
   me,

@@ -362,30 +362,33 @@ describe('after the socket comes back', () => {
 });
 
 describe("a reply's actions", () => {
+  const replyAt = (i: number): MessageModel => {
+    const reply = shown()?.childMessages[i];
+    if (!reply) throw new Error(`no reply ${String(i)}`);
+    return reply;
+  };
+
   it("deleting one's own reply asks in its own chat, even with another chat open", async () => {
     await t.home.selectChatRoom(t.chat('c-dev'));
     await open('th-many');
-    bloc.selectedMessage = shown()?.childMessages[2];
     const since = t.mark();
-    await bloc.deleteThreadMessage();
+    await bloc.deleteThreadMessage(replyAt(2));
     expect(t.writes(since)).toEqual([`DELETE ${ACME_PATH}/channels/c-general/messages/th-many-r3`]);
-    expect([replyTexts().includes('Both sound good'), bloc.selectedMessage]).toEqual([false, undefined]);
+    expect(replyTexts().includes('Both sound good')).toBe(false);
   });
 
   it("a refused deletion (another member's reply) shows the error and keeps the reply", async () => {
     await open('th-many');
     // Ana is an administrator, but acme does not let administrators delete.
     t.state.f.h.answerOnce('DELETE', `${ACME_PATH}/channels/c-general/messages/th-many-r1`, 403);
-    bloc.selectedMessage = shown()?.childMessages[0];
-    await bloc.deleteThreadMessage();
+    await bloc.deleteThreadMessage(replyAt(0));
     expect(t.toasts).toHaveLength(1);
     expect(replyTexts()).toHaveLength(5);
   });
 
   it('a reaction is toggled on the service, and the reply shows it when the service reports it', async () => {
     await open('th-many');
-    bloc.selectedMessage = shown()?.childMessages[1];
-    bloc.addRemoveReaction('1F600');
+    bloc.addRemoveReaction(replyAt(1), '1F600');
     await vi.waitUntil(() =>
       (shown()?.childMessages[1]?.reactions ?? []).some(
         (r) => r.name === '1F600' && r.users.includes('u-ana'),
@@ -397,8 +400,8 @@ describe("a reply's actions", () => {
   it('a failed download shows the spinner while it runs and takes it away after', async () => {
     await open('th-many');
     const file = new FileModel({ id: 'f-x', name: 'x.pdf' });
-    const reply = shown()?.childMessages[0];
-    if (reply) reply.file = file;
+    const reply = replyAt(0);
+    reply.file = file;
     const flags: boolean[] = [];
     const sub = bloc.threadResult.subscribe((th) =>
       flags.push(th.childMessages[0]?.file?.downloading ?? false),
@@ -406,8 +409,7 @@ describe("a reply's actions", () => {
     vi.spyOn(t.state.f.registry.get(IFileRepository), 'downloadFile').mockResolvedValue(
       Result.error(-1, 'offline'),
     );
-    bloc.selectedMessage = reply;
-    await bloc.downloadFile();
+    await bloc.downloadFile(reply);
     sub.unsubscribe();
     expect(flags.slice(1)).toEqual([true, false]);
   });

@@ -297,18 +297,14 @@ export class ThreadTypeBloC extends ReplyListBloC {
     this.apply({ kind: 'edited', id: edited.id ?? '', text: edited.text, html: edited.html });
   }
 
-  addRemoveReaction(reaction: string): void {
-    const m = this.selectedMessage;
-    if (!m) return;
+  addRemoveReaction(m: MessageModel, reaction: string): void {
     startInBackground(() =>
       this.messageRepository.addRemoveReaction(m.tid ?? '', m.cid ?? '', m.id ?? '', reaction),
     );
   }
 
-  /** Deletes the selected reply in its own chat (the thread may be open over another chat). */
-  async deleteThreadMessage(): Promise<void> {
-    const reply = this.selectedMessage;
-    if (!reply) return;
+  /** Deletes a reply in its own chat (the thread may be open over another chat). */
+  async deleteThreadMessage(reply: MessageModel): Promise<void> {
     const result = await this.messageRepository.deleteMessage(
       reply.tid ?? '',
       reply.cid ?? '',
@@ -316,17 +312,15 @@ export class ThreadTypeBloC extends ReplyListBloC {
     );
     if (isSuccess(result) && result.data) {
       this.apply({ kind: 'deleted', id: reply.id ?? '' });
-      this.selectedMessage = undefined;
     } else if (isError(result)) {
       this.showErrorMessage(result);
     }
   }
 
   /** The browser's downloads receive the file; the reply shows its spinner until the end. */
-  async downloadFile(): Promise<void> {
-    const reply = this.selectedMessage;
-    const file = reply?.file;
-    if (!reply || !file) return;
+  async downloadFile(reply: MessageModel): Promise<void> {
+    const file = reply.file;
+    if (!file) return;
     file.downloading = true;
     this.apply({ kind: 'touched', id: reply.id ?? '' });
     try {

@@ -168,8 +168,7 @@ export function ThreadTypePage({
           return;
         case 'reaction':
           showReactionPicker(navigator, (code) => {
-            bloc.selectReply(reply);
-            bloc.addRemoveReaction(code);
+            bloc.addRemoveReaction(reply, code);
           });
           return;
         case 'edit':
@@ -178,13 +177,11 @@ export function ThreadTypePage({
           });
           return;
         case 'download':
-          bloc.selectReply(reply);
-          void bloc.downloadFile();
+          void bloc.downloadFile(reply);
           return;
         case 'remove':
           confirmMessageRemoval(navigator, () => {
-            bloc.selectReply(reply);
-            void bloc.deleteThreadMessage();
+            void bloc.deleteThreadMessage(reply);
           });
           return;
       }
@@ -197,7 +194,6 @@ export function ThreadTypePage({
       navigator,
       onFolderTap: (folder) => void openFolder(folder),
       onLongPress: (reply) => {
-        bloc.selectReply(reply);
         dropFocus();
         showZBModalBottomSheetAutoAdjustable(
           (sheet) => (

@@ -16,11 +16,8 @@ export abstract class AccountMailFormBloC extends FormValidatorBloC(ErrorHandler
   protected submitUnderCover(work: () => Promise<void>): Promise<void> {
     return this.submitOnce(async () => {
       this.isLoading = true;
-      try {
-        await work();
-      } finally {
-        this.isLoading = false;
-      }
+      await work();
+      this.isLoading = false;
     });
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useStream } from '../_base/use_stream';
 import { useFormKey } from './zb_form';
@@ -129,6 +129,41 @@ export function usePasswordToggle(isPassword: boolean, keyboardType: TextInputTy
     label: shown ? R.string.hidePassword : R.string.showPassword,
     toggle: () => {
       setShown(!shown);
+    },
+  };
+}
+
+/**
+ * What both field widgets hold and do: validation, the password toggle, the ids that tie the
+ * helper text to the input, the action key, the keyboard, and an edit's effects.
+ */
+export function useTextField({
+  controller,
+  validator,
+  textInputAction,
+  keyboardType,
+  isPassword = false,
+  onFieldSubmitted,
+  nextFocus,
+  onChanged,
+}: FieldProps & { onChanged?: (text: string) => void }) {
+  const password = usePasswordToggle(isPassword, keyboardType);
+  const { text, errorText, validate, form } = useFieldValidation(controller, validator);
+  const id = useId();
+  const action = textInputAction ?? TextInputAction.done;
+  return {
+    password,
+    text,
+    errorText,
+    id,
+    helperId: `${id}-helper-text`,
+    action,
+    keyboard: keyboards[keyboardType ?? TextInputType.text],
+    onKeyDown: enterKeyHandler(action, controller, onFieldSubmitted, nextFocus),
+    edit: (value: string) => {
+      controller.setText(value);
+      onChanged?.(value);
+      if (!form) validate();
     },
   };
 }

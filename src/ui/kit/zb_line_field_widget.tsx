@@ -1,19 +1,8 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { useId } from 'react';
 import { R } from '../../_res/r';
 import { cssDeclarations, sharedScope } from './shared_style_sheet';
-import {
-  enterKeyHandler,
-  enterKeyHints,
-  type FieldProps,
-  helperTextClamp,
-  keyboards,
-  TextInputAction,
-  TextInputType,
-  useFieldValidation,
-  usePasswordToggle,
-} from './zb_field_keys';
+import { enterKeyHints, type FieldProps, helperTextClamp, useTextField } from './zb_field_keys';
 
 export interface ZBLineFieldWidgetProps extends FieldProps {
   label: string;
@@ -57,25 +46,9 @@ const helperScope = (): string =>
  * elements: the toolkit's input stack (base input, outline, label, autosize, helper) is a large
  * part of the first screen's code and this page needs none of what it adds.
  */
-export function ZBLineFieldWidget({
-  label,
-  controller,
-  validator,
-  textInputAction,
-  keyboardType,
-  isPassword = false,
-  suffixIcon,
-  onFieldSubmitted,
-  focusNode,
-  nextFocus,
-}: ZBLineFieldWidgetProps) {
-  const password = usePasswordToggle(isPassword, keyboardType);
-  const { text, errorText, validate, form } = useFieldValidation(controller, validator);
-  const id = useId();
-  const helperId = `${id}-helper-text`;
-  const action = textInputAction ?? TextInputAction.done;
-  const onKeyDown = enterKeyHandler(action, controller, onFieldSubmitted, nextFocus);
-  const keyboard = keyboards[keyboardType ?? TextInputType.text];
+export function ZBLineFieldWidget(props: ZBLineFieldWidgetProps) {
+  const { label, isPassword = false, suffixIcon, focusNode } = props;
+  const { password, text, errorText, id, helperId, action, keyboard, onKeyDown, edit } = useTextField(props);
   const suffix = isPassword ? (
     <button type="button" aria-label={password.label} onClick={password.toggle}>
       {password.shown ? <Visibility /> : <VisibilityOff />}
@@ -103,8 +76,7 @@ export function ZBLineFieldWidget({
             focusNode?.attach(el);
           }}
           onChange={(e) => {
-            controller.setText(e.target.value);
-            if (!form) validate();
+            edit(e.target.value);
           }}
           onKeyDown={onKeyDown}
         />

@@ -9,20 +9,9 @@ import {
   InputLabel,
   OutlinedInput,
 } from '@mui/material';
-import { useId } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
-import {
-  enterKeyHandler,
-  enterKeyHints,
-  type FieldProps,
-  helperTextClamp,
-  keyboards,
-  TextInputAction,
-  TextInputType,
-  useFieldValidation,
-  usePasswordToggle,
-} from './zb_field_keys';
+import { enterKeyHints, type FieldProps, helperTextClamp, useTextField } from './zb_field_keys';
 
 export { TextInputAction, TextInputType } from './zb_field_keys';
 
@@ -53,40 +42,29 @@ export interface ZBTextFieldWidgetProps extends FieldProps {
  * The outlined form field. Inside a `ZBForm` its validator runs when the form validates;
  * alone it runs on each edit.
  */
-export function ZBTextFieldWidget({
-  label,
-  controller,
-  validator,
-  textInputAction,
-  keyboardType,
-  isPassword = false,
-  suffixIcon,
-  suffixLabel,
-  onChanged,
-  onFieldSubmitted,
-  maxLines,
-  minLines,
-  autofocus = false,
-  onSuffixTap,
-  focusNode,
-  nextFocus,
-  borderColor,
-  iconColor,
-  cursorColor,
-  textColor,
-  labelColor,
-  hintColor,
-  hint,
-  contentPadding = '6px 8px',
-  borderRadius = 4,
-  ariaLabel,
-}: ZBTextFieldWidgetProps) {
-  const password = usePasswordToggle(isPassword, keyboardType);
-  const { text, errorText, validate, form } = useFieldValidation(controller, validator);
-  const id = useId();
-  const helperId = `${id}-helper-text`;
-
-  const action = textInputAction ?? TextInputAction.done;
+export function ZBTextFieldWidget(props: ZBTextFieldWidgetProps) {
+  const {
+    label,
+    isPassword = false,
+    suffixIcon,
+    suffixLabel,
+    maxLines,
+    minLines,
+    autofocus = false,
+    onSuffixTap,
+    focusNode,
+    borderColor,
+    iconColor,
+    cursorColor,
+    textColor,
+    labelColor,
+    hintColor,
+    hint,
+    contentPadding = '6px 8px',
+    borderRadius = 4,
+    ariaLabel,
+  } = props;
+  const { password, text, errorText, id, helperId, action, keyboard, onKeyDown, edit } = useTextField(props);
   const singleLine = isPassword || maxLines === 1;
   const rows = singleLine
     ? {}
@@ -95,8 +73,6 @@ export function ZBTextFieldWidget({
         minRows: minLines === undefined ? 1 : Math.min(minLines, maxLines ?? minLines),
         maxRows: maxLines,
       };
-
-  const onKeyDown = enterKeyHandler(action, controller, onFieldSubmitted, nextFocus);
 
   const icon = (iconColor ?? R.color.primary).toCss();
   const border = (borderColor ?? R.color.secondaryText).toCss();
@@ -157,15 +133,13 @@ export function ZBTextFieldWidget({
           focusNode?.attach(el);
         }}
         onChange={(e) => {
-          controller.setText(e.target.value);
-          onChanged?.(e.target.value);
-          if (!form) validate();
+          edit(e.target.value);
         }}
         onKeyDown={onKeyDown}
         {...rows}
         inputProps={{
           enterKeyHint: enterKeyHints[action],
-          inputMode: keyboards[keyboardType ?? TextInputType.text].inputMode,
+          inputMode: keyboard.inputMode,
           'aria-describedby': errorText !== null ? helperId : undefined,
           'aria-label': ariaLabel,
           // What a person writes reads in its own direction.

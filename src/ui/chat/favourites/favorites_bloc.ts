@@ -6,6 +6,7 @@ import type { SharedPreferencesManager } from '../../../data/shared_preferences_
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { FolderModel } from '../../../domain/file/file_model';
+import { listenToFolderEvents } from '../../files/folder_events';
 import { FolderReferences } from '../../files/folder_references';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IMessageRepository } from '../../../domain/message/i_message_repository';
@@ -13,11 +14,7 @@ import type { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
-import {
-  onFolderDeletedController,
-  onFolderRenamedController,
-  onMessageReceivedController,
-} from '../../../rtc/rtc_streams';
+import { onMessageReceivedController } from '../../../rtc/rtc_streams';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -96,16 +93,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
         if (m.status === MessageStatus.Updated) this.onMessageEdited(m);
       }),
     );
-    all.add(
-      onFolderRenamedController.subscribe((f) => {
-        this.onFolderRenamed(f);
-      }),
-    );
-    all.add(
-      onFolderDeletedController.subscribe((f) => {
-        this.onFolderDeleted(f);
-      }),
-    );
+    all.add(listenToFolderEvents(this));
     return all;
   }
 

@@ -6,11 +6,11 @@ import type { FolderModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { onFolderDeletedController, onFolderRenamedController } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { openMentionedChat } from '../../_base/mention_chat';
 import { onSocketBack, type CatchUpLive } from '../../_base/socket_catch_up';
+import { listenToFolderEvents } from '../../files/folder_events';
 import { FolderReferences, lookUpFolder } from '../../files/folder_references';
 
 const ROBOT_ID = 'zembu:robot';
@@ -58,16 +58,7 @@ export abstract class ReplyListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBlo
   /** Renamed and removed folders and the socket's return while the page is open. */
   listenToEvents(): Subscription {
     const all = new Subscription();
-    all.add(
-      onFolderRenamedController.subscribe((f) => {
-        this.onFolderRenamed(f);
-      }),
-    );
-    all.add(
-      onFolderDeletedController.subscribe((f) => {
-        this.onFolderDeleted(f);
-      }),
-    );
+    all.add(listenToFolderEvents(this));
     all.add(onSocketBack((live) => this.catchUp(live)));
     return all;
   }

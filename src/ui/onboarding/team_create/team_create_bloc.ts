@@ -10,7 +10,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { FormValidatorBloC } from '../../_base/form_validator_bloc';
 import { RoomNameValidatorBloC } from '../../_base/room_name_validator_bloc';
-import { localSignOut } from '../../_base/local_sign_out';
+import { signOutUnderCover } from '../sign_out_under_cover';
 
 /** The wizard's pages. */
 export const TeamCreateStep = { password: 0, teamName: 1, userName: 2 } as const;
@@ -172,17 +172,12 @@ export class TeamCreateBloC extends FormValidatorBloC(
   }
 
   async logout({ callApi = false }: { callApi?: boolean } = {}): Promise<void> {
-    this.isLoading = true;
-    await localSignOut(
-      {
-        prefs: this.prefs,
-        commonDao: this.commonDao,
-        inMemoryData: this.inMemoryData,
-        accountRepository: this.accountRepository,
-      },
+    const { prefs, commonDao, inMemoryData, accountRepository } = this;
+    await signOutUnderCover(
+      this,
+      { prefs, commonDao, inMemoryData, accountRepository },
       { service: callApi ? 'start' : 'none' },
     );
-    this.isLoading = false;
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import type { IAccountRepository } from '../../../domain/account/i_account_repos
 import type { ICommonDao } from '../../../domain/common/i_common_dao';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-import { localSignOut } from '../../_base/local_sign_out';
+import { signOutUnderCover } from '../sign_out_under_cover';
 
 /** Confirms the address a new team is made under, or signs out to use another. */
 export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
@@ -26,18 +26,13 @@ export class OnboardingWelcomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
 
   /** Also forgets the address, so the log-in page opens empty for another one. */
   async logout(): Promise<void> {
-    this.isLoading = true;
-    await localSignOut(
-      {
-        prefs: this.prefs,
-        commonDao: this.commonDao,
-        inMemoryData: this.inMemoryData,
-        accountRepository: this.accountRepository,
-      },
+    const { prefs, commonDao, inMemoryData, accountRepository } = this;
+    await signOutUnderCover(
+      this,
+      { prefs, commonDao, inMemoryData, accountRepository },
       { clearEmail: true },
     );
     sinkAddSafe(this.loggedOutResult, true);
-    this.isLoading = false;
   }
 
   dispose(): void {

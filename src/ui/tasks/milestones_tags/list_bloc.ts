@@ -6,30 +6,18 @@ import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/ta
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { moveMilestone } from './milestone_lists';
-import { milestoneKind, tagKind, type RecordKind } from './record_kind';
+import { ChatRecords, milestoneKind, tagKind } from './record_kind';
 
 /** The records of one chat of one kind; a change the service refuses shows its error. */
 abstract class RecordListBloC<M> extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
-  teamId = '';
-  channelId = '';
-
-  constructor(
-    private readonly kind: RecordKind<M>,
-    protected readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
-  ) {
+  constructor(protected readonly chat: ChatRecords<M>) {
     super();
-  }
-
-  protected async openChat(channelId: string): Promise<void> {
-    this.channelId = channelId;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
   }
 
   /** Reads the list under the loading mark and hands it to `into`. */
   protected async read(into: (records: M[]) => void, status?: string): Promise<void> {
     this.isLoading = true;
-    const result = await this.kind.list(this.repository, this.teamId, this.channelId, status);
+    const result = await this.chat.list(status);
     if (isSuccess(result)) into(result.data);
     else if (isError(result)) this.showErrorMessage(result);
     this.isLoading = false;
@@ -73,7 +61,7 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
   private closed: TaskMileStoneModel[] = [];
 
   constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(milestoneKind, repository, prefs);
+    super(new ChatRecords(milestoneKind, repository, prefs));
   }
 
   get taskMilestonesOpenResult(): ReplaySubject<TaskMileStoneModel[]> {
@@ -89,7 +77,7 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
   }
 
   async loadInitialData(channelId: string): Promise<void> {
-    await this.openChat(channelId);
+    await this.chat.open(channelId);
     sinkAddSafe(this._tabController, 1);
     void this.loadOpened();
     void this.loadClosed();
@@ -129,13 +117,13 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
 
   closeMilestone(milestone: TaskMileStoneModel): Promise<void> {
     return this.move(milestone, 'closed', () =>
-      this.repository.closeMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
+      this.chat.repository.closeMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
     );
   }
 
   reopenMilestone(milestone: TaskMileStoneModel): Promise<void> {
     return this.move(milestone, 'open', () =>
-      this.repository.reopenMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
+      this.chat.repository.reopenMilestone(milestone.tid ?? '', milestone.cid ?? '', milestone.id ?? ''),
     );
   }
 
@@ -171,7 +159,7 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
   private tags: TaskLabelModel[] = [];
 
   constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(tagKind, repository, prefs);
+    super(new ChatRecords(tagKind, repository, prefs));
   }
 
   get tagsResult(): ReplaySubject<TaskLabelModel[]> {
@@ -179,7 +167,7 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
   }
 
   async loadTags(channelId: string): Promise<void> {
-    await this.openChat(channelId);
+    await this.chat.open(channelId);
     await this.read((list) => {
       this.publish(list);
     });
@@ -192,11 +180,11 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
 
   deleteTag(tag: TaskLabelModel): Promise<void> {
     return this.change(
-      () => this.repository.deleteLabel(this.teamId, this.channelId, tag.id ?? ''),
+      () => this.chat.repository.deleteLabel(this.chat.teamId, this.chat.channelId, tag.id ?? ''),
       () => {
         this.publish(this.tags.filter((t) => t.id !== tag.id));
       },
-      () => this.loadTags(this.channelId),
+      () => this.loadTags(this.chat.channelId),
     );
   }
 

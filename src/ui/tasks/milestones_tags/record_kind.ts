@@ -1,4 +1,5 @@
 import type { Result } from '../../../data/api/remote/result';
+import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 
@@ -26,3 +27,24 @@ export const tagKind: RecordKind<TaskLabelModel> = {
   textOf: (t) => t.name ?? '',
   pickOrder: (records) => [...records],
 };
+
+/** One kind of record of one chat, in the team in force when the chat was opened. */
+export class ChatRecords<M> {
+  teamId = '';
+  channelId = '';
+
+  constructor(
+    readonly kind: RecordKind<M>,
+    readonly repository: ITaskRepository,
+    private readonly prefs: SharedPreferencesManager,
+  ) {}
+
+  async open(channelId: string): Promise<void> {
+    this.channelId = channelId;
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+  }
+
+  list(status?: string): Promise<Result<M[]>> {
+    return this.kind.list(this.repository, this.teamId, this.channelId, status);
+  }
+}

@@ -5,31 +5,24 @@ import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/ta
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { matchingEntries } from '../list/search_text';
-import { milestoneKind, tagKind, type RecordKind } from './record_kind';
+import { ChatRecords, milestoneKind, tagKind } from './record_kind';
 
 /** Picks one record of a chat, with a search over the texts the rows show. */
 export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
   readonly shownResult = this.replayStream<M[]>();
   /** Every record loaded, in the order the selector shows them. */
   records: M[] = [];
-  teamId = '';
-  channelId = '';
   searchText = '';
 
-  constructor(
-    private readonly kind: RecordKind<M>,
-    private readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
-  ) {
+  constructor(private readonly chat: ChatRecords<M>) {
     super();
   }
 
   async load(channelId: string): Promise<void> {
-    this.channelId = channelId;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const result = await this.kind.list(this.repository, this.teamId, channelId);
+    await this.chat.open(channelId);
+    const result = await this.chat.list();
     if (!isSuccess(result)) return;
-    this.records = this.kind.pickOrder(result.data);
+    this.records = this.chat.kind.pickOrder(result.data);
     sinkAddSafe(this.shownResult, [...this.records]);
   }
 
@@ -37,7 +30,7 @@ export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
     this.searchText = text;
     sinkAddSafe(
       this.shownResult,
-      matchingEntries(this.records, text, (r) => this.kind.textOf(r)),
+      matchingEntries(this.records, text, (r) => this.chat.kind.textOf(r)),
     );
   }
 
@@ -49,13 +42,13 @@ export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
 /** Picks one milestone of a chat, open or closed, newest of the service's order first. */
 export class TaskMilestoneSelectorBloC extends RecordSelectorBloC<TaskMileStoneModel> {
   constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(milestoneKind, repository, prefs);
+    super(new ChatRecords(milestoneKind, repository, prefs));
   }
 }
 
 /** Picks one tag of a chat, in the service's order. */
 export class TaskTagSelectorBloC extends RecordSelectorBloC<TaskLabelModel> {
   constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(tagKind, repository, prefs);
+    super(new ChatRecords(tagKind, repository, prefs));
   }
 }

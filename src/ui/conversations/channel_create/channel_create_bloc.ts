@@ -1,10 +1,9 @@
-import { Subject } from 'rxjs';
 import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
 import { ChatCreateBloC } from './chat_create_bloc';
 
 /** Creates an open channel, read-only for all but its creator when asked. */
 export class ChannelCreateBloC extends ChatCreateBloC {
-  private readonly _channelController = new Subject<ChannelModel>();
+  readonly channelResult = this.eventStream<ChannelModel>();
   protected readonly justCreated = true;
   readonly = false;
 
@@ -13,21 +12,17 @@ export class ChannelCreateBloC extends ChatCreateBloC {
     this.readonly = value;
   }
 
-  get channelResult(): Subject<ChannelModel> {
-    return this._channelController;
-  }
-
   protected request(name: string): ChannelModelCreate {
     return new ChannelModelCreate({ type: 'channel', name, users: [], readonly: this.readonly });
   }
 
   /** Validates and creates; the rule's text when the name is not valid. */
   createChannel(text: string): Promise<string | undefined> {
-    return this.submit(text, this._channelController);
+    return this.submit(text, this.channelResult);
   }
 
   dispose(): void {
-    this._channelController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

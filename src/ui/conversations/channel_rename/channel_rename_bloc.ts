@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
@@ -11,7 +10,7 @@ import { chatNameOf, ChatNameFormBloC } from '../channel_create/chat_create_bloc
  * rename event.
  */
 export class ChannelRenameBloC extends ChatNameFormBloC {
-  private readonly _updatedController = new Subject<ChannelModel>();
+  readonly channelUpdatedResult = this.eventStream<ChannelModel>();
   channel: ChannelModel | undefined;
 
   constructor(
@@ -19,10 +18,6 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
     private readonly prefs: SharedPreferencesManager,
   ) {
     super();
-  }
-
-  get channelUpdatedResult(): Subject<ChannelModel> {
-    return this._updatedController;
   }
 
   initData(channel: ChannelModel): void {
@@ -53,7 +48,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
       if (isSuccess(result)) {
         this.closeSubmissions();
         this.channel = result.data;
-        sinkAddSafe(this._updatedController, result.data);
+        sinkAddSafe(this.channelUpdatedResult, result.data);
       } else if (isError(result)) {
         this.showFailure(result);
       }
@@ -63,7 +58,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
   }
 
   dispose(): void {
-    this._updatedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

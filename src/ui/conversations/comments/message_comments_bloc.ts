@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -53,10 +53,10 @@ export function commentAsMessage(c: MessageComment): MessageModel {
 
 /** One file message's comments: load, post, react, edit, remove, the permanent link. */
 export class MessageCommentsBloC extends ReplyListBloC {
-  private readonly _commentsResult = new ReplaySubject<MessageComment[]>(1);
-  private readonly _messageResult = new ReplaySubject<MessageModel>(1);
+  readonly commentsResult = this.replayStream<MessageComment[]>();
+  readonly messageResult = this.replayStream<MessageModel>();
   /** An event: the message named by the page's ids is not there. */
-  private readonly _messageMissing = new Subject<void>();
+  readonly messageMissing: Subject<void> = this.eventStream();
   private comments: MessageComment[] | undefined;
 
   message: MessageModel | undefined;
@@ -72,16 +72,6 @@ export class MessageCommentsBloC extends ReplyListBloC {
     private readonly clipboard: ClipboardWriter = systemClipboard,
   ) {
     super({ inMemoryData, fileRepository, channelRepository, userRepository });
-  }
-
-  get commentsResult(): ReplaySubject<MessageComment[]> {
-    return this._commentsResult;
-  }
-  get messageResult(): ReplaySubject<MessageModel> {
-    return this._messageResult;
-  }
-  get messageMissing(): Subject<void> {
-    return this._messageMissing;
   }
 
   /** The current team's id: the page's team when it has one, else the one in memory. */
@@ -105,13 +95,13 @@ export class MessageCommentsBloC extends ReplyListBloC {
         if (this.disposed) return;
         if (!found || !isSuccess(found)) {
           this.showErrorMessageFromString(R.string.errorFetchingData);
-          sinkAddSafe(this._messageMissing, undefined);
+          sinkAddSafe(this.messageMissing, undefined);
           return;
         }
         this.message = found.data;
       }
       const message = this.message;
-      sinkAddSafe(this._messageResult, message);
+      sinkAddSafe(this.messageResult, message);
       this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
       const result = await this.messageRepository.getMessageComments(
         message.tid ?? tid,
@@ -121,7 +111,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
       if (this.disposed) return;
       if (isSuccess(result)) {
         this.comments = await this.folders.resolve(result.data);
-        sinkAddSafe(this._commentsResult, this.comments);
+        sinkAddSafe(this.commentsResult, this.comments);
       } else if (isError(result)) {
         this.showErrorMessage(result);
         // A removed message has no comments left to show.
@@ -139,7 +129,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
 
   private publish(list: MessageComment[]): void {
     this.comments = list;
-    sinkAddSafe(this._commentsResult, list);
+    sinkAddSafe(this.commentsResult, list);
   }
 
   /**
@@ -263,8 +253,6 @@ export class MessageCommentsBloC extends ReplyListBloC {
 
   override dispose(): void {
     super.dispose();
-    this._commentsResult.complete();
-    this._messageResult.complete();
-    this._messageMissing.complete();
+    this.disposeStreams();
   }
 }

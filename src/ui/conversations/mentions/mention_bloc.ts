@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -16,7 +15,7 @@ export const mentionKey = (m: ChannelMentionModel): string =>
 
 /** The mentions of the open chat: pages of 25, a search over those loaded, either order. */
 export class MentionBloC extends ChatRowsBloC<ChannelMentionModel> {
-  private readonly _popToHome = new Subject<boolean>();
+  readonly popToHome = this.eventStream<boolean>();
   private readonly opener: ChatOpener;
 
   constructor(
@@ -32,12 +31,8 @@ export class MentionBloC extends ChatRowsBloC<ChannelMentionModel> {
       matches: (m, needle) => (m.text ?? '').trim().toLowerCase().includes(needle),
     });
     this.opener = new ChatOpener(this, { memory: inMemoryData, userRepository, channelRepository }, () => {
-      sinkAddSafe(this._popToHome, true);
+      sinkAddSafe(this.popToHome, true);
     });
-  }
-
-  get popToHome(): Subject<boolean> {
-    return this._popToHome;
   }
 
   query(text: string): void {
@@ -75,6 +70,6 @@ export class MentionBloC extends ChatRowsBloC<ChannelMentionModel> {
 
   override dispose(): void {
     super.dispose();
-    this._popToHome.complete();
+    this.disposeStreams();
   }
 }

@@ -1,4 +1,3 @@
-import { ReplaySubject, Subject } from 'rxjs';
 import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
@@ -8,17 +7,10 @@ import type { SearchUserArguments } from '../../chat/home_actions';
 
 /** Creates a private group with the members picked so far. */
 export class PrivateGroupCreateBloC extends ChatCreateBloC {
-  private readonly _groupController = new Subject<ChannelModel>();
-  private readonly _pickedController = new ReplaySubject<MemberModel[]>(1);
+  readonly groupCreatedResult = this.eventStream<ChannelModel>();
+  readonly pickedMembersResult = this.replayStream<MemberModel[]>();
   protected readonly justCreated = false;
   private picked: readonly MemberModel[] = [];
-
-  get groupCreatedResult(): Subject<ChannelModel> {
-    return this._groupController;
-  }
-  get pickedMembersResult(): ReplaySubject<MemberModel[]> {
-    return this._pickedController;
-  }
 
   /** The members picked so far, in the order they were picked. */
   get members(): MemberModel[] {
@@ -35,7 +27,7 @@ export class PrivateGroupCreateBloC extends ChatCreateBloC {
 
   private pick(members: MemberModel[]): void {
     this.picked = members;
-    sinkAddSafe(this._pickedController, [...members]);
+    sinkAddSafe(this.pickedMembersResult, [...members]);
   }
 
   /** How the member picker opens: the team's active people, robots and those picked left out. */
@@ -61,12 +53,11 @@ export class PrivateGroupCreateBloC extends ChatCreateBloC {
 
   /** Validates and creates; the rule's text when the name is not valid. */
   createPrivateGroup(text: string): Promise<string | undefined> {
-    return this.submit(text, this._groupController);
+    return this.submit(text, this.groupCreatedResult);
   }
 
   dispose(): void {
-    this._groupController.complete();
-    this._pickedController.complete();
+    this.disposeStreams();
     this.disposeLoadingBloC();
   }
 }

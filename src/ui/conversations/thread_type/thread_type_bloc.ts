@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject, type Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
@@ -34,9 +34,9 @@ export const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts
 
 /** One thread: its parent message and replies, following it, replying, and the replies' actions. */
 export class ThreadTypeBloC extends ReplyListBloC {
-  private readonly _threadController = new ReplaySubject<ThreadModel>(1);
+  readonly threadResult = this.replayStream<ThreadModel>();
   /** An event: a reply of this thread came over the socket. */
-  private readonly _replyArrived = new Subject<boolean>();
+  readonly replyArrivedResult = this.eventStream<boolean>();
   private thread: ThreadModel | undefined;
   /** Replies deleted while the older replies are converted: they do not come back with them. */
   private deletedWhileLoading: Set<string> | undefined;
@@ -68,17 +68,9 @@ export class ThreadTypeBloC extends ReplyListBloC {
     super({ inMemoryData, fileRepository, channelRepository, userRepository });
   }
 
-  get threadResult(): ReplaySubject<ThreadModel> {
-    return this._threadController;
-  }
-  get replyArrivedResult(): Subject<boolean> {
-    return this._replyArrived;
-  }
-
   override dispose(): void {
     super.dispose();
-    this._threadController.complete();
-    this._replyArrived.complete();
+    this.disposeStreams();
   }
 
   /** The socket's replies and deletions too while the screen is open. */
@@ -122,7 +114,7 @@ export class ThreadTypeBloC extends ReplyListBloC {
   }
 
   private publish(): void {
-    if (this.thread) sinkAddSafe(this._threadController, this.thread);
+    if (this.thread) sinkAddSafe(this.threadResult, this.thread);
   }
 
   private apply(change: ReplyChange): void {
@@ -281,7 +273,7 @@ export class ThreadTypeBloC extends ReplyListBloC {
     const pmid = message.threadMetaChild?.pmid;
     if (!thread || pmid === undefined || pmid !== thread.pmid) return;
     this.apply({ kind: message.status === MessageStatus.Updated ? 'updated' : 'arrived', message });
-    sinkAddSafe(this._replyArrived, true);
+    sinkAddSafe(this.replyArrivedResult, true);
     const time = replyTime(message);
     const read = thread.tsLastReadByUser;
     if (time && (!read || read.getTime() < time.getTime())) await this.markAsRead(pmid);

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -147,12 +147,8 @@ export class TaskMilestoneCreateEditBloC extends RecordFormBloC<TaskMileStoneMod
 
 /** The tag form: a name and a colour pair of the palette. */
 export class TaskTagCreateEditBloc extends RecordFormBloC<TaskLabelModel> {
-  private readonly _paletteController = new ReplaySubject<TagColorUIModel[]>(1);
+  readonly labelColorResult = this.replayStream<TagColorUIModel[]>();
   private palette: TagColorUIModel[] = [];
-
-  get labelColorResult(): ReplaySubject<TagColorUIModel[]> {
-    return this._paletteController;
-  }
 
   protected copyOf(tag: TaskLabelModel): TaskLabelModel {
     return Object.assign(new TaskLabelModel(), tag);
@@ -179,7 +175,7 @@ export class TaskTagCreateEditBloc extends RecordFormBloC<TaskLabelModel> {
 
   private publishPalette(palette: TagColorUIModel[]): void {
     this.palette = palette;
-    sinkAddSafe(this._paletteController, palette);
+    sinkAddSafe(this.labelColorResult, palette);
   }
 
   selectLabel(id: number): void {
@@ -212,7 +208,7 @@ export class TaskTagCreateEditBloc extends RecordFormBloC<TaskLabelModel> {
   }
 
   override dispose(): void {
-    this._paletteController.complete();
+    this.disposeStreams();
     super.dispose();
   }
 }

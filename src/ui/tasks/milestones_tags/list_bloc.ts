@@ -1,4 +1,3 @@
-import { ReplaySubject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -54,9 +53,9 @@ export type MilestoneTab = 1 | 2;
 
 /** The milestones of one chat in an open and a closed tab; closing and reopening move them. */
 export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
-  private readonly _openController = new ReplaySubject<TaskMileStoneModel[]>(1);
-  private readonly _closedController = new ReplaySubject<TaskMileStoneModel[]>(1);
-  private readonly _tabController = new ReplaySubject<MilestoneTab>(1);
+  readonly taskMilestonesOpenResult = this.replayStream<TaskMileStoneModel[]>();
+  readonly taskMilestonesClosedResult = this.replayStream<TaskMileStoneModel[]>();
+  readonly pageTabResult = this.replayStream<MilestoneTab>();
   private open: TaskMileStoneModel[] = [];
   private closed: TaskMileStoneModel[] = [];
 
@@ -64,21 +63,9 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
     super(new ChatRecords(milestoneKind, repository, prefs));
   }
 
-  get taskMilestonesOpenResult(): ReplaySubject<TaskMileStoneModel[]> {
-    return this._openController;
-  }
-
-  get taskMilestonesClosedResult(): ReplaySubject<TaskMileStoneModel[]> {
-    return this._closedController;
-  }
-
-  get pageTabResult(): ReplaySubject<MilestoneTab> {
-    return this._tabController;
-  }
-
   async loadInitialData(channelId: string): Promise<void> {
     await this.chat.open(channelId);
-    sinkAddSafe(this._tabController, 1);
+    sinkAddSafe(this.pageTabResult, 1);
     void this.loadOpened();
     void this.loadClosed();
   }
@@ -105,12 +92,12 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
     const openChanged = open !== this.open;
     this.open = open;
     this.closed = closed;
-    if (closedChanged) sinkAddSafe(this._closedController, closed);
-    if (openChanged) sinkAddSafe(this._openController, open);
+    if (closedChanged) sinkAddSafe(this.taskMilestonesClosedResult, closed);
+    if (openChanged) sinkAddSafe(this.taskMilestonesOpenResult, open);
   }
 
   async changePageTab(tab: MilestoneTab): Promise<void> {
-    sinkAddSafe(this._tabController, tab);
+    sinkAddSafe(this.pageTabResult, tab);
     if (tab === 2 && this.closed.length === 0) await this.loadClosed();
     if (tab === 1 && this.open.length === 0) await this.loadOpened();
   }
@@ -146,24 +133,18 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
   }
 
   override dispose(): void {
-    this._openController.complete();
-    this._closedController.complete();
-    this._tabController.complete();
+    this.disposeStreams();
     super.dispose();
   }
 }
 
 /** The tags of one chat with their open-task counts; deletion asks for no confirmation. */
 export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
-  private readonly _tagsController = new ReplaySubject<TaskLabelModel[]>(1);
+  readonly tagsResult = this.replayStream<TaskLabelModel[]>();
   private tags: TaskLabelModel[] = [];
 
   constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
     super(new ChatRecords(tagKind, repository, prefs));
-  }
-
-  get tagsResult(): ReplaySubject<TaskLabelModel[]> {
-    return this._tagsController;
   }
 
   async loadTags(channelId: string): Promise<void> {
@@ -175,7 +156,7 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
 
   private publish(tags: TaskLabelModel[]): void {
     this.tags = tags;
-    sinkAddSafe(this._tagsController, tags);
+    sinkAddSafe(this.tagsResult, tags);
   }
 
   deleteTag(tag: TaskLabelModel): Promise<void> {
@@ -189,7 +170,7 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
   }
 
   override dispose(): void {
-    this._tagsController.complete();
+    this.disposeStreams();
     super.dispose();
   }
 }

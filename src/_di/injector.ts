@@ -3,7 +3,7 @@ import { Environment } from '../utils/enums';
 import type { BaseBloC } from '../ui/_base/base_bloc';
 import { Registry, type Token } from './registry';
 
-export type Registrations = (registry: Registry) => void;
+type Registrations = (registry: Registry) => void;
 
 let defaultRegistrations: Registrations = () => undefined;
 

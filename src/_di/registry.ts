@@ -2,7 +2,7 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
-export type Builder<T> = (registry: Registry) => T;
+type Builder<T> = (registry: Registry) => T;
 
 type Entry =
   | { kind: 'singleton'; build: Builder<unknown>; built: boolean; value: unknown }

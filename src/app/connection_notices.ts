@@ -10,12 +10,12 @@ export interface NoticeBarController {
 }
 
 /** How a connection notice is shown: in a context, handing the new bar's controller back. */
-export type ShowConnectionNotice = (
+type ShowConnectionNotice = (
   context: NavigatorState | undefined,
   options: { onController?: (controller: NoticeBarController) => void },
 ) => unknown;
 
-export interface ConnectionNoticeBars {
+interface ConnectionNoticeBars {
   established: ShowConnectionNotice;
   lost: ShowConnectionNotice;
 }

@@ -2,7 +2,7 @@ import { localeOfAppCode } from '../_res/values/text/custom_localizations_delega
 import type { Color } from '../utils/color';
 
 /** Every text size of the app is scaled by this: 0.85 on Android browsers, 0.9 elsewhere. */
-export function textScaleFactor(userAgent: string = navigator.userAgent): number {
+function textScaleFactor(userAgent: string = navigator.userAgent): number {
   return /\bAndroid\b/i.test(userAgent) ? 0.85 : 0.9;
 }
 

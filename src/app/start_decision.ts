@@ -40,7 +40,7 @@ type StartPrefs = Pick<
 >;
 
 /** How the token is read for a decision. */
-export interface TokenReading {
+interface TokenReading {
   /**
    * False: the decision does not wait for the protected store. A stored team counts as a session,
    * and the token's read is started (its value kept by the store) for whoever asks next; the chat

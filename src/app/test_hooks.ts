@@ -90,7 +90,7 @@ function recordNamedRoutes(): void {
   };
 }
 
-export interface ZembuTestHooks {
+interface ZembuTestHooks {
   /** A push message as the push service hands it while the page is visible. */
   push(message: unknown): void;
   /** A tap on a notification, as the service worker reports it. */

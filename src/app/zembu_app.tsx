@@ -28,7 +28,7 @@ function newRootNavigator(home: ReactNode, named: boolean): NavigatorState {
   return state;
 }
 
-export interface ZembuAppProps {
+interface ZembuAppProps {
   /** The first page. */
   home: ReactNode;
   /**

@@ -25,7 +25,7 @@ import { applyStatusBarColor, applyTextScale, languageTagOf, lockPortrait } from
 import { observeScreenViews } from './screen_views';
 import { SharedContentIntake } from './shared_content';
 
-export const LANGUAGE_DELAY_MS = 100;
+const LANGUAGE_DELAY_MS = 100;
 
 let sharedContent: SharedContentIntake | undefined;
 

@@ -10,8 +10,8 @@ import { SharedPreferencesManager } from './shared_preferences_manager';
 import { onSessionEnded, sessionGeneration, wipeAtSessionEnd } from './session_events';
 
 export const FILE_CACHE_NAME = 'zembu_files';
-export const FILE_CACHE_MAX_FILES = 1000;
-export const FILE_CACHE_MAX_AGE_SECONDS = 86400;
+const FILE_CACHE_MAX_FILES = 1000;
+const FILE_CACHE_MAX_AGE_SECONDS = 86400;
 /** At most this many bytes of cached files are held in memory behind object URLs. */
 export const FILE_CACHE_URL_BYTES = 64 * 1024 * 1024;
 
@@ -42,7 +42,7 @@ const LOCAL_PICTURES = new Set([
   'google-calendar.png',
 ]);
 
-export interface FileCacheOptions {
+interface FileCacheOptions {
   store?: FileCacheStore;
   convertHeic?: HeicConverter;
   /** The file's bytes from its content address; no token goes with it. */

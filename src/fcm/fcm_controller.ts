@@ -20,7 +20,7 @@ import { notificationOf } from './notification_content';
 /** How long after a launch by a tap a resume by a tap is taken for the same tap. */
 export const LAUNCH_WINDOW_MS = 200;
 
-export interface FCMControllerOptions {
+interface FCMControllerOptions {
   messaging?: PushMessaging;
   notifications?: LocalNotificationsPlugin;
   /** The store the open chat is read from. */

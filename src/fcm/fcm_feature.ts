@@ -9,7 +9,7 @@ import type { FCMMessageModel } from './fcm_message_model';
 import { IFCMFeature } from './i_fcm_feature';
 
 /** Only `clearBackgroundNotification` publishes on it, and only none. */
-export const onMessageActionBackgroundSubject = new ReplaySubject<FCMMessageModel | undefined>(1);
+const onMessageActionBackgroundSubject = new ReplaySubject<FCMMessageModel | undefined>(1);
 
 export class FCMFeature extends IFCMFeature {
   constructor(

@@ -286,7 +286,7 @@ const cards: [string, MessageModel][] = [
   ],
 ];
 
-export const reactionsMessage = sent({
+const reactionsMessage = sent({
   reactions: [
     new ReactionsModel({ name: '2705', users: ['u-carl'] }),
     new ReactionsModel({ name: '1F600', users: ['u-ann', 'u-bob', 'u-late'] }),

@@ -1,6 +1,6 @@
 import { soundUrl } from '../_res/app_sounds';
 
-export interface AudioPlayOptions {
+interface AudioPlayOptions {
   /** Plays again from the start until `stop`. */
   readonly loop?: boolean;
 }
@@ -9,7 +9,7 @@ export interface AudioPlayOptions {
  * One player of the app's sound assets ("alert_tone.mp3", "call.mp3", …). Each sound that may
  * overlap another gets a player of its own; `stop` ends what this player plays.
  */
-export abstract class AudioAdapter {
+abstract class AudioAdapter {
   /** Starts the asset; a failure to play is swallowed (sounds never stop the work around them). */
   abstract play(asset: string, options?: AudioPlayOptions): void;
   abstract stop(): void;

@@ -2,7 +2,7 @@
  * Where finished downloads go. In the browser a download is handed to the browser's own
  * downloads (a blob behind a download link); the app keeps no copy of it afterwards.
  */
-export interface DownloadSink {
+interface DownloadSink {
   /** Hands a completed download to the user. */
   save(file: File): Promise<void>;
   /** Lets go of every download the browser may not have taken yet (the session ended). */
@@ -13,7 +13,7 @@ export interface DownloadSink {
 export const DOWNLOAD_LINK_MS = 60_000;
 
 /** Hands each download to the browser through a link; its blob is let go soon after. */
-export class LinkDownloadSink implements DownloadSink {
+class LinkDownloadSink implements DownloadSink {
   private readonly links = new Map<string, ReturnType<typeof setTimeout>>();
 
   save(file: File): Promise<void> {

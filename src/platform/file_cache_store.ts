@@ -12,7 +12,7 @@ export interface CachedFile {
   user?: string;
 }
 
-export interface CacheIndexEntry {
+interface CacheIndexEntry {
   key: string;
   stored: number;
 }

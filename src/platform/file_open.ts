@@ -30,7 +30,7 @@ const VIEWER_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** What a download is labelled as, whatever the service said: the browser never renders it. */
-export const DOWNLOAD_TYPE = 'application/octet-stream';
+const DOWNLOAD_TYPE = 'application/octet-stream';
 
 /** The type a file is shown with in the viewer, or undefined when it is to be downloaded. */
 export function viewerTypeOf(declared: string | null | undefined): string | undefined {
@@ -39,13 +39,13 @@ export function viewerTypeOf(declared: string | null | undefined): string | unde
 }
 
 /** Where a file the viewer may show is opened. */
-export interface FileViewer {
+interface FileViewer {
   show(blob: Blob): void;
   /** Lets go of every blob a tab may not have read yet (the session ended). */
   release(): void;
 }
 
-export type TabOpener = (url: string) => void;
+type TabOpener = (url: string) => void;
 
 const openTab: TabOpener = (url) => {
   // No opener and no referrer: the new tab cannot reach back into the app.
@@ -95,7 +95,7 @@ export function setFileViewer(next: FileViewer | undefined): void {
   viewer = next ?? new TabFileViewer();
 }
 
-export type OpenedAs = 'shown' | 'downloaded';
+type OpenedAs = 'shown' | 'downloaded';
 
 /**
  * Fetched bytes of the service, opened safely: a type on the viewer's list is shown from a blob

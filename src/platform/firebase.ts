@@ -5,7 +5,7 @@ import type { Logger } from '../utils/logger';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
-export interface FirebaseSettings {
+interface FirebaseSettings {
   apiKey: string;
   projectId: string;
   appId: string;

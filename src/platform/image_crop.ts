@@ -1,5 +1,5 @@
 /** A rectangle of a picture, in its own pixels. */
-export interface PixelArea {
+interface PixelArea {
   x: number;
   y: number;
   width: number;

@@ -14,7 +14,7 @@ export abstract class LocalNotificationsPlugin {
   }
 }
 
-export const notificationIcon = (): string => `${import.meta.env.BASE_URL}icons/icon-192.png`;
+const notificationIcon = (): string => `${import.meta.env.BASE_URL}icons/icon-192.png`;
 
 /** The app's worker; a page that loaded before it registered waits a little for it. */
 async function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {

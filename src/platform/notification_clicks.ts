@@ -8,7 +8,7 @@ import {
   type NotificationSource,
 } from '../fcm/notification_content';
 
-export interface NotificationClick {
+interface NotificationClick {
   readonly source: NotificationSource;
   readonly payload: string;
   readonly push?: Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { firebasePushToken, firebaseSettings } from './firebase';
 import { notificationClicks, type NotificationClicks } from './notification_clicks';
 
-export type PushHandler = (message: unknown) => void;
+type PushHandler = (message: unknown) => void;
 
 export interface PushHandlers {
   /** A push while a page is visible. */
@@ -32,7 +32,7 @@ function messageOfClick(push: Readonly<Record<string, string>> | undefined): unk
  * Pushes reach the app's service worker, which hands them to a visible page or shows them
  * itself; the token comes from Firebase when the build has its settings.
  */
-export class WebPushMessaging extends PushMessaging {
+class WebPushMessaging extends PushMessaging {
   constructor(private readonly clicks: NotificationClicks = notificationClicks) {
     super();
   }

@@ -1,9 +1,9 @@
 /** What a provider's sign-in gives back: the ID token the service checks. */
-export interface GoogleAuthentication {
+interface GoogleAuthentication {
   idToken?: string;
 }
 
-export interface GoogleAccount {
+interface GoogleAccount {
   authentication(): Promise<GoogleAuthentication | undefined>;
 }
 
@@ -13,12 +13,12 @@ export interface GoogleSignInClient {
   signOut(): Promise<void>;
 }
 
-export interface AppleCredential {
+interface AppleCredential {
   identityToken?: string;
 }
 
 /** The providers' sign-ins behind one seam, so a build without their SDKs (or a test) can swap them. */
-export interface SocialSignInAdapter {
+interface SocialSignInAdapter {
   createGoogleSignIn(scopes: readonly string[]): GoogleSignInClient;
   /** Throws when cancelled or not available. */
   requestAppleCredential(scopes: readonly string[]): Promise<AppleCredential>;

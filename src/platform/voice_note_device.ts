@@ -3,7 +3,7 @@ import { soundUrl } from '../_res/app_sounds';
 /** Where a run-time permission stands: never asked, refused, or given. */
 export type DevicePermission = 'prompt' | 'denied' | 'granted';
 
-export type RecorderStatusKind = 'initialized' | 'recording' | 'stopped';
+type RecorderStatusKind = 'initialized' | 'recording' | 'stopped';
 
 /** The recorder's state: where it records to, how long it has recorded (ms), and whether it runs. */
 export interface RecordingStatus {

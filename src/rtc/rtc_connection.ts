@@ -1,7 +1,7 @@
 import type { Logger } from '../utils/logger';
 
 /** The connectivity query the socket needs before it reconnects and before it writes. */
-export interface ConnectivityCheck {
+interface ConnectivityCheck {
   /** Whether the device has a connection of any kind (a wired or unknown kind counts). */
   isConnected(): Promise<boolean>;
 }
@@ -18,7 +18,7 @@ export interface ReconnectPolicy {
   offlineCheckMs: number;
 }
 
-export const defaultReconnectPolicy: ReconnectPolicy = {
+const defaultReconnectPolicy: ReconnectPolicy = {
   baseDelayMs: 3000,
   maxDelayMs: 60_000,
   jitter: 0.25,
@@ -35,17 +35,17 @@ export interface DeliveryPolicy {
 }
 
 /** A frame the service refuses is never echoed: after this many sockets it is given up. */
-export const MAX_FRAME_SOCKETS = 5;
+const MAX_FRAME_SOCKETS = 5;
 /** Nor is a frame kept longer than this, written or not. */
-export const MAX_FRAME_AGE_MS = 5 * 60_000;
+const MAX_FRAME_AGE_MS = 5 * 60_000;
 
-export const defaultDeliveryPolicy: DeliveryPolicy = {
+const defaultDeliveryPolicy: DeliveryPolicy = {
   maxSockets: MAX_FRAME_SOCKETS,
   maxAgeMs: MAX_FRAME_AGE_MS,
 };
 
 /** A frame that must not be lost: kept until the service echoes its id, within the delivery bounds. */
-export interface QueuedFrame {
+interface QueuedFrame {
   id: string;
   /** Built at write time (a chat message carries the time of encoding). */
   encode: () => string;

@@ -39,7 +39,7 @@ import {
 } from './rtc_models';
 import * as streams from './rtc_streams';
 
-export interface RtcDispatcherDeps {
+interface RtcDispatcherDeps {
   prefs: SharedPreferencesManager;
   memory: InMemoryData;
   messageConverter: IMessageConverter;
@@ -77,7 +77,7 @@ const TEAM_FLAGS = [
 const SUMMARY_KEYS: readonly string[] = ['id', 'tid', 'cid', 'uid', 'ack', 'status', 'code'];
 
 /** A frame as a production log shows it: its type and ids, never what anyone wrote. */
-export function frameSummary(type: string, decoded: unknown): string {
+function frameSummary(type: string, decoded: unknown): string {
   const parts = [`WSS FRAME: ${type}`];
   if (decoded !== null && typeof decoded === 'object') {
     const record = decoded as Record<string, unknown>;

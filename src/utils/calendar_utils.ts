@@ -47,7 +47,7 @@ const LOCAL_ORDER: Record<string, string> = {
 };
 
 /** The pattern in the order of the language in force; English keeps the tables' own. */
-export function patternInLocalOrder(pattern: string, localeCode: string): string {
+function patternInLocalOrder(pattern: string, localeCode: string): string {
   if (localeCode === 'en') return pattern;
   return LOCAL_ORDER[pattern] ?? pattern;
 }

@@ -16,7 +16,7 @@ function channel(value: number): number {
 }
 
 /** The relative luminance of an opaque colour, 0 (black) to 1 (white). */
-export function luminance(color: Color): number {
+function luminance(color: Color): number {
   return 0.2126 * channel(color.red) + 0.7152 * channel(color.green) + 0.0722 * channel(color.blue);
 }
 

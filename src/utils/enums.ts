@@ -116,7 +116,7 @@ export enum MenuTaskAction {
 type NumericEnum = Record<string, string | number>;
 
 /** The member's name, e.g. "Admin" for UserRol.Admin. */
-export function enumName(enumObj: NumericEnum, value: number): string {
+function enumName(enumObj: NumericEnum, value: number): string {
   const name = enumObj[value];
   if (typeof name !== 'string') throw new RangeError(`No member at position ${value}`);
   return name;

@@ -3,7 +3,7 @@ import { consoleLogger } from './logger';
 // Only these schemes are handed to the browser; anything else (javascript:, data:, file:) is refused.
 const launchable = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
-export type UrlOpener = (url: string) => void;
+type UrlOpener = (url: string) => void;
 
 let opener: UrlOpener = (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');

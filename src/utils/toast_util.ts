@@ -43,7 +43,7 @@ const TOAST_GAP_PX = 8;
  * row or search bar under it) and below the flash bars, so a tap on those never lands on a toast;
  * the newest rows of a list lie at its other end.
  */
-export function toastTop(doc: Document = document): number {
+function toastTop(doc: Document = document): number {
   const half = (doc.defaultView?.innerHeight ?? 0) / 2;
   let bottom = 0;
   for (const element of doc.querySelectorAll(

@@ -15,7 +15,7 @@ import type { NetworkHandler } from './remote/network_handler';
 import { firstHeaderValue } from './response_headers';
 
 /** What the files area needs of the event socket. */
-export interface FileDownloadNotifier {
+interface FileDownloadNotifier {
   sendWssFileFolderDownloaded(fileId: string): void;
 }
 

@@ -56,7 +56,7 @@ const COLOR_KEYS: readonly ColorKey[] = [
 ];
 
 /** The preset colour set of a theme name (exact names; anything else is the fifth set). */
-export function presetTheme(name: string | undefined): TeamTheme {
+function presetTheme(name: string | undefined): TeamTheme {
   switch (name) {
     case 'default':
       return R.color.themeDefault;

@@ -4,7 +4,7 @@ import type { SqlDb } from '../../platform/sqlite/sql_db';
 import { openWorkerDb } from '../../platform/sqlite/worker_db';
 
 /** Opens the named database; `onLost` is called if the connection dies after it opened. */
-export type DbOpener = (name: string, onLost?: () => void) => Promise<SqlDb>;
+type DbOpener = (name: string, onLost?: () => void) => Promise<SqlDb>;
 
 // Loaded only where it runs, so the main chunk carries no copy of the SQLite module.
 async function openMemoryDb(): Promise<SqlDb> {

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ListenedMeetingAdapter, type MeetingOptions, type MeetingResponse } from './meeting_adapter';
 
 /** The page API of a joined meeting. */
-export interface ExternalApi {
+interface ExternalApi {
   on(event: string, listener: () => void): void;
   dispose(): void;
 }

@@ -10,7 +10,7 @@ type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? O
  */
 export const DB_OWNERSHIP_TIMEOUT_MS = 3000;
 
-export interface WorkerDbOptions {
+interface WorkerDbOptions {
   /** Called when another tab holds the database and this one starts waiting. */
   onWaiting?: () => void;
   /** Called once when the worker fails after it opened; every call then fails at once. */

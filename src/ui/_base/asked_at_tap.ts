@@ -1,5 +1,5 @@
 /** The name of an answer asked for at a tap, typed by what it answers. */
-export interface TapKey<T> {
+interface TapKey<T> {
   readonly name: string;
   /** Never set: it only carries the answer's type. */
   readonly answer?: T;

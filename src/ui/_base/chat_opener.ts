@@ -9,7 +9,7 @@ import { sinkAddSafe } from '../../utils/safe_sink';
 import { openMentionedChat, type MentionChatDeps } from './mention_chat';
 
 /** What the opener reads and asks of the service. */
-export interface ChatOpenerSources {
+interface ChatOpenerSources {
   memory: InMemoryData;
   userRepository: Pick<IUserRepository, 'getTeamMembers'>;
   channelRepository: Pick<IChannelRepository, 'create1x1Channel' | 'getChannel'>;

@@ -18,7 +18,7 @@ import { navigatorOfRoot } from './root_navigator_source';
 import type { MeetingOptions as MeetingDialogOptions } from '../kit/zb_meeting_options_dialog';
 import { zbShowWarningDialogBlur } from '../kit/zb_alert_dialog';
 
-export type MediaPermission = 'camera' | 'microphone';
+type MediaPermission = 'camera' | 'microphone';
 
 export interface JoinMeetingDeps {
   adapter: MeetingAdapter;
@@ -43,7 +43,7 @@ export interface JoinMeetingDeps {
 const SETTLE_MS = 500;
 
 /** Asks for one device through getUserMedia and lets it go at once. */
-export async function requestMediaPermission(kind: MediaPermission): Promise<boolean> {
+async function requestMediaPermission(kind: MediaPermission): Promise<boolean> {
   try {
     const stream = await navigator.mediaDevices.getUserMedia(
       kind === 'camera' ? { video: true } : { audio: true },
@@ -79,7 +79,7 @@ export function isAllowedMeetingServer(server: string, configured: string): bool
 }
 
 /** The meeting SDK's feature flags; the same on every platform but for two iOS ones. */
-export function meetingFeatureFlags(isIOS: boolean): Record<string, boolean | number> {
+function meetingFeatureFlags(isIOS: boolean): Record<string, boolean | number> {
   return {
     'welcomepage.enabled': false,
     resolution: 720,

@@ -19,7 +19,7 @@ const GROUP_MENTIONS = new Set(['channel', 'all']);
  * first, else the service's search when its first member has that name. "channel", "all" and the
  * user themself name nobody to chat with.
  */
-export async function mentionedMember(
+async function mentionedMember(
   memory: InMemoryData,
   userRepository: Pick<IUserRepository, 'getTeamMembers'>,
   teamId: string,

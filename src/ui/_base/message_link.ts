@@ -9,7 +9,7 @@ import { NavigationUtils } from './navigation_utils';
 import type { NavigatorState } from './navigator';
 
 /** What a list of messages offers for a link tapped in one of them. */
-export interface MessageLinkHost {
+interface MessageLinkHost {
   getChannelFromId(chatId: string): Promise<ChannelModel | undefined>;
   showErrorMessageFromString(message: string): void;
   onMentionClicked(name: string): Promise<void>;

@@ -23,7 +23,7 @@ export interface PageRoute {
   readonly opaque?: boolean;
 }
 
-export interface PushOptions {
+interface PushOptions {
   /** False for dialogs and sheets: the pages under them stay drawn. */
   opaque?: boolean;
 }

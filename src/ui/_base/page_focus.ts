@@ -13,7 +13,7 @@ function routeElement(key: number): HTMLElement | null {
  * Where focus goes when a page opens: a page that focuses a field itself keeps it; a form page
  * (a form without tabs) gives it to its first field; any other page to its heading.
  */
-export function focusTargetOf(page: Element): HTMLElement | null {
+function focusTargetOf(page: Element): HTMLElement | null {
   const form = page.querySelector('form:not([aria-label])');
   if (form && !page.querySelector('[role="tablist"]')) {
     const field = form.querySelector<HTMLElement>(FIELDS);

@@ -4,7 +4,7 @@ import { FileCacheManager } from '../../data/file_cache_manager';
 import { InMemoryData } from '../../data/in_memory_data';
 
 /** What widgets draw from beyond their props: the members and chats in memory, and cached files. */
-export interface ScreenSources {
+interface ScreenSources {
   readonly memory: InMemoryData | undefined;
   readonly files: FileCacheManager | undefined;
 }

@@ -9,7 +9,7 @@ import { CALENDAR_BLUE, ENTRY_CHIP, ENTRY_LINE, MORE_TEXT, TODAY_FILL } from './
 import { classList, dayKey, movedDay, weekdayTitles, type MonthDayCell } from './calendar_view_logic';
 import { useTexts } from '../_base/texts_context';
 
-export interface CalendarMonthViewProps {
+interface CalendarMonthViewProps {
   /** The 42 days of the grid (`monthGrid`). */
   cells: readonly MonthDayCell[];
   /** A day of the month shown. */

@@ -26,7 +26,7 @@ import {
 } from './calendar_time_grid_layout';
 import { classList, dayHeaderText } from './calendar_view_logic';
 
-export interface CalendarTimeGridProps {
+interface CalendarTimeGridProps {
   /** The grid's name for assistive technology: the month shown. */
   label: string;
   /** The days shown with their entries (`timeGrid`). */

@@ -19,7 +19,7 @@ export const clockText = (d: Date): string =>
   `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 /** A timed entry placed in its day: minutes from the day's midnight, and its column in its group. */
-export interface PlacedEntry {
+interface PlacedEntry {
   appointment: AppointmentModel;
   /** Minutes from the day's midnight by the clock (0 when it began the day before). */
   top: number;

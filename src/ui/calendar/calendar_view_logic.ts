@@ -6,7 +6,7 @@ import { CalendarUtils } from '../../utils/calendar_utils';
 
 const MINUTE = 60_000;
 /** Every timed entry is drawn at least this long, also one whose end lies before its start. */
-export const MIN_TIMED_LENGTH = 30 * MINUTE;
+const MIN_TIMED_LENGTH = 30 * MINUTE;
 
 export const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 export const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);

@@ -15,7 +15,7 @@ import { dayPickerLabels } from '../kit/zb_date_selector';
 import { ZBTextWidget } from '../kit/zb_text_widget';
 import { OverlayDatePickerBloC, type DateChanged } from './overlay_date_picker_bloc';
 
-export interface OverlayDatePickerProps {
+interface OverlayDatePickerProps {
   onDateChanged?: DateChanged;
   /** True while the calendar shows a month: the panel then offers months. */
   monthMode: boolean;

@@ -34,7 +34,7 @@ export interface CalendarTapDetails {
   appointments: AppointmentModel[];
 }
 
-export interface ZBCalendarViewWidgetProps {
+interface ZBCalendarViewWidgetProps {
   controller: ZBCalendarController;
   model: CalendarUIModel;
   onTap: (details: CalendarTapDetails) => void;

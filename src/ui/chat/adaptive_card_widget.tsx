@@ -50,7 +50,7 @@ function Item({
   );
 }
 
-export function getButtonItem(
+function getButtonItem(
   b: ArgumentAttachmentContentButton,
   onAction: OnAction,
   { isWrapMode = true, textColor }: { isWrapMode?: boolean; textColor?: Color } = {},

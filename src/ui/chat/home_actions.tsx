@@ -46,7 +46,7 @@ export interface SearchUserArguments {
 }
 
 /** What the home page hands its actions: read when an action runs. */
-export interface HomeActionsContext {
+interface HomeActionsContext {
   bloc: HomeBloC;
   navigator: NavigatorState;
   scaffoldKey: ScaffoldKey;

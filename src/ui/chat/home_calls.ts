@@ -39,7 +39,7 @@ export interface CallPlayer {
   stop(): void;
 }
 
-export type ShowCallingNotification = (
+type ShowCallingNotification = (
   photoUrl: string,
   name: string,
   onAnswer: (answer: boolean) => void,

@@ -30,7 +30,7 @@ export async function preloadHomeScreen(): Promise<void> {
   loadedHomeScreen = m.HomeScreen;
 }
 
-export interface HomePageProps extends HomeRouteArguments {
+interface HomePageProps extends HomeRouteArguments {
   /** The start decided before the page was drawn (at launch): the page draws it at once. */
   readonly start?: typeof StartRoute.Splash | typeof StartRoute.Home;
 }

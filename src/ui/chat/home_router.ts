@@ -33,10 +33,10 @@ import { classifySharedContent } from './shared_content_rule';
 import { StartRoute } from '../../app/start_decision';
 
 /** How far from the newest message the list counts as showing the newest. */
-export const NEAR_NEWEST_PX = 50;
+const NEAR_NEWEST_PX = 50;
 
 /** What the router hands events to: the chat state's operations. */
-export type HomeRouterBloc = Pick<
+type HomeRouterBloc = Pick<
   HomeBloC,
   | 'initResult'
   | 'memberDisabledEnabledResult'
@@ -164,7 +164,7 @@ function run(work: () => unknown): Promise<void> | undefined {
  * Handlers of one key (a chat, a stream) run one after the other in the order their events came;
  * handlers of different keys do not wait for each other. An idle key starts its handler at once.
  */
-export class OrderedQueues {
+class OrderedQueues {
   private readonly tails = new Map<string, Promise<void>>();
 
   run(key: string, work: () => unknown): void {

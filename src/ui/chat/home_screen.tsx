@@ -48,9 +48,9 @@ import { ScreenSourcesProvider, useMemory, useScreenSources } from '../_base/scr
 import { useTexts } from '../_base/texts_context';
 
 /** Space between the composer and the bottom edge. */
-export const COMPOSER_BOTTOM_GAP_PX = 10;
+const COMPOSER_BOTTOM_GAP_PX = 10;
 /** The jump-to-newest button stays clear of the composer. */
-export const SCROLL_DOWN_LIFT_PX = 150;
+const SCROLL_DOWN_LIFT_PX = 150;
 const SCROLL_DOWN_ANIMATION_MS = 200;
 
 const emptyMember = (): MemberModel => new MemberModel();

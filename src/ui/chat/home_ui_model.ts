@@ -66,7 +66,7 @@ export interface WidgetSize {
 }
 
 /** The team and chat a tapped notification names. */
-export interface NotificationTarget {
+interface NotificationTarget {
   teamName: string;
   teamId: string;
   chatId: string;

@@ -10,9 +10,9 @@ import { GlobalRegexp } from '../../utils/text/global_regexp';
 export const ROBOT_SENDER_ID = 'zembu:robot';
 export const ROBOT_SENDER_NAME = 'zembu';
 /** The member's sound setting under which every message sounds. */
-export const SOUNDS_ALL = 'profileNotificationSound.all'.split('.').at(-1) ?? 'all';
+const SOUNDS_ALL = 'profileNotificationSound.all'.split('.').at(-1) ?? 'all';
 
-export type ChatKind = 'channel' | 'group' | 'im';
+type ChatKind = 'channel' | 'group' | 'im';
 
 /** "c" an open channel, "g" a private group, anything else a one-to-one chat. */
 export function chatKindOf(chatId: string | undefined): ChatKind {
@@ -23,7 +23,7 @@ export function chatKindOf(chatId: string | undefined): ChatKind {
 }
 
 /** Where the member stores names: the join and leave texts look the author up there. */
-export interface MemberLookup {
+interface MemberLookup {
   getMember(id: string): MemberModel | undefined;
 }
 

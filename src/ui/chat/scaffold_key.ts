@@ -1,5 +1,5 @@
 /** What the home page can ask of the screen frame. */
-export interface ScaffoldState {
+interface ScaffoldState {
   openDrawer(): void;
   closeDrawer(): void;
   readonly isDrawerOpen: boolean;

@@ -1,7 +1,7 @@
 import { ShareContentModel } from '../../domain/common/common_models';
 
 /** What the home screen does with content another app shared. */
-export type SharedContentAction =
+type SharedContentAction =
   | { kind: 'none' }
   | { kind: 'meeting'; room: string; url: string }
   | { kind: 'sheet'; share: ShareContentModel };

@@ -5,7 +5,7 @@ import { onUserTypingChannelController } from '../../rtc/rtc_streams';
 import { UserPresence } from '../../utils/enums';
 
 /** How long the typing line stays after the last typing event of the open chat. */
-export const TYPING_LINE_MS = 3000;
+const TYPING_LINE_MS = 3000;
 
 interface Clock {
   now(): number;

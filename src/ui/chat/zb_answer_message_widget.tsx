@@ -17,7 +17,7 @@ import { ZBTextWidget } from '../kit/zb_text_widget';
 import { ZBFolderNotificationWidget } from './zb_folder_notification_widget';
 import { ZBTaskNotificationWidget } from './zb_task_notification_widget';
 
-export interface ZBAnswerMessageWidgetProps {
+interface ZBAnswerMessageWidgetProps {
   showClose: boolean;
   onCloseAnswer?: () => void;
   answerMessage?: MessageModel;

@@ -7,17 +7,17 @@ import { ZBTextWidget } from '../kit/zb_text_widget';
 import { usePressHandlers } from './zb_task_notification_widget';
 
 /** The last segment of a folder path, one trailing "/" ignored. */
-export function folderNameOf(path: string | undefined): string {
+function folderNameOf(path: string | undefined): string {
   let p = (path ?? '').trim();
   if (p.endsWith('/')) p = p.slice(0, -1);
   return p.slice(p.lastIndexOf('/') + 1);
 }
 
-export function renamedAfter(renamed: Date | undefined, ts: Date | undefined): boolean {
+function renamedAfter(renamed: Date | undefined, ts: Date | undefined): boolean {
   return renamed !== undefined && renamed.getTime() > (ts?.getTime() ?? 0);
 }
 
-export interface ZBFolderItemProps {
+interface ZBFolderItemProps {
   name: string;
   memberName: string;
   showMemberName: boolean;
@@ -26,7 +26,7 @@ export interface ZBFolderItemProps {
 }
 
 /** One folder entry. */
-export function ZBFolderItem({ name, memberName, showMemberName, deleted, renamedLater }: ZBFolderItemProps) {
+function ZBFolderItem({ name, memberName, showMemberName, deleted, renamedLater }: ZBFolderItemProps) {
   return (
     <Box
       data-testid="folder-item"
@@ -78,7 +78,7 @@ function FolderCell({
   );
 }
 
-export interface ZBFolderNotificationWidgetProps {
+interface ZBFolderNotificationWidgetProps {
   message: MessageModel;
   onTap?: (folder: FolderModel) => void;
   onLongPress?: () => void;

@@ -39,7 +39,7 @@ import { useTexts } from '../_base/texts_context';
 import { ZBNoticeSpace } from '../kit/zb_flash_bar';
 
 /** Width of the navigation drawer. */
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 
 /** The team menu's entries that open a page over the home screen. */
 const PAGE_ENTRIES: ReadonlySet<DrawerMenuAction> = new Set([

@@ -46,7 +46,7 @@ import {
   type EventOutcome,
 } from './files_explorer_events';
 
-export const PAGE_SIZE = 50;
+const PAGE_SIZE = 50;
 const SORT = 'desc';
 /** The opener's chat or folder is opened this long after the root view is first shown. */
 export const PRESELECTION_DELAY_MS = 100;

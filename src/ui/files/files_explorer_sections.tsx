@@ -66,7 +66,7 @@ export function Header({ text, icon, action }: { text: string; icon?: ReactNode;
   );
 }
 
-export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
+function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <IconButton aria-label={label} onClick={onPress} sx={{ p: 0 }}>
       <AddCircleOutlineIcon sx={{ fontSize: 35, color: ExplorerColor.blue.toCss() }} />

@@ -3,7 +3,7 @@ import type { FolderModel } from '../../domain/file/file_model';
 import { onFolderDeletedController, onFolderRenamedController } from '../../rtc/rtc_streams';
 
 /** What keeps the folders it shows current. */
-export interface FolderEventTarget {
+interface FolderEventTarget {
   onFolderRenamed(folder: FolderModel): void;
   onFolderDeleted(folder: FolderModel): void;
 }

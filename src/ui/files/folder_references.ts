@@ -15,7 +15,7 @@ export interface FolderData {
 }
 
 /** The parts of a message that name folders. */
-export type FolderMessage = Pick<
+type FolderMessage = Pick<
   MessageModel,
   'isFolderLinkMessage' | 'isFolderUploadMessage' | 'isFolderShareMessage' | 'folders' | 'args'
 >;

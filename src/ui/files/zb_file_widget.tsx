@@ -41,7 +41,7 @@ const CSS = `
 .zbf-dots{width:4px;height:16px;background:radial-gradient(circle at 2px 2px,#363636 2px,transparent 2.5px) 0 0/4px 6px repeat-y}
 `;
 
-export interface ZBFileWidgetProps {
+interface ZBFileWidgetProps {
   file: FileModel;
   onTap: () => void;
   onLongPress: () => void;

@@ -6,7 +6,7 @@ import { ZBTextWidget } from '../kit/zb_text_widget';
 import { ExplorerColor } from './explorer_colors';
 import { usePress } from '../kit/use_press';
 
-export interface ZBFolderWidgetProps {
+interface ZBFolderWidgetProps {
   icon?: ReactNode;
   text: string;
   onTap?: () => void;

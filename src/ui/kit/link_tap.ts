@@ -23,7 +23,7 @@ export function meetingHosts(): string[] {
 }
 
 /** The room and server of a link into a meeting server, or nothing. */
-export function meetingOfLink(
+function meetingOfLink(
   link: string,
   hosts: readonly string[] = meetingHosts(),
 ): { room: string; server: string } | undefined {

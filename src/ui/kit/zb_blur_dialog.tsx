@@ -3,7 +3,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 
-export type DialogBuilder = (context: NavigatorState) => ReactNode;
+type DialogBuilder = (context: NavigatorState) => ReactNode;
 
 const FADE_MS = 150;
 

@@ -3,12 +3,12 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { R } from '../../_res/r';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 
-export type SheetBuilder = (context: NavigatorState) => ReactNode;
+type SheetBuilder = (context: NavigatorState) => ReactNode;
 
 let nextNameId = 1;
 
 /** A sheet is named after its first heading or named group, so a screen reader says what it is. */
-export function nameSheet(content: HTMLElement): boolean {
+function nameSheet(content: HTMLElement): boolean {
   const dialog = content.closest('[role="dialog"]');
   if (!dialog) return false;
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return true;

@@ -8,7 +8,7 @@ import { showZBModalBottomSheet } from './zb_bottom_sheet';
 import { ZBCupertinoPickerWidget } from './zb_cupertino_widget';
 import { ZBTextWidget } from './zb_text_widget';
 
-export interface ZBBottomSheetSelectorWidgetProps {
+interface ZBBottomSheetSelectorWidgetProps {
   items: readonly SingleSelectionModel[];
   onSelected: (item: SingleSelectionModel) => void;
   height?: number;
@@ -17,7 +17,7 @@ export interface ZBBottomSheetSelectorWidgetProps {
 }
 
 /** The item shown: the first selected one, else the first of the list. */
-export function shownItemOf(items: readonly SingleSelectionModel[]): SingleSelectionModel | undefined {
+function shownItemOf(items: readonly SingleSelectionModel[]): SingleSelectionModel | undefined {
   return items.find((i) => i.isSelected) ?? items[0];
 }
 

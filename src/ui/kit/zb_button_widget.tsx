@@ -3,7 +3,7 @@ import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import { ZBTextWidget } from './zb_text_widget';
 
-export interface ZBButtonWidgetProps {
+interface ZBButtonWidgetProps {
   onPressed?: () => void;
   text: string;
   color?: Color;

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { R } from '../../_res/r';
 import { ZBTextWidget } from './zb_text_widget';
 
-export interface ZBCheckBoxWidgetProps {
+interface ZBCheckBoxWidgetProps {
   text: string;
   value: boolean;
   onChanged: (value: boolean) => void;
@@ -38,7 +38,7 @@ export function ZBCheckBoxWidget({
 }
 
 /** The row of box and label. */
-export function leadingWidget({
+function leadingWidget({
   text,
   value,
   onChanged,

@@ -6,7 +6,7 @@ import { useNavigator, type NavigatorState } from '../_base/navigator';
 import { CentredModal } from './zb_blur_dialog';
 import { ZBTextWidget } from './zb_text_widget';
 
-export interface ZBCupertinoDialogWidgetProps {
+interface ZBCupertinoDialogWidgetProps {
   onOk: () => void;
   onCancel?: () => void;
   title: string;

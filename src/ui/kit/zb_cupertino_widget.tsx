@@ -10,7 +10,7 @@ import { ZBTextWidget } from './zb_text_widget';
 const ITEM_EXTENT = 30;
 const HEADER_HEIGHT = 56;
 
-export interface ZBCupertinoPickerWidgetProps {
+interface ZBCupertinoPickerWidgetProps {
   height?: number;
   items: readonly SingleSelectionModel[];
   onSelected?: (item: SingleSelectionModel) => void;
@@ -19,7 +19,7 @@ export interface ZBCupertinoPickerWidgetProps {
   fontSize: number;
 }
 
-export interface ZBWheelWidgetProps {
+interface ZBWheelWidgetProps {
   items: readonly string[];
   /** The item under the centre line. */
   current: number;

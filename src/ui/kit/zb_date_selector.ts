@@ -15,7 +15,7 @@ export function dateSelectorText(date: Date | undefined, pattern?: string): stri
 }
 
 /** What the day picker opens on and offers. */
-export interface DayPickerBounds {
+interface DayPickerBounds {
   initial: Date;
   first: Date;
   last: Date;
@@ -36,12 +36,12 @@ export function dayPickerBounds(
 }
 
 /** A picked day at 00:00 local time. */
-export function atMidnight(day: Date): Date {
+function atMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 /** The picked day at the picked hour and minute, local time. */
-export function atTime(day: Date, hour: number, minute: number): Date {
+function atTime(day: Date, hour: number, minute: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 }
 

@@ -10,7 +10,7 @@ import { ZBWheelWidget } from './zb_cupertino_widget';
 import { ZBTextWidget } from './zb_text_widget';
 import { DateChoice, dayPickerBounds, dayPickerLabels, dateSelectorText } from './zb_date_selector';
 
-export interface ZBDateSelectorWidgetProps {
+interface ZBDateSelectorWidgetProps {
   /** The date shown; the owner shows a new choice by passing it back in. */
   date: Date | undefined;
   onSelected: (date: Date | undefined) => void;

@@ -6,7 +6,7 @@ import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../_base/navigator';
 import { RouteSheet } from './zb_bottom_sheet';
 
-export interface ChosenEmoji {
+interface ChosenEmoji {
   name: string;
   emoji: string;
 }
@@ -29,7 +29,7 @@ interface EmojiData {
 }
 
 /** Up to ten emoji named by the keywords, taken from each keyword in turn, in catalogue order. */
-export function recommendedEmoji(
+function recommendedEmoji(
   data: EmojiData,
   keywords = RECOMMEND_KEYWORDS,
   count = RECOMMENDED_COUNT,

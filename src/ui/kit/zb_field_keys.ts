@@ -35,7 +35,7 @@ export const enterKeyHints: Record<TextInputAction, 'done' | 'next' | 'search' |
   [TextInputAction.newline]: 'enter',
 };
 
-export const keyboards: Record<
+const keyboards: Record<
   TextInputType,
   { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
 > = {
@@ -60,7 +60,7 @@ Object.assign(helperTextClamp, { WebkitBoxOrient: 'vertical' });
  * The field's text and error text. Inside a `ZBForm` the validator runs when the form validates;
  * alone the field calls `validate` on each edit.
  */
-export function useFieldValidation(
+function useFieldValidation(
   controller: TextEditingController,
   validator: ((text: string) => string | null | undefined) | undefined,
 ) {
@@ -89,7 +89,7 @@ export function useFieldValidation(
 }
 
 /** Enter runs the action key: submit and close the keyboard, or move to the next field. */
-export function enterKeyHandler(
+function enterKeyHandler(
   action: TextInputAction,
   controller: TextEditingController,
   onFieldSubmitted: ((text: string) => void) | undefined,
@@ -121,7 +121,7 @@ export interface FieldProps {
  * The show/hide state of a password field: the input's type, and the name and action of its
  * toggle button.
  */
-export function usePasswordToggle(isPassword: boolean, keyboardType: TextInputType | undefined) {
+function usePasswordToggle(isPassword: boolean, keyboardType: TextInputType | undefined) {
   const [shown, setShown] = useState(false);
   return {
     shown,

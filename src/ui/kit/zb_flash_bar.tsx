@@ -31,7 +31,7 @@ export class FlashBarController {
   }
 }
 
-export interface FlashBarOptions {
+interface FlashBarOptions {
   /** Milliseconds until it leaves by itself; none: until dismissed. */
   duration?: number;
   /** It can be dragged up or swiped from start to end. */

@@ -11,7 +11,7 @@ import { routeLinkTap, type MeetingJoiner } from './link_tap';
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
 
 /** The style map as CSS under one scope class; "body" stands for the view itself. */
-export function scopedCss(scope: string, style: HtmlStyleMap): string {
+function scopedCss(scope: string, style: HtmlStyleMap): string {
   return Object.entries(style)
     .map(([selector, s]) => {
       const scoped = selector
@@ -24,7 +24,7 @@ export function scopedCss(scope: string, style: HtmlStyleMap): string {
     .join('\n');
 }
 
-export interface ZBHtmlWidgetProps {
+interface ZBHtmlWidgetProps {
   data: string;
   style?: HtmlStyleMap;
   onLinkTap?: (link: string) => void;

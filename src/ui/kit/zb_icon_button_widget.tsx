@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 
-export interface ZBIconButtonWidgetProps {
+interface ZBIconButtonWidgetProps {
   icon: ReactNode;
   onPressed?: () => void;
   /** The button's accessible name (a text of the text table). */

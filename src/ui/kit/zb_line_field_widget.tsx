@@ -4,7 +4,7 @@ import { R } from '../../_res/r';
 import { cssDeclarations, sharedScope } from './shared_style_sheet';
 import { enterKeyHints, type FieldProps, helperTextClamp, useTextField } from './zb_field_keys';
 
-export interface ZBLineFieldWidgetProps extends FieldProps {
+interface ZBLineFieldWidgetProps extends FieldProps {
   label: string;
 }
 

@@ -9,9 +9,9 @@ import { ZBIconButtonWidget } from './zb_icon_button_widget';
 import { ZBTextWidget } from './zb_text_widget';
 import { ZBNoticeSpace } from './zb_flash_bar';
 
-export type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat' | 'endDocked' | 'centerDocked';
+type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat' | 'endDocked' | 'centerDocked';
 
-export interface ZBMainAppBarWidgetProps {
+interface ZBMainAppBarWidgetProps {
   body?: ReactNode;
   title?: string;
   centerTitle?: boolean;

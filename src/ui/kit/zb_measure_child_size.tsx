@@ -9,7 +9,7 @@ export interface Size {
  * Holds the last reported size and the callback it was made with; a new size is reported once,
  * after the frame in which it was seen.
  */
-export class ZBMeasureSizeRenderObject {
+class ZBMeasureSizeRenderObject {
   private oldSize: Size | undefined;
 
   constructor(private readonly onChange: (size: Size) => void) {}

@@ -4,7 +4,7 @@ import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import { ZBTextWidget } from './zb_text_widget';
 
-export interface ZBMenuOptionItemWidgetProps {
+interface ZBMenuOptionItemWidgetProps {
   leading?: ReactNode;
   text: string;
   onTap?: () => void;

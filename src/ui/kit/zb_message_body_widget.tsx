@@ -25,7 +25,7 @@ export function memberOf(id: string | undefined, people: MessagePeople | undefin
 }
 
 /** Service HTML as shown: the html sanitised, or the plain text escaped. */
-export function bodyHtml(message: MessageModel, content: string): string {
+function bodyHtml(message: MessageModel, content: string): string {
   return (message.html ?? '') !== '' ? sanitizeHtml(content) : escapeHtml(content);
 }
 
@@ -78,7 +78,7 @@ const markerSpan = (text: string) =>
 const wasEdited = (m: MessageModel) => m.edited !== undefined && m.edited.getTime() > 0;
 
 /** The removed marker before the edited one. */
-export function getMessageEditedText(m: MessageModel): string {
+function getMessageEditedText(m: MessageModel): string {
   if (m.isThreadDeletedMessage) return markerSpan(R.string.removed);
   if (wasEdited(m)) return markerSpan(R.string.edited);
   return '';
@@ -223,7 +223,7 @@ function LinkPreview({ extra }: { extra: MessageExtraModel }) {
   );
 }
 
-export interface ZBMessageBodyWidgetProps {
+interface ZBMessageBodyWidgetProps {
   message: MessageModel;
   onLinkTap?: (link: string) => void;
   /** The quoted message, drawn above the text of an answer (the screen builds it). */

@@ -14,7 +14,7 @@ import { useFiles, useScreenSources } from '../_base/screen_sources';
 const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
 const FADE_MS = 500;
 
-export type NetworkImageChoice =
+type NetworkImageChoice =
   { kind: 'fetch' } | { kind: 'local'; url: string } | { kind: 'asset'; path: string };
 
 /** What to show for an address and a type: the first rule that matches decides. */
@@ -50,7 +50,7 @@ export function isFolderType(mimeType: string | null): boolean {
  * The name by which the shown copy's kind is looked up. The cache hands back an object URL
  * without a name, so it comes from the address, else from the type (HEIC is kept as JPEG).
  */
-export function displayNameOf(imageUrl: string, mimeType: string): string {
+function displayNameOf(imageUrl: string, mimeType: string): string {
   const named = imageUrl.split('?')[0] ?? '';
   const known = FileManager.knownMimeTypeOf(named);
   const type = known ?? mimeType;
@@ -76,7 +76,7 @@ export function setFileOpener(next: FileOpener): FileOpener {
   return previous;
 }
 
-export interface ZBNetworkImageProps {
+interface ZBNetworkImageProps {
   imageUrl: string | null | undefined;
   /** An asset path, or a picture of the caller's own. */
   placeholderImage: string | ReactElement;
@@ -350,7 +350,7 @@ function lastNameOf(url: string): string {
  * Fetches the original (a member's photo as it is) and opens it. The download indicator's true
  * is always followed by its false, also when the fetch fails.
  */
-export async function openOriginal(
+async function openOriginal(
   cache: Pick<FileCacheManager, 'resolveUrl'>,
   url: string,
   onDownloadImage: ((downloading: boolean) => void) | undefined,

@@ -4,14 +4,14 @@ import { R } from '../../_res/r';
 import { useStream } from '../_base/use_stream';
 import { addSharedStyle } from './shared_style_sheet';
 
-export enum RefreshStatus {
+enum RefreshStatus {
   idle,
   canRefresh,
   refreshing,
   completed,
 }
 
-export enum LoadStatus {
+enum LoadStatus {
   idle,
   loading,
 }
@@ -21,7 +21,7 @@ const FOOTER_HEIGHT = 60;
 const COMPLETED_SHOWN_MS = 600;
 
 /** What every refreshable list of the app inherits from the root. */
-export const refreshDefaults = {
+const refreshDefaults = {
   /** Pull distance that starts a refresh. */
   triggerDistance: 80,
   /** How far the list follows a pull down; it does not follow a pull up. */
@@ -54,7 +54,7 @@ export class RefreshController {
 }
 
 /** A small spinner of twelve fading bars. */
-export function ZBActivitySpinner({ size = 20 }: { size?: number }) {
+function ZBActivitySpinner({ size = 20 }: { size?: number }) {
   const bars = Array.from({ length: 12 }, (_, i) => i);
   // Once for the document: a style element drawn with each spinner restyled the whole page.
   addSharedStyle('zb-spinner-fade', '@keyframes zb-spinner-fade{from{opacity:1}to{opacity:.15}}');
@@ -84,7 +84,7 @@ export function ZBActivitySpinner({ size = 20 }: { size?: number }) {
   );
 }
 
-export interface ZBPullToRefreshWidgetProps {
+interface ZBPullToRefreshWidgetProps {
   children: ReactNode;
   onRefresh: (controller: RefreshController) => void;
   /** Without it nothing loads at the end (a list that loads its own end). */

@@ -13,7 +13,7 @@ import { ZBTextWidget } from './zb_text_widget';
 import { useScreenSources } from '../_base/screen_sources';
 import { reactionChipName } from './reaction_names';
 
-export interface ShownReaction {
+interface ShownReaction {
   path: string;
   users: string[];
 }
@@ -46,7 +46,7 @@ export function collectReactions(message: MessageModel | undefined): {
 }
 
 /** One cell per member and reaction, members in the store's order. */
-export function reactionCells(
+function reactionCells(
   members: readonly MemberModel[],
   shown: readonly ShownReaction[],
   selected: string,

@@ -4,7 +4,7 @@ import { ReactionsModel } from '../../domain/message/message_model';
 import { reactionName } from './reaction_names';
 
 /** The code of a picture, as a reaction travels. */
-export function reactionCodeOf(path: string): string {
+function reactionCodeOf(path: string): string {
   return ReactionsModel.codeOf(path);
 }
 

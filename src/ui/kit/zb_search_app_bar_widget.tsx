@@ -11,7 +11,7 @@ import { ZBIconButtonWidget } from './zb_icon_button_widget';
 import { ZBTextWidget } from './zb_text_widget';
 import { ZBNoticeSpace } from './zb_flash_bar';
 
-export interface ZBSearchBarAppWidgetProps {
+interface ZBSearchBarAppWidgetProps {
   onQueryChanged?: (query: string) => void;
   onBack: () => void;
   body?: ReactNode;

@@ -18,7 +18,7 @@ import { ZBTextFieldWidget } from './zb_textfield_widget';
 import { ZBTextWidget } from './zb_text_widget';
 
 /** The five suggestions: code point and their text, in order. */
-export const statusSuggestions: readonly (readonly [string, (strings: StringsBase) => string])[] = [
+const statusSuggestions: readonly (readonly [string, (strings: StringsBase) => string])[] = [
   ['231A', (s) => s.busy],
   ['1F3E2', (s) => s.inAMeeting],
   ['1F683', (s) => s.traveling],

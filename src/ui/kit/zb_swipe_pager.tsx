@@ -12,7 +12,7 @@ export const swipePagerBox = {
   scrollbarWidth: 'none',
 } as const;
 
-export interface ZBSwipePagerProps {
+interface ZBSwipePagerProps {
   /** The shown page, from 0 (its tab's index). */
   page: number;
   count: number;

@@ -4,9 +4,9 @@ import type { Color } from '../../utils/color';
 import { tableTextDir } from '../../utils/text/paragraph_direction';
 import { cssDeclarations, sharedScope } from './shared_style_sheet';
 
-export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
-export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
-export type FontStyle = 'normal' | 'italic';
+type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+type FontStyle = 'normal' | 'italic';
 
 export interface ZBTextWidgetProps {
   size?: number;

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import type { Color } from '../../utils/color';
 import { zbTextStyle } from './zb_text_widget';
 
-export interface ZBTextLinkWidgetProps {
+interface ZBTextLinkWidgetProps {
   onTap?: () => void;
   text: string;
   color: Color;

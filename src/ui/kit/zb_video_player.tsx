@@ -39,7 +39,7 @@ function mountVideo(holder: HTMLElement, video: HTMLVideoElement): () => void {
 }
 
 /** Plays a local copy inline, or as a tile that opens the player in a dialog. */
-export function ZBVideoPlayerMedia({
+function ZBVideoPlayerMedia({
   path,
   url,
   thumbnail,

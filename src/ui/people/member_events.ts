@@ -11,7 +11,7 @@ import {
 } from '../../rtc/rtc_streams';
 
 /** What a people screen's logic does with the socket's news of members. */
-export interface MemberEventHandlers {
+interface MemberEventHandlers {
   role?: (event: RTCMemberRoleUpdated) => void;
   presence: (event: RTCPresenceChangeModel) => void;
   disabledEnabled: (event: RTCMemberDisabledEnabledModel) => void;

@@ -27,8 +27,8 @@ import type { TaskPageTab } from '../tasks/list/task_bloc';
 import { TaskUIModel } from '../tasks/list/task_ui_model';
 import { SearchPager, type SearchPage, type SearchPagerHooks } from './search_pager';
 
-export const SEARCH_PAGE_SIZE = 25;
-export const SEARCH_TASK_PAGE_SIZE = 40;
+const SEARCH_PAGE_SIZE = 25;
+const SEARCH_TASK_PAGE_SIZE = 40;
 
 /** The result tabs, in the order they are shown. */
 export const SearchTab = { messages: 1, files: 2, members: 3, tasks: 4 } as const;

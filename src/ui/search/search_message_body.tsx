@@ -11,7 +11,7 @@ import { useScreenSources } from '../_base/screen_sources';
 import { linkClickHandler, scopeFor } from '../kit/zb_html_widget';
 
 /** The markup of a found message's text, sanitised: what the row inserts as it is. */
-export function searchBodyMarkup(message: MessageModel, people: MessagePeople | undefined): string {
+function searchBodyMarkup(message: MessageModel, people: MessagePeople | undefined): string {
   return sanitizeHtml(getMessageText(message, people));
 }
 

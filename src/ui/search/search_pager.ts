@@ -7,7 +7,7 @@ export interface SearchPage<T> {
   list: T[];
 }
 
-export type SearchFetch<M> = (
+type SearchFetch<M> = (
   offset: number,
   query: string,
   onCancelToken: (token: CancelToken) => void,

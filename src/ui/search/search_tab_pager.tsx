@@ -9,7 +9,7 @@ const TAB_BAR = 50;
 /** Within this of its end the tab bar hides the more-tabs arrow. */
 const ARROW_END_PX = 10;
 
-export interface SearchTabItem {
+interface SearchTabItem {
   /** The tab's number, from 1. */
   n: number;
   text: string;

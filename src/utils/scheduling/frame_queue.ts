@@ -2,7 +2,7 @@ import { SCHEDULING_BUDGETS } from './budgets';
 import { nextTask } from './next_task';
 
 /** Longest run of frame handling before the page gets a turn. */
-export const FRAME_SLICE_MS = SCHEDULING_BUDGETS.sliceMs;
+const FRAME_SLICE_MS = SCHEDULING_BUDGETS.sliceMs;
 
 /**
  * Handles frames one after the other, in the order they arrived. A long run of them is cut into

@@ -2,10 +2,10 @@
 // `npx tsx scripts/gen_emoji_shortcodes.ts`, so a start only parses it: built from the two source
 // tables at run time it took about 70 ms of the main thread at 4x throttling.
 
-export type ShortcodeTable = Readonly<Record<string, string | readonly string[]>>;
+type ShortcodeTable = Readonly<Record<string, string | readonly string[]>>;
 
 /** The emoji of a table key such as "1F44D" or "1F469-200D-1F4BB". */
-export function emojiOfHexcode(hexcode: string): string {
+function emojiOfHexcode(hexcode: string): string {
   const points = hexcode.split('-').map((h) => parseInt(h, 16));
   const text = String.fromCodePoint(...points);
   // A lone symbol of the first plane (❤, ☀, ™) is drawn as text unless asked for as an emoji.

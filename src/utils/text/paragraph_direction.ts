@@ -14,7 +14,7 @@ const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
 const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** Whether the table in force is written right to left. */
-export function tableReadsRightToLeft(): boolean {
+function tableReadsRightToLeft(): boolean {
   return textInForce.lang !== undefined && RIGHT_TO_LEFT_TABLES.has(textInForce.lang);
 }
 

@@ -4,7 +4,7 @@ import { escapeHtml, safeHref } from './html_text';
 import type { StringsBase } from './strings_base';
 
 /** The blanks around the parts of the created-card notice, which differ from table to table. */
-export interface CreatedCardSpacing {
+interface CreatedCardSpacing {
   /** Before each link, up to its opening quote. */
   readonly linkOpen: string;
   /** On each side of the list's name. */
@@ -14,7 +14,7 @@ export interface CreatedCardSpacing {
 }
 
 /** A language's words of the card notices, each without the blanks that join it to the values. */
-export interface CardTextPieces {
+interface CardTextPieces {
   /** Opens the archived, changed-description and moved notices, before the card. */
   readonly theCard: string;
   /** Between the card and the list (archived, changed description). */

@@ -47,7 +47,7 @@ const deprecatedLanguages: Readonly<Record<string, string>> = {
 };
 
 /** The language code with a renamed subtag replaced by its current name. */
-export function canonicalLanguage(locale: ZbLocale): string {
+function canonicalLanguage(locale: ZbLocale): string {
   return deprecatedLanguages[locale.languageCode] ?? locale.languageCode;
 }
 

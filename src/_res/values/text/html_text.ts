@@ -15,7 +15,7 @@ export function escapeHtml(value: string): string {
 }
 
 /** What a link to a refused address points at: the page itself, so a tap does nothing. */
-export const INERT_HREF = '#';
+const INERT_HREF = '#';
 
 /**
  * An address ready to go between the quotes of an href: only absolute http(s) addresses pass,

@@ -9,7 +9,7 @@ import type { SharedPreferencesManager } from '../../shared_preferences_manager'
 import { bodyValueText, headersText, maskSecretValues, urlForLog } from './log_masking';
 import type { CancelToken, HttpResponse } from './network_handler';
 
-export type ProgressCallback = (done: number, total: number) => void;
+type ProgressCallback = (done: number, total: number) => void;
 
 export interface PostFileArgs {
   /** The full address; nothing is put in front of it. */
@@ -39,7 +39,7 @@ onSessionEnded.subscribe(() => {
   fileViewer().release();
 });
 
-export interface FileTransferDeps {
+interface FileTransferDeps {
   prefs: SharedPreferencesManager;
   logger: Logger;
   newCancelToken: () => CancelToken;
@@ -94,7 +94,7 @@ const progress =
   };
 
 /** A downloaded file's name with every "/" made "-", so it stays one name. */
-export const downloadName = (name: string): string => name.replaceAll('/', '-');
+const downloadName = (name: string): string => name.replaceAll('/', '-');
 
 /** Moving file contents between the device and the service, each transfer on its own client. */
 export class FileTransfer {

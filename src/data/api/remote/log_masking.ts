@@ -4,7 +4,7 @@ import { logsContent } from '../../../utils/logger';
 export const LOG_MASK = '******';
 
 /** Body keys whose values never reach the log: the password and the session and provider tokens. */
-export const SECRET_BODY_KEYS: readonly string[] = ['password', 'refreshToken', 'idToken', 'verify'];
+const SECRET_BODY_KEYS: readonly string[] = ['password', 'refreshToken', 'idToken', 'verify'];
 
 const SECRET_HEADER = 'authorization';
 

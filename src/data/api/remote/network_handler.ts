@@ -55,9 +55,9 @@ type Headers = Record<string, string>;
  * How long the token refresh may take. It holds every other request, so an unanswered refresh
  * must not freeze them all; past this the held requests fail as offline and the session stays.
  */
-export const REFRESH_TIMEOUT_MS = 15_000;
+const REFRESH_TIMEOUT_MS = 15_000;
 
-export interface NetworkHandlerOptions {
+interface NetworkHandlerOptions {
   refreshTimeoutMs?: number;
 }
 

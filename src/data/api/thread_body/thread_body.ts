@@ -4,7 +4,7 @@ import { decodeBody } from '../remote/body_text';
 export const OLDER_CHUNK = 200;
 
 /** A list of older replies: JSON text (from the worker, cheap to hand over) or the values themselves. */
-export type OlderChunk = string | readonly unknown[];
+type OlderChunk = string | readonly unknown[];
 
 /** A thread's answer split for showing its newest replies first. */
 export interface ThreadBodyParts {

@@ -13,23 +13,23 @@ import { useScreenSources } from '../screen_sources';
 // Every run is text: names and titles come from the service and are never read as markup.
 
 /** A run of text; a value (a name, a date) is isolated, so it reads as written inside any sentence. */
-export type TaskRun = { text: string; accent?: boolean; value?: boolean } | { chip: TaskLabelModel };
+type TaskRun = { text: string; accent?: boolean; value?: boolean } | { chip: TaskLabelModel };
 
 const lc = (t: string) => StringExtension.midSentence(t);
 
-export function taskDate(d: Date | undefined): string {
+function taskDate(d: Date | undefined): string {
   return CalendarUtils.showInFormat(R.string.dateFormat5, d) ?? '';
 }
 
 /** Where the acting and assigned members' names are looked up. */
-export type TaskPeople = Pick<InMemoryData, 'getMember'>;
+type TaskPeople = Pick<InMemoryData, 'getMember'>;
 
 function nameOf(id: string | undefined, people: TaskPeople | undefined): string | undefined {
   return id === undefined ? undefined : people?.getMember(id)?.profile?.name;
 }
 
 /** The runs of a notice's header: the acting member, then the sentence of its event. */
-export function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): TaskRun[] {
+function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): TaskRun[] {
   const s = R.string;
   const a = message.args;
   const runs: TaskRun[] = [{ text: `@${nameOf(a?.uid, people) ?? 'zembu'}`, accent: true, value: true }];

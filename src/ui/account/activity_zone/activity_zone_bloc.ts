@@ -29,7 +29,7 @@ import { changeChannelAutoController, onActivityEventArrived } from '../../../rt
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 
-export const ACTIVITY_PAGE_SIZE = 50;
+const ACTIVITY_PAGE_SIZE = 50;
 
 /** Where the files explorer is to open: exactly one of the two is set. */
 export class FilesNavigatorData {
@@ -49,18 +49,18 @@ export enum ActivityZoneMenu {
 const millis = (d: Date | undefined): number => d?.getTime() ?? 0;
 
 /** Newest first; activities of the same time keep their order. */
-export function newestFirst(list: readonly ActivityModel[]): ActivityModel[] {
+function newestFirst(list: readonly ActivityModel[]): ActivityModel[] {
   return [...list].sort((a, b) => millis(b.ts) - millis(a.ts));
 }
 
 /** How many more to ask for: the rest, but never more than a page. */
-export function nextLimit(page: ActivityWrapperModel): number {
+function nextLimit(page: ActivityWrapperModel): number {
   const rest = (page.count ?? 0) - page.offset;
   return rest < ACTIVITY_PAGE_SIZE ? rest : ACTIVITY_PAGE_SIZE;
 }
 
 /** A live activity matches the filter: its type, and a time strictly inside the range. */
-export function matchesFilter(activity: ActivityModel, filter: ActivityFilter): boolean {
+function matchesFilter(activity: ActivityModel, filter: ActivityFilter): boolean {
   const type = filter.types[0];
   if (type !== undefined && activity.type !== type) return false;
   const range = filter.dateRange;

@@ -27,7 +27,7 @@ export const TIMELINE_SIZES = {
 const builtPieces = new WeakMap<ActivityModel, { table: StringsBase; pieces: TextPiece[] }>();
 
 /** The activity's text runs in the language in force, built once per activity and language. */
-export function piecesOf(activity: ActivityModel): TextPiece[] {
+function piecesOf(activity: ActivityModel): TextPiece[] {
   const table = R.string;
   const built = builtPieces.get(activity);
   if (built?.table === table) return built.pieces;

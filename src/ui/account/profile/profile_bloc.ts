@@ -43,7 +43,7 @@ export const ProfileTab = { myProfile: 1, notifications: 2, security: 3, meeting
 /** The product's own name may not be taken as a user name. */
 const RESERVED_USER_NAME = 'zembu';
 /** The pause between choosing a language and the app switching to it. */
-export const LANGUAGE_SWITCH_DELAY_MS = 200;
+const LANGUAGE_SWITCH_DELAY_MS = 200;
 
 const isHeic = (file: File): boolean => /image\/hei[cf]/i.test(file.type) || /\.hei[cf]$/i.test(file.name);
 

@@ -44,7 +44,7 @@ export interface ChatRepositories {
 }
 
 /** What the parts ask of the object the page holds: its error toasts and its loading flag. */
-export interface ChatHost {
+interface ChatHost {
   showErrorMessage(error: ResultError<unknown>): void;
   showErrorMessageFromString(text: string): void;
   setLoading(loading: boolean): void;

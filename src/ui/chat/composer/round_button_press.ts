@@ -4,7 +4,7 @@ const LONG_PRESS_MS = 400;
 const CANCEL_SLIDE = -100;
 
 /** What the round button does: a tap, or a hold that records and may be slid away to cancel. */
-export interface RoundButtonActions {
+interface RoundButtonActions {
   onRoundTap: () => Promise<void>;
   holdStart: () => Promise<void>;
   holdCancel: () => void;

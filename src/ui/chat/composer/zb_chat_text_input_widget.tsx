@@ -29,7 +29,7 @@ import { MentionRow } from './zb_mention_row_widget';
 import { ZBRecordingBar } from './zb_recording_bar_widget';
 import { tableTextDir } from '../../../utils/text/paragraph_direction';
 
-export interface ZBChatTextInputWidgetProps {
+interface ZBChatTextInputWidgetProps {
   /**
    * False when the text could not go: it stays in the field. A promise of false, when it failed
    * after the field was emptied: the text comes back.

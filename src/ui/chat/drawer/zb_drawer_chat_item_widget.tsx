@@ -25,7 +25,7 @@ import { DrawerHeaderChatType, type DrawerChatModel } from '../home_ui_model';
 
 export { drawerChatController };
 
-export const EMOJI_FONT = 'EmojiOne, "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+const EMOJI_FONT = 'EmojiOne, "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 
 /**
  * A member's status emoji. With a status text (or none stored) a tap shows the text as a toast;

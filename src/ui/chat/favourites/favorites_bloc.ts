@@ -37,7 +37,7 @@ const newestFirst = (a: FavoriteItem, b: FavoriteItem): number =>
   (b.message.ts?.getTime() ?? 0) - (a.message.ts?.getTime() ?? 0);
 
 /** The list as the page shows it: newest first as held, or reversed. */
-export function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): FavoriteItem[] {
+function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): FavoriteItem[] {
   return oldestFirst ? [...list].reverse() : [...list];
 }
 

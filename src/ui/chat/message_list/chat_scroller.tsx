@@ -35,7 +35,7 @@ export interface ScrollPosition {
   fromEnd: number;
 }
 
-export interface ChatScrollerProps<T> {
+interface ChatScrollerProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;

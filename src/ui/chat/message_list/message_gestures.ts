@@ -4,15 +4,15 @@ import { LONG_PRESS_MS, swallowLift } from '../../kit/use_press';
 /** Finger travel that turns a press into a scroll or a swipe. */
 const SLOP_PX = 10;
 /** A swipe this far sideways answers the message. */
-export const SWIPE_THRESHOLD_PX = 72;
+const SWIPE_THRESHOLD_PX = 72;
 const MAX_SHIFT_PX = 96;
 /** The browser's own long press (or a second report of one) within this time is the same press. */
 const SAME_PRESS_MS = 700;
 
-export type SwipeDecision = 'undecided' | 'swipe' | 'scroll';
+type SwipeDecision = 'undecided' | 'swipe' | 'scroll';
 
 /** Whether a finger's travel is a sideways swipe, a scroll, or not yet either. */
-export function classifyDrag(dx: number, dy: number): SwipeDecision {
+function classifyDrag(dx: number, dy: number): SwipeDecision {
   if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return 'undecided';
   return Math.abs(dx) > Math.abs(dy) * 1.5 ? 'swipe' : 'scroll';
 }

@@ -3,7 +3,7 @@
  * newest message and a jump back to it. The list attaches its view; until then there is no
  * position.
  */
-export interface MessageListView {
+interface MessageListView {
   /** Pixels between what is shown and the newest end; undefined while nothing is laid out. */
   distanceFromNewest(): number | undefined;
   jumpToNewest(): void;

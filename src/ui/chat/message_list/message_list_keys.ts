@@ -29,7 +29,7 @@ function setStop(item: HTMLElement, current: boolean): void {
  * newest drawn) and its controls are in the Tab order; the arrow keys, Home and End move between
  * messages, and Enter on a message asks for its options as the context-menu key does.
  */
-export class RovingFocus {
+class RovingFocus {
   private current: HTMLElement | undefined;
   /** Whether the current message was reached by the person (focused), not just the newest. */
   private chosen = false;

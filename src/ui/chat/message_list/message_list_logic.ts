@@ -9,14 +9,14 @@ import { StringExtension } from '../../../utils/string_extension';
 // the paging thresholds and the sizes of a file preview.
 
 /** A page holds at most this many messages. */
-export const PAGE_SIZE = 45;
+const PAGE_SIZE = 45;
 const ROBOT_ID = 'zembu:robot';
 /** Pixels from the newest end within which a newer page is asked for. */
-export const NEWER_PAGE_THRESHOLD = 150;
+const NEWER_PAGE_THRESHOLD = 150;
 /** Kept free below the last message until the composer has reported its height. */
 export const DEFAULT_BOTTOM_SPACE = 100;
 
-export interface MessageSections {
+interface MessageSections {
   /** Before `previousAnchor`, oldest first. */
   older: MessageModel[];
   center: MessageModel[];
@@ -113,7 +113,7 @@ export function estimatedRowHeight(message: MessageModel, rule: NeighbourRule, w
   return height;
 }
 
-export type PageRequest = 'previous' | 'next';
+type PageRequest = 'previous' | 'next';
 
 export interface PagingState {
   loadingPrevious: boolean;
@@ -137,7 +137,7 @@ export function pageToRequest(
   return undefined;
 }
 
-export interface FilePreviewSize {
+interface FilePreviewSize {
   /** The preview's size. */
   width: number;
   height: number;
@@ -165,7 +165,7 @@ export function filePreviewSize(file: Pick<FileModel, 'width' | 'height' | 'mime
   };
 }
 
-export type FilePreviewKind = 'video' | 'audio' | 'picture';
+type FilePreviewKind = 'video' | 'audio' | 'picture';
 
 export function filePreviewKind(mime: string | undefined): FilePreviewKind {
   if ((mime ?? '').startsWith('video')) return 'video';

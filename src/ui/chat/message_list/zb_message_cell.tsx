@@ -58,7 +58,7 @@ const FAVOURITE_BACKGROUND = R.color.warningBackground;
 const STAR_ORANGE = R.color.warningOrange;
 
 /** A line, the day, a line. */
-export function ZBMessageDateDivider({ message }: { message: MessageModel }) {
+function ZBMessageDateDivider({ message }: { message: MessageModel }) {
   const day = dividerDate(message.ts);
   return (
     <div role="separator" aria-label={day} data-testid="day-divider" className="zbmc-divider">
@@ -73,7 +73,7 @@ export function ZBMessageDateDivider({ message }: { message: MessageModel }) {
   );
 }
 
-export interface ZBMessageCellProps {
+interface ZBMessageCellProps {
   message: MessageModel;
   rule: NeighbourRule;
   /** The chronologically newest loaded message: the only one that shows its adaptive card. */
@@ -83,7 +83,7 @@ export interface ZBMessageCellProps {
 }
 
 /** Options for a message: the sheet opens on it. */
-export function openMessageOptions(
+function openMessageOptions(
   bloc: HomeBloC,
   host: MessageListHost,
   navigator: NavigatorState,

@@ -33,7 +33,7 @@ export interface MessageListHost {
   showRemoveMessageDialog(message: MessageModel): void;
 }
 
-export interface ZBMessageListWidgetProps {
+interface ZBMessageListWidgetProps {
   bloc: HomeBloC;
   chatRoom: ChatRoomUIModel;
   /** New for every value of the room published, the same object again included. */
@@ -46,7 +46,7 @@ export interface ZBMessageListWidgetProps {
 const NEAR_NEWEST_PX = 50;
 
 /** Who the chat is with or who runs it, above its oldest message. */
-export function MessageListIntroduction() {
+function MessageListIntroduction() {
   const memory = useMemory();
   const chat = memory.currentChannel;
   if (!chat) return <Box data-testid="chat-introduction" />;

@@ -18,7 +18,7 @@ import { useMemory } from '../../_base/screen_sources';
 import { OptionRows } from './option_rows';
 
 /** What the options sheet needs of the home page. */
-export interface MessageOptionsHost {
+interface MessageOptionsHost {
   bloc: HomeBloC;
   /** The home page's removal dialog for the message. */
   showRemoveMessageDialog(message: MessageModel): void;
@@ -27,7 +27,7 @@ export interface MessageOptionsHost {
 }
 
 /** The reaction picker: a choice closes it, then toggles that reaction on the message. */
-export function ReactionPickerSheet({
+function ReactionPickerSheet({
   bloc,
   message,
   context,

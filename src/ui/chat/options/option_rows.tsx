@@ -20,7 +20,7 @@ import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import type { MessageOption } from './message_options';
 
 /** Every option a message, a reply or a comment may offer in its sheet. */
-export type OptionKind = MessageOption;
+type OptionKind = MessageOption;
 
 interface Row {
   icon: ReactNode;

@@ -18,7 +18,7 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { ChatListBloC } from './chat_list_bloc';
 
-export interface ChatListViewProps {
+interface ChatListViewProps {
   bloc: ChatListBloC;
   list: Observable<ChannelModel[]>;
   title: string;

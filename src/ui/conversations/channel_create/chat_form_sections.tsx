@@ -84,7 +84,7 @@ function ChatNameField({
 }
 
 /** What a chat name form asks of its logic. */
-export interface ChatNameLogic {
+interface ChatNameLogic {
   nameError(text: string): string | undefined;
   readonly isLoadingStream: Observable<boolean>;
 }

@@ -16,7 +16,7 @@ import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folde
 import { ReplyListBloC } from '../thread_type/reply_list_bloc';
 
 /** Where a comments page's message is: given whole, or by its ids. */
-export interface CommentsTarget {
+interface CommentsTarget {
   tid?: string | undefined;
   cid?: string | undefined;
   mid?: string | undefined;
@@ -24,7 +24,7 @@ export interface CommentsTarget {
 }
 
 /** The team a comment's folder links are read against: its name, as the links carry it. */
-export interface CommentTeam {
+interface CommentTeam {
   team: { id?: string | undefined; name?: string | undefined };
 }
 

@@ -3,7 +3,7 @@ import type { IChannelRepository } from '../../../domain/channel/i_channel_repos
 import { ChatRowsBloC } from '../mentions/chat_rows_bloc';
 
 /** One message may carry several links by its author: the address tells them apart. */
-export const linkKey = (l: ChannelLinkModel): string =>
+const linkKey = (l: ChannelLinkModel): string =>
   `${l.tid ?? ''}-${l.cid ?? ''}-${l.mid ?? ''}-${l.uid ?? ''}-${l.url ?? ''}`;
 
 /** The links posted in the open chat: pages of 25, either order. */

@@ -25,7 +25,7 @@ const LINK_STYLE: HtmlStyleMap = {
 };
 
 /** One anchor whose target and text are the address, escaped. */
-export const linkMarkup = (url: string): string => {
+const linkMarkup = (url: string): string => {
   const safe = escapeHtml(url);
   return `<div class="body_local_mobile"><a href="${safe}">${safe}</a></div>`;
 };

@@ -12,7 +12,7 @@ import {
 import { takeFirstPage, type TapList } from './first_page_at_tap';
 
 /** Where a chat's rows come from and how they are told apart. */
-export interface ChatRowsSource<T> {
+interface ChatRowsSource<T> {
   /** The list whose first page may have been asked for at the tap that opened it. */
   list: TapList;
   ask(page: { max: number; offset: number; sort: CommonSort }): Promise<Result<ChatPage<T>>>;

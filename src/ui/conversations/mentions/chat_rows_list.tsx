@@ -73,7 +73,7 @@ export function RowHead({
  * The app bar's order button: down while newest first, up otherwise. A flip of the order that
  * was made (not refused while a page was on its way) brings the list back to its first row.
  */
-export function SortButton({
+function SortButton({
   sort,
   toggle,
   list,

@@ -10,7 +10,7 @@ import { ChatOpener } from '../../_base/chat_opener';
 import { ChatRowsBloC } from './chat_rows_bloc';
 
 /** A mention is one member named in one message. */
-export const mentionKey = (m: ChannelMentionModel): string =>
+const mentionKey = (m: ChannelMentionModel): string =>
   `${m.tid ?? ''}-${m.cid ?? ''}-${m.mid ?? ''}-${m.uid ?? ''}`;
 
 /** The mentions of the open chat: pages of 25, a search over those loaded, either order. */

@@ -23,14 +23,14 @@ import { chooserHeader, chooserRow } from '../share_file/share_rows';
 import { teamTitleFixed as teamTitle } from '../../onboarding/team_list/team_bloc';
 
 /** After an upload ends, the bar's value goes back to 0 this much later (and the other way after a cancel). */
-export const PROGRESS_RESET_MS = 100;
+const PROGRESS_RESET_MS = 100;
 
 /** What closes the sheet: its context, popped. */
-export interface SheetContext {
+interface SheetContext {
   pop(result?: unknown): void;
 }
 
-export interface ShareTarget {
+interface ShareTarget {
   bottomModalContext?: SheetContext;
   channelId?: string;
   teamId?: string;
@@ -65,7 +65,7 @@ export function shareRowLabel(row: DrawerChatModel): string {
  * The sheet's rows of a joined team: favourites of every kind, then open channels, one-to-one
  * chats and private groups, each under its header, headers also for empty sections.
  */
-export function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
+function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
   const s = R.string;
   const memberOf = (chat: ChannelModel): MemberModel | undefined =>
     joined.members.list.find((m) => m.id === chat.other);

@@ -24,10 +24,10 @@ import { teamTitleFixed as teamTitle } from '../../onboarding/team_list/team_blo
 import { ShareExternalBloC, shareRowLabel } from './share_external_bloc';
 import { openFileSafely } from '../../../platform/file_open';
 
-export const SHARE_SHEET_HEIGHT = 400;
+const SHARE_SHEET_HEIGHT = 400;
 const PREVIEW = 80;
 
-export interface ShareExternalWidgetProps {
+interface ShareExternalWidgetProps {
   /** The shared text, or the address of the shared file. */
   value: string;
   isFile: boolean;
@@ -38,7 +38,7 @@ export interface ShareExternalWidgetProps {
 }
 
 /** The picture of a shared file by its type: none for a picture (the file itself), else the icon of its kind. */
-export function previewOf(mimeType: string): string | undefined {
+function previewOf(mimeType: string): string | undefined {
   if (mimeType.startsWith('image')) return undefined;
   if (mimeType.startsWith('video') || mimeType.startsWith('audio')) return R.image.videoIcon;
   return R.image.fileIcon;

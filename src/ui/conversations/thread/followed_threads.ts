@@ -5,7 +5,7 @@ import { isSuccess } from '../../../data/api/remote/result';
 import { R } from '../../../_res/r';
 
 /** Replies shown per thread. */
-export const SHOWN_REPLIES = 3;
+const SHOWN_REPLIES = 3;
 
 const time = (d: Date | undefined): number => d?.getTime() ?? 0;
 
@@ -60,7 +60,7 @@ export function applyArrival(threads: ThreadModel[], reply: MessageModel, now: D
 }
 
 /** What stopping to follow a thread shows on its screen. */
-export interface UnfollowHost {
+interface UnfollowHost {
   isLoading: boolean;
   showErrorMessageFromString(text: string): void;
 }

@@ -8,7 +8,7 @@ export interface FolderLinkChatRow {
   channelModel?: { id?: string | undefined } | undefined;
 }
 
-export interface ConvertedText {
+interface ConvertedText {
   text: string;
   folders: FolderLink[];
 }

@@ -16,7 +16,7 @@ import { FolderReferences, lookUpFolder } from '../../files/folder_references';
 const ROBOT_ID = 'zembu:robot';
 
 /** What a list of replies under one message (a thread's, a file's comments) reads and asks. */
-export interface ReplyListSources {
+interface ReplyListSources {
   inMemoryData: InMemoryData;
   fileRepository: IFileRepository;
   channelRepository: IChannelRepository;

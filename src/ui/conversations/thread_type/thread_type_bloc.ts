@@ -30,7 +30,7 @@ import type { CatchUpLive } from '../../_base/socket_catch_up';
 export const FIRST_REPLIES = 40;
 
 /** The time a reply counts from: its last edit, else when it was written. */
-export const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts;
+const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts;
 
 /** One thread: its parent message and replies, following it, replying, and the replies' actions. */
 export class ThreadTypeBloC extends ReplyListBloC {

@@ -13,7 +13,7 @@ export interface MediaLike {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-export interface AudioState {
+interface AudioState {
   /** Milliseconds; 0 until known. */
   duration: number;
   position: number;

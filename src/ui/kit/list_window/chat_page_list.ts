@@ -19,7 +19,7 @@ export interface ChatPageView<T> {
 
 export const CHAT_LIST_PAGE = 25;
 
-export interface ChatPageListDeps<T> {
+interface ChatPageListDeps<T> {
   fetch(offset: number, sort: CommonSort): Promise<Result<ChatPage<T>>>;
   keyOf(item: T): string;
   timeOf(item: T): Date | undefined;

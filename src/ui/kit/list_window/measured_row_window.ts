@@ -1,5 +1,5 @@
 /** The rows to draw, `first` included, `last` not, with the space the undrawn ones stand for. */
-export interface MeasuredRange {
+interface MeasuredRange {
   first: number;
   last: number;
   /** Height of the rows above `first`. */

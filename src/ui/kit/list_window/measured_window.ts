@@ -12,7 +12,7 @@ export interface RowRange {
   end: number;
 }
 
-export interface MeasuredWindowOptions {
+interface MeasuredWindowOptions {
   /** Height assumed for a row never drawn and not guessed by its caller. */
   estimate: number;
   /** Rows are drawn this far beyond the view, and dropped beyond it as `keepBeyond` says. */

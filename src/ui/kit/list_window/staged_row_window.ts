@@ -1,7 +1,7 @@
 import { RowWindowTracker, type RowWindow } from './row_window';
 
 /** Ranges of rows, `first` included, `last` not. */
-export type RowRanges = readonly RowWindow[];
+type RowRanges = readonly RowWindow[];
 
 const covers = (ranges: RowRanges, r: RowWindow): boolean =>
   r.first >= r.last || ranges.some((d) => d.first <= r.first && d.last >= r.last);
@@ -77,7 +77,7 @@ export function rowsToDraw(
 }
 
 /** Whether two sets of ranges are the same. */
-export function sameRanges(a: RowRanges, b: RowRanges): boolean {
+function sameRanges(a: RowRanges, b: RowRanges): boolean {
   return a.length === b.length && a.every((r, i) => r.first === b.at(i)?.first && r.last === b.at(i)?.last);
 }
 

@@ -9,7 +9,7 @@ import { useStream } from '../../_base/use_stream';
 import { SplashBloC } from './splash_bloc';
 import { ZBBrandScreen } from '../../kit/zb_brand_screen';
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** The first screen of a first start: logo and version for 3 s, then the log-in page. */
 export function SplashPage() {

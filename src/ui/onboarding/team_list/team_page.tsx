@@ -9,7 +9,7 @@ export interface TeamPageArguments {
   memberDisabled?: RTCMemberDisabledEnabledModel;
 }
 
-export interface TeamPageProps {
+interface TeamPageProps {
   memberDisabled?: RTCMemberDisabledEnabledModel;
 }
 

@@ -10,7 +10,7 @@ import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 export const PENDING_TAB = 1;
 export const ACCEPTED_TAB = 2;
 /** 1: oldest first; 2: newest first. */
-export type SortOrder = 1 | 2;
+type SortOrder = 1 | 2;
 
 type Status = 'pending' | 'accepted';
 

@@ -21,7 +21,7 @@ export class InvitePeopleEmailNameModelUI {
 }
 
 /** The state of the invite form. */
-export class InvitePeopleModelUI {
+class InvitePeopleModelUI {
   groups: SingleSelectionModel[] = [];
   showGroupRequired: boolean | undefined;
   languages: SingleSelectionModel[] = [];

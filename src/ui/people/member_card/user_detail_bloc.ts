@@ -29,7 +29,7 @@ export const loadCountryList: CountryListLoader = async (spanish) =>
     : (await import('../../../_res/countries/countries.json')).default;
 
 /** What the card's app bar offers for this member to this viewer. */
-export interface CardActions {
+interface CardActions {
   /** The chat button is on the bar. */
   chatShown: boolean;
   /** Pressing the chat button opens the one-to-one chat. */

@@ -14,7 +14,7 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { followMemberEvents } from '../member_events';
 
-export const PICKER_PAGE_SIZE = 50;
+const PICKER_PAGE_SIZE = 50;
 
 const isRobot = (m: MemberModel): boolean => (m.id ?? '').includes('robot');
 
@@ -22,7 +22,7 @@ const isRobot = (m: MemberModel): boolean => (m.id ?? '').includes('robot');
  * Keeps the shown members in the service's order: pages merge by id, excluded members (and
  * robots when asked) are left out, and live events change the held rows in place.
  */
-export class MemberListReducer {
+class MemberListReducer {
   private rows: MemberModel[] = [];
   private readonly ids = new Set<string>();
 

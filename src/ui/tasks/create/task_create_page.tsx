@@ -43,7 +43,7 @@ import { ZBLabelWidget } from '../list/zb_label_widget';
 import type { ExternalEmailsModelUI } from './external_emails_model_ui';
 import { TaskCreateBloC } from './task_create_bloc';
 
-export type TaskCreatePageProps = TaskCreateArguments;
+type TaskCreatePageProps = TaskCreateArguments;
 
 function Heading({ text, addLabel, onAdd }: { text: string; addLabel?: string; onAdd?: () => void }) {
   return (

@@ -17,12 +17,12 @@ import { TextEditingController } from '../../kit/text_editing_controller';
 import { datesToSend, guestAddressesToSend, isGuestAddress, isReadOnly } from './task_detail_rules';
 
 /** The entry the screen shows; every change publishes this same object again. */
-export class TaskDetailUIModel {
+class TaskDetailUIModel {
   constructor(public taskModel: TaskModel) {}
 }
 
 /** One editable outside guest: an e-mail address, and the validator's text once checked. */
-export class ExternalEmailsModelUI {
+class ExternalEmailsModelUI {
   readonly controller: TextEditingController;
   error: string | undefined;
 

@@ -25,7 +25,7 @@ import { TaskDetailsTab } from './task_details_tab';
 import { TaskTimelineTab } from './task_timeline_tab';
 import { EditButtons } from './task_detail_sections';
 
-export interface TaskDetailPageProps {
+interface TaskDetailPageProps {
   task?: TaskModel | undefined;
   taskId?: string | undefined;
 }

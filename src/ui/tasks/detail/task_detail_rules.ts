@@ -11,7 +11,7 @@ import { isAllowedMeetingServer } from '../../_base/join_meeting';
 // The rules of the task detail screen, free of the page: what each kind shows and offers, where a
 // comment sits in the service's list, and how outside texts and addresses are made safe.
 
-export type TaskKind = 'event' | 'task' | 'note';
+type TaskKind = 'event' | 'task' | 'note';
 
 const CALENDAR_EVENT_TYPES = new Set([
   'google-calendar',
@@ -36,7 +36,7 @@ export function isReadOnly(
   return protectedUpdates && role !== UserRol.Admin && (memberId ?? '') !== (authorId ?? '');
 }
 
-export type StateAction = 'delete' | 'close' | 'reopen';
+type StateAction = 'delete' | 'close' | 'reopen';
 
 export function stateActionOf(task: TaskModel): StateAction {
   if (taskKindOf(task) === 'event') return 'delete';
@@ -98,7 +98,7 @@ export function datesToSend(
 
 // ---- comments and files
 
-export const isComment = (entry: TaskTimeLineModel): boolean => (entry.type ?? '').startsWith('comment');
+const isComment = (entry: TaskTimeLineModel): boolean => (entry.type ?? '').startsWith('comment');
 
 /** A comment with its position in the service's list, which is how the service names it. */
 export interface CommentRow {
@@ -203,10 +203,10 @@ export function descriptionHtml(text: string, serviceHtml?: string): string {
   return `<div class="mobile-description">${sanitizeHtml(markTextContent(markup))}</div>`;
 }
 
-export type MeetingTap =
+type MeetingTap =
   { kind: 'join'; room: string; server: string } | { kind: 'open'; url: string } | { kind: 'none' };
 
-export interface MeetingLink {
+interface MeetingLink {
   /** What the box shows and the copy icon copies. */
   shown: string;
   tap: MeetingTap;

@@ -91,7 +91,7 @@ function dueText(entry: TaskTimeLineModel): string {
   return `${old} ${next}`;
 }
 
-export interface ZBTaskTimelineWidgetProps {
+interface ZBTaskTimelineWidgetProps {
   entry: TaskTimeLineModel;
   participants: readonly TaskParticipantsModel[];
   /** Whether the signed-in member may correct this comment. */

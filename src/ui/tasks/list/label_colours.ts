@@ -3,7 +3,7 @@ import { blackOrWhiteOn } from '../../../utils/contrast';
 import type { TaskLabelModel } from '../../../domain/task/task_model';
 
 /** The chip's colour when the tag's background code cannot be read. */
-export const LABEL_FALLBACK_BACKGROUND = new Color(0xff9a2fae);
+const LABEL_FALLBACK_BACKGROUND = new Color(0xff9a2fae);
 
 /**
  * The six digits of a colour code after its last "#": three-digit codes are expanded ("f00" is
@@ -18,7 +18,7 @@ function sixDigits(code: string | undefined): string | undefined {
 }
 
 /** An opaque colour from a code, or the fallback. */
-export function opaqueColourOf(code: string | undefined, fallback: Color): Color {
+function opaqueColourOf(code: string | undefined, fallback: Color): Color {
   const digits = sixDigits(code);
   return digits === undefined ? fallback : HexColor.fromHex(digits);
 }

@@ -4,7 +4,7 @@ import { TaskParticipantsModel, type TaskLabelModel, type TaskModel } from '../.
 import { CalendarUtils } from '../../../utils/calendar_utils';
 
 /** What one task row shows, worked out before it is drawn. */
-export interface TaskItemTexts {
+interface TaskItemTexts {
   isOpen: boolean;
   title: string;
   /** The comment count, only when there is at least one comment. */

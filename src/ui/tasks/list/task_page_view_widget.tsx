@@ -22,7 +22,7 @@ import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
 import { useDeferredRows } from '../../_base/deferred_rows';
 
-export interface TaskPageViewWidgetProps {
+interface TaskPageViewWidgetProps {
   /** 1 Open, 2 Closed. */
   currentPageTab: TaskPageTab;
   taskUIModel: TaskUIModel;

@@ -8,7 +8,7 @@ import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ArrowList } from './arrow_list';
 import { TaskAddFab } from './task_add_fab';
 
-export interface TaskPickListProps<T> {
+interface TaskPickListProps<T> {
   testId: string;
   /** The bar's title and the list's name. */
   title: string;

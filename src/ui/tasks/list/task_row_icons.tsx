@@ -13,7 +13,7 @@ const PATHS = {
   flag: 'M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z',
 } as const;
 
-export type TaskRowIconName = keyof typeof PATHS;
+type TaskRowIconName = keyof typeof PATHS;
 
 addSharedStyle(
   'zb-task-icon',

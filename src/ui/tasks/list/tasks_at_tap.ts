@@ -11,7 +11,7 @@ import { sortText, type TaskStatus } from './task_ui_model';
 export const TASK_PAGE_SIZE = 25;
 
 /** A list's request: its first page when unfiltered, as the tap asks for it. */
-export type TaskPageQuery = TasksQuery & { max: number };
+type TaskPageQuery = TasksQuery & { max: number };
 
 /** The first page of a chat's (or, with none, the user's own) open or closed tasks, newest first. */
 export function firstTaskPage(channelId: string, status: TaskStatus): TaskPageQuery {
@@ -22,7 +22,7 @@ const keyOf = (teamId: string, query: TaskPageQuery) =>
   tapKey<Result<TaskStatsModel>>(`tasks ${teamId} ${JSON.stringify(query)}`);
 
 /** What the tap's requests go through. */
-export interface TapServices {
+interface TapServices {
   repository: ITaskRepository;
   prefs: SharedPreferencesManager;
 }

@@ -1,7 +1,7 @@
 import { TaskMileStoneModel } from '../../../domain/task/task_model';
 
 /** The open and closed lists of a chat's milestones, in the order they are shown. */
-export interface MilestoneLists {
+interface MilestoneLists {
   open: readonly TaskMileStoneModel[];
   closed: readonly TaskMileStoneModel[];
 }

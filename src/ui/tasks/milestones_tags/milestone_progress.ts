@@ -1,7 +1,7 @@
 import type { TaskMileStoneModel } from '../../../domain/task/task_model';
 
 /** How far a milestone's tasks are closed, as its progress bar shows it. */
-export interface MilestoneProgress {
+interface MilestoneProgress {
   /** 0..1, how much of the bar is filled. */
   fraction: number;
   /** The percentage with two significant digits: "33", "5.0", "0.50", "0.0". */

@@ -6,7 +6,7 @@ import { sinkAddSafe } from '../../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../../_base/base_bloc';
 
 /** The list split as the screen shows it. */
-export interface SessionGroups {
+interface SessionGroups {
   /** The first session flagged as this device's. */
   current: SessionModel | undefined;
   /** Every session not flagged as this device's, in list order. */

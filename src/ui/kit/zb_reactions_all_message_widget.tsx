@@ -46,11 +46,7 @@ export function collectReactions(message: MessageModel | undefined): {
 }
 
 /** One cell per member and reaction, members in the store's order. */
-function reactionCells(
-  members: readonly MemberModel[],
-  shown: readonly ShownReaction[],
-  selected: string,
-) {
+function reactionCells(members: readonly MemberModel[], shown: readonly ShownReaction[], selected: string) {
   const cells: { member: MemberModel; path: string }[] = [];
   for (const member of members) {
     for (const r of shown) {

@@ -39,15 +39,7 @@ function mountVideo(holder: HTMLElement, video: HTMLVideoElement): () => void {
 }
 
 /** Plays a local copy inline, or as a tile that opens the player in a dialog. */
-function ZBVideoPlayerMedia({
-  path,
-  url,
-  thumbnail,
-}: {
-  path: string;
-  url: string;
-  thumbnail: boolean;
-}) {
+function ZBVideoPlayerMedia({ path, url, thumbnail }: { path: string; url: string; thumbnail: boolean }) {
   const bloc = useStateWithBloC(ZBVideoPlayerBloC, 'ZBVideoPlayerMedia');
   const navigator = useNavigator();
   const initialised = useStream(bloc.initialised) ?? false;

@@ -28,10 +28,7 @@ import { useTexts } from '../../_base/texts_context';
 import { reactionChipName } from '../../kit/reaction_names';
 
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
-type RowLogic = Pick<
-  ThreadTypeBloC,
-  'getMemberName' | 'memberOf' | 'onMentionClicked' | 'addRemoveReaction'
->;
+type RowLogic = Pick<ThreadTypeBloC, 'getMemberName' | 'memberOf' | 'onMentionClicked' | 'addRemoveReaction'>;
 
 /** What a row hands back to its page. */
 export interface RowActions {

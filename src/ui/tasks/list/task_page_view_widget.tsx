@@ -1,13 +1,5 @@
 import { Box } from '@mui/material';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { addSharedStyle } from '../../kit/shared_style_sheet';

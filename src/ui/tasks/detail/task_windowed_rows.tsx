@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RowWindowTracker } from '../../kit/list_window/row_window';
-import { fewRowsAtATime, topFirstWindow } from '../../kit/list_window/measured_window';
+import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
 
 /** Px of comments drawn beyond the view on each side. */
@@ -56,18 +56,11 @@ export function WindowedRows({
   testId: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  // A few new comments a drawing, a jump included: each brings its layout and paint to a frame.
-  const [win] = useState(() =>
-    topFirstWindow({
-      estimate: COMMENT_ESTIMATE_PX,
-      overscan: OVERSCAN_PX,
-      ...fewRowsAtATime(MOST_NEW_ROWS),
-    }),
-  );
+  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, COMMENT_ESTIMATE_PX));
   const { schedule, drawn } = useScheduledRedraw();
   const fit = useCallback(
     (offset: number, view: number) => {
-      if (win.follow(offset, view)) schedule();
+      if (win.fit(offset, view)) schedule();
     },
     [win, schedule],
   );
@@ -78,9 +71,7 @@ export function WindowedRows({
         const measured = entries.map(
           (e) => [(e.target as HTMLElement).dataset.key ?? '', e.borderBoxSize[0]?.blockSize ?? 0] as const,
         );
-        if (!win.measuredAll(measured)) return;
-        win.refit();
-        schedule();
+        if (win.measured(measured)) schedule();
       }),
   );
   useEffect(
@@ -101,16 +92,15 @@ export function WindowedRows({
   );
 
   win.setKeys(keys);
-  // The first drawing brings the first rows; later ones come from the view's moves.
-  if (win.range().start >= win.range().end) win.refit();
-  const { start, end } = win.range();
+  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
   useEffect(() => {
     drawn();
-    // The rest of the view and its margins come a few rows a drawing.
-    if (win.refit()) schedule();
+    win.drawn(keys.slice(first, last));
+    const wanted = win.range;
+    if (wanted.first !== first || wanted.last !== last) schedule();
   });
   const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
+  for (let i = first; i < last; i++) {
     const key = keys[i];
     if (key === undefined) continue;
     rows.push(
@@ -124,7 +114,7 @@ export function WindowedRows({
       ref={box}
       data-testid={testId}
       data-count={keys.length}
-      style={{ paddingTop: win.spaceAbove(), paddingBottom: win.spaceBelow() }}
+      style={{ paddingTop: before, paddingBottom: after }}
     >
       {rows}
     </div>

@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IActivityRepository } from '../domain/activity/i_activity_repository';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
@@ -20,6 +21,7 @@ export function registerActivityBlocs(registry: Registry): void {
         r.get(IChannelRepository),
         r.get(IFileRepository),
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(IUserRepository),
       ),
   );

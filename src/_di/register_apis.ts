@@ -3,6 +3,7 @@ import { FileApi } from '../data/api/file_api';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { TeamApi } from '../data/api/team_api';
 import { UserApi } from '../data/api/user_api';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IChannelApi } from '../domain/channel/i_channel_api';
 import { IChannelConverter } from '../domain/channel/i_channel_converter';
@@ -38,7 +39,13 @@ export function registerDataApis(registry: Registry): void {
   );
   registry.registerSingleton(
     IChannelApi,
-    (r) => new ChannelApi(r.get(NetworkHandler), r.get(IChannelConverter), r.get(SharedPreferencesManager)),
+    (r) =>
+      new ChannelApi(
+        r.get(NetworkHandler),
+        r.get(IChannelConverter),
+        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
+      ),
   );
   registry.registerSingleton(
     IFileApi,

@@ -1,6 +1,6 @@
 import type { Registry } from './registry';
 import { InMemoryData } from '../data/in_memory_data';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { ChannelBloC } from '../ui/conversations/channel/channel_bloc';
@@ -13,7 +13,7 @@ import { ShareFileBloC } from '../ui/conversations/share_file/share_file_bloc';
 
 /** Logic objects of the chat lists, their forms and sharing a file into a chat. */
 export function registerChatBlocs(registry: Registry): void {
-  const lists = (r: Registry) => [r.get(IChannelRepository), r.get(SharedPreferencesManager)] as const;
+  const lists = (r: Registry) => [r.get(IChannelRepository), r.get(SessionTeam)] as const;
   registry.registerFactory(ChannelBloC, (r) => new ChannelBloC(...lists(r)));
   registry.registerFactory(PrivateGroupBloC, (r) => new PrivateGroupBloC(...lists(r)));
   registry.registerFactory(ChannelCreateBloC, (r) => new ChannelCreateBloC(...lists(r)));

@@ -1,6 +1,6 @@
 import type { Registry } from './registry';
 import { Injector } from './injector';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { InMemoryData } from '../data/in_memory_data';
 import { IFileRepository } from '../domain/file/i_file_repository';
 import { IUserRepository } from '../domain/user/i_user_repository';
@@ -21,7 +21,7 @@ export function registerCommentBlocs(registry: Registry): void {
         r.get(IUserRepository),
         r.get(IFileRepository),
         r.get(IChannelRepository),
-        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         () => Injector.instance.apiBaseUrl,
       ),
   );

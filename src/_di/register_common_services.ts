@@ -5,6 +5,7 @@ import { Logger } from '../utils/logger';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { NetworkHandler } from '../data/api/remote/network_handler';
 import { InMemoryData } from '../data/in_memory_data';
+import { SessionTeam } from '../data/session_team';
 import { FileCacheManager } from '../data/file_cache_manager';
 import { ConnectivityManager } from '../data/connectivity_manager';
 import { IRTCManager } from '../rtc/i_rtc_manager';
@@ -31,6 +32,11 @@ export function registerSessionServices(registry: Registry): void {
   registry.registerSingleton(
     InMemoryData,
     (r) => new InMemoryData(r.get(IUserApi), r.get(ITeamApi), r.get(IChannelApi), r.get(Logger)),
+  );
+  // The store is asked for at each read: the clients the store is built from ask for this one.
+  registry.registerSingleton(
+    SessionTeam,
+    (r) => new SessionTeam(() => r.get(InMemoryData).currentTeam, r.get(SharedPreferencesManager)),
   );
   registry.registerSingleton(FileCacheManager, (r) => {
     const prefs = r.get(SharedPreferencesManager);

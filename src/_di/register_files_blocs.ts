@@ -1,5 +1,6 @@
 import type { Registry } from './registry';
 import { Injector } from './injector';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { IFileRepository } from '../domain/file/i_file_repository';
@@ -13,6 +14,7 @@ export function registerFilesBlocs(registry: Registry): void {
       new FilesExplorerBloC(
         r.get(IFileRepository),
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         (file) => r.get(IFileRepository).openFile(file),
         () => Injector.instance.apiBaseUrl,
         () => r.get(InMemoryData).currentMember?.id ?? '',

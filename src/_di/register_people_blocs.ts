@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { IUserRepository } from '../domain/user/i_user_repository';
@@ -14,7 +15,7 @@ import { InvitationsBloC } from '../ui/people/invitations/invitations_bloc';
 export function registerPeopleBlocs(registry: Registry): void {
   registry.registerFactory(
     SearchUserBloC,
-    (r) => new SearchUserBloC(r.get(IUserRepository), r.get(SharedPreferencesManager), r.get(InMemoryData)),
+    (r) => new SearchUserBloC(r.get(IUserRepository), r.get(SessionTeam), r.get(InMemoryData)),
   );
   registry.registerFactory(
     UserDetailBloC,
@@ -23,16 +24,20 @@ export function registerPeopleBlocs(registry: Registry): void {
         r.get(IUserRepository),
         r.get(IChannelRepository),
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(InMemoryData),
       ),
   );
-  registry.registerFactory(InviteBloC, (r) => new InviteBloC(r.get(SharedPreferencesManager), r.get(InMemoryData)));
+  registry.registerFactory(
+    InviteBloC,
+    (r) => new InviteBloC(r.get(SharedPreferencesManager), r.get(InMemoryData)),
+  );
   registry.registerFactory(
     InvitePeopleBloC,
-    (r) => new InvitePeopleBloC(r.get(SharedPreferencesManager), r.get(ITeamRepository), r.get(InMemoryData)),
+    (r) => new InvitePeopleBloC(r.get(SessionTeam), r.get(ITeamRepository), r.get(InMemoryData)),
   );
   registry.registerFactory(
     InvitationsBloC,
-    (r) => new InvitationsBloC(r.get(ITeamRepository), r.get(SharedPreferencesManager)),
+    (r) => new InvitationsBloC(r.get(ITeamRepository), r.get(SessionTeam)),
   );
 }

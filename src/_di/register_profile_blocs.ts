@@ -1,4 +1,5 @@
 import type { Registry } from './registry';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { FileCacheManager } from '../data/file_cache_manager';
@@ -15,6 +16,7 @@ export function registerProfileBlocs(registry: Registry): void {
       new ProfileBloC(
         r.get(IUserRepository),
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(FileCacheManager),
         r.get(InMemoryData),
       ),

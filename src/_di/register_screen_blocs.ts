@@ -2,6 +2,7 @@ import type { Registry } from './registry';
 import { registerThreadBlocs } from './register_thread_blocs';
 import { registerCommentBlocs } from './register_comment_blocs';
 import { MeetingBloC } from '../ui/chat/meeting/meeting_bloc';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { InMemoryData } from '../data/in_memory_data';
 import { FileCacheManager } from '../data/file_cache_manager';
@@ -73,6 +74,7 @@ export function registerScreenBlocs(registry: Registry): void {
         r.get(IFileRepository),
         r.get(InMemoryData),
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(IUserRepository),
       ),
   );
@@ -113,6 +115,7 @@ export function registerScreenBlocs(registry: Registry): void {
     (r) =>
       new ShareExternalBloC(
         r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(IFileRepository),
         r.get(IRTCManager),
         r.get(ITeamRepository),
@@ -136,7 +139,7 @@ export function registerScreenBlocs(registry: Registry): void {
     (r) =>
       new FavoritesBloC(
         r.get(IMessageRepository),
-        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(InMemoryData),
         r.get(IChannelRepository),
         r.get(IUserRepository),

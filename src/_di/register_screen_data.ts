@@ -15,6 +15,7 @@ import { TaskRepository } from '../data/repository/task_repository';
 import { TeamRepository } from '../data/repository/team_repository';
 import { ThreadRepository } from '../data/repository/thread_repository';
 import { UserRepository } from '../data/repository/user_repository';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IActivityApi } from '../domain/activity/i_activity_api';
 import { IActivityConverter } from '../domain/activity/i_activity_converter';
@@ -55,11 +56,17 @@ export function registerScreenData(registry: Registry): void {
 export function registerScreenApis(registry: Registry): void {
   registry.registerSingleton(
     ITaskApi,
-    (r) => new TaskApi(r.get(NetworkHandler), r.get(ITaskConverter), r.get(SharedPreferencesManager)),
+    (r) => new TaskApi(r.get(NetworkHandler), r.get(ITaskConverter), r.get(SessionTeam)),
   );
   registry.registerSingleton(
     IMessageApi,
-    (r) => new MessageApi(r.get(NetworkHandler), r.get(IMessageConverter), r.get(SharedPreferencesManager)),
+    (r) =>
+      new MessageApi(
+        r.get(NetworkHandler),
+        r.get(IMessageConverter),
+        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
+      ),
   );
   registry.registerSingleton(
     IThreadApi,

@@ -1,5 +1,5 @@
 import type { Registry } from './registry';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { InMemoryData } from '../data/in_memory_data';
 import { IChannelRepository } from '../domain/channel/i_channel_repository';
 import { IFileRepository } from '../domain/file/i_file_repository';
@@ -14,7 +14,7 @@ export function registerSearchBlocs(registry: Registry): void {
     (r) =>
       new SearchGlobalBloC(
         r.get(ITeamRepository),
-        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(IFileRepository),
         r.get(IChannelRepository),
         r.get(InMemoryData),

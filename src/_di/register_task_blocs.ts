@@ -1,5 +1,5 @@
 import type { Registry } from './registry';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { TaskMilestoneCreateEditBloC, TaskTagCreateEditBloc } from '../ui/tasks/milestones_tags/editor_bloc';
 import { TaskMilestoneBloc, TaskTagBloc } from '../ui/tasks/milestones_tags/list_bloc';
@@ -8,9 +8,9 @@ import { TaskMilestoneSelectorBloC, TaskTagSelectorBloC } from '../ui/tasks/mile
 /** Logic objects of the milestone and tag screens, new for each screen. */
 export function registerTaskBlocs(registry: Registry): void {
   const withTasks =
-    <B>(make: (repository: ITaskRepository, prefs: SharedPreferencesManager) => B) =>
+    <B>(make: (repository: ITaskRepository, session: SessionTeam) => B) =>
     (r: Registry) =>
-      make(r.get(ITaskRepository), r.get(SharedPreferencesManager));
+      make(r.get(ITaskRepository), r.get(SessionTeam));
   registry.registerFactory(
     TaskMilestoneBloc,
     withTasks((t, p) => new TaskMilestoneBloc(t, p)),

@@ -1,7 +1,7 @@
 import type { Registry } from './registry';
 import { runningAddresses } from './service_addresses';
 import { InMemoryData } from '../data/in_memory_data';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { TaskCommentAddEditBloC } from '../ui/tasks/comment/task_comment_add_edit_bloc';
 import { TaskDetailBloC } from '../ui/tasks/detail/task_detail_bloc';
@@ -11,15 +11,10 @@ export function registerTaskDetailBlocs(registry: Registry): void {
   registry.registerFactory(
     TaskDetailBloC,
     (r) =>
-      new TaskDetailBloC(
-        r.get(ITaskRepository),
-        r.get(SharedPreferencesManager),
-        r.get(InMemoryData),
-        runningAddresses,
-      ),
+      new TaskDetailBloC(r.get(ITaskRepository), r.get(SessionTeam), r.get(InMemoryData), runningAddresses),
   );
   registry.registerFactory(
     TaskCommentAddEditBloC,
-    (r) => new TaskCommentAddEditBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager)),
+    (r) => new TaskCommentAddEditBloC(r.get(ITaskRepository), r.get(SessionTeam)),
   );
 }

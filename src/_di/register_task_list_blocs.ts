@@ -1,6 +1,7 @@
 import type { Registry } from './registry';
 import { runningAddresses } from './service_addresses';
 import { InMemoryData } from '../data/in_memory_data';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { ITaskRepository } from '../domain/task/i_task_repository';
 import { TaskBloC } from '../ui/tasks/list/task_bloc';
@@ -11,7 +12,7 @@ import { TaskFilterBloC } from '../ui/tasks/filter/task_filter_bloc';
 export function registerTaskListBlocs(registry: Registry): void {
   registry.registerFactory(
     TaskBloC,
-    (r) => new TaskBloC(r.get(ITaskRepository), r.get(SharedPreferencesManager), r.get(InMemoryData)),
+    (r) => new TaskBloC(r.get(ITaskRepository), r.get(SessionTeam), r.get(InMemoryData)),
   );
   registry.registerFactory(TaskFilterBloC, () => new TaskFilterBloC());
   registry.registerFactory(

@@ -1,5 +1,5 @@
 import type { Registry } from './registry';
-import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { SessionTeam } from '../data/session_team';
 import { InMemoryData } from '../data/in_memory_data';
 import { IRTCManager } from '../rtc/i_rtc_manager';
 import { IFileRepository } from '../domain/file/i_file_repository';
@@ -19,7 +19,7 @@ export function registerThreadBlocs(registry: Registry): void {
       new ThreadTypeBloC(
         r.get(IThreadRepository),
         r.get(InMemoryData),
-        r.get(SharedPreferencesManager),
+        r.get(SessionTeam),
         r.get(IRTCManager),
         r.get(IMessageRepository),
         r.get(IFileRepository),
@@ -30,6 +30,6 @@ export function registerThreadBlocs(registry: Registry): void {
   registry.registerFactory(EditMessageBloC, (r) => new EditMessageBloC(r.get(IMessageRepository)));
   registry.registerFactory(
     ThreadBloC,
-    (r) => new ThreadBloC(r.get(IThreadRepository), r.get(InMemoryData), r.get(SharedPreferencesManager)),
+    (r) => new ThreadBloC(r.get(IThreadRepository), r.get(InMemoryData), r.get(SessionTeam)),
   );
 }

@@ -3,11 +3,13 @@ import { startStandIn, type StandIn } from '../../service/server';
 import type { Seed } from '../../service/state';
 import { NetworkHandler } from '../../src/data/api/remote/network_handler';
 import type { ServerException } from '../../src/data/api/remote/server_exception';
+import type { SessionTeam } from '../../src/data/session_team';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import { MemoryKeyValueStore } from '../../src/platform/key_value_store';
 import { setPlatformStores } from '../../src/platform/platform_stores';
 import { Logger } from '../../src/utils/logger';
 import { apiSeed, ANA, DEV, T } from './api_seed';
+import { sessionTeamOf } from './session_team_fixture';
 
 export class SilentLogger extends Logger {
   override log(): void {
@@ -26,6 +28,8 @@ export interface SeenRequest {
 export interface ApiHarness {
   standIn: StandIn;
   prefs: SharedPreferencesManager;
+  /** The tab's session, joined to team T. */
+  session: SessionTeam;
   network: NetworkHandler;
   /** Signs `userId` in: a fresh session whose token the preferences hold. */
   signIn(userId: string): Promise<void>;
@@ -47,6 +51,7 @@ export async function startApiHarness(seed: Seed = apiSeed()): Promise<ApiHarnes
   const harness: ApiHarness = {
     standIn,
     prefs,
+    session: sessionTeamOf(T),
     network,
     async signIn(userId) {
       const session = standIn.state.openSession(userId);

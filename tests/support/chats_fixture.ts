@@ -1,5 +1,6 @@
 import { IChannelRepository } from '../../src/domain/channel/i_channel_repository';
 import { IFileRepository } from '../../src/domain/file/i_file_repository';
+import { SessionTeam } from '../../src/data/session_team';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import type { ChannelCreatedUI } from '../../src/domain/channel/channel_created_ui';
 import { changeChannelAutoController } from '../../src/rtc/rtc_streams';
@@ -16,6 +17,8 @@ export interface ChatsFixture extends RepositoryFixture {
   channels: IChannelRepository;
   files: IFileRepository;
   prefs: SharedPreferencesManager;
+  /** The tab's session, in team T. */
+  session: SessionTeam;
   toasts: string[];
   /** Every chat-open request published from the fixture's start. */
   opened: ChannelCreatedUI[];
@@ -50,6 +53,7 @@ export async function startChatsFixture(seed?: Seed): Promise<ChatsFixture> {
     channels: f.registry.get(IChannelRepository),
     files: f.registry.get(IFileRepository),
     prefs: f.registry.get(SharedPreferencesManager),
+    session: f.registry.get(SessionTeam),
     toasts,
     opened,
     notified,

@@ -10,6 +10,7 @@ import { InMemoryData } from '../../src/data/in_memory_data';
 import { IUserRepository } from '../../src/domain/user/i_user_repository';
 import { IFileRepository } from '../../src/domain/file/i_file_repository';
 import { IChannelRepository } from '../../src/domain/channel/i_channel_repository';
+import { SessionTeam } from '../../src/data/session_team';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import { startThreadFixture, type ThreadFixture } from './thread_fixture';
 
@@ -58,7 +59,7 @@ export async function startCommentsFixture(): Promise<CommentsFixture> {
           registry.get(IUserRepository),
           registry.get(IFileRepository),
           registry.get(IChannelRepository),
-          registry.get(SharedPreferencesManager),
+          registry.get(SessionTeam),
           () => baseUrl,
           write,
         ),

@@ -12,6 +12,7 @@ import { NetworkHandler } from '../../src/data/api/remote/network_handler';
 import { isError, isSuccess, type Result } from '../../src/data/api/remote/result';
 import { AppDatabase } from '../../src/data/dao/app_database';
 import { InMemoryData } from '../../src/data/in_memory_data';
+import { SessionTeam } from '../../src/data/session_team';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import { IChannelApi } from '../../src/domain/channel/i_channel_api';
 import { TeamModel } from '../../src/domain/team/team_model';
@@ -60,6 +61,10 @@ export async function startRepositoryFixture(seed?: Seed): Promise<RepositoryFix
   registerScreenData(registry);
   registry.registerInstance(SharedPreferencesManager, h.prefs);
   registry.registerInstance(NetworkHandler, h.network);
+  registry.registerSingleton(
+    SessionTeam,
+    (r) => new SessionTeam(() => r.get(InMemoryData).currentTeam, h.prefs),
+  );
   registry.registerInstance(
     IFileApi,
     new FileApi(h.network, registry.get(IFileConverter), {

@@ -1,5 +1,6 @@
 import { registerTaskDetailBlocs } from '../../src/_di/register_task_detail_blocs';
 import { TaskApi } from '../../src/data/api/task_api';
+import { SessionTeam } from '../../src/data/session_team';
 import { ITaskApi } from '../../src/domain/task/i_task_api';
 import { ITaskConverter } from '../../src/domain/task/i_task_converter';
 import { MemberModel } from '../../src/domain/user/member_model';
@@ -72,7 +73,12 @@ export async function startTaskDetail(seed: Seed = taskDetailSeed()): Promise<Ta
   // Uploads go to the running environment's address: here, the stand-in behind the proxy.
   t.f.registry.registerInstance(
     ITaskApi,
-    new TaskApi(t.f.h.network, t.f.registry.get(ITaskConverter), t.f.h.prefs, () => t.f.proxy.url),
+    new TaskApi(
+      t.f.h.network,
+      t.f.registry.get(ITaskConverter),
+      t.f.registry.get(SessionTeam),
+      () => t.f.proxy.url,
+    ),
   );
   registerTaskDetailBlocs(t.f.registry);
   const fixture: TaskDetailFixture = {

@@ -1,5 +1,6 @@
 import { registerTaskListBlocs } from '../../src/_di/register_task_list_blocs';
 import { TaskApi } from '../../src/data/api/task_api';
+import { SessionTeam } from '../../src/data/session_team';
 import { ITaskApi } from '../../src/domain/task/i_task_api';
 import { ITaskConverter } from '../../src/domain/task/i_task_converter';
 import { MemberModel } from '../../src/domain/user/member_model';
@@ -52,7 +53,12 @@ export async function startTaskList(seed: Seed = taskListSeed()): Promise<TaskBl
   // Uploads go to the environment's address: here the stand-in, behind the fixture's proxy.
   t.f.registry.registerInstance(
     ITaskApi,
-    new TaskApi(t.f.h.network, t.f.registry.get(ITaskConverter), t.f.h.prefs, () => t.f.proxy.url),
+    new TaskApi(
+      t.f.h.network,
+      t.f.registry.get(ITaskConverter),
+      t.f.registry.get(SessionTeam),
+      () => t.f.proxy.url,
+    ),
   );
   t.f.memory.currentMember = new MemberModel({ id: ANA });
   return t;

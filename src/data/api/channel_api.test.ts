@@ -22,7 +22,7 @@ let api: ChannelApi;
 beforeEach(async () => {
   h = await startApiHarness();
   const converters = Injector.initForTest(registerConverters);
-  api = new ChannelApi(h.network, converters.getDependency(IChannelConverter), h.prefs);
+  api = new ChannelApi(h.network, converters.getDependency(IChannelConverter), h.prefs, h.session);
 });
 afterEach(async () => {
   await stopApiHarness(h);

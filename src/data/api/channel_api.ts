@@ -8,6 +8,7 @@ import type {
   NotificationModel,
 } from '../../domain/channel/channel_model';
 import { CommonSort } from '../../utils/enums';
+import type { SessionTeam } from '../session_team';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, listUnder, queryValue, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
@@ -20,6 +21,7 @@ export class ChannelApi extends BaseApi implements IChannelApi {
     private readonly network: NetworkHandler,
     private readonly converter: IChannelConverter,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -82,7 +84,7 @@ export class ChannelApi extends BaseApi implements IChannelApi {
 
   async putChannelMemberMark(channelId: string): Promise<number> {
     const userId = await this.prefs.getStringValue(this.prefs.userId);
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     return this.statusOf(await this.network.put(`${this.chatMember(teamId, channelId, userId)}/mark`), 204);
   }
 
@@ -116,7 +118,7 @@ export class ChannelApi extends BaseApi implements IChannelApi {
 
   private async currentChatPage(kind: string, { offset = 0, sort }: ChannelPageOptions): Promise<unknown> {
     const channelId = await this.prefs.getStringValue(this.prefs.currentChatId);
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const order = sort === CommonSort.desc ? 'desc' : 'asc';
     const path = `${this.chat(teamId, channelId)}/${kind}?max=${String(CHAT_PAGE)}&offset=${String(offset)}&sort=ts:${order}`;
     return expectStatus(this, await this.network.get(path), 200);

@@ -21,7 +21,7 @@ let api: MessageApi;
 beforeEach(async () => {
   h = await startApiHarness();
   const converters = Injector.initForTest(registerConverters);
-  api = new MessageApi(h.network, converters.getDependency(IMessageConverter), h.prefs);
+  api = new MessageApi(h.network, converters.getDependency(IMessageConverter), h.prefs, h.session);
 });
 afterEach(async () => {
   await stopApiHarness(h);

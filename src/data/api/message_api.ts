@@ -10,6 +10,7 @@ import type {
   MessagePlace,
   MessageWrapperModel,
 } from '../../domain/message/message_model';
+import type { SessionTeam } from '../session_team';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, listUnder, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
@@ -20,6 +21,7 @@ export class MessageApi extends BaseApi implements IMessageApi {
     private readonly network: NetworkHandler,
     private readonly converter: IMessageConverter,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -68,7 +70,7 @@ export class MessageApi extends BaseApi implements IMessageApi {
 
   async putMessage(messageId: string, text: string, where?: MessagePlace): Promise<boolean> {
     const channelId = where?.channelId ?? (await this.prefs.getStringValue(this.prefs.currentChatId));
-    const teamId = where?.teamId ?? (await this.prefs.getStringValue(this.prefs.currentTeamId));
+    const teamId = where?.teamId ?? (await this.session.id());
     const response = await this.network.put(this.message(teamId, channelId, messageId), {
       body: jsonBody({ text }),
     });
@@ -82,13 +84,13 @@ export class MessageApi extends BaseApi implements IMessageApi {
   }
 
   async getFavorites(): Promise<MessageModel[]> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const body = expectStatus(this, await this.network.get(`/teams/${segment(teamId)}/favorites`), 200);
     return listUnder(body, 'list', (json) => this.converter.fromJson(json));
   }
 
   async setFavorite(messageId: string): Promise<boolean> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const response = await this.network.put(`/teams/${segment(teamId)}/favorites`, {
       body: jsonBody({ mid: messageId }),
     });

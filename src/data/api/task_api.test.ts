@@ -23,7 +23,7 @@ let api: TaskApi;
 
 beforeEach(async () => {
   h = await startApiHarness(workApiSeed());
-  api = new TaskApi(h.network, new TaskConverter(), h.prefs, () => h.standIn.url);
+  api = new TaskApi(h.network, new TaskConverter(), h.session, () => h.standIn.url);
 });
 afterEach(async () => {
   vi.unstubAllEnvs();

@@ -20,7 +20,7 @@ import {
   type TaskStatsModel,
   type ZonedDateTime,
 } from '../../domain/task/task_model';
-import type { SharedPreferencesManager } from '../shared_preferences_manager';
+import type { SessionTeam } from '../session_team';
 import {
   countUnder,
   expectStatus,
@@ -42,7 +42,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
   constructor(
     private readonly network: NetworkHandler,
     private readonly converter: ITaskConverter,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     /** The running environment's service address (uploads go there, not to the stored one). */
     private readonly environmentBaseUrl: () => string = () => Injector.instance.apiBaseUrl,
   ) {
@@ -67,7 +67,7 @@ export class TaskApi extends BaseApi implements ITaskApi {
   }
 
   private async currentTeam(): Promise<string> {
-    return this.prefs.getStringValue(this.prefs.currentTeamId);
+    return this.session.id();
   }
 
   // ---- tasks and their parts ----

@@ -1,5 +1,5 @@
 import { isError, isSuccess } from '../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../data/session_team';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import { CalendarIntegrationStatus } from '../../domain/common/common_models';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
@@ -44,7 +44,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   constructor(
     private readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -65,7 +65,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async init(): Promise<void> {
     this.isLoading = true;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     await this.loadIntegrationStatus();
     await this.loadTasks();
     this.isLoading = false;

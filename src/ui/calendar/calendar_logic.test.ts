@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
 import { ChannelModel } from '../../domain/channel/channel_model';
 import { CalendarIntegrationStatus } from '../../domain/common/common_models';
 import type { ITaskRepository } from '../../domain/task/i_task_repository';
 import { TaskModel, TaskStatsModel } from '../../domain/task/task_model';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { ToastUtil, type ToastRequest } from '../../utils/toast_util';
+import { sessionTeamOf } from '../../../tests/support/session_team_fixture';
 import { latest, record } from '../../../tests/support/streams';
 import { DrawerHeaderChatType } from '../chat/home_ui_model';
 import { CalendarBloc } from './calendar_bloc';
@@ -112,10 +112,7 @@ class FakeTasks {
   } as unknown as ITaskRepository;
 }
 
-const prefs = {
-  currentTeamId: 'currentTeamId',
-  getStringValue: () => Promise.resolve('t-acme'),
-} as unknown as SharedPreferencesManager;
+const session = sessionTeamOf('t-acme');
 
 const own = task({ id: 'k-own', title: 'Own', due: at(10, 9), type: 'zembu-calendar' });
 const shared = task({ id: 'ev-shared', title: 'Shared (own copy)', due: at(11, 9), type: 'zembu-calendar' });
@@ -137,7 +134,7 @@ beforeEach(() => {
   fake.list('', own, shared);
   fake.list('google-calendar', sharedG, onlyG);
   fake.list('outlook-calendar', onlyO);
-  bloc = new CalendarBloc(fake.repository, prefs);
+  bloc = new CalendarBloc(fake.repository, session);
   toasts = [];
   previousSink = ToastUtil.setSink((t: ToastRequest) => toasts.push(t.message));
 });

@@ -1,6 +1,7 @@
 import type { Observable, ReplaySubject } from 'rxjs';
 import type { StartRoute } from '../../app/start_decision';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import { SessionTeam } from '../../data/session_team';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { IAccountRepository } from '../../domain/account/i_account_repository';
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
@@ -95,6 +96,7 @@ export class HomeBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
       },
       schedule: this.schedule,
       failedCopies: new FailedCopies(prefs, outboxDao),
+      sessionTeam: new SessionTeam(() => inMemoryData.currentTeam, prefs),
       isLive: () => !this.disposed,
     };
     // The parts ask each other only once built: at their first operation, not in their constructors.

@@ -309,6 +309,15 @@ describe('team updated', () => {
     expect(f.memory.teams.get(ACME)).toBe(t);
   });
 
+  it("follows a rename of this tab's team after another tab switched the stored one, and stores no name", async () => {
+    // Another tab of the browser switched team: the stored choice is North's now.
+    await f.prefs.setStringValue(f.prefs.currentTeamId, NORTH);
+    await f.prefs.setStringValue(f.prefs.currentTeamName, 'North');
+    await f.bloc.onTeamUpdated(new RTCTeamUpdated({ tid: ACME, name: 'acme-2' }));
+    expect(f.bloc.joinedTeam?.team.name).toBe('acme-2');
+    expect(await f.prefs.getStringValue(f.prefs.currentTeamName)).toBe('North');
+  });
+
   it.each([
     { name: 'settings', run: () => f.bloc.onTeamUpdated(new RTCTeamUpdated({ tid: NORTH, name: 'n2' })) },
     { name: 'theme', run: () => f.bloc.onTeamThemeUpdated(new RTCTeamThemeUpdated(new TeamTheme(), NORTH)) },

@@ -2,9 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../_res/r';
 import { Result } from '../../data/api/remote/result';
+import { SessionTeam } from '../../data/session_team';
 import { ChannelModel } from '../../domain/channel/channel_model';
 import { FileModel, FolderModel } from '../../domain/file/file_model';
 import { IFileRepository } from '../../domain/file/i_file_repository';
+import { TeamCname, TeamModel } from '../../domain/team/team_model';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { onFileFolderCreatedController } from '../../rtc/rtc_streams';
 import { FileViewMode } from '../../utils/enums';
@@ -96,6 +98,7 @@ async function start(files: Json[] = seedFiles()): Promise<void> {
   bloc = new FilesExplorerBloC(
     f.registry.get(IFileRepository),
     f.h.prefs,
+    f.registry.get(SessionTeam),
     opener,
     () => 'http://dev.example',
     () => memberId,
@@ -507,12 +510,13 @@ describe('operations', () => {
     await bloc.downloadFile(file);
     expect(toasts).toEqual([R.string.downloadFailed]);
     expect(ui().currentParentContainer?.files[0]).toBe(file);
-    await f.h.prefs.setStringValue(f.h.prefs.currentTeamName, 'acme');
+    const team = new TeamModel({ id: T, name: 'acme' });
+    f.memory.currentTeam = team;
     const folder = new FileModel({ cid: DEV, path: '/Q3 reports/año' });
     expect(await bloc.conformFolderLink(folder)).toBe(
       'http://dev.example/a/#/teams/acme/channels/Dev%20team/files/Q3%20reports/a%C3%B1o/',
     );
-    await f.h.prefs.setStringValue(f.h.prefs.currentTeamCname, 'acme.zembu.test');
+    team.cname = new TeamCname({ enabled: true, domain: 'acme.zembu.test' });
     expect(await bloc.conformFolderLink(new FileModel({ cid: GENERAL, path: '/docs/' }))).toBe(
       'https://acme.zembu.test/a/#/teams/acme/channels/general/files/docs/',
     );

@@ -4,6 +4,7 @@ import { R } from '../../_res/r';
 import { isError, isSuccess, type Result } from '../../data/api/remote/result';
 import type { CancelToken } from '../../data/api/remote/network_handler';
 import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../data/session_team';
 import { ChannelModel } from '../../domain/channel/channel_model';
 import {
   FileCreateModel,
@@ -94,6 +95,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   constructor(
     private readonly fileRepository: IFileRepository,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly openFile: FileOpener,
     private readonly apiBaseUrl: () => string,
     private readonly currentMemberId: () => string,
@@ -175,7 +177,7 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     selectedFolder?: FolderModel,
     { containerMap }: { containerMap?: Map<string, ParentContainerUI> } = {},
   ): Promise<void> {
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     if (this.isGone()) return;
     this.members = members ?? [];
     const ims = (messages1x1 ?? []).map(copyOf);
@@ -513,9 +515,8 @@ export class FilesExplorerBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** The folder's permanent link into the web client. */
   async conformFolderLink(folder: FileModel): Promise<string> {
-    const cname = await this.prefs.getStringValue(this.prefs.currentTeamCname);
+    const { cname, name: team } = await this.session.current();
     const base = cname !== '' ? `https://${cname}` : this.apiBaseUrl();
-    const team = await this.prefs.getStringValue(this.prefs.currentTeamName);
     const ui = this.fileModelUI;
     const chat = [...(ui?.channels ?? []), ...(ui?.groups ?? []), ...(ui?.messages1x1 ?? [])].find(
       (c) => c.id === folder.cid,

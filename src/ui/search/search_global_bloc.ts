@@ -1,7 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../data/session_team';
 import { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
@@ -79,7 +79,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   constructor(
     private readonly teamRepository: ITeamRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly fileRepository: IFileRepository,
     private readonly channelRepository: IChannelRepository,
     private readonly inMemoryData: InMemoryData,
@@ -162,7 +162,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   async initViewData(): Promise<void> {
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     sinkAddSafe(this.pageTabResult, SearchTab.messages);
   }
 
@@ -203,7 +203,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Opens the message's chat at the message, on the home screen. */
   async onMessageTap(message: MessageModel): Promise<void> {
-    await this.opener.message(await this.prefs.getStringValue(this.prefs.currentTeamId), message);
+    await this.opener.message(await this.session.id(), message);
   }
 
   /** Opens the one-to-one chat with the member of that user name; a name of nobody does nothing. */

@@ -43,7 +43,7 @@ describe('the request handler', () => {
   beforeEach(async () => {
     h = await startApiHarness();
     const converters = Injector.initForTest(registerConverters);
-    api = new MessageApi(h.network, converters.getDependency(IMessageConverter), h.prefs);
+    api = new MessageApi(h.network, converters.getDependency(IMessageConverter), h.prefs, h.session);
   });
   afterEach(async () => {
     await stopApiHarness(h);

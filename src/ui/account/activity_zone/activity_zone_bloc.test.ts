@@ -27,6 +27,7 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { RTCActivityModel } from '../../../rtc/rtc_models';
 import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { ToastUtil } from '../../../utils/toast_util';
+import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 import { ActivityZoneBloC, FilesNavigatorData } from './activity_zone_bloc';
 
@@ -140,6 +141,7 @@ function setUp(total = 10) {
     channels as unknown as IChannelRepository,
     files as unknown as IFileRepository,
     prefs,
+    sessionTeamOf(TEAM),
     users as unknown as IUserRepository,
   );
   return { bloc, activities, prefs, calls, answers, message, member, folder, plain };
@@ -151,7 +153,6 @@ let env: ReturnType<typeof setUp>;
 
 async function open(total: number, isAdmin = false) {
   env = setUp(total);
-  await env.prefs.setStringValue(env.prefs.currentTeamId, TEAM);
   await env.prefs.setStringValue(env.prefs.userId, ME);
   await env.bloc.loadUserActivities({ isAdmin });
   return env;
@@ -314,7 +315,6 @@ describe('filters', () => {
 
   it('counts a failed first load as an empty unfiltered page', async () => {
     env = setUp(3);
-    await env.prefs.setStringValue(env.prefs.currentTeamId, TEAM);
     await env.prefs.setStringValue(env.prefs.userId, ME);
     env.activities.fail.add(0);
     await env.bloc.loadUserActivities({ isAdmin: false });

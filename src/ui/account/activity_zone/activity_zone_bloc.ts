@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import {
   ACTIVITY_TYPE,
   ActivityFilter,
@@ -106,6 +107,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly channelRepository: IChannelRepository,
     private readonly fileRepository: IFileRepository,
     private readonly preferences: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly userRepository: IUserRepository,
   ) {
     super();
@@ -316,7 +318,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   private async loadTeamUsageData(): Promise<void> {
-    const teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    const teamId = await this.session.id();
     const result = await this.teamRepository.teamUsage(teamId);
     if (isSuccess(result)) this.teamUsageData = result.data;
   }
@@ -391,7 +393,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   private async ids(): Promise<{ teamId: string; userId: string }> {
-    const teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    const teamId = await this.session.id();
     const userId = await this.preferences.getStringValue(this.preferences.userId);
     return { teamId, userId };
   }

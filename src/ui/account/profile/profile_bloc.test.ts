@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { FileCacheManager } from '../../../data/file_cache_manager';
 import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { SessionTeam } from '../../../data/session_team';
 import { IUserRepository } from '../../../domain/user/i_user_repository';
 import { MemberModel, MemberNotification, MemberProfile } from '../../../domain/user/member_model';
 import { MemoryFileCacheStore } from '../../../platform/file_cache_store';
@@ -72,6 +73,7 @@ describe('the profile against the stand-in', () => {
     new ProfileBloC(
       f.registry.get(IUserRepository),
       prefs(),
+      f.registry.get(SessionTeam),
       cache,
       f.memory,
       (spanish) => {

@@ -4,6 +4,7 @@ import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { FileCacheManager } from '../../../data/file_cache_manager';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import { SingleSelectionModel } from '../../../domain/common/common_models';
 import { AppSettingsModel } from '../../../domain/common/start_models';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
@@ -94,6 +95,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   constructor(
     private readonly userRepository: IUserRepository,
     private readonly preferences: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly fileCacheManager: FileCacheManager,
     readonly inMemoryData: InMemoryData,
     private readonly countryList: CountryListLoader = loadCountryList,
@@ -103,7 +105,7 @@ export class ProfileBloC extends RoomNameValidatorBloC(
   }
 
   async getProfile({ memberModel }: { memberModel?: MemberModel | undefined } = {}): Promise<void> {
-    this.teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    this.teamId = await this.session.id();
     this.userId = await this.preferences.getStringValue(this.preferences.userId);
     this.shared = memberModel;
     if (!memberModel) {

@@ -1,6 +1,7 @@
 import type { ResultError } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { IAccountRepository } from '../../../domain/account/i_account_repository';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { ICommonDao } from '../../../domain/common/i_common_dao';
@@ -57,6 +58,8 @@ export interface ChatDeps extends ChatRepositories {
   schedule: Schedule;
   /** One's own messages the service never took, kept across reloads until the user decides. */
   failedCopies: FailedCopies;
+  /** The team this tab's session is in (the stored choice only until it has joined one). */
+  sessionTeam: SessionTeam;
   /** False once the page has gone: what answers after that changes nothing. */
   isLive(): boolean;
 }

@@ -291,7 +291,7 @@ export class DrawerState implements DrawerPort {
 
   /** Deletes the open chat for everyone. */
   async deleteChannel(): Promise<void> {
-    const teamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    const teamId = await this.deps.sessionTeam.id();
     const chatId = await this.deps.prefs.getStringValue(this.deps.prefs.currentChatId);
     startInBackground(() => this.deps.channelRepository.deleteChannel(teamId, chatId));
   }
@@ -301,7 +301,7 @@ export class DrawerState implements DrawerPort {
     const rows = this.rows;
     const p = this.deps.prefs;
     const userId = await p.getStringValue(p.userId);
-    const teamId = await p.getStringValue(p.currentTeamId);
+    const teamId = await this.deps.sessionTeam.id();
     const chatId = await p.getStringValue(p.currentChatId);
     const chat = rows.find((r) => r.channelModel?.id === chatId)?.channelModel;
     if (!chat) return;
@@ -410,7 +410,7 @@ export class DrawerState implements DrawerPort {
 
   async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
     if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
+    if ((await this.deps.sessionTeam.id()) !== event.tid) {
       startInBackground(() => this.peers.session.checkUnreadTeams());
       return;
     }
@@ -425,7 +425,7 @@ export class DrawerState implements DrawerPort {
 
   async doOnChannelCreated(event: RTCChannelCreated): Promise<void> {
     if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
+    if ((await this.deps.sessionTeam.id()) !== event.tid) {
       startInBackground(() => this.peers.session.checkUnreadTeams());
       return;
     }
@@ -514,7 +514,7 @@ export class DrawerState implements DrawerPort {
   async onChannelDeleted(teamId: string, chatId: string): Promise<void> {
     if (!this.peers.session.eventsReady) return;
     const p = this.deps.prefs;
-    if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    if ((await this.deps.sessionTeam.id()) !== teamId) return;
     const openChatId = await p.getStringValue(p.currentChatId);
     const rows = this.rows;
     const row = this._rowOfChat(rows, chatId);
@@ -536,7 +536,7 @@ export class DrawerState implements DrawerPort {
   async onChannelClosed(teamId: string, chatId: string): Promise<void> {
     if (!this.peers.session.eventsReady) return;
     const p = this.deps.prefs;
-    if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    if ((await this.deps.sessionTeam.id()) !== teamId) return;
     const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
     for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.channelModel?.id === chatId) rows.splice(i, 1);
@@ -550,7 +550,7 @@ export class DrawerState implements DrawerPort {
     if (!this.peers.session.eventsReady) return;
     const p = this.deps.prefs;
     const userId = await p.getStringValue(p.userId);
-    if (memberId !== userId || (await p.getStringValue(p.currentTeamId)) !== teamId) return;
+    if (memberId !== userId || (await this.deps.sessionTeam.id()) !== teamId) return;
     const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
     const row = this._rowOfChat(rows, chatId);

@@ -2,6 +2,7 @@ import { ReplaySubject, take, type Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import { joinedTeamLoaded } from '../../../data/repository/team_repository';
+import { teamCname } from '../../../data/session_team';
 import { localSignOut } from '../../_base/local_sign_out';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -223,8 +224,7 @@ export class HomeSession implements SessionPort {
     sinkAddSafe(this.team$, joined.team);
     sinkAddSafe(teamThemeController, joined.team.theme ?? R.color.themeDefault);
     // A team without an enabled domain clears it: links must not point at the previous team's.
-    const cname = joined.team.cname;
-    await p.setStringValue(p.currentTeamCname, cname?.enabled === true ? (cname.domain ?? '') : '');
+    await p.setStringValue(p.currentTeamCname, teamCname(joined.team));
     const email = await p.getStringValue(p.email);
     const member = joined.members.list.find((m) => m.profile?.email === email);
     if (!member) this.deps.host.showErrorMessageFromString(R.string.errorFetchingData);
@@ -258,7 +258,7 @@ export class HomeSession implements SessionPort {
 
   /** Unread messages of the member's other teams. */
   async checkUnreadTeams(): Promise<void> {
-    let teamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    let teamId = await this.deps.sessionTeam.id();
     const teams = await this.deps.teamRepository.getTeams();
     let total = 0;
     if (isSuccess(teams)) {
@@ -279,7 +279,7 @@ export class HomeSession implements SessionPort {
   }
 
   getCurrentTeamId(): Promise<string> {
-    return this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    return this.deps.sessionTeam.id();
   }
 
   async changeTeam(team: TeamModel): Promise<void> {
@@ -329,7 +329,7 @@ export class HomeSession implements SessionPort {
     }
     const { teamName, teamId, chatId } = target;
     const p = this.deps.prefs;
-    const sameTeam = teamId === (await p.getStringValue(p.currentTeamId));
+    const sameTeam = teamId === (await this.deps.sessionTeam.id());
     const isM1x1 = chatId.startsWith('i');
     let chat: ChannelModel | undefined;
     let member: MemberModel | undefined;
@@ -381,7 +381,7 @@ export class HomeSession implements SessionPort {
 
   /** The message's permanent link into the web client: the team's custom domain, else the service. */
   async conformMessageLink(message: MessageModel): Promise<string> {
-    const cname = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamCname);
+    const { cname } = await this.deps.sessionTeam.current();
     const base = cname !== '' ? `https://${cname}` : Injector.instance.apiBaseUrl;
     return `${base}/a/#/messages/${message.tid ?? ''}/${message.cid ?? ''}/${message.id ?? ''}`;
   }
@@ -396,14 +396,16 @@ export class HomeSession implements SessionPort {
   async onTeamUpdated(event: RTCTeamUpdated): Promise<void> {
     if (!this.eventsReady) return;
     const p = this.deps.prefs;
-    const currentTeamId = await p.getStringValue(p.currentTeamId);
+    const currentTeamId = await this.deps.sessionTeam.id();
     startInBackground(() => this.deps.teamRepository.getTeam(event.tid));
     const team = this.joinedTeam?.team;
     if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;
     if (event.title !== '') team.title = event.title;
     if (event.name !== '') {
       team.name = event.name;
-      await p.setStringValue(p.currentTeamName, event.name);
+      // The stored choice may be another tab's team by now: its name is not this one's.
+      if ((await p.getStringValue(p.currentTeamId)) === event.tid)
+        await p.setStringValue(p.currentTeamName, event.name);
     }
     for (const flag of TEAM_FLAGS) {
       const value = event[flag];
@@ -416,7 +418,7 @@ export class HomeSession implements SessionPort {
 
   async onTeamThemeUpdated(event: RTCTeamThemeUpdated): Promise<void> {
     if (!this.eventsReady) return;
-    const currentTeamId = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId);
+    const currentTeamId = await this.deps.sessionTeam.id();
     startInBackground(() => this.deps.teamRepository.getTeam(event.tid));
     const team = this.joinedTeam?.team;
     if (event.tid !== currentTeamId || !team || team.id !== event.tid) return;

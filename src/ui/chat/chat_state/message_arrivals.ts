@@ -73,7 +73,7 @@ export class MessageArrivals {
     else void noted;
     if (!this.peers.session.eventsReady) return;
     const p = this.deps.prefs;
-    const teamId = await p.getStringValue(p.currentTeamId);
+    const teamId = await this.deps.sessionTeam.id();
     const chatId = await p.getStringValue(p.currentChatId);
     const userId = await p.getStringValue(p.userId);
     if (message.tid === teamId && message.cid === chatId) {
@@ -217,9 +217,9 @@ export class MessageArrivals {
     if (otherTeam) {
       teamFields = { team: otherTeam.id ?? '', teamName: otherTeam.name ?? '' };
     } else {
-      // The tap joins the team by the stored name; the notice shows it lower-cased.
-      const stored = await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamName);
-      teamFields = { team: currentTeamId, teamName: stored, teamTitle: stored.trim().toLowerCase() };
+      // The tap joins the team by this name; the notice shows it lower-cased.
+      const { name } = await this.deps.sessionTeam.current();
+      teamFields = { team: currentTeamId, teamName: name, teamTitle: name.trim().toLowerCase() };
     }
     const notice = new FCMMessageModel({
       sender,

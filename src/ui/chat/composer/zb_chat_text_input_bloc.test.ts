@@ -3,6 +3,7 @@ import { R } from '../../../_res/r';
 import { Result } from '../../../data/api/remote/result';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import type { FileCreateModel } from '../../../domain/file/file_model';
+import { SessionTeam } from '../../../data/session_team';
 import { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { UploadChannelFileOptions } from '../../../domain/file/i_file_api';
 import { TeamModel } from '../../../domain/team/team_model';
@@ -182,7 +183,15 @@ async function start(seed = composerSeed()): Promise<void> {
 
 /** The composer's logic on the fixture's data, its files kept by `files`. */
 function composerOn(files: IFileRepository): ZBChatTextInputBloC {
-  return new ZBChatTextInputBloC(files, f.memory, f.h.prefs, f.registry.get(IUserRepository), device, log);
+  return new ZBChatTextInputBloC(
+    files,
+    f.memory,
+    f.h.prefs,
+    f.registry.get(SessionTeam),
+    f.registry.get(IUserRepository),
+    device,
+    log,
+  );
 }
 
 /** The shared seed plus a read-only chat of Ana's and a member whose name holds URL characters. */

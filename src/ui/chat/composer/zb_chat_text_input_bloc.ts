@@ -4,6 +4,7 @@ import type { CancelToken } from '../../../data/api/remote/network_handler';
 import { FILE_CACHE_NAME } from '../../../data/file_cache_manager';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import { FileCreateModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
@@ -95,6 +96,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     private readonly fileRepository: IFileRepository,
     readonly inMemoryData: InMemoryData,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly userRepository: IUserRepository,
     private readonly device: VoiceNoteDevice = browserVoiceNoteDevice,
     private readonly logger: Logger = consoleLogger,
@@ -168,7 +170,7 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
     file: File,
     { pmid, showOnChannel }: { pmid?: string; showOnChannel?: boolean } = {},
   ): Promise<void> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const chatId = await this.prefs.getStringValue(this.prefs.currentChatId);
     const name = file.name.split('/').at(-1) ?? file.name;
     const request = new FileCreateModel({

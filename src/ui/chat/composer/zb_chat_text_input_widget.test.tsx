@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../../_di/injector';
 import { InMemoryData } from '../../../data/in_memory_data';
+import { SessionTeam } from '../../../data/session_team';
 import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
@@ -28,7 +29,14 @@ beforeEach(() => {
   Injector.initForTest((r) => {
     r.registerFactory(
       ZBChatTextInputBloC,
-      () => new ZBChatTextInputBloC({} as IFileRepository, memory, prefs, {} as IUserRepository),
+      () =>
+        new ZBChatTextInputBloC(
+          {} as IFileRepository,
+          memory,
+          prefs,
+          new SessionTeam(() => memory.currentTeam, prefs),
+          {} as IUserRepository,
+        ),
     );
   });
   lines = [];

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { R } from '../../../_res/r';
 import { Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { FolderModel } from '../../../domain/file/file_model';
@@ -24,6 +23,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { ToastUtil } from '../../../utils/toast_util';
 import { FavoritesBloC } from './favorites_bloc';
 import type { ChannelCreatedUI } from '../home_ui_model';
+import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 
 // The favourites page's logic object against repositories that answer as each case needs.
@@ -78,10 +78,9 @@ beforeEach(() => {
     currentMember: new MemberModel({ id: 'u-ana', profile: new MemberProfile({ name: 'ana' }) }),
     getMembers: vi.fn(() => [ben]),
   };
-  const prefs = { currentTeamId: 'currentTeamId', getStringValue: () => Promise.resolve(T) };
   bloc = new FavoritesBloC(
     repos as unknown as IMessageRepository,
-    prefs as unknown as SharedPreferencesManager,
+    sessionTeamOf(T),
     memory as unknown as InMemoryData,
     repos as unknown as IChannelRepository,
     repos as unknown as IUserRepository,

@@ -2,7 +2,7 @@ import { Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { FolderModel } from '../../../domain/file/file_model';
@@ -60,7 +60,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   constructor(
     private readonly messageRepository: IMessageRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     inMemoryData: InMemoryData,
     private readonly channelRepository: IChannelRepository,
     userRepository: IUserRepository,
@@ -112,7 +112,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async initView(joinedTeam: TeamJoinedModel): Promise<void> {
     this.isLoading = true;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     this.teamChannels = [...joinedTeam.channels, ...joinedTeam.groups, ...joinedTeam.ims];
     this.teamMembers = joinedTeam.members.list;
     // Asked for at the tap that opened the page, when it was.

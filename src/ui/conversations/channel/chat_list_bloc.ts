@@ -1,6 +1,6 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { changeChannelAutoController } from '../../../rtc/rtc_streams';
@@ -34,7 +34,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
 
   constructor(
     protected readonly channelRepository: IChannelRepository,
-    protected readonly prefs: SharedPreferencesManager,
+    protected readonly session: SessionTeam,
     protected readonly logger: Logger = consoleLogger,
   ) {
     super();
@@ -51,7 +51,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
   protected async load(): Promise<void> {
     this.isLoading = true;
     try {
-      this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+      this.teamId = await this.session.id();
       const result = await this.channelRepository.getChannels(this.teamId, {
         type: this.kind,
         loadedFromApi: this._loadedFromApi,

@@ -5,9 +5,9 @@ import { Result } from '../../../data/api/remote/result';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { IChannelDao } from '../../../domain/channel/i_channel_dao';
 import type { ChannelListOptions, IChannelRepository } from '../../../domain/channel/i_channel_repository';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import { CORE, DEV, GENERAL, T } from '../../../../tests/support/api_seed';
 import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
+import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { latest, values } from '../../../../tests/support/streams';
 import { PrivateGroupBloC } from '../private_group/private_group_bloc';
@@ -69,7 +69,7 @@ describe('the channel and private-group lists against the stand-in', () => {
         new ChannelModel({ id: 'c-gone', tid: T, name: 'gone' }),
       ]);
     const held = f.proxy.hold('GET', CHATS);
-    const bloc = new ChannelBloC(f.channels, f.prefs);
+    const bloc = new ChannelBloC(f.channels, f.session);
     const shown = values(bloc.channelsResult);
     const loading = values(bloc.isLoadingStream);
     await bloc.loadChannels();
@@ -88,7 +88,7 @@ describe('the channel and private-group lists against the stand-in', () => {
   });
 
   it('with nothing stored show the service list, and the private groups ask for groups', async () => {
-    const bloc = new PrivateGroupBloC(f.channels, f.prefs);
+    const bloc = new PrivateGroupBloC(f.channels, f.session);
     await bloc.loadGroups();
     expect(ids(latest(bloc.privateGroupResult))).toEqual([CORE]);
     expect(f.sent('GET', CHATS).map((r) => r.query)).toEqual(['?type=group']);
@@ -97,7 +97,7 @@ describe('the channel and private-group lists against the stand-in', () => {
 
   it('a failed answer with nothing stored shows nothing and ends the loading; with a copy it stays', async () => {
     f.h.answerOnce('GET', CHATS, 500);
-    const bloc = new ChannelBloC(f.channels, f.prefs);
+    const bloc = new ChannelBloC(f.channels, f.session);
     await bloc.loadChannels();
     expect(latest(bloc.channelsResult)).toBeUndefined();
     expect(latest(bloc.isLoadingStream)).toBe(false);
@@ -106,7 +106,7 @@ describe('the channel and private-group lists against the stand-in', () => {
 
     await f.registry.get(IChannelDao).saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'kept' }));
     f.proxy.drop('GET', CHATS);
-    const again = new ChannelBloC(f.channels, f.prefs);
+    const again = new ChannelBloC(f.channels, f.session);
     await again.loadChannels();
     await settle();
     expect(values(again.channelsResult).map((l) => l.map((c) => c.name))).toEqual([['kept']]);
@@ -116,7 +116,7 @@ describe('the channel and private-group lists against the stand-in', () => {
   it('closed while the refresh runs: nothing is published afterwards', async () => {
     await f.registry.get(IChannelDao).saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'old' }));
     const held = f.proxy.hold('GET', CHATS);
-    const bloc = new ChannelBloC(f.channels, f.prefs);
+    const bloc = new ChannelBloC(f.channels, f.session);
     const shown = values(bloc.channelsResult);
     await bloc.loadChannels();
     await held.reached;
@@ -128,7 +128,7 @@ describe('the channel and private-group lists against the stand-in', () => {
   });
 
   it('a tapped row asks the home screen to open that chat, not as a new one', () => {
-    const bloc = new ChannelBloC(f.channels, f.prefs);
+    const bloc = new ChannelBloC(f.channels, f.session);
     const chat = new ChannelModel({ id: DEV, tid: T });
     bloc.openChat(chat);
     expect(f.opened).toHaveLength(1);
@@ -140,10 +140,7 @@ describe('the channel and private-group lists against the stand-in', () => {
 });
 
 describe('the fresh list on the caller’s own stream', () => {
-  const prefs = {
-    currentTeamId: 'currentTeamId',
-    getStringValue: () => Promise.resolve(T),
-  } as unknown as SharedPreferencesManager;
+  const session = sessionTeamOf(T);
   const stored = [new ChannelModel({ id: 'c-stored', name: 'stored' })];
   const fresh = [new ChannelModel({ id: 'c-fresh', name: 'fresh' })];
 
@@ -176,7 +173,7 @@ describe('the fresh list on the caller’s own stream', () => {
       shown: [['c-stored'], ['c-fresh']],
     },
   ])('$name', async ({ publish, shown }) => {
-    const bloc = new ChannelBloC(repository(publish), prefs);
+    const bloc = new ChannelBloC(repository(publish), session);
     const seen = values(bloc.channelsResult);
     await bloc.loadChannels();
     await settle();

@@ -1,7 +1,7 @@
 import type { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel, ChannelModelCreate } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { changeChannelAutoController } from '../../../rtc/rtc_streams';
@@ -36,7 +36,7 @@ export abstract class ChatNameFormBloC extends RoomNameValidatorBloC(
 export abstract class ChatCreateBloC extends ChatNameFormBloC {
   constructor(
     protected readonly channelRepository: IChannelRepository,
-    protected readonly prefs: SharedPreferencesManager,
+    protected readonly session: SessionTeam,
   ) {
     super();
   }
@@ -58,7 +58,7 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
   protected async create(name: string, created: Subject<ChannelModel>): Promise<void> {
     this.isLoading = true;
     try {
-      const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+      const teamId = await this.session.id();
       const result = await this.channelRepository.createChannel(teamId, this.request(name));
       if (isSuccess(result)) {
         this.closeSubmissions();

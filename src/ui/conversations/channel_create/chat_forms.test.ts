@@ -40,8 +40,8 @@ describe('the name rule of chats', () => {
     ['a slash', 'a/b', s.nameTextWarning],
     ['an emoji', 'team 🚀', s.nameTextWarning],
   ])('%s', async (_name, text, error) => {
-    const channel = new ChannelCreateBloC(f.channels, f.prefs);
-    const rename = new ChannelRenameBloC(f.channels, f.prefs);
+    const channel = new ChannelCreateBloC(f.channels, f.session);
+    const rename = new ChannelRenameBloC(f.channels, f.session);
     rename.initData(new ChannelModel({ id: DEV, tid: T, name: 'dev' }));
     if (error !== undefined) {
       expect(await channel.createChannel(text)).toBe(error);
@@ -60,14 +60,14 @@ describe('creating a chat', () => {
   it.each([
     {
       name: 'an open channel: trimmed, lower-cased, no users',
-      make: () => new ChannelCreateBloC(f.channels, f.prefs),
+      make: () => new ChannelCreateBloC(f.channels, f.session),
       text: ' Sales Team ',
       body: { type: 'channel', name: 'sales team', users: [], readonly: false },
     },
     {
       name: 'a read-only open channel',
       make: () => {
-        const bloc = new ChannelCreateBloC(f.channels, f.prefs);
+        const bloc = new ChannelCreateBloC(f.channels, f.session);
         bloc.readonly = true;
         return bloc;
       },
@@ -76,14 +76,14 @@ describe('creating a chat', () => {
     },
     {
       name: 'a private group with nobody picked',
-      make: () => new PrivateGroupCreateBloC(f.channels, f.prefs),
+      make: () => new PrivateGroupCreateBloC(f.channels, f.session),
       text: ' Équipe-Nord_2 ',
       body: { type: 'group', name: 'équipe-nord_2', users: [], readonly: false },
     },
     {
       name: 'a private group: picked in order, a removed one gone, picked again last',
       make: () => {
-        const bloc = new PrivateGroupCreateBloC(f.channels, f.prefs);
+        const bloc = new PrivateGroupCreateBloC(f.channels, f.session);
         bloc.addMember(member(BEN));
         bloc.addMember(member(CHLOE));
         bloc.removeMember(member(BEN));
@@ -116,7 +116,7 @@ describe('creating a chat', () => {
   });
 
   it('the member picker opens for the team’s active people, leaving out robots and those picked', () => {
-    const bloc = new PrivateGroupCreateBloC(f.channels, f.prefs);
+    const bloc = new PrivateGroupCreateBloC(f.channels, f.session);
     bloc.addMember(member(BEN));
     expect(bloc.pickerArguments()).toEqual({
       userGroupBy: 0,
@@ -131,7 +131,7 @@ describe('creating a chat', () => {
   });
 
   it('a taken name, after trimming and lower-casing, gives the 409 text; a corrected one goes through', async () => {
-    const bloc = new PrivateGroupCreateBloC(f.channels, f.prefs);
+    const bloc = new PrivateGroupCreateBloC(f.channels, f.session);
     bloc.addMember(member(BEN));
     const created = record(bloc.groupCreatedResult);
     await bloc.createPrivateGroup('  CORE ');
@@ -148,7 +148,7 @@ describe('creating a chat', () => {
 
   it('any other failure shows the error’s own text and keeps the form', async () => {
     f.h.answerOnce('POST', CHATS, 403);
-    const bloc = new ChannelCreateBloC(f.channels, f.prefs);
+    const bloc = new ChannelCreateBloC(f.channels, f.session);
     const created = record(bloc.channelResult);
     await bloc.createChannel('news two');
     expect(f.toasts).toHaveLength(1);
@@ -164,7 +164,7 @@ describe('renaming a chat', () => {
   it('sends the trimmed, lower-cased name to the chat’s own team and closes on the answer', async () => {
     // The preference names another team: the chat's own team id is the one that counts.
     await f.prefs.setStringValue(f.prefs.currentTeamId, 't-other');
-    const bloc = new ChannelRenameBloC(f.channels, f.prefs);
+    const bloc = new ChannelRenameBloC(f.channels, f.session);
     bloc.initData(new ChannelModel({ id: CORE, tid: T, name: 'core', title: '' }));
     expect(bloc.initialName).toBe('core');
     const renamed = record(bloc.channelUpdatedResult);
@@ -178,7 +178,7 @@ describe('renaming a chat', () => {
   });
 
   it('opens with the title when it has one, and sends it again unchanged', async () => {
-    const bloc = new ChannelRenameBloC(f.channels, f.prefs);
+    const bloc = new ChannelRenameBloC(f.channels, f.session);
     bloc.initData(new ChannelModel({ id: DEV, tid: T, name: 'dev', title: 'Dev' }));
     expect(bloc.initialName).toBe('Dev');
     await bloc.submit(bloc.initialName);
@@ -187,7 +187,7 @@ describe('renaming a chat', () => {
   });
 
   it('a taken name gives the 409 text and the screen stays', async () => {
-    const bloc = new ChannelRenameBloC(f.channels, f.prefs);
+    const bloc = new ChannelRenameBloC(f.channels, f.session);
     bloc.initData(new ChannelModel({ id: DEV, tid: T, name: 'dev' }));
     const renamed = record(bloc.channelUpdatedResult);
     await bloc.submit(' GENERAL ');
@@ -199,7 +199,7 @@ describe('renaming a chat', () => {
   });
 
   it('the stand-in tells the chat’s members of the new name', async () => {
-    const bloc = new ChannelRenameBloC(f.channels, f.prefs);
+    const bloc = new ChannelRenameBloC(f.channels, f.session);
     bloc.initData(new ChannelModel({ id: CORE, tid: T, name: 'core' }));
     await bloc.submit('crew');
     const renamed = f.notified.filter((n) => n.frame.type === 'channel_renamed');

@@ -1,5 +1,5 @@
 import { isError, isSuccess } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -15,7 +15,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
 
   constructor(
     private readonly channelRepository: IChannelRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -43,7 +43,7 @@ export class ChannelRenameBloC extends ChatNameFormBloC {
     this.isLoading = true;
     try {
       // The chat's own team, which is the current one unless the chat came without it.
-      const teamId = channel.tid ?? (await this.prefs.getStringValue(this.prefs.currentTeamId));
+      const teamId = channel.tid ?? (await this.session.id());
       const result = await this.channelRepository.renameChannel(teamId, channel.id ?? '', name);
       if (isSuccess(result)) {
         this.closeSubmissions();

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { FileModel } from '../../../domain/file/file_model';
+import { TeamCname } from '../../../domain/team/team_model';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import { keptAnswers } from '../../../../tests/support/kept_answers';
 import { latest, record } from '../../../../tests/support/streams';
@@ -183,7 +184,9 @@ describe('the permanent link', () => {
     { name: "with the team's own host", cname: 'acme.example.test', start: 'https://acme.example.test' },
   ])('$name', async ({ cname, start }) => {
     await t.home.selectChatRoom(t.chat('c-general'));
-    await t.prefs.setStringValue(t.prefs.currentTeamCname, cname);
+    const team = t.state.f.memory.currentTeam;
+    if (!team) throw new Error('no session team');
+    team.cname = new TeamCname({ enabled: cname !== '', domain: cname });
     await bloc.getMessageComments({ messageModel: photo() });
     const link = await bloc.copyPermanentLink(asMessage(latest(bloc.commentsResult)?.[1]));
     expect(link).toBe(`${start}/a/#/messages/t-acme/c-news/m-news-c2`);

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { FolderModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
@@ -67,7 +67,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
     userRepository: IUserRepository,
     fileRepository: IFileRepository,
     channelRepository: IChannelRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly apiBaseUrl: () => string,
     private readonly clipboard: ClipboardWriter = systemClipboard,
   ) {
@@ -203,7 +203,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
 
   /** A comment's permanent link, on the team's own host when it has one. */
   async conformMessageLink(comment: MessageModel): Promise<string> {
-    const cname = await this.prefs.getStringValue(this.prefs.currentTeamCname);
+    const { cname } = await this.session.current();
     const base = cname !== '' ? `https://${cname}` : this.apiBaseUrl();
     return `${base}/a/#/messages/${comment.tid ?? ''}/${comment.cid ?? ''}/${comment.id ?? ''}`;
   }

@@ -8,6 +8,7 @@ import { IFileRepository } from '../../../domain/file/i_file_repository';
 import { IMessageConverter } from '../../../domain/message/i_message_converter';
 import { ITeamConverter } from '../../../domain/team/i_team_converter';
 import { ITeamRepository } from '../../../domain/team/i_team_repository';
+import { SessionTeam } from '../../../data/session_team';
 import { TeamModel } from '../../../domain/team/team_model';
 import { IUserConverter } from '../../../domain/user/i_user_converter';
 import { MemberModel } from '../../../domain/user/member_model';
@@ -131,7 +132,13 @@ beforeEach(async () => {
       logger: new Lines(),
     },
   );
-  bloc = new ShareExternalBloC(prefs, r.get(IFileRepository), rtc, r.get(ITeamRepository));
+  bloc = new ShareExternalBloC(
+    prefs,
+    r.get(SessionTeam),
+    r.get(IFileRepository),
+    rtc,
+    r.get(ITeamRepository),
+  );
   bloc.useLogger(new Lines());
   toasts = [];
   closed = 0;
@@ -245,7 +252,7 @@ describe('teams and chats', () => {
   });
 
   it('leaves the choice to the user when the current team is not among the teams', async () => {
-    await f.h.prefs.setStringValue(f.h.prefs.currentTeamId, 't-gone');
+    f.memory.currentTeam = new TeamModel({ id: 't-gone' });
     const busy = values(bloc.isLoadingStream);
     await bloc.loadTeams();
     await settle();

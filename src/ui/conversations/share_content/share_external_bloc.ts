@@ -3,6 +3,7 @@ import type { CancelToken } from '../../../data/api/remote/network_handler';
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { FileCreateModel } from '../../../domain/file/file_model';
@@ -127,6 +128,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly fileRepository: IFileRepository,
     private readonly rtcManager: IRTCManager,
     private readonly teamRepository: ITeamRepository,
@@ -162,7 +164,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** The user's teams, with the current one picked. */
   async loadTeams(): Promise<void> {
     this.isLoading = true;
-    const currentTeamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const currentTeamId = await this.session.id();
     const result = await this.teamRepository.getTeams();
     if (!isSuccess(result)) {
       this.isLoading = false;
@@ -211,7 +213,7 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private async targetIds({ channelId, teamId }: ShareTarget): Promise<{ teamId: string; chatId: string }> {
     return {
-      teamId: teamId ?? (await this.prefs.getStringValue(this.prefs.currentTeamId)),
+      teamId: teamId ?? (await this.session.id()),
       chatId: channelId ?? (await this.prefs.getStringValue(this.prefs.currentChatId)),
     };
   }

@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { ShareExternalBloC } from './share_external_bloc';
 import { ShareExternalWidget } from './share_external_widget';
+import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 
 // The sheet by touch over a logic object whose repositories are fakes: Ana's teams "acme" (the
 // current one) and "Beta team", and the chats of each.
@@ -40,10 +41,9 @@ let toasts: string[];
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
 let nav: NavigatorState;
 
-beforeEach(async () => {
+beforeEach(() => {
   setPlatformStores({ plain: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() });
   const prefs = new SharedPreferencesManager();
-  await prefs.setStringValue(prefs.currentTeamId, 't-acme');
   sent = [];
   toasts = [];
   previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
@@ -61,7 +61,7 @@ beforeEach(async () => {
   Injector.initForTest((r) => {
     r.registerFactory(
       ShareExternalBloC,
-      () => new ShareExternalBloC(prefs, {} as never, rtc as never, teams as never),
+      () => new ShareExternalBloC(prefs, sessionTeamOf('t-acme'), {} as never, rtc as never, teams as never),
     );
   });
 });

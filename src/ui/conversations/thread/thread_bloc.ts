@@ -1,7 +1,7 @@
 import { type Subscription } from 'rxjs';
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { IThreadRepository } from '../../../domain/thread/i_thread_repository';
@@ -23,7 +23,7 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   constructor(
     private readonly threadRepository: IThreadRepository,
     private readonly inMemoryData: InMemoryData,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -50,7 +50,7 @@ export class ThreadBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.members = memory.currentTeam ? memory.getMembers() : [];
     this.channels = memory.currentTeam ? memory.getChannels() : [];
     this.isLoading = true;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     const result = await this.threadRepository.getThreads();
     if (isSuccess(result)) {
       const list = sortThreads(result.data);

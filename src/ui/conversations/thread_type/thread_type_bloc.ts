@@ -2,7 +2,7 @@ import { type Subscription } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { FolderModel } from '../../../domain/file/file_model';
@@ -58,7 +58,7 @@ export class ThreadTypeBloC extends ReplyListBloC {
   constructor(
     private readonly threadRepository: IThreadRepository,
     private readonly inMemoryData: InMemoryData,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly rtcManager: IRTCManager,
     private readonly messageRepository: IMessageRepository,
     private readonly fileRepository: IFileRepository,
@@ -130,7 +130,7 @@ export class ThreadTypeBloC extends ReplyListBloC {
   ): Promise<void> {
     this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
     this.channel = channel;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     const result = await this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES);
     if (this.disposed) return;
     if (isSuccess(result)) {

@@ -1,5 +1,5 @@
 import { isError, isSuccess } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
 import type { InvitationPendingAcceptedModel } from '../../../domain/team/team_model';
 import { R } from '../../../_res/r';
@@ -62,7 +62,7 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
 
   constructor(
     private readonly teamRepository: ITeamRepository,
-    private readonly preferences: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -72,7 +72,7 @@ export class InvitationsBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   async initData(): Promise<void> {
-    this.teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    this.teamId = await this.session.id();
     this.showTab(PENDING_TAB);
     await this.loadInvitations('pending');
   }

@@ -1,6 +1,6 @@
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import { SingleSelectionModel } from '../../../domain/common/common_models';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
@@ -69,7 +69,7 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
   isMember = false;
 
   constructor(
-    private readonly preferences: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly teamRepository: ITeamRepository,
     private readonly inMemoryData: InMemoryData,
   ) {
@@ -78,7 +78,7 @@ export class InvitePeopleBloC extends FormValidatorBloC(ErrorHandlerBloC(Loading
 
   async initViewData(isMember: boolean): Promise<void> {
     this.isMember = isMember;
-    this.teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
+    this.teamId = await this.session.id();
     const model = new InvitePeopleModelUI({
       languages: SingleSelectionModel.getLanguagesNames('es'),
       invitationPeople: [new InvitePeopleEmailNameModelUI()],

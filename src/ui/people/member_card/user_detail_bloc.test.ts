@@ -5,6 +5,7 @@ import { IChannelRepository } from '../../../domain/channel/i_channel_repository
 import { IUserRepository } from '../../../domain/user/i_user_repository';
 import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { SessionTeam } from '../../../data/session_team';
 import type { ChannelCreatedUI } from '../../../domain/channel/channel_created_ui';
 import { RTCMemberDisabledEnabledModel, RTCPresenceChangeModel } from '../../../rtc/rtc_models';
 import {
@@ -138,6 +139,7 @@ describe('the member card against the stand-in', () => {
       f.registry.get(IUserRepository),
       f.registry.get(IChannelRepository),
       f.registry.get(SharedPreferencesManager),
+      f.registry.get(SessionTeam),
       f.memory,
       (spanish) => Promise.resolve(spanish ? LISTS.es : LISTS.en),
     );

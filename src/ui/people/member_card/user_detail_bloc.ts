@@ -1,6 +1,7 @@
 import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import { ChannelCreatedUI } from '../../../domain/channel/channel_created_ui';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { UsageModel } from '../../../domain/usage/usage_model';
@@ -98,6 +99,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     private readonly userRepository: IUserRepository,
     private readonly channelRepository: IChannelRepository,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly inMemoryData: InMemoryData,
     private readonly countries: CountryListLoader = loadCountryList,
   ) {
@@ -113,7 +115,7 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     member.active ??= true;
     sinkAddSafe(this.memberModelResult, member);
     this.userId = await this.prefs.getStringValue(this.prefs.userId);
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     if (this.inMemoryData.currentMember?.userRol === UserRol.Admin) void this.loadUserUsageData(member);
     sinkAddSafe(this.userStatusResult, member.active);
     sinkAddSafe(this.userRoleResult, member.userRol);

@@ -1,7 +1,7 @@
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { CancelToken } from '../../../data/api/remote/network_handler';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import { MemberWrapperModel, type MemberModel } from '../../../domain/user/member_model';
 import type {
@@ -102,7 +102,7 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
 
   constructor(
     private readonly userRepository: IUserRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
@@ -128,7 +128,7 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     this.active = active;
     this.action = action === '' ? 'im.open' : action;
     this.reducer = new MemberListReducer(new Set(this.excludedIds), hideRobots);
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     await this.loadMembers();
   }
 

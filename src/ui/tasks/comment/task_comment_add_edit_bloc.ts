@@ -1,5 +1,5 @@
 import { isSuccess, type ResultError } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { R } from '../../../_res/r';
@@ -14,7 +14,7 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
 
   constructor(
     private readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -27,7 +27,7 @@ export class TaskCommentAddEditBloC extends ErrorHandlerBloC(FormValidatorBloC(L
     send: (teamId: string, taskId: string) => ReturnType<ITaskRepository['postTaskComment']>,
   ) {
     this.isLoading = true;
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const result = await send(teamId, this.task?.id ?? '');
     if (isSuccess(result)) sinkAddSafe(this.addEditActionResult, true);
     else this.showErrorMessage(result as ResultError<unknown>);

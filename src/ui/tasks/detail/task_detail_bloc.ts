@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ServiceAddresses } from '../../../domain/common/service_addresses';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel, TaskModel } from '../../../domain/task/task_model';
@@ -52,7 +52,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
 
   constructor(
     private readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly memory: InMemoryData,
     private readonly addresses: ServiceAddresses,
   ) {
@@ -110,7 +110,7 @@ export class TaskDetailBloC extends ErrorHandlerBloC(FormValidatorBloC(LoadingBl
   /** Opens with the entry when the opener has it, or fetches it by id. */
   async initDataView(task: TaskModel | undefined, taskId: string | undefined): Promise<boolean> {
     this.isLoading = true;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     let item = task;
     if (!item) {
       const result = await this.repository.getTask(this.teamId, taskId ?? '');

@@ -9,6 +9,7 @@ import type { TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixt
 import { startTaskList } from '../../../../tests/support/task_list_fixture';
 import { TaskFilterBloC } from '../filter/task_filter_bloc';
 import { ITaskRepository } from '../../../domain/task/i_task_repository';
+import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import { TaskBloC } from './task_bloc';
 import { askTasksAtTap, firstTaskPage, takeTasksAskedAtTap } from './tasks_at_tap';
 import type { TaskUIModel } from './task_ui_model';
@@ -46,6 +47,21 @@ async function openList(channelId: string): Promise<TaskBloC> {
   await idle(bloc);
   return bloc;
 }
+
+describe("the tab's team", () => {
+  it('is still asked for after another tab of the browser switched the stored team', async () => {
+    // Every tab reads and writes the same stored values: the other tab's switch lands under this one.
+    const otherTab = new SharedPreferencesManager();
+    await otherTab.setStringValue(otherTab.currentTeamId, 't-north');
+    const taskPaths = () =>
+      t.f.h.standIn.recorder.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/tasks'));
+    const bloc = t.bloc(TaskBloC);
+    await bloc.initDataView(DEV);
+    await poll(() => taskPaths().length).toBe(2);
+    expect(taskPaths().map((r) => r.path)).toEqual([TASKS, TASKS]);
+    expect(bloc.teamId).toBe(T);
+  });
+});
 
 describe('the list request', () => {
   const tag = (id: string) => new TaskLabelModel({ id, name: id });
@@ -288,7 +304,7 @@ describe('the filter', () => {
 
 describe('the first pages asked for at the tap that opens the list', () => {
   const services = async () =>
-    Promise.resolve({ repository: t.f.registry.get(ITaskRepository), prefs: t.f.h.prefs });
+    Promise.resolve({ repository: t.f.registry.get(ITaskRepository), session: t.f.h.session });
   afterEach(() => {
     // What a case asked for and left is not for the next one.
     for (const chat of [DEV, GENERAL, ''])

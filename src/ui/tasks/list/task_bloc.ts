@@ -1,6 +1,6 @@
 import { isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import { TaskStatsModel } from '../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -35,7 +35,7 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
 
   constructor(
     private readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly memory: InMemoryData,
   ) {
     super();
@@ -45,7 +45,7 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
   async initDataView(channelId: string = this.channelId): Promise<void> {
     this.channelId = channelId;
     this.taskUIModel = new TaskUIModel();
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     void this.loadOpened();
     void this.loadClosed();
   }

@@ -10,6 +10,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { NavigatorState, NavigatorView, useCloseRoute } from '../../_base/navigator';
 import { TaskBloC } from './task_bloc';
 import { TaskPage } from './task_page';
+import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 
 // Other suites may share the machine: the page gets time to draw, and each test time to run.
 const WAIT = { timeout: 5000 };
@@ -30,9 +31,9 @@ beforeEach(() => {
       return Promise.resolve(new ResultSuccess(new TaskStatsModel({ list, total: 1 })));
     },
   };
-  const prefs = { currentTeamId: 'currentTeamId', getStringValue: () => Promise.resolve('t-acme') };
+  const session = sessionTeamOf('t-acme');
   Injector.initForTest((r) => {
-    r.registerFactory(TaskBloC, () => new TaskBloC(repository as never, prefs as never, {} as never));
+    r.registerFactory(TaskBloC, () => new TaskBloC(repository as never, session, {} as never));
   });
 });
 

@@ -1,6 +1,6 @@
 import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
-import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { SessionTeam } from '../../../data/session_team';
 import type { TasksQuery } from '../../../domain/task/i_task_api';
 import { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskStatsModel } from '../../../domain/task/task_model';
@@ -24,14 +24,14 @@ const keyOf = (teamId: string, query: TaskPageQuery) =>
 /** What the tap's requests go through. */
 interface TapServices {
   repository: ITaskRepository;
-  prefs: SharedPreferencesManager;
+  session: SessionTeam;
 }
 
 const fromInjector = async (): Promise<TapServices> => {
   await Injector.whenComplete();
   return {
     repository: Injector.instance.getDependency(ITaskRepository),
-    prefs: Injector.instance.getDependency(SharedPreferencesManager),
+    session: Injector.instance.getDependency(SessionTeam),
   };
 };
 
@@ -44,8 +44,8 @@ export async function askTasksAtTap(
   services: () => Promise<TapServices> = fromInjector,
 ): Promise<void> {
   try {
-    const { repository, prefs } = await services();
-    const teamId = await prefs.getStringValue(prefs.currentTeamId);
+    const { repository, session } = await services();
+    const teamId = await session.id();
     for (const status of ['open', 'closed'] as const) {
       const query = firstTaskPage(channelId, status);
       askAtTap(keyOf(teamId, query), () => repository.getTasks(teamId, query));

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import {
   TaskLabelCreateModel,
@@ -32,7 +32,7 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
 
   constructor(
     protected readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -42,7 +42,7 @@ export abstract class RecordFormBloC<M> extends FormValidatorBloC(ErrorHandlerBl
   protected abstract blank(): M;
 
   async initViewData(record: M | undefined, channelId: string): Promise<void> {
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
     this.channelId = channelId;
     this.opened(record);
     this.publishEdited(record ? this.copyOf(record) : this.blank());

@@ -1,5 +1,5 @@
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -59,8 +59,8 @@ export class TaskMilestoneBloc extends RecordListBloC<TaskMileStoneModel> {
   private open: TaskMileStoneModel[] = [];
   private closed: TaskMileStoneModel[] = [];
 
-  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(new ChatRecords(milestoneKind, repository, prefs));
+  constructor(repository: ITaskRepository, session: SessionTeam) {
+    super(new ChatRecords(milestoneKind, repository, session));
   }
 
   async loadInitialData(channelId: string): Promise<void> {
@@ -143,8 +143,8 @@ export class TaskTagBloc extends RecordListBloC<TaskLabelModel> {
   readonly tagsResult = this.replayStream<TaskLabelModel[]>();
   private tags: TaskLabelModel[] = [];
 
-  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(new ChatRecords(tagKind, repository, prefs));
+  constructor(repository: ITaskRepository, session: SessionTeam) {
+    super(new ChatRecords(tagKind, repository, session));
   }
 
   async loadTags(channelId: string): Promise<void> {

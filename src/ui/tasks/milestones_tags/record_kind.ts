@@ -1,5 +1,5 @@
 import type { Result } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 
@@ -36,12 +36,12 @@ export class ChatRecords<M> {
   constructor(
     readonly kind: RecordKind<M>,
     readonly repository: ITaskRepository,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {}
 
   async open(channelId: string): Promise<void> {
     this.channelId = channelId;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    this.teamId = await this.session.id();
   }
 
   list(status?: string): Promise<Result<M[]>> {

@@ -1,5 +1,5 @@
 import { isSuccess } from '../../../data/api/remote/result';
-import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -41,14 +41,14 @@ export class RecordSelectorBloC<M> extends ErrorHandlerBloC(BaseBloC) {
 
 /** Picks one milestone of a chat, open or closed, newest of the service's order first. */
 export class TaskMilestoneSelectorBloC extends RecordSelectorBloC<TaskMileStoneModel> {
-  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(new ChatRecords(milestoneKind, repository, prefs));
+  constructor(repository: ITaskRepository, session: SessionTeam) {
+    super(new ChatRecords(milestoneKind, repository, session));
   }
 }
 
 /** Picks one tag of a chat, in the service's order. */
 export class TaskTagSelectorBloC extends RecordSelectorBloC<TaskLabelModel> {
-  constructor(repository: ITaskRepository, prefs: SharedPreferencesManager) {
-    super(new ChatRecords(tagKind, repository, prefs));
+  constructor(repository: ITaskRepository, session: SessionTeam) {
+    super(new ChatRecords(tagKind, repository, session));
   }
 }

@@ -31,7 +31,13 @@ export function registerDataApis(registry: Registry): void {
     const userConverter = r.get(IUserConverter);
     const usageConverter = r.get(IUsageConverter);
     r.get(IChannelConverter); // asked for, not kept
-    return new UserApi(network, userConverter, usageConverter, r.get(SharedPreferencesManager));
+    return new UserApi(
+      network,
+      userConverter,
+      usageConverter,
+      r.get(SharedPreferencesManager),
+      r.get(SessionTeam),
+    );
   });
   registry.registerSingleton(
     ITeamApi,

@@ -14,6 +14,7 @@ import { TaskRepository } from '../data/repository/task_repository';
 import { TeamRepository } from '../data/repository/team_repository';
 import { ThreadRepository } from '../data/repository/thread_repository';
 import { UserRepository } from '../data/repository/user_repository';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IAccountRepository } from '../domain/account/i_account_repository';
 import { IActivityRepository } from '../domain/activity/i_activity_repository';
@@ -87,7 +88,7 @@ describe('access object and repository registrations', () => {
     [
       'the chat repository',
       IChannelRepository,
-      [IChannelApi, IChannelDao, ITeamDao, SharedPreferencesManager, InMemoryData, ITeamApi],
+      [IChannelApi, IChannelDao, ITeamDao, SharedPreferencesManager, SessionTeam, InMemoryData, ITeamApi],
     ],
   ])('%s asks for its dependencies in order', (_name, token, expected) => {
     const registry = new AskingRegistry();

@@ -70,7 +70,7 @@ export function registerScreenApis(registry: Registry): void {
   );
   registry.registerSingleton(
     IThreadApi,
-    (r) => new ThreadApi(r.get(NetworkHandler), r.get(IThreadConverter), r.get(SharedPreferencesManager)),
+    (r) => new ThreadApi(r.get(NetworkHandler), r.get(IThreadConverter), r.get(SessionTeam)),
   );
   registry.registerSingleton(
     IActivityApi,
@@ -112,6 +112,7 @@ function registerScreenRepositories(registry: Registry): void {
       r.get(IChannelDao),
       r.get(ITeamDao),
       r.get(SharedPreferencesManager),
+      r.get(SessionTeam),
       r.get(InMemoryData),
     );
     r.get(ITeamApi); // asked for, not kept
@@ -128,6 +129,6 @@ function registerScreenRepositories(registry: Registry): void {
   registry.registerSingleton(IThreadRepository, (r) => new ThreadRepository(r.get(IThreadApi)));
   registry.registerSingleton(
     IActivityRepository,
-    (r) => new ActivityRepository(r.get(SharedPreferencesManager), r.get(IActivityApi)),
+    (r) => new ActivityRepository(r.get(SharedPreferencesManager), r.get(SessionTeam), r.get(IActivityApi)),
   );
 }

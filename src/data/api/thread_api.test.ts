@@ -22,7 +22,7 @@ let api: ThreadApi;
 beforeEach(async () => {
   h = await startApiHarness();
   const converters = Injector.initForTest(registerConverters);
-  api = new ThreadApi(h.network, converters.getDependency(IThreadConverter), h.prefs);
+  api = new ThreadApi(h.network, converters.getDependency(IThreadConverter), h.session);
 });
 afterEach(async () => {
   await stopApiHarness(h);
@@ -150,10 +150,10 @@ describe('ThreadApi against the stand-in', () => {
     });
   });
 
-  it('reads the current team at each call', async () => {
+  it("asks for the session's team, not a stored one another tab switched", async () => {
     await h.prefs.setStringValue(h.prefs.currentTeamId, 't-other');
-    await expect(api.getThreads()).rejects.toEqual(refusedWith(404));
-    expect(h.last().path).toBe('/v1/teams/t-other/threads');
+    await api.getThreads();
+    expect(h.last().path).toBe(`/v1/teams/${T}/threads`);
   });
 
   it.each<StatusCase>([

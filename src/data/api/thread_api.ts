@@ -3,7 +3,7 @@ import type { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { ThreadModel, ThreadNewestFirst } from '../../domain/thread/thread_model';
 import { mapInSlices, nextTask } from '../../utils/scheduling';
-import type { SharedPreferencesManager } from '../shared_preferences_manager';
+import type { SessionTeam } from '../session_team';
 import { countUnder, expectStatus, listBody, segment } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
@@ -14,7 +14,7 @@ export class ThreadApi extends BaseApi implements IThreadApi {
   constructor(
     private readonly network: NetworkHandler,
     private readonly converter: IThreadConverter,
-    private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly splitter = new ThreadBodySplitter(),
   ) {
     super();
@@ -25,7 +25,7 @@ export class ThreadApi extends BaseApi implements IThreadApi {
   }
 
   async getThreads(): Promise<ThreadModel[]> {
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const body = expectStatus(this, await this.network.get(`/teams/${segment(teamId)}/threads`), 200);
     return listBody(body, (json) => this.converter.fromJson(json));
   }

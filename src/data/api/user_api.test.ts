@@ -30,6 +30,7 @@ beforeEach(async () => {
     converters.getDependency(IUserConverter),
     converters.getDependency(IUsageConverter),
     h.prefs,
+    h.session,
   );
 });
 afterEach(async () => {
@@ -110,6 +111,7 @@ describe('UserApi against the stand-in', () => {
       converters.getDependency(IUserConverter),
       converters.getDependency(IUsageConverter),
       h.prefs,
+      h.session,
     );
     expect((await api.getTeamMember(T, robot)).id).toBe(robot);
     expect(h.last()).toMatchObject({ method: 'GET', path: `/v1/teams/${T}/members/zembu:robot` });

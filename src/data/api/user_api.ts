@@ -8,6 +8,7 @@ import type {
   MemberProfile,
   MemberWrapperModel,
 } from '../../domain/user/member_model';
+import type { SessionTeam } from '../session_team';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, queryValue, segment, textUnder, type ApiResponse, jsonBody } from './api_support';
 import { FileCreateModel } from '../../domain/file/file_model';
@@ -22,6 +23,7 @@ export class UserApi extends BaseApi implements IUserApi {
     private readonly converter: IUserConverter,
     private readonly usageConverter: IUsageConverter,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
   ) {
     super();
   }
@@ -33,7 +35,7 @@ export class UserApi extends BaseApi implements IUserApi {
   /** The signed-in member in the current team, both read now. */
   private async me(): Promise<string> {
     const userId = await this.prefs.getStringValue(this.prefs.userId);
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     return this.member(teamId, userId);
   }
 
@@ -140,7 +142,7 @@ export class UserApi extends BaseApi implements IUserApi {
       size: file.size,
     });
     const userId = await this.prefs.getStringValue(this.prefs.userId);
-    const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+    const teamId = await this.session.id();
     const baseUrl = await this.prefs.getStringValue(this.prefs.baseUrl);
     const url = `${baseUrl}${Endpoint.apiVersion}${this.member(teamId, userId)}/upload`;
     const response = await this.network.postFile({

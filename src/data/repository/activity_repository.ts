@@ -2,6 +2,7 @@ import type { ActivityWrapperModel, SessionModel } from '../../domain/activity/a
 import type { IActivityApi, UserActivitiesOptions } from '../../domain/activity/i_activity_api';
 import { IActivityRepository } from '../../domain/activity/i_activity_repository';
 import type { Result } from '../api/remote/result';
+import type { SessionTeam } from '../session_team';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { BaseRepository } from './base_repository';
 import { guarded } from './guarded';
@@ -10,6 +11,7 @@ import { guarded } from './guarded';
 export class ActivityRepository extends BaseRepository implements IActivityRepository {
   constructor(
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly api: IActivityApi,
   ) {
     super();
@@ -36,7 +38,7 @@ export class ActivityRepository extends BaseRepository implements IActivityRepos
     end,
   }: UserActivitiesOptions = {}): Promise<Result<ActivityWrapperModel>> {
     return guarded(this, async () => {
-      const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+      const teamId = await this.session.id();
       const userId = await this.prefs.getStringValue(this.prefs.userId);
       return this.api.getUserActivities(teamId, userId, { offset, type, limit, order, start, end });
     });

@@ -21,6 +21,7 @@ import { LocalSyncOperation } from '../../utils/enums';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { Result } from '../api/remote/result';
 import type { InMemoryData } from '../in_memory_data';
+import type { SessionTeam } from '../session_team';
 import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { sessionGeneration } from '../session_events';
 import { BaseRepository } from './base_repository';
@@ -44,6 +45,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
     private readonly channelDao: IChannelDao,
     private readonly teamDao: ITeamDao,
     private readonly prefs: SharedPreferencesManager,
+    private readonly session: SessionTeam,
     private readonly inMemoryData: InMemoryData,
   ) {
     super();
@@ -141,7 +143,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
 
   async create1x1Channel(member: MemberModel, { tid }: { tid?: string } = {}): Promise<Result<ChannelModel>> {
     try {
-      const teamId = tid ?? (await this.prefs.getStringValue(this.prefs.currentTeamId));
+      const teamId = tid ?? (await this.session.id());
       const channel = await this.api.create1x1Channel(member.id ?? '', teamId);
       channel.tid = teamId;
       await this._syncLocalChannel(channel, LocalSyncOperation.Add, { member });
@@ -265,7 +267,7 @@ export class ChannelRepository extends BaseRepository implements IChannelReposit
     apply: (channel: ChannelModel) => void,
   ): Promise<Result<boolean>> {
     try {
-      const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
+      const teamId = await this.session.id();
       const channelId = await this.prefs.getStringValue(this.prefs.currentChatId);
       await call(teamId, channelId);
       const stored = await this.channelDao.getChannel(channelId);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACTIVITY_TYPE } from '../../domain/activity/activity_model';
 import { IActivityRepository } from '../../domain/activity/i_activity_repository';
 import { IThreadRepository } from '../../domain/thread/i_thread_repository';
+import { TeamModel } from '../../domain/team/team_model';
 import { ANA, T } from '../../../tests/support/api_seed';
 import {
   errorOf,
@@ -71,8 +72,8 @@ describe('ActivityRepository', () => {
     expect(page.list.length).toBeGreaterThan(0);
   });
 
-  it('reads the current team anew on every call', async () => {
-    await f.h.prefs.setStringValue(f.h.prefs.currentTeamId, 't-other');
+  it("reads the session's team anew on every call", async () => {
+    f.memory.currentTeam = new TeamModel({ id: 't-other' });
     await activity.getUserActivities({ type: ACTIVITY_TYPE.mentioned, offset: 50 });
     expect(f.h.standIn.recorder.requests.at(-1)).toMatchObject({
       path: `/v1/teams/t-other/activity/${ANA}`,

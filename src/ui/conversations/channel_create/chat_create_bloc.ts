@@ -1,4 +1,3 @@
-import type { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -41,6 +40,9 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
     super();
   }
 
+  /** The chat just created, once. */
+  readonly createdResult = this.eventStream<ChannelModel>();
+
   protected abstract request(name: string): ChannelModelCreate;
   protected abstract readonly justCreated: boolean;
 
@@ -48,21 +50,21 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
    * Validates the typed text and, when it is valid, creates the chat under its trimmed,
    * lower-cased name; returns the rule's text when it is not.
    */
-  async submit(text: string, created: Subject<ChannelModel>): Promise<string | undefined> {
+  async createChat(text: string): Promise<string | undefined> {
     const error = this.nameError(text);
     if (error !== undefined) return error;
-    await this.submitOnce(() => this.create(chatNameOf(text), created));
+    await this.submitOnce(() => this.create(chatNameOf(text)));
     return undefined;
   }
 
-  protected async create(name: string, created: Subject<ChannelModel>): Promise<void> {
+  private async create(name: string): Promise<void> {
     this.isLoading = true;
     try {
       const teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
       const result = await this.channelRepository.createChannel(teamId, this.request(name));
       if (isSuccess(result)) {
         this.closeSubmissions();
-        sinkAddSafe(created, result.data);
+        sinkAddSafe(this.createdResult, result.data);
         sinkAddSafe(
           changeChannelAutoController,
           new ChannelCreatedUI(result.data, { isNewChannel: this.justCreated }),
@@ -73,5 +75,10 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  dispose(): void {
+    this.disposeStreams();
+    this.disposeLoadingBloC();
   }
 }

@@ -10,9 +10,7 @@ import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { SingleSelectionModel } from '../../domain/common/common_models';
 import type { FileModel, FolderModel } from '../../domain/file/file_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { PickerPermissionError } from '../../platform/file_picker';
 import { FileViewMode } from '../../utils/enums';
-import { FileManager } from '../../utils/file_manager';
 import { nextTask } from '../../utils/scheduling';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
@@ -26,13 +24,13 @@ import { FilesExplorerBloC } from './files_explorer_bloc';
 import {
   showDialogDelete,
   showDialogInput,
-  showDialogPermissions,
   showFileOptions,
   showFolderOptions,
   showSourceSelector,
   type ItemActions,
   type PickSource,
 } from './files_explorer_sheets';
+import { pickFile } from './pick_file';
 import { ZBFolderWidget } from './zb_folder_widget';
 import { WindowedFiles } from './windowed_files';
 import { useTexts } from '../_base/texts_context';
@@ -192,16 +190,9 @@ const ExplorerBody = memo(function ExplorerBody({
   );
   const upload = useCallback(() => {
     showSourceSelector(navigator, (source: PickSource) => {
-      void (async () => {
-        try {
-          const file = await FileManager.getImageFromSource(source);
-          if (file) void bloc.uploadFile(file);
-        } catch (e) {
-          if (e instanceof PickerPermissionError) {
-            showDialogPermissions(navigator, () => undefined);
-          }
-        }
-      })();
+      void pickFile(navigator, source).then((file) => {
+        if (file) void bloc.uploadFile(file);
+      });
     });
   }, [bloc, navigator]);
 
@@ -329,6 +320,12 @@ const ExplorerBody = memo(function ExplorerBody({
   );
 });
 
+/** The app bar's view switches, in their order. */
+const VIEW_MODES = [
+  { mode: FileViewMode.grid, label: () => R.string.showAsGrid, Icon: GridViewIcon },
+  { mode: FileViewMode.list, label: () => R.string.showAsList, Icon: ViewListIcon },
+];
+
 /** Every chat's folders and files, under a breadcrumb of the way taken. */
 export function FilesExplorerPage(props: FilesExplorerPageProps) {
   const { channels, groups, ims, members, channelModel, selectedFolder } = props;
@@ -361,28 +358,18 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
             <CloseIcon sx={{ color: ExplorerColor.white.toCss() }} />
           </IconButton>
         }
-        actions={[
+        actions={VIEW_MODES.map(({ mode: m, label, Icon }) => (
           <IconButton
-            key="grid"
-            aria-label={R.string.showAsGrid}
-            aria-pressed={mode === FileViewMode.grid}
+            key={m}
+            aria-label={label()}
+            aria-pressed={mode === m}
             onClick={() => {
-              bloc.setViewType(FileViewMode.grid);
+              bloc.setViewType(m);
             }}
           >
-            <GridViewIcon sx={{ color: iconColor(FileViewMode.grid) }} />
-          </IconButton>,
-          <IconButton
-            key="list"
-            aria-label={R.string.showAsList}
-            aria-pressed={mode === FileViewMode.list}
-            onClick={() => {
-              bloc.setViewType(FileViewMode.list);
-            }}
-          >
-            <ViewListIcon sx={{ color: iconColor(FileViewMode.list) }} />
-          </IconButton>,
-        ]}
+            <Icon sx={{ color: iconColor(m) }} />
+          </IconButton>
+        ))}
         body={<ExplorerBody bloc={bloc} mode={mode} opener={opener} />}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />

@@ -8,7 +8,6 @@ import { Box, ButtonBase, Divider, Switch } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import { MemberModel } from '../../../domain/user/member_model';
-import { PickerPermissionError } from '../../../platform/file_picker';
 import { FileManager } from '../../../utils/file_manager';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -28,11 +27,8 @@ import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import {
-  showDialogPermissions,
-  sourceSelector,
-  type MediaLaunch,
-} from '../../chat/composer/zb_media_source_selector_widget';
+import { sourceSelector, type MediaLaunch } from '../../chat/composer/zb_media_source_selector_widget';
+import { pickFile } from '../../files/pick_file';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import type { TaskCreateArguments } from '../list/task_route_arguments';
 import { pickTaskMilestone, pickTaskTag, pickTeamMember, TaskLabelChips } from '../list/task_pickers';
@@ -255,18 +251,10 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
     const picked = await pickTeamMember(navigator, form?.assignees ?? []);
     if (picked?.id !== undefined) bloc.toggleAssignee(picked.id);
   };
-  const launchMediaView = async ({ imageSource, lookForVideo = false, allFiles = false }: MediaLaunch) => {
+  const launchMediaView = async (launch: MediaLaunch) => {
     NavigationUtils.pop(navigator);
-    try {
-      const file = await FileManager.getImageFromSource({
-        allFiles,
-        lookForVideo,
-        ...(imageSource !== undefined ? { imageSource } : {}),
-      });
-      if (file) await bloc.addFile(file);
-    } catch (e) {
-      if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
-    }
+    const file = await pickFile(navigator, launch);
+    if (file) await bloc.addFile(file);
   };
 
   const optionSheet = (picture: ReactNode, text: string, grey: boolean, act: () => void) => {

@@ -31,6 +31,12 @@ export interface TaskPageProps {
 
 const BLUE = R.color.accentBlue.toCss();
 
+/** The menu's pages of the chat's tags and milestones, in their order. */
+const MENU_PAGES = [
+  { route: NavigationUtils.TaskTagsRoute, Icon: LocalOfferOutlined, text: () => R.string.tags },
+  { route: NavigationUtils.TaskMilestonesRoute, Icon: FlagOutlined, text: () => R.string.milestones },
+] as const;
+
 function CreatedAssignedSwitch({
   createdByMe,
   onChange,
@@ -149,9 +155,8 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
     });
     if (result instanceof TaskUIModel) bloc.filterChanged();
   };
-  const openMenuPage = (page: 'tags' | 'milestones') => {
+  const openMenuPage = (route: (typeof MENU_PAGES)[number]['route']) => {
     setMenu(null);
-    const route = page === 'tags' ? NavigationUtils.TaskTagsRoute : NavigationUtils.TaskMilestonesRoute;
     void NavigationUtils.pushNamed(navigator, route, { channelId: chatId });
   };
   const actions = [
@@ -254,28 +259,20 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
           setMenu(null);
         }}
       >
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            openMenuPage('tags');
-          }}
-        >
-          <ListItemIcon>
-            <LocalOfferOutlined sx={{ color: R.color.secondaryText.toCss() }} />
-          </ListItemIcon>
-          {R.string.tags}
-        </MenuItem>
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            openMenuPage('milestones');
-          }}
-        >
-          <ListItemIcon>
-            <FlagOutlined sx={{ color: R.color.secondaryText.toCss() }} />
-          </ListItemIcon>
-          {R.string.milestones}
-        </MenuItem>
+        {MENU_PAGES.map(({ route, Icon, text }) => (
+          <MenuItem
+            key={route}
+            sx={{ height: 48 }}
+            onClick={() => {
+              openMenuPage(route);
+            }}
+          >
+            <ListItemIcon>
+              <Icon sx={{ color: R.color.secondaryText.toCss() }} />
+            </ListItemIcon>
+            {text()}
+          </MenuItem>
+        ))}
       </Menu>
     </Box>
   );

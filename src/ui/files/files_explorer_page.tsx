@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import GridViewIcon from '@mui/icons-material/GridView';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode, type UIEvent } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
@@ -45,6 +45,7 @@ import {
   Folders,
   FilesHeader,
 } from './files_explorer_sections';
+import { useStartOnce } from '../_base/start_once';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {
@@ -332,15 +333,12 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
   const bloc = useStateWithBloC(FilesExplorerBloC, 'FilesExplorerPage');
   const navigator = useNavigator();
   const mode = useStream(bloc.viewModeStream, FileViewMode.grid);
-  const opening = useRef(false);
   const [opener] = useState(props);
 
-  useEffect(() => {
-    if (opening.current) return;
-    opening.current = true;
+  useStartOnce(() => {
     bloc.listenToEvents();
     void bloc.initView(members, channels, groups, ims, channelModel, selectedFolder);
-  }, [bloc, members, channels, groups, ims, channelModel, selectedFolder]);
+  });
 
   const iconColor = (m: FileViewMode) => (mode === m ? ExplorerColor.white : ExplorerColor.lightGrey).toCss();
 

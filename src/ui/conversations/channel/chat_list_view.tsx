@@ -21,20 +21,12 @@ import { PrivateGroupBloC } from '../private_group/private_group_bloc';
 import { ChannelBloC } from './channel_bloc';
 import type { ChatListBloC } from './chat_list_bloc';
 
-/** What tells the two chat lists apart. */
+/** What tells the two chat lists apart, besides their words. */
 const KINDS = {
-  channel: {
-    bloc: ChannelBloC,
-    description: 'ChannelPage',
-    title: () => R.string.channels,
-    addLabel: () => R.string.createChannel,
-    createRoute: NavigationUtils.ChannelCreateRoute,
-  },
+  channel: { bloc: ChannelBloC, description: 'ChannelPage', createRoute: NavigationUtils.ChannelCreateRoute },
   group: {
     bloc: PrivateGroupBloC,
     description: 'PrivateGroupPage',
-    title: () => R.string.privateGroups,
-    addLabel: () => R.string.createPrivateGroup,
     createRoute: NavigationUtils.PrivateGroupCreateRoute,
   },
 } as const;
@@ -96,7 +88,7 @@ function ChatRow({
 
 /** The chats of one kind, in the order the logic object hands them; a tap opens one on the home screen. */
 export function ChatListView({ kind }: { kind: keyof typeof KINDS }) {
-  const { bloc: token, description, title, addLabel, createRoute } = KINDS[kind];
+  const { bloc: token, description, createRoute } = KINDS[kind];
   const bloc = useStateWithBloC<ChatListBloC>(token, description);
   const navigator = useNavigator();
   useEffect(() => {
@@ -104,6 +96,8 @@ export function ChatListView({ kind }: { kind: keyof typeof KINDS }) {
   }, [bloc]);
   const chats = useStream(bloc.listStream, []);
   const privateGroups = kind === 'group';
+  const title = privateGroups ? R.string.privateGroups : R.string.channels;
+  const addLabel = privateGroups ? R.string.createPrivateGroup : R.string.createChannel;
   const open = (chat: ChannelModel) => {
     bloc.openChat(chat);
     NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
@@ -113,12 +107,12 @@ export function ChatListView({ kind }: { kind: keyof typeof KINDS }) {
   };
   return (
     <ZBMainAppBarWidget
-      title={title()}
+      title={title}
       backgroundColor={R.color.primary}
       floatingActionButton={
         <Fab
           color="primary"
-          aria-label={addLabel()}
+          aria-label={addLabel}
           onClick={onAdd}
           sx={{ bgcolor: R.color.accentBlue.toCss() }}
         >

@@ -11,11 +11,8 @@ import { RecoverPasswordBloC } from './recover_password_bloc';
 /** Asks for a password-reset mail; always closes with true. */
 export function RecoverPasswordPage() {
   const bloc = useStateWithBloC(RecoverPasswordBloC, 'RecoverPasswordPage');
-  const { email, form, submit, back, mail } = useMailStep(
-    '',
-    (address) => void bloc.recoverPassword(address),
-    () => true,
-  );
+  const send = (address: string) => void bloc.recoverPassword(address);
+  const { email, form, submit, back, mail } = useMailStep('', send, () => true);
   const sent = useStream(bloc.mailSentResult, bloc.mailSent);
 
   return (

@@ -10,11 +10,8 @@ import { RegisterBloC } from './register_bloc';
 /** The first step of a new account: an address the service does not know yet. */
 export function RegisterPage({ loginModel }: { loginModel: LoginModel }) {
   const bloc = useStateWithBloC(RegisterBloC, 'RegisterPage');
-  const { email, form, submit, back } = useMailStep(
-    loginModel.email ?? '',
-    (address) => void bloc.checkMail(address),
-    () => bloc.acceptedEmail,
-  );
+  const check = (address: string) => void bloc.checkMail(address);
+  const { email, form, submit, back } = useMailStep(loginModel.email ?? '', check, () => bloc.acceptedEmail);
   useEffect(() => {
     const sub = bloc.mailAcceptedResult.subscribe((accepted) => {
       if (accepted) back();

@@ -5,7 +5,7 @@ import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { R } from '../../../_res/r';
 import { TaskModel } from '../../../domain/task/task_model';
 import { pushNonUrgent } from '../../../utils/scheduling/non_urgent';
@@ -22,6 +22,7 @@ import { TaskPageViewWidget } from './task_page_view_widget';
 import type { TaskCreateArguments, TaskDetailArguments } from './task_route_arguments';
 import { TaskUIModel } from './task_ui_model';
 import { dropStrayCaret } from './stray_caret';
+import { useStartOnce } from '../../_base/start_once';
 
 export interface TaskPageProps {
   /** The chat whose tasks are shown; none shows the user's own tasks. */
@@ -121,13 +122,8 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
   const filtered = useStream(bloc.activeFilterResult);
   const createdByMe = useStream(bloc.createdFilterResult);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const started = useRef(false);
   const chatId = channelId ?? '';
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.initDataView(chatId);
-  }, [bloc, chatId]);
+  useStartOnce(() => void bloc.initDataView(chatId));
   useEffect(() => {
     dropStrayCaret(document);
   }, []);

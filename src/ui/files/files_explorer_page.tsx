@@ -3,16 +3,14 @@ import CloseIcon from '@mui/icons-material/Close';
 import GridViewIcon from '@mui/icons-material/GridView';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import ViewListIcon from '@mui/icons-material/ViewList';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode, type UIEvent } from 'react';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { SingleSelectionModel } from '../../domain/common/common_models';
 import type { FileModel, FolderModel } from '../../domain/file/file_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { PickerPermissionError } from '../../platform/file_picker';
 import { FileViewMode } from '../../utils/enums';
-import { FileManager } from '../../utils/file_manager';
 import { nextTask } from '../../utils/scheduling';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
@@ -26,13 +24,13 @@ import { FilesExplorerBloC } from './files_explorer_bloc';
 import {
   showDialogDelete,
   showDialogInput,
-  showDialogPermissions,
   showFileOptions,
   showFolderOptions,
   showSourceSelector,
   type ItemActions,
   type PickSource,
 } from './files_explorer_sheets';
+import { pickFile } from './pick_file';
 import { ZBFolderWidget } from './zb_folder_widget';
 import { WindowedFiles } from './windowed_files';
 import { useTexts } from '../_base/texts_context';
@@ -47,6 +45,7 @@ import {
   Folders,
   FilesHeader,
 } from './files_explorer_sections';
+import { useStartOnce } from '../_base/start_once';
 
 /** What the explorer is opened with; all of it is optional. */
 export interface FilesExplorerPageProps {
@@ -192,16 +191,9 @@ const ExplorerBody = memo(function ExplorerBody({
   );
   const upload = useCallback(() => {
     showSourceSelector(navigator, (source: PickSource) => {
-      void (async () => {
-        try {
-          const file = await FileManager.getImageFromSource(source);
-          if (file) void bloc.uploadFile(file);
-        } catch (e) {
-          if (e instanceof PickerPermissionError) {
-            showDialogPermissions(navigator, () => undefined);
-          }
-        }
-      })();
+      void pickFile(navigator, source).then((file) => {
+        if (file) void bloc.uploadFile(file);
+      });
     });
   }, [bloc, navigator]);
 
@@ -329,21 +321,24 @@ const ExplorerBody = memo(function ExplorerBody({
   );
 });
 
+/** The app bar's view switches, in their order. */
+const VIEW_MODES = [
+  { mode: FileViewMode.grid, label: () => R.string.showAsGrid, Icon: GridViewIcon },
+  { mode: FileViewMode.list, label: () => R.string.showAsList, Icon: ViewListIcon },
+];
+
 /** Every chat's folders and files, under a breadcrumb of the way taken. */
 export function FilesExplorerPage(props: FilesExplorerPageProps) {
   const { channels, groups, ims, members, channelModel, selectedFolder } = props;
   const bloc = useStateWithBloC(FilesExplorerBloC, 'FilesExplorerPage');
   const navigator = useNavigator();
   const mode = useStream(bloc.viewModeStream, FileViewMode.grid);
-  const opening = useRef(false);
   const [opener] = useState(props);
 
-  useEffect(() => {
-    if (opening.current) return;
-    opening.current = true;
+  useStartOnce(() => {
     bloc.listenToEvents();
     void bloc.initView(members, channels, groups, ims, channelModel, selectedFolder);
-  }, [bloc, members, channels, groups, ims, channelModel, selectedFolder]);
+  });
 
   const iconColor = (m: FileViewMode) => (mode === m ? ExplorerColor.white : ExplorerColor.lightGrey).toCss();
 
@@ -361,28 +356,18 @@ export function FilesExplorerPage(props: FilesExplorerPageProps) {
             <CloseIcon sx={{ color: ExplorerColor.white.toCss() }} />
           </IconButton>
         }
-        actions={[
+        actions={VIEW_MODES.map(({ mode: m, label, Icon }) => (
           <IconButton
-            key="grid"
-            aria-label={R.string.showAsGrid}
-            aria-pressed={mode === FileViewMode.grid}
+            key={m}
+            aria-label={label()}
+            aria-pressed={mode === m}
             onClick={() => {
-              bloc.setViewType(FileViewMode.grid);
+              bloc.setViewType(m);
             }}
           >
-            <GridViewIcon sx={{ color: iconColor(FileViewMode.grid) }} />
-          </IconButton>,
-          <IconButton
-            key="list"
-            aria-label={R.string.showAsList}
-            aria-pressed={mode === FileViewMode.list}
-            onClick={() => {
-              bloc.setViewType(FileViewMode.list);
-            }}
-          >
-            <ViewListIcon sx={{ color: iconColor(FileViewMode.list) }} />
-          </IconButton>,
-        ]}
+            <Icon sx={{ color: iconColor(m) }} />
+          </IconButton>
+        ))}
         body={<ExplorerBody bloc={bloc} mode={mode} opener={opener} />}
       />
       <ZBLoadingWidget stream={bloc.isLoadingStream} />

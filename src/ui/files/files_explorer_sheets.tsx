@@ -311,20 +311,3 @@ export function showDialogDelete(context: NavigatorState, isFolder: boolean, onD
     );
   });
 }
-
-/** Shown when the device refuses the photos or the camera. */
-export function showDialogPermissions(context: NavigatorState, onOkAction: () => void): void {
-  void showCupertinoDialog(context, (dialog) => (
-    <ZBCupertinoDialogWidget
-      title={R.string.permissionDenied}
-      message={R.string.enablePermissions}
-      onCancel={() => {
-        NavigationUtils.pop(dialog, { result: R.string.cancel });
-      }}
-      onOk={() => {
-        NavigationUtils.pop(dialog, { result: R.string.ok });
-        onOkAction();
-      }}
-    />
-  ));
-}

@@ -1,15 +1,16 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { R } from '../../_res/r';
-import type { TextEditingController } from '../kit/text_editing_controller';
-import { type FormKey, ZBForm } from '../kit/zb_form';
+import { TextEditingController, unfocusPrimary } from '../kit/text_editing_controller';
+import { FormKey, ZBForm } from '../kit/zb_form';
 import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
 import { ZBIconButtonWidget } from '../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../kit/zb_loading_widget';
 import { TextInputAction, TextInputType, ZBTextFieldWidget } from '../kit/zb_textfield_widget';
+import { useBackStep, useCloseRoute } from '../_base/navigator';
 import { SignInColumn, SignInHeading } from './sign_in_column';
 
 /** A step opened from the log-in page: a back button over the sign-in column and its heading. */
@@ -68,4 +69,28 @@ export function SignInEmailForm({
       />
     </ZBForm>
   );
+}
+
+/** An address as the account service takes it. */
+const mailOf = (text: string) => text.trim().toLowerCase();
+
+/**
+ * The address field of a step and its submit, which checks the form and hands the address on;
+ * `back` closes the step with what `result` gives then, also on the system's back.
+ */
+export function useMailStep(initial: string, onMail: (mail: string) => void, result: () => unknown) {
+  const close = useCloseRoute();
+  const [{ email, form }] = useState(() => ({
+    email: new TextEditingController(initial),
+    form: new FormKey(),
+  }));
+  const back = () => {
+    close(result());
+  };
+  useBackStep(back);
+  const submit = () => {
+    unfocusPrimary();
+    if (form.validate()) onMail(mailOf(email.text));
+  };
+  return { email, form, submit, back, mail: () => mailOf(email.text) };
 }

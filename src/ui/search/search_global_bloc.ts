@@ -2,7 +2,6 @@ import { ReplaySubject } from 'rxjs';
 import { isSuccess, type Result, type ResultError } from '../../data/api/remote/result';
 import type { InMemoryData } from '../../data/in_memory_data';
 import type { SessionTeam } from '../../data/session_team';
-import { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
 import type { ChannelModel } from '../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../domain/channel/i_channel_repository';
 import type { FileModel } from '../../domain/file/file_model';
@@ -19,10 +18,10 @@ import type {
 } from '../../domain/team/team_model';
 import type { IUserRepository } from '../../domain/user/i_user_repository';
 import type { MemberModel } from '../../domain/user/member_model';
-import { changeChannelAutoController } from '../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import { ChatOpener } from '../_base/chat_opener';
+import { openDirectChat } from '../people/member_card/direct_chat';
 import type { TaskPageTab } from '../tasks/list/task_bloc';
 import { TaskUIModel } from '../tasks/list/task_ui_model';
 import { SearchPager, type SearchPage, type SearchPagerHooks } from './search_pager';
@@ -214,11 +213,7 @@ export class SearchGlobalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** Opens the one-to-one chat with a found member; a refusal only ends the loading. */
   async create1x1Message(member: MemberModel): Promise<void> {
     this.isLoading = true;
-    const result = await this.channelRepository.create1x1Channel(member);
-    if (isSuccess(result)) {
-      sinkAddSafe(this.createChatResult, true);
-      sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
-    }
+    await openDirectChat(this.channelRepository, member, this.createChatResult);
     this.isLoading = false;
   }
 

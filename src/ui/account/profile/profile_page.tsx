@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import { CustomLocalizationsDelegate } from '../../../_res/values/text/custom_localizations_delegate';
 import type { MemberModel } from '../../../domain/user/member_model';
@@ -13,6 +13,7 @@ import { MeetingOptions, ProfileBloC } from './profile_bloc';
 import { ProfileTabPager } from './profile_tab_pager';
 
 import { MeetingTab, MyProfileTab, NotificationsTab, SecurityTab } from './profile_tabs';
+import { useStartOnce } from '../../_base/start_once';
 export interface ProfilePageProps {
   member?: MemberModel | undefined;
 }
@@ -27,14 +28,11 @@ export function ProfilePage({ member }: ProfilePageProps) {
   useStream(bloc.memberModelResult);
   const options = useStream(bloc.meetingOptionsResult) ?? new MeetingOptions();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce(() => {
     // The cropper and its library load with the first picture, not with the screen.
     bloc.setCropper(async (picture) => (await import('./crop_dialog')).cropInDialog(navigator, picture));
     void bloc.getProfile({ memberModel: member });
-  }, [bloc, member, navigator]);
+  });
 
   const edited = bloc.member;
   const pages: ReactNode[] = [

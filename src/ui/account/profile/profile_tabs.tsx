@@ -8,11 +8,10 @@ import { R } from '../../../_res/r';
 import { SingleSelectionModel } from '../../../domain/common/common_models';
 import { AppConfig } from '../../../_res/app_config';
 import type { MemberModel, MemberNotification } from '../../../domain/user/member_model';
-import { ImageSource, PickerPermissionError } from '../../../platform/file_picker';
-import { FileManager } from '../../../utils/file_manager';
+import { ImageSource } from '../../../platform/file_picker';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
-import { showDialogPermissions } from '../../chat/composer/zb_media_source_selector_widget';
+import { pickFile } from '../../files/pick_file';
 import { zbShowWarningDialogBlur } from '../../kit/zb_alert_dialog';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBBottomSheetSelectorWidget } from '../../kit/zb_bottomsheet_selector_widget';
@@ -169,15 +168,10 @@ function confirmDeactivation(navigator: NavigatorState, bloc: ProfileBloC, allTe
 function showSourceSelector(navigator: NavigatorState, bloc: ProfileBloC): void {
   const launch = (sheet: NavigatorState, imageSource: ImageSource) => {
     NavigationUtils.pop(sheet);
-    FileManager.getImageFromSource({ imageSource }).then(
-      (file) => {
-        if (file) void bloc.uploadAvatar(file);
-      },
-      (e: unknown) => {
-        // The web cannot open the app's settings page: the dialog explains and closes.
-        if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
-      },
-    );
+    // The web cannot open the app's settings page: on a refusal the dialog explains and closes.
+    void pickFile(navigator, { imageSource }).then((file) => {
+      if (file) void bloc.uploadAvatar(file);
+    });
   };
   showZBModalBottomSheet(
     (sheet) => (

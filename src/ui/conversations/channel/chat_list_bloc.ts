@@ -48,7 +48,7 @@ export abstract class ChatListBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC
     /* nothing by default */
   }
 
-  protected async load(): Promise<void> {
+  async load(): Promise<void> {
     this.isLoading = true;
     try {
       this.teamId = await this.session.id();

@@ -3,31 +3,33 @@ import GroupIcon from '@mui/icons-material/Group';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import TagIcon from '@mui/icons-material/Tag';
 import { Box, ButtonBase, Fab } from '@mui/material';
-import type { Observable } from 'rxjs';
+import { useEffect } from 'react';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { Color } from '../../../utils/color';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
+import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { ScrollRows } from '../../kit/list_window/scroll_rows';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
+import { PrivateGroupBloC } from '../private_group/private_group_bloc';
+import { ChannelBloC } from './channel_bloc';
 import type { ChatListBloC } from './chat_list_bloc';
 
-interface ChatListViewProps {
-  bloc: ChatListBloC;
-  list: Observable<ChannelModel[]>;
-  title: string;
-  /** The add button's accessible name. */
-  addLabel: string;
-  /** Opens the creation form. */
-  onAdd: () => void;
-  privateGroups: boolean;
-}
+/** What tells the two chat lists apart, besides their words. */
+const KINDS = {
+  channel: { bloc: ChannelBloC, description: 'ChannelPage', createRoute: NavigationUtils.ChannelCreateRoute },
+  group: {
+    bloc: PrivateGroupBloC,
+    description: 'PrivateGroupPage',
+    createRoute: NavigationUtils.PrivateGroupCreateRoute,
+  },
+} as const;
 
 /** What a chat row counts for before it is drawn: its name above the date and members line. */
 const CHAT_ROW_PX = 72;
@@ -85,12 +87,23 @@ function ChatRow({
 }
 
 /** The chats of one kind, in the order the logic object hands them; a tap opens one on the home screen. */
-export function ChatListView({ bloc, list, title, addLabel, onAdd, privateGroups }: ChatListViewProps) {
+export function ChatListView({ kind }: { kind: keyof typeof KINDS }) {
+  const { bloc: token, description, createRoute } = KINDS[kind];
+  const bloc = useStateWithBloC<ChatListBloC>(token, description);
   const navigator = useNavigator();
-  const chats = useStream(list, []);
+  useEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+  const chats = useStream(bloc.listStream, []);
+  const privateGroups = kind === 'group';
+  const title = privateGroups ? R.string.privateGroups : R.string.channels;
+  const addLabel = privateGroups ? R.string.createPrivateGroup : R.string.createChannel;
   const open = (chat: ChannelModel) => {
     bloc.openChat(chat);
     NavigationUtils.popUntilWithRouteAndMaterial(navigator, NavigationUtils.HomeRoute);
+  };
+  const onAdd = () => {
+    void NavigationUtils.pushNamed(navigator, createRoute);
   };
   return (
     <ZBMainAppBarWidget

@@ -70,9 +70,9 @@ describe('the channel and private-group lists against the stand-in', () => {
       ]);
     const held = f.proxy.hold('GET', CHATS);
     const bloc = new ChannelBloC(f.channels, f.session);
-    const shown = values(bloc.channelsResult);
+    const shown = values(bloc.listStream);
     const loading = values(bloc.isLoadingStream);
-    await bloc.loadChannels();
+    await bloc.load();
     await held.reached;
     expect(shown.map(ids)).toEqual([['c-gone', GENERAL]]);
     expect(loading).toEqual([true, false]);
@@ -89,8 +89,8 @@ describe('the channel and private-group lists against the stand-in', () => {
 
   it('with nothing stored show the service list, and the private groups ask for groups', async () => {
     const bloc = new PrivateGroupBloC(f.channels, f.session);
-    await bloc.loadGroups();
-    expect(ids(latest(bloc.privateGroupResult))).toEqual([CORE]);
+    await bloc.load();
+    expect(ids(latest(bloc.listStream))).toEqual([CORE]);
     expect(f.sent('GET', CHATS).map((r) => r.query)).toEqual(['?type=group']);
     bloc.dispose();
   });
@@ -98,8 +98,8 @@ describe('the channel and private-group lists against the stand-in', () => {
   it('a failed answer with nothing stored shows nothing and ends the loading; with a copy it stays', async () => {
     f.h.answerOnce('GET', CHATS, 500);
     const bloc = new ChannelBloC(f.channels, f.session);
-    await bloc.loadChannels();
-    expect(latest(bloc.channelsResult)).toBeUndefined();
+    await bloc.load();
+    expect(latest(bloc.listStream)).toBeUndefined();
     expect(latest(bloc.isLoadingStream)).toBe(false);
     expect(f.toasts).toEqual([]);
     bloc.dispose();
@@ -107,9 +107,9 @@ describe('the channel and private-group lists against the stand-in', () => {
     await f.registry.get(IChannelDao).saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'kept' }));
     f.proxy.drop('GET', CHATS);
     const again = new ChannelBloC(f.channels, f.session);
-    await again.loadChannels();
+    await again.load();
     await settle();
-    expect(values(again.channelsResult).map((l) => l.map((c) => c.name))).toEqual([['kept']]);
+    expect(values(again.listStream).map((l) => l.map((c) => c.name))).toEqual([['kept']]);
     again.dispose();
   });
 
@@ -117,8 +117,8 @@ describe('the channel and private-group lists against the stand-in', () => {
     await f.registry.get(IChannelDao).saveChannel(new ChannelModel({ id: GENERAL, tid: T, name: 'old' }));
     const held = f.proxy.hold('GET', CHATS);
     const bloc = new ChannelBloC(f.channels, f.session);
-    const shown = values(bloc.channelsResult);
-    await bloc.loadChannels();
+    const shown = values(bloc.listStream);
+    await bloc.load();
     await held.reached;
     bloc.dispose();
     held.release();
@@ -174,8 +174,8 @@ describe('the fresh list on the caller’s own stream', () => {
     },
   ])('$name', async ({ publish, shown }) => {
     const bloc = new ChannelBloC(repository(publish), session);
-    const seen = values(bloc.channelsResult);
-    await bloc.loadChannels();
+    const seen = values(bloc.listStream);
+    await bloc.load();
     await settle();
     expect(seen.map(ids)).toEqual(shown);
     bloc.dispose();

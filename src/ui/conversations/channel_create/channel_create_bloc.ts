@@ -1,9 +1,8 @@
-import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
+import { ChannelModelCreate } from '../../../domain/channel/channel_model';
 import { ChatCreateBloC } from './chat_create_bloc';
 
 /** Creates an open channel, read-only for all but its creator when asked. */
 export class ChannelCreateBloC extends ChatCreateBloC {
-  readonly channelResult = this.eventStream<ChannelModel>();
   protected readonly justCreated = true;
   readonly = false;
 
@@ -14,15 +13,5 @@ export class ChannelCreateBloC extends ChatCreateBloC {
 
   protected request(name: string): ChannelModelCreate {
     return new ChannelModelCreate({ type: 'channel', name, users: [], readonly: this.readonly });
-  }
-
-  /** Validates and creates; the rule's text when the name is not valid. */
-  createChannel(text: string): Promise<string | undefined> {
-    return this.submit(text, this.channelResult);
-  }
-
-  dispose(): void {
-    this.disposeStreams();
-    this.disposeLoadingBloC();
   }
 }

@@ -4,21 +4,17 @@ import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { ZBCheckBoxWidget } from '../../kit/zb_checkbox_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ChannelCreateBloC } from './channel_create_bloc';
-import { ChatNameFormScreen, InfoBox, useHomeOnCreated } from './chat_form_sections';
+import { ChatCreateScreen, InfoBox } from './chat_form_sections';
 
 /** Creates an open channel; on success the user lands on the home screen in it. */
 export function ChannelCreatePage() {
   const bloc = useStateWithBloC(ChannelCreateBloC, 'ChannelCreatePage');
   const [readonly, setReadonly] = useState(bloc.readonly);
-  useHomeOnCreated(bloc.channelResult);
 
   return (
-    <ChatNameFormScreen
+    <ChatCreateScreen
       title={R.string.createChannel}
-      buttonText={R.string.createChannel}
       bloc={bloc}
-      onValid={(text) => void bloc.createChannel(text)}
-      field={{ label: R.string.name }}
       before={
         <InfoBox>
           <ZBTextWidget text={R.string.createNewChannelAction} size={14} color={R.color.labelText} />

@@ -1,6 +1,5 @@
-import type { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess, type ResultError } from '../../../data/api/remote/result';
+import { isError, isSuccess, type Result, type ResultError } from '../../../data/api/remote/result';
 import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel, ChannelModelCreate } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -30,6 +29,40 @@ export abstract class ChatNameFormBloC extends RoomNameValidatorBloC(
     if (error.code === 409) this.showErrorMessageFromString(R.string.thisNameAlreadyExist);
     else this.showErrorMessage(error);
   }
+
+  /**
+   * Validates the typed text and, when it is valid, sends it once, under the loading cover, as the
+   * chat's trimmed, lower-cased name; the chat the service answers with goes to `done`, and the form
+   * then takes no more submissions. Returns the rule's text when the name is not valid.
+   */
+  protected async sendName(
+    text: string,
+    send: (name: string) => Promise<Result<ChannelModel>>,
+    done: (chat: ChannelModel) => void,
+  ): Promise<string | undefined> {
+    const error = this.nameError(text);
+    if (error !== undefined) return error;
+    await this.submitOnce(async () => {
+      this.isLoading = true;
+      try {
+        const result = await send(chatNameOf(text));
+        if (isSuccess(result)) {
+          this.closeSubmissions();
+          done(result.data);
+        } else if (isError(result)) {
+          this.showFailure(result);
+        }
+      } finally {
+        this.isLoading = false;
+      }
+    });
+    return undefined;
+  }
+
+  dispose(): void {
+    this.disposeStreams();
+    this.disposeLoadingBloC();
+  }
 }
 
 /** Creating an open channel or a private group. */
@@ -41,6 +74,9 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
     super();
   }
 
+  /** The chat just created, once. */
+  readonly createdResult = this.eventStream<ChannelModel>();
+
   protected abstract request(name: string): ChannelModelCreate;
   protected abstract readonly justCreated: boolean;
 
@@ -48,30 +84,21 @@ export abstract class ChatCreateBloC extends ChatNameFormBloC {
    * Validates the typed text and, when it is valid, creates the chat under its trimmed,
    * lower-cased name; returns the rule's text when it is not.
    */
-  async submit(text: string, created: Subject<ChannelModel>): Promise<string | undefined> {
-    const error = this.nameError(text);
-    if (error !== undefined) return error;
-    await this.submitOnce(() => this.create(chatNameOf(text), created));
-    return undefined;
-  }
-
-  protected async create(name: string, created: Subject<ChannelModel>): Promise<void> {
-    this.isLoading = true;
-    try {
-      const teamId = await this.session.id();
-      const result = await this.channelRepository.createChannel(teamId, this.request(name));
-      if (isSuccess(result)) {
-        this.closeSubmissions();
-        sinkAddSafe(created, result.data);
+  createChat(text: string): Promise<string | undefined> {
+    return this.sendName(
+      text,
+      async (name) =>
+        this.channelRepository.createChannel(
+          await this.session.id(),
+          this.request(name),
+        ),
+      (chat) => {
+        sinkAddSafe(this.createdResult, chat);
         sinkAddSafe(
           changeChannelAutoController,
-          new ChannelCreatedUI(result.data, { isNewChannel: this.justCreated }),
+          new ChannelCreatedUI(chat, { isNewChannel: this.justCreated }),
         );
-      } else if (isError(result)) {
-        this.showFailure(result);
-      }
-    } finally {
-      this.isLoading = false;
-    }
+      },
+    );
   }
 }

@@ -13,6 +13,7 @@ import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widge
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
 import type { Observable } from 'rxjs';
+import type { ChatCreateBloC } from './chat_create_bloc';
 
 /** The frame of the chat forms: app bar, a scrolling column that hides the keyboard, the loading cover. */
 export function ChatFormFrame({
@@ -143,7 +144,7 @@ export function ChatNameFormScreen({
 }
 
 /** Once the chat is created the person lands on the home screen, in it. */
-export function useHomeOnCreated(created: Observable<unknown>): void {
+function useHomeOnCreated(created: Observable<unknown>): void {
   const navigator = useNavigator();
   useEffect(() => {
     const subscription = created.subscribe(() => {
@@ -153,4 +154,30 @@ export function useHomeOnCreated(created: Observable<unknown>): void {
       subscription.unsubscribe();
     };
   }, [created, navigator]);
+}
+
+/** A form that creates a chat under `title`, its button saying the same; on success the home screen, in it. */
+export function ChatCreateScreen({
+  title,
+  bloc,
+  before,
+  after,
+}: {
+  title: string;
+  bloc: ChatCreateBloC;
+  before: ReactNode;
+  after: ReactNode;
+}) {
+  useHomeOnCreated(bloc.createdResult);
+  return (
+    <ChatNameFormScreen
+      title={title}
+      buttonText={title}
+      bloc={bloc}
+      onValid={(text) => void bloc.createChat(text)}
+      field={{ label: R.string.name }}
+      before={before}
+      after={after}
+    />
+  );
 }

@@ -44,7 +44,7 @@ describe('the name rule of chats', () => {
     const rename = new ChannelRenameBloC(f.channels, f.session);
     rename.initData(new ChannelModel({ id: DEV, tid: T, name: 'dev' }));
     if (error !== undefined) {
-      expect(await channel.createChannel(text)).toBe(error);
+      expect(await channel.createChat(text)).toBe(error);
       expect(await rename.submit(text)).toBe(error);
       expect(f.sent('POST', CHATS)).toEqual([]);
       expect(f.sent('PUT', `${CHATS}/${DEV}/rename`)).toEqual([]);
@@ -95,9 +95,8 @@ describe('creating a chat', () => {
     },
   ])('$name', async ({ make, text, body }) => {
     const bloc = make();
-    const created = record(bloc instanceof ChannelCreateBloC ? bloc.channelResult : bloc.groupCreatedResult);
-    const submit =
-      bloc instanceof ChannelCreateBloC ? bloc.createChannel(text) : bloc.createPrivateGroup(text);
+    const created = record(bloc.createdResult);
+    const submit = bloc.createChat(text);
     expect(await submit).toBeUndefined();
     expect(f.sent('POST', CHATS).map((r) => r.body)).toEqual([body]);
     const [chat] = created;
@@ -108,7 +107,7 @@ describe('creating a chat', () => {
       [chat, [], body.type === 'channel'],
     ]);
     // A second tap after the hand-over sends nothing more.
-    await (bloc instanceof ChannelCreateBloC ? bloc.createChannel(text) : bloc.createPrivateGroup(text));
+    await bloc.createChat(text);
     expect(f.sent('POST', CHATS)).toHaveLength(1);
     expect(created).toHaveLength(1);
     expect(latest(bloc.isLoadingStream)).toBe(false);
@@ -133,15 +132,15 @@ describe('creating a chat', () => {
   it('a taken name, after trimming and lower-casing, gives the 409 text; a corrected one goes through', async () => {
     const bloc = new PrivateGroupCreateBloC(f.channels, f.session);
     bloc.addMember(member(BEN));
-    const created = record(bloc.groupCreatedResult);
-    await bloc.createPrivateGroup('  CORE ');
+    const created = record(bloc.createdResult);
+    await bloc.createChat('  CORE ');
     expect(f.toasts).toEqual([R.string.thisNameAlreadyExist]);
     expect(created).toEqual([]);
     expect(f.opened).toEqual([]);
     expect(bloc.members.map((m) => m.id)).toEqual([BEN]);
     expect(latest(bloc.isLoadingStream)).toBe(false);
 
-    await bloc.createPrivateGroup('core two');
+    await bloc.createChat('core two');
     expect(created.map((c) => c.name)).toEqual(['core two']);
     bloc.dispose();
   });
@@ -149,12 +148,12 @@ describe('creating a chat', () => {
   it('any other failure shows the error’s own text and keeps the form', async () => {
     f.h.answerOnce('POST', CHATS, 403);
     const bloc = new ChannelCreateBloC(f.channels, f.session);
-    const created = record(bloc.channelResult);
-    await bloc.createChannel('news two');
+    const created = record(bloc.createdResult);
+    await bloc.createChat('news two');
     expect(f.toasts).toHaveLength(1);
     expect(f.toasts[0]).not.toBe(R.string.thisNameAlreadyExist);
     expect(created).toEqual([]);
-    await bloc.createChannel('news two');
+    await bloc.createChat('news two');
     expect(created.map((c) => c.name)).toEqual(['news two']);
     bloc.dispose();
   });

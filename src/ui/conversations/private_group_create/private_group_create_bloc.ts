@@ -1,4 +1,4 @@
-import { ChannelModelCreate, type ChannelModel } from '../../../domain/channel/channel_model';
+import { ChannelModelCreate } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
@@ -7,7 +7,6 @@ import type { SearchUserArguments } from '../../chat/home_actions';
 
 /** Creates a private group with the members picked so far. */
 export class PrivateGroupCreateBloC extends ChatCreateBloC {
-  readonly groupCreatedResult = this.eventStream<ChannelModel>();
   readonly pickedMembersResult = this.replayStream<MemberModel[]>();
   protected readonly justCreated = false;
   private picked: readonly MemberModel[] = [];
@@ -49,15 +48,5 @@ export class PrivateGroupCreateBloC extends ChatCreateBloC {
       users: this.members.map((m) => m.id ?? ''),
       readonly: false,
     });
-  }
-
-  /** Validates and creates; the rule's text when the name is not valid. */
-  createPrivateGroup(text: string): Promise<string | undefined> {
-    return this.submit(text, this.groupCreatedResult);
-  }
-
-  dispose(): void {
-    this.disposeStreams();
-    this.disposeLoadingBloC();
   }
 }

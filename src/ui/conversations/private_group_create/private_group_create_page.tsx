@@ -7,7 +7,7 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { ChatNameFormScreen, InfoBox, useHomeOnCreated } from '../channel_create/chat_form_sections';
+import { ChatCreateScreen, InfoBox } from '../channel_create/chat_form_sections';
 import { HomeRoutes } from '../../chat/home_routes';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { unfocusPrimary } from '../../kit/text_editing_controller';
@@ -18,7 +18,6 @@ export function PrivateGroupCreatePage() {
   const bloc = useStateWithBloC(PrivateGroupCreateBloC, 'PrivateGroupCreatePage');
   const navigator = useNavigator();
   const picked = useStream(bloc.pickedMembersResult, []);
-  useHomeOnCreated(bloc.groupCreatedResult);
 
   const pick = async () => {
     unfocusPrimary();
@@ -31,12 +30,9 @@ export function PrivateGroupCreatePage() {
   };
 
   return (
-    <ChatNameFormScreen
+    <ChatCreateScreen
       title={R.string.createPrivateGroup}
-      buttonText={R.string.createPrivateGroup}
       bloc={bloc}
-      onValid={(text) => void bloc.createPrivateGroup(text)}
-      field={{ label: R.string.name }}
       before={
         <>
           <Box component="h2" sx={{ m: 0 }}>

@@ -77,35 +77,28 @@ function shareRows(joined: TeamJoinedModel): DrawerChatModel[] {
   const fav = (c: ChannelModel) => c.favorite === true;
   const { channels, groups, ims } = joined;
   const favorites = [...ims.filter(fav), ...channels.filter(fav), ...groups.filter(fav)];
+  const notFav = (c: ChannelModel) => !fav(c);
+  /** The kept chats of one kind as rows, one-to-one chats by their member's name, others by title. */
+  const section = (
+    type: DrawerHeaderChatType,
+    chats: readonly ChannelModel[],
+    keep: (c: ChannelModel) => boolean,
+  ) =>
+    chats
+      .filter(keep)
+      .sort(type === DrawerHeaderChatType.Message1x1 ? byMember : byTitle)
+      .map((c) => row(type, c));
   return [
     chooserHeader(DrawerHeaderChatType.Favorite, s.favorites, favorites.length),
-    ...ims
-      .filter(fav)
-      .sort(byMember)
-      .map((c) => row(DrawerHeaderChatType.Message1x1, c)),
-    ...channels
-      .filter(fav)
-      .sort(byTitle)
-      .map((c) => row(DrawerHeaderChatType.Channel, c)),
-    ...groups
-      .filter(fav)
-      .sort(byTitle)
-      .map((c) => row(DrawerHeaderChatType.PrivateGroup, c)),
+    ...section(DrawerHeaderChatType.Message1x1, ims, fav),
+    ...section(DrawerHeaderChatType.Channel, channels, fav),
+    ...section(DrawerHeaderChatType.PrivateGroup, groups, fav),
     chooserHeader(DrawerHeaderChatType.Channel, s.openChannels, channels.length),
-    ...channels
-      .filter((c) => !fav(c))
-      .sort(byTitle)
-      .map((c) => row(DrawerHeaderChatType.Channel, c)),
+    ...section(DrawerHeaderChatType.Channel, channels, notFav),
     chooserHeader(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? ims.length),
-    ...ims
-      .filter((c) => !fav(c))
-      .sort(byMember)
-      .map((c) => row(DrawerHeaderChatType.Message1x1, c)),
+    ...section(DrawerHeaderChatType.Message1x1, ims, notFav),
     chooserHeader(DrawerHeaderChatType.PrivateGroup, s.privateGroups, groups.length),
-    ...groups
-      .filter((c) => !fav(c))
-      .sort(byTitle)
-      .map((c) => row(DrawerHeaderChatType.PrivateGroup, c)),
+    ...section(DrawerHeaderChatType.PrivateGroup, groups, notFav),
   ];
 }
 

@@ -150,7 +150,11 @@ function ThreadCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
               <ZBTextWidget text={authorName} size={14} fontWeight={700} color={R.color.black} />
-              <ZBTextWidget text={threadDay(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
+              <ZBTextWidget
+                text={threadDay(thread.parentMessage.ts)}
+                size={12}
+                color={R.color.secondaryText}
+              />
               <ZBTextWidget
                 text={oneToOne ? title : `#${chat.name ?? ''}`}
                 size={12}
@@ -210,36 +214,33 @@ function ThreadOptions({
   onStop: () => void;
 }) {
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
+  const rows = [
+    ...(unreadCount(thread) > 0
+      ? [
+          {
+            key: 'read',
+            icon: <CheckCircleOutlineIcon {...grey} />,
+            text: R.string.markThreadAsRead,
+            run: onMarkRead,
+          },
+        ]
+      : []),
+    { key: 'stop', icon: <CloseIcon {...grey} />, text: R.string.stopFollowingThread, run: onStop },
+  ];
   return (
     <ZBSheetRows label={R.string.threadOptions} sx={{ py: 1, maxWidth: 270 }}>
-      {unreadCount(thread) > 0 && (
+      {rows.map((row) => (
         <ZBMenuOptionItemWidget
-          leading={
-            <Box sx={{ display: 'flex', mr: 2 }}>
-              <CheckCircleOutlineIcon {...grey} />
-            </Box>
-          }
-          text={R.string.markThreadAsRead}
+          key={row.key}
+          leading={<Box sx={{ display: 'flex', mr: 2 }}>{row.icon}</Box>}
+          text={row.text}
           padding="12px 20px"
           onTap={() => {
             NavigationUtils.pop(sheet);
-            onMarkRead();
+            row.run();
           }}
         />
-      )}
-      <ZBMenuOptionItemWidget
-        leading={
-          <Box sx={{ display: 'flex', mr: 2 }}>
-            <CloseIcon {...grey} />
-          </Box>
-        }
-        text={R.string.stopFollowingThread}
-        padding="12px 20px"
-        onTap={() => {
-          NavigationUtils.pop(sheet);
-          onStop();
-        }}
-      />
+      ))}
     </ZBSheetRows>
   );
 }

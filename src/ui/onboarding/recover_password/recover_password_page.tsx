@@ -1,32 +1,19 @@
-import { useState } from 'react';
 import { Box } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { R } from '../../../_res/r';
-import { useBackStep, useCloseRoute } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
-import { FormKey } from '../../kit/zb_form';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
-import { SignInEmailForm, SignInStep } from '../sign_in_step';
+import { SignInEmailForm, SignInStep, useMailStep } from '../sign_in_step';
 import { RecoverPasswordBloC } from './recover_password_bloc';
 
 /** Asks for a password-reset mail; always closes with true. */
 export function RecoverPasswordPage() {
   const bloc = useStateWithBloC(RecoverPasswordBloC, 'RecoverPasswordPage');
-  const close = useCloseRoute();
-  const [{ email, form }] = useState(() => ({ email: new TextEditingController(), form: new FormKey() }));
+  const send = (address: string) => void bloc.recoverPassword(address);
+  const { email, form, submit, back, mail } = useMailStep('', send, () => true);
   const sent = useStream(bloc.mailSentResult, bloc.mailSent);
-  const back = () => {
-    close(true);
-  };
-  useBackStep(back);
-
-  const submit = () => {
-    unfocusPrimary();
-    if (form.validate()) void bloc.recoverPassword(email.text.trim().toLowerCase());
-  };
 
   return (
     <SignInStep
@@ -55,7 +42,7 @@ export function RecoverPasswordPage() {
           <InfoOutlined sx={{ color: R.color.accentBlue.toCss() }} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <ZBTextWidget
-              text={R.string.recoverPasswordResponse(email.text.trim().toLowerCase())}
+              text={R.string.recoverPasswordResponse(mail())}
               fontWeight={700}
               size={14}
               color={R.color.labelText}

@@ -4,7 +4,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningIcon from '@mui/icons-material/Warning';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { R } from '../../../_res/r';
 import type { InvitationPendingAcceptedModel } from '../../../domain/team/team_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
@@ -20,6 +20,7 @@ import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ACCEPTED_TAB, InvitationsBloC, PENDING_TAB } from './invitations_bloc';
+import { useStartOnce } from '../../_base/start_once';
 
 const TAB_DARK = new Color(0xff212121);
 const TAB_GREY = new Color(0xff757575);
@@ -200,13 +201,8 @@ export function InvitationsPage() {
   const pending = useStream(bloc.invitationsPendingResult) ?? [];
   const accepted = useStream(bloc.invitationsAcceptedResult) ?? [];
   const pager = useRef<HTMLDivElement>(null);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.initData();
-  }, [bloc]);
+  useStartOnce(() => void bloc.initData());
 
   const showPage = (page: number) => {
     const el = pager.current;

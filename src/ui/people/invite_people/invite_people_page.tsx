@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { R } from '../../../_res/r';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
@@ -16,6 +16,7 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { TextInputAction, TextInputType, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { InvitePeopleBloC, type InvitePeopleEmailNameModelUI } from './invite_people_bloc';
+import { useStartOnce } from '../../_base/start_once';
 
 function Title({ text }: { text: string }) {
   return <ZBTextWidget text={text} fontWeight={700} color={R.color.black} />;
@@ -87,13 +88,8 @@ export function InvitePeoplePage({ isMember }: { isMember: boolean }) {
   const model = useStream(bloc.formResult);
   const [message] = useState(() => new TextEditingController(R.string.invitationMessageDefault));
   const [formKey] = useState(() => new FormKey());
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.initViewData(isMember);
-  }, [bloc, isMember]);
+  useStartOnce(() => void bloc.initViewData(isMember));
 
   useEffect(() => {
     const sub = bloc.invitationsSentResult.subscribe((emails) => {

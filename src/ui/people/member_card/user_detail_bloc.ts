@@ -2,17 +2,16 @@ import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { SessionTeam } from '../../../data/session_team';
-import { ChannelCreatedUI } from '../../../domain/channel/channel_created_ui';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import type { UsageModel } from '../../../domain/usage/usage_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { RTCMemberDisabledEnabledModel, RTCPresenceChangeModel } from '../../../rtc/rtc_models';
-import { changeChannelAutoController } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { followMemberEvents } from '../member_events';
+import { openDirectChat } from './direct_chat';
 import { mapSearchBase } from './map_site';
 
 /** One entry of a country list file. */
@@ -199,13 +198,8 @@ export class UserDetailBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async create1x1Message(member: MemberModel): Promise<void> {
     this.isLoading = true;
-    const result = await this.channelRepository.create1x1Channel(member);
-    if (isSuccess(result)) {
-      sinkAddSafe(this.createChatResult, true);
-      sinkAddSafe(changeChannelAutoController, new ChannelCreatedUI(result.data, { members: [member] }));
-    } else if (isError(result)) {
-      this.showErrorMessage(result);
-    }
+    const result = await openDirectChat(this.channelRepository, member, this.createChatResult);
+    if (isError(result)) this.showErrorMessage(result);
     this.isLoading = false;
   }
 

@@ -9,7 +9,7 @@ import MarkChatUnreadIcon from '@mui/icons-material/MarkChatUnread';
 import PersonIcon from '@mui/icons-material/Person';
 import SettingsIcon from '@mui/icons-material/Settings';
 import SmsIcon from '@mui/icons-material/Sms';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { UserRol } from '../../../utils/enums';
@@ -31,6 +31,7 @@ import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBUserRoleWidget } from '../../kit/zb_user_role_widget';
 import { cardLinks, UserDetailBloC, usedStorageText } from './user_detail_bloc';
+import { useStartOnce } from '../../_base/start_once';
 
 const SLIDE_MS = 400;
 
@@ -260,15 +261,12 @@ export function UserDetailPage({ member }: { member: MemberModel }) {
     };
   }, [bloc, navigator]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per card, also across React's development double-mount.
-    if (started.current) return;
-    started.current = true;
+  // Once per card, also across React's development double-mount.
+  useStartOnce(() => {
     void bloc.init(member).then(() => {
       setReady(true);
     });
-  }, [bloc, member]);
+  });
 
   const actions = ready
     ? bloc.actionsFor(shown)

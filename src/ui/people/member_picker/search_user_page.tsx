@@ -34,6 +34,7 @@ import { RowSlots } from './row_slots';
 import { ScrollRest } from '../../_base/scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 import { useTexts } from '../../_base/texts_context';
+import { useStartOnce } from '../../_base/start_once';
 
 const ROW_HEIGHT = 85;
 /** A row and its divider line. */
@@ -277,13 +278,8 @@ export function SearchUserPage(props: SearchUserArguments) {
   const members = useStream(bloc.membersResult);
   const { action, userGroupBy, channelId, excludedIds, hideRobots, active, isPickMode } = props;
 
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per screen, also across React's development double-mount.
-    if (started.current) return;
-    started.current = true;
-    void bloc.initDataView(action, userGroupBy, channelId, excludedIds, hideRobots, active);
-  }, [bloc, action, userGroupBy, channelId, excludedIds, hideRobots, active]);
+  // Once per screen, also across React's development double-mount.
+  useStartOnce(() => void bloc.initDataView(action, userGroupBy, channelId, excludedIds, hideRobots, active));
 
   const onTap = useCallback(
     (m: MemberModel) => {

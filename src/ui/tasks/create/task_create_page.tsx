@@ -7,10 +7,7 @@ import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase, Divider, Switch } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
-import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
 import { MemberModel } from '../../../domain/user/member_model';
-import { PickerPermissionError } from '../../../platform/file_picker';
-import { UserGroupBy } from '../../../utils/enums';
 import { FileManager } from '../../../utils/file_manager';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { NavigationUtils } from '../../_base/navigation_utils';
@@ -30,16 +27,11 @@ import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import {
-  showDialogPermissions,
-  sourceSelector,
-  type MediaLaunch,
-} from '../../chat/composer/zb_media_source_selector_widget';
-import type { SearchUserArguments } from '../../chat/home_actions';
-import { HomeRoutes } from '../../chat/home_routes';
+import { sourceSelector, type MediaLaunch } from '../../chat/composer/zb_media_source_selector_widget';
+import { pickFile } from '../../files/pick_file';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import type { TaskCreateArguments } from '../list/task_route_arguments';
-import { ZBLabelWidget } from '../list/zb_label_widget';
+import { pickTaskMilestone, pickTaskTag, pickTeamMember, TaskLabelChips } from '../list/task_pickers';
 import type { ExternalEmailsModelUI } from './external_emails_model_ui';
 import { TaskCreateBloC } from './task_create_bloc';
 
@@ -243,44 +235,26 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
   };
 
   const pickTag = async () => {
-    const tag = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagSelectorRoute, {
-      labels: [...(form?.labels ?? [])],
-      channelId: channelId ?? '',
-    });
-    if (tag instanceof TaskLabelModel) bloc.toggleLabel(tag);
+    const tag = await pickTaskTag(navigator, form?.labels ?? [], channelId ?? '');
+    if (tag) bloc.toggleLabel(tag);
   };
   const pickMilestone = async () => {
     const current = form?.milestone;
-    const milestone = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneSelectorRoute, {
-      ...(current?.id !== undefined ? { milestone: current } : {}),
-      channelId: channelId ?? '',
-    });
-    if (milestone instanceof TaskMileStoneModel) bloc.setMilestone(milestone);
+    const milestone = await pickTaskMilestone(
+      navigator,
+      current?.id !== undefined ? current : undefined,
+      channelId ?? '',
+    );
+    if (milestone) bloc.setMilestone(milestone);
   };
   const pickAssignee = async () => {
-    const args: SearchUserArguments = {
-      userGroupBy: UserGroupBy.team,
-      action: 'humans',
-      isPickMode: true,
-      excludedIds: [...(form?.assignees ?? [])],
-      hideRobots: true,
-      active: true,
-    };
-    const picked = await NavigationUtils.pushNamed(navigator, HomeRoutes.SearchUserRoute, args);
-    if (picked instanceof MemberModel && picked.id !== undefined) bloc.toggleAssignee(picked.id);
+    const picked = await pickTeamMember(navigator, form?.assignees ?? []);
+    if (picked?.id !== undefined) bloc.toggleAssignee(picked.id);
   };
-  const launchMediaView = async ({ imageSource, lookForVideo = false, allFiles = false }: MediaLaunch) => {
+  const launchMediaView = async (launch: MediaLaunch) => {
     NavigationUtils.pop(navigator);
-    try {
-      const file = await FileManager.getImageFromSource({
-        allFiles,
-        lookForVideo,
-        ...(imageSource !== undefined ? { imageSource } : {}),
-      });
-      if (file) await bloc.addFile(file);
-    } catch (e) {
-      if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
-    }
+    const file = await pickFile(navigator, launch);
+    if (file) await bloc.addFile(file);
   };
 
   const optionSheet = (picture: ReactNode, text: string, grey: boolean, act: () => void) => {
@@ -501,19 +475,12 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
           <>
             <Divider sx={{ my: 1 }} />
             <Heading text={R.string.tags} addLabel={R.string.addTag} onAdd={() => void pickTag()} />
-            {form.labels.length > 0 && (
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>
-                {form.labels.map((l, i) => (
-                  <ZBLabelWidget
-                    key={l.id ?? i}
-                    label={l}
-                    onDelete={() => {
-                      bloc.removeLabel(l);
-                    }}
-                  />
-                ))}
-              </Box>
-            )}
+            <TaskLabelChips
+              labels={form.labels}
+              onDelete={(l) => {
+                bloc.removeLabel(l);
+              }}
+            />
             <Divider sx={{ my: 1 }} />
             <Heading
               text={R.string.milestone}

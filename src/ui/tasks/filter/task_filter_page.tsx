@@ -5,9 +5,8 @@ import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
-import { TaskLabelModel, TaskMileStoneModel } from '../../../domain/task/task_model';
-import { MemberModel } from '../../../domain/user/member_model';
-import { TaskSort, UserGroupBy } from '../../../utils/enums';
+import type { MemberModel } from '../../../domain/user/member_model';
+import { TaskSort } from '../../../utils/enums';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useBackStep, useCloseRoute, useNavigator, type NavigatorState } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
@@ -17,10 +16,8 @@ import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
-import type { SearchUserArguments } from '../../chat/home_actions';
-import { HomeRoutes } from '../../chat/home_routes';
 import type { TaskUIModel } from '../list/task_ui_model';
-import { ZBLabelWidget } from '../list/zb_label_widget';
+import { pickTaskMilestone, pickTaskTag, pickTeamMember, TaskLabelChips } from '../list/task_pickers';
 import { TaskFilterBloC } from './task_filter_bloc';
 
 export interface TaskFilterPageProps {
@@ -157,30 +154,16 @@ export function TaskFilterPage({ taskUIModel, channelId, showAuthor }: TaskFilte
   };
 
   const pickTag = async () => {
-    const tag = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskTagSelectorRoute, {
-      labels: [...model.labels],
-      channelId,
-    });
-    if (tag instanceof TaskLabelModel) bloc.updateLabels(tag);
+    const tag = await pickTaskTag(navigator, model.labels, channelId);
+    if (tag) bloc.updateLabels(tag);
   };
   const pickMilestone = async () => {
-    const milestone = await NavigationUtils.pushNamed(navigator, NavigationUtils.TaskMilestoneSelectorRoute, {
-      ...(model.milestone ? { milestone: model.milestone } : {}),
-      channelId,
-    });
-    if (milestone instanceof TaskMileStoneModel) bloc.updateMilestone(milestone);
+    const milestone = await pickTaskMilestone(navigator, model.milestone, channelId);
+    if (milestone) bloc.updateMilestone(milestone);
   };
   const pickMember = async (current: MemberModel | undefined, apply: (m: MemberModel) => void) => {
-    const args: SearchUserArguments = {
-      userGroupBy: UserGroupBy.team,
-      action: 'humans',
-      isPickMode: true,
-      excludedIds: current?.id !== undefined ? [current.id] : [],
-      hideRobots: true,
-      active: true,
-    };
-    const picked = await NavigationUtils.pushNamed(navigator, HomeRoutes.SearchUserRoute, args);
-    if (picked instanceof MemberModel) apply(picked);
+    const picked = await pickTeamMember(navigator, current?.id !== undefined ? [current.id] : []);
+    if (picked) apply(picked);
   };
 
   return (
@@ -196,19 +179,13 @@ export function TaskFilterPage({ taskUIModel, channelId, showAuthor }: TaskFilte
             <>
               <Divider />
               <FilterRow label={R.string.tags} onTap={() => void pickTag()}>
-                {model.labels.length > 0 && (
-                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px', mt: 1 }}>
-                    {model.labels.map((l, i) => (
-                      <ZBLabelWidget
-                        key={l.id ?? i}
-                        label={l}
-                        onDelete={() => {
-                          bloc.updateLabels(l);
-                        }}
-                      />
-                    ))}
-                  </Box>
-                )}
+                <TaskLabelChips
+                  labels={model.labels}
+                  marginTop={1}
+                  onDelete={(l) => {
+                    bloc.updateLabels(l);
+                  }}
+                />
               </FilterRow>
               <Divider />
               <FilterRow label={`${R.string.milestone}:`} onTap={() => void pickMilestone()}>

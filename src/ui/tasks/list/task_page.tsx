@@ -5,7 +5,7 @@ import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { Box, ButtonBase, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { R } from '../../../_res/r';
 import { TaskModel } from '../../../domain/task/task_model';
 import { pushNonUrgent } from '../../../utils/scheduling/non_urgent';
@@ -22,6 +22,7 @@ import { TaskPageViewWidget } from './task_page_view_widget';
 import type { TaskCreateArguments, TaskDetailArguments } from './task_route_arguments';
 import { TaskUIModel } from './task_ui_model';
 import { dropStrayCaret } from './stray_caret';
+import { useStartOnce } from '../../_base/start_once';
 
 export interface TaskPageProps {
   /** The chat whose tasks are shown; none shows the user's own tasks. */
@@ -30,6 +31,12 @@ export interface TaskPageProps {
 }
 
 const BLUE = R.color.accentBlue.toCss();
+
+/** The menu's pages of the chat's tags and milestones, in their order. */
+const MENU_PAGES = [
+  { route: NavigationUtils.TaskTagsRoute, Icon: LocalOfferOutlined, text: () => R.string.tags },
+  { route: NavigationUtils.TaskMilestonesRoute, Icon: FlagOutlined, text: () => R.string.milestones },
+] as const;
 
 function CreatedAssignedSwitch({
   createdByMe,
@@ -115,13 +122,8 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
   const filtered = useStream(bloc.activeFilterResult);
   const createdByMe = useStream(bloc.createdFilterResult);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const started = useRef(false);
   const chatId = channelId ?? '';
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.initDataView(chatId);
-  }, [bloc, chatId]);
+  useStartOnce(() => void bloc.initDataView(chatId));
   useEffect(() => {
     dropStrayCaret(document);
   }, []);
@@ -149,9 +151,8 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
     });
     if (result instanceof TaskUIModel) bloc.filterChanged();
   };
-  const openMenuPage = (page: 'tags' | 'milestones') => {
+  const openMenuPage = (route: (typeof MENU_PAGES)[number]['route']) => {
     setMenu(null);
-    const route = page === 'tags' ? NavigationUtils.TaskTagsRoute : NavigationUtils.TaskMilestonesRoute;
     void NavigationUtils.pushNamed(navigator, route, { channelId: chatId });
   };
   const actions = [
@@ -254,28 +255,20 @@ export function TaskPage({ channelId, title }: TaskPageProps) {
           setMenu(null);
         }}
       >
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            openMenuPage('tags');
-          }}
-        >
-          <ListItemIcon>
-            <LocalOfferOutlined sx={{ color: R.color.secondaryText.toCss() }} />
-          </ListItemIcon>
-          {R.string.tags}
-        </MenuItem>
-        <MenuItem
-          sx={{ height: 48 }}
-          onClick={() => {
-            openMenuPage('milestones');
-          }}
-        >
-          <ListItemIcon>
-            <FlagOutlined sx={{ color: R.color.secondaryText.toCss() }} />
-          </ListItemIcon>
-          {R.string.milestones}
-        </MenuItem>
+        {MENU_PAGES.map(({ route, Icon, text }) => (
+          <MenuItem
+            key={route}
+            sx={{ height: 48 }}
+            onClick={() => {
+              openMenuPage(route);
+            }}
+          >
+            <ListItemIcon>
+              <Icon sx={{ color: R.color.secondaryText.toCss() }} />
+            </ListItemIcon>
+            {text()}
+          </MenuItem>
+        ))}
       </Menu>
     </Box>
   );

@@ -12,7 +12,7 @@ import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { FormLabel, TaskFormFrame } from '../list/task_form_frame';
 import { TaskMilestoneCreateEditBloC, TaskTagCreateEditBloc, type RecordFormBloC } from './editor_bloc';
-import { useStartOnce } from './start_once';
+import { useStartOnce } from '../../_base/start_once';
 import { TagPalette } from './tag_palette';
 
 interface RecordFormProps<M> {

@@ -26,7 +26,7 @@ import { ArrowList } from '../list/arrow_list';
 import { TaskAddFab } from '../list/task_add_fab';
 import { ZBLabelWidget } from '../list/zb_label_widget';
 import { TaskMilestoneBloc, TaskTagBloc, type MilestoneTab } from './list_bloc';
-import { useStartOnce } from './start_once';
+import { useStartOnce } from '../../_base/start_once';
 import { ZBMilestoneProgressWidget } from './zb_milestone_progress_widget';
 
 /** A chat's records of one kind under a bar; the button opens the form that creates one. */

@@ -11,7 +11,7 @@ import { labelColours } from '../list/label_colours';
 import { TaskPickList } from '../list/task_pick_list';
 import { milestoneKind, tagKind, type RecordKind } from './record_kind';
 import { TaskMilestoneSelectorBloC, TaskTagSelectorBloC, type RecordSelectorBloC } from './selector_bloc';
-import { useStartOnce } from './start_once';
+import { useStartOnce } from '../../_base/start_once';
 
 interface RecordSelectorProps<M> {
   bloc: Token<RecordSelectorBloC<M>>;

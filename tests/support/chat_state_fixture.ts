@@ -51,6 +51,7 @@ import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/chat/home_ui
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
 import { latest, record } from './streams';
+import { readThrough } from './each_fixture';
 
 // The one fixture of the chat state's tests. Two ways in, one signed-in user (Ana):
 // - `startEventsFixture`: the chat state on fakes of its collaborators, Ana in "acme" (open
@@ -373,12 +374,7 @@ export function eachEventsFixture(ready?: (f: EventsFixture) => Promise<void> | 
     current?.dispose();
     current = undefined;
   });
-  return new Proxy({} as EventsFixture, {
-    get: (_, key) => {
-      if (!current) throw new Error('the fixture is read outside a case');
-      return Reflect.get(current, key) as unknown;
-    },
-  });
+  return readThrough(() => current);
 }
 
 /** Shows these messages as the open chat's room. */

@@ -6,10 +6,10 @@ import type { Token } from '../../src/_di/registry';
 import { registerBlocs } from '../../src/_di/register_blocs';
 import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
 import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
-import { ToastUtil } from '../../src/utils/toast_util';
 import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
 
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+import { collectToasts } from './toast_texts';
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
 export interface SignInFixture {
@@ -49,8 +49,7 @@ export async function startSignInFixture({
   f.registry.registerInstance(IFCMFeature, new SilentFCMFeature());
   registerBlocs(f.registry);
   registerScreenBlocs(f.registry);
-  const toasts: string[] = [];
-  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const { texts: toasts, stop: stopToasts } = collectToasts();
   const written: string[] = [];
   const setString = prefs.setStringValue.bind(prefs);
   const setBool = prefs.setBoolValue.bind(prefs);
@@ -74,7 +73,7 @@ export async function startSignInFixture({
     },
     async close() {
       await f.close();
-      ToastUtil.setSink(previousSink);
+      stopToasts();
       vi.restoreAllMocks();
       Injector.reset();
     },

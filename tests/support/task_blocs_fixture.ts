@@ -2,12 +2,11 @@ import { expect } from 'vitest';
 import { registerTaskBlocs } from '../../src/_di/register_task_blocs';
 import type { RecordSelectorBloC } from '../../src/ui/tasks/milestones_tags/selector_bloc';
 import type { Token } from '../../src/_di/registry';
-import type { ToastRequest } from '../../src/utils/toast_util';
-import { ToastUtil } from '../../src/utils/toast_util';
 import type { Json, Seed } from '../../service/state';
 import { apiSeed, DEV, T } from './api_seed';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 import { latest } from './streams';
+import { collectToasts } from './toast_texts';
 
 /** Tags and milestones of the chat DEV; `at` is a fixed moment of the seed. */
 export function taskSeed(): Seed {
@@ -77,8 +76,7 @@ export function expectFinds<M>(
 export async function startTaskBlocs(seed: Seed = taskSeed()): Promise<TaskBlocsFixture> {
   const f = await startRepositoryFixture(seed);
   registerTaskBlocs(f.registry);
-  const toasts: string[] = [];
-  const previous = ToastUtil.setSink((t: ToastRequest) => toasts.push(t.message));
+  const { texts: toasts, stop: stopToasts } = collectToasts();
   const made: { dispose(): void }[] = [];
   const bloc = <B>(token: Token<B>): B => {
     const b = f.registry.get(token);
@@ -101,7 +99,7 @@ export async function startTaskBlocs(seed: Seed = taskSeed()): Promise<TaskBlocs
     },
     async close() {
       for (const b of made) b.dispose();
-      ToastUtil.setSink(previous);
+      stopToasts();
       await f.close();
     },
   };

@@ -6,7 +6,6 @@ import type { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
 import { IFileRepository } from '../../domain/file/i_file_repository';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
-import { ToastUtil } from '../../utils/toast_util';
 import { latest, record } from '../../../tests/support/streams';
 import { apiSeed, ANA, BEN, CHLOE, DEV, T } from '../../../tests/support/api_seed';
 import {
@@ -17,6 +16,7 @@ import {
 import type { Held } from '../../../tests/support/holding_proxy';
 import type { Json } from '../../../service/state';
 import { SearchGlobalBloC } from './search_global_bloc';
+import { eachToastTexts } from '../../../tests/support/toast_texts';
 
 // The global search's logic against the real repositories in front of the stand-in.
 
@@ -125,12 +125,9 @@ function searchSeed() {
 
 let f: RepositoryFixture;
 let bloc: SearchGlobalBloC;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 beforeEach(async () => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
   f = await startRepositoryFixture(searchSeed());
   registerSearchBlocs(f.registry);
   f.memory.currentMember = new MemberModel({ id: ANA, tid: T, profile: new MemberProfile({ name: 'ana' }) });
@@ -140,7 +137,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   bloc.dispose();
-  ToastUtil.setSink(previousSink);
   await f.close();
 });
 

@@ -10,10 +10,10 @@ import { TeamJoinedModel, TeamModel } from '../../../domain/team/team_model';
 import { MemberModel, MemberProfile, MemberWrapperModel } from '../../../domain/user/member_model';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { setPlatformStores } from '../../../platform/platform_stores';
-import { ToastUtil } from '../../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { ShareExternalBloC } from './share_external_bloc';
 import { ShareExternalWidget } from './share_external_widget';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The sheet by touch over a logic object whose repositories are fakes: Ana's teams "acme" (the
 // current one) and "Beta team", and the chats of each.
@@ -36,8 +36,7 @@ const joined: Record<string, TeamJoinedModel> = {
 };
 
 let sent: { text: string; options: unknown }[];
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 let nav: NavigatorState;
 
 beforeEach(async () => {
@@ -45,8 +44,6 @@ beforeEach(async () => {
   const prefs = new SharedPreferencesManager();
   await prefs.setStringValue(prefs.currentTeamId, 't-acme');
   sent = [];
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const teams = {
     getTeams: () => Promise.resolve(Result.success([beta, acme])),
     joinTeam: (_name: string, id: string) =>
@@ -67,7 +64,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  ToastUtil.setSink(previousSink);
   Injector.reset();
   setPlatformStores(undefined);
 });

@@ -4,22 +4,19 @@ import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { R } from '../../../_res/r';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { MemberModel } from '../../../domain/user/member_model';
-import { ToastUtil } from '../../../utils/toast_util';
 import { ANA, BEN, T } from '../../../../tests/support/api_seed';
 import { startRepositoryFixture, type RepositoryFixture } from '../../../../tests/support/repository_fixture';
 import { latest, values } from '../../../../tests/support/streams';
 import { InviteBloC } from '../invite/invite_bloc';
 import { InvitePeopleBloC } from './invite_people_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The invite form and the landing page against real repositories in front of the stand-in.
 
 let f: RepositoryFixture;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 beforeEach(async () => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
   f = await startRepositoryFixture();
   registerPeopleBlocs(f.registry);
   f.memory.addReplaceChannels([
@@ -31,7 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  ToastUtil.setSink(previousSink);
   await f.close();
 });
 

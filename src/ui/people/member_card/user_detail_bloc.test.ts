@@ -13,7 +13,6 @@ import {
   onUserPresenceChangeController,
 } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
-import { ToastUtil } from '../../../utils/toast_util';
 import { latest, values } from '../../../../tests/support/streams';
 import { ANA, BEN, CHLOE, T } from '../../../../tests/support/api_seed';
 import {
@@ -28,6 +27,7 @@ import {
   UserDetailBloC,
   type CountryEntry,
 } from './user_detail_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 const member = (id: string, role: string, more: Partial<MemberModel> = {}) =>
   Object.assign(new MemberModel({ id, tid: T, role, profile: new MemberProfile({ name: id }) }), more);
@@ -130,8 +130,7 @@ const LISTS: Record<'en' | 'es', CountryEntry[]> = {
 
 describe('the member card against the stand-in', () => {
   let f: RepositoryFixture;
-  let toasts: string[];
-  let previousSink: ReturnType<typeof ToastUtil.setSink>;
+  const toasts = eachToastTexts();
 
   const newBloc = () =>
     new UserDetailBloC(
@@ -144,15 +143,12 @@ describe('the member card against the stand-in', () => {
   const usageRequests = () => f.h.standIn.recorder.requests.filter((r) => r.path.endsWith('/usage'));
 
   beforeEach(async () => {
-    toasts = [];
-    previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
     f = await startRepositoryFixture();
     registerPeopleBlocs(f.registry);
     f.memory.currentMember = member(ANA, 'administrator');
   });
 
   afterEach(async () => {
-    ToastUtil.setSink(previousSink);
     await f.close();
   });
 

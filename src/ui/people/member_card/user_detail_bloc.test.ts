@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { IUserRepository } from '../../../domain/user/i_user_repository';
@@ -15,11 +15,7 @@ import {
 import { UserRol } from '../../../utils/enums';
 import { latest, values } from '../../../../tests/support/streams';
 import { ANA, BEN, CHLOE, T } from '../../../../tests/support/api_seed';
-import {
-  settle,
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../../tests/support/repository_fixture';
+import { settle, startRepositoryFixture } from '../../../../tests/support/repository_fixture';
 import {
   cardActions,
   cardLinks,
@@ -28,6 +24,7 @@ import {
   type CountryEntry,
 } from './user_detail_bloc';
 import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const member = (id: string, role: string, more: Partial<MemberModel> = {}) =>
   Object.assign(new MemberModel({ id, tid: T, role, profile: new MemberProfile({ name: id }) }), more);
@@ -129,7 +126,7 @@ const LISTS: Record<'en' | 'es', CountryEntry[]> = {
 };
 
 describe('the member card against the stand-in', () => {
-  let f: RepositoryFixture;
+  const f = eachFixture(startRepositoryFixture);
   const toasts = eachToastTexts();
 
   const newBloc = () =>
@@ -142,14 +139,9 @@ describe('the member card against the stand-in', () => {
     );
   const usageRequests = () => f.h.standIn.recorder.requests.filter((r) => r.path.endsWith('/usage'));
 
-  beforeEach(async () => {
-    f = await startRepositoryFixture();
+  beforeEach(() => {
     registerPeopleBlocs(f.registry);
     f.memory.currentMember = member(ANA, 'administrator');
-  });
-
-  afterEach(async () => {
-    await f.close();
   });
 
   it.each([

@@ -5,12 +5,10 @@ import { IActivityRepository } from '../../../../domain/activity/i_activity_repo
 import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
 import { latest } from '../../../../../tests/support/streams';
 import { ANA } from '../../../../../tests/support/api_seed';
-import {
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../../../tests/support/repository_fixture';
+import { startRepositoryFixture } from '../../../../../tests/support/repository_fixture';
 import { groupSessions, sessionTitle, SessionsBloC } from './sessions_bloc';
 import { eachToastTexts } from '../../../../../tests/support/toast_texts';
+import { eachFixture } from '../../../../../tests/support/each_fixture';
 
 const session = (uuid: string, more: Partial<SessionModel> = {}) => new SessionModel({ uuid, ...more });
 
@@ -50,22 +48,20 @@ describe('how a session is shown', () => {
 });
 
 describe('the open sessions against the stand-in', () => {
-  let f: RepositoryFixture;
+  const f = eachFixture(startRepositoryFixture);
   const toasts = eachToastTexts();
   let bloc: SessionsBloC;
   const uuids = () => (latest(bloc.sessionsResult) ?? []).map((s) => s.uuid);
 
-  beforeEach(async () => {
-    f = await startRepositoryFixture();
+  beforeEach(() => {
     // The fixture signed in on this device first; two more devices follow.
     f.h.standIn.state.openSession(ANA, { type: 'web', name: 'Chromium' }, 'laptop');
     f.h.standIn.state.openSession(ANA, { type: 'android', os: 'Android' }, 'phone');
     bloc = new SessionsBloC(f.registry.get(IActivityRepository));
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     bloc.dispose();
-    await f.close();
   });
 
   it('lists the sessions with this device apart, and the loading flag around the request', async () => {

@@ -2,16 +2,21 @@ import { afterEach, beforeEach } from 'vitest';
 
 /**
  * An object that reads and writes through to the one `current` gives, so a file's cases and helpers
- * name one fixture while each case gets a fresh one.
+ * name one fixture while each case gets a fresh one. With `bindMethods`, a method read through it
+ * runs on the object itself, so work it leaves running after its case ends stays on that object.
  */
-export function readThrough<T extends object>(current: () => T | undefined): T {
+export function readThrough<T extends object>(current: () => T | undefined, bindMethods = false): T {
   const now = (): T => {
     const t = current();
     if (!t) throw new Error('the fixture is read outside a case');
     return t;
   };
   return new Proxy({} as T, {
-    get: (_, key) => Reflect.get(now(), key) as unknown,
+    get: (_, key) => {
+      const t = now();
+      const value = Reflect.get(t, key) as unknown;
+      return bindMethods && typeof value === 'function' ? (value as () => unknown).bind(t) : value;
+    },
     set: (_, key, value) => Reflect.set(now(), key, value),
   });
 }

@@ -10,6 +10,7 @@ import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
 
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
 import { collectToasts } from './toast_texts';
+import { readThrough } from './each_fixture';
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
 export interface SignInFixture {
@@ -82,11 +83,11 @@ export async function startSignInFixture({
 
 /**
  * One screen's logic on a fresh fixture: `open` starts both for a case, and after the case the
- * logic is disposed and the fixture closed.
+ * logic is disposed and the fixture closed. `s` and `bloc` read through to the case's own.
  */
 export function eachScreenLogic<B extends { dispose(): void }>(
   logic: Token<B>,
-): (options?: SignInOptions) => Promise<{ s: SignInFixture; bloc: B }> {
+): { open: (options?: SignInOptions) => Promise<{ s: SignInFixture; bloc: B }>; s: SignInFixture; bloc: B } {
   let opened: { s: SignInFixture; bloc: B } | undefined;
   afterEach(async () => {
     const last = opened;
@@ -94,10 +95,14 @@ export function eachScreenLogic<B extends { dispose(): void }>(
     last?.bloc.dispose();
     await last?.s.close();
   });
-  return async (options) => {
-    const s = await startSignInFixture(options);
-    opened = { s, bloc: s.f.registry.get(logic) };
-    return opened;
+  return {
+    open: async (options) => {
+      const s = await startSignInFixture(options);
+      opened = { s, bloc: s.f.registry.get(logic) };
+      return opened;
+    },
+    s: readThrough(() => opened?.s),
+    bloc: readThrough(() => opened?.bloc, true),
   };
 }
 

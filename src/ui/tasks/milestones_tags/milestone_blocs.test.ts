@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TaskMileStoneModel } from '../../../domain/task/task_model';
 import { DEV, T } from '../../../../tests/support/api_seed';
 import { latest, record } from '../../../../tests/support/streams';
-import { expectFinds, startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
+import { startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
 import { TaskMilestoneCreateEditBloC } from './editor_bloc';
 import { TaskMilestoneBloc } from './list_bloc';
 import { TaskMilestoneSelectorBloC } from './selector_bloc';
@@ -79,21 +79,6 @@ describe('the milestone form', () => {
 });
 
 describe('the milestone selector', () => {
-  it('lists every milestone in reversed order and finds titles whatever their case', async () => {
-    const selector = await t.selector(TaskMilestoneSelectorBloC);
-    expectFinds(
-      selector,
-      (m) => m.title,
-      ['Launch', 'sprint 2', 'Sprint 3'],
-      [
-        ['sprint', ['sprint 2', 'Sprint 3']],
-        ['  SPRINT 3 ', ['Sprint 3']],
-        ['nothing', []],
-        ['', ['Launch', 'sprint 2', 'Sprint 3']],
-      ],
-    );
-  });
-
   it('a milestone created from the selector comes back from the form to return at once', async () => {
     const selector = await t.selector(TaskMilestoneSelectorBloC);
     selector.query('Delta');

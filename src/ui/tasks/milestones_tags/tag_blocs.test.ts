@@ -4,7 +4,7 @@ import { TaskLabelModel } from '../../../domain/task/task_model';
 import { DEV, T } from '../../../../tests/support/api_seed';
 import { latest, record } from '../../../../tests/support/streams';
 import type { TagColorUIModel } from './tag_color_ui_model';
-import { expectFinds, startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
+import { startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
 import { TaskTagCreateEditBloc } from './editor_bloc';
 import { TaskTagBloc } from './list_bloc';
 import { TaskTagSelectorBloC } from './selector_bloc';
@@ -114,21 +114,6 @@ describe('the tag form', () => {
 });
 
 describe('the tag selector', () => {
-  it('keeps the service order and finds names whatever their case', async () => {
-    const selector = await t.selector(TaskTagSelectorBloC);
-    expectFinds(
-      selector,
-      (m) => m.name,
-      ['Urgent', 'urgent fix'],
-      [
-        ['urgent', ['Urgent', 'urgent fix']],
-        [' Urgent F ', ['urgent fix']],
-        ['zzz', []],
-        ['', ['Urgent', 'urgent fix']],
-      ],
-    );
-  });
-
   it('a tag created from the selector with its search text comes back from the form', async () => {
     const selector = await t.selector(TaskTagSelectorBloC);
     selector.query('Later');

@@ -51,6 +51,12 @@ export interface TaskBlocsFixture {
   form<R, B extends Editor<R>>(token: Token<B>, record?: R): Promise<B>;
   /** A selector's logic object with the records of the chat DEV loaded. */
   selector<M>(token: Token<RecordSelectorBloC<M>>): Promise<RecordSelectorBloC<M>>;
+  /** A new record's form opened from the selector with `search` typed in it, as its create row does. */
+  formFromSelector<M, B extends Editor<M>>(
+    selector: Token<RecordSelectorBloC<M>>,
+    form: Token<B>,
+    search: string,
+  ): Promise<{ selector: RecordSelectorBloC<M>; form: B }>;
   close(): Promise<void>;
 }
 
@@ -83,19 +89,30 @@ export async function startTaskBlocs(seed: Seed = taskSeed()): Promise<TaskBlocs
     made.push(b as unknown as { dispose(): void });
     return b;
   };
+  const form = async <R, B extends Editor<R>>(token: Token<B>, record?: R): Promise<B> => {
+    const opened = bloc(token);
+    await opened.initViewData(record, DEV);
+    return opened;
+  };
+  const selector = async <M>(token: Token<RecordSelectorBloC<M>>): Promise<RecordSelectorBloC<M>> => {
+    const loaded = bloc(token);
+    await loaded.load(DEV);
+    return loaded;
+  };
   return {
     f,
     toasts,
     bloc,
-    async form<R, B extends Editor<R>>(token: Token<B>, record?: R) {
-      const form = bloc(token);
-      await form.initViewData(record, DEV);
-      return form;
-    },
-    async selector<M>(token: Token<RecordSelectorBloC<M>>) {
-      const selector = bloc(token);
-      await selector.load(DEV);
-      return selector;
+    form,
+    selector,
+    async formFromSelector<M, B extends Editor<M>>(
+      selectorToken: Token<RecordSelectorBloC<M>>,
+      formToken: Token<B>,
+      search: string,
+    ) {
+      const shown = await selector(selectorToken);
+      shown.query(search);
+      return { selector: shown, form: await form<M, B>(formToken) };
     },
     async close() {
       for (const b of made) b.dispose();

@@ -80,9 +80,11 @@ describe('the milestone form', () => {
 
 describe('the milestone selector', () => {
   it('a milestone created from the selector comes back from the form to return at once', async () => {
-    const selector = await t.selector(TaskMilestoneSelectorBloC);
-    selector.query('Delta');
-    const form = await t.form(TaskMilestoneCreateEditBloC);
+    const { selector, form } = await t.formFromSelector(
+      TaskMilestoneSelectorBloC,
+      TaskMilestoneCreateEditBloC,
+      'Delta',
+    );
     const saved = record(form.savedResult);
     await form.createEditMilestone(selector.searchText, '', true);
     expect(saved[0]).toBeInstanceOf(TaskMileStoneModel);

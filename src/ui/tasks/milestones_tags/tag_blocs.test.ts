@@ -115,9 +115,7 @@ describe('the tag form', () => {
 
 describe('the tag selector', () => {
   it('a tag created from the selector with its search text comes back from the form', async () => {
-    const selector = await t.selector(TaskTagSelectorBloC);
-    selector.query('Later');
-    const form = await t.form(TaskTagCreateEditBloc);
+    const { selector, form } = await t.formFromSelector(TaskTagSelectorBloC, TaskTagCreateEditBloc, 'Later');
     const saved = record(form.savedResult);
     await form.createEditTag(selector.searchText, true);
     expect(saved).toMatchObject([{ name: 'Later', cid: DEV }]);

@@ -15,7 +15,6 @@ import { IUserConverter } from '../../src/domain/user/i_user_converter';
 import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
 import type { DeviceInfo } from '../../src/platform/device_info';
 import { RTCManager } from '../../src/rtc/rtc_manager';
-import { ToastUtil } from '../../src/utils/toast_util';
 import { Result } from '../../src/data/api/remote/result';
 import { InMemoryData } from '../../src/data/in_memory_data';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
@@ -51,6 +50,8 @@ import { ChatRoomUIModel, type DrawerChatModel } from '../../src/ui/chat/home_ui
 import { MessageStatus } from '../../src/utils/enums';
 import type { Logger } from '../../src/utils/logger';
 import { latest, record } from './streams';
+import { readThrough } from './each_fixture';
+import { collectToasts } from './toast_texts';
 
 // The one fixture of the chat state's tests. Two ways in, one signed-in user (Ana):
 // - `startEventsFixture`: the chat state on fakes of its collaborators, Ana in "acme" (open
@@ -373,12 +374,7 @@ export function eachEventsFixture(ready?: (f: EventsFixture) => Promise<void> | 
     current?.dispose();
     current = undefined;
   });
-  return new Proxy({} as EventsFixture, {
-    get: (_, key) => {
-      if (!current) throw new Error('the fixture is read outside a case');
-      return Reflect.get(current, key) as unknown;
-    },
-  });
+  return readThrough(() => current);
 }
 
 /** Shows these messages as the open chat's room. */
@@ -440,8 +436,7 @@ export async function startStandInChatState(seed: Seed = loadSeed()): Promise<St
   r.registerInstance(IRTCManager, rtc);
   registerBlocs(r);
   registerScreenBlocs(r);
-  const toasts: string[] = [];
-  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const { texts: toasts, stop: stopToasts } = collectToasts();
   const bloc = r.get(HomeBloC);
   return {
     f,
@@ -452,7 +447,7 @@ export async function startStandInChatState(seed: Seed = loadSeed()): Promise<St
       bloc.dispose();
       rtc.closeSession();
       await f.close();
-      ToastUtil.setSink(previousSink);
+      stopToasts();
       vi.restoreAllMocks();
       Injector.reset();
     },

@@ -4,10 +4,10 @@ import { SessionTeam } from '../../src/data/session_team';
 import { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
 import type { ChannelCreatedUI } from '../../src/domain/channel/channel_created_ui';
 import { changeChannelAutoController } from '../../src/rtc/rtc_streams';
-import { ToastUtil } from '../../src/utils/toast_util';
 import type { Seed } from '../../service/state';
 import { record } from './streams';
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+import { collectToasts } from './toast_texts';
 
 /**
  * The chat lists' and forms' logic objects against the real repositories and the stand-in, with
@@ -38,8 +38,7 @@ function parsed(body: string): unknown {
 
 export async function startChatsFixture(seed?: Seed): Promise<ChatsFixture> {
   const f = await startRepositoryFixture(seed);
-  const toasts: string[] = [];
-  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const { texts: toasts, stop: stopToasts } = collectToasts();
   const opened = record(changeChannelAutoController);
   const notified: ChatsFixture['notified'] = [];
   const state = f.h.standIn.state;
@@ -63,7 +62,7 @@ export async function startChatsFixture(seed?: Seed): Promise<ChatsFixture> {
         .map((r) => ({ body: parsed(r.body), query: r.query }));
     },
     async close() {
-      ToastUtil.setSink(previousSink);
+      stopToasts();
       await close();
     },
   });

@@ -6,10 +6,11 @@ import type { Token } from '../../src/_di/registry';
 import { registerBlocs } from '../../src/_di/register_blocs';
 import { registerScreenBlocs } from '../../src/_di/register_screen_blocs';
 import type { SharedPreferencesManager } from '../../src/data/shared_preferences_manager';
-import { ToastUtil } from '../../src/utils/toast_util';
 import { IFCMFeature } from '../../src/fcm/i_fcm_feature';
 
 import { startRepositoryFixture, type RepositoryFixture } from './repository_fixture';
+import { collectToasts } from './toast_texts';
+import { readThrough } from './each_fixture';
 
 /** The sign-in screens' logic against the stand-in with its default seed, toasts caught. */
 export interface SignInFixture {
@@ -49,8 +50,7 @@ export async function startSignInFixture({
   f.registry.registerInstance(IFCMFeature, new SilentFCMFeature());
   registerBlocs(f.registry);
   registerScreenBlocs(f.registry);
-  const toasts: string[] = [];
-  const previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
+  const { texts: toasts, stop: stopToasts } = collectToasts();
   const written: string[] = [];
   const setString = prefs.setStringValue.bind(prefs);
   const setBool = prefs.setBoolValue.bind(prefs);
@@ -74,7 +74,7 @@ export async function startSignInFixture({
     },
     async close() {
       await f.close();
-      ToastUtil.setSink(previousSink);
+      stopToasts();
       vi.restoreAllMocks();
       Injector.reset();
     },
@@ -83,11 +83,11 @@ export async function startSignInFixture({
 
 /**
  * One screen's logic on a fresh fixture: `open` starts both for a case, and after the case the
- * logic is disposed and the fixture closed.
+ * logic is disposed and the fixture closed. `s` and `bloc` read through to the case's own.
  */
 export function eachScreenLogic<B extends { dispose(): void }>(
   logic: Token<B>,
-): (options?: SignInOptions) => Promise<{ s: SignInFixture; bloc: B }> {
+): { open: (options?: SignInOptions) => Promise<{ s: SignInFixture; bloc: B }>; s: SignInFixture; bloc: B } {
   let opened: { s: SignInFixture; bloc: B } | undefined;
   afterEach(async () => {
     const last = opened;
@@ -95,10 +95,14 @@ export function eachScreenLogic<B extends { dispose(): void }>(
     last?.bloc.dispose();
     await last?.s.close();
   });
-  return async (options) => {
-    const s = await startSignInFixture(options);
-    opened = { s, bloc: s.f.registry.get(logic) };
-    return opened;
+  return {
+    open: async (options) => {
+      const s = await startSignInFixture(options);
+      opened = { s, bloc: s.f.registry.get(logic) };
+      return opened;
+    },
+    s: readThrough(() => opened?.s),
+    bloc: readThrough(() => opened?.bloc, true),
   };
 }
 

@@ -145,6 +145,16 @@ afterEach(() => {
 
 const titles = () => bloc.uiModel.appointments.map((a) => a.title);
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** The calendar opened and its first answers in. */
+async function opened(): Promise<void> {
+  await bloc.init();
+  await settle();
+}
+/** The source filter changed and its answers in. */
+async function filtered(platform: CalendarPlatforms): Promise<void> {
+  bloc.changePlatform(platform);
+  await settle();
+}
 
 describe('the calendar entries by source', () => {
   it.each([
@@ -153,29 +163,24 @@ describe('the calendar entries by source', () => {
     [CalendarPlatforms.google, ['google-calendar']],
     [CalendarPlatforms.outlook, ['outlook-calendar']],
   ])('filter %s asks for %j', async (platform, types) => {
-    await bloc.init();
-    await settle();
+    await opened();
     fake.calls = [];
     if (platform === CalendarPlatforms.all) {
-      bloc.changePlatform(CalendarPlatforms.zembu);
-      await settle();
+      await filtered(CalendarPlatforms.zembu);
       fake.calls = [];
     }
-    bloc.changePlatform(platform);
-    await settle();
+    await filtered(platform);
     expect(fake.calls.map((c) => c.type)).toEqual(types);
   });
 
   it('shows an entry the own list and Google both return once, as the own list gave it', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Google only', 'Outlook only']);
   });
 
   it('asks no connected calendar while none is connected, nor when the status fails', async () => {
     fake.status = Result.error(500, 'down');
-    await bloc.init();
-    await settle();
+    await opened();
     expect(fake.calls.map((c) => c.type)).toEqual(['']);
     expect(bloc.uiModel.integrationStatus).toMatchObject({ googleCalendar: false, outlookCalendar: false });
     expect(titles()).toEqual(['Own', 'Shared (own copy)']);
@@ -183,10 +188,8 @@ describe('the calendar entries by source', () => {
 
   it('drops a connected calendar answer that arrives after the filter changed', async () => {
     const release = fake.hold('outlook-calendar');
-    await bloc.init();
-    await settle();
-    bloc.changePlatform(CalendarPlatforms.google);
-    await settle();
+    await opened();
+    await filtered(CalendarPlatforms.google);
     expect(titles()).toEqual(['Shared (google copy)', 'Google only']);
     release();
     await settle();
@@ -194,12 +197,10 @@ describe('the calendar entries by source', () => {
   });
 
   it('drops an own-list answer overtaken by a later filter change', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     const release = fake.hold('');
     bloc.changePlatform(CalendarPlatforms.zembu);
-    bloc.changePlatform(CalendarPlatforms.outlook);
-    await settle();
+    await filtered(CalendarPlatforms.outlook);
     release();
     await settle();
     expect(titles()).toEqual(['Outlook only']);
@@ -208,13 +209,10 @@ describe('the calendar entries by source', () => {
 
   it('drops the connected answers of an earlier "all" load once "all" loads again', async () => {
     const release = fake.hold('google-calendar');
-    await bloc.init();
-    await settle();
-    bloc.changePlatform(CalendarPlatforms.zembu);
-    await settle();
+    await opened();
+    await filtered(CalendarPlatforms.zembu);
     fake.list('google-calendar', sharedG);
-    bloc.changePlatform(CalendarPlatforms.all);
-    await settle();
+    await filtered(CalendarPlatforms.all);
     release();
     await settle();
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Outlook only']);
@@ -222,28 +220,23 @@ describe('the calendar entries by source', () => {
 
   it('keeps the own entries and shows the toast when a connected calendar fails', async () => {
     fake.lists['google-calendar'] = Result.error(500, 'google down');
-    await bloc.init();
-    await settle();
+    await opened();
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Outlook only']);
     expect(toasts).toHaveLength(1);
   });
 
   it('keeps what was shown when the own list fails, and still clears the loading flag', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     fake.lists[''] = Result.error(500, 'down');
-    bloc.changePlatform(CalendarPlatforms.zembu);
-    await settle();
+    await filtered(CalendarPlatforms.zembu);
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Google only', 'Outlook only']);
     expect(latest(bloc.isLoadingStream)).toBe(false);
   });
 
   it('asks nothing for the filter already chosen', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     fake.calls = [];
-    bloc.changePlatform(CalendarPlatforms.all);
-    await settle();
+    await filtered(CalendarPlatforms.all);
     expect(fake.calls).toEqual([]);
   });
 });
@@ -258,8 +251,7 @@ describe('an entry after its detail', () => {
     fake.list('', entry);
     fake.list('google-calendar');
     fake.list('outlook-calendar');
-    await bloc.init();
-    await settle();
+    await opened();
     fake.tasks[`${entry.id ?? ''}/${type}`] = Result.success(
       task({ id: entry.id ?? '', due: entry.due ?? at(1), type: entry.type ?? '', title: 'Renamed' }),
     );
@@ -272,8 +264,7 @@ describe('an entry after its detail', () => {
   });
 
   it('takes the returned task without a request, and keeps id and colour', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     fake.calls = [];
     const before = bloc.uiModel.appointments[0];
     await bloc.refreshTask('k-own', { task: task({ id: 'k-own', title: 'Moved', due: at(20, 15) }) });
@@ -288,8 +279,7 @@ describe('an entry after its detail', () => {
   ])(
     'hands a refreshed entry out in a new list, so views drawn from the list follow (%s)',
     async (_n, given) => {
-      await bloc.init();
-      await settle();
+      await opened();
       fake.tasks['k-own/zembu-calendar'] = Result.success(
         task({ id: 'k-own', title: 'Moved', due: at(20, 15) }),
       );
@@ -303,8 +293,7 @@ describe('an entry after its detail', () => {
   );
 
   it('leaves the entry as it was when the fetch fails, publishing nothing', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     const published = record(bloc.calendarViewResult);
     await bloc.refreshTask('k-own');
     expect(titles()[0]).toBe('Own');
@@ -313,8 +302,7 @@ describe('an entry after its detail', () => {
   });
 
   it('does nothing for an entry no longer listed', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     fake.calls = [];
     const published = record(bloc.calendarViewResult);
     await bloc.refreshTask('gone');
@@ -324,8 +312,7 @@ describe('an entry after its detail', () => {
   });
 
   it('each change publishes a new state; the one shown before keeps its entries, source and view', async () => {
-    await bloc.init();
-    await settle();
+    await opened();
     const published = record(bloc.calendarViewResult);
     const before = bloc.uiModel;
     bloc.changeView(CalendarView.month);
@@ -345,10 +332,8 @@ describe('an entry after its detail', () => {
   });
 
   it('removes every entry of an id, and adds a created one whatever the filter', async () => {
-    await bloc.init();
-    await settle();
-    bloc.changePlatform(CalendarPlatforms.google);
-    await settle();
+    await opened();
+    await filtered(CalendarPlatforms.google);
     bloc.addAppointment(task({ id: 'k-new', title: 'New', due: at(22, 10) }));
     expect(titles()).toEqual(['Shared (google copy)', 'Google only', 'New']);
     bloc.removeAppointment('ev-shared');

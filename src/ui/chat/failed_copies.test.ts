@@ -36,6 +36,14 @@ function prefsOn(plain = new MemoryKeyValueStore()) {
   return { plain, prefs, open: () => new FailedCopies(prefs, new OutboxDao(AppDatabase.instance)) };
 }
 
+/** These copies noted one by one, then the page reloaded on the same device. */
+async function reloadedAfter(...copies: MessageModel[]): Promise<FailedCopies> {
+  const { plain } = prefsOn();
+  const before = prefsOn(plain).open();
+  for (const copy of copies) await before.note(copy);
+  return prefsOn(plain).open();
+}
+
 const kept = (c: FailedCopies) => c.ofChat('u-ana', 't1', 'c-dev');
 
 describe.each(places)('failed copies $place', ({ persistent: p }) => {
@@ -44,15 +52,13 @@ describe.each(places)('failed copies $place', ({ persistent: p }) => {
   });
 
   it('survive a reload, per user and chat, oldest first', async () => {
-    const { plain } = prefsOn();
-    const copies = prefsOn(plain).open();
-    await copies.note(msg('m2', MessageStatus.Failed, { ts: new Date(2000) }));
-    await copies.note(msg('m1', MessageStatus.Failed, { ts: new Date(1000) }));
-    await copies.note(msg('other-chat', MessageStatus.Failed, { cid: 'c-general' }));
-    await copies.note(msg('other-user', MessageStatus.Failed, { uid: 'u-ben' }));
-    await copies.note(msg('sent', MessageStatus.Sent));
-
-    const reloaded = prefsOn(plain).open();
+    const reloaded = await reloadedAfter(
+      msg('m2', MessageStatus.Failed, { ts: new Date(2000) }),
+      msg('m1', MessageStatus.Failed, { ts: new Date(1000) }),
+      msg('other-chat', MessageStatus.Failed, { cid: 'c-general' }),
+      msg('other-user', MessageStatus.Failed, { uid: 'u-ben' }),
+      msg('sent', MessageStatus.Sent),
+    );
     const kept = await reloaded.ofChat('u-ana', 't1', 'c-dev');
     expect(kept.map((m) => [m.id, m.text, m.status, m.ts?.getTime()])).toEqual([
       ['m1', 'text m1', MessageStatus.Failed, 1000],
@@ -93,11 +99,7 @@ describe.each(places)('queued copies $place', ({ persistent: p }) => {
   });
 
   it('a message still being sent is kept across a reload, shown as sending in its place', async () => {
-    const { plain } = prefsOn();
-    await prefsOn(plain)
-      .open()
-      .note(msg('q1', MessageStatus.Sending, { ts: new Date(1500) }));
-    const reloaded = prefsOn(plain).open();
+    const reloaded = await reloadedAfter(msg('q1', MessageStatus.Sending, { ts: new Date(1500) }));
     expect(
       (await reloaded.ofChat('u-ana', 't1', 'c-dev')).map((m) => [m.id, m.status, m.ts?.getTime()]),
     ).toEqual([['q1', MessageStatus.Sending, 1500]]);
@@ -107,23 +109,18 @@ describe.each(places)('queued copies $place', ({ persistent: p }) => {
     { name: 'under its own id', echo: msg('q1', MessageStatus.Sent) },
     { name: 'naming it as its ack', echo: msg('s-9', MessageStatus.Sent, { ack: 'q1' }) },
   ])('goes once the service echoes it $name, also after a reload', async ({ echo }) => {
-    const { plain } = prefsOn();
-    const copies = prefsOn(plain).open();
-    await copies.note(msg('q1', MessageStatus.Sending));
-    await copies.note(echo);
-    const reloaded = prefsOn(plain).open();
+    const reloaded = await reloadedAfter(msg('q1', MessageStatus.Sending), echo);
     expect(await reloaded.ofChat('u-ana', 't1', 'c-dev')).toEqual([]);
     expect(await reloaded.takeQueued('u-ana')).toEqual([]);
   });
 
   it('after a reload each queued copy of the user is handed out once to be sent again; a given-up one turns failed', async () => {
-    const { plain } = prefsOn();
-    const before = prefsOn(plain).open();
-    await before.note(msg('q2', MessageStatus.Sending, { ts: new Date(2000) }));
-    await before.note(msg('q1', MessageStatus.Sending, { ts: new Date(1000) }));
-    await before.note(msg('theirs', MessageStatus.Sending, { uid: 'u-ben' }));
-    await before.note(msg('lost', MessageStatus.Failed));
-    const reloaded = prefsOn(plain).open();
+    const reloaded = await reloadedAfter(
+      msg('q2', MessageStatus.Sending, { ts: new Date(2000) }),
+      msg('q1', MessageStatus.Sending, { ts: new Date(1000) }),
+      msg('theirs', MessageStatus.Sending, { uid: 'u-ben' }),
+      msg('lost', MessageStatus.Failed),
+    );
     expect((await reloaded.takeQueued('u-ana')).map((m) => m.id)).toEqual(['q1', 'q2']);
     expect(await reloaded.takeQueued('u-ana')).toEqual([]);
     await reloaded.note(msg('q1', MessageStatus.Failed));

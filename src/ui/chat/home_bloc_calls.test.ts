@@ -9,7 +9,6 @@ import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import type { MeetingResponse } from '../../platform/meeting/meeting_adapter';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { setPlatformStores } from '../../platform/platform_stores';
-import { ToastUtil } from '../../utils/toast_util';
 import {
   call_status,
   callStatusController,
@@ -19,6 +18,7 @@ import {
 import type { HomeBloC } from './home_bloc';
 import { chatStateOf } from '../../../tests/support/chat_state_fixture';
 import type { CallingFlash } from './home_calls';
+import { eachToastTexts } from '../../../tests/support/toast_texts';
 
 // The call states of the chat state with fakes of the meeting, the ring, the bar and the socket.
 // Ana is signed in to team "t"; Ben calls her in their one-to-one chat "i-ab".
@@ -58,8 +58,7 @@ class FakeFlash implements CallingFlash {
 let fakes: Fakes;
 let memory: InMemoryData;
 let prefs: SharedPreferencesManager;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 function meetingNow() {
   const m = currentMeeting;
@@ -137,12 +136,9 @@ beforeEach(async () => {
   callStatusController.next(call_status.none);
   setCurrentMeeting(undefined);
   InMemoryData.isInForeground = true;
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
 });
 
 afterEach(() => {
-  ToastUtil.setSink(previousSink);
   setPlatformStores(undefined);
   InMemoryData.isInForeground = true;
 });

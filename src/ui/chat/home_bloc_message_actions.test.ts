@@ -21,11 +21,11 @@ import { latest } from '../../../tests/support/streams';
 
 // The chat state's actions on one message, against repositories that answer as each case needs.
 
-/** A request that ends when the test says so. */
-function held<T>(): { promise: Promise<T>; end: (value: T) => void } {
-  let end!: (value: T) => void;
-  const promise = new Promise<T>((done) => (end = done));
-  return { promise, end };
+/** The fake's next call waits for the answer the test ends it with. */
+function holdNext<T>(fake: ReturnType<typeof vi.fn>): (answer: T) => void {
+  let end!: (answer: T) => void;
+  fake.mockReturnValueOnce(new Promise<T>((done) => (end = done)));
+  return end;
 }
 
 interface Fixture {
@@ -112,12 +112,11 @@ describe('favourite', () => {
   it('shows the new mark at once and keeps it when the service agrees', async () => {
     const m = msg('m-1', { favorite: false });
     show(m);
-    const request = held<R<boolean>>();
-    fx.messages.setFavorite.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<boolean>>(fx.messages.setFavorite);
     const done = fx.bloc.setFavoriteMessage(m);
     expect(m.favorite).toBe(true);
     expect(fx.pushes).toHaveLength(1);
-    request.end(Result.success(true));
+    end(Result.success(true));
     await done;
     expect(m.favorite).toBe(true);
     expect(fx.messages.setFavorite).toHaveBeenCalledWith('m-1');
@@ -137,11 +136,10 @@ describe('favourite', () => {
   it('two toggles of which the first is refused end where the service is', async () => {
     const m = msg('m-1', { favorite: false });
     show(m);
-    const first = held<R<boolean>>();
-    fx.messages.setFavorite.mockReturnValueOnce(first.promise);
+    const endFirst = holdNext<R<boolean>>(fx.messages.setFavorite);
     const one = fx.bloc.setFavoriteMessage(m);
     await fx.bloc.setFavoriteMessage(m);
-    first.end(Result.error(500, 'Server error'));
+    endFirst(Result.error(500, 'Server error'));
     await one;
     // The service toggled once: the mark is on.
     expect(m.favorite).toBe(true);
@@ -192,11 +190,10 @@ describe('deletion', () => {
   it('a deletion that ends after another chat opened leaves that chat on screen', async () => {
     const m = msg('m-1');
     show(m);
-    const request = held<R<boolean>>();
-    fx.messages.deleteMessage.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<boolean>>(fx.messages.deleteMessage);
     const done = fx.bloc.deleteMessage(m);
     const other = openAnotherChat();
-    request.end(Result.success(true));
+    end(Result.success(true));
     await done;
     expect(latest(fx.bloc.chatRoomResult)).toBe(other);
     expect(shownIds()).toEqual(['other-1']);
@@ -215,8 +212,7 @@ describe('a tap on a file', () => {
   ])('shows how much has arrived until the end ($end)', async ({ answer, toasts }) => {
     const m = withFile();
     show(m);
-    const request = held<R<string>>();
-    fx.files.openFile.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<string>>(fx.files.openFile);
     const progress: (number | undefined)[] = [];
     fx.bloc.chatRoomResult.subscribe((r) => progress.push(r.messageWrapper.list[0]?.file?.downloadProgress));
     const done = fx.bloc.openFile(m);
@@ -231,7 +227,7 @@ describe('a tap on a file', () => {
     // A second tap while it runs starts nothing.
     await fx.bloc.openFile(m);
     expect(fx.files.openFile).toHaveBeenCalledTimes(1);
-    request.end(answer);
+    end(answer);
     await done;
     expect(fx.downloadingAtPush).toEqual([true, true, true, true, false]);
     expect(progress.slice(1)).toEqual([undefined, 0.25, 0.5, 1, undefined]);
@@ -250,11 +246,10 @@ describe('download', () => {
   ])('shows the progress only while the request runs ($end)', async ({ answer }) => {
     const m = withFile();
     show(m);
-    const request = held<R<File>>();
-    fx.files.downloadFile.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<File>>(fx.files.downloadFile);
     const done = fx.bloc.downloadFile(m);
     expect(flags()).toEqual([true]);
-    request.end(answer);
+    end(answer);
     await done;
     expect(flags()).toEqual([true, false]);
     expect(m.file?.downloading).toBe(false);
@@ -264,11 +259,10 @@ describe('download', () => {
   it('a message no longer listed is skipped; the room is pushed all the same', async () => {
     const m = withFile();
     const room = show(m);
-    const request = held<R<File>>();
-    fx.files.downloadFile.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<File>>(fx.files.downloadFile);
     const done = fx.bloc.downloadFile(m);
     room.messageWrapper.list = [msg('m-2')];
-    request.end(Result.success(new File(['x'], 'plan.pdf')));
+    end(Result.success(new File(['x'], 'plan.pdf')));
     await done;
     expect(fx.pushes).toHaveLength(2);
     expect(shownIds()).toEqual(['m-2']);
@@ -278,11 +272,10 @@ describe('download', () => {
   it('a download that ends after another chat opened leaves that chat on screen', async () => {
     const m = withFile();
     show(m);
-    const request = held<R<File>>();
-    fx.files.downloadFile.mockReturnValueOnce(request.promise);
+    const end = holdNext<R<File>>(fx.files.downloadFile);
     const done = fx.bloc.downloadFile(m);
     const other = openAnotherChat();
-    request.end(Result.success(new File(['x'], 'plan.pdf')));
+    end(Result.success(new File(['x'], 'plan.pdf')));
     await done;
     expect(latest(fx.bloc.chatRoomResult)).toBe(other);
     expect(m.file?.downloading).toBe(false);

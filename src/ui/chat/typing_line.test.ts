@@ -60,25 +60,26 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The line shows this name for 3 s more, to the millisecond, then is empty. */
+function expectShownFor3s(name: string): void {
+  expect(current()).toBe(name);
+  vi.advanceTimersByTime(2999);
+  expect(current()).toBe(name);
+  vi.advanceTimersByTime(1);
+  expect(current()).toBe('');
+}
+
 describe('typing line', () => {
   it('shows the typist and goes 3 s after the event', () => {
     line.onTyping(typing('u-ann'));
-    expect(current()).toBe('ann');
-    vi.advanceTimersByTime(2999);
-    expect(current()).toBe('ann');
-    vi.advanceTimersByTime(1);
-    expect(current()).toBe('');
+    expectShownFor3s('ann');
   });
 
   it('stays until 3 s after the last of two events 1 s apart, showing the latest typist', () => {
     line.onTyping(typing('u-ann'));
     vi.advanceTimersByTime(1000);
     line.onTyping(typing('u-bob'));
-    expect(current()).toBe('bob');
-    vi.advanceTimersByTime(2999);
-    expect(current()).toBe('bob');
-    vi.advanceTimersByTime(1);
-    expect(current()).toBe('');
+    expectShownFor3s('bob');
   });
 
   it.each([

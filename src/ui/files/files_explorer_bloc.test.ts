@@ -10,7 +10,6 @@ import { TeamCname, TeamModel } from '../../domain/team/team_model';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { onFileFolderCreatedController } from '../../rtc/rtc_streams';
 import { FileViewMode } from '../../utils/enums';
-import { ToastUtil } from '../../utils/toast_util';
 import type { Json } from '../../../service/state';
 import { apiSeed, ANA, BEN, DEV, GENERAL, IM, T } from '../../../tests/support/api_seed';
 import {
@@ -21,13 +20,13 @@ import {
 import { latest } from '../../../tests/support/streams';
 import { FilesExplorerBloC, PRESELECTION_DELAY_MS, type FileOpener } from './files_explorer_bloc';
 import type { FileModelUI } from './file_model_ui';
+import { eachToastTexts } from '../../../tests/support/toast_texts';
 
 // The explorer's logic object against the stand-in: its listings, operations and their requests.
 
 let f: RepositoryFixture;
 let bloc: FilesExplorerBloC;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 let opened: FileModel[];
 let frames: Json[];
 const memberId = ANA;
@@ -132,14 +131,11 @@ async function atRoot(): Promise<void> {
 
 beforeEach(() => {
   openResult = Result.success(true);
-  toasts = [];
   opened = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
 });
 
 afterEach(async () => {
   bloc.dispose();
-  ToastUtil.setSink(previousSink);
   await f.close();
   vi.useRealTimers();
 });

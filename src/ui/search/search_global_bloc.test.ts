@@ -6,17 +6,14 @@ import type { ChannelCreatedUI } from '../../domain/channel/channel_created_ui';
 import { IFileRepository } from '../../domain/file/i_file_repository';
 import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { changeChannelAutoController } from '../../rtc/rtc_streams';
-import { ToastUtil } from '../../utils/toast_util';
 import { latest, record } from '../../../tests/support/streams';
 import { apiSeed, ANA, BEN, CHLOE, DEV, T } from '../../../tests/support/api_seed';
-import {
-  settle,
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../tests/support/repository_fixture';
+import { settle, startRepositoryFixture } from '../../../tests/support/repository_fixture';
 import type { Held } from '../../../tests/support/holding_proxy';
 import type { Json } from '../../../service/state';
 import { SearchGlobalBloC } from './search_global_bloc';
+import { eachToastTexts } from '../../../tests/support/toast_texts';
+import { eachFixture } from '../../../tests/support/each_fixture';
 
 // The global search's logic against the real repositories in front of the stand-in.
 
@@ -123,25 +120,19 @@ function searchSeed() {
   return seed;
 }
 
-let f: RepositoryFixture;
+const f = eachFixture(() => startRepositoryFixture(searchSeed()));
 let bloc: SearchGlobalBloC;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 beforeEach(async () => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-  f = await startRepositoryFixture(searchSeed());
   registerSearchBlocs(f.registry);
   f.memory.currentMember = new MemberModel({ id: ANA, tid: T, profile: new MemberProfile({ name: 'ana' }) });
   bloc = f.registry.get(SearchGlobalBloC);
   await bloc.initViewData();
 });
 
-afterEach(async () => {
+afterEach(() => {
   bloc.dispose();
-  ToastUtil.setSink(previousSink);
-  await f.close();
 });
 
 const searches = () =>

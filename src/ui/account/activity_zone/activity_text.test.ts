@@ -33,16 +33,34 @@ describe('activity texts', () => {
     expect(fixedPath(path)).toBe(fixed);
   });
 
-  it('names the last piece of an uploaded path, and escapes hostile names', () => {
-    const html = textOf(
-      ACTIVITY_TYPE.file_uploaded,
-      new FileUploadedMetaModel({
+  it.each([
+    {
+      name: 'names the last piece of an uploaded path, and escapes hostile names',
+      type: ACTIVITY_TYPE.file_uploaded,
+      metadata: new FileUploadedMetaModel({
         path: ' docs/<i>plan.pdf ',
         channelName: '<img src=x onerror=alert(1)>',
       }),
-    );
-    expect(html).toContain('&lt;i&gt;plan.pdf');
-    expect(html).not.toContain('<img');
+      shown: ['&lt;i&gt;plan.pdf'],
+      absent: ['<img'],
+    },
+    {
+      name: 'describes a phone sign-in by system, version and model',
+      type: ACTIVITY_TYPE.signed_in,
+      metadata: new SignedInMetaModel({
+        type: 'android',
+        os: 'Android',
+        version: '14',
+        model: 'Pixel',
+        address: '10.0.0.1',
+      }),
+      shown: ['Android 14 Pixel', '10.0.0.1'],
+      absent: [],
+    },
+  ])('$name', ({ type, metadata, shown, absent }) => {
+    const html = textOf(type, metadata);
+    for (const text of shown) expect(html).toContain(text);
+    for (const text of absent) expect(html).not.toContain(text);
   });
 
   it.each([
@@ -54,21 +72,6 @@ describe('activity texts', () => {
       JSON.parse(raw) as Partial<ActivityModel>,
     );
     expect(activityText(activity)).toBe('<div class="activity-body"></div>');
-  });
-
-  it('describes a phone sign-in by system, version and model', () => {
-    const html = textOf(
-      ACTIVITY_TYPE.signed_in,
-      new SignedInMetaModel({
-        type: 'android',
-        os: 'Android',
-        version: '14',
-        model: 'Pixel',
-        address: '10.0.0.1',
-      }),
-    );
-    expect(html).toContain('Android 14 Pixel');
-    expect(html).toContain('10.0.0.1');
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { R } from '../../../_res/r';
 import { ResultError, ResultSuccess, type Result } from '../../../data/api/remote/result';
 import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -26,10 +26,10 @@ import { MemberModel } from '../../../domain/user/member_model';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { RTCActivityModel } from '../../../rtc/rtc_models';
 import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
-import { ToastUtil } from '../../../utils/toast_util';
 import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 import { ActivityZoneBloC, FilesNavigatorData } from './activity_zone_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 const TEAM = 't1';
 const ME = 'u1';
@@ -147,8 +147,7 @@ function setUp(total = 10) {
   return { bloc, activities, prefs, calls, answers, message, member, folder, plain };
 }
 
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 let env: ReturnType<typeof setUp>;
 
 async function open(total: number, isAdmin = false) {
@@ -162,13 +161,8 @@ const view = () => latest(env.bloc.activitiesResult);
 const ids = () => view()?.list.map((a) => a.id);
 const paging = () => env.activities.calls.filter((c) => c.order === 'desc').map((c) => [c.offset, c.limit]);
 
-beforeEach(() => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-});
 afterEach(() => {
   env.bloc.dispose();
-  ToastUtil.setSink(previousSink);
 });
 
 describe('opening the activity zone', () => {

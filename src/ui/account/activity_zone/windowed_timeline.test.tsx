@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNonUrgentRunner } from '../../../utils/scheduling';
 import { WindowedTimeline } from './windowed_timeline';
 import { fakeResizeObservers } from '../../../../tests/support/fake_resize_observers';
+import { scrollBox } from '../../../../tests/support/scroll_box';
 
 // A long timeline draws the rows near the view only, and the space of the others stays.
 
@@ -77,17 +78,11 @@ describe('the windowed timeline', () => {
         for (const update of waiting.splice(0)) update();
       });
       expect(screen.queryByText('row 12')).toBeNull();
-      act(() => {
-        scroller.scrollTop = 240;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      scrollBox(scroller, 240);
       // Drawn within the scroll's own task, so the rows keep up with a steady scroll.
       expect(waiting).toHaveLength(0);
       expect(screen.getByText('row 12')).toBeInTheDocument();
-      act(() => {
-        scroller.scrollTop = 150_000;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      scrollBox(scroller, 150_000);
       expect(waiting).toHaveLength(1);
       expect(screen.queryByText('row 1500')).toBeNull();
       act(() => {
@@ -143,15 +138,9 @@ describe('rows coming into view take over the elements of rows that left', () =>
   it('a scroll step builds no element: rows that stay keep theirs, rows that come take those freed', () => {
     const scroller = scrollerAt(0);
     const { list } = draw(2000, scroller);
-    act(() => {
-      scroller.scrollTop = 1000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(scroller, 1000);
     const before = new Map(drawnRows(list).map((li) => [keyOf(li), li]));
-    act(() => {
-      scroller.scrollTop = 1240;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(scroller, 1240);
     const after = drawnRows(list);
     expect(screen.queryByText('row 8')).toBeNull();
     expect(screen.getByText('row 23')).toBeInTheDocument();
@@ -171,10 +160,7 @@ describe('rows coming into view take over the elements of rows that left', () =>
     const { list } = draw(2000, scroller, kindOf);
     const kindIn = new Map<Element, string>();
     for (let step = 0; step <= 12; step++) {
-      act(() => {
-        scroller.scrollTop = step * 240;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      scrollBox(scroller, step * 240);
       for (const li of drawnRows(list)) {
         const kind = kindOf(Number(keyOf(li).slice(1)));
         expect(kindIn.get(li) ?? kind).toBe(kind);
@@ -198,11 +184,7 @@ describe('rows coming into view take over the elements of rows that left', () =>
     const scroller = scrollerAt(0);
     const { list } = draw(2000, scroller);
     const first = new Set(drawnRows(list).map(keyOf));
-    for (let step = 1; step <= 8; step++)
-      act(() => {
-        scroller.scrollTop = step * 240;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+    for (let step = 1; step <= 8; step++) scrollBox(scroller, step * 240);
     const cameLater = drawnRows(list)
       .map(keyOf)
       .filter((key) => !first.has(key));
@@ -221,10 +203,7 @@ describe('rows coming into view take over the elements of rows that left', () =>
     act(() => {
       target.focus();
     });
-    act(() => {
-      scroller.scrollTop = 480;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(scroller, 480);
     expect(screen.queryByText('row 0')).toBeNull();
     expect(drawnRows(list)).not.toContain(focusedLi);
   });

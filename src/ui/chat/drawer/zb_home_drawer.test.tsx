@@ -11,7 +11,6 @@ import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { RTCUserTypingModel } from '../../../rtc/rtc_models';
 import { onUserTypingChannelController } from '../../../rtc/rtc_streams';
 import { DrawerMenuAction, DrawerNavigationOption, MenuChatAction } from '../../../utils/enums';
-import { ToastUtil } from '../../../utils/toast_util';
 import { R } from '../../../_res/r';
 import { Color } from '../../../utils/color';
 import { teamThemeController } from '../../_base/global_streams';
@@ -23,6 +22,7 @@ import { ScaffoldKey } from '../scaffold_key';
 import { drawerRowsInOrder } from './drawer_order';
 import { ZBHomeAppBarWidget, homeTitleOf, type ZBHomeAppBarWidgetProps } from '../zb_home_app_bar_widget';
 import { fakeFileCache } from '../../../../tests/support/file_cache_fake';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 /** Opened and closed again: the drawer is drawn from its first opening on. */
 async function openedOnce(props: ZBHomeAppBarWidgetProps): Promise<void> {
@@ -36,8 +36,7 @@ async function openedOnce(props: ZBHomeAppBarWidgetProps): Promise<void> {
 }
 
 let memory: InMemoryData;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 beforeEach(() => {
   memory = new InMemoryData({} as never, {} as never, {} as never);
@@ -46,12 +45,9 @@ beforeEach(() => {
     r.registerInstance(InMemoryData, memory);
     r.registerSingleton(FileCacheManager, () => cache);
   });
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
 });
 afterEach(() => {
   teamThemeController.next(R.color.themeDefault);
-  ToastUtil.setSink(previousSink);
   Injector.reset();
 });
 

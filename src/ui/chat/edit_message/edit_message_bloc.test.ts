@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../../domain/message/message_model';
-import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../../tests/support/thread_fixture';
+import { ACME_PATH, startThreadFixture } from '../../../../tests/support/thread_fixture';
 import { EditMessageBloC, initialEditText } from './edit_message_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 describe('the text the field starts with', () => {
   const quote = 'https://acme.zembu.test/a/#/messages/t-acme/c-general/m-1';
@@ -28,13 +29,7 @@ describe('the text the field starts with', () => {
 });
 
 describe('saving', () => {
-  let t: ThreadFixture;
-  beforeEach(async () => {
-    t = await startThreadFixture();
-  });
-  afterEach(async () => {
-    await t.close();
-  });
+  const t = eachFixture(startThreadFixture);
 
   it("sends the text as typed to the message's own chat and hands back the very message", async () => {
     // Ana's own reply in General, edited while Development is open on the chat screen.

@@ -20,11 +20,11 @@ import {
   onMessageReceivedController,
 } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
-import { ToastUtil } from '../../../utils/toast_util';
 import { FavoritesBloC } from './favorites_bloc';
 import type { ChannelCreatedUI } from '../home_ui_model';
 import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The favourites page's logic object against repositories that answer as each case needs.
 
@@ -50,8 +50,7 @@ let repos: {
   getFolderReference: Mock<(t: string, c: string, id: string) => Promise<Result<FolderModel>>>;
 };
 let memory: { currentMember: MemberModel | undefined; getMembers: ReturnType<typeof vi.fn> };
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 const joined = () =>
   new TeamJoinedModel({ channels: [general], members: new MemberWrapperModel({ list: [ben] }) });
@@ -86,12 +85,9 @@ beforeEach(() => {
     repos as unknown as IUserRepository,
     repos as unknown as IFileRepository,
   );
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
 });
 afterEach(() => {
   bloc.dispose();
-  ToastUtil.setSink(previousSink);
 });
 
 describe('loading', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useRovingFocus } from './message_list_keys';
@@ -55,17 +55,22 @@ function Growing({ onOptions }: { onOptions: (id: string) => void }) {
 
 const article = (id: string) => screen.getByRole('article', { name: id });
 
+/** Tab from the control before the list: the message, its one control, then the box after the list. */
+async function tabsThrough(user: UserEvent, id: string): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'before' }));
+  await user.tab();
+  expect(article(id)).toHaveFocus();
+  await user.tab();
+  expect(screen.getByRole('button', { name: `react to ${id}` })).toHaveFocus();
+  await user.tab();
+  expect(screen.getByRole('textbox', { name: 'box' })).toHaveFocus();
+}
+
 describe('the message list from the keyboard', () => {
   it('is one Tab stop: the newest message; arrows, Home and End move between messages', async () => {
     const user = userEvent.setup();
     render(<List ids={['a', 'b', 'c']} onOptions={vi.fn()} />);
-    await user.click(screen.getByRole('button', { name: 'before' }));
-    await user.tab();
-    expect(article('c')).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'react to c' })).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('textbox', { name: 'box' })).toHaveFocus();
+    await tabsThrough(user, 'c');
     await user.tab({ shift: true });
     await user.tab({ shift: true });
     expect(article('c')).toHaveFocus();
@@ -81,13 +86,7 @@ describe('the message list from the keyboard', () => {
       expect(article(want), key).toHaveFocus();
     }
     // The message left is the one Tab comes back to; the others and their controls are skipped.
-    await user.click(screen.getByRole('button', { name: 'before' }));
-    await user.tab();
-    expect(article('b')).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'react to b' })).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('textbox', { name: 'box' })).toHaveFocus();
+    await tabsThrough(user, 'b');
   });
 
   it('Enter on a message asks for its options, as the context-menu key does', async () => {

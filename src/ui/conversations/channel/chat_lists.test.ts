@@ -1,18 +1,19 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Subject } from 'rxjs';
 import { Result } from '../../../data/api/remote/result';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { IChannelDao } from '../../../domain/channel/i_channel_dao';
 import type { ChannelListOptions, IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { CORE, DEV, GENERAL, T } from '../../../../tests/support/api_seed';
-import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
 import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
+import { startChatsFixture } from '../../../../tests/support/chats_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { latest, values } from '../../../../tests/support/streams';
 import { PrivateGroupBloC } from '../private_group/private_group_bloc';
 import { ChannelBloC } from './channel_bloc';
 import { orderChats } from './chat_list_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const CHATS = `/v1/teams/${T}/channels`;
 const ids = (list: readonly ChannelModel[] | undefined) => (list ?? []).map((c) => c.id);
@@ -53,13 +54,7 @@ describe('the order of a chat list', () => {
 });
 
 describe('the channel and private-group lists against the stand-in', () => {
-  let f: ChatsFixture;
-  beforeEach(async () => {
-    f = await startChatsFixture();
-  });
-  afterEach(async () => {
-    await f.close();
-  });
+  const f = eachFixture(startChatsFixture);
 
   it('show the stored chats first, then the service list once it answers', async () => {
     await f.registry

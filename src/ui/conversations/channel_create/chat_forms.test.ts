@@ -1,25 +1,20 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { R } from '../../../_res/r';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { MemberModel } from '../../../domain/user/member_model';
 import { ANA, BEN, CHLOE, CORE, DEV, T } from '../../../../tests/support/api_seed';
-import { startChatsFixture, type ChatsFixture } from '../../../../tests/support/chats_fixture';
+import { startChatsFixture } from '../../../../tests/support/chats_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 import { ChannelRenameBloC } from '../channel_rename/channel_rename_bloc';
 import { PrivateGroupCreateBloC } from '../private_group_create/private_group_create_bloc';
 import { ChannelCreateBloC } from './channel_create_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const CHATS = `/v1/teams/${T}/channels`;
 const member = (id: string) => new MemberModel({ id });
 
-let f: ChatsFixture;
-beforeEach(async () => {
-  f = await startChatsFixture();
-});
-afterEach(async () => {
-  await f.close();
-});
+const f = eachFixture(startChatsFixture);
 
 describe('the name rule of chats', () => {
   const s = R.string;

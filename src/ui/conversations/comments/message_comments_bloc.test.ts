@@ -1,32 +1,25 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { FileModel } from '../../../domain/file/file_model';
 import { TeamCname } from '../../../domain/team/team_model';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import { keptAnswers } from '../../../../tests/support/kept_answers';
 import { latest, record } from '../../../../tests/support/streams';
-import {
-  NEWS_PATH,
-  startCommentsFixture,
-  type CommentsFixture,
-} from '../../../../tests/support/comments_fixture';
+import { NEWS_PATH, startCommentsFixture } from '../../../../tests/support/comments_fixture';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
 import type { MessageCommentsBloC } from './message_comments_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The comments of the desk plan (a file message of News, three comments: Ben's with his thumbs up,
 // Ana's own, Ben's with a folder link) as Ana sees them, against the seeded stand-in.
 
-let t: CommentsFixture;
+const t = eachFixture(startCommentsFixture);
 let bloc: MessageCommentsBloC;
 
-beforeEach(async () => {
-  t = await startCommentsFixture();
+beforeEach(() => {
   bloc = t.commentsBloc();
-});
-afterEach(async () => {
-  await t.close();
 });
 
 const M = `${NEWS_PATH}/messages`;

@@ -1,30 +1,21 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChannelLinkModel, ChannelMentionModel } from '../../../domain/channel/channel_model';
 import { changeChannelAutoController } from '../../../rtc/rtc_streams';
 import { record } from '../../../../tests/support/streams';
 import { latest } from '../../../../tests/support/streams';
-import {
-  NEWS_PATH,
-  startCommentsFixture,
-  type CommentsFixture,
-} from '../../../../tests/support/comments_fixture';
+import { NEWS_PATH, startCommentsFixture } from '../../../../tests/support/comments_fixture';
 import { Result } from '../../../data/api/remote/result';
 import type { LinkBloC } from '../links/link_bloc';
 import { CHAT_LIST_PAGE, ChatPageList } from '../../kit/list_window/chat_page_list';
 import type { MentionBloC } from './mention_bloc';
 import { askFirstPageAtTap } from './first_page_at_tap';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // News holds 60 mentions of Ana and 57 links (its newest link message carries two), one a minute.
 
-let t: CommentsFixture;
-beforeEach(async () => {
-  t = await startCommentsFixture();
-});
-afterEach(async () => {
-  await t.close();
-});
+const t = eachFixture(startCommentsFixture);
 
 interface Lister {
   kind: string;

@@ -15,7 +15,6 @@ import { MemberModel } from '../../../domain/user/member_model';
 import type { DeviceInfo } from '../../../platform/device_info';
 import { RTCManager } from '../../../rtc/rtc_manager';
 import { Logger } from '../../../utils/logger';
-import { ToastUtil } from '../../../utils/toast_util';
 import {
   startRepositoryFixture,
   settle,
@@ -27,6 +26,7 @@ import { latest, values } from '../../../../tests/support/streams';
 import { clearJoinedTeamLoaded, joinedTeamLoaded } from '../../../data/repository/team_repository';
 import { DrawerHeaderChatType } from '../../chat/home_ui_model';
 import { shareRowLabel, ShareExternalBloC, teamsInSheetOrder } from './share_external_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The share sheet's logic against the stand-in. Ana's team "acme" gets, besides the api seed's
 // chats (General, " Dev ", the group core, the one-to-one chat with Ben), a favourite channel
@@ -88,8 +88,7 @@ class Lines extends Logger {
 let f: RepositoryFixture;
 let rtc: RTCManager;
 let bloc: ShareExternalBloC;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 let closed: number;
 const sheet = {
   pop: () => {
@@ -140,15 +139,12 @@ beforeEach(async () => {
     r.get(ITeamRepository),
   );
   bloc.useLogger(new Lines());
-  toasts = [];
   closed = 0;
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
 });
 
 afterEach(async () => {
   bloc.dispose();
   rtc.closeSession();
-  ToastUtil.setSink(previousSink);
   vi.useRealTimers();
   await f.close();
 });

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
@@ -10,11 +10,11 @@ import { TeamJoinedModel, TeamModel } from '../../../domain/team/team_model';
 import { MemberModel, MemberProfile, MemberWrapperModel } from '../../../domain/user/member_model';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { setPlatformStores } from '../../../platform/platform_stores';
-import { ToastUtil } from '../../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { ShareExternalBloC } from './share_external_bloc';
 import { ShareExternalWidget } from './share_external_widget';
 import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The sheet by touch over a logic object whose repositories are fakes: Ana's teams "acme" (the
 // current one) and "Beta team", and the chats of each.
@@ -37,16 +37,13 @@ const joined: Record<string, TeamJoinedModel> = {
 };
 
 let sent: { text: string; options: unknown }[];
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 let nav: NavigatorState;
 
 beforeEach(() => {
   setPlatformStores({ plain: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() });
   const prefs = new SharedPreferencesManager();
   sent = [];
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const teams = {
     getTeams: () => Promise.resolve(Result.success([beta, acme])),
     joinTeam: (_name: string, id: string) =>
@@ -67,7 +64,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ToastUtil.setSink(previousSink);
   Injector.reset();
   setPlatformStores(undefined);
 });
@@ -97,27 +93,26 @@ describe('the share sheet', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
+  /** The list opened from a box: its rows in order, then a tap on one. */
+  async function pickFrom(user: UserEvent, list: string, rows: string[], pick: string): Promise<void> {
+    const shown = await screen.findByRole('list', { name: list });
+    expect(
+      within(shown)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(rows);
+    await user.click(within(shown).getByRole('button', { name: pick }));
+  }
+
   it('lists the teams by title, and a chat picked under one team is dropped when another is picked', async () => {
     const user = userEvent.setup();
     await open('see you at 5', false);
     await user.click(screen.getByRole('button', { name: `${R.string.channels}: ${R.string.selectChannel}` }));
-    const chats = await screen.findByRole('list', { name: R.string.channels });
-    expect(
-      within(chats)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['dev', '@ben']);
-    await user.click(within(chats).getByRole('button', { name: '@ben' }));
+    await pickFrom(user, R.string.channels, ['dev', '@ben'], '@ben');
     expect(screen.getByRole('button', { name: `${R.string.channels}: @ben` })).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: `${R.string.yourTeams}: Acme` }));
-    const teams = await screen.findByRole('list', { name: R.string.yourTeams });
-    expect(
-      within(teams)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Acme', 'Beta team']);
-    await user.click(within(teams).getByRole('button', { name: 'Beta team' }));
+    await pickFrom(user, R.string.yourTeams, ['Acme', 'Beta team'], 'Beta team');
     await screen.findByRole('button', { name: `${R.string.channels}: ${R.string.selectChannel}` });
     await user.click(shareButton());
     expect(toasts).toEqual([R.string.needToSelectChannel]);

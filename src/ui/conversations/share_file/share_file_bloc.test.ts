@@ -139,14 +139,19 @@ describe('sharing and cloning against the stand-in', () => {
     bloc.file = file;
     return bloc;
   }
+  /** The chat picked and Share tapped with this comment; what the share told. */
+  async function shareTo(file: FileModel, cid: string, comment: string) {
+    const bloc = blocFor(file);
+    bloc.pickChannel(rowOf(cid));
+    const shared = record(bloc.shareResult);
+    await bloc.confirm(comment);
+    return { bloc, shared };
+  }
   const plan = new FileModel({ id: 'f1', cid: DEV, name: 'plan.pdf', mime: 'application/pdf' });
   const docs = new FileModel({ id: 'd-docs', cid: DEV, name: 'docs', mime: 'text/directory', folder: true });
 
   it('a file with its comment lands in the chosen chat; the same again is refused with the conflict text', async () => {
-    const bloc = blocFor(plan);
-    bloc.pickChannel(rowOf(CORE));
-    const shared = record(bloc.shareResult);
-    await bloc.confirm('have a look');
+    const { bloc, shared } = await shareTo(plan, CORE, 'have a look');
     expect(f.sent('POST', SHARE('f1')).map((r) => r.body)).toEqual([{ comment: 'have a look', cid: CORE }]);
     expect(shared).toEqual([true]);
     expect(bloc.closingValue?.id).toBe(CORE);
@@ -155,10 +160,7 @@ describe('sharing and cloning against the stand-in', () => {
     expect([...(message?.userIds ?? [])]).toEqual([ANA]);
     bloc.dispose();
 
-    const again = blocFor(plan);
-    again.pickChannel(rowOf(CORE));
-    const sharedAgain = record(again.shareResult);
-    await again.confirm('once more');
+    const { bloc: again, shared: sharedAgain } = await shareTo(plan, CORE, 'once more');
     expect(f.toasts).toEqual([R.string.fileAlreadyShared]);
     expect(sharedAgain).toEqual([]);
     // The box still names the chat, but it must be chosen again before the next try.
@@ -171,10 +173,7 @@ describe('sharing and cloning against the stand-in', () => {
   });
 
   it('a folder is cloned with its content and an empty comment, and the destination hears of it', async () => {
-    const bloc = blocFor(docs);
-    bloc.pickChannel(rowOf(GENERAL));
-    const shared = record(bloc.shareResult);
-    await bloc.confirm('ignored for a folder');
+    const { bloc, shared } = await shareTo(docs, GENERAL, 'ignored for a folder');
     expect(f.sent('POST', SHARE('d-docs')).map((r) => r.body)).toEqual([{ comment: '', cid: GENERAL }]);
     expect(shared).toEqual([true]);
     const listing = valueOf(await f.files.getChannelFiles(T, GENERAL, '/docs/'));

@@ -4,21 +4,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import { FileModel } from '../../../domain/file/file_model';
-import { ToastUtil } from '../../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { ShareFileBloC } from './share_file_bloc';
 import { ShareFilePage } from './share_file_page';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The share page of a file and of a folder over a file repository that records what it is asked.
 
 let shared: unknown[][];
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 beforeEach(() => {
   shared = [];
-  toasts = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   const files = {
     shareFile: (...args: unknown[]) => {
       shared.push(args);
@@ -34,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ToastUtil.setSink(previousSink);
   Injector.reset();
 });
 

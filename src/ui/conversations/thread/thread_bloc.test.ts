@@ -1,14 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { MessageModel } from '../../../domain/message/message_model';
 import { ThreadMetaChild, ThreadModel } from '../../../domain/thread/thread_model';
 import { onMessageReceivedController } from '../../../rtc/rtc_streams';
 import { MessageStatus } from '../../../utils/enums';
 import { latest } from '../../../../tests/support/streams';
-import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../../tests/support/thread_fixture';
+import { ACME_PATH, startThreadFixture } from '../../../../tests/support/thread_fixture';
 import { applyArrival, isUnread, newestReplies } from './followed_threads';
 import type { ThreadBloC } from './thread_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const at = (minute: number) => new Date(Date.UTC(2026, 0, 1, 9, minute));
 const reply = (id: string, minute: number, f: Partial<MessageModel> = {}) =>
@@ -61,16 +62,12 @@ describe('the replies a card shows', () => {
 });
 
 describe('the followed threads of Ana', () => {
-  let t: ThreadFixture;
+  const t = eachFixture(startThreadFixture);
   let bloc: ThreadBloC;
   beforeEach(async () => {
-    t = await startThreadFixture();
     bloc = t.threadsBloc();
     bloc.listenToEvents();
     await bloc.loadThreads();
-  });
-  afterEach(async () => {
-    await t.close();
   });
 
   const listed = () => (latest(bloc.threadsResult) ?? []).map((th) => th.pmid);

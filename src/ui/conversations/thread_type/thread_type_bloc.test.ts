@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { Result } from '../../../data/api/remote/result';
 import { FileModel, FolderModel } from '../../../domain/file/file_model';
@@ -16,24 +16,21 @@ import {
 import { MessageStatus } from '../../../utils/enums';
 import { keptAnswers } from '../../../../tests/support/kept_answers';
 import { latest } from '../../../../tests/support/streams';
-import { ACME_PATH, startThreadFixture, type ThreadFixture } from '../../../../tests/support/thread_fixture';
+import { ACME_PATH, startThreadFixture } from '../../../../tests/support/thread_fixture';
 import { fillerMessages } from '../../../../service/controls';
 import { countReply } from '../../../../service/socket/chat';
 import { FIRST_REPLIES, type ThreadTypeBloC } from './thread_type_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The thread view's logic on Ana's chat screen against the seeded stand-in: th-many has five
 // replies in General, th-folders links a renamed and a deleted folder, m-004 has no thread.
 
-let t: ThreadFixture;
+const t = eachFixture(startThreadFixture);
 let bloc: ThreadTypeBloC;
 
-beforeEach(async () => {
-  t = await startThreadFixture();
+beforeEach(() => {
   bloc = t.threadBloc();
   bloc.listenToEvents();
-});
-afterEach(async () => {
-  await t.close();
 });
 
 const shown = (): ThreadModel | undefined => latest(bloc.threadResult);

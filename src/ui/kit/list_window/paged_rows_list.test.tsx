@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { scrollBox, stubHeights, viewOf } from '../../../../tests/support/scroll_box';
 import { PagedRowsList } from './paged_rows_list';
 
 // The list in a scroll box of its own draws the rows of its view as soon as it is in the page.
@@ -8,18 +9,7 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${Stri
 const keyOf = (r: { id: string }) => r.id;
 
 // The page has no layout here: the list's own scroll box is 600 px high.
-const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'chat-rows-scroller' ? 600 : 0;
-    },
-  });
-});
-afterAll(() => {
-  if (saved) Object.defineProperty(HTMLElement.prototype, 'clientHeight', saved);
-});
+stubHeights({ clientHeight: viewOf('chat-rows-scroller', 600) });
 
 const drawn = () => screen.queryAllByRole('listitem').map((e) => e.textContent);
 
@@ -42,11 +32,7 @@ describe('paged rows list', () => {
     });
     expect(drawn().length).toBeLessThan(20);
     expect(screen.getByRole('list', { name: 'Rows' })).toBeInTheDocument();
-    const scroller = screen.getByTestId('chat-rows-scroller');
-    act(() => {
-      scroller.scrollTop = 50_000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(screen.getByTestId('chat-rows-scroller'), 50_000);
     await waitFor(() => {
       expect(drawn()).toContain('r500');
     });

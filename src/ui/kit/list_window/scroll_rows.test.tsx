@@ -1,23 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { stubHeights, viewOf } from '../../../../tests/support/scroll_box';
 import { ScrollRows, type ScrollRowsHandle } from './scroll_rows';
 
 const items = Array.from({ length: 1000 }, (_, i) => `r${String(i)}`);
 
 // The page has no layout here: the scroll box's view is 600 px.
-const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'rows' ? 600 : 0;
-    },
-  });
-});
-afterAll(() => {
-  if (saved) Object.defineProperty(HTMLElement.prototype, 'clientHeight', saved);
-});
+stubHeights({ clientHeight: viewOf('rows', 600) });
 
 const drawn = () => [...document.querySelectorAll('[data-index]')].map((e) => e.textContent);
 

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { scrollBox, stubHeights, viewOf } from '../../../../tests/support/scroll_box';
 import { setNonUrgentRunner } from '../../../utils/scheduling';
 import { WindowedRows } from './windowed_rows';
 
@@ -25,26 +26,9 @@ function List({ rows, resetKey }: { rows: { id: string }[]; resetKey?: unknown }
 }
 
 // The page has no layout here: rows are 90 px high and the scroller's view 600 px.
-const saved = ['offsetHeight', 'clientHeight'].map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.rowKey === undefined ? 0 : 90;
-    },
-  });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.dataset.testid === 'zb-pull-to-refresh' ? 600 : 0;
-    },
-  });
-});
-afterAll(() => {
-  for (const [key, descriptor] of saved)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+stubHeights({
+  offsetHeight: (el) => (el.dataset.rowKey === undefined ? 0 : 90),
+  clientHeight: viewOf('zb-pull-to-refresh', 600),
 });
 
 const drawn = () => screen.queryAllByRole('listitem').map((e) => e.textContent);
@@ -55,10 +39,7 @@ describe('windowed rows', () => {
     expect(drawn()[0]).toBe('r0');
     expect(drawn().length).toBeLessThan(20);
     const scroller = screen.getByTestId('zb-pull-to-refresh');
-    act(() => {
-      scroller.scrollTop = 45_000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(scroller, 45_000);
     await waitFor(() => {
       expect(drawn()).toContain('r500');
     });
@@ -89,10 +70,7 @@ describe('windowed rows', () => {
     const list = screen.getByRole('list', { name: 'Results' });
     expect(list).toHaveAttribute('data-rows', '40');
     const scroller = screen.getByTestId('zb-pull-to-refresh');
-    act(() => {
-      scroller.scrollTop = 30 * 90;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    scrollBox(scroller, 30 * 90);
     await waitFor(() => {
       expect(drawn()).toContain('r35');
     });
@@ -110,18 +88,12 @@ describe('windowed rows', () => {
       // The view's 600 px and the 200 px drawn beyond its edge end at the ninth row.
       expect(drawn()).not.toContain('r11');
       const scroller = screen.getByTestId('zb-pull-to-refresh');
-      act(() => {
-        scroller.scrollTop = 240;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      scrollBox(scroller, 240);
       await waitFor(() => {
         expect(drawn()).toContain('r11');
       });
       expect(waiting).toHaveLength(0);
-      act(() => {
-        scroller.scrollTop = 45_000;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      scrollBox(scroller, 45_000);
       await waitFor(() => {
         expect(waiting).toHaveLength(1);
       });

@@ -10,15 +10,12 @@ import {
 } from '../../../../tests/support/sign_in_fixture';
 import { LoginBloC, LoginNav } from './login_bloc';
 
-let s: SignInFixture | undefined;
-let bloc: LoginBloC;
-
 async function start(): Promise<SignInFixture> {
-  ({ s, bloc } = await open({ signedIn: false }));
+  await open({ signedIn: false });
   return s;
 }
 
-const open = eachScreenLogic(LoginBloC);
+const { open, s, bloc } = eachScreenLogic(LoginBloC);
 
 const requests = (f: SignInFixture) => f.f.h.standIn.recorder.requests.map((r) => `${r.method} ${r.path}`);
 

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { latest, eachScreenLogic, type SignInFixture } from '../../../../tests/support/sign_in_fixture';
+import { latest, eachScreenLogic } from '../../../../tests/support/sign_in_fixture';
 import { RecoverPasswordBloC } from './recover_password_bloc';
 
-let s: SignInFixture;
-let bloc: RecoverPasswordBloC;
-
-const open = eachScreenLogic(RecoverPasswordBloC);
+const { open, s, bloc } = eachScreenLogic(RecoverPasswordBloC);
 
 describe('password recovery', () => {
   it.each([
@@ -14,7 +11,7 @@ describe('password recovery', () => {
     { name: '200 counted as a failure', status: 200, sent: false },
     { name: 'a server failure', status: 500, sent: false },
   ])('$name', async ({ status, sent }) => {
-    ({ s, bloc } = await open({ signedIn: false }));
+    await open({ signedIn: false });
     await s.prefs.setStringValue(s.prefs.language, 'es');
     if (status) s.f.h.answerOnce('POST', '/identity/forgot-password', status, {});
 

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { R } from '../../../_res/r';
-import {
-  latest,
-  record,
-  eachScreenLogic,
-  type SignInFixture,
-} from '../../../../tests/support/sign_in_fixture';
+import { latest, record, eachScreenLogic } from '../../../../tests/support/sign_in_fixture';
 import { RegisterBloC } from './register_bloc';
 
-let s: SignInFixture;
-let bloc: RegisterBloC;
-
-const open = eachScreenLogic(RegisterBloC);
+const { open, s, bloc } = eachScreenLogic(RegisterBloC);
 
 describe('the sign-up address check', () => {
   it.each([
@@ -25,7 +17,7 @@ describe('the sign-up address check', () => {
     },
     { name: 'a server failure', email: 'new@zembu.test', status: 500, accepted: false, toast: 'message' },
   ])('$name', async ({ email, status, accepted, toast }) => {
-    ({ s, bloc } = await open({ signedIn: false }));
+    await open({ signedIn: false });
     await s.prefs.setStringValue(s.prefs.email, '');
     if (status) s.f.h.answerOnce('HEAD', `/identity/sign-up-check/${email}`, status);
     const acceptedNow = record(bloc.mailAcceptedResult);

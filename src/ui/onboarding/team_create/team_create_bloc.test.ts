@@ -12,16 +12,13 @@ import {
 import { settle } from '../../../../tests/support/repository_fixture';
 import { TeamCreateBloC, TeamCreateStep, wizardOpening } from './team_create_bloc';
 
-let s: SignInFixture | undefined;
-let bloc: TeamCreateBloC;
-
 async function start({ signedIn = true, fromLogin = true, page = 1 } = {}): Promise<SignInFixture> {
-  ({ s, bloc } = await open({ signedIn }));
+  await open({ signedIn });
   await bloc.initData({ fromLogin, initPage: page });
   return s;
 }
 
-const open = eachScreenLogic(TeamCreateBloC);
+const { open, s, bloc } = eachScreenLogic(TeamCreateBloC);
 
 const paths = (f: SignInFixture) => f.f.h.standIn.recorder.requests.map((r) => `${r.method} ${r.path}`);
 

@@ -4,25 +4,17 @@ import { onSessionEnded } from '../../../data/session_events';
 import { TeamModel } from '../../../domain/team/team_model';
 import { RTCMemberDisabledEnabledModel, RTCTeamUpdated } from '../../../rtc/rtc_models';
 import { onTeamUpdatedController } from '../../../rtc/rtc_streams';
-import {
-  SIGN_OUT_WRITES,
-  latest,
-  eachScreenLogic,
-  type SignInFixture,
-} from '../../../../tests/support/sign_in_fixture';
+import { SIGN_OUT_WRITES, latest, eachScreenLogic } from '../../../../tests/support/sign_in_fixture';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { TeamBloC, teamsByTitle } from './team_bloc';
 
 // Ana is in "acme" (t-acme, current) and "north-star" (t-north, with unread messages).
 
-let s: SignInFixture;
-let bloc: TeamBloC;
-
 beforeEach(async () => {
-  ({ s, bloc } = await open());
+  await open();
 });
 
-const open = eachScreenLogic(TeamBloC);
+const { open, s, bloc } = eachScreenLogic(TeamBloC);
 
 const rows = () =>
   (latest(bloc.teamsResult) ?? []).map((t) => ({

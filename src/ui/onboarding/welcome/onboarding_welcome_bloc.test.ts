@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DBConstants } from '../../../data/dao/db_constants';
-import {
-  SIGN_OUT_WRITES,
-  latest,
-  record,
-  eachScreenLogic,
-  type SignInFixture,
-} from '../../../../tests/support/sign_in_fixture';
+import { SIGN_OUT_WRITES, latest, record, eachScreenLogic } from '../../../../tests/support/sign_in_fixture';
 import { OnboardingWelcomeBloC } from './onboarding_welcome_bloc';
 
-let s: SignInFixture;
-let bloc: OnboardingWelcomeBloC;
-
-const open = eachScreenLogic(OnboardingWelcomeBloC);
+const { open, s, bloc } = eachScreenLogic(OnboardingWelcomeBloC);
 
 describe('the welcome page', () => {
   it('shows the stored address; its sign-out also forgets it, right after the user id, and always ends signed out', async () => {
-    ({ s, bloc } = await open());
+    await open();
     await bloc.init();
     expect(latest(bloc.emailResult)).toBe('ana@zembu.test');
 

@@ -5,11 +5,7 @@ import { R } from '../../../_res/r';
 import { InvitationPendingAcceptedModel } from '../../../domain/team/team_model';
 import { ToastUtil } from '../../../utils/toast_util';
 import { apiSeed, ANA, T } from '../../../../tests/support/api_seed';
-import {
-  settle,
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../../tests/support/repository_fixture';
+import { settle, startRepositoryFixture } from '../../../../tests/support/repository_fixture';
 import { latest } from '../../../../tests/support/streams';
 import {
   ACCEPTED_TAB,
@@ -18,6 +14,7 @@ import {
   searchInvitations,
   sortInvitations,
 } from './invitations_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The invitations list: search and sort on the device, resend and revoke against the stand-in.
 
@@ -51,7 +48,7 @@ function seed() {
   return s;
 }
 
-let f: RepositoryFixture;
+const f = eachFixture(() => startRepositoryFixture(seed()));
 let toasts: { message: string; color: string }[];
 let previousSink: ReturnType<typeof ToastUtil.setSink>;
 let bloc: InvitationsBloC;
@@ -62,16 +59,14 @@ const accepted = () => (latest(bloc.invitationsAcceptedResult) ?? []).map((i) =>
 beforeEach(async () => {
   toasts = [];
   previousSink = ToastUtil.setSink((t) => toasts.push({ message: t.message, color: t.background.toCss() }));
-  f = await startRepositoryFixture(seed());
   registerPeopleBlocs(f.registry);
   bloc = f.registry.get(InvitationsBloC);
   await bloc.initData();
 });
 
-afterEach(async () => {
+afterEach(() => {
   bloc.dispose();
   ToastUtil.setSink(previousSink);
-  await f.close();
 });
 
 describe('on the device', () => {

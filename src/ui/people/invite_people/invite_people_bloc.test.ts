@@ -1,26 +1,23 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { R } from '../../../_res/r';
 import { ChannelModel } from '../../../domain/channel/channel_model';
 import { MemberModel } from '../../../domain/user/member_model';
-import { ToastUtil } from '../../../utils/toast_util';
 import { ANA, BEN, T } from '../../../../tests/support/api_seed';
-import { startRepositoryFixture, type RepositoryFixture } from '../../../../tests/support/repository_fixture';
+import { startRepositoryFixture } from '../../../../tests/support/repository_fixture';
 import { latest, values } from '../../../../tests/support/streams';
 import { InviteBloC } from '../invite/invite_bloc';
 import { InvitePeopleBloC } from './invite_people_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The invite form and the landing page against real repositories in front of the stand-in.
 
-let f: RepositoryFixture;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const f = eachFixture(startRepositoryFixture);
+const toasts = eachToastTexts();
 
-beforeEach(async () => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-  f = await startRepositoryFixture();
+beforeEach(() => {
   registerPeopleBlocs(f.registry);
   f.memory.addReplaceChannels([
     new ChannelModel({ id: 'g-zeta', tid: T, name: 'zeta', title: ' Zeta ' }),
@@ -28,11 +25,6 @@ beforeEach(async () => {
     new ChannelModel({ id: 'c-general', tid: T, name: 'general' }),
     new ChannelModel({ id: 'g-elsewhere', tid: 't-north', name: 'away' }),
   ]);
-});
-
-afterEach(async () => {
-  ToastUtil.setSink(previousSink);
-  await f.close();
 });
 
 async function form(isMember: boolean, rows: [string, string][]) {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { IChannelRepository } from '../../../domain/channel/i_channel_repository';
 import { IUserRepository } from '../../../domain/user/i_user_repository';
@@ -14,14 +14,9 @@ import {
   onUserPresenceChangeController,
 } from '../../../rtc/rtc_streams';
 import { UserRol } from '../../../utils/enums';
-import { ToastUtil } from '../../../utils/toast_util';
 import { latest, values } from '../../../../tests/support/streams';
 import { ANA, BEN, CHLOE, T } from '../../../../tests/support/api_seed';
-import {
-  settle,
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../../tests/support/repository_fixture';
+import { settle, startRepositoryFixture } from '../../../../tests/support/repository_fixture';
 import {
   cardActions,
   cardLinks,
@@ -29,6 +24,8 @@ import {
   UserDetailBloC,
   type CountryEntry,
 } from './user_detail_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const member = (id: string, role: string, more: Partial<MemberModel> = {}) =>
   Object.assign(new MemberModel({ id, tid: T, role, profile: new MemberProfile({ name: id }) }), more);
@@ -130,9 +127,8 @@ const LISTS: Record<'en' | 'es', CountryEntry[]> = {
 };
 
 describe('the member card against the stand-in', () => {
-  let f: RepositoryFixture;
-  let toasts: string[];
-  let previousSink: ReturnType<typeof ToastUtil.setSink>;
+  const f = eachFixture(startRepositoryFixture);
+  const toasts = eachToastTexts();
 
   const newBloc = () =>
     new UserDetailBloC(
@@ -145,17 +141,9 @@ describe('the member card against the stand-in', () => {
     );
   const usageRequests = () => f.h.standIn.recorder.requests.filter((r) => r.path.endsWith('/usage'));
 
-  beforeEach(async () => {
-    toasts = [];
-    previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-    f = await startRepositoryFixture();
+  beforeEach(() => {
     registerPeopleBlocs(f.registry);
     f.memory.currentMember = member(ANA, 'administrator');
-  });
-
-  afterEach(async () => {
-    ToastUtil.setSink(previousSink);
-    await f.close();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { MemberModel } from '../../../domain/user/member_model';
 import {
@@ -13,7 +13,6 @@ import {
   onUserPresenceChangeController,
 } from '../../../rtc/rtc_streams';
 import { UserGroupBy } from '../../../utils/enums';
-import { ToastUtil } from '../../../utils/toast_util';
 import { latest } from '../../../../tests/support/streams';
 import { apiSeed, ANA, BEN, CHLOE, DEV, T } from '../../../../tests/support/api_seed';
 import {
@@ -22,6 +21,7 @@ import {
   type RepositoryFixture,
 } from '../../../../tests/support/repository_fixture';
 import { SearchUserBloC } from './search_user_bloc';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // The member picker's logic against real repositories in front of the stand-in.
 
@@ -49,8 +49,7 @@ function peopleSeed(extra = 0) {
 }
 
 let f: RepositoryFixture;
-let toasts: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
+const toasts = eachToastTexts();
 
 async function start(extra = 0) {
   f = await startRepositoryFixture(peopleSeed(extra));
@@ -63,13 +62,7 @@ const ids = (bloc: SearchUserBloC) => (latest(bloc.membersResult) ?? []).map((m)
 const memberRequests = () =>
   f.h.standIn.recorder.requests.filter((r) => r.path.endsWith('/members') && r.method === 'GET');
 
-beforeEach(() => {
-  toasts = [];
-  previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-});
-
 afterEach(async () => {
-  ToastUtil.setSink(previousSink);
   await f.close();
 });
 

@@ -1,22 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TeamModel } from '../../../domain/team/team_model';
 import { TaskLabelModel, TaskMileStoneModel, TaskModel } from '../../../domain/task/task_model';
 import { ANA, BEN, DEV, T } from '../../../../tests/support/api_seed';
 import { record } from '../../../../tests/support/streams';
-import type { TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
 import { startTaskList } from '../../../../tests/support/task_list_fixture';
 import { randomRoomName, ROOM_NAME_ALPHABET } from './room_name';
 import { TaskCreateBloC } from './task_create_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const TASKS = `/v1/teams/${T}/tasks`;
-let t: TaskBlocsFixture;
-beforeEach(async () => {
-  t = await startTaskList();
-});
-afterEach(async () => {
+const t = eachFixture(startTaskList);
+afterEach(() => {
   vi.restoreAllMocks();
-  await t.close();
 });
 
 const sent = (method: string, path: string) =>

@@ -5,10 +5,10 @@ import { Injector } from '../../../_di/injector';
 import { R } from '../../../_res/r';
 import { ResultSuccess } from '../../../data/api/remote/result';
 import { TaskModel, type TaskCreateModel } from '../../../domain/task/task_model';
-import { ToastUtil } from '../../../utils/toast_util';
 import { NavigatorState, NavigatorView } from '../../_base/navigator';
 import { TaskCreateBloC } from './task_create_bloc';
 import { TaskCreatePage } from './task_create_page';
+import { eachToastTexts } from '../../../../tests/support/toast_texts';
 
 // Other suites may share the machine: the page gets time to draw, and each test time to run.
 const WAIT = { timeout: 5000 };
@@ -18,15 +18,12 @@ vi.setConfig({ testTimeout: 30_000 });
 // The meeting form over a repository that records what it is asked to create.
 
 let created: TaskCreateModel[];
-let toasts: string[];
+const toasts = eachToastTexts();
 let copied: string[];
-let previousSink: ReturnType<typeof ToastUtil.setSink>;
 
 beforeEach(() => {
   created = [];
-  toasts = [];
   copied = [];
-  previousSink = ToastUtil.setSink(({ message }) => toasts.push(message));
   Object.defineProperty(window.navigator, 'clipboard', {
     configurable: true,
     value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
@@ -57,7 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ToastUtil.setSink(previousSink);
   Injector.reset();
   vi.restoreAllMocks();
 });

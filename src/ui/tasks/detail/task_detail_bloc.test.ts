@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskLabelModel, TaskModel } from '../../../domain/task/task_model';
 import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
 import { R } from '../../../_res/r';
 import { ANA, BEN, CHLOE, DEV, T } from '../../../../tests/support/api_seed';
 import { settle } from '../../../../tests/support/repository_fixture';
 import { latest, record } from '../../../../tests/support/streams';
-import { AT, startTaskDetail, type TaskDetailFixture } from '../../../../tests/support/task_detail_fixture';
+import { AT, startTaskDetail } from '../../../../tests/support/task_detail_fixture';
 import { TaskCommentAddEditBloC } from '../comment/task_comment_add_edit_bloc';
 import { TaskDetailBloC } from './task_detail_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 const TASKS = `/v1/teams/${T}/tasks`;
 
-let t: TaskDetailFixture;
-beforeEach(async () => {
-  t = await startTaskDetail();
-});
-afterEach(async () => {
-  await t.close();
-});
+const t = eachFixture(startTaskDetail);
 
 const stored = (id: string) => t.f.h.standIn.state.collection('tasks').find((x) => x.id === id);
 const requests = () => t.f.h.standIn.recorder.requests.filter((r) => r.method !== 'GET');

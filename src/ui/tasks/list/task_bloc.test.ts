@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TaskLabelModel, TaskMileStoneModel, type TaskModel } from '../../../domain/task/task_model';
 import { MemberModel } from '../../../domain/user/member_model';
 import { TaskSort } from '../../../utils/enums';
 import { addGeneratedTasks } from '../../../../service/task_controls';
 import { ANA, BEN, DEV, GENERAL, T } from '../../../../tests/support/api_seed';
-import type { TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
 import { startTaskList } from '../../../../tests/support/task_list_fixture';
 import { TaskFilterBloC } from '../filter/task_filter_bloc';
 import { ITaskRepository } from '../../../domain/task/i_task_repository';
@@ -13,18 +12,13 @@ import { SharedPreferencesManager } from '../../../data/shared_preferences_manag
 import { TaskBloC } from './task_bloc';
 import { askTasksAtTap, firstTaskPage, takeTasksAskedAtTap } from './tasks_at_tap';
 import type { TaskUIModel } from './task_ui_model';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The task list against the stand-in: DEV holds open "Fix the login (urgent)", "Write docs: 100%
 // done?", "Plan [beta] release" and closed "Ship v1", "Old login fix"; GENERAL "General chores".
 
 const TASKS = `/v1/teams/${T}/tasks`;
-let t: TaskBlocsFixture;
-beforeEach(async () => {
-  t = await startTaskList();
-});
-afterEach(async () => {
-  await t.close();
-});
+const t = eachFixture(startTaskList);
 
 // Other suites may share the machine: answers get time to come.
 const poll = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });

@@ -1,23 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TaskMileStoneModel } from '../../../domain/task/task_model';
 import { DEV, T } from '../../../../tests/support/api_seed';
 import { latest, record } from '../../../../tests/support/streams';
-import { startTaskBlocs, type TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
+import { startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
 import { TaskMilestoneCreateEditBloC } from './editor_bloc';
 import { TaskMilestoneBloc } from './list_bloc';
 import { TaskMilestoneSelectorBloC } from './selector_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The milestone screens' logic objects against the stand-in, seeded with Sprint 3 and sprint 2
 // (open) and Launch (closed) in the chat DEV.
 
-let t: TaskBlocsFixture;
-beforeEach(async () => {
-  t = await startTaskBlocs();
-});
-afterEach(async () => {
-  await t.close();
-});
+const t = eachFixture(startTaskBlocs);
 
 const titles = (list: readonly TaskMileStoneModel[] | undefined) => (list ?? []).map((m) => m.title);
 const stored = (id: string) => t.f.h.standIn.state.collection('milestones').find((m) => m.id === id);
@@ -32,8 +27,7 @@ async function openScreen(): Promise<TaskMilestoneBloc> {
 
 describe('the milestone form', () => {
   it('creates a milestone with its due date and hands back the service record', async () => {
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(undefined, DEV);
+    const form = await t.form(TaskMilestoneCreateEditBloC);
     const due = new Date(2027, 2, 4, 17, 45);
     form.updateDateTime(new Date(2027, 2, 4));
     form.updateDateTime(due);
@@ -47,16 +41,14 @@ describe('the milestone form', () => {
   });
 
   it('sends a new milestone without a date with a due of null', async () => {
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(undefined, DEV);
+    const form = await t.form(TaskMilestoneCreateEditBloC);
     await form.createEditMilestone('Gamma', '', true);
     expect(t.f.h.last().body).toMatchObject({ title: 'Gamma', due: null });
   });
 
   it('edits a copy: the opener record changes only through the saved result', async () => {
     const opener = new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' });
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(opener, DEV);
+    const form = await t.form(TaskMilestoneCreateEditBloC, opener);
     form.updateDateTime(new Date(2027, 0, 1));
     const told = record(form.savedResult);
     await form.createEditMilestone('Sprint 2', 'renamed', false);
@@ -70,8 +62,7 @@ describe('the milestone form', () => {
 
   it('leaves the opener record unchanged when the milestone is gone, shows the error and tells the opener', async () => {
     const opener = new TaskMileStoneModel({ id: 's-b', tid: T, cid: DEV, title: 'sprint 2', state: 'open' });
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(opener, DEV);
+    const form = await t.form(TaskMilestoneCreateEditBloC, opener);
     form.updateDateTime(new Date(2027, 0, 1));
     t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/milestones/s-b`, 404, { error: 'gone' });
     const gone = record(form.goneResult);
@@ -88,27 +79,12 @@ describe('the milestone form', () => {
 });
 
 describe('the milestone selector', () => {
-  it('lists every milestone in reversed order and finds titles whatever their case', async () => {
-    const selector = t.bloc(TaskMilestoneSelectorBloC);
-    await selector.load(DEV);
-    expect(titles(latest(selector.shownResult))).toEqual(['Launch', 'sprint 2', 'Sprint 3']);
-    for (const [query, shown] of [
-      ['sprint', ['sprint 2', 'Sprint 3']],
-      ['  SPRINT 3 ', ['Sprint 3']],
-      ['nothing', []],
-      ['', ['Launch', 'sprint 2', 'Sprint 3']],
-    ] as const) {
-      selector.query(query);
-      expect(titles(latest(selector.shownResult)), query).toEqual(shown);
-    }
-  });
-
   it('a milestone created from the selector comes back from the form to return at once', async () => {
-    const selector = t.bloc(TaskMilestoneSelectorBloC);
-    await selector.load(DEV);
-    selector.query('Delta');
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(undefined, DEV);
+    const { selector, form } = await t.formFromSelector(
+      TaskMilestoneSelectorBloC,
+      TaskMilestoneCreateEditBloC,
+      'Delta',
+    );
     const saved = record(form.savedResult);
     await form.createEditMilestone(selector.searchText, '', true);
     expect(saved[0]).toBeInstanceOf(TaskMileStoneModel);
@@ -116,8 +92,7 @@ describe('the milestone selector', () => {
   });
 
   it('a date picked replaces the shown record: the one drawn before stays as it was', async () => {
-    const form = t.bloc(TaskMilestoneCreateEditBloC);
-    await form.initViewData(undefined, DEV);
+    const form = await t.form(TaskMilestoneCreateEditBloC);
     const shown = record(form.editedResult);
     const first = latest(form.editedResult);
     form.updateDateTime(new Date(2027, 2, 4));

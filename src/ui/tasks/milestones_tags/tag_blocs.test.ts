@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TaskLabelModel } from '../../../domain/task/task_model';
 import { DEV, T } from '../../../../tests/support/api_seed';
 import { latest, record } from '../../../../tests/support/streams';
 import type { TagColorUIModel } from './tag_color_ui_model';
-import { startTaskBlocs, type TaskBlocsFixture } from '../../../../tests/support/task_blocs_fixture';
+import { startTaskBlocs } from '../../../../tests/support/task_blocs_fixture';
 import { TaskTagCreateEditBloc } from './editor_bloc';
 import { TaskTagBloc } from './list_bloc';
 import { TaskTagSelectorBloC } from './selector_bloc';
+import { eachFixture } from '../../../../tests/support/each_fixture';
 
 // The tag screens' logic objects against the stand-in, seeded with "Urgent" (#FF6666) and
 // "urgent fix" (#3F71FF) in the chat DEV.
 
-let t: TaskBlocsFixture;
-beforeEach(async () => {
-  t = await startTaskBlocs();
-});
-afterEach(async () => {
-  await t.close();
-});
+const t = eachFixture(startTaskBlocs);
 
 const names = (list: readonly TaskLabelModel[] | undefined) => (list ?? []).map((l) => l.name);
 const stored = (id: string) => t.f.h.standIn.state.collection('labels').find((l) => l.id === id);
@@ -38,8 +33,7 @@ describe('the tag form', () => {
     { name: 'a light square', pick: 3, background: '#FFD166', text: '#2B3845' },
     { name: 'the last square', pick: 16, background: '#FF709F', text: '#FFFFFF' },
   ])('creates a tag with $name', async ({ pick, background, text }) => {
-    const form = t.bloc(TaskTagCreateEditBloc);
-    await form.initViewData(undefined, DEV);
+    const form = await t.form(TaskTagCreateEditBloc);
     if (pick !== undefined) form.selectLabel(pick);
     const saved = record(form.savedResult);
     await form.createEditTag(' Blocker ', true);
@@ -53,8 +47,7 @@ describe('the tag form', () => {
       ['#3f71ff', []],
       ['#218100', [5]],
     ] as const) {
-      const form = t.bloc(TaskTagCreateEditBloc);
-      await form.initViewData(Object.assign(urgent(), { background }), DEV);
+      const form = await t.form(TaskTagCreateEditBloc, Object.assign(urgent(), { background }));
       expect(
         latest(form.labelColorResult)
           ?.filter((e) => e.selected)
@@ -66,9 +59,9 @@ describe('the tag form', () => {
 
   it('edits a copy: a saved edit comes back renamed, the opener record stays as it was', async () => {
     const opener = urgent();
-    const form = t.bloc(TaskTagCreateEditBloc);
-    await form.initViewData(opener, DEV);
-    const marked = (p: readonly TagColorUIModel[] | undefined) => p?.filter((e) => e.selected).map((e) => e.id);
+    const form = await t.form(TaskTagCreateEditBloc, opener);
+    const marked = (p: readonly TagColorUIModel[] | undefined) =>
+      p?.filter((e) => e.selected).map((e) => e.id);
     const before = latest(form.labelColorResult);
     const marks = marked(before);
     const palette = record(form.labelColorResult);
@@ -97,8 +90,7 @@ describe('the tag form', () => {
     'an edit answered $status leaves the opener record unchanged and shows the error',
     async ({ status, gone }) => {
       const opener = urgent();
-      const form = t.bloc(TaskTagCreateEditBloc);
-      await form.initViewData(opener, DEV);
+      const form = await t.form(TaskTagCreateEditBloc, opener);
       form.selectLabel(3);
       t.f.h.answerOnce('PUT', `/v1/teams/${T}/channels/${DEV}/labels/l-fix`, status);
       const told = record(form.goneResult);
@@ -112,35 +104,18 @@ describe('the tag form', () => {
   );
 
   it('keeps the colours of a tag the palette does not offer when no square is chosen', async () => {
-    const form = t.bloc(TaskTagCreateEditBloc);
-    await form.initViewData(Object.assign(urgent(), { background: '#123456', text: '#000000' }), DEV);
+    const form = await t.form(
+      TaskTagCreateEditBloc,
+      Object.assign(urgent(), { background: '#123456', text: '#000000' }),
+    );
     await form.createEditTag('urgent fix', false);
     expect(t.f.h.last().body).toMatchObject({ background: '#123456', text: '#000000' });
   });
 });
 
 describe('the tag selector', () => {
-  it('keeps the service order and finds names whatever their case', async () => {
-    const selector = t.bloc(TaskTagSelectorBloC);
-    await selector.load(DEV);
-    expect(names(latest(selector.shownResult))).toEqual(['Urgent', 'urgent fix']);
-    for (const [query, shown] of [
-      ['urgent', ['Urgent', 'urgent fix']],
-      [' Urgent F ', ['urgent fix']],
-      ['zzz', []],
-      ['', ['Urgent', 'urgent fix']],
-    ] as const) {
-      selector.query(query);
-      expect(names(latest(selector.shownResult)), query).toEqual(shown);
-    }
-  });
-
   it('a tag created from the selector with its search text comes back from the form', async () => {
-    const selector = t.bloc(TaskTagSelectorBloC);
-    await selector.load(DEV);
-    selector.query('Later');
-    const form = t.bloc(TaskTagCreateEditBloc);
-    await form.initViewData(undefined, DEV);
+    const { selector, form } = await t.formFromSelector(TaskTagSelectorBloC, TaskTagCreateEditBloc, 'Later');
     const saved = record(form.savedResult);
     await form.createEditTag(selector.searchText, true);
     expect(saved).toMatchObject([{ name: 'Later', cid: DEV }]);

@@ -3,14 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionModel } from '../../../../domain/activity/activity_model';
 import { IActivityRepository } from '../../../../domain/activity/i_activity_repository';
 import { onSignedIn, onSignedOut } from '../../../../rtc/rtc_streams';
-import { ToastUtil } from '../../../../utils/toast_util';
 import { latest } from '../../../../../tests/support/streams';
 import { ANA } from '../../../../../tests/support/api_seed';
-import {
-  startRepositoryFixture,
-  type RepositoryFixture,
-} from '../../../../../tests/support/repository_fixture';
+import { startRepositoryFixture } from '../../../../../tests/support/repository_fixture';
 import { groupSessions, sessionTitle, SessionsBloC } from './sessions_bloc';
+import { eachToastTexts } from '../../../../../tests/support/toast_texts';
+import { eachFixture } from '../../../../../tests/support/each_fixture';
 
 const session = (uuid: string, more: Partial<SessionModel> = {}) => new SessionModel({ uuid, ...more });
 
@@ -50,26 +48,20 @@ describe('how a session is shown', () => {
 });
 
 describe('the open sessions against the stand-in', () => {
-  let f: RepositoryFixture;
-  let toasts: string[];
-  let previousSink: ReturnType<typeof ToastUtil.setSink>;
+  const f = eachFixture(startRepositoryFixture);
+  const toasts = eachToastTexts();
   let bloc: SessionsBloC;
   const uuids = () => (latest(bloc.sessionsResult) ?? []).map((s) => s.uuid);
 
-  beforeEach(async () => {
-    toasts = [];
-    previousSink = ToastUtil.setSink((t) => toasts.push(t.message));
-    f = await startRepositoryFixture();
+  beforeEach(() => {
     // The fixture signed in on this device first; two more devices follow.
     f.h.standIn.state.openSession(ANA, { type: 'web', name: 'Chromium' }, 'laptop');
     f.h.standIn.state.openSession(ANA, { type: 'android', os: 'Android' }, 'phone');
     bloc = new SessionsBloC(f.registry.get(IActivityRepository));
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     bloc.dispose();
-    ToastUtil.setSink(previousSink);
-    await f.close();
   });
 
   it('lists the sessions with this device apart, and the loading flag around the request', async () => {

@@ -340,6 +340,15 @@ export class DrawerState implements DrawerPort {
     return rows.find((r) => r.channelModel?.id === chatId);
   }
 
+  /** The chat's row leaves the drawer, its section counting one less. */
+  private _dropRow(rows: DrawerChatModel[], chatId: string, change: 'deleted' | 'left'): void {
+    const row = this._rowOfChat(rows, chatId);
+    if (!row) return;
+    this._applySectionChange(rows, change, chatId);
+    rows.splice(rows.indexOf(row), 1);
+    this.show(rows);
+  }
+
   private _headerOf(
     rows: readonly DrawerChatModel[],
     type: DrawerHeaderChatType,
@@ -517,12 +526,7 @@ export class DrawerState implements DrawerPort {
     if ((await p.getStringValue(p.currentTeamId)) !== teamId) return;
     const openChatId = await p.getStringValue(p.currentChatId);
     const rows = this.rows;
-    const row = this._rowOfChat(rows, chatId);
-    if (row) {
-      this._applySectionChange(rows, 'deleted', chatId);
-      rows.splice(rows.indexOf(row), 1);
-      this.show(rows);
-    }
+    this._dropRow(rows, chatId, 'deleted');
     const joined = this.peers.session.joinedTeam;
     if (joined) {
       if (joined.groups.some((c) => c.id === chatId))
@@ -553,12 +557,7 @@ export class DrawerState implements DrawerPort {
     if (memberId !== userId || (await p.getStringValue(p.currentTeamId)) !== teamId) return;
     const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
-    const row = this._rowOfChat(rows, chatId);
-    if (row) {
-      this._applySectionChange(rows, 'left', chatId);
-      rows.splice(rows.indexOf(row), 1);
-      this.show(rows);
-    }
+    this._dropRow(rows, chatId, 'left');
     const joined = this.peers.session.joinedTeam;
     if (joined) {
       const group = joined.groups.find((c) => c.id === chatId);

@@ -417,13 +417,21 @@ export class DrawerState implements DrawerPort {
     this.show(rows);
   }
 
-  async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
-    if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
+  /**
+   * Whether a chat the socket announced still wants a row: the current team's, and not in the
+   * drawer yet. Another team's chat has that team's unread count checked instead.
+   */
+  private async _wantsRow(teamId: string, chatId: string): Promise<boolean> {
+    if (!this.peers.session.eventsReady) return false;
+    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== teamId) {
       startInBackground(() => this.peers.session.checkUnreadTeams());
-      return;
+      return false;
     }
-    if (this._rowOfChat(this.rows, event.cid)) return;
+    return !this._rowOfChat(this.rows, chatId);
+  }
+
+  async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
+    if (!(await this._wantsRow(event.tid, event.cid))) return;
     const fetched = await this.deps.channelRepository.getChannel(event.tid, event.cid);
     if (!isSuccess(fetched)) return;
     const chat = fetched.data;
@@ -433,12 +441,7 @@ export class DrawerState implements DrawerPort {
   }
 
   async doOnChannelCreated(event: RTCChannelCreated): Promise<void> {
-    if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.prefs.getStringValue(this.deps.prefs.currentTeamId)) !== event.tid) {
-      startInBackground(() => this.peers.session.checkUnreadTeams());
-      return;
-    }
-    if (this._rowOfChat(this.rows, event.cid)) return;
+    if (!(await this._wantsRow(event.tid, event.cid))) return;
     const chat = event.channel;
     chat.joined = true;
     chat.open = true;

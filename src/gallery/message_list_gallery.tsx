@@ -123,15 +123,15 @@ function setUp(bloc: HomeBloC): ChatRoomUIModel {
     title: 'General',
     uid: 'u-ann',
   });
-  bloc.hasMoreNext = false;
+  bloc.chat.hasMoreNext = false;
   const room = new ChatRoomUIModel(new MessageWrapperModel({ list: chat() }));
   // "?paging": older pages of generated messages come after a short wait; otherwise everything
   // is loaded and no page is asked for.
-  bloc.hasMorePrevious = new URLSearchParams(location.search).has('paging');
+  bloc.chat.hasMorePrevious = new URLSearchParams(location.search).has('paging');
   let pages = 0;
   bloc.loadPreviousMessages = async () => {
-    if (bloc.loadingPrevious || !bloc.hasMorePrevious) return;
-    bloc.loadingPrevious = true;
+    if (bloc.chat.loadingPrevious || !bloc.chat.hasMorePrevious) return;
+    bloc.chat.loadingPrevious = true;
     await new Promise((done) => setTimeout(done, 300));
     const oldest = room.messageWrapper.list[0]?.ts?.getTime() ?? Date.now();
     const page = ++pages;
@@ -145,8 +145,8 @@ function setUp(bloc: HomeBloC): ChatRoomUIModel {
           text: `Older page ${String(page)}, message ${String(i)}`,
         }),
       );
-    bloc.hasMorePrevious = pages < 5;
-    bloc.loadingPrevious = false;
+    bloc.chat.hasMorePrevious = pages < 5;
+    bloc.chat.loadingPrevious = false;
     bloc.chat.show(room);
   };
   return room;

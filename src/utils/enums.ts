@@ -108,11 +108,6 @@ export enum UserGroupBy {
   channel,
 }
 
-export enum MenuTaskAction {
-  tags,
-  milestones,
-}
-
 type NumericEnum = Record<string, string | number>;
 
 /** The member's name, e.g. "Admin" for UserRol.Admin. */
@@ -125,12 +120,4 @@ function enumName(enumObj: NumericEnum, value: number): string {
 /** The text form "<Enum>.<Member>", e.g. "UserRol.Admin". */
 export function enumText(enumLabel: string, enumObj: NumericEnum, value: number): string {
   return `${enumLabel}.${enumName(enumObj, value)}`;
-}
-
-/** The member whose text form is `text`, or undefined. */
-export function enumFromText(enumLabel: string, enumObj: NumericEnum, text: string): number | undefined {
-  const prefix = `${enumLabel}.`;
-  if (!text.startsWith(prefix)) return undefined;
-  const value = enumObj[text.slice(prefix.length)];
-  return typeof value === 'number' ? value : undefined;
 }

@@ -17,10 +17,6 @@ export type LogLevel = 'production' | 'development';
 const buildEnv = typeof import.meta.env === 'object' ? import.meta.env : undefined;
 let level: LogLevel = buildEnv?.PROD === true ? 'production' : 'development';
 
-export function logLevel(): LogLevel {
-  return level;
-}
-
 /** Tests switch levels; the build chooses it otherwise. */
 export function setLogLevel(next: LogLevel): void {
   level = next;

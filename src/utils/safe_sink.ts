@@ -14,5 +14,3 @@ export function isSinkClosed(subject: Subject<unknown>): boolean {
 export function sinkAddSafe<T>(subject: Subject<T>, value: T): void {
   if (!isSinkClosed(subject as Subject<unknown>)) subject.next(value);
 }
-
-export const SafeSink = { sinkAddSafe };

@@ -89,14 +89,6 @@ const sonnerDismiss = (): void => {
     })
     .catch(() => undefined);
 };
-let dismissSink: () => void = sonnerDismiss;
-
-/** Replaces how toasts are taken away (tests record it); returns the previous one. */
-export function setToastDismissSink(next: (() => void) | undefined): () => void {
-  const previous = dismissSink;
-  dismissSink = next ?? sonnerDismiss;
-  return previous;
-}
 
 export class ToastUtil {
   /**
@@ -118,7 +110,7 @@ export class ToastUtil {
 
   /** The toasts of a page go with it: a page opened or left takes them off screen. */
   static dismissAll(): void {
-    dismissSink();
+    sonnerDismiss();
   }
 
   /** Fetches the toast library ahead of the first toast. */

@@ -327,7 +327,7 @@ export async function startEventsFixture(): Promise<EventsFixture> {
     taskRepository,
   });
   for (const m of joined.members.list) memory.addReplaceMember(m);
-  await bloc.joinTeam();
+  await bloc.session.joinTeam();
   await settle();
   // The open chat's room, as a selection leaves it.
   sinkRoom(bloc, []);

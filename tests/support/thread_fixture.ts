@@ -45,10 +45,10 @@ export async function startThreadFixture(): Promise<ThreadFixture> {
       done();
     }),
   );
-  await home.loadData();
+  await home.session.loadData();
   await counted;
   // The chat screen's router hands socket deletions to the chat state, which relays a reply's.
-  const relay = onMessageDeletedController.subscribe((e) => void home.onMessageDeleted(e));
+  const relay = onMessageDeletedController.subscribe((e) => void home.actions.onMessageDeleted(e));
   const standIn = state.f.h.standIn;
   const blocs: { dispose(): void }[] = [];
   const sockets: WebSocket[] = [];

@@ -1,6 +1,3 @@
-import type { ReplaySubject } from 'rxjs';
-import type { AppSettingsModel } from '../../domain/common/common_models';
-import { languageCodeController } from '../../utils/app_events';
 import { InitializedVideos } from './initialized_videos';
 
 // The app-wide state and events live below the UI (`utils/app_events`); screens reach them here too.
@@ -21,7 +18,3 @@ export {
 
 /** Video players already initialised, by the video's address, for reuse (a few at most). */
 export const initializedVideos = new InitializedVideos();
-
-export function languageCodeResult(): ReplaySubject<AppSettingsModel> {
-  return languageCodeController;
-}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Injector } from '../../_di/injector';
 import type { Token } from '../../_di/registry';
 import { consoleLogger } from '../../utils/logger';
@@ -35,10 +35,4 @@ const BlocContext = createContext<BaseBloC | undefined>(undefined);
 /** Puts a screen's logic object around its content; never redraws what is below it. */
 export function BlocProvider<B extends BaseBloC>({ bloc, children }: { bloc: B; children: ReactNode }) {
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
-}
-
-export function useBloc<B extends BaseBloC>(): B {
-  const bloc = useContext(BlocContext);
-  if (!bloc) throw new Error('No BlocProvider above this widget');
-  return bloc as B;
 }

@@ -110,6 +110,11 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   const memory = (): InMemoryData => context.memory;
   const open = <N extends RouteName>(route: N, ...args: RouteArgumentList<N>) =>
     NavigationUtils.pushNamed(navigator, route, ...args);
+  /** The members to look through, not to pick from: robots and inactive members shown too. */
+  const browseMembers = (scope: Pick<SearchUserArguments, 'userGroupBy' | 'channelId' | 'action'>) => {
+    const args: SearchUserArguments = { ...scope, isPickMode: false, hideRobots: false, active: false };
+    void open(HomeRoutes.SearchUserRoute, args);
+  };
   const closeDrawer = () => {
     ctx.scaffoldKey.currentState?.closeDrawer();
   };
@@ -240,17 +245,9 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         if (LauncherManager.canLaunch(url)) void LauncherManager.launchApp(url);
         break;
       }
-      case DrawerMenuAction.Members: {
-        const args: SearchUserArguments = {
-          userGroupBy: UserGroupBy.team,
-          action: 'search',
-          isPickMode: false,
-          hideRobots: false,
-          active: false,
-        };
-        void open(HomeRoutes.SearchUserRoute, args);
+      case DrawerMenuAction.Members:
+        browseMembers({ userGroupBy: UserGroupBy.team, action: 'search' });
         break;
-      }
       case DrawerMenuAction.Logout:
         showDialogLogout();
         break;
@@ -297,18 +294,9 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
           drawerChatList: ctx.rows(),
         });
         break;
-      case MenuChatAction.ChannelMembers: {
-        const args: SearchUserArguments = {
-          userGroupBy: UserGroupBy.channel,
-          channelId: chat?.id,
-          action: '',
-          isPickMode: false,
-          hideRobots: false,
-          active: false,
-        };
-        void open(HomeRoutes.SearchUserRoute, args);
+      case MenuChatAction.ChannelMembers:
+        browseMembers({ userGroupBy: UserGroupBy.channel, channelId: chat?.id, action: '' });
         break;
-      }
       case MenuChatAction.InviteMember:
         void inviteMember(chat);
         break;
@@ -349,17 +337,9 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
       case DrawerHeaderChatType.Channel:
         void open(HomeRoutes.ChannelsRoute);
         break;
-      case DrawerHeaderChatType.Message1x1: {
-        const args: SearchUserArguments = {
-          userGroupBy: UserGroupBy.team,
-          action: 'im.open',
-          isPickMode: false,
-          hideRobots: false,
-          active: false,
-        };
-        void open(HomeRoutes.SearchUserRoute, args);
+      case DrawerHeaderChatType.Message1x1:
+        browseMembers({ userGroupBy: UserGroupBy.team, action: 'im.open' });
         break;
-      }
       case DrawerHeaderChatType.PrivateGroup:
         void open(HomeRoutes.PrivateGroupsRoute);
         break;

@@ -67,7 +67,7 @@ async function loaded(h: Home = home): Promise<void> {
       done();
     }),
   );
-  await h.bloc.loadData();
+  await h.bloc.session.loadData();
   await counted;
   await settle();
 }
@@ -137,7 +137,7 @@ describe('start-up', () => {
     if (joins) await joined;
     await settle();
 
-    expect(latest(home.bloc.initResult)).toBe(verdict);
+    expect(latest(home.bloc.session.init$)).toBe(verdict);
     expect(cleanDB).toHaveBeenCalledTimes(emptied ? 1 : 0);
     expect(requests().some((r) => r.path === '/v1/teams/acme/join')).toBe(joins);
     expect(await p.getBoolValue(p.cleanLocalDB)).toBe(false);
@@ -306,7 +306,7 @@ describe('team session', () => {
     },
   ])('a failed join clears the loading flag and shows the error: $name', async ({ fail, toast }) => {
     await fail(home);
-    await home.bloc.loadData();
+    await home.bloc.session.loadData();
     expect(latest(home.bloc.isLoadingStream)).toBe(false);
     expect(home.toasts.join()).toContain(toast);
     expect(home.f.h.standIn.recorder.connections).toHaveLength(0);
@@ -450,43 +450,51 @@ describe('opening a chat', () => {
     await settle();
     expect(rooms).toEqual([]);
     expect(ids()).toEqual(['m-017']);
-    expect(home.bloc.loadingPrevious).toBe(false);
+    expect(home.bloc.chat.loadingPrevious).toBe(false);
   });
 
   it('opens another chat at a message, then goes back to its newest messages', async () => {
     const at = await message('h-020');
-    const shown = record(home.bloc.showScrollDownResult);
-    await home.bloc.changeChannelAuto(new ChannelCreatedUI(chatOf('c-history'), { message: at }));
+    const shown = record(home.bloc.chat.showScrollDown$);
+    await home.bloc.drawer.changeChannelAuto(new ChannelCreatedUI(chatOf('c-history'), { message: at }));
     expect(ids()).toEqual(history(1, 65));
-    expect(home.bloc.nextAnchor?.id).toBe('h-020');
-    expect([home.bloc.reloadOnRestore, home.bloc.showingOlderPosition, shown]).toEqual([true, true, [true]]);
+    expect(home.bloc.chat.nextAnchor?.id).toBe('h-020');
+    expect([home.bloc.chat.reloadOnRestore, home.bloc.chat.showingOlderPosition, shown]).toEqual([
+      true,
+      true,
+      [true],
+    ]);
 
-    home.bloc.restoreLastMessages();
+    home.bloc.chat.restoreLastMessages();
     await vi.waitUntil(() => ids().at(-1) === 'h-120');
     await settle();
     expect(ids()).toEqual(history(76, 120));
-    expect([home.bloc.reloadOnRestore, home.bloc.showingOlderPosition]).toEqual([false, false]);
+    expect([home.bloc.chat.reloadOnRestore, home.bloc.chat.showingOlderPosition]).toEqual([false, false]);
   });
 
   it('opens the open chat at a quoted message, pages down to the newest and restores', async () => {
     await home.bloc.selectChatRoom(chatOf('c-history'));
     const newest = latest(home.bloc.chatRoomResult);
     home.bloc.tapAnswerMessage(await message('h-005'));
-    await vi.waitUntil(() => home.bloc.showingOlderPosition);
+    await vi.waitUntil(() => home.bloc.chat.showingOlderPosition);
     await settle();
     expect(ids()).toEqual(history(1, 50));
-    expect(home.bloc.savedChatRoom).toBe(newest);
+    expect(home.bloc.chat.savedChatRoom).toBe(newest);
 
     await home.bloc.loadNextMessages();
     expect(ids()).toEqual(history(1, 95));
-    expect(home.bloc.showingOlderPosition).toBe(true);
+    expect(home.bloc.chat.showingOlderPosition).toBe(true);
     await home.bloc.loadNextMessages();
     expect(ids()).toEqual(history(1, 120));
-    expect([home.bloc.hasMoreNext, home.bloc.showingOlderPosition]).toEqual([false, false]);
+    expect([home.bloc.chat.hasMoreNext, home.bloc.chat.showingOlderPosition]).toEqual([false, false]);
 
-    const hidden = record(home.bloc.hideScrollDownResult);
-    home.bloc.restoreLastMessages();
-    expect([home.bloc.previousAnchor, home.bloc.nextAnchor, hidden]).toEqual([undefined, undefined, [true]]);
+    const hidden = record(home.bloc.chat.hideScrollDown$);
+    home.bloc.chat.restoreLastMessages();
+    expect([home.bloc.chat.previousAnchor, home.bloc.chat.nextAnchor, hidden]).toEqual([
+      undefined,
+      undefined,
+      [true],
+    ]);
     expect(ids()).toEqual(history(1, 120));
   });
 
@@ -499,7 +507,7 @@ describe('opening a chat', () => {
     let drawnAt = 0;
     const sub = home.bloc.drawerChatModelListResult.subscribe(() => (drawnAt ||= Date.now()));
     drawnAt = 0;
-    await home.bloc.changeChannelAuto(new ChannelCreatedUI(chatOf('g-ops')));
+    await home.bloc.drawer.changeChannelAuto(new ChannelCreatedUI(chatOf('g-ops')));
     sub.unsubscribe();
     const marked = requests().find(
       (r) => r.method === 'PUT' && r.path.includes('/g-ops/') && r.path.endsWith('/mark'),
@@ -541,13 +549,13 @@ describe('paging and references', () => {
     expect(ids()).toEqual(history(32, 120));
     const listed = latest(home.bloc.chatRoomResult)?.messageWrapper.list ?? [];
     expect(listed.find((m) => m.id === 'h-077')).not.toBe(before);
-    expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([true, 'h-076']);
+    expect([home.bloc.chat.hasMorePrevious, home.bloc.chat.previousAnchor?.id]).toEqual([true, 'h-076']);
     // Paging back up leaves the newer way closed at the newest end: no empty page is asked for.
-    expect(home.bloc.hasMoreNext).toBe(false);
+    expect(home.bloc.chat.hasMoreNext).toBe(false);
 
     await home.bloc.loadPreviousMessages();
     expect(ids()).toHaveLength(120);
-    expect([home.bloc.hasMorePrevious, home.bloc.previousAnchor?.id]).toEqual([false, 'h-076']);
+    expect([home.bloc.chat.hasMorePrevious, home.bloc.chat.previousAnchor?.id]).toEqual([false, 'h-076']);
     const asked = requests().length;
     await home.bloc.loadPreviousMessages();
     expect(requests()).toHaveLength(asked);
@@ -555,7 +563,7 @@ describe('paging and references', () => {
     // At the newest end no newer page is asked for; the older way opens again.
     await home.bloc.loadNextMessages();
     expect(requests()).toHaveLength(asked);
-    expect([home.bloc.hasMoreNext, home.bloc.hasMorePrevious, home.bloc.nextAnchor]).toEqual([
+    expect([home.bloc.chat.hasMoreNext, home.bloc.chat.hasMorePrevious, home.bloc.chat.nextAnchor]).toEqual([
       false,
       true,
       undefined,
@@ -741,20 +749,20 @@ describe('notification taps', () => {
     ['an unknown team', 'ghost---t-ghost---c-ghost'],
     ['an unknown chat', 'acme---t-acme---c-ghost'],
   ])('%s: an error and nothing switched', async (_name, payload) => {
-    await home.bloc.resolveNavigationOnFCMNotiArrive(payload);
+    await home.bloc.session.resolveNavigationOnFCMNotiArrive(payload);
     expect(home.toasts).toEqual([R.string.errorFetchingData]);
     expect(await stored()).toEqual(['acme', 't-acme', 'c-general']);
     expect(ids()).toContain('m-001');
   });
 
   it('a chat of the current team opens', async () => {
-    await home.bloc.resolveNavigationOnFCMNotiArrive('acme---t-acme---g-ops');
+    await home.bloc.session.resolveNavigationOnFCMNotiArrive('acme---t-acme---g-ops');
     await vi.waitUntil(() => ids()[0] === 'm-017');
     expect(await stored()).toEqual(['acme', 't-acme', 'g-ops']);
   });
 
   it('a chat of another team switches the team once it is joined', async () => {
-    await home.bloc.resolveNavigationOnFCMNotiArrive('north-star---t-north---c-north-lobby');
+    await home.bloc.session.resolveNavigationOnFCMNotiArrive('north-star---t-north---c-north-lobby');
     await vi.waitUntil(() => ids()[0] === 'n-001');
     await settle();
     expect(await stored()).toEqual(['north-star', 't-north', 'c-north-lobby']);
@@ -765,7 +773,7 @@ describe('notification taps', () => {
     home.f.h.answerOnce('PUT', '/v1/teams/t-north/channels/c-north-lobby/members/u-ana', 403, {
       error: 'no',
     });
-    await home.bloc.resolveNavigationOnFCMNotiArrive('north-star---t-north---c-north-lobby');
+    await home.bloc.session.resolveNavigationOnFCMNotiArrive('north-star---t-north---c-north-lobby');
     await settle();
     expect(home.toasts).toEqual([R.string.errorFetchingData]);
     expect(await stored()).toEqual(['acme', 't-acme', 'c-general']);

@@ -96,7 +96,7 @@ function newBloc(): HomeBloC {
     rtcManager: rtc as never,
     inMemoryData: memory,
   });
-  bloc.useCallDeps({
+  bloc.calls.useCallDeps({
     joinMeeting: async (room, { subject }) => {
       f.joins.push(subject !== undefined ? { room, subject } : { room });
       f.log.push(`join ${room}`);
@@ -146,7 +146,7 @@ afterEach(() => {
 describe('an incoming call', () => {
   it('rings a stored caller without a request: calling_me, the looped ring, the bar with photo and name', async () => {
     memory.addReplaceMember(member(BEN, 'ben'));
-    await newBloc().onCallingMe('t', 'i-ab', BEN);
+    await newBloc().calls.onCallingMe('t', 'i-ab', BEN);
     expect(fakes.fetched).toEqual([]);
     expect(latestStatus()).toBe(call_status.calling_me);
     expect(fakes.log).toEqual([`play ${R.sound.call} loop`]);
@@ -172,7 +172,7 @@ describe('an incoming call', () => {
     },
   ])('$button: the bar goes, the ring stops, then $button', async ({ answer, log, status, meeting }) => {
     memory.addReplaceMember(member(BEN, 'ben'));
-    await newBloc().onCallingMe('t', 'i-ab', BEN);
+    await newBloc().calls.onCallingMe('t', 'i-ab', BEN);
     fakes.bars[0]?.answer(answer);
     await settle();
     expect(fakes.bars[0]?.flash.dismissals).toBe(1);
@@ -186,7 +186,7 @@ describe('an incoming call', () => {
   async function ringThenEnd(end: (bloc: HomeBloC) => void): Promise<HomeBloC> {
     memory.addReplaceMember(member(BEN, 'ben'));
     const bloc = newBloc();
-    await bloc.onCallingMe('t', 'i-ab', BEN);
+    await bloc.calls.onCallingMe('t', 'i-ab', BEN);
     end(bloc);
     expect(fakes.bars[0]?.flash.dismissals).toBe(1);
     expect(fakes.log).toEqual([`play ${R.sound.call} loop`, 'stop']);
@@ -196,13 +196,13 @@ describe('an incoming call', () => {
 
   it('stops when the caller hangs down first: no frame, status none, and the next call rings', async () => {
     const bloc = await ringThenEnd((b) => {
-      b.onCallingMeCancelled();
+      b.calls.onCallingMeCancelled();
     });
     // A late tap on the gone bar does nothing.
     fakes.bars[0]?.answer(true);
     await settle();
     expect(fakes.joins).toEqual([]);
-    await bloc.onCallingMe('t', 'i-ab', BEN);
+    await bloc.calls.onCallingMe('t', 'i-ab', BEN);
     expect(fakes.bars).toHaveLength(2);
   });
 
@@ -216,8 +216,8 @@ describe('an incoming call', () => {
     memory.addReplaceMember(member(BEN, 'ben'));
     fakes.lateBars = [];
     const bloc = newBloc();
-    await bloc.onCallingMe('t', 'i-ab', BEN);
-    bloc.onCallingMeCancelled();
+    await bloc.calls.onCallingMe('t', 'i-ab', BEN);
+    bloc.calls.onCallingMeCancelled();
     for (const build of fakes.lateBars) build();
     expect(fakes.bars[0]?.flash.isDismissed).toBe(true);
   });
@@ -232,13 +232,13 @@ describe('an incoming call', () => {
       memory.addReplaceMember(member(BEN, 'ben'));
       fakes.answer = failure;
       const bloc = newBloc();
-      await bloc.onCallingMe('t', 'i-ab', BEN);
+      await bloc.calls.onCallingMe('t', 'i-ab', BEN);
       fakes.bars[0]?.answer(true);
       await settle();
       expect(latestStatus()).toBe(call_status.none);
       expect(currentMeeting).toBeUndefined();
       expect(toasts).toEqual([]);
-      await bloc.onCallingMe('t', 'i-ab', BEN);
+      await bloc.calls.onCallingMe('t', 'i-ab', BEN);
       expect(fakes.bars).toHaveLength(2);
     },
   );
@@ -248,7 +248,7 @@ describe('an incoming call', () => {
     ['cannot be fetched', false, { photo: R.image.logo, name: '' }, undefined],
   ])('a caller who %s', async (_n, fetchable, bar, subject) => {
     if (fetchable) fakes.fetchable.set(BEN, member(BEN, 'ben'));
-    await newBloc().onCallingMe('t', 'i-ab', BEN);
+    await newBloc().calls.onCallingMe('t', 'i-ab', BEN);
     expect(fakes.fetched).toEqual(['t/u-ben']);
     expect(fakes.bars.map(({ photo, name }) => ({ photo, name }))).toEqual([bar]);
     fakes.bars[0]?.answer(true);
@@ -282,7 +282,7 @@ describe('an incoming call', () => {
   ])('is ignored %s', async (_n, arrange, caller) => {
     memory.addReplaceMember(member(BEN, 'ben'));
     arrange();
-    await newBloc().onCallingMe('t', 'i-ab', caller);
+    await newBloc().calls.onCallingMe('t', 'i-ab', caller);
     expect(fakes.log).toEqual([]);
     expect(fakes.bars).toEqual([]);
   });
@@ -290,7 +290,7 @@ describe('an incoming call', () => {
   it('rings once for two calls that arrive together', async () => {
     fakes.fetchable.set(BEN, member(BEN, 'ben'));
     const bloc = newBloc();
-    await Promise.all([bloc.onCallingMe('t', 'i-ab', BEN), bloc.onCallingMe('t', 'i-ab', BEN)]);
+    await Promise.all([bloc.calls.onCallingMe('t', 'i-ab', BEN), bloc.calls.onCallingMe('t', 'i-ab', BEN)]);
     expect(fakes.bars).toHaveLength(1);
     expect(fakes.log.filter((l) => l.startsWith('play'))).toHaveLength(1);
   });

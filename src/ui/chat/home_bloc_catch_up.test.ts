@@ -88,17 +88,17 @@ describe('the open chat after the socket comes back', () => {
 
   it.each(cases)('$name', async (c) => {
     sinkRoom(f.bloc, c.listed());
-    f.bloc.hasMorePrevious = false;
+    f.bloc.chat.hasMorePrevious = false;
     f.service.pages.set('c-general', c.page());
     await reopen(c.downMs);
     expect(texts()).toEqual(c.texts);
-    expect(f.bloc.hasMorePrevious).toBe(c.afresh === true);
+    expect(f.bloc.chat.hasMorePrevious).toBe(c.afresh === true);
   });
 
   it('a view at an older position keeps it; the newest messages it returns to have what came', async () => {
     const newest = sinkRoom(f.bloc, [at('m-1', 1), at('m-2', 2)]);
-    f.bloc.savedChatRoom = newest;
-    f.bloc.showingOlderPosition = true;
+    f.bloc.chat.savedChatRoom = newest;
+    f.bloc.chat.showingOlderPosition = true;
     sinkRoom(f.bloc, [at('old', 0)]);
     f.service.pages.set('c-general', [at('m-1', 1), at('m-2', 2), at('m-3', 3)]);
     const pushes = record(f.bloc.chatRoomResult);
@@ -115,7 +115,7 @@ describe('the open chat after the socket comes back', () => {
     f.service.holdPage = held;
     onSocketReopened.next({ downMs: 5000 });
     await settle();
-    await f.bloc.onMessageArrived(at('m-3', 3));
+    await f.bloc.arrivals.onMessageArrived(at('m-3', 3));
     held.open();
     await settle();
     expect(texts()).toEqual(['m-1', 'm-2', 'm-3']);

@@ -62,41 +62,49 @@ describe('chat removed', () => {
   it.each([
     {
       name: 'an open channel deleted',
-      run: () => f.bloc.onChannelDeleted(ACME, 'c-dev'),
+      run: () => f.bloc.drawer.onChannelDeleted(ACME, 'c-dev'),
       after: { channels: 1, rows: ['c-general', 'i-ana-ben', 'g-ops'] },
     },
     {
       name: 'a group deleted',
-      run: () => f.bloc.onChannelDeleted(ACME, 'g-ops'),
+      run: () => f.bloc.drawer.onChannelDeleted(ACME, 'g-ops'),
       after: { groups: 0, rows: ['c-general', 'c-dev', 'i-ana-ben'] },
     },
     {
       name: 'a one-to-one chat deleted',
-      run: () => f.bloc.onChannelDeleted(ACME, 'i-ana-ben'),
+      run: () => f.bloc.drawer.onChannelDeleted(ACME, 'i-ana-ben'),
       after: { rows: ['c-general', 'c-dev', 'g-ops'] },
     },
-    { name: 'a chat of another team deleted', run: () => f.bloc.onChannelDeleted(NORTH, 'c-dev'), after: {} },
+    {
+      name: 'a chat of another team deleted',
+      run: () => f.bloc.drawer.onChannelDeleted(NORTH, 'c-dev'),
+      after: {},
+    },
     {
       name: 'a one-to-one chat closed',
-      run: () => f.bloc.onChannelClosed(ACME, 'i-ana-ben'),
+      run: () => f.bloc.drawer.onChannelClosed(ACME, 'i-ana-ben'),
       after: { rows: ['c-general', 'c-dev', 'g-ops'] },
     },
     {
       name: 'a group left by the user',
-      run: () => f.bloc.onChannelLeft(ACME, 'g-ops', ME),
+      run: () => f.bloc.drawer.onChannelLeft(ACME, 'g-ops', ME),
       after: { groups: 0, rows: ['c-general', 'c-dev', 'i-ana-ben'] },
     },
     {
       name: 'an open channel left by the user',
-      run: () => f.bloc.onChannelLeft(ACME, 'c-dev', ME),
+      run: () => f.bloc.drawer.onChannelLeft(ACME, 'c-dev', ME),
       after: { rows: ['c-general', 'i-ana-ben', 'g-ops'] },
     },
     {
       name: 'a group left by another member',
-      run: () => f.bloc.onChannelLeft(ACME, 'g-ops', BEN),
+      run: () => f.bloc.drawer.onChannelLeft(ACME, 'g-ops', BEN),
       after: {},
     },
-    { name: 'a group left in another team', run: () => f.bloc.onChannelLeft(NORTH, 'g-ops', ME), after: {} },
+    {
+      name: 'a group left in another team',
+      run: () => f.bloc.drawer.onChannelLeft(NORTH, 'g-ops', ME),
+      after: {},
+    },
   ])('$name', async ({ run, after }) => {
     await run();
     expect(drawer()).toEqual({ ...START, ...after });
@@ -105,19 +113,19 @@ describe('chat removed', () => {
   it.each([
     {
       name: 'deleted',
-      run: () => f.bloc.onChannelDeleted(ACME, 'g-ops'),
+      run: () => f.bloc.drawer.onChannelDeleted(ACME, 'g-ops'),
       groups: [],
       channels: ['c-general', 'c-dev'],
     },
     {
       name: 'left',
-      run: () => f.bloc.onChannelLeft(ACME, 'g-ops', ME),
+      run: () => f.bloc.drawer.onChannelLeft(ACME, 'g-ops', ME),
       groups: ['g-ops:false'],
       channels: ['c-general', 'c-dev'],
     },
     {
       name: 'channel left',
-      run: () => f.bloc.onChannelLeft(ACME, 'c-dev', ME),
+      run: () => f.bloc.drawer.onChannelLeft(ACME, 'c-dev', ME),
       groups: ['g-ops:true'],
       channels: ['c-general'],
     },
@@ -131,7 +139,7 @@ describe('chat removed', () => {
   });
 
   it('the open chat removed: the first chat row is selected and opened', async () => {
-    await f.bloc.onChannelDeleted(ACME, 'c-general');
+    await f.bloc.drawer.onChannelDeleted(ACME, 'c-general');
     await settle();
     expect(
       f
@@ -145,14 +153,14 @@ describe('chat removed', () => {
   });
 
   it('another chat removed: the open chat stays', async () => {
-    await f.bloc.onChannelClosed(ACME, 'i-ana-ben');
+    await f.bloc.drawer.onChannelClosed(ACME, 'i-ana-ben');
     expect(f.memory.currentChannel?.id).toBe('c-general');
     expect(f.calls.getMessages).toEqual([]);
   });
 
   it('the last chat removed: nothing to open, the room empties', async () => {
-    for (const id of ['c-dev', 'i-ana-ben', 'g-ops']) await f.bloc.onChannelDeleted(ACME, id);
-    await f.bloc.onChannelDeleted(ACME, 'c-general');
+    for (const id of ['c-dev', 'i-ana-ben', 'g-ops']) await f.bloc.drawer.onChannelDeleted(ACME, id);
+    await f.bloc.drawer.onChannelDeleted(ACME, 'c-general');
     expect(drawer().rows).toEqual([]);
     expect(f.ids()).toEqual([]);
   });
@@ -188,14 +196,14 @@ describe('chat added', () => {
     { name: 'a chat that already has a row', event: () => created('c-dev'), after: {} },
   ])('$name', async ({ event, members, after }) => {
     if (members) f.service.chatMembers.set('i-new', members);
-    await f.bloc.doOnChannelCreated(event());
+    await f.bloc.drawer.doOnChannelCreated(event());
     expect(drawer()).toEqual({ ...START, ...after });
   });
 
   it('a created chat is joined, open, in the joined team, and a one-to-one chat brings its member', async () => {
     f.service.chatMembers.set('i-new', [member(ME, ACME, 'ana'), member('u-zed', ACME, 'zed')]);
     const event = created('i-new', { other: 'u-zed' });
-    await f.bloc.doOnChannelCreated(event);
+    await f.bloc.drawer.doOnChannelCreated(event);
     const row = f.row('i-new');
     expect([
       event.channel.joined,
@@ -212,7 +220,7 @@ describe('chat added', () => {
     { name: 'opened but not fetchable', fetchable: false, rows: START.rows },
   ])('a chat $name: no section count changes', async ({ fetchable, rows }) => {
     if (fetchable) f.service.chats.set('g-shared', chat('g-shared', { joined: false }));
-    await f.bloc.doOnChannelOpened(new RTCChannelOpened({ tid: ACME, cid: 'g-shared' }));
+    await f.bloc.drawer.doOnChannelOpened(new RTCChannelOpened({ tid: ACME, cid: 'g-shared' }));
     expect(drawer()).toEqual({ ...START, rows });
     if (fetchable) expect(f.bloc.joinedTeam?.groups.find((g) => g.id === 'g-shared')?.joined).toBe(true);
   });
@@ -220,9 +228,13 @@ describe('chat added', () => {
   it.each([
     {
       name: 'created',
-      run: () => f.bloc.doOnChannelCreated(new RTCChannelCreated(chat('c-x'), { tid: NORTH, cid: 'c-x' })),
+      run: () =>
+        f.bloc.drawer.doOnChannelCreated(new RTCChannelCreated(chat('c-x'), { tid: NORTH, cid: 'c-x' })),
     },
-    { name: 'opened', run: () => f.bloc.doOnChannelOpened(new RTCChannelOpened({ tid: NORTH, cid: 'c-x' })) },
+    {
+      name: 'opened',
+      run: () => f.bloc.drawer.doOnChannelOpened(new RTCChannelOpened({ tid: NORTH, cid: 'c-x' })),
+    },
   ])('a chat $name in another team only recounts the other teams', async ({ run }) => {
     f.service.otherTeamsUnread = 4;
     await run();
@@ -239,7 +251,7 @@ describe('chat renamed', () => {
     { name: 'with a blank title', title: '  ', name2: 'devs', shown: 'devs' },
   ])('$name: the row shows it', async ({ title, name2, shown }) => {
     const pushes = record(f.bloc.drawerChatModelListResult);
-    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title, name: name2 }));
+    await f.bloc.drawer.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title, name: name2 }));
     expect(f.row('c-dev')?.title).toBe(shown);
     expect(f.bloc.joinedTeam?.channels[1]?.name).toBe(name2);
     expect(f.calls.renamedLocally).toEqual(['c-dev']);
@@ -252,17 +264,21 @@ describe('chat renamed', () => {
         .drawerRowsInOrder()
         .filter((r) => (r.channelModel?.id ?? '').startsWith('c'))
         .map((r) => r.title);
-    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'Developers', name: 'devs' }));
+    await f.bloc.drawer.onChannelRenamed(
+      new RTCChannelRenamed({ cid: 'c-dev', title: 'Developers', name: 'devs' }),
+    );
     expect(channels()).toEqual(['Developers', 'general']);
-    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'zz', name: 'zz' }));
+    await f.bloc.drawer.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-dev', title: 'zz', name: 'zz' }));
     expect(channels()).toEqual(['general', 'zz']);
   });
 
   it('the open chat gets the name too; an unknown chat changes nothing but the list is pushed', async () => {
-    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-general', title: '', name: 'lobby' }));
+    await f.bloc.drawer.onChannelRenamed(
+      new RTCChannelRenamed({ cid: 'c-general', title: '', name: 'lobby' }),
+    );
     expect(f.memory.currentChannel?.name).toBe('lobby');
     const pushes = record(f.bloc.drawerChatModelListResult);
-    await f.bloc.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-nope', title: 'x', name: 'x' }));
+    await f.bloc.drawer.onChannelRenamed(new RTCChannelRenamed({ cid: 'c-nope', title: 'x', name: 'x' }));
     expect(pushes).toHaveLength(1);
     expect(drawer()).toEqual(START);
   });
@@ -277,7 +293,7 @@ describe('chat marked read', () => {
     const dev = f.row('c-dev');
     if (!dev) throw new Error('no row');
     dev.unreadMessagesCount = 3;
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
     expect(f.calls.marksReset).toEqual(['c-dev']);
     vi.advanceTimersByTime(4900);
     expect(dev.unreadMessagesCount).toBe(3);
@@ -291,7 +307,7 @@ describe('chat marked read', () => {
     const dev = f.row('c-dev');
     if (!dev) throw new Error('no row');
     dev.unreadMessagesCount = 3;
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
     f.bloc.dispose();
     vi.advanceTimersByTime(5000);
     expect(dev.unreadMessagesCount).toBe(3);
@@ -302,7 +318,7 @@ describe('chat marked read', () => {
     const dev = f.row('c-dev');
     if (!dev) throw new Error('no row');
     const lists = record(f.bloc.drawerChatModelListResult);
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
     vi.advanceTimersByTime(5000);
     expect(f.calls.marksReset).toEqual(['c-dev']);
     expect(lists).toEqual([]);
@@ -312,7 +328,7 @@ describe('chat marked read', () => {
   it('a mark in another team recounts the other teams', async () => {
     vi.useRealTimers();
     f.service.otherTeamsUnread = 2;
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(), { tid: NORTH, cid: 'c-lobby' }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(), { tid: NORTH, cid: 'c-lobby' }));
     await settle();
     expect(f.calls.getTeams).toBe(1);
   });
@@ -327,7 +343,7 @@ describe('chat notification settings', () => {
     const stored = chat('g-ops');
     f.memory.addReplaceChannel(stored);
     const notifications = new NotificationModel({ sounds: false, alwaysPush: true });
-    await f.bloc.onChannelNotificationUpdated(
+    await f.bloc.drawer.onChannelNotificationUpdated(
       new RTCChannelNotificationUpdated(notifications, { tid, uid, cid: 'g-ops' }),
     );
     const copies = [
@@ -341,9 +357,9 @@ describe('chat notification settings', () => {
 
 describe('before a team is joined', () => {
   it('chat events are ignored', async () => {
-    f.bloc.joinedTeam = undefined;
-    await f.bloc.onChannelDeleted(ACME, 'c-dev');
-    await f.bloc.doOnChannelCreated(new RTCChannelCreated(chat('c-new'), { tid: ACME, cid: 'c-new' }));
+    f.bloc.session.joinedTeam = undefined;
+    await f.bloc.drawer.onChannelDeleted(ACME, 'c-dev');
+    await f.bloc.drawer.doOnChannelCreated(new RTCChannelCreated(chat('c-new'), { tid: ACME, cid: 'c-new' }));
     expect(drawer()).toEqual(START);
   });
 });

@@ -30,7 +30,7 @@ async function start(seed?: Seed): Promise<void> {
       done();
     }),
   );
-  await bloc.loadData();
+  await bloc.session.loadData();
   await counted;
   await settle();
 }

@@ -48,7 +48,7 @@ const shown = () => (f.room()?.messageWrapper.list ?? []).map((m) => [m.id, m.st
 describe('a failed message', () => {
   it('shows as failed in the open chat, and again once the chat is opened anew', async () => {
     sinkRoom(f.bloc, []);
-    await f.bloc.onMessageArrived(failed());
+    await f.bloc.arrivals.onMessageArrived(failed());
     await settle();
     expect(shown()).toEqual([['local-1', MessageStatus.Failed]]);
     await reopen();
@@ -64,7 +64,7 @@ describe('a failed message', () => {
       if (key === 'failedMessages' && held) await new Promise<void>((done) => waiting.push(done));
       return write(key, value);
     });
-    const arrived = f.bloc.onMessageArrived(failed());
+    const arrived = f.bloc.arrivals.onMessageArrived(failed());
     await vi.waitFor(() => {
       expect(waiting.length).toBeGreaterThan(0);
     });
@@ -79,7 +79,7 @@ describe('a failed message', () => {
   });
 
   it('is deleted only here: gone from the list and from the store, without a request', async () => {
-    await f.bloc.onMessageArrived(failed());
+    await f.bloc.arrivals.onMessageArrived(failed());
     await reopen();
     const listed = f.room()?.messageWrapper.list[0];
     if (listed) await f.bloc.deleteMessage(listed);
@@ -90,10 +90,10 @@ describe('a failed message', () => {
   });
 
   it('sent again: the same text goes out as a new attempt into its chat, the failed copy goes', async () => {
-    await f.bloc.onMessageArrived(failed());
+    await f.bloc.arrivals.onMessageArrived(failed());
     await reopen();
     const listed = f.room()?.messageWrapper.list[0];
-    if (listed) await f.bloc.resendMessage(listed);
+    if (listed) await f.bloc.actions.resendMessage(listed);
     expect(sends).toEqual([['lost words', { teamId: ACME, channelId: 'c-general' }]]);
     expect(shown()).toEqual([]);
     await settle();
@@ -102,7 +102,7 @@ describe('a failed message', () => {
   });
 
   it('a message that is not failed is not sent again', async () => {
-    await f.bloc.resendMessage(Object.assign(failed(), { status: MessageStatus.Sent }));
+    await f.bloc.actions.resendMessage(Object.assign(failed(), { status: MessageStatus.Sent }));
     expect(sends).toEqual([]);
   });
 });

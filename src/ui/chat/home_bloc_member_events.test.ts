@@ -62,11 +62,13 @@ const f = eachEventsFixture((f) => {
 type Attr = 'role' | 'status' | 'profile';
 const events: Record<Attr, (uid: string, tid: string) => Promise<void>> = {
   role: (uid, tid) =>
-    f.bloc.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid, tid, role: 'administrator' })),
+    f.bloc.members.onMemberRoleUpdated(new RTCMemberRoleUpdated({ uid, tid, role: 'administrator' })),
   status: (uid, tid) =>
-    f.bloc.onStatusSet(new RTCStatusSet({ uid, tid, statusText: 'lunch', statusIcon: '1F354' })),
+    f.bloc.members.onStatusSet(new RTCStatusSet({ uid, tid, statusText: 'lunch', statusIcon: '1F354' })),
   profile: (uid, tid) =>
-    f.bloc.onMemberProfileUpdated(new RTCMemberUpdated(new MemberProfile({ name: 'renamed' }), { uid, tid })),
+    f.bloc.members.onMemberProfileUpdated(
+      new RTCMemberUpdated(new MemberProfile({ name: 'renamed' }), { uid, tid }),
+    ),
 };
 const written: Record<Attr, (m: MemberModel | undefined) => boolean> = {
   role: (m) => m?.role === 'administrator',
@@ -136,7 +138,7 @@ describe('presence', () => {
   ])('$name', ({ uid, changed, rows }) => {
     const pushes = record(f.bloc.drawerChatModelListResult);
     const members = record(f.bloc.currentMemberResult);
-    f.bloc.onUserPresenceChange(new RTCPresenceChangeModel({ uid, tid: ACME, presence: 'out' }));
+    f.bloc.members.onUserPresenceChange(new RTCPresenceChangeModel({ uid, tid: ACME, presence: 'out' }));
     const copies = uid === ME ? me : ben;
     const got = (Object.keys(copies) as (keyof Copies)[]).filter((k) => copies[k]?.presence === 'out');
     expect(got.sort()).toEqual([...changed].sort());
@@ -145,8 +147,10 @@ describe('presence', () => {
   });
 
   it('runs before a team is joined too: the stored member changes', () => {
-    f.bloc.joinedTeam = undefined;
-    f.bloc.onUserPresenceChange(new RTCPresenceChangeModel({ uid: BEN, tid: ACME, presence: 'offline' }));
+    f.bloc.session.joinedTeam = undefined;
+    f.bloc.members.onUserPresenceChange(
+      new RTCPresenceChangeModel({ uid: BEN, tid: ACME, presence: 'offline' }),
+    );
     expect(ben.stored.presence).toBe('offline');
   });
 });
@@ -157,7 +161,7 @@ describe("the user's notification settings", () => {
     const published = latest(f.bloc.currentMemberResult);
     const members = record(f.bloc.currentMemberResult);
     const settings = new MemberNotification({ sounds: 'never', push: false });
-    await f.bloc.onMemberNotificationsUpdated(new RTCMemberNotificationsUpdated(settings));
+    await f.bloc.session.onMemberNotificationsUpdated(new RTCMemberNotificationsUpdated(settings));
     expect([published?.notifications, me.joined.notifications, me.current?.notifications]).toEqual([
       settings,
       settings,
@@ -218,10 +222,10 @@ describe('member disabled or activated', () => {
     },
   ])('$name', async ({ uid, tid, activated, teamsPage, leaves, recount }) => {
     const room = sinkRoom(f.bloc, [sent({ id: 'm-1', tid: ACME, cid: 'c-general' })]);
-    const left = record(f.bloc.memberDisabledEnabledResult);
+    const left = record(f.bloc.session.memberDisabledEnabled$);
     const counts = record(f.bloc.unreadTeamsResult);
     const event = new RTCMemberDisabledEnabledModel({ uid, tid, activated });
-    await f.bloc.doOnMemberDisabledEnabled(event, teamsPage);
+    await f.bloc.session.doOnMemberDisabledEnabled(event, teamsPage);
     await settle();
     expect(left).toEqual(leaves ? [event] : []);
     expect(f.room() === room).toBe(!leaves);
@@ -231,7 +235,7 @@ describe('member disabled or activated', () => {
 
   it('another member disabled in the current team: every copy inactive, the row redrawn', async () => {
     const rows = record(f.bloc.drawerChatModelListResult);
-    await f.bloc.doOnMemberDisabledEnabled(
+    await f.bloc.session.doOnMemberDisabledEnabled(
       new RTCMemberDisabledEnabledModel({ uid: BEN, tid: ACME, activated: false }),
     );
     expect([ben.stored.active, ben.joined.active, ben.row?.active, ben.storedNorth.active]).toEqual([
@@ -256,9 +260,9 @@ describe('team disabled', () => {
     },
     { name: 'another team', tid: NORTH, teamsPage: false, leaves: false, recount: true },
   ])('$name', async ({ tid, teamsPage, leaves, recount }) => {
-    const left = record(f.bloc.memberDisabledEnabledResult);
+    const left = record(f.bloc.session.memberDisabledEnabled$);
     const counts = record(f.bloc.unreadTeamsResult);
-    await f.bloc.onTeamDisabled(tid, teamsPage);
+    await f.bloc.session.onTeamDisabled(tid, teamsPage);
     await settle();
     expect(left.map((e) => [e.tid, e.uid, e.activated])).toEqual(leaves ? [[ACME, ME, false]] : []);
     if (leaves) expect(f.ids()).toEqual([]);
@@ -294,7 +298,7 @@ describe('team updated', () => {
     },
   ])('$name', async ({ event, team, pref }) => {
     const teams = record(f.bloc.teamResult);
-    await f.bloc.onTeamUpdated(new RTCTeamUpdated({ tid: ACME, ...event }));
+    await f.bloc.session.onTeamUpdated(new RTCTeamUpdated({ tid: ACME, ...event }));
     const t = f.bloc.joinedTeam?.team;
     expect({
       name: t?.name,
@@ -313,14 +317,20 @@ describe('team updated', () => {
     // Another tab of the browser switched team: the stored choice is North's now.
     await f.prefs.setStringValue(f.prefs.currentTeamId, NORTH);
     await f.prefs.setStringValue(f.prefs.currentTeamName, 'North');
-    await f.bloc.onTeamUpdated(new RTCTeamUpdated({ tid: ACME, name: 'acme-2' }));
+    await f.bloc.session.onTeamUpdated(new RTCTeamUpdated({ tid: ACME, name: 'acme-2' }));
     expect(f.bloc.joinedTeam?.team.name).toBe('acme-2');
     expect(await f.prefs.getStringValue(f.prefs.currentTeamName)).toBe('North');
   });
 
   it.each([
-    { name: 'settings', run: () => f.bloc.onTeamUpdated(new RTCTeamUpdated({ tid: NORTH, name: 'n2' })) },
-    { name: 'theme', run: () => f.bloc.onTeamThemeUpdated(new RTCTeamThemeUpdated(new TeamTheme(), NORTH)) },
+    {
+      name: 'settings',
+      run: () => f.bloc.session.onTeamUpdated(new RTCTeamUpdated({ tid: NORTH, name: 'n2' })),
+    },
+    {
+      name: 'theme',
+      run: () => f.bloc.session.onTeamThemeUpdated(new RTCTeamThemeUpdated(new TeamTheme(), NORTH)),
+    },
   ])('$name of another team only refresh its stored copy', async ({ run }) => {
     const teams = record(f.bloc.teamResult);
     const themes = record(teamThemeController);
@@ -334,7 +344,7 @@ describe('team updated', () => {
   it('a new theme recolours at once: the team record, the team stream and the app-wide theme', async () => {
     const theme = new TeamTheme({ colors: new TeamColors({ sidebarColor: new Color(0xff123456) }) });
     const teams = record(f.bloc.teamResult);
-    await f.bloc.onTeamThemeUpdated(new RTCTeamThemeUpdated(theme, ACME));
+    await f.bloc.session.onTeamThemeUpdated(new RTCTeamThemeUpdated(theme, ACME));
     expect(f.bloc.joinedTeam?.team.theme).toBe(theme);
     expect(teams).toHaveLength(1);
     expect(teamThemeController.value).toBe(theme);
@@ -344,11 +354,11 @@ describe('team updated', () => {
 
 describe('before a team is joined', () => {
   it('member and team events other than presence are ignored', async () => {
-    f.bloc.joinedTeam = undefined;
-    const left = record(f.bloc.memberDisabledEnabledResult);
+    f.bloc.session.joinedTeam = undefined;
+    const left = record(f.bloc.session.memberDisabledEnabled$);
     await events.role(BEN, ACME);
-    await f.bloc.onTeamDisabled(ACME);
-    await f.bloc.doOnMemberDisabledEnabled(new RTCMemberDisabledEnabledModel({ uid: ME, tid: ACME }));
+    await f.bloc.session.onTeamDisabled(ACME);
+    await f.bloc.session.doOnMemberDisabledEnabled(new RTCMemberDisabledEnabledModel({ uid: ME, tid: ACME }));
     expect(ben.stored.role).toBe('member');
     expect(left).toEqual([]);
   });

@@ -113,7 +113,7 @@ describe('favourite', () => {
     const m = msg('m-1', { favorite: false });
     show(m);
     const end = holdNext<R<boolean>>(fx.messages.setFavorite);
-    const done = fx.bloc.setFavoriteMessage(m);
+    const done = fx.bloc.actions.setFavoriteMessage(m);
     expect(m.favorite).toBe(true);
     expect(fx.pushes).toHaveLength(1);
     end(Result.success(true));
@@ -127,7 +127,7 @@ describe('favourite', () => {
     const m = msg('m-1', { favorite: false });
     show(m);
     fx.messages.setFavorite.mockResolvedValueOnce(Result.error(403, 'Not allowed'));
-    await fx.bloc.setFavoriteMessage(m);
+    await fx.bloc.actions.setFavoriteMessage(m);
     expect(m.favorite).toBe(false);
     expect(fx.pushes.at(-1)?.messageWrapper.list[0]?.favorite).toBe(false);
     expect(fx.toasts).toEqual([Res.string.errorRefused]);
@@ -137,8 +137,8 @@ describe('favourite', () => {
     const m = msg('m-1', { favorite: false });
     show(m);
     const endFirst = holdNext<R<boolean>>(fx.messages.setFavorite);
-    const one = fx.bloc.setFavoriteMessage(m);
-    await fx.bloc.setFavoriteMessage(m);
+    const one = fx.bloc.actions.setFavoriteMessage(m);
+    await fx.bloc.actions.setFavoriteMessage(m);
     endFirst(Result.error(500, 'Server error'));
     await one;
     // The service toggled once: the mark is on.
@@ -247,7 +247,7 @@ describe('download', () => {
     const m = withFile();
     show(m);
     const end = holdNext<R<File>>(fx.files.downloadFile);
-    const done = fx.bloc.downloadFile(m);
+    const done = fx.bloc.actions.downloadFile(m);
     expect(flags()).toEqual([true]);
     end(answer);
     await done;
@@ -260,7 +260,7 @@ describe('download', () => {
     const m = withFile();
     const room = show(m);
     const end = holdNext<R<File>>(fx.files.downloadFile);
-    const done = fx.bloc.downloadFile(m);
+    const done = fx.bloc.actions.downloadFile(m);
     room.messageWrapper.list = [msg('m-2')];
     end(Result.success(new File(['x'], 'plan.pdf')));
     await done;
@@ -273,7 +273,7 @@ describe('download', () => {
     const m = withFile();
     show(m);
     const end = holdNext<R<File>>(fx.files.downloadFile);
-    const done = fx.bloc.downloadFile(m);
+    const done = fx.bloc.actions.downloadFile(m);
     const other = openAnotherChat();
     end(Result.success(new File(['x'], 'plan.pdf')));
     await done;
@@ -286,7 +286,9 @@ describe('edited text', () => {
   it('takes text and markup from the edited message and keeps the rest of the listed one', () => {
     const listed = msg('m-1', { text: 'old', html: '<p>old</p>', favorite: true });
     show(listed);
-    fx.bloc.updateMessageTextAfterEdit(msg('m-1', { text: 'new', html: '<p>new</p>', favorite: false }));
+    fx.bloc.actions.updateMessageTextAfterEdit(
+      msg('m-1', { text: 'new', html: '<p>new</p>', favorite: false }),
+    );
     expect(listed).toMatchObject({ text: 'new', html: '<p>new</p>', favorite: true });
     expect(fx.pushes).toHaveLength(1);
   });
@@ -294,7 +296,7 @@ describe('edited text', () => {
   it('an edited message no longer listed changes nothing; the room is pushed all the same', () => {
     const listed = msg('m-1', { text: 'old' });
     show(listed);
-    fx.bloc.updateMessageTextAfterEdit(msg('m-9', { text: 'new' }));
+    fx.bloc.actions.updateMessageTextAfterEdit(msg('m-9', { text: 'new' }));
     expect(listed.text).toBe('old');
     expect(fx.pushes).toHaveLength(1);
   });
@@ -305,7 +307,7 @@ describe('deleted by someone', () => {
 
   it('a chat message goes from the open chat', async () => {
     show(msg('m-1'), msg('m-2'));
-    await fx.bloc.onMessageDeleted(new MessageDeletedModel({ id: 'm-1', pmid: '' }));
+    await fx.bloc.actions.onMessageDeleted(new MessageDeletedModel({ id: 'm-1', pmid: '' }));
     expect(shownIds()).toEqual(['m-2']);
   });
 
@@ -314,14 +316,14 @@ describe('deleted by someone', () => {
     const told: MessageDeletedModel[] = [];
     const sub = onNotifyThreadController.subscribe((e) => told.push(e));
     const event = new MessageDeletedModel({ id: 'r-1', pmid: 'root-1' });
-    await fx.bloc.onMessageDeleted(event);
+    await fx.bloc.actions.onMessageDeleted(event);
     sub.unsubscribe();
     expect(shownIds()).toEqual(['root-1', 'r-2', 'm-3']);
     expect(told).toEqual([event]);
   });
 
   it('waits for the first room when none was shown yet', async () => {
-    const done = fx.bloc.onMessageDeleted(new MessageDeletedModel({ id: 'm-1', pmid: '' }));
+    const done = fx.bloc.actions.onMessageDeleted(new MessageDeletedModel({ id: 'm-1', pmid: '' }));
     show(msg('m-1'), msg('m-2'));
     await done;
     expect(shownIds()).toEqual(['m-2']);
@@ -347,31 +349,31 @@ describe('folder events', () => {
     const [l, u, s, elsewhere] = [link(), upload('d-1'), share(), upload('d-9')];
     show(l, u, s, elsewhere);
     const event = new FolderModel({ id: 'd-1', path: '/papers/', renamed: renamedAt });
-    fx.bloc.onFolderRenamed(event);
+    fx.bloc.actions.onFolderRenamed(event);
     expect(l.folders?.map((f) => [f.path, f.renamed])).toEqual([
       ['/papers/', renamedAt],
       ['/other/', undefined],
     ]);
     expect([u.args?.path, s.args?.path, elsewhere.args?.path]).toEqual(['/papers/', '/papers/', '/docs/']);
     expect(u.args?.renamed).toEqual(renamedAt);
-    expect(fx.bloc.folderReferences.get('d-1')).toBe(event);
+    expect(fx.bloc.chat.folderReferences.get('d-1')).toBe(event);
     expect(fx.pushes).toHaveLength(1);
   });
 
   it('a deletion marks link, upload and share messages of that folder removed', () => {
     const [l, u, s, elsewhere] = [link(), upload('d-1'), share(), upload('d-9')];
     show(l, u, s, elsewhere);
-    fx.bloc.onFolderDeleted(new FolderModel({ id: 'd-1', path: '/docs/' }));
+    fx.bloc.actions.onFolderDeleted(new FolderModel({ id: 'd-1', path: '/docs/' }));
     expect(l.folders?.map((f) => f.deleted)).toEqual([true, false]);
     expect([u.args?.deleted, s.args?.deleted, elsewhere.args?.deleted]).toEqual([true, true, false]);
-    expect(fx.bloc.folderReferences.get('d-1')?.deleted).toBe(true);
+    expect(fx.bloc.chat.folderReferences.get('d-1')?.deleted).toBe(true);
   });
 
   it.each(['onFolderRenamed', 'onFolderDeleted'] as const)(
     '%s before any room changes nothing and keeps nothing',
     (operation) => {
-      fx.bloc[operation](new FolderModel({ id: 'd-1', path: '/papers/' }));
-      expect(fx.bloc.folderReferences.size).toBe(0);
+      fx.bloc.actions[operation](new FolderModel({ id: 'd-1', path: '/papers/' }));
+      expect(fx.bloc.chat.folderReferences.size).toBe(0);
       expect(latest(fx.bloc.chatRoomResult)).toBeUndefined();
     },
   );

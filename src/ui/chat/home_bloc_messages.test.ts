@@ -190,13 +190,13 @@ describe('onMessageArrived', () => {
     f.bloc.session.unreadTeams.show(0);
     const room = sinkRoom(f.bloc, c.listed?.() ?? []);
     if (c.olderPosition) {
-      f.bloc.savedChatRoom = room;
-      f.bloc.showingOlderPosition = true;
+      f.bloc.chat.savedChatRoom = room;
+      f.bloc.chat.showingOlderPosition = true;
       sinkRoom(f.bloc, [sent({ id: 'old-page', ...inOpen })]);
     }
     const pushes = record(f.bloc.chatRoomResult);
 
-    await f.bloc.onMessageArrived(c.message());
+    await f.bloc.arrivals.onMessageArrived(c.message());
     await drawingsAsked();
 
     const shown = (m: MessageModel) => (m.text === 'edited' ? `${m.id ?? ''}:edited` : (m.id ?? ''));
@@ -210,11 +210,11 @@ describe('onMessageArrived', () => {
   });
 
   it('the jump-to-newest handling is asked for only while a newer page was added', async () => {
-    const scroll = record(f.bloc.newMessageScrollResult);
+    const scroll = record(f.bloc.chat.newMessageScroll$);
     sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
-    await f.bloc.onMessageArrived(sent({ id: 'm-2', ...inOpen }));
-    f.bloc.nextAnchor = sent({ id: 'm-1', ...inOpen });
-    await f.bloc.onMessageArrived(sent({ id: 'm-3', ...inOpen }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-2', ...inOpen }));
+    f.bloc.chat.nextAnchor = sent({ id: 'm-1', ...inOpen });
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-3', ...inOpen }));
     await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
     await drawingsAsked();
     expect(scroll).toEqual([true]);
@@ -239,7 +239,7 @@ describe('onMessageArrived', () => {
       f.service.messages.set('root', fresh);
       const room = sinkRoom(f.bloc, [root(), sent({ id: 'm-1', ...inOpen })]);
       const message = sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('root', showOnChannel) });
-      await f.bloc.onMessageArrived(message);
+      await f.bloc.arrivals.onMessageArrived(message);
       expect(room.messageWrapper.list.map((m) => m.id)).toEqual(ids);
       expect(room.messageWrapper.list[0]).toBe(fresh);
       if (showOnChannel) expect(message.threadMetaParent?.message).toBe('the root');
@@ -247,7 +247,9 @@ describe('onMessageArrived', () => {
 
     it('a root that cannot be fetched drops the reply', async () => {
       const room = sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
-      await f.bloc.onMessageArrived(sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('gone', true) }));
+      await f.bloc.arrivals.onMessageArrived(
+        sent({ id: 'r-1', ...inOpen, threadMetaChild: reply('gone', true) }),
+      );
       expect(room.messageWrapper.list.map((m) => m.id)).toEqual(['m-1']);
     });
 
@@ -259,7 +261,9 @@ describe('onMessageArrived', () => {
         threadMetaParent: new ThreadMetaParent({ message: 'the root' }),
       });
       sinkRoom(f.bloc, [root(), shownReply]);
-      await f.bloc.onMessageArrived(sent({ id: 'root', ...inOpen, status: Updated, text: 'new root' }));
+      await f.bloc.arrivals.onMessageArrived(
+        sent({ id: 'root', ...inOpen, status: Updated, text: 'new root' }),
+      );
       expect(shownReply.threadMetaParent?.message).toBe('new root');
     });
   });
@@ -272,7 +276,7 @@ describe('onMessageArrived', () => {
       const listed = sent({ id: 'm-1', ...inOpen });
       sinkRoom(f.bloc, [listed]);
       const first = quoting('m-1');
-      await f.bloc.onMessageArrived(first);
+      await f.bloc.arrivals.onMessageArrived(first);
       expect(first.answerMessage).toBe(listed);
       expect(f.calls.getMessage).toEqual([]);
 
@@ -280,7 +284,7 @@ describe('onMessageArrived', () => {
       f.service.messages.set('far', far);
       const second = quoting('far');
       second.id = 'q2';
-      await f.bloc.onMessageArrived(second);
+      await f.bloc.arrivals.onMessageArrived(second);
       expect(second.answerMessage).toBe(far);
       expect(f.calls.getMessage).toEqual(['far']);
     });
@@ -297,7 +301,7 @@ describe('onMessageArrived', () => {
       const hold = gate();
       f.service.holdMessage.set(held, hold);
       sinkRoom(f.bloc, [sent({ id: 'm-1', ...inOpen })]);
-      const run = f.bloc.onMessageArrived(message());
+      const run = f.bloc.arrivals.onMessageArrived(message());
       await settle();
       const dev = f.joined.channels[1];
       if (!dev) throw new Error('no dev');
@@ -318,7 +322,7 @@ describe('onMessageArrived', () => {
     f.service.pages.set('c-dev', [sent({ id: 'd-1', ...inOther, ts: new Date(Date.now() - 60_000) })]);
     const opening = f.bloc.selectChatRoom(chat('c-dev'));
     await settle();
-    await f.bloc.onMessageArrived(sent({ id: 'd-2', ...inOther }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'd-2', ...inOther }));
     page.open();
     await opening;
     await settle();
@@ -347,17 +351,17 @@ describe('onMessageArrived', () => {
   });
 
   it('before a team is joined an incoming message is ignored', async () => {
-    f.bloc.joinedTeam = undefined;
+    f.bloc.session.joinedTeam = undefined;
     const room = sinkRoom(f.bloc, []);
-    await f.bloc.onMessageArrived(sent({ id: 'm-1', ...inOpen }));
-    await f.bloc.onMessageArrived(sent({ id: 'm-2', ...inOther }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-1', ...inOpen }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-2', ...inOther }));
     expect(room.messageWrapper.list).toEqual([]);
     expect(f.notices).toEqual([]);
   });
 
   it('after dispose nothing changes and nothing fails', async () => {
     f.bloc.dispose();
-    await expect(f.bloc.onMessageArrived(sent({ id: 'm-1', ...inOther }))).resolves.toBeUndefined();
+    await expect(f.bloc.arrivals.onMessageArrived(sent({ id: 'm-1', ...inOther }))).resolves.toBeUndefined();
     expect(f.row('c-dev')?.unreadMessagesCount).toBe(0);
     expect(f.notices).toEqual([]);
   });
@@ -373,7 +377,7 @@ describe('in-app notices', () => {
     soundsOn();
     const dev = f.joined.channels[1];
     if (dev) dev.title = '  Dev Team ';
-    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'c-dev', text: '<p>hello</p>' }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'c-dev', text: '<p>hello</p>' }));
     const n = f.notices[0];
     expect(n && Object.assign({}, n, { payload: n.payload, teamTitleFixed: n.teamTitleFixed })).toEqual({
       sender: 'ben',
@@ -413,14 +417,14 @@ describe('in-app notices', () => {
     },
   ])('sender: $name', async ({ message, sender, lookups }) => {
     f.service.members.set(`${ACME}/u-zed`, member('u-zed', ACME, 'zed'));
-    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther, ...message }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', ...inOther, ...message }));
     expect(f.notices.map((n) => n.sender)).toEqual([sender]);
     expect(f.calls.getTeamMember).toEqual(lookups);
   });
 
   it("a one-to-one message: no chat name, a group's sound", async () => {
     soundsOn();
-    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'i-ana-ben' }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', tid: ACME, cid: 'i-ana-ben' }));
     expect(f.notices.map((n) => [n.channel, n.channelName])).toEqual([['i-ana-ben', '']]);
     expect(f.sounds.map((s) => s.asset)).toEqual(['tim_tum.mp3']);
   });
@@ -429,7 +433,7 @@ describe('in-app notices', () => {
     f.service.chats.set('c-lobby', chat('c-lobby', { tid: NORTH, title: 'Lobby' }));
     f.service.chats.get('c-lobby')!.notifications.sounds = true;
     f.service.members.set(`${NORTH}/${BEN}`, member(BEN, NORTH, 'benn'));
-    await f.bloc.onMessageArrived(sent({ id: 'x', ...inTeam }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', ...inTeam }));
     expect(f.notices.map((n) => [n.team, n.teamName, n.sender, n.channelName, n.payload])).toEqual([
       [NORTH, 'North', 'benn', 'lobby', `North---${NORTH}---c-lobby`],
     ]);
@@ -470,13 +474,13 @@ describe('in-app notices', () => {
     },
   ])('$name', async ({ setup, cid, notices }) => {
     setup();
-    await f.bloc.onMessageArrived(sent({ id: 'x', tid: ACME, cid }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', tid: ACME, cid }));
     expect(f.notices).toHaveLength(notices);
     InMemoryData.isInForeground = true;
   });
 
   it("with the chat's sounds off the notice shows without a sound", async () => {
-    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', ...inOther }));
     expect(f.notices).toHaveLength(1);
     expect(f.sounds).toEqual([]);
   });
@@ -486,7 +490,8 @@ describe('bursts', () => {
   it('the open chat redraws at once, then once per gap with every message; a chat left meanwhile gets none', async () => {
     const room = sinkRoom(f.bloc, []);
     const pushes = record(f.bloc.chatRoomResult);
-    for (let i = 0; i < 5; i++) await f.bloc.onMessageArrived(sent({ id: `m-${String(i)}`, ...inOpen }));
+    for (let i = 0; i < 5; i++)
+      await f.bloc.arrivals.onMessageArrived(sent({ id: `m-${String(i)}`, ...inOpen }));
     await drawingsAsked();
     expect(pushes).toHaveLength(1);
     await new Promise((done) => setTimeout(done, ROOM_GAP_MS + 20));
@@ -494,8 +499,8 @@ describe('bursts', () => {
     expect(pushes).toEqual([room, room]);
     expect(room.messageWrapper.list).toHaveLength(5);
 
-    await f.bloc.onMessageArrived(sent({ id: 'm-5', ...inOpen }));
-    await f.bloc.onMessageArrived(sent({ id: 'm-6', ...inOpen }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-5', ...inOpen }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'm-6', ...inOpen }));
     const dev = f.joined.channels[1];
     if (!dev) throw new Error('no dev');
     await f.bloc.selectChatRoom(dev);
@@ -509,7 +514,9 @@ describe('bursts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (const c of f.joined.channels) c.notifications.sounds = true;
     for (let i = 0; i < 4; i++)
-      await f.bloc.onMessageArrived(sent({ id: `x-${String(i)}`, ...inOther, text: `n${String(i)}` }));
+      await f.bloc.arrivals.onMessageArrived(
+        sent({ id: `x-${String(i)}`, ...inOther, text: `n${String(i)}` }),
+      );
     expect(f.notices.map((n) => n.message)).toEqual(['n0']);
     await vi.advanceTimersByTimeAsync(NOTICE_GAP_MS + 30);
     expect(f.notices.map((n) => n.message)).toEqual(['n0', 'n3']);
@@ -519,10 +526,10 @@ describe('bursts', () => {
 
   it('a message that may raise no notice does not take the place of one that may', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    await f.bloc.onMessageArrived(sent({ id: 'x-0', ...inOther, text: 'first' }));
-    await f.bloc.onMessageArrived(sent({ id: 'x-1', ...inOther, text: 'eligible' }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x-0', ...inOther, text: 'first' }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x-1', ...inOther, text: 'eligible' }));
     // Mentions go as pushes, not as in-app notices.
-    await f.bloc.onMessageArrived(sent({ id: 'x-2', ...inOther, text: 'mention', mentions: [ME] }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x-2', ...inOther, text: 'mention', mentions: [ME] }));
     await vi.advanceTimersByTimeAsync(NOTICE_GAP_MS + 30);
     expect(f.notices.map((n) => n.message)).toEqual(['first', 'eligible']);
   });
@@ -530,7 +537,7 @@ describe('bursts', () => {
 
 describe('drawer row events', () => {
   it('a row pushed earlier is not handed to a drawer that starts listening later', async () => {
-    await f.bloc.onMessageArrived(sent({ id: 'x', ...inOther }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'x', ...inOther }));
     const late: unknown[] = [];
     const subscription = drawerChatController.subscribe((row) => late.push(row));
     subscription.unsubscribe();
@@ -551,10 +558,11 @@ describe('dispose', () => {
     sinkRoom(f.bloc, []);
     const pushes = record(f.bloc.chatRoomResult);
     // Each of these leaves one push waiting for its gap, and the mark a 5 s timer.
-    for (const id of ['m-1', 'm-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
-    for (const text of ['n1', 'n2']) await f.bloc.onMessageArrived(sent({ id: text, ...inOther, text }));
+    for (const id of ['m-1', 'm-2']) await f.bloc.arrivals.onMessageArrived(sent({ id, ...inOpen }));
+    for (const text of ['n1', 'n2'])
+      await f.bloc.arrivals.onMessageArrived(sent({ id: text, ...inOther, text }));
     dev.unreadMessagesCount = 3;
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(1000), { tid: ACME, cid: 'c-dev' }));
     const drawn = pushes.length;
     expect(f.notices.map((n) => n.message)).toEqual(['n1']);
     expect(vi.getTimerCount()).toBeGreaterThanOrEqual(3);

@@ -67,7 +67,7 @@ describe('start', () => {
     const opened = holdSocket();
     f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older }), sent({ id: 'm-2', ts: older })]);
     f.service.newer.set('c-general', [sent({ id: 'm-3' })]);
-    const started = f.bloc.loadData();
+    const started = f.bloc.session.loadData();
     await settle();
     expect(f.calls.getMessages).toEqual(['c-general']);
     expect(f.calls.getMessageNext).toEqual([]);
@@ -81,11 +81,11 @@ describe('start', () => {
   });
 
   it("asks for what came after the service's newest message, not after a kept copy of the user's", async () => {
-    await f.bloc.onMessageArrived(sent({ id: 'kept-1', uid: ME, status: MessageStatus.Failed }));
+    await f.bloc.arrivals.onMessageArrived(sent({ id: 'kept-1', uid: ME, status: MessageStatus.Failed }));
     await settle();
     const opened = holdSocket();
     f.service.pages.set('c-general', [sent({ id: 'm-1', ts: older })]);
-    const started = f.bloc.loadData();
+    const started = f.bloc.session.loadData();
     await settle();
     opened.open();
     await started;
@@ -96,7 +96,7 @@ describe('start', () => {
 
   it('a chat that had no message asks for its newest page again once the socket is open', async () => {
     const opened = holdSocket();
-    const started = f.bloc.loadData();
+    const started = f.bloc.session.loadData();
     await settle();
     f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
     opened.open();
@@ -110,7 +110,7 @@ describe('start', () => {
     const opened = holdSocket();
     f.service.pages.set('c-general', [sent({ id: 'm-1' })]);
     f.service.pages.set('c-dev', [sent({ id: 'd-1', cid: 'c-dev' })]);
-    const started = f.bloc.loadData();
+    const started = f.bloc.session.loadData();
     await settle();
     await f.bloc.selectChatRoom(chat('c-dev'));
     await settle();
@@ -131,9 +131,9 @@ describe('dispose', () => {
     const inOpen = { tid: ACME, cid: 'c-general' };
     const inOther = { tid: ACME, cid: 'c-dev' };
     const idle = vi.getTimerCount();
-    for (const id of ['o-1', 'o-2']) await f.bloc.onMessageArrived(sent({ id, ...inOpen }));
-    for (const id of ['x-1', 'x-2']) await f.bloc.onMessageArrived(sent({ id, ...inOther }));
-    await f.bloc.onChannelMarked(new RTCChannelMarked(new Date(), { tid: ACME, cid: 'c-dev' }));
+    for (const id of ['o-1', 'o-2']) await f.bloc.arrivals.onMessageArrived(sent({ id, ...inOpen }));
+    for (const id of ['x-1', 'x-2']) await f.bloc.arrivals.onMessageArrived(sent({ id, ...inOther }));
+    await f.bloc.drawer.onChannelMarked(new RTCChannelMarked(new Date(), { tid: ACME, cid: 'c-dev' }));
     f.service.holdPage = gate();
     void f.bloc.selectChatRoom(chat('c-dev'));
     await vi.advanceTimersByTimeAsync(0);

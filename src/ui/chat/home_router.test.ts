@@ -80,11 +80,11 @@ function fakeBloc() {
   };
   const bloc = {
     ...ops,
-    initResult: replay<StartRoute>(),
-    memberDisabledEnabledResult: replay<RTCMemberDisabledEnabledModel>(),
-    hideScrollDownResult: replay<boolean>(),
-    showScrollDownResult: replay<boolean>(),
-    newMessageScrollResult: replay<boolean>(),
+    init$: replay<StartRoute>(),
+    memberDisabledEnabled$: replay<RTCMemberDisabledEnabledModel>(),
+    hideScrollDown$: replay<boolean>(),
+    showScrollDown$: replay<boolean>(),
+    newMessageScroll$: replay<boolean>(),
     showingOlderPosition: false,
     reloadOnRestore: false,
     savedChatRoom: undefined as ChatRoomUIModel | undefined,
@@ -93,6 +93,18 @@ function fakeBloc() {
 }
 
 type FakeBloc = ReturnType<typeof fakeBloc>;
+
+/** The fake stands in for every part at once: each operation has one name across the parts. */
+const asParts = (fake: FakeBloc): ConstructorParameters<typeof HomeRouter>[0] =>
+  ({
+    session: fake,
+    drawer: fake,
+    members: fake,
+    chat: fake,
+    arrivals: fake,
+    actions: fake,
+    calls: fake,
+  }) as unknown as ConstructorParameters<typeof HomeRouter>[0];
 
 function fakeStreams(): Streams {
   const keys: (keyof HomeRouterStreams)[] = [
@@ -230,7 +242,7 @@ const push = <T>(s: Subject<never>, v: T) => {
 };
 
 function startRouter(): HomeRouter {
-  router = new HomeRouter(bloc, streams, page.host, view.list);
+  router = new HomeRouter(asParts(bloc), streams, page.host, view.list);
   router.start();
   return router;
 }
@@ -420,7 +432,7 @@ describe('the routing table', () => {
     [StartRoute.Home, undefined],
   ] as const)('the start-up verdict %s: %s', (verdict, action) => {
     startRouter();
-    bloc.initResult.next(verdict);
+    bloc.init$.next(verdict);
     for (const a of ['replaceWithSplash', 'replaceWithLogin'] as const)
       expect(page.host[a]).toHaveBeenCalledTimes(a === action ? 1 : 0);
   });
@@ -461,7 +473,7 @@ describe('after dispose', () => {
     for (const [source, event] of handOn) push(streams[source], event);
     push(streams.onWebRTCEvent, new RTCCallModel({ uid: 'u-ben', action: CALL_ACTION.CALL }));
     push(streams.sharingContent, new ShareContentModel({ value: 'x' }));
-    bloc.initResult.next(StartRoute.LogIn);
+    bloc.init$.next(StartRoute.LogIn);
     page.lifecycle.fire('visibilitychange');
     view.list.notifyScroll(500);
     for (const op of [...allOps(), 'onCallingMe' as const, 'sendUserPresence' as const])
@@ -605,7 +617,7 @@ describe('leaving for the list of teams', () => {
   ] as const)('closes the pages above, opens the list, and on %s: %s', async (_name, result, outcome) => {
     page.host.openTeams.mockResolvedValueOnce(result);
     startRouter();
-    bloc.memberDisabledEnabledResult.next(lost);
+    bloc.memberDisabledEnabled$.next(lost);
     await tick();
     expect(page.host.popToHome).toHaveBeenCalledTimes(1);
     expect(page.host.openTeams.mock.calls).toEqual([[lost]]);
@@ -658,11 +670,11 @@ describe('the jump-to-newest button', () => {
 
   it('the chat state shows and hides it', () => {
     startRouter();
-    bloc.showScrollDownResult.next(true);
+    bloc.showScrollDown$.next(true);
     expect(shown()).toBe(true);
-    bloc.showScrollDownResult.next(false);
+    bloc.showScrollDown$.next(false);
     expect(shown()).toBe(true);
-    bloc.hideScrollDownResult.next(true);
+    bloc.hideScrollDown$.next(true);
     expect(shown()).toBe(false);
   });
 
@@ -701,14 +713,14 @@ describe('a new message in the open chat', () => {
     startRouter();
     view.at(distance);
     bloc.showingOlderPosition = older;
-    bloc.newMessageScrollResult.next(true);
+    bloc.newMessageScroll$.next(true);
     expect(bloc.restoreLastMessages).toHaveBeenCalledTimes(restores);
     expect(view.jumps()).toBe(jumps);
   });
 
   it('false does nothing', () => {
     startRouter();
-    bloc.newMessageScrollResult.next(false);
+    bloc.newMessageScroll$.next(false);
     expect(bloc.restoreLastMessages).not.toHaveBeenCalled();
   });
 });

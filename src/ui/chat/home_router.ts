@@ -35,48 +35,10 @@ import { StartRoute } from '../../app/start_decision';
 /** How far from the newest message the list counts as showing the newest. */
 const NEAR_NEWEST_PX = 50;
 
-/** What the router hands events to: the chat state's operations. */
+/** What the router hands events to: the parts of the chat state that own each operation. */
 type HomeRouterBloc = Pick<
   HomeBloC,
-  | 'initResult'
-  | 'memberDisabledEnabledResult'
-  | 'hideScrollDownResult'
-  | 'showScrollDownResult'
-  | 'newMessageScrollResult'
-  | 'showingOlderPosition'
-  | 'reloadOnRestore'
-  | 'savedChatRoom'
-  | 'restoreLastMessages'
-  | 'onStatusSet'
-  | 'resolveNavigationOnFCMNotiArrive'
-  | 'onTeamUpdated'
-  | 'changeChannelAuto'
-  | 'onMessageArrived'
-  | 'onChannelMarked'
-  | 'onChannelRenamed'
-  | 'doOnChannelOpened'
-  | 'doOnChannelCreated'
-  | 'onMemberProfileUpdated'
-  | 'onChannelNotificationUpdated'
-  | 'onMemberNotificationsUpdated'
-  | 'onMemberRoleUpdated'
-  | 'onTeamDisabled'
-  | 'onChannelDeleted'
-  | 'onChannelClosed'
-  | 'onChannelLeft'
-  | 'resolveOpenTasksCount'
-  | 'onMessageDeleted'
-  | 'onUserPresenceChange'
-  | 'onFolderDeleted'
-  | 'onFolderRenamed'
-  | 'onTeamThemeUpdated'
-  | 'doOnMemberDisabledEnabled'
-  | 'onCallingMe'
-  | 'onCallingMeCancelled'
-  | 'sendRejectCall'
-  | 'getCurrentTeamId'
-  | 'changeTeam'
-  | 'sendUserPresence'
+  'session' | 'drawer' | 'members' | 'chat' | 'arrivals' | 'actions' | 'calls'
 >;
 
 /** The process-wide sources the home screen follows. */
@@ -204,21 +166,21 @@ export class HomeRouter {
     if (this.disposed) return;
     if (this.host.visibilityState() === 'visible') {
       this.detached = false;
-      this.bloc.sendUserPresence(UserPresence.online);
+      this.bloc.session.sendUserPresence(UserPresence.online);
     } else if (!this.detached) {
-      this.bloc.sendUserPresence(UserPresence.out);
+      this.bloc.session.sendUserPresence(UserPresence.out);
     }
   };
   private readonly onPageHide = (): void => {
     if (this.disposed) return;
     // Best effort: the page may be gone before the frame leaves.
     this.detached = true;
-    this.bloc.sendUserPresence(UserPresence.offline);
+    this.bloc.session.sendUserPresence(UserPresence.offline);
   };
   private readonly onPageShow = (): void => {
     if (this.disposed || !this.detached) return;
     this.detached = false;
-    if (this.host.visibilityState() === 'visible') this.bloc.sendUserPresence(UserPresence.online);
+    if (this.host.visibilityState() === 'visible') this.bloc.session.sendUserPresence(UserPresence.online);
   };
 
   constructor(
@@ -264,7 +226,7 @@ export class HomeRouter {
     // The call status is read, not acted on: its latest value counts, also one from before.
     add(s.callStatus.subscribe((v) => (this.callStatus = v)));
 
-    own(b.initResult, (v) => {
+    own(b.session.init$, (v) => {
       if (v === StartRoute.Splash) this.host.replaceWithSplash();
       else if (v === StartRoute.LogIn) this.host.replaceWithLogin();
     });
@@ -274,57 +236,57 @@ export class HomeRouter {
     own(s.sharingContent, (share) => {
       this.onSharedContent(share);
     });
-    ordered(s.onStatusSet, (e) => b.onStatusSet(e));
-    own(b.memberDisabledEnabledResult, (e) => this.leaveForTeams(e));
+    ordered(s.onStatusSet, (e) => b.members.onStatusSet(e));
+    own(b.session.memberDisabledEnabled$, (e) => this.leaveForTeams(e));
     ordered(s.selectNotification, (payload) => {
       this.host.popToHome();
-      return b.resolveNavigationOnFCMNotiArrive(payload);
+      return b.session.resolveNavigationOnFCMNotiArrive(payload);
     });
-    ordered(s.onTeamUpdated, (e) => b.onTeamUpdated(e));
-    ordered(s.changeChannelAuto, (e) => b.changeChannelAuto(e));
+    ordered(s.onTeamUpdated, (e) => b.session.onTeamUpdated(e));
+    ordered(s.changeChannelAuto, (e) => b.drawer.changeChannelAuto(e));
     ordered(
       s.onMessageReceived,
-      (m) => b.onMessageArrived(m),
+      (m) => b.arrivals.onMessageArrived(m),
       (m) => `${m.tid ?? ''}/${m.cid ?? ''}`,
     );
-    ordered(s.onChannelMarked, (e) => b.onChannelMarked(e));
-    ordered(s.onChannelRenamed, (e) => b.onChannelRenamed(e));
-    ordered(s.onChannelOpened, (e) => (e ? b.doOnChannelOpened(e) : undefined));
-    ordered(s.onChannelCreated, (e) => (e ? b.doOnChannelCreated(e) : undefined));
-    ordered(s.onMemberProfileUpdated, (e) => b.onMemberProfileUpdated(e));
-    ordered(s.onChannelNotificationsUpdated, (e) => b.onChannelNotificationUpdated(e));
-    ordered(s.onMemberNotificationsUpdated, (e) => b.onMemberNotificationsUpdated(e));
-    ordered(s.onMemberRoleUpdated, (e) => b.onMemberRoleUpdated(e));
-    ordered(s.onTeamDisabled, (id) => b.onTeamDisabled(id, this.host.isInTeamsPage()));
+    ordered(s.onChannelMarked, (e) => b.drawer.onChannelMarked(e));
+    ordered(s.onChannelRenamed, (e) => b.drawer.onChannelRenamed(e));
+    ordered(s.onChannelOpened, (e) => (e ? b.drawer.doOnChannelOpened(e) : undefined));
+    ordered(s.onChannelCreated, (e) => (e ? b.drawer.doOnChannelCreated(e) : undefined));
+    ordered(s.onMemberProfileUpdated, (e) => b.members.onMemberProfileUpdated(e));
+    ordered(s.onChannelNotificationsUpdated, (e) => b.drawer.onChannelNotificationUpdated(e));
+    ordered(s.onMemberNotificationsUpdated, (e) => b.session.onMemberNotificationsUpdated(e));
+    ordered(s.onMemberRoleUpdated, (e) => b.members.onMemberRoleUpdated(e));
+    ordered(s.onTeamDisabled, (id) => b.session.onTeamDisabled(id, this.host.isInTeamsPage()));
     ordered(s.onChannelLeftDeleted, (e) => {
-      if (e.deleted) return b.onChannelDeleted(e.tid, e.cid);
-      if (e.closed) return b.onChannelClosed(e.tid, e.cid);
-      return b.onChannelLeft(e.tid, e.cid, e.uid);
+      if (e.deleted) return b.drawer.onChannelDeleted(e.tid, e.cid);
+      if (e.closed) return b.drawer.onChannelClosed(e.tid, e.cid);
+      return b.drawer.onChannelLeft(e.tid, e.cid, e.uid);
     });
-    ordered(s.onTaskCreatedUpdated, () => b.resolveOpenTasksCount());
-    ordered(s.onMessageDeleted, (e) => b.onMessageDeleted(e));
-    ordered(s.onUserPresenceChange, (e) => b.onUserPresenceChange(e));
+    ordered(s.onTaskCreatedUpdated, () => b.session.resolveOpenTasksCount());
+    ordered(s.onMessageDeleted, (e) => b.actions.onMessageDeleted(e));
+    ordered(s.onUserPresenceChange, (e) => b.members.onUserPresenceChange(e));
     ordered(s.onFolderDeleted, (f) => {
-      if (f) b.onFolderDeleted(f);
+      if (f) b.actions.onFolderDeleted(f);
     });
     ordered(s.onFolderRenamed, (f) => {
-      if (f) b.onFolderRenamed(f);
+      if (f) b.actions.onFolderRenamed(f);
     });
-    ordered(s.onTeamThemeUpdated, (e) => b.onTeamThemeUpdated(e));
+    ordered(s.onTeamThemeUpdated, (e) => b.session.onTeamThemeUpdated(e));
     ordered(s.onMemberDisabledEnabled, (e) =>
-      e ? b.doOnMemberDisabledEnabled(e, this.host.isInTeamsPage()) : undefined,
+      e ? b.session.doOnMemberDisabledEnabled(e, this.host.isInTeamsPage()) : undefined,
     );
 
-    own(b.hideScrollDownResult, (v) => {
+    own(b.chat.hideScrollDown$, (v) => {
       if (v) this.setScrollDown(false);
     });
     this.removeScrollListener = this.list.addListener((distance) => {
       this.onScroll(distance);
     });
-    own(b.showScrollDownResult, (v) => {
+    own(b.chat.showScrollDown$, (v) => {
       if (v) this.setScrollDown(true);
     });
-    own(b.newMessageScrollResult, (v) => {
+    own(b.chat.newMessageScroll$, (v) => {
       if (v) this.onNewMessageInOpenChat();
     });
 
@@ -355,7 +317,7 @@ export class HomeRouter {
     const meeting = this.host.getCurrentMeeting();
     // The meeting's room is its chat's id and its name its team's id.
     if (meeting?.is1x1 === true && meeting.name !== '' && meeting.room !== '') {
-      void run(() => this.bloc.sendRejectCall(meeting.name, meeting.room));
+      void run(() => this.bloc.calls.sendRejectCall(meeting.name, meeting.room));
     }
     this.host.setCurrentMeeting(undefined);
   }
@@ -363,20 +325,20 @@ export class HomeRouter {
   private onCallEvent(event: RTCCallModel): unknown {
     if (event.action === CALL_ACTION.HANG_DOWN) {
       if (this.callStatus === call_status.calling_me) {
-        this.bloc.onCallingMeCancelled();
+        this.bloc.calls.onCallingMeCancelled();
         return undefined;
       }
       return this.closeMeetingOfOpenChat();
     }
     const fromMe = event.uid === (this.host.currentMemberId() ?? '');
     if (this.callStatus === call_status.none && this.host.isInForeground() && !fromMe) {
-      return this.bloc.onCallingMe(event.tid, event.cid, event.uid);
+      return this.bloc.calls.onCallingMe(event.tid, event.cid, event.uid);
     }
     return undefined;
   }
 
   private async closeMeetingOfOpenChat(): Promise<void> {
-    const teamId = await this.bloc.getCurrentTeamId();
+    const teamId = await this.bloc.session.getCurrentTeamId();
     if (this.disposed) return;
     const meeting = this.host.getCurrentMeeting();
     if (meeting && meeting.name === teamId && meeting.room === this.host.currentChannelId()) {
@@ -418,7 +380,7 @@ export class HomeRouter {
     this.host.popToHome();
     const result = await this.host.openTeams(event);
     if (this.disposed) return;
-    if (this.host.isTeamModel(result)) await this.bloc.changeTeam(result);
+    if (this.host.isTeamModel(result)) await this.bloc.session.changeTeam(result);
     else if (result === true) this.host.replaceWithLogin();
   }
 
@@ -429,27 +391,27 @@ export class HomeRouter {
   }
 
   private onScroll(distanceFromNewest: number): void {
-    this.setScrollDown(!(distanceFromNewest < NEAR_NEWEST_PX && !this.bloc.showingOlderPosition));
+    this.setScrollDown(!(distanceFromNewest < NEAR_NEWEST_PX && !this.bloc.chat.showingOlderPosition));
   }
 
   private onNewMessageInOpenChat(): void {
     const distance = this.list.distanceFromNewest();
     if (distance === undefined || distance >= NEAR_NEWEST_PX) return;
-    const wasOlder = this.bloc.showingOlderPosition;
-    this.bloc.restoreLastMessages();
+    const wasOlder = this.bloc.chat.showingOlderPosition;
+    this.bloc.chat.restoreLastMessages();
     if (this.list.hasPosition && !wasOlder) this.list.jumpToNewest();
   }
 
   /** The jump-to-newest button was pressed. */
   jumpToNewest(): void {
-    const wasOlder = this.bloc.showingOlderPosition;
-    const reload = this.bloc.reloadOnRestore;
-    this.bloc.restoreLastMessages();
+    const wasOlder = this.bloc.chat.showingOlderPosition;
+    const reload = this.bloc.chat.reloadOnRestore;
+    this.bloc.chat.restoreLastMessages();
     if (!this.list.hasPosition) return;
     if (!wasOlder) {
       this.list.jumpToNewest();
       return;
     }
-    if (!reload && this.bloc.savedChatRoom) this.list.jumpToNewest();
+    if (!reload && this.bloc.chat.savedChatRoom) this.list.jumpToNewest();
   }
 }

@@ -108,6 +108,20 @@ describe('task notice headers', () => {
       '@carl has assigned the user @ann in the task:',
     ],
     ['tag', task('task_label_added', { name: 'bug' }), '@carl has added the tag bug in the task:'],
+    [
+      'tag taken off',
+      task('task_label_deleted', { name: 'bug' }),
+      '@carl has deleted the tag bug in the task:',
+    ],
+    [
+      'assignee taken off',
+      task('task_assignee_deleted', { assigneeName: 'ann' }),
+      '@carl has unassigned the user @ann in the task:',
+    ],
+    ['reopened', task('task_reopened'), '@carl has reopened the task:'],
+    ['comment', task('task_comment_added'), '@carl has added a comment in the task:'],
+    ['comment removed', task('task_comment_deleted'), '@carl has deleted a comment in the task:'],
+    ['an event named like a built-in member', task('constructor'), '@carl'],
     ['unknown actor', task('task_closed', { uid: 'ghost' }), '@zembu has closed the task:'],
     ['unknown event', task('task_exploded'), '@carl'],
     [

@@ -87,6 +87,17 @@ export function homeTitleOf(selected: DrawerChatModel | undefined, team: TeamMod
 
 const WHITE_ICON = { color: R.color.white.toCss() };
 
+/** A white icon button of the app bar; a tap on it also closes the keyboard. */
+function BarButton({ label, Icon, onClick }: { label: string; Icon: typeof Search; onClick: () => void }) {
+  return (
+    <ZBGestureHideKeyBoard>
+      <IconButton aria-label={label} onClick={onClick}>
+        <Icon sx={WHITE_ICON} />
+      </IconButton>
+    </ZBGestureHideKeyBoard>
+  );
+}
+
 /** The app bar's buttons for the open chat; drawn again only when their handlers change. */
 const ChatActions = memo(function ChatActions({
   onVideoCallTapped,
@@ -102,21 +113,9 @@ const ChatActions = memo(function ChatActions({
   useTexts();
   return (
     <>
-      <ZBGestureHideKeyBoard>
-        <IconButton aria-label={R.string.videoCall} onClick={onVideoCallTapped}>
-          <VideoCall sx={WHITE_ICON} />
-        </IconButton>
-      </ZBGestureHideKeyBoard>
-      <ZBGestureHideKeyBoard>
-        <IconButton aria-label={R.string.favorites} onClick={onFavorites}>
-          <StarBorder sx={WHITE_ICON} />
-        </IconButton>
-      </ZBGestureHideKeyBoard>
-      <ZBGestureHideKeyBoard>
-        <IconButton aria-label={R.string.search} onClick={onSearch}>
-          <Search sx={WHITE_ICON} />
-        </IconButton>
-      </ZBGestureHideKeyBoard>
+      <BarButton label={R.string.videoCall} Icon={VideoCall} onClick={onVideoCallTapped} />
+      <BarButton label={R.string.favorites} Icon={StarBorder} onClick={onFavorites} />
+      <BarButton label={R.string.search} Icon={Search} onClick={onSearch} />
       <ZBGestureHideKeyBoard>
         <IconButton
           aria-label={R.string.chatOptions}

@@ -18,6 +18,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Divider, ListSubheader, Menu, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import { R } from '../../_res/r';
+import type { StringsBase } from '../../_res/values/text/strings_base';
 import { Color } from '../../utils/color';
 import { DrawerMenuAction, MenuChatAction } from '../../utils/enums';
 
@@ -33,41 +34,38 @@ interface MenuEntryLook {
   color?: Color;
 }
 
+/** The chat menu's grey entries: each one's text and icon. */
+const GREY_ENTRIES: Record<
+  Exclude<MenuChatAction, MenuChatAction.AddToFavorites | MenuChatAction.LeaveChannel>,
+  [(s: StringsBase) => string, typeof FolderOpen]
+> = {
+  [MenuChatAction.SeeFiles]: [(s) => s.seeFiles, FolderOpen],
+  [MenuChatAction.SeeLinks]: [(s) => s.seeLinks, Link],
+  [MenuChatAction.TaskManager]: [(s) => s.taskManager, DeveloperBoard],
+  [MenuChatAction.Mentions]: [(s) => s.mentions, AlternateEmail],
+  [MenuChatAction.ChannelMembers]: [(s) => s.channelMembers, Group],
+  [MenuChatAction.InviteMember]: [(s) => s.inviteToGroup, AddCircleOutline],
+  [MenuChatAction.ChannelPreferences]: [(s) => s.channelPreferences, SettingsInputComponentOutlined],
+  [MenuChatAction.RenameChannel]: [(s) => s.rename, Edit],
+  [MenuChatAction.DeleteChannel]: [(s) => s.remove, DeleteForever],
+  [MenuChatAction.LeaveChannel1x1]: [(s) => s.closeChatVisibility, VisibilityOff],
+};
+
 export function chatMenuLook(action: MenuChatAction, favorite: boolean): MenuEntryLook {
   const s = R.string;
   const grey = { color: GREY.toCss() };
-  switch (action) {
-    case MenuChatAction.SeeFiles:
-      return { text: s.seeFiles, icon: <FolderOpen sx={grey} /> };
-    case MenuChatAction.AddToFavorites:
-      return favorite
-        ? { text: s.removeFromFavorites, icon: <Star sx={{ color: FAVORITE_ORANGE.toCss() }} /> }
-        : { text: s.addChannelToFavorites, icon: <StarBorder sx={grey} /> };
-    case MenuChatAction.SeeLinks:
-      return { text: s.seeLinks, icon: <Link sx={grey} /> };
-    case MenuChatAction.TaskManager:
-      return { text: s.taskManager, icon: <DeveloperBoard sx={grey} /> };
-    case MenuChatAction.Mentions:
-      return { text: s.mentions, icon: <AlternateEmail sx={grey} /> };
-    case MenuChatAction.ChannelMembers:
-      return { text: s.channelMembers, icon: <Group sx={grey} /> };
-    case MenuChatAction.InviteMember:
-      return { text: s.inviteToGroup, icon: <AddCircleOutline sx={grey} /> };
-    case MenuChatAction.ChannelPreferences:
-      return { text: s.channelPreferences, icon: <SettingsInputComponentOutlined sx={grey} /> };
-    case MenuChatAction.RenameChannel:
-      return { text: s.rename, icon: <Edit sx={grey} /> };
-    case MenuChatAction.DeleteChannel:
-      return { text: s.remove, icon: <DeleteForever sx={grey} /> };
-    case MenuChatAction.LeaveChannel1x1:
-      return { text: s.closeChatVisibility, icon: <VisibilityOff sx={grey} /> };
-    case MenuChatAction.LeaveChannel:
-      return {
-        text: s.leaveChannel,
-        icon: <ExitToApp sx={{ color: LEAVE_RED.toCss() }} />,
-        color: LEAVE_RED,
-      };
-  }
+  if (action === MenuChatAction.AddToFavorites)
+    return favorite
+      ? { text: s.removeFromFavorites, icon: <Star sx={{ color: FAVORITE_ORANGE.toCss() }} /> }
+      : { text: s.addChannelToFavorites, icon: <StarBorder sx={grey} /> };
+  if (action === MenuChatAction.LeaveChannel)
+    return {
+      text: s.leaveChannel,
+      icon: <ExitToApp sx={{ color: LEAVE_RED.toCss() }} />,
+      color: LEAVE_RED,
+    };
+  const [text, Icon] = GREY_ENTRIES[action];
+  return { text: text(s), icon: <Icon sx={grey} /> };
 }
 
 export function TeamMenu({

@@ -8,7 +8,7 @@ export const LONG_PRESS_MS = 500;
  * the tap the browser makes of that lift must land nowhere. A touch the browser cancels (its own
  * long press) makes no tap, and ends the wait as well.
  */
-export function swallowLift(): void {
+function swallowLift(): void {
   const end = (e: Event) => {
     if (e.type === 'touchend' && e.cancelable) e.preventDefault();
     window.removeEventListener('touchend', end, true);
@@ -16,6 +16,18 @@ export function swallowLift(): void {
   };
   window.addEventListener('touchend', end, { capture: true, passive: false });
   window.addEventListener('touchcancel', end, true);
+}
+
+/** Waits out a long press begun by `e`; the lift of a touch held that long taps nothing. */
+export function waitForLongPress(
+  e: { pointerType: string },
+  onHeld: () => void,
+): ReturnType<typeof setTimeout> {
+  const touch = e.pointerType === 'touch';
+  return setTimeout(() => {
+    if (touch) swallowLift();
+    onHeld();
+  }, LONG_PRESS_MS);
 }
 
 export interface PressOptions {
@@ -48,12 +60,10 @@ export function usePress(
       longPressed.current = false;
       if (!onLongPress) return;
       cancel();
-      const touch = e.pointerType === 'touch';
-      timer.current = setTimeout(() => {
+      timer.current = waitForLongPress(e, () => {
         longPressed.current = true;
-        if (touch) swallowLift();
         onLongPress();
-      }, LONG_PRESS_MS);
+      });
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

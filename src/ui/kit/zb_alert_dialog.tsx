@@ -44,23 +44,24 @@ export function zbShowWarningDialogBlur(
   ).then(() => undefined);
 }
 
+/** How the standard question answers and closes. */
+interface WarningOptions {
+  onAction?: (yes: boolean) => void;
+  alwaysPopDialog?: boolean;
+  barrierDismissible?: boolean;
+  yesText?: string;
+  noText?: string;
+}
+
 function MaterialWarningDialog({
   title,
   content,
   onAction,
-  alwaysPopDialog,
-  barrierDismissible,
+  alwaysPopDialog = true,
+  barrierDismissible = true,
   yesText,
   noText,
-}: {
-  title: ReactNode;
-  content: ReactNode;
-  onAction?: (yes: boolean) => void;
-  alwaysPopDialog: boolean;
-  barrierDismissible: boolean;
-  yesText?: string;
-  noText?: string;
-}) {
+}: WarningOptions & { title: ReactNode; content: ReactNode }) {
   const navigator = useNavigator();
   const press = (answer: boolean) => () => {
     if (alwaysPopDialog) NavigationUtils.pop(navigator);
@@ -95,34 +96,12 @@ export function zbShowWaringDialogMaterial(
   context: NavigatorState,
   title: ReactNode,
   content: ReactNode,
-  {
-    onAction,
-    alwaysPopDialog = true,
-    barrierDismissible = true,
-    yesText,
-    noText,
-  }: {
-    onAction?: (yes: boolean) => void;
-    alwaysPopDialog?: boolean;
-    barrierDismissible?: boolean;
-    yesText?: string;
-    noText?: string;
-  } = {},
+  options: WarningOptions = {},
 ): Promise<void> {
   return context
-    .push(
-      <MaterialWarningDialog
-        title={title}
-        content={content}
-        onAction={onAction}
-        alwaysPopDialog={alwaysPopDialog}
-        barrierDismissible={barrierDismissible}
-        yesText={yesText}
-        noText={noText}
-      />,
-      undefined,
-      { opaque: false },
-    )
+    .push(<MaterialWarningDialog title={title} content={content} {...options} />, undefined, {
+      opaque: false,
+    })
     .then(() => undefined);
 }
 

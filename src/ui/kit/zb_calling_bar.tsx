@@ -1,6 +1,7 @@
 import CallEnd from '@mui/icons-material/CallEnd';
 import Phone from '@mui/icons-material/Phone';
 import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
 import { R } from '../../_res/r';
 import type { Color } from '../../utils/color';
 import type { NavigatorState } from '../_base/navigator';
@@ -11,16 +12,39 @@ import { ZBNetworkImage } from './zb_network_image';
 // Apart from the connection bars, which the first screen carries: this one needs the picture
 // loader and is only shown once a call comes in.
 
-const callButton = (bg: Color) => ({
-  flex: 1,
-  textTransform: 'none' as const,
-  bgcolor: bg.toCss(),
-  color: R.color.white.toCss(),
-  borderRadius: '4px',
-  border: `1px solid ${R.color.labelText.toCss()}`,
-  boxShadow: 'none',
-  '&:hover': { bgcolor: bg.toCss(), boxShadow: 'none' },
-});
+/** One of the two answers: its text, icon and colour. */
+function CallButton({
+  text,
+  icon,
+  bg,
+  onPress,
+}: {
+  text: string;
+  icon: ReactNode;
+  bg: Color;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={icon}
+      sx={{
+        flex: 1,
+        textTransform: 'none',
+        bgcolor: bg.toCss(),
+        color: R.color.white.toCss(),
+        borderRadius: '4px',
+        border: `1px solid ${R.color.labelText.toCss()}`,
+        boxShadow: 'none',
+        '&:hover': { bgcolor: bg.toCss(), boxShadow: 'none' },
+      }}
+      onClick={onPress}
+    >
+      {text}
+    </Button>
+  );
+}
 
 /** An incoming call: stays until the caller dismisses it through its controller. */
 export function zbShowCallingNotification(
@@ -52,28 +76,22 @@ export function zbShowCallingNotification(
         message={message}
         below={
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <Button
-              variant="contained"
-              disableElevation
-              startIcon={<CallEnd />}
-              sx={callButton(R.color.red)}
-              onClick={() => {
+            <CallButton
+              text={R.string.hangDown}
+              icon={<CallEnd />}
+              bg={R.color.red}
+              onPress={() => {
                 onAnswer(false);
               }}
-            >
-              {R.string.hangDown}
-            </Button>
-            <Button
-              variant="contained"
-              disableElevation
-              startIcon={<Phone />}
-              sx={callButton(R.color.green)}
-              onClick={() => {
+            />
+            <CallButton
+              text={R.string.answer}
+              icon={<Phone />}
+              bg={R.color.green}
+              onPress={() => {
                 onAnswer(true);
               }}
-            >
-              {R.string.answer}
-            </Button>
+            />
           </Box>
         }
       />

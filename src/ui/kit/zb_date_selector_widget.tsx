@@ -44,6 +44,18 @@ export function ZBDateSelectorWidget({
   const [dialog, setDialog] = useState<'none' | 'day' | 'time'>('none');
   const [choice, setChoice] = useState<DateChoice | undefined>(undefined);
   const [time, setTime] = useState({ hour: 0, minute: 0 });
+  const wheel = (part: keyof typeof time, items: string[], label: string) => (
+    <ZBWheelWidget
+      items={items}
+      current={time[part]}
+      onChanged={(value) => {
+        setTime((t) => ({ ...t, [part]: value }));
+      }}
+      fontSize={20}
+      label={label}
+      height={WHEEL_HEIGHT}
+    />
+  );
   const [bounds, setBounds] = useState(() => dayPickerBounds(date, firstDate));
   const labelId = useId();
   const text = dateSelectorText(date, dateFormat);
@@ -148,26 +160,8 @@ export function ZBDateSelectorWidget({
       <Dialog open={dialog === 'time'} onClose={cancelTime} aria-labelledby={`${labelId}-time`}>
         <DialogTitle id={`${labelId}-time`}>{R.string.chooseTime}</DialogTitle>
         <DialogContent sx={{ display: 'flex', gap: 1, width: 240 }}>
-          <ZBWheelWidget
-            items={HOURS}
-            current={time.hour}
-            onChanged={(hour) => {
-              setTime((t) => ({ ...t, hour }));
-            }}
-            fontSize={20}
-            label={R.string.hours}
-            height={WHEEL_HEIGHT}
-          />
-          <ZBWheelWidget
-            items={MINUTES}
-            current={time.minute}
-            onChanged={(minute) => {
-              setTime((t) => ({ ...t, minute }));
-            }}
-            fontSize={20}
-            label={R.string.minutes}
-            height={WHEEL_HEIGHT}
-          />
+          {wheel('hour', HOURS, R.string.hours)}
+          {wheel('minute', MINUTES, R.string.minutes)}
         </DialogContent>
         <DialogActions>
           <Button onClick={cancelTime}>{R.string.cancel}</Button>

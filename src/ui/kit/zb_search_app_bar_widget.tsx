@@ -63,25 +63,14 @@ export function ZBSearchBarAppWidget({
         sx={searching ? { bgcolor: white, color: grey } : { color: white }}
       >
         <Toolbar sx={{ gap: 1, px: 1 }}>
-          {searching ? (
-            <ZBIconButtonWidget
-              label={R.string.back}
-              icon={<ArrowBack sx={{ color: grey }} />}
-              onPressed={() => {
-                onSearchModeChanged?.(false);
-                navBack();
-              }}
-            />
-          ) : (
-            <ZBIconButtonWidget
-              label={R.string.close}
-              icon={<Close sx={{ color: white }} />}
-              onPressed={() => {
-                onSearchModeChanged?.(false);
-                navBack();
-              }}
-            />
-          )}
+          <ZBIconButtonWidget
+            label={searching ? R.string.back : R.string.close}
+            icon={searching ? <ArrowBack sx={{ color: grey }} /> : <Close sx={{ color: white }} />}
+            onPressed={() => {
+              onSearchModeChanged?.(false);
+              navBack();
+            }}
+          />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {searching ? (
               <InputBase

@@ -1,6 +1,7 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
+import type { StringsBase } from '../../../_res/values/text/strings_base';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { MessageModel } from '../../../domain/message/message_model';
 import { TaskLabelModel } from '../../../domain/task/task_model';
@@ -28,6 +29,24 @@ function nameOf(id: string | undefined, people: TaskPeople | undefined): string 
   return id === undefined ? undefined : people?.getMember(id)?.profile?.name;
 }
 
+/** What follows an event's verb: a colon, or what it names (if anything) and "in the task:". */
+type Follow = ':' | 'task' | 'assignee' | 'name' | 'chip';
+
+/** The events told by one verb and what follows it. */
+const VERB_EVENTS = new Map<string, [verb: (s: StringsBase) => string, follow: Follow]>([
+  ['task_closed', [(s) => s.hasClosedTask, ':']],
+  ['task_reopened', [(s) => s.hasReopenedTask, ':']],
+  ['task_title_edited', [(s) => s.hasEditedTask, ':']],
+  ['task_comment_added', [(s) => s.hasCommentedTask, 'task']],
+  ['task_comment_deleted', [(s) => s.hasDeletedCommentTask, 'task']],
+  ['task_comment_edited', [(s) => s.hasEditedCommentTask, 'task']],
+  ['task_milestone_set', [(s) => s.hasSetMilestone, 'name']],
+  ['task_assignee_added', [(s) => s.hasAssignedUser, 'assignee']],
+  ['task_assignee_deleted', [(s) => s.hasUnAssignedUser, 'assignee']],
+  ['task_label_deleted', [(s) => s.hasDeleteTag, 'chip']],
+  ['task_label_added', [(s) => s.hasAddedTag, 'chip']],
+]);
+
 /** The runs of a notice's header: the acting member, then the sentence of its event. */
 function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): TaskRun[] {
   const s = R.string;
@@ -54,15 +73,6 @@ function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): 
         for (const id of a.assignees ?? []) value(`@${nameOf(id, people) ?? s.appName}`, true);
       }
       break;
-    case 'task_closed':
-      add(` ${lc(s.hasClosedTask)}:`);
-      break;
-    case 'task_reopened':
-      add(` ${lc(s.hasReopenedTask)}:`);
-      break;
-    case 'task_title_edited':
-      add(` ${lc(s.hasEditedTask)}:`);
-      break;
     case 'task_due_updated':
       if (a.newDue && !a.oldDue) {
         add(` ${lc(s.hasAssignedNewDueDateFor)}`);
@@ -77,45 +87,20 @@ function taskHeaderRuns(message: MessageModel, people: TaskPeople | undefined): 
       }
       inTask();
       break;
-    case 'task_comment_added':
-      add(` ${lc(s.hasCommentedTask)}`);
+    default: {
+      const told = VERB_EVENTS.get(a?.event ?? '');
+      if (!told) break;
+      const [verb, follow] = told;
+      if (follow === ':') {
+        add(` ${lc(verb(s))}:`);
+        break;
+      }
+      add(` ${lc(verb(s))}`);
+      if (follow === 'assignee') value(`@${a?.assigneeName ?? ''}`, true);
+      else if (follow === 'name') value(a?.name ?? '', true);
+      else if (follow === 'chip') chip();
       inTask();
-      break;
-    case 'task_comment_deleted':
-      add(` ${lc(s.hasDeletedCommentTask)}`);
-      inTask();
-      break;
-    case 'task_comment_edited':
-      add(` ${lc(s.hasEditedCommentTask)}`);
-      inTask();
-      break;
-    case 'task_milestone_set':
-      add(` ${lc(s.hasSetMilestone)}`);
-      value(a.name ?? '', true);
-      inTask();
-      break;
-    case 'task_assignee_added':
-      add(` ${lc(s.hasAssignedUser)}`);
-      value(`@${a.assigneeName ?? ''}`, true);
-      inTask();
-      break;
-    case 'task_assignee_deleted':
-      add(` ${lc(s.hasUnAssignedUser)}`);
-      value(`@${a.assigneeName ?? ''}`, true);
-      inTask();
-      break;
-    case 'task_label_deleted':
-      add(` ${lc(s.hasDeleteTag)}`);
-      chip();
-      inTask();
-      break;
-    case 'task_label_added':
-      add(` ${lc(s.hasAddedTag)}`);
-      chip();
-      inTask();
-      break;
-    default:
-      break;
+    }
   }
   return runs;
 }

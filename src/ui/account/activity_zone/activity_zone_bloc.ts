@@ -40,13 +40,6 @@ export class FilesNavigatorData {
   ) {}
 }
 
-/** The entries of the activity zone's options menu, in menu order. */
-export enum ActivityZoneMenu {
-  sessions,
-  memberUsage,
-  teamUsage,
-}
-
 const millis = (d: Date | undefined): number => d?.getTime() ?? 0;
 
 /** Newest first; activities of the same time keep their order. */

@@ -38,9 +38,6 @@ export type ImageCropper = (image: File) => Promise<File | undefined>;
 /** The profile fields the screen's text fields write. */
 export type EditableProfileField = 'name' | 'firstName' | 'lastName' | 'position' | 'phone' | 'description';
 
-/** The tabs, in order. */
-export const ProfileTab = { myProfile: 1, notifications: 2, security: 3, meeting: 4 } as const;
-
 /** The product's own name may not be taken as a user name. */
 const RESERVED_USER_NAME = 'zembu';
 /** The pause between choosing a language and the app switching to it. */

@@ -34,6 +34,23 @@ function heading(text: string): string {
   return StringExtension.asLowerHeading(text, lang === undefined ? undefined : appCodes[lang]);
 }
 
+/** A section header's title in the language in force; the threads' header is the one without a section. */
+function sectionHeading(type: DrawerHeaderChatType | undefined): string {
+  const s = R.string;
+  switch (type) {
+    case DrawerHeaderChatType.Channel:
+      return heading(s.openChannels);
+    case DrawerHeaderChatType.Message1x1:
+      return heading(s.message1x1);
+    case DrawerHeaderChatType.PrivateGroup:
+      return heading(s.privateGroups);
+    case DrawerHeaderChatType.Favorite:
+      return heading(s.favorites);
+    default:
+      return heading(s.allThreads);
+  }
+}
+
 /** Between adding a requested chat to the drawer and opening it. */
 export const OPEN_REQUESTED_CHAT_DELAY_MS = 100;
 
@@ -73,13 +90,12 @@ export class DrawerState implements DrawerPort {
 
   /** Appends the drawer rows of a joined team: favourites, open channels, one-to-one chats, groups. */
   buildRows(rows: DrawerChatModel[], joined: TeamJoinedModel): void {
-    const s = R.string;
     const openId = this.deps.inMemoryData.currentChannel?.id;
-    const header = (type: DrawerHeaderChatType, title: string, count: number): DrawerChatModel =>
+    const header = (type: DrawerHeaderChatType, count: number): DrawerChatModel =>
       new DrawerChatModel({
         drawerHeaderChatType: type,
         isChild: false,
-        title: heading(title),
+        title: sectionHeading(type),
         childrenCount: count,
       });
     const row = (type: DrawerHeaderChatType, chat: ChannelModel, member?: MemberModel): DrawerChatModel =>
@@ -95,17 +111,15 @@ export class DrawerState implements DrawerPort {
     const favorites = [...joined.channels, ...joined.groups, ...joined.ims].filter(
       (c) => c.favorite === true,
     );
-    if (favorites.length > 0) rows.push(header(DrawerHeaderChatType.Favorite, s.favorites, favorites.length));
-    rows.push(header(DrawerHeaderChatType.Channel, s.openChannels, joined.channels.length));
+    if (favorites.length > 0) rows.push(header(DrawerHeaderChatType.Favorite, favorites.length));
+    rows.push(header(DrawerHeaderChatType.Channel, joined.channels.length));
     for (const c of joined.channels) rows.push(row(DrawerHeaderChatType.Channel, c));
-    rows.push(
-      header(DrawerHeaderChatType.Message1x1, s.message1x1, joined.members.total ?? joined.ims.length),
-    );
+    rows.push(header(DrawerHeaderChatType.Message1x1, joined.members.total ?? joined.ims.length));
     for (const c of joined.ims) {
       const other = joined.members.list.find((m) => m.id === c.other);
       if (other) rows.push(row(DrawerHeaderChatType.Message1x1, c, other));
     }
-    rows.push(header(DrawerHeaderChatType.PrivateGroup, s.privateGroups, joined.groups.length));
+    rows.push(header(DrawerHeaderChatType.PrivateGroup, joined.groups.length));
     for (const c of joined.groups) rows.push(row(DrawerHeaderChatType.PrivateGroup, c));
   }
 
@@ -122,7 +136,7 @@ export class DrawerState implements DrawerPort {
     const threadRow = new DrawerChatModel({
       drawerHeaderChatType: DrawerHeaderChatType.Thread,
       isChild: false,
-      title: heading(R.string.allThreads),
+      title: sectionHeading(DrawerHeaderChatType.Thread),
       unreadMessagesCount: count,
     });
     if (rows.length === 0) rows.push(threadRow);
@@ -137,27 +151,8 @@ export class DrawerState implements DrawerPort {
   }
 
   updateHeadersTranslation(): void {
-    const s = R.string;
     const rows = this.rows;
-    for (const row of rows) {
-      if (row.isChild) continue;
-      switch (row.drawerHeaderChatType) {
-        case DrawerHeaderChatType.Channel:
-          row.title = heading(s.openChannels);
-          break;
-        case DrawerHeaderChatType.Message1x1:
-          row.title = heading(s.message1x1);
-          break;
-        case DrawerHeaderChatType.PrivateGroup:
-          row.title = heading(s.privateGroups);
-          break;
-        case DrawerHeaderChatType.Favorite:
-          row.title = heading(s.favorites);
-          break;
-        default:
-          row.title = heading(s.allThreads);
-      }
-    }
+    for (const row of rows) if (!row.isChild) row.title = sectionHeading(row.drawerHeaderChatType);
     this.show(rows);
   }
 
@@ -274,7 +269,7 @@ export class DrawerState implements DrawerPort {
         new DrawerChatModel({
           drawerHeaderChatType: DrawerHeaderChatType.Favorite,
           isChild: false,
-          title: heading(R.string.favorites),
+          title: sectionHeading(DrawerHeaderChatType.Favorite),
           childrenCount: count,
         }),
       );
@@ -338,6 +333,15 @@ export class DrawerState implements DrawerPort {
   /** The first chat row of the chat, or none. */
   private _rowOfChat(rows: readonly DrawerChatModel[], chatId: string): DrawerChatModel | undefined {
     return rows.find((r) => r.channelModel?.id === chatId);
+  }
+
+  /** The chat's row leaves the drawer, its section counting one less. */
+  private _dropRow(rows: DrawerChatModel[], chatId: string, change: 'deleted' | 'left'): void {
+    const row = this._rowOfChat(rows, chatId);
+    if (!row) return;
+    this._applySectionChange(rows, change, chatId);
+    rows.splice(rows.indexOf(row), 1);
+    this.show(rows);
   }
 
   private _headerOf(
@@ -408,13 +412,21 @@ export class DrawerState implements DrawerPort {
     this.show(rows);
   }
 
-  async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
-    if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.sessionTeam.id()) !== event.tid) {
+  /**
+   * Whether a chat the socket announced still wants a row: the current team's, and not in the
+   * drawer yet. Another team's chat has that team's unread count checked instead.
+   */
+  private async _wantsRow(teamId: string, chatId: string): Promise<boolean> {
+    if (!this.peers.session.eventsReady) return false;
+    if ((await this.deps.sessionTeam.id()) !== teamId) {
       startInBackground(() => this.peers.session.checkUnreadTeams());
-      return;
+      return false;
     }
-    if (this._rowOfChat(this.rows, event.cid)) return;
+    return !this._rowOfChat(this.rows, chatId);
+  }
+
+  async doOnChannelOpened(event: RTCChannelOpened): Promise<void> {
+    if (!(await this._wantsRow(event.tid, event.cid))) return;
     const fetched = await this.deps.channelRepository.getChannel(event.tid, event.cid);
     if (!isSuccess(fetched)) return;
     const chat = fetched.data;
@@ -424,12 +436,7 @@ export class DrawerState implements DrawerPort {
   }
 
   async doOnChannelCreated(event: RTCChannelCreated): Promise<void> {
-    if (!this.peers.session.eventsReady) return;
-    if ((await this.deps.sessionTeam.id()) !== event.tid) {
-      startInBackground(() => this.peers.session.checkUnreadTeams());
-      return;
-    }
-    if (this._rowOfChat(this.rows, event.cid)) return;
+    if (!(await this._wantsRow(event.tid, event.cid))) return;
     const chat = event.channel;
     chat.joined = true;
     chat.open = true;
@@ -517,12 +524,7 @@ export class DrawerState implements DrawerPort {
     if ((await this.deps.sessionTeam.id()) !== teamId) return;
     const openChatId = await p.getStringValue(p.currentChatId);
     const rows = this.rows;
-    const row = this._rowOfChat(rows, chatId);
-    if (row) {
-      this._applySectionChange(rows, 'deleted', chatId);
-      rows.splice(rows.indexOf(row), 1);
-      this.show(rows);
-    }
+    this._dropRow(rows, chatId, 'deleted');
     const joined = this.peers.session.joinedTeam;
     if (joined) {
       if (joined.groups.some((c) => c.id === chatId))
@@ -553,12 +555,7 @@ export class DrawerState implements DrawerPort {
     if (memberId !== userId || (await this.deps.sessionTeam.id()) !== teamId) return;
     const rows = this.rows;
     const openChatId = await p.getStringValue(p.currentChatId);
-    const row = this._rowOfChat(rows, chatId);
-    if (row) {
-      this._applySectionChange(rows, 'left', chatId);
-      rows.splice(rows.indexOf(row), 1);
-      this.show(rows);
-    }
+    this._dropRow(rows, chatId, 'left');
     const joined = this.peers.session.joinedTeam;
     if (joined) {
       const group = joined.groups.find((c) => c.id === chatId);

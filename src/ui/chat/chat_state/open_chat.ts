@@ -364,29 +364,15 @@ export class OpenChat implements ChatPort {
     this.loadingPrevious = true;
     const room = this.room;
     const first = room?.messageWrapper.list[0];
-    if (!room || !first) {
-      this.loadingPrevious = false;
-      return;
-    }
-    const token = this.selectionToken;
-    const isCurrent = (): boolean => this.selectionToken === token;
-    const teamId = this.deps.inMemoryData.currentTeam?.id ?? '';
-    const chatId = this.deps.inMemoryData.currentChannel?.id ?? '';
-    const page = await this.deps.messageRepository.getMessagePrevious(teamId, chatId, first.id ?? '', {
-      onCancelToken: (t) => (this.pagingCancelToken = t),
-    });
-    if (!isSuccess(page) || !isCurrent()) {
-      this.loadingPrevious = false;
-      return;
-    }
-    const list = page.data.list;
-    this.hasMorePrevious = list.length === MESSAGE_PAGE_SIZE;
-    if (!this.previousAnchor && this.hasMorePrevious) this.previousAnchor = first;
-    room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
-    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
-    if (isCurrent()) {
-      room.messageWrapper = resolved;
-      this.show(room);
+    const page = room && first ? await this.pageBeside(first, 'previous') : undefined;
+    if (room && first && page) {
+      this.hasMorePrevious = page.list.length === MESSAGE_PAGE_SIZE;
+      if (!this.previousAnchor && this.hasMorePrevious) this.previousAnchor = first;
+      const resolved = await this.withPage(room, page.list, page.scope);
+      if (page.scope.isCurrent()) {
+        room.messageWrapper = resolved;
+        this.show(room);
+      }
     }
     this.loadingPrevious = false;
   }
@@ -398,38 +384,51 @@ export class OpenChat implements ChatPort {
     this.loadingNext = true;
     const room = this.room;
     const last = room?.messageWrapper.list.at(-1);
-    if (!room || !last) {
-      this.loadingNext = false;
-      return;
+    const page = room && last ? await this.pageBeside(last, 'next') : undefined;
+    if (room && last && page) {
+      this.hasMoreNext = page.list.length === MESSAGE_PAGE_SIZE;
+      if (!this.nextAnchor && (this.hasMoreNext || alwaysMarkLast)) this.nextAnchor = last;
+      const resolved = await this.withPage(room, page.list, page.scope);
+      if (page.scope.isCurrent()) {
+        room.messageWrapper = resolved;
+        if (this.showingOlderPosition) {
+          const savedLast = this.savedChatRoom?.messageWrapper.list.at(-1)?.id;
+          if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
+            this.showingOlderPosition = false;
+        }
+        this.show(room);
+      }
     }
+    this.loadingNext = false;
+  }
+
+  /** The page before or after `edge` in the open chat; none when it failed or another chat was opened meanwhile. */
+  private async pageBeside(
+    edge: MessageModel,
+    side: 'previous' | 'next',
+  ): Promise<{ list: MessageModel[]; scope: ReferenceScope } | undefined> {
     const token = this.selectionToken;
     const isCurrent = (): boolean => this.selectionToken === token;
     const teamId = this.deps.inMemoryData.currentTeam?.id ?? '';
     const chatId = this.deps.inMemoryData.currentChannel?.id ?? '';
-    const page = await this.deps.messageRepository.getMessageNext(teamId, chatId, last.id ?? '', {
-      onCancelToken: (t) => (this.pagingCancelToken = t),
-    });
-    if (!isSuccess(page) || !isCurrent()) {
-      this.loadingNext = false;
-      return;
-    }
-    const list = page.data.list;
-    this.hasMoreNext = list.length === MESSAGE_PAGE_SIZE;
-    if (!this.nextAnchor && (this.hasMoreNext || alwaysMarkLast)) this.nextAnchor = last;
+    const repository = this.deps.messageRepository;
+    const options = { onCancelToken: (t: CancelToken) => (this.pagingCancelToken = t) };
+    const page = await (side === 'previous'
+      ? repository.getMessagePrevious(teamId, chatId, edge.id ?? '', options)
+      : repository.getMessageNext(teamId, chatId, edge.id ?? '', options));
+    return isSuccess(page) && isCurrent()
+      ? { list: page.data.list, scope: { teamId, chatId, isCurrent } }
+      : undefined;
+  }
+
+  /** The room's timeline with the page in; what it shows once the page's references are resolved. */
+  private withPage(
+    room: ChatRoomUIModel,
+    list: MessageModel[],
+    scope: ReferenceScope,
+  ): Promise<MessageWrapperModel> {
     room.messageWrapper.list = applyToTimeline(room.messageWrapper.list, { kind: 'page', messages: list });
-    const resolved = await this._resolveThreadsReferences(room.messageWrapper, { teamId, chatId, isCurrent });
-    if (!isCurrent()) {
-      this.loadingNext = false;
-      return;
-    }
-    room.messageWrapper = resolved;
-    if (this.showingOlderPosition) {
-      const savedLast = this.savedChatRoom?.messageWrapper.list.at(-1)?.id;
-      if (savedLast === room.messageWrapper.list.at(-1)?.id || !this.hasMoreNext)
-        this.showingOlderPosition = false;
-    }
-    this.show(room);
-    this.loadingNext = false;
+    return this._resolveThreadsReferences(room.messageWrapper, scope);
   }
 
   /** Back to the newest messages of the open chat. */

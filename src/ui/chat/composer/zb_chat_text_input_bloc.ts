@@ -5,7 +5,6 @@ import { FILE_CACHE_NAME } from '../../../data/file_cache_manager';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { SessionTeam } from '../../../data/session_team';
-import { FileCreateModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberModel } from '../../../domain/user/member_model';
@@ -16,8 +15,8 @@ import {
   type VoiceNoteDevice,
 } from '../../../platform/voice_note_device';
 import { UserRol } from '../../../utils/enums';
-import { FileManager } from '../../../utils/file_manager';
 import { consoleLogger, type Logger } from '../../../utils/logger';
+import { chatFileOf, loggedProgress } from '../../_base/channel_upload';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
@@ -172,27 +171,22 @@ export class ZBChatTextInputBloC extends ErrorHandlerBloC(BaseBloC) {
   ): Promise<void> {
     const teamId = await this.session.id();
     const chatId = await this.prefs.getStringValue(this.prefs.currentChatId);
-    const name = file.name.split('/').at(-1) ?? file.name;
-    const request = new FileCreateModel({
-      mime: FileManager.mimeTypeOf(file.name),
-      path: `/${name}`,
-      size: file.size,
-    });
     sinkAddSafe(this.showUploadingResult, true);
-    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, request, {
+    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, chatFileOf(file), {
       ...(pmid !== undefined ? { pmid } : {}),
       ...(showOnChannel !== undefined ? { showOnChannel } : {}),
       onCancelToken: (token) => {
         this.cancelToken = token;
       },
-      onProgress: (sent, total) => {
-        this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
-        sinkAddSafe(this.uploadingResult, sent / total);
-      },
-      onFinish: (received, total) => {
-        this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
-        sinkAddSafe(this.showUploadingResult, false);
-      },
+      ...loggedProgress(
+        this.logger,
+        (share) => {
+          sinkAddSafe(this.uploadingResult, share);
+        },
+        () => {
+          sinkAddSafe(this.showUploadingResult, false);
+        },
+      ),
     });
     sinkAddSafe(this.showUploadingResult, false);
     setTimeout(() => {

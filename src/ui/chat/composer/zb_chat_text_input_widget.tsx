@@ -9,12 +9,10 @@ import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { R } from '../../../_res/r';
 import type { MessageModel } from '../../../domain/message/message_model';
-import { ImageSource, PickerPermissionError } from '../../../platform/file_picker';
+import { ImageSource } from '../../../platform/file_picker';
 import { setSettingsExplainer } from '../../../platform/voice_note_device';
-import { FileManager } from '../../../utils/file_manager';
 import { ToastUtil } from '../../../utils/toast_util';
 import { messageDismissed } from '../../_base/global_streams';
-import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { BlocProvider, useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
@@ -24,7 +22,12 @@ import { ZBAnswerMessageWidget } from '../zb_answer_message_widget';
 import { insertMention, mentionQuery } from './mention_rule';
 import { useRoundButtonPress } from './round_button_press';
 import { ZBChatTextInputBloC } from './zb_chat_text_input_bloc';
-import { showDialogPermissions, sourceSelector, type MediaLaunch } from './zb_media_source_selector_widget';
+import {
+  pickFromSource,
+  showDialogPermissions,
+  sourceSelector,
+  type MediaLaunch,
+} from './zb_media_source_selector_widget';
 import { MentionRow } from './zb_mention_row_widget';
 import { ZBRecordingBar } from './zb_recording_bar_widget';
 import { tableTextDir } from '../../../utils/text/paragraph_direction';
@@ -229,27 +232,13 @@ function ComposerBody({
   const { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onRoundKeyDown, onRoundKeyUp } =
     useRoundButtonPress({ onRoundTap, holdStart, holdCancel, holdEnd });
 
-  const launchMediaView = async ({
-    imageSource,
-    lookForVideo = false,
-    allFiles = false,
-    makePopContext = true,
-  }: MediaLaunch) => {
-    if (makePopContext) NavigationUtils.pop(navigator);
-    try {
-      const file = await FileManager.getImageFromSource({
-        allFiles,
-        lookForVideo,
-        ...(imageSource !== undefined ? { imageSource } : {}),
+  const launchMediaView = async (launch: MediaLaunch) => {
+    const file = await pickFromSource(navigator, launch);
+    if (file) {
+      void bloc.uploadFile(file, {
+        ...(showOnChannel !== undefined ? { showOnChannel } : {}),
+        ...(pmid !== undefined ? { pmid } : {}),
       });
-      if (file) {
-        void bloc.uploadFile(file, {
-          ...(showOnChannel !== undefined ? { showOnChannel } : {}),
-          ...(pmid !== undefined ? { pmid } : {}),
-        });
-      }
-    } catch (e) {
-      if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
     }
   };
 

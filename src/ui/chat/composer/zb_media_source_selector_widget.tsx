@@ -6,7 +6,8 @@ import Videocam from '@mui/icons-material/Videocam';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
-import { ImageSource } from '../../../platform/file_picker';
+import { ImageSource, PickerPermissionError } from '../../../platform/file_picker';
+import { FileManager } from '../../../utils/file_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import type { NavigatorState } from '../../_base/navigator';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../../kit/zb_cupertino_dialog_widget';
@@ -37,6 +38,23 @@ export function showDialogPermissions(context: NavigatorState, onOkAction: () =>
       }}
     />
   ));
+}
+
+/**
+ * The sheet closes (unless `makePopContext` is false) and a file of that source is picked; none
+ * when nothing was. A refused permission says how to grant it.
+ */
+export async function pickFromSource(
+  navigator: NavigatorState,
+  { makePopContext = true, ...source }: MediaLaunch,
+): Promise<File | undefined> {
+  if (makePopContext) NavigationUtils.pop(navigator);
+  try {
+    return await FileManager.getImageFromSource(source);
+  } catch (e) {
+    if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
+    return undefined;
+  }
 }
 
 interface Source {

@@ -209,6 +209,21 @@ export function ActionStrip({
   const s = R.string;
   const icon = { color: colors.textColor.toCss() };
   const invite = !(team?.onlyadmininvitesallowed === true && currentMember?.userRol !== UserRol.Admin);
+  const entry = (
+    Icon: typeof FolderOpen,
+    text: string,
+    option: DrawerNavigationOption,
+    badge?: Observable<number>,
+  ) => (
+    <ZBHomeMenuIconWidget
+      icon={<Icon sx={icon} />}
+      text={text}
+      badgeStream={badge}
+      onTap={() => {
+        onOption(option);
+      }}
+    />
+  );
   return (
     // Inside the drawer, which is the navigation landmark.
     <div
@@ -234,46 +249,12 @@ export function ActionStrip({
         icon={<Chat sx={{ color: colors.activeItemText.toCss() }} />}
         text={s.chat}
       />
-      <ZBHomeMenuIconWidget
-        icon={<FolderOpen sx={icon} />}
-        text={s.myFiles}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyFiles);
-        }}
-      />
-      <ZBHomeMenuIconWidget
-        icon={<DeveloperBoard sx={icon} />}
-        text={s.myTasks}
-        badgeStream={openTasksStream}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyTasks);
-        }}
-      />
-      <ZBHomeMenuIconWidget
-        icon={<CalendarToday sx={icon} />}
-        text={s.calendar}
-        onTap={() => {
-          onOption(DrawerNavigationOption.Calendar);
-        }}
-      />
+      {entry(FolderOpen, s.myFiles, DrawerNavigationOption.MyFiles)}
+      {entry(DeveloperBoard, s.myTasks, DrawerNavigationOption.MyTasks, openTasksStream)}
+      {entry(CalendarToday, s.calendar, DrawerNavigationOption.Calendar)}
       <span style={{ flex: 1 }} />
-      {invite && (
-        <ZBHomeMenuIconWidget
-          icon={<GroupAdd sx={icon} />}
-          text={s.inviteMorPeople}
-          onTap={() => {
-            onOption(DrawerNavigationOption.InvitePeople);
-          }}
-        />
-      )}
-      <ZBHomeMenuIconWidget
-        icon={<Language sx={icon} />}
-        text={s.myTeams}
-        badgeStream={unreadTeams}
-        onTap={() => {
-          onOption(DrawerNavigationOption.MyTeams);
-        }}
-      />
+      {invite && entry(GroupAdd, s.inviteMorPeople, DrawerNavigationOption.InvitePeople)}
+      {entry(Language, s.myTeams, DrawerNavigationOption.MyTeams, unreadTeams)}
     </div>
   );
 }

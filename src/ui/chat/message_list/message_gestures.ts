@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { LONG_PRESS_MS, swallowLift } from '../../kit/use_press';
+import { waitForLongPress } from '../../kit/use_press';
 
 /** Finger travel that turns a press into a scroll or a swipe. */
 const SLOP_PX = 10;
@@ -45,12 +45,10 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       cancel();
       start.current = { x: e.clientX, y: e.clientY };
-      const touch = e.pointerType === 'touch';
-      timer.current = setTimeout(() => {
+      timer.current = waitForLongPress(e, () => {
         timer.current = undefined;
-        if (touch) swallowLift();
         report();
-      }, LONG_PRESS_MS);
+      });
     },
     onPointerMove: (e: ReactPointerEvent) => {
       const s = start.current;

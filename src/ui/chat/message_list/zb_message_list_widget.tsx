@@ -315,7 +315,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
       const request = pageToRequest(
         { distanceFromOldest: fromStart, distanceFromNewest: fromEnd },
         window.innerHeight,
-        bloc,
+        bloc.paging,
       );
       if (request === 'previous') void bloc.loadPreviousMessages();
       else if (request === 'next') void bloc.loadNextMessages();
@@ -323,7 +323,7 @@ function MessageScroller({ bloc, chatRoom, chatRoomPush, controller, host }: ZBM
     [bloc, controller],
   );
 
-  const showIntroduction = introductionShown(list.length, bloc.hasMorePrevious);
+  const showIntroduction = introductionShown(list.length, bloc.paging.hasMorePrevious);
   const newestId = list.at(-1)?.id;
 
   return (

@@ -168,7 +168,8 @@ describe('carrying out an option', () => {
 
   const context = (writeClipboard: (text: string) => Promise<void> = () => Promise.resolve()) => ({
     message,
-    bloc: bloc as unknown as HomeBloC,
+    // The fake stands in for the parts that own the operations, too.
+    bloc: { ...bloc, actions: bloc, drawer: bloc } as unknown as HomeBloC,
     memory: { currentChannel: chat } as unknown as InMemoryData,
     navigator,
     writeClipboard,

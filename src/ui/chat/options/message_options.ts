@@ -92,7 +92,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
   const joinedTeam = bloc.joinedTeam;
   switch (option) {
     case 'resend':
-      await bloc.resendMessage(message);
+      await bloc.actions.resendMessage(message);
       return;
     case 'copyLink': {
       const link = await bloc.conformMessageLink(message);
@@ -116,17 +116,17 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       c.openReactionPicker(message);
       return;
     case 'favorite':
-      await bloc.setFavoriteMessage(message);
+      await bloc.actions.setFavoriteMessage(message);
       return;
     case 'edit': {
       const edited = await NavigationUtils.pushNamed(navigator, NavigationUtils.EditMessageRoute, {
         message,
       });
-      if (edited instanceof MessageModel) bloc.updateMessageTextAfterEdit(edited);
+      if (edited instanceof MessageModel) bloc.actions.updateMessageTextAfterEdit(edited);
       return;
     }
     case 'download':
-      await bloc.downloadFile(message);
+      await bloc.actions.downloadFile(message);
       return;
     case 'thread':
       await NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
@@ -149,7 +149,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
         ims: joinedTeam?.ims ?? [],
         members: joinedTeam?.members.list ?? [],
       });
-      if (target instanceof ChannelModel) await bloc.changeChannelAuto(new ChannelCreatedUI(target));
+      if (target instanceof ChannelModel) await bloc.drawer.changeChannelAuto(new ChannelCreatedUI(target));
       return;
     }
     case 'remove':

@@ -38,7 +38,10 @@ beforeEach(() => {
     showZBModalBottomSheetAutoAdjustable(
       (context) => (
         <MessageOptionsSheet
-          host={{ bloc: bloc as unknown as HomeBloC, showRemoveMessageDialog: () => undefined }}
+          host={{
+            bloc: { ...bloc, actions: bloc } as unknown as HomeBloC,
+            showRemoveMessageDialog: () => undefined,
+          }}
           message={message}
           context={context}
         />

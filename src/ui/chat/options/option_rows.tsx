@@ -13,6 +13,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { R } from '../../../_res/r';
+import type { StringsBase } from '../../../_res/values/text/strings_base';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { Color } from '../../../utils/color';
 import { MessageStatus } from '../../../utils/enums';
@@ -28,35 +29,34 @@ interface Row {
   color?: Color;
 }
 
+/** The rows drawn grey: each one's icon and text. */
+const GREY_ROWS: Record<
+  Exclude<OptionKind, 'comments' | 'favorite' | 'remove'>,
+  [typeof SendIcon, (s: StringsBase) => string]
+> = {
+  resend: [SendIcon, (s) => s.sendAgain],
+  copyLink: [LinkIcon, (s) => s.copyPermanentLink],
+  copyText: [ContentCopyIcon, (s) => s.copyMessage],
+  reaction: [InsertEmoticonIcon, (s) => s.addReaction],
+  edit: [EditIcon, (s) => s.edit],
+  download: [CloudDownloadIcon, (s) => s.download],
+  thread: [ChatBubbleOutlineIcon, (s) => s.createThread],
+  share: [ShareIcon, (s) => s.share],
+};
+
 function rowOf(option: OptionKind, message: MessageModel): Row {
   const s = R.string;
   const grey = { sx: { color: R.color.secondaryText.toCss() } };
   switch (option) {
-    case 'resend':
-      return { icon: <SendIcon {...grey} />, text: s.sendAgain };
-    case 'copyLink':
-      return { icon: <LinkIcon {...grey} />, text: s.copyPermanentLink };
     case 'comments':
       return {
         icon: <CommentIcon {...grey} />,
         text: `${s.addComment} ${String(message.file?.comments ?? 0)}`,
       };
-    case 'copyText':
-      return { icon: <ContentCopyIcon {...grey} />, text: s.copyMessage };
-    case 'reaction':
-      return { icon: <InsertEmoticonIcon {...grey} />, text: s.addReaction };
     case 'favorite':
       return message.favorite === true
         ? { icon: <StarIcon sx={{ color: R.color.warningOrange.toCss() }} />, text: s.removeFromFavorites }
         : { icon: <StarBorderIcon {...grey} />, text: s.favorite };
-    case 'edit':
-      return { icon: <EditIcon {...grey} />, text: s.edit };
-    case 'download':
-      return { icon: <CloudDownloadIcon {...grey} />, text: s.download };
-    case 'thread':
-      return { icon: <ChatBubbleOutlineIcon {...grey} />, text: s.createThread };
-    case 'share':
-      return { icon: <ShareIcon {...grey} />, text: s.share };
     case 'remove':
       return {
         icon: <DeleteIcon sx={{ color: R.color.redAccent.toCss() }} />,
@@ -64,6 +64,10 @@ function rowOf(option: OptionKind, message: MessageModel): Row {
         text: message.status === MessageStatus.Failed ? s.delete : s.remove,
         color: R.color.redAccent,
       };
+    default: {
+      const [Icon, text] = GREY_ROWS[option];
+      return { icon: <Icon {...grey} />, text: text(s) };
+    }
   }
 }
 

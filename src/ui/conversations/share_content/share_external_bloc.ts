@@ -6,7 +6,6 @@ import type { SharedPreferencesManager } from '../../../data/shared_preferences_
 import type { SessionTeam } from '../../../data/session_team';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
-import { FileCreateModel } from '../../../domain/file/file_model';
 import type { IFileRepository } from '../../../domain/file/i_file_repository';
 import type { ITeamRepository } from '../../../domain/team/i_team_repository';
 import type { TeamJoinedModel, TeamModel } from '../../../domain/team/team_model';
@@ -14,8 +13,8 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import type { IRTCManager } from '../../../rtc/i_rtc_manager';
 import { startInBackground } from '../../../utils/background';
 import { DrawerHeaderChatType } from '../../../utils/enums';
-import { FileManager } from '../../../utils/file_manager';
 import { consoleLogger, type Logger } from '../../../utils/logger';
+import { chatFileOf, loggedProgress } from '../../_base/channel_upload';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
@@ -214,24 +213,20 @@ export class ShareExternalBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** Uploads the file into the chat; the sheet closes once it is there and stays open on any failure. */
   async uploadFile(file: File, target: ShareTarget = {}): Promise<void> {
     const { teamId, chatId } = await this.targetIds(target);
-    const model = new FileCreateModel({
-      mime: FileManager.mimeTypeOf(file.name),
-      path: `/${file.name.slice(file.name.lastIndexOf('/') + 1)}`,
-      size: file.size,
-    });
     this.setUploading(true);
-    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, model, {
+    const result = await this.fileRepository.uploadChannelFile(teamId, chatId, file, chatFileOf(file), {
       onCancelToken: (token) => {
         this.uploadCancelToken = token;
       },
-      onProgress: (sent, total) => {
-        this.logger.log(`onProgress --- ${String(sent)} --- ${String(total)} --- ${String(sent / total)}`);
-        sinkAddSafe(this.progressResult, sent / total);
-      },
-      onFinish: (received, total) => {
-        this.logger.log(`onFinish --- ${String(received)} --- ${String(total)}`);
-        this.setUploading(false);
-      },
+      ...loggedProgress(
+        this.logger,
+        (share) => {
+          sinkAddSafe(this.progressResult, share);
+        },
+        () => {
+          this.setUploading(false);
+        },
+      ),
     });
     this.uploadCancelToken = undefined;
     this.setUploading(false);

@@ -28,15 +28,12 @@ const parentBox = (list: HTMLElement) => list.parentElement;
  * view are in the page (see WindowedRows). Rows carry no role of their own.
  */
 export function ScrollRows<T>({
-  items,
-  itemKey,
-  renderItem,
-  estimate,
   handle,
   spaceAfter = 0,
   tabIndex = 0,
   style,
   testId,
+  ...rowProps
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -89,10 +86,7 @@ export function ScrollRows<T>({
       style={{ height: '100%', overflowY: 'auto', position: 'relative', ...style }}
     >
       <WindowedRows
-        items={items}
-        itemKey={itemKey}
-        renderItem={renderItem}
-        estimate={estimate}
+        {...rowProps}
         scrollerOf={parentBox}
         rowClass="zb-scroll-row"
         rowRole={null}

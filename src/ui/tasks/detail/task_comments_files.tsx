@@ -3,9 +3,7 @@ import { Box } from '@mui/material';
 import { useId, useMemo } from 'react';
 import { R } from '../../../_res/r';
 import type { TaskModel, TaskTimeLineModel } from '../../../domain/task/task_model';
-import { PickerPermissionError } from '../../../platform/file_picker';
 import { CalendarUtils } from '../../../utils/calendar_utils';
-import { FileManager } from '../../../utils/file_manager';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
@@ -13,7 +11,7 @@ import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import {
-  showDialogPermissions,
+  pickFromSource,
   sourceSelector,
   type MediaLaunch,
 } from '../../chat/composer/zb_media_source_selector_widget';
@@ -177,23 +175,9 @@ function CommentButton({
 
 export function TaskFilesSection({ bloc, task }: Props) {
   const navigator = useNavigator();
-  const launch = async ({
-    allFiles = false,
-    lookForVideo = false,
-    imageSource,
-    makePopContext = true,
-  }: MediaLaunch) => {
-    if (makePopContext) NavigationUtils.pop(navigator);
-    try {
-      const file = await FileManager.getImageFromSource({
-        allFiles,
-        lookForVideo,
-        ...(imageSource !== undefined ? { imageSource } : {}),
-      });
-      if (file) void bloc.attachFile(file);
-    } catch (e) {
-      if (e instanceof PickerPermissionError) showDialogPermissions(navigator, () => undefined);
-    }
+  const launch = async (source: MediaLaunch) => {
+    const file = await pickFromSource(navigator, source);
+    if (file) void bloc.attachFile(file);
   };
   const base = bloc.apiBaseUrl;
   const me = bloc.member.id;

@@ -124,11 +124,6 @@ export function sortedTimeline(timeline: readonly TaskTimeLineModel[]): CommentR
     );
 }
 
-/** The position of this very entry in the list, or -1 when it is not there. */
-export function positionOf(timeline: readonly TaskTimeLineModel[], entry: TaskTimeLineModel): number {
-  return timeline.indexOf(entry);
-}
-
 const LINK_TARGETS = /\]\(([^()\s]+)\)/g;
 
 function pathOf(link: string): string {
@@ -151,18 +146,9 @@ function pathSegments(link: string): string[] {
 }
 
 /**
- * Whether the link names exactly this file: its address ends in the id, or (as stored-file
- * addresses are written) the id is a whole piece of its path. A file whose id holds another's
- * does not match it.
- */
-export function linkNamesFile(link: string, fileId: string): boolean {
-  if (fileId === '') return false;
-  return pathSegments(link).includes(fileId);
-}
-
-/**
- * The comment that announced each file: the first whose link names exactly that file (see
- * `linkNamesFile`), by file id. Each comment's links are read once, however many files there are.
+ * The comment that announced each file: the first whose link names exactly that file (its
+ * address ends in the id, or the id is a whole segment of its path; a file whose id holds
+ * another's does not match it), by file id. Each comment's links are read once, however many files there are.
  */
 export function fileCommentRows(timeline: readonly TaskTimeLineModel[]): ReadonlyMap<string, CommentRow> {
   const found = new Map<string, CommentRow>();

@@ -49,7 +49,9 @@ export interface WindowedRowsHandle {
   topOf(index: number): number;
 }
 
-const pullScroller = (el: HTMLElement) => el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+/** The pull-to-refresh's scroll box that a list sits in. */
+export const pullScroller = (el: HTMLElement) =>
+  el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
 
 /**
  * A long list of rows of different heights, first row at the top, that draws only the rows near

@@ -363,11 +363,12 @@ export async function domAndHeap(cdp) {
 }
 
 /**
- * The page's script heap less the code the engine compiled, from a heap snapshot after a garbage
- * collection: code compiled for functions that grew hot during the cycles is the engine's, not
- * kept by a screen, yet counts in the used heap.
+ * What the page keeps, by a heap snapshot's thorough collection: its script heap less the code
+ * the engine compiled (code for functions that grew hot during the cycles is the engine's, not
+ * kept by a screen, yet counts in the used heap), and its DOM nodes after it (a closed page that
+ * nothing reaches may outlast a plain collection).
  */
-export async function heapWithoutCode(cdp) {
+export async function keptBySnapshot(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
@@ -387,7 +388,8 @@ export async function heapWithoutCode(cdp) {
     // Browser objects are outside the script heap; code is the engine's.
     if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') bytes += nodes[i + sizeAt];
   }
-  return bytes;
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { data: bytes, reachedNodes: counters.nodes };
 }
 
 /** Median and slowest of a series of openings, printed. */
@@ -451,7 +453,7 @@ export async function measureScreen({
   await open();
   await settled();
   await close();
-  const before = { ...(await domAndHeap(cdp)), data: await heapWithoutCode(cdp) };
+  const before = { ...(await domAndHeap(cdp)), ...(await keptBySnapshot(cdp)) };
   const timed = [];
   let done = 1;
   for (const ms of delays) {
@@ -481,7 +483,7 @@ export async function measureScreen({
     await settled();
     await close();
   }
-  const after = { ...(await domAndHeap(cdp)), data: await heapWithoutCode(cdp) };
+  const after = { ...(await domAndHeap(cdp)), ...(await keptBySnapshot(cdp)) };
   await cdp.detach();
 
   const bar = SCREEN_BARS;
@@ -504,11 +506,12 @@ export async function measureScreen({
   }
   const scrollOk = scrolled.task <= bar.longMs && scrolled.frame <= bar.longMs && scrolled.moved > 0;
   const keptOk =
-    after.nodes <= before.nodes * (1 + bar.keptNodes) && after.data - before.data <= bar.keptHeap;
+    after.reachedNodes <= before.reachedNodes * (1 + bar.keptNodes) &&
+    after.data - before.data <= bar.keptHeap;
   ok &&= scrollOk && keptOk;
   lines.push(
     `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms), the list moved ${scrolled.moved.toFixed(0)} px (bar <= ${String(bar.longMs)} ms: ${verdict(scrollOk)})`,
-    `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)}, heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB, without compiled code ${(before.data / 1e6).toFixed(1)} -> ${(after.data / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap without code within 1 MB: ${verdict(keptOk)})`,
+    `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)} (${String(before.reachedNodes)} -> ${String(after.reachedNodes)} after a heap snapshot), heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB, without compiled code ${(before.data / 1e6).toFixed(1)} -> ${(after.data / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap without code within 1 MB: ${verdict(keptOk)})`,
   );
   console.log(`${name}, CPU ${String(rate)}x throttling:\n${lines.join('\n')}`);
   return ok;

@@ -77,6 +77,7 @@ const SCREENS = [
       }),
     prepare: async (page) => page.getByRole('button', { name: 'Favorites', exact: true }).first(),
     rows: '[data-testid=favorite-row]',
+    view: '[role=list][aria-label=Favorites] [data-testid=chat-rows-scroller]',
   },
   {
     name: 'comments',
@@ -89,6 +90,7 @@ const SCREENS = [
       return notice.getByRole('link', { name: 'desk-plan.png' });
     },
     rows: '[data-testid=comments-list] [data-testid=thread-reply]',
+    view: '[data-testid=comments-list] [data-testid=message-scroller]',
   },
   {
     name: 'thread',
@@ -104,6 +106,7 @@ const SCREENS = [
       return card.getByRole('button').first();
     },
     rows: '[data-testid=thread-replies] [data-testid=thread-reply]',
+    view: '[data-testid=thread-replies] [data-testid=message-scroller]',
     close: (page) => async () => {
       await page.goBack();
       await page.getByTestId('thread-replies').waitFor({ state: 'detached' });

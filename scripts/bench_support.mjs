@@ -288,6 +288,9 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
               ms: Math.round(e.duration),
               render: Math.round(e.startTime + e.duration - e.renderStart),
               layout: Math.round(e.startTime + e.duration - e.styleAndLayoutStart),
+              blocking: Math.round(e.blockingDuration),
+              inScripts: Math.round(e.scripts.reduce((sum, x) => sum + x.duration, 0)),
+              scriptCount: e.scripts.length,
               scripts: e.scripts
                 .map(
                   (x) =>
@@ -304,20 +307,28 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
   await page.mouse.move(x, y);
   const end = Date.now() + ms;
   let direction = 1;
+  // How far the view moved in all: a wheel that moves nothing measures nothing.
+  let moved = 0;
+  let lastTop;
   while (Date.now() < end) {
     for (let i = 0; i < 20; i++) {
       await page.mouse.wheel(0, dy * direction);
       await new Promise((done) => setTimeout(done, 16));
     }
     // At an end of the list the wheel turns back, so that all 10 s move rows.
-    const atEnd = await page.evaluate(
+    const { atEnd, top } = await page.evaluate(
       ({ down, selector }) => {
         const el = selector ? document.querySelector(selector) : document.scrollingElement;
-        if (!el) return true;
-        return down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0;
+        if (!el) return { atEnd: true, top: 0 };
+        return {
+          atEnd: down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0,
+          top: el.scrollTop,
+        };
       },
       { down: direction > 0, selector: view },
     );
+    if (lastTop !== undefined) moved += Math.abs(top - lastTop);
+    lastTop = top;
     if (atEnd) direction = -direction;
   }
   const long = await page.evaluate(
@@ -332,13 +343,14 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
   if (process.env.BENCH_TRACE === '1')
     for (const d of long.details.sort((a, b) => b.ms - a.ms).slice(0, 5))
       console.log(
-        `  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}): ${d.scripts.join('; ')}`,
+        `  long frame ${String(d.ms)} ms (rendering ${String(d.render)}, style and layout ${String(d.layout)}, blocking ${String(d.blocking)}, ${String(d.scriptCount)} scripts of ${String(d.inScripts)} ms): ${d.scripts.join('; ')}`,
       );
   return {
     task: long.tasks.length === 0 ? 0 : Math.max(...long.tasks),
     tasksOver: long.tasks.length,
     frame: long.frames.length === 0 ? 0 : Math.max(...long.frames),
     framesOver: long.frames.filter((d) => d > 50).length,
+    moved,
   };
 }
 
@@ -348,6 +360,36 @@ export async function domAndHeap(cdp) {
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return { nodes, heap: usedSize };
+}
+
+/**
+ * What the page keeps, by a heap snapshot's thorough collection: its script heap less the code
+ * the engine compiled (code for functions that grew hot during the cycles is the engine's, not
+ * kept by a screen, yet counts in the used heap), and its DOM nodes after it (a closed page that
+ * nothing reaches may outlast a plain collection).
+ */
+export async function keptBySnapshot(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.disable');
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + kindAt]];
+    // Browser objects are outside the script heap; code is the engine's.
+    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') bytes += nodes[i + sizeAt];
+  }
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { data: bytes, reachedNodes: counters.nodes };
 }
 
 /** Median and slowest of a series of openings, printed. */
@@ -411,7 +453,7 @@ export async function measureScreen({
   await open();
   await settled();
   await close();
-  const before = await domAndHeap(cdp);
+  const before = { ...(await domAndHeap(cdp)), ...(await keptBySnapshot(cdp)) };
   const timed = [];
   let done = 1;
   for (const ms of delays) {
@@ -441,7 +483,7 @@ export async function measureScreen({
     await settled();
     await close();
   }
-  const after = await domAndHeap(cdp);
+  const after = { ...(await domAndHeap(cdp)), ...(await keptBySnapshot(cdp)) };
   await cdp.detach();
 
   const bar = SCREEN_BARS;
@@ -462,13 +504,14 @@ export async function measureScreen({
       `  opened from the tap, answers after ${String(ms)} ms: ${openingLine(series)} (bar ${wanted}: ${verdict(met)})`,
     );
   }
-  const scrollOk = scrolled.task <= bar.longMs && scrolled.frame <= bar.longMs;
+  const scrollOk = scrolled.task <= bar.longMs && scrolled.frame <= bar.longMs && scrolled.moved > 0;
   const keptOk =
-    after.nodes <= before.nodes * (1 + bar.keptNodes) && after.heap - before.heap <= bar.keptHeap;
+    after.reachedNodes <= before.reachedNodes * (1 + bar.keptNodes) &&
+    after.data - before.data <= bar.keptHeap;
   ok &&= scrollOk && keptOk;
   lines.push(
-    `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms) (bar <= ${String(bar.longMs)} ms: ${verdict(scrollOk)})`,
-    `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)}, heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap within 1 MB: ${verdict(keptOk)})`,
+    `  scrolled by wheel 10 s: longest task ${scrolled.task.toFixed(0)} ms (${String(scrolled.tasksOver)} over 50 ms), longest animation frame ${scrolled.frame.toFixed(0)} ms (${String(scrolled.framesOver)} over 50 ms), the list moved ${scrolled.moved.toFixed(0)} px (bar <= ${String(bar.longMs)} ms: ${verdict(scrollOk)})`,
+    `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)} (${String(before.reachedNodes)} -> ${String(after.reachedNodes)} after a heap snapshot), heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB, without compiled code ${(before.data / 1e6).toFixed(1)} -> ${(after.data / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap without code within 1 MB: ${verdict(keptOk)})`,
   );
   console.log(`${name}, CPU ${String(rate)}x throttling:\n${lines.join('\n')}`);
   return ok;

@@ -3,6 +3,7 @@ import { addSharedStyle } from '../kit/shared_style_sheet';
 import type { FileModel } from '../../domain/file/file_model';
 import { useScheduledRedraw } from '../kit/list_window/row_sizes';
 import { StagedRowWindow } from '../kit/list_window/staged_row_window';
+import { useScrollFollow } from '../kit/list_window/use_window_follow';
 import { TileSlots } from './tile_slots';
 
 const GAP = 8;
@@ -72,26 +73,16 @@ export function WindowedFiles({
     [],
   );
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || !scroller) return;
-    const follow = () => {
-      const gridTop = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      if (tracker.fit(-gridTop, scroller.clientHeight)) schedule();
-    };
-    const resized = () => {
-      setWidth(el.clientWidth);
-      follow();
-    };
-    resized();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    const resize = new ResizeObserver(resized);
-    resize.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', follow);
-      resize.disconnect();
-    };
-  }, [scroller, tracker, schedule]);
+  useScrollFollow(box, {
+    scroller,
+    atOnce: true,
+    resized: () => {
+      if (box.current) setWidth(box.current.clientWidth);
+    },
+    follow: (top, height) => {
+      if (tracker.fit(top, height)) schedule();
+    },
+  });
 
   const column = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
   const cell = column / ratio;

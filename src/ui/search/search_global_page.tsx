@@ -86,6 +86,7 @@ function ResultsTab<T extends { id?: string | undefined }>({
           label={label}
           resetKey={resetKey}
           renderItem={renderItem}
+          stepsAtOnce={false}
         />
       </ZBPullToRefreshWidget>
       {children}

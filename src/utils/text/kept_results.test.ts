@@ -44,4 +44,18 @@ describe('the markup caches', () => {
     expect(compute).toHaveBeenCalledTimes(rows.length + 1);
     keepMarkupsFor(shorter, 0);
   });
+
+  it('drop what was parsed for a list when it closes, and keep what the screen under it asked for', () => {
+    const compute = vi.fn((key: string) => `<p>${key}</p>`);
+    const parsed = keptMarkups(compute);
+    parsed('chat row');
+    const list = {};
+    keepMarkupsFor(list, 3);
+    for (const row of ['mention 1', 'mention 2', 'chat row']) parsed(row);
+    keepMarkupsFor(list, 0);
+    expect(compute).toHaveBeenCalledTimes(3);
+    for (const row of ['chat row', 'mention 1']) parsed(row);
+    // Only the list's own row is parsed anew.
+    expect(compute.mock.calls.map(([k]) => k)).toEqual(['chat row', 'mention 1', 'mention 2', 'mention 1']);
+  });
 });

@@ -2,31 +2,38 @@
  * `compute` with its results kept for the `kept` most recently asked keys (a number, or a getter
  * read at each new key). For pure work on text that a screen asks for again and again (rows
  * scrolled out of view and back, a chat opened again). `trim` drops the oldest past the count.
+ * With `ownerNow`, each result computed is owned by what it names then (an open list), and
+ * `drop(owner)` lets go of that owner's results; one asked again with no owner stays for good.
  */
 export function keptResults<T>(
   compute: (key: string) => T,
   kept: number | (() => number),
-): ((key: string) => T) & { trim(): void } {
-  const results = new Map<string, T>();
+  ownerNow: () => object | undefined = () => undefined,
+): ((key: string) => T) & { trim(): void; drop(owner: object): void } {
+  const results = new Map<string, { result: T; owner: object | undefined }>();
   const limit = typeof kept === 'number' ? () => kept : kept;
   const trim = () => {
     const most = limit();
     while (results.size > most) results.delete(results.keys().next().value as string);
   };
+  const drop = (owner: object) => {
+    for (const [key, entry] of results) if (entry.owner === owner) results.delete(key);
+  };
   const ask = (key: string): T => {
-    if (results.has(key)) {
-      const result = results.get(key) as T;
+    const entry = results.get(key);
+    if (entry) {
       // Most recent last.
       results.delete(key);
-      results.set(key, result);
-      return result;
+      if (ownerNow() === undefined) entry.owner = undefined;
+      results.set(key, entry);
+      return entry.result;
     }
     const result = compute(key);
-    results.set(key, result);
+    results.set(key, { result, owner: ownerNow() });
     trim();
     return result;
   };
-  return Object.assign(ask, { trim });
+  return Object.assign(ask, { trim, drop });
 }
 
 /**
@@ -37,9 +44,16 @@ export function keptResults<T>(
  */
 export const KEPT_MARKUPS = 2000;
 
-/** The rows each open list holds, by its owner; the markup caches keep at least the longest. */
+/** The rows each open list holds, by its owner, in the order they opened; the markup caches keep at least the longest. */
 const openLists = new Map<object, number>();
-const markupCaches: { trim(): void }[] = [];
+const markupCaches: { trim(): void; drop(owner: object): void }[] = [];
+
+/** The list opened last and still open: the markups parsed now are its own. */
+function latestList(): object | undefined {
+  let latest: object | undefined;
+  for (const owner of openLists.keys()) latest = owner;
+  return latest;
+}
 
 /** How many markups the caches keep now: KEPT_MARKUPS, or more while a longer list is open. */
 export function markupsKept(): number {
@@ -48,16 +62,21 @@ export function markupsKept(): number {
 
 /**
  * A list of `owner` now holds `rows` rows whose markup is drawn: the caches keep them all, so
- * that each is parsed once while the list is open. 0 (its closing) gives the room back.
+ * that each is parsed once while the list is open. 0 (its closing) drops the markups parsed for
+ * it and gives the room back.
  */
 export function keepMarkupsFor(owner: object, rows: number): void {
   if (rows > 0) openLists.set(owner, rows);
-  else if (openLists.delete(owner)) for (const cache of markupCaches) cache.trim();
+  else if (openLists.delete(owner))
+    for (const cache of markupCaches) {
+      cache.drop(owner);
+      cache.trim();
+    }
 }
 
 /** `compute` kept for as many markups as {@link markupsKept} says. */
 export function keptMarkups<T>(compute: (key: string) => T): (key: string) => T {
-  const cache = keptResults(compute, markupsKept);
+  const cache = keptResults(compute, markupsKept, latestList);
   markupCaches.push(cache);
   return cache;
 }

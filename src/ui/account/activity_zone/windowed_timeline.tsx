@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
+import { useScrollFollow } from '../../kit/list_window/use_window_follow';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ScrollRest } from '../../_base/scroll_rest';
 import { RowSlots } from './row_slots';
 import { TimelineWindow, type RowRange } from './timeline_window';
 
@@ -71,31 +71,17 @@ export function WindowedTimeline({
   /** The rows observed, each with the key of the row it held when last measured. */
   const sizes = useRef<{ observer: ResizeObserver; rows: Map<Element, string> } | undefined>(undefined);
 
+  useScrollFollow(box, {
+    scroller,
+    movingClass: MOVING,
+    atOnce: true,
+    follow: (top, height) => {
+      if (tracker.fit(top, height)) schedule();
+    },
+  });
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scroller) return;
-    const follow = () => {
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      if (tracker.fit(-top, scroller.clientHeight)) schedule();
-    };
-    // Otherwise each frame of a scroll hit-tests the rows moving under a resting pointer and
-    // changes their hover state, with pointer events for each.
-    const rest = new ScrollRest(
-      () => {
-        el.classList.add(MOVING);
-      },
-      () => {
-        el.classList.remove(MOVING);
-      },
-    );
-    const scrolled = () => {
-      rest.scrolled();
-      follow();
-    };
-    follow();
-    scroller.addEventListener('scroll', scrolled, { passive: true });
-    const resize = new ResizeObserver(follow);
-    resize.observe(scroller);
     // Heights that change later arrive after the browser laid the rows out, before it paints them.
     const observer = new ResizeObserver((entries) => {
       const { shift, resized } = tracker.measure(
@@ -113,10 +99,6 @@ export function WindowedTimeline({
       sizes.current.rows.set(child, (child as HTMLElement).dataset.key ?? '');
     }
     return () => {
-      rest.dispose();
-      el.classList.remove(MOVING);
-      scroller.removeEventListener('scroll', scrolled);
-      resize.disconnect();
       observer.disconnect();
       sizes.current = undefined;
     };

@@ -37,6 +37,8 @@ interface MeasuredWindowOptions {
   sliceJumps: boolean;
   /** With `sliceJumps`, a jump brings at most this many rows, from the top of the view down. */
   jumpRows: number;
+  /** Whether the rows an empty window brings (a list opening, a new list) fill the view all the same. */
+  firstRowsAtOnce: boolean;
   /**
    * Drawn rows are kept this many overscans beyond the margins before they go (and then down to
    * half as far), so that a view going back and forth does not draw the same rows again.
@@ -54,6 +56,7 @@ const DEFAULTS: MeasuredWindowOptions = {
   spaceByGuess: false,
   sliceJumps: false,
   jumpRows: Infinity,
+  firstRowsAtOnce: false,
   keepBeyond: 2,
 };
 
@@ -306,9 +309,10 @@ export class MeasuredWindow {
     if (start >= end || bottom < drawnTop || top > drawnBottom) {
       const sliced = this.options.sliceJumps;
       const margin = sliced ? 0 : overscan;
+      const opening = start >= end && this.options.firstRowsAtOnce;
       start = this.rowAt(top - margin);
       end = this.rowAt(bottom + margin) + 1;
-      if (sliced) end = Math.min(end, start + this.options.jumpRows);
+      if (sliced && !opening) end = Math.min(end, start + this.options.jumpRows);
     } else {
       const dropPast = overscan * (1 + this.options.keepBeyond);
       const dropTo = overscan * (1 + this.options.keepBeyond / 2);

@@ -10,7 +10,15 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${Stri
 
 const keyOf = (r: { id: string }) => r.id;
 
-function List({ rows, resetKey }: { rows: { id: string }[]; resetKey?: unknown }) {
+function List({
+  rows,
+  resetKey,
+  heavy = false,
+}: {
+  rows: { id: string }[];
+  resetKey?: unknown;
+  heavy?: boolean;
+}) {
   return (
     <div data-testid="zb-pull-to-refresh" style={{ height: 600, overflowY: 'auto' }}>
       <WindowedRows
@@ -20,6 +28,7 @@ function List({ rows, resetKey }: { rows: { id: string }[]; resetKey?: unknown }
         label="Results"
         resetKey={resetKey}
         renderItem={(r) => <span>{r.id}</span>}
+        stepsAtOnce={!heavy}
       />
     </div>
   );
@@ -102,6 +111,40 @@ describe('windowed rows', () => {
         for (const update of waiting.splice(0)) update();
       });
       expect(drawn()).toContain('r500');
+    } finally {
+      restore();
+    }
+  });
+
+  it('heavy rows fill the view at opening, then come a row or two a drawing after a jump', async () => {
+    const waiting: (() => void)[] = [];
+    const restore = setNonUrgentRunner((update) => waiting.push(update));
+    const drawOne = () => {
+      act(() => {
+        waiting.shift()?.();
+      });
+    };
+    try {
+      render(<List rows={items(1000)} heavy />);
+      expect(drawn()).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6']);
+      const scroller = screen.getByTestId('zb-pull-to-refresh');
+      act(() => {
+        scroller.scrollTop = 45_000;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => {
+        expect(waiting.length).toBeGreaterThan(0);
+      });
+      drawOne();
+      expect(drawn()).toEqual(['r500', 'r501']);
+      // Each later drawing, asked for at the frame after the last, brings a row at each edge.
+      for (const count of [4, 6]) {
+        await waitFor(() => {
+          expect(waiting.length).toBeGreaterThan(0);
+        });
+        drawOne();
+        expect(drawn()).toHaveLength(count);
+      }
     } finally {
       restore();
     }

@@ -49,7 +49,16 @@ export interface WindowedRowsHandle {
   topOf(index: number): number;
 }
 
-const pullScroller = (el: HTMLElement) => el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
+/**
+ * Heavy rows come a row or two a drawing, one drawing a frame (a list's first rows excepted): a
+ * screenful of them in one drawing ran as a chain of short scheduler tasks with no frame between,
+ * a long animation frame.
+ */
+const HEAVY_ROW_STEPS = { step: 1, jumpRows: 2, firstRowsAtOnce: true };
+
+/** The pull-to-refresh's scroll box that a list sits in. */
+export const pullScroller = (el: HTMLElement) =>
+  el.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
 
 /**
  * A long list of rows of different heights, first row at the top, that draws only the rows near
@@ -87,7 +96,8 @@ export function WindowedRows<T>({
   spaceAfter?: number;
   /**
    * Whether a step is drawn at once. Rows whose markup is heavy (mentions) come non-urgently
-   * in every case, so that typing a search letter stays within a frame.
+   * in every case, a row or two a drawing, so that typing a search letter and each frame of a
+   * scroll stay within a frame.
    */
   stepsAtOnce?: boolean;
   /** The role of each drawn row; none where the rows are not items of a list. */
@@ -96,7 +106,9 @@ export function WindowedRows<T>({
 }) {
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
-  const [win] = useState(() => topFirstWindow({ estimate, overscan, sliceJumps: true }));
+  const [win] = useState(() =>
+    topFirstWindow({ estimate, overscan, sliceJumps: true, ...(stepsAtOnce ? {} : HEAVY_ROW_STEPS) }),
+  );
   const { schedule, now, drawn } = useScheduledRedraw();
   const anchor = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);

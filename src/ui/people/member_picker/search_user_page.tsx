@@ -18,6 +18,8 @@ import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { RowWindowTracker } from '../../kit/list_window/row_window';
+import { useScrollFollow } from '../../kit/list_window/use_window_follow';
+import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
@@ -31,7 +33,6 @@ import { UserPresence } from '../../../utils/enums';
 import { teamThemeController } from '../../_base/global_streams';
 import type { SearchUserArguments } from '../../chat/home_actions';
 import { RowSlots } from './row_slots';
-import { ScrollRest } from '../../_base/scroll_rest';
 import { SearchUserBloC } from './search_user_bloc';
 import { useTexts } from '../../_base/texts_context';
 import { useStartOnce } from '../../_base/start_once';
@@ -178,38 +179,16 @@ function MemberRows({
   const [slots] = useState(() => new RowSlots<ReactElement | null>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useLayoutEffect(() => {
-    const el = list.current;
-    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
-    if (!el || !scroller) return;
-    const update = () => {
-      // The scroller is the list's offset parent (it is positioned).
-      if (tracker.fit(scroller.scrollTop - el.offsetTop, scroller.clientHeight)) redraw();
-    };
-    // While the list moves, the rows take no pointer: a pointer resting on the list would
-    // otherwise hit-test the moving rows and change their hover state every frame.
-    const rest = new ScrollRest(
-      () => {
-        el.classList.add('zb-member-scrolling');
-      },
-      () => {
-        el.classList.remove('zb-member-scrolling');
-      },
-    );
-    const scrolled = () => {
-      rest.scrolled();
-      update();
-    };
-    update();
-    scroller.addEventListener('scroll', scrolled, { passive: true });
-    const resize = new ResizeObserver(update);
-    resize.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', scrolled);
-      rest.dispose();
-      resize.disconnect();
-    };
-  }, [tracker]);
+  useScrollFollow(list, {
+    scroller: pullScroller,
+    // The scroller is the list's offset parent (it is positioned).
+    viewTop: (el, scroller) => scroller.scrollTop - el.offsetTop,
+    movingClass: 'zb-member-scrolling',
+    atOnce: true,
+    follow: (top, height) => {
+      if (tracker.fit(top, height)) redraw();
+    },
+  });
 
   // A longer or shorter list is drawn in the same drawing.
   tracker.setRows(count, ROW_PX);

@@ -9,6 +9,8 @@ import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
 import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
+import { useScrollFollow } from '../../kit/list_window/use_window_follow';
+import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
@@ -161,25 +163,17 @@ const TaskRows = memo(function TaskRows({
   const { schedule, drawn: redrawn } = useScheduledRedraw();
   const [sizes] = useState(() => new RowSizes());
   useLayoutEffect(() => {
-    const el = box.current;
-    const scroller = el?.closest<HTMLElement>('[data-testid="zb-pull-to-refresh"]');
-    if (!el || !scroller) return;
-    const follow = () => {
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      if (win.fit(-top, scroller.clientHeight)) schedule();
-    };
     sizes.listen((measured) => {
       if (win.measured(measured)) schedule();
     });
-    follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    const resize = new ResizeObserver(follow);
-    resize.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', follow);
-      resize.disconnect();
-    };
   }, [win, schedule, sizes]);
+  useScrollFollow(box, {
+    scroller: pullScroller,
+    atOnce: true,
+    follow: (top, height) => {
+      if (win.fit(top, height)) schedule();
+    },
+  });
 
   const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
   win.setKeys(keys);

@@ -1,6 +1,8 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
+import { TeamModel } from '../domain/team/team_model';
 import { LocalNotificationsPlugin } from '../platform/local_notifications';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { PushMessaging, type PushHandlers } from '../platform/push_messaging';
@@ -86,12 +88,18 @@ interface Setup {
 
 let current: Setup | undefined;
 
-async function setup({ launch, isIOS = false }: { launch?: string; isIOS?: boolean } = {}): Promise<Setup> {
+/** `sessionTeam`: the team this tab's session joined; `stored`: the choice every tab shares. */
+async function setup({
+  launch,
+  isIOS = false,
+  sessionTeam,
+  stored = 't1',
+}: { launch?: string; isIOS?: boolean; sessionTeam?: string; stored?: string } = {}): Promise<Setup> {
   const prefs = new SharedPreferencesManager({
     plain: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
-  await prefs.setStringValue(prefs.currentTeamId, 't1');
+  await prefs.setStringValue(prefs.currentTeamId, stored);
   await prefs.setStringValue(prefs.currentChatId, 'c42');
   const messaging = new FakeMessaging();
   const notifications = new FakeNotifications(launch);
@@ -109,6 +117,9 @@ async function setup({ launch, isIOS = false }: { launch?: string; isIOS?: boole
     messaging,
     notifications,
     prefs,
+    ...(sessionTeam === undefined
+      ? {}
+      : { team: new SessionTeam(() => new TeamModel({ id: sessionTeam }), prefs) }),
     isIOS: () => isIOS,
     isInForeground: () => foreground,
     logger,
@@ -152,6 +163,16 @@ describe('FCMController: pushes while the app runs', () => {
     const s = await setup();
     s.setForeground(fg);
     s.messaging.handlers.onMessage(data(channel));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.notifications.shown).toHaveLength(shown);
+  });
+
+  it.each([
+    { name: "this tab's open chat is not shown", team: 't1', shown: 0 },
+    { name: 'the team another tab stored is shown', team: 't2', shown: 1 },
+  ])('after another tab stored its team, in the foreground $name', async ({ team, shown }) => {
+    const s = await setup({ sessionTeam: 't1', stored: 't2' });
+    s.messaging.handlers.onMessage(data('c42', { team }));
     await vi.advanceTimersByTimeAsync(0);
     expect(s.notifications.shown).toHaveLength(shown);
   });

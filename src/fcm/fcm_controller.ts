@@ -1,6 +1,7 @@
 import { type Observable, type Subject, type Subscription } from 'rxjs';
 import { Injector } from '../_di/injector';
 import { InMemoryData } from '../data/in_memory_data';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { selectNotificationSubject } from '../lnm/lnm';
 import { isIOSBrowser } from '../platform/device_info';
@@ -25,6 +26,8 @@ interface FCMControllerOptions {
   notifications?: LocalNotificationsPlugin;
   /** The store the open chat is read from. */
   prefs?: SharedPreferencesManager;
+  /** The team this tab works in (the stored choice is shared with every other tab). */
+  team?: Pick<SessionTeam, 'id'>;
   isIOS?: () => boolean;
   isInForeground?: () => boolean;
   logger?: Logger;
@@ -80,6 +83,13 @@ export class FCMController {
   }
   private get selected(): Subject<string> {
     return this.options.selected ?? selectNotificationSubject;
+  }
+  /** Asked at each push: the session's services are registered after the first screen. */
+  private teamOf(prefs: SharedPreferencesManager): Pick<SessionTeam, 'id'> {
+    if (this.options.team) return this.options.team;
+    const registry = Injector.isReady ? Injector.instance.registry : undefined;
+    // No session yet: no team is joined, and the stored choice is the one being joined.
+    return registry?.has(SessionTeam) ? registry.get(SessionTeam) : new SessionTeam(() => undefined, prefs);
   }
   private get joinedTeam(): Observable<boolean> {
     return this.options.joinedTeam ?? joinedTeamLocally;
@@ -212,7 +222,7 @@ export class FCMController {
     const inForeground = (this.options.isInForeground ?? (() => InMemoryData.isInForeground))();
     if (inForeground) {
       const prefs = this.options.prefs ?? new SharedPreferencesManager();
-      const teamId = await prefs.getStringValue(prefs.currentTeamId);
+      const teamId = await this.teamOf(prefs).id();
       const chatId = await prefs.getStringValue(prefs.currentChatId);
       if (model.team === teamId && model.channel === chatId) return;
     }

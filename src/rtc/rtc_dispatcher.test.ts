@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subject, Subscription } from 'rxjs';
 import { converter } from '../../tests/converters';
 import { InMemoryData } from '../data/in_memory_data';
+import { SessionTeam } from '../data/session_team';
 import { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { IActivityConverter } from '../domain/activity/i_activity_converter';
 import { IChannelConverter } from '../domain/channel/i_channel_converter';
@@ -55,6 +56,7 @@ beforeEach(async () => {
   dispatcher = new RtcEventDispatcher({
     prefs,
     memory,
+    team: new SessionTeam(() => memory.currentTeam, prefs),
     messageConverter: converter(IMessageConverter),
     channelConverter: converter(IChannelConverter),
     userConverter: converter(IUserConverter),
@@ -392,6 +394,25 @@ describe('the event dispatcher', () => {
   ])('publishes nothing for %s', async (_name, frame) => {
     await send(frame);
     expect(published).toEqual([]);
+  });
+
+  // The stored choice is shared by every tab: another tab switching it leaves this tab's team.
+  describe.each([
+    ['a rename', (tid: string) => ({ type: 'channel_renamed', tid, cid: 'c1', name: 'n', title: 'T' })],
+    ['a new file', (tid: string) => ({ type: 'file_created', tid, data: file })],
+    ['team settings', (tid: string) => ({ type: 'notifications_updated', tid, notifications: {} })],
+  ])('%s', (_name, frame) => {
+    it.each([
+      ['is taken of the joined team after another tab stored its own', 't1', 't2', 't1', 1],
+      ['is dropped of the team another tab stored', 't1', 't2', 't2', 0],
+      ['is taken of the stored team before a team is joined', undefined, 't2', 't2', 1],
+      ['is dropped of another team before a team is joined', undefined, 't2', 't1', 0],
+    ])('%s', async (_case, joined, stored, tid, count) => {
+      memory.currentTeam = joined === undefined ? undefined : new TeamModel({ id: joined });
+      await prefs.setStringValue(prefs.currentTeamId, stored);
+      await send(frame(tid));
+      expect(published).toHaveLength(count);
+    });
   });
 
   it('marks a chat read now when the mark carries no time', async () => {

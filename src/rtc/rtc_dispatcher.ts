@@ -8,6 +8,7 @@ import { MessageDeletedModel } from '../domain/message/message_model';
 import type { ITeamConverter } from '../domain/team/i_team_converter';
 import type { IUserConverter } from '../domain/user/i_user_converter';
 import type { InMemoryData } from '../data/in_memory_data';
+import type { SessionTeam } from '../data/session_team';
 import type { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import { Json, JsonReader } from '../data/converter/json_reader';
 import type { DeviceInfoSource } from '../platform/device_info';
@@ -42,6 +43,8 @@ import * as streams from './rtc_streams';
 interface RtcDispatcherDeps {
   prefs: SharedPreferencesManager;
   memory: InMemoryData;
+  /** The team this tab works in: the stored choice is shared with every other tab. */
+  team: Pick<SessionTeam, 'id'>;
   messageConverter: IMessageConverter;
   channelConverter: IChannelConverter;
   userConverter: IUserConverter;
@@ -116,6 +119,11 @@ export class RtcEventDispatcher {
 
   private currentTeamId(): string | undefined {
     return this.d.memory.currentTeam?.id;
+  }
+
+  /** Whether the frame is of this tab's team. */
+  private async ofThisTeam(tid: string): Promise<boolean> {
+    return tid === (await this.d.team.id());
   }
 
   private pref(key: string): Promise<string> {
@@ -263,7 +271,7 @@ export class RtcEventDispatcher {
         const tid = t('tid');
         r.check('uid', Json.text);
         const event = new RTCChannelRenamed({ cid: t('cid'), name: t('name'), title: t('title') });
-        if (tid === (await this.pref(p.currentTeamId))) publish(streams.onChannelRenamed, event);
+        if (await this.ofThisTeam(tid)) publish(streams.onChannelRenamed, event);
         return;
       }
       case 'folder_renamed':
@@ -293,7 +301,7 @@ export class RtcEventDispatcher {
       case 'file_created': {
         const tid = t('tid');
         const data = obj('data');
-        if (tid !== (await this.pref(p.currentTeamId))) return;
+        if (!(await this.ofThisTeam(tid))) return;
         publish(streams.onFileFolderCreatedController, this.d.fileConverter.fromJson(data));
         return;
       }
@@ -359,7 +367,7 @@ export class RtcEventDispatcher {
       case 'notifications_updated': {
         const tid = t('tid');
         const notifications = obj('notifications');
-        if (tid !== (await this.pref(p.currentTeamId))) return;
+        if (!(await this.ofThisTeam(tid))) return;
         publish(
           streams.onMemberNotificationsUpdated,
           new RTCMemberNotificationsUpdated(this.d.userConverter.fromJsonMemberNotification(notifications)),

@@ -230,6 +230,15 @@ describe('outgoing frames', () => {
     expect(frame).toEqual(expected);
   });
 
+  it("rings in this tab's team and open chat after another tab stored its own", async () => {
+    await prefs.setStringValue(prefs.currentTeamId, 't-north');
+    await prefs.setStringValue(prefs.currentChatId, 'c-north');
+    await connected();
+    await rtc.sendCallEventStart();
+    await vi.waitUntil(() => received().length === 1);
+    expect(received()[0]).toMatchObject({ type: 'webrtc', tid: 't-acme', cid: 'c-general' });
+  });
+
   it('writes no call refusal without a chat', async () => {
     await connected();
     await rtc.sendCallEventReject('t-acme', '');

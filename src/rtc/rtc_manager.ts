@@ -3,6 +3,7 @@ import { AppConfig } from '../_res/app_config';
 import type { ConnectivityManager } from '../data/connectivity_manager';
 import type { InMemoryData } from '../data/in_memory_data';
 import { onSessionEnded } from '../data/session_events';
+import { SessionTeam } from '../data/session_team';
 import type { SharedPreferencesManager } from '../data/shared_preferences_manager';
 import type { NetworkHandler } from '../data/api/remote/network_handler';
 import type { IActivityConverter } from '../domain/activity/i_activity_converter';
@@ -45,6 +46,7 @@ export class RTCManager extends IRTCManager {
   private readonly frames = new FrameQueue();
   /** Moves on when a session ends: a frame of an earlier session publishes nothing. */
   private session = 0;
+  private readonly team: SessionTeam;
 
   constructor(
     private readonly prefs: SharedPreferencesManager,
@@ -61,6 +63,7 @@ export class RTCManager extends IRTCManager {
   ) {
     super();
     const logger = options.logger ?? consoleLogger;
+    this.team = new SessionTeam(() => memory.currentTeam, prefs);
     this.connection = new RtcConnection(
       () => prefs.getStringValue(prefs.wss),
       connectivity,
@@ -79,6 +82,7 @@ export class RTCManager extends IRTCManager {
     this.dispatcher = new RtcEventDispatcher({
       prefs,
       memory,
+      team: this.team,
       messageConverter,
       channelConverter,
       userConverter,
@@ -290,9 +294,10 @@ export class RTCManager extends IRTCManager {
     this.connection.sendNow(JSON.stringify({ type: 'notification:downloaded', _id: fileId }));
   }
 
+  /** Rings the other member of the chat this tab opened the meeting in. */
   async sendCallEventStart(): Promise<void> {
-    const tid = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const cid = await this.prefs.getStringValue(this.prefs.currentChatId);
+    const tid = await this.team.id();
+    const cid = this.memory.currentChannel?.id ?? (await this.prefs.getStringValue(this.prefs.currentChatId));
     this.connection.sendNow(JSON.stringify({ type: 'webrtc', tid, cid, text: '', action: 'tok_call' }));
   }
 

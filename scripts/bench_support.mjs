@@ -444,7 +444,14 @@ export async function measureScreen({
   await settled();
   await throttleCpu(context, page, rate, cdp);
   const scroll = () => wheelFor(page, { ms: 10_000, dy: 120, view, ...wheel });
+  const profiling = process.env.BENCH_PROFILE === '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   const scrolled = await (tracing ? traceMainThread(browser, page, scroll) : scroll());
+  if (profiling) printProfile(`scrolling ${name}`, (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);
   await close();
   for (done++; done < cycles; done++) {

@@ -69,9 +69,9 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async init(): Promise<void> {
     this.isLoading = true;
-    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    // Asked at once: the own list does not wait for the connected calendars' status.
+    // The status needs no team: asked first, and the own list does not wait for it.
     this.statusLoaded = this.loadIntegrationStatus();
+    this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
     await Promise.all([this.statusLoaded, this.loadTasks()]);
     this.isLoading = false;
   }

@@ -443,8 +443,9 @@ export async function measureScreen({
 }) {
   const cdp = await context.newCDPSession(page);
   const tracing = process.env.BENCH_TRACE === '1';
-  const open = async () => {
+  const open = async (atTap) => {
     const ready = await prepare();
+    await atTap?.();
     const { target, ...how } = ready.target ? ready : { target: ready };
     return openFromTap(page, target, rows, counted ?? rows, how);
   };
@@ -462,7 +463,17 @@ export async function measureScreen({
     for (let run = 0; run < opens; run++) {
       await throttleCpu(context, page, rate, cdp);
       const traced = tracing && run === 0 && ms === delays[0];
-      series.push(await (traced ? traceMainThread(browser, page, open) : open()));
+      const profiled = process.env.BENCH_PROFILE === '1' && run === 0 && ms === delays[0];
+      // Profiled from the tap on, not while `prepare` goes.
+      const atTap = profiled
+        ? async () => {
+            await cdp.send('Profiler.enable');
+            await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+            await cdp.send('Profiler.start');
+          }
+        : undefined;
+      series.push(await (traced ? traceMainThread(browser, page, () => open()) : open(atTap)));
+      if (profiled) printProfile(`opening ${name}`, (await cdp.send('Profiler.stop')).profile);
       await throttleCpu(context, page, 1, cdp);
       await settled();
       await close();
@@ -475,7 +486,14 @@ export async function measureScreen({
   await settled();
   await throttleCpu(context, page, rate, cdp);
   const scroll = () => wheelFor(page, { ms: 10_000, dy: 120, view, ...wheel });
+  const profiling = process.env.BENCH_PROFILE === '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
   const scrolled = await (tracing ? traceMainThread(browser, page, scroll) : scroll());
+  if (profiling) printProfile(`scrolling ${name}`, (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);
   await close();
   for (done++; done < cycles; done++) {

@@ -7,7 +7,7 @@
 // stand-in (tap to first rows painted),
 // its details scrolled by wheel for 10 s (longest task and long animation frame), and opened and
 // closed 20 times (DOM nodes and heap before and after).
-// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_OPENS, BENCH_RATE optional;
+// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_FILES, BENCH_OPENS, BENCH_RATE optional;
 // BENCH_DELAYS; BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
 // goes while scrolling)
 
@@ -29,7 +29,12 @@ const SCROLL_LIMIT_MS = 120_000;
 const BAR = { drawMs: 300, taskMs: 50 };
 const TASK = { id: 'k-td-plan', title: 'Plan the offsite' };
 // 1,500 entries of every kind hold 300 comments; each of the 200 files brings one more.
-const DETAILS = { id: 'k-launch', title: 'Launch', entries: 1500, files: 200 };
+const DETAILS = {
+  id: 'k-launch',
+  title: 'Launch',
+  entries: 1500,
+  files: Number(process.env.BENCH_FILES ?? '200'),
+};
 const CYCLES = 20;
 const ONLY = process.env.BENCH_ONLY ?? '';
 /** Ends the run early, once the part asked for is printed. */

@@ -8,7 +8,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { sinkAddSafe } from '../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../_base/base_bloc';
 import type { DrawerChatModel } from '../chat/home_ui_model';
-import { buildChooserList } from './calendar_chooser';
+import { buildChooserList, type ChooserSources } from './calendar_chooser';
 import {
   appointmentFromTask,
   appointmentsFromTasks,
@@ -37,9 +37,13 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** The calendar state; every change publishes a new one. */
   readonly calendarViewResult = this.valueStream<Readonly<CalendarUIModel>>(this._model);
   teamId = '';
-  chats: DrawerChatModel[] = [];
+  /** The team's chats as given; their chooser rows are made when first asked for. */
+  private channelLists: ChooserSources | undefined;
+  private chooserRows: DrawerChatModel[] | undefined;
   /** Counts the loads of the own list: an answer of an earlier one is no longer for what is shown. */
   private loadGeneration = 0;
+  /** Settles once the connected calendars' status is known (or failed). */
+  private statusLoaded: Promise<void> = Promise.resolve();
   private disposed = false;
 
   constructor(
@@ -65,9 +69,10 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   async init(): Promise<void> {
     this.isLoading = true;
+    // The status needs no team: asked first, and the own list does not wait for it.
+    this.statusLoaded = this.loadIntegrationStatus();
     this.teamId = await this.session.id();
-    await this.loadIntegrationStatus();
-    await this.loadTasks();
+    await Promise.all([this.statusLoaded, this.loadTasks()]);
     this.isLoading = false;
   }
 
@@ -87,15 +92,21 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const result = await this.repository.getAppointments(this.teamId, {
       type: appointmentsTypeFor(platform),
     });
-    if (isSuccess(result) && generation === this.loadGeneration && !this.disposed) {
+    if (isSuccess(result) && this.isCurrent(generation)) {
       this.update({ appointments: appointmentsFromTasks(result.data.list) });
+      await this.statusLoaded;
       const status = this._model.integrationStatus;
-      if (platform === CalendarPlatforms.all && status) {
+      if (platform === CalendarPlatforms.all && status && this.isCurrent(generation)) {
         if (status.googleCalendar) void this.loadConnected(GOOGLE_CALENDAR_TYPE, generation);
         if (status.outlookCalendar) void this.loadConnected(OUTLOOK_CALENDAR_TYPE, generation);
       }
     }
     if (load) this.isLoading = false;
+  }
+
+  /** Whether the load `generation` is still the one for what is shown. */
+  private isCurrent(generation: number): boolean {
+    return generation === this.loadGeneration && !this.disposed;
   }
 
   /** Adds one connected calendar's entries, unless the filter or the list changed meanwhile. */
@@ -176,7 +187,14 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     ims: readonly ChannelModel[];
     members: readonly MemberModel[];
   }): void {
-    this.chats = buildChooserList(lists);
+    this.channelLists = lists;
+    this.chooserRows = undefined;
+  }
+
+  /** The chat chooser's rows, made at the first creation rather than with the calendar. */
+  get chats(): DrawerChatModel[] {
+    this.chooserRows ??= this.channelLists ? buildChooserList(this.channelLists) : [];
+    return this.chooserRows;
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { DrawerChatModel, DrawerHeaderChatType } from '../chat/home_ui_model';
 import { chooserHeader, chooserRow } from '../conversations/share_file/share_rows';
 
-interface ChooserSources {
+export interface ChooserSources {
   channels: readonly ChannelModel[];
   groups: readonly ChannelModel[];
   ims: readonly ChannelModel[];

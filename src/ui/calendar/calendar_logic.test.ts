@@ -90,7 +90,16 @@ class FakeTasks {
   }
 
   readonly repository = {
-    getCalendarIntegrationStatus: () => Promise.resolve(this.status),
+    getCalendarIntegrationStatus: async () => {
+      this.calls.push({ op: 'status', type: undefined });
+      const answer = this.status;
+      const gate = this.held.get('status');
+      if (gate) {
+        this.held.delete('status');
+        await gate;
+      }
+      return answer;
+    },
     getAppointments: async (_team: string, o: { type?: string } = {}) => {
       const type = o.type ?? '';
       this.calls.push({ op: 'list', type });
@@ -178,10 +187,22 @@ describe('the calendar entries by source', () => {
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Google only', 'Outlook only']);
   });
 
+  it('asks for the own list without waiting for the status, and the connected ones once it is known', async () => {
+    const release = fake.hold('status');
+    const started = bloc.init();
+    await settle();
+    expect(fake.calls.map((c) => c.op + ':' + String(c.type))).toEqual(['status:undefined', 'list:']);
+    expect(titles()).toEqual(['Own', 'Shared (own copy)']);
+    release();
+    await started;
+    await settle();
+    expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Google only', 'Outlook only']);
+  });
+
   it('asks no connected calendar while none is connected, nor when the status fails', async () => {
     fake.status = Result.error(500, 'down');
     await opened();
-    expect(fake.calls.map((c) => c.type)).toEqual(['']);
+    expect(fake.calls.filter((c) => c.op === 'list').map((c) => c.type)).toEqual(['']);
     expect(bloc.uiModel.integrationStatus).toMatchObject({ googleCalendar: false, outlookCalendar: false });
     expect(titles()).toEqual(['Own', 'Shared (own copy)']);
   });

@@ -179,24 +179,26 @@ export function CalendarPage({ joinedTeam }: CalendarPageProps) {
   const controller = useMemo(() => new ZBCalendarController(new Date(), CalendarView.schedule), []);
   const model = useStream(bloc.calendarViewResult);
   const [dialOpen, setDialOpen] = useState(false);
-  const started = useRef(false);
+  // Asked at the first drawing, not after it: the answers come while the page mounts.
+  useState(() => {
+    void bloc.init();
+  });
 
   useEffect(() => {
-    const stop = controller.addListener(() => {
-      bloc.refreshData();
+    bloc.loadChannels({
+      channels: joinedTeam?.channels ?? [],
+      groups: joinedTeam?.groups ?? [],
+      ims: joinedTeam?.ims ?? [],
+      members: joinedTeam?.members.list ?? [],
     });
-    if (!started.current) {
-      started.current = true;
-      void bloc.init();
-      bloc.loadChannels({
-        channels: joinedTeam?.channels ?? [],
-        groups: joinedTeam?.groups ?? [],
-        ims: joinedTeam?.ims ?? [],
-        members: joinedTeam?.members.list ?? [],
-      });
-    }
-    return stop;
-  }, [bloc, controller, joinedTeam]);
+  }, [bloc, joinedTeam]);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        bloc.refreshData();
+      }),
+    [bloc, controller],
+  );
   useEffect(
     () => () => {
       controller.dispose();

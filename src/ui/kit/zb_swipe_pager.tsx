@@ -47,9 +47,14 @@ export function ZBSwipePager({
 
   // The pager follows the chosen page after each drawing: a tap on a tab, or the page a swipe
   // rested on (then it is already there).
+  // The page the pager was last brought to: it opens at the first, unscrolled. Nothing is read
+  // while the page stays: a read there would lay the whole new screen out in the drawing.
+  const placed = useRef(0);
   useLayoutEffect(() => {
+    if (page === placed.current) return;
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
+    placed.current = page;
     const left = page * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'instant' });
   }, [page]);

@@ -1,4 +1,3 @@
-import DeleteForever from '@mui/icons-material/DeleteForever';
 import { Box } from '@mui/material';
 import { useId, useMemo } from 'react';
 import { R } from '../../../_res/r';
@@ -7,7 +6,6 @@ import { CalendarUtils } from '../../../utils/calendar_utils';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
-import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import {
@@ -16,7 +14,7 @@ import {
   type MediaLaunch,
 } from '../../chat/composer/zb_media_source_selector_widget';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { SectionHeader } from './task_detail_sections';
+import { SectionHeader, showRemoveSheet } from './task_detail_sections';
 import {
   canTouchComment,
   commentRows,
@@ -55,22 +53,10 @@ export function TaskCommentsSection({ bloc, task }: Props) {
     [rows],
   );
   const askDelete = (position: number) => {
-    showZBModalBottomSheet(
-      (ctx) => (
-        <Box sx={{ p: 2 }}>
-          <ZBMenuOptionItemWidget
-            leading={<DeleteForever sx={{ color: R.color.red.toCss() }} />}
-            text={R.string.delete}
-            textColor={R.color.red}
-            onTap={() => {
-              NavigationUtils.pop(ctx);
-              void bloc.deleteTaskComment(position);
-            }}
-          />
-        </Box>
-      ),
-      navigator,
-    );
+    showRemoveSheet(navigator, {
+      text: R.string.delete,
+      onRemove: () => void bloc.deleteTaskComment(position),
+    });
   };
   return (
     <Box>
@@ -189,23 +175,11 @@ export function TaskFilesSection({ bloc, task }: Props) {
   const askDelete = (fileId: string, url: string) => {
     const row = announced().get(fileId);
     if (!row || row.entry.creator.uid !== me) return;
-    showZBModalBottomSheet(
-      (ctx) => (
-        <Box sx={{ p: 2 }}>
-          <ZBNetworkImage imageUrl={url} placeholderImage={R.image.logo} width={60} height={60} />
-          <ZBMenuOptionItemWidget
-            leading={<DeleteForever sx={{ color: R.color.red.toCss() }} />}
-            text={R.string.deleteFile}
-            textColor={R.color.red}
-            onTap={() => {
-              NavigationUtils.pop(ctx);
-              void bloc.deleteTaskComment(row.position);
-            }}
-          />
-        </Box>
-      ),
-      navigator,
-    );
+    showRemoveSheet(navigator, {
+      text: R.string.deleteFile,
+      picture: <ZBNetworkImage imageUrl={url} placeholderImage={R.image.logo} width={60} height={60} />,
+      onRemove: () => void bloc.deleteTaskComment(row.position),
+    });
   };
   return (
     <Box>

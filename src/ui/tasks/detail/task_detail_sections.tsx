@@ -1,8 +1,14 @@
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import DeleteForever from '@mui/icons-material/DeleteForever';
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { R } from '../../../_res/r';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import type { NavigatorState } from '../../_base/navigator';
+import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
+import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 
 /** A section's header: its title and, unless read-only, its add button. */
 export function SectionHeader({
@@ -39,5 +45,29 @@ export function EditButtons({ onCancel, onUpdate }: { onCancel: () => void; onUp
       />
       <ZBButtonWidget text={R.string.update} onPressed={onUpdate} />
     </Box>
+  );
+}
+
+/** A sheet of one red choice that removes something (shown over `picture`); choosing it closes the sheet, then removes. */
+export function showRemoveSheet(
+  navigator: NavigatorState,
+  { text, picture, onRemove }: { text: string; picture?: ReactNode; onRemove: () => void },
+): void {
+  showZBModalBottomSheet(
+    (ctx) => (
+      <Box sx={{ p: 2 }}>
+        {picture}
+        <ZBMenuOptionItemWidget
+          leading={<DeleteForever sx={{ color: R.color.red.toCss() }} />}
+          text={text}
+          textColor={R.color.red}
+          onTap={() => {
+            NavigationUtils.pop(ctx);
+            onRemove();
+          }}
+        />
+      </Box>
+    ),
+    navigator,
   );
 }

@@ -1,6 +1,5 @@
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import DeleteForever from '@mui/icons-material/DeleteForever';
 import Edit from '@mui/icons-material/Edit';
 import Flag from '@mui/icons-material/Flag';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
@@ -25,7 +24,6 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStream } from '../../_base/use_stream';
 import { TextEditingController, unfocusPrimary } from '../../kit/text_editing_controller';
-import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBButtonWidget } from '../../kit/zb_button_widget';
 import { ZBCheckBoxWidget } from '../../kit/zb_checkbox_widget';
 import { ZBDateSelectorWidget } from '../../kit/zb_date_selector_widget';
@@ -33,7 +31,6 @@ import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBHtmlWidget } from '../../kit/zb_html_widget';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
-import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { TextInputType, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
@@ -42,7 +39,7 @@ import { HomeRoutes } from '../../chat/home_routes';
 import { ZBLabelWidget } from '../list/zb_label_widget';
 import { TaskCommentsSection, TaskFilesSection } from './task_comments_files';
 import type { TaskDetailBloC } from './task_detail_bloc';
-import { EditButtons, SectionHeader } from './task_detail_sections';
+import { EditButtons, SectionHeader, showRemoveSheet } from './task_detail_sections';
 import {
   descriptionHtml,
   isGuestAddress,
@@ -280,23 +277,11 @@ function AssigneePhotos({ bloc, task }: TabProps) {
     .map((a) => task.participants.find((p) => p.uid === a))
     .filter((p): p is TaskParticipantsModel => p !== undefined && (p.photo ?? '') !== '');
   const sheet = (uid: string, photo: string | undefined) => {
-    showZBModalBottomSheet(
-      (ctx) => (
-        <Box sx={{ p: 2 }}>
-          <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={40} height={40} />
-          <ZBMenuOptionItemWidget
-            leading={<DeleteForever sx={{ color: R.color.red.toCss() }} />}
-            text={R.string.remove}
-            textColor={R.color.red}
-            onTap={() => {
-              NavigationUtils.pop(ctx);
-              void bloc.addRemoveAssignee(uid);
-            }}
-          />
-        </Box>
-      ),
-      navigator,
-    );
+    showRemoveSheet(navigator, {
+      text: R.string.remove,
+      picture: <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={40} height={40} />,
+      onRemove: () => void bloc.addRemoveAssignee(uid),
+    });
   };
   return (
     <Box data-testid="task-assignees" sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>

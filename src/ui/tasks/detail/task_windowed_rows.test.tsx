@@ -38,6 +38,21 @@ describe('the windowed comments', () => {
     expect(parseFloat(list.style.paddingTop)).toBeCloseTo((shown[0] ?? 0) * 66, 0);
   });
 
+  it('a scroll that brings rows draws only those, not again the rows already shown', () => {
+    const row = vi.fn((i: number) => <span data-testid="row">{i}</span>);
+    render(<WindowedRows testId="list" keys={keys} row={row} />);
+    const list = screen.getByTestId('list');
+    const before = new Set(numbersOf('row'));
+    placeAt(list, -400, 500 * 66);
+    for (let i = 0; i < 5; i++) scrollPage();
+    const now = numbersOf('row');
+    const added = now.filter((n) => !before.has(n));
+    expect(added.length).toBeGreaterThan(0);
+    const drawn = row.mock.calls.map(([i]) => i);
+    // Every row's element made once: as many makings as rows ever shown.
+    expect(drawn.length).toBe(new Set(drawn).size);
+  });
+
   it('once closed, no scroll reaches it and its size observers are let go', () => {
     const disconnect = vi.spyOn(ResizeObserver.prototype, 'disconnect');
     const removed = vi.spyOn(document, 'removeEventListener');

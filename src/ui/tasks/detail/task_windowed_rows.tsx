@@ -42,6 +42,30 @@ function useViewFollow(
 }
 
 /**
+ * Each key's element made once while what makes them stays the same: a redraw that brings a few
+ * rows at an edge leaves the others alone rather than drawing them again. Only the elements
+ * taken in the last drawing are kept.
+ */
+class KeptElements {
+  private maker: unknown;
+  private last = new Map<string, ReactNode>();
+  private now = new Map<string, ReactNode>();
+
+  /** A drawing starts, by `maker`: another maker than the last drawing's makes every element anew. */
+  begin(maker: unknown): void {
+    this.last = this.maker === maker ? this.now : new Map<string, ReactNode>();
+    this.maker = maker;
+    this.now = new Map();
+  }
+
+  take(key: string, make: () => ReactNode): ReactNode {
+    const element = this.last.get(key) ?? make();
+    this.now.set(key, element);
+    return element;
+  }
+}
+
+/**
  * Rows of different heights of which only those near the view are in the page; a row counts at
  * its measured height once drawn (measured by a size observer, after the browser's own layout).
  * Rows a scroll brings come a few at a time, as non-urgent drawings.
@@ -91,6 +115,8 @@ export function WindowedRows({
     [sizes],
   );
 
+  const [kept] = useState(() => new KeptElements());
+  kept.begin(row);
   win.setKeys(keys);
   const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
   useEffect(() => {
@@ -104,9 +130,11 @@ export function WindowedRows({
     const key = keys[i];
     if (key === undefined) continue;
     rows.push(
-      <div key={key} ref={measure} data-key={key} style={{ paddingBottom: 10, contain: 'layout paint' }}>
-        {row(i)}
-      </div>,
+      kept.take(key, () => (
+        <div key={key} ref={measure} data-key={key} style={{ paddingBottom: 10, contain: 'layout paint' }}>
+          {row(i)}
+        </div>
+      )),
     );
   }
   return (
@@ -163,8 +191,11 @@ export function WindowedPictures({
   const line = size + gap;
   tracker.setRows(lines, line);
   const { first, last } = tracker.range;
+  const [kept] = useState(() => new KeptElements());
+  kept.begin(picture);
   const shown: ReactNode[] = [];
-  for (let i = first * perLine; i < Math.min(count, last * perLine); i++) shown.push(picture(i));
+  for (let i = first * perLine; i < Math.min(count, last * perLine); i++)
+    shown.push(kept.take(String(i), () => picture(i)));
   return (
     <div ref={box} style={{ position: 'relative', height: lines > 0 ? lines * line - gap : 0 }}>
       <div

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess } from '../../../data/api/remote/result';
+import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -14,6 +14,13 @@ import { sinkAddSafe } from '../../../utils/safe_sink';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
 import { ReplyListBloC } from '../thread_type/reply_list_bloc';
+import {
+  commentsPlaceOf,
+  samePlace,
+  takeCommentedAskedAtTap,
+  takeCommentsAskedAtTap,
+  type CommentsPlace,
+} from './comments_at_tap';
 
 /** Where a comments page's message is: given whole, or by its ids. */
 interface CommentsTarget {
@@ -79,35 +86,47 @@ export class MessageCommentsBloC extends ReplyListBloC {
     return team?.team.id ?? this.inMemoryData.currentTeam?.id ?? '';
   }
 
-  /** The message (unless given), then its comments: a file's under the file's id. */
+  /**
+   * The message (unless given) and its comments, asked for at once: a file's comments go under the
+   * file's id, which is its message's own. The first load takes what the opening tap asked for.
+   */
   async getMessageComments({
     tid = '',
     cid = '',
     mid = '',
     messageModel,
   }: CommentsTarget = {}): Promise<void> {
+    const first = this.message === undefined;
+    const comments = (place: CommentsPlace): Promise<Result<MessageComment[]>> =>
+      (first ? takeCommentsAskedAtTap(place) : undefined) ??
+      this.messageRepository.getMessageComments(place.tid, place.cid, place.id);
     this.isLoading = true;
     try {
+      let answer: Promise<Result<MessageComment[]>>;
       if (messageModel) {
         this.message = messageModel;
+        answer = comments(commentsPlaceOf(messageModel));
       } else {
-        const found = mid.trim() === '' ? undefined : await this.messageRepository.getMessage(tid, cid, mid);
+        const place = { tid, cid, id: mid };
+        if (mid.trim() === '') {
+          this.reportMissing();
+          return;
+        }
+        answer = comments(place);
+        const found = await (takeCommentedAskedAtTap(place) ??
+          this.messageRepository.getMessage(tid, cid, mid));
         if (this.disposed) return;
-        if (!found || !isSuccess(found)) {
-          this.showErrorMessageFromString(R.string.errorFetchingData);
-          sinkAddSafe(this.messageMissing, undefined);
+        if (!isSuccess(found)) {
+          this.reportMissing();
           return;
         }
         this.message = found.data;
+        const wanted = commentsPlaceOf(found.data, place);
+        if (!samePlace(wanted, place)) answer = comments(wanted);
       }
-      const message = this.message;
-      sinkAddSafe(this.messageResult, message);
+      sinkAddSafe(this.messageResult, this.message);
       this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
-      const result = await this.messageRepository.getMessageComments(
-        message.tid ?? tid,
-        message.cid ?? cid,
-        message.file?.id ?? message.id ?? '',
-      );
+      const result = await answer;
       if (this.disposed) return;
       if (isSuccess(result)) {
         this.comments = await this.folders.resolve(result.data);
@@ -120,6 +139,11 @@ export class MessageCommentsBloC extends ReplyListBloC {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  private reportMissing(): void {
+    this.showErrorMessageFromString(R.string.errorFetchingData);
+    sinkAddSafe(this.messageMissing, undefined);
   }
 
   private reload(): void {
@@ -234,11 +258,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
     const message = this.message;
     if (!message) return;
     const current = (): boolean => live() && !this.disposed && this.message === message;
-    const result = await this.messageRepository.getMessageComments(
-      message.tid ?? '',
-      message.cid ?? '',
-      message.file?.id ?? message.id ?? '',
-    );
+    const { tid, cid, id } = commentsPlaceOf(message);
+    const result = await this.messageRepository.getMessageComments(tid, cid, id);
     if (!current() || !isSuccess(result)) return;
     const comments = await this.folders.resolve(result.data);
     if (current()) this.publish(comments);

@@ -28,6 +28,7 @@ import { useLongPress } from '../../chat/message_list/message_gestures';
 import { isUnread, unreadCount } from './followed_threads';
 import { ThreadBloC } from './thread_bloc';
 import { threadDay } from './thread_day';
+import { askThreadAtTap } from '../thread_type/thread_at_tap';
 
 export interface ThreadPageProps {
   joinedTeam?: TeamJoinedModel | undefined;
@@ -150,7 +151,11 @@ function ThreadCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', alignItems: 'baseline' }}>
               <ZBTextWidget text={authorName} size={14} fontWeight={700} color={R.color.black} />
-              <ZBTextWidget text={threadDay(thread.parentMessage.ts)} size={12} color={R.color.secondaryText} />
+              <ZBTextWidget
+                text={threadDay(thread.parentMessage.ts)}
+                size={12}
+                color={R.color.secondaryText}
+              />
               <ZBTextWidget
                 text={oneToOne ? title : `#${chat.name ?? ''}`}
                 size={12}
@@ -264,6 +269,7 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
   }, [bloc]);
 
   const openThread = (thread: ThreadModel) => {
+    askThreadAtTap(thread.pmid ?? '');
     void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
       rootId: thread.pmid ?? '',
       chat: bloc.channelOf(thread.cid),

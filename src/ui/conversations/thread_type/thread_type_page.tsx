@@ -39,6 +39,7 @@ import {
   showReactionPicker,
   useReplyFolderOpener,
 } from './reply_page_parts';
+import { askCommentsAtTap } from '../comments/comments_at_tap';
 
 /** What the openers hand the thread view. */
 export interface ThreadTypePageProps {
@@ -155,6 +156,7 @@ export function ThreadTypePage({
     (option: ReplyOption, reply: MessageModel) => {
       switch (option) {
         case 'comments':
+          askCommentsAtTap(reply);
           void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
             message: reply,
             mid: '',
@@ -216,6 +218,11 @@ export function ThreadTypePage({
           return;
         }
         if (link.startsWith('#file-comment')) {
+          askCommentsAtTap({
+            tid: joinedTeam?.team.id ?? memory.currentTeam?.id ?? '',
+            cid: chat?.id ?? '',
+            id: message.mid ?? '',
+          });
           void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
             message: undefined,
             mid: message.mid,

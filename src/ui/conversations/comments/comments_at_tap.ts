@@ -1,0 +1,62 @@
+import { Injector } from '../../../_di/injector';
+import type { Result } from '../../../data/api/remote/result';
+import { IMessageRepository } from '../../../domain/message/i_message_repository';
+import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
+import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+
+/** The ids a list of comments is asked for under: a file message's under its file's id. */
+export interface CommentsPlace {
+  tid: string;
+  cid: string;
+  id: string;
+}
+
+/** Where a message's comments are; its own team and chat when it has them, else `fallback`'s. */
+export function commentsPlaceOf(message: MessageModel, fallback?: CommentsPlace): CommentsPlace {
+  return {
+    tid: message.tid ?? fallback?.tid ?? '',
+    cid: message.cid ?? fallback?.cid ?? '',
+    id: message.file?.id ?? message.id ?? '',
+  };
+}
+
+export const samePlace = (a: CommentsPlace, b: CommentsPlace): boolean =>
+  a.tid === b.tid && a.cid === b.cid && a.id === b.id;
+
+const at = ({ tid, cid, id }: CommentsPlace) => `${tid} ${cid} ${id}`;
+const commentsKey = (place: CommentsPlace) => tapKey<Result<MessageComment[]>>(`comments ${at(place)}`);
+const messageKey = (place: CommentsPlace) => tapKey<Result<MessageModel>>(`commented ${at(place)}`);
+
+const fromInjector = async (): Promise<IMessageRepository> => {
+  await Injector.whenComplete();
+  return Injector.instance.getDependency(IMessageRepository);
+};
+
+/**
+ * Asks for a message's comments when they are tapped open, while the page loads and mounts. Named
+ * only by its ids (a link), the message is asked for at the same time: a file's id is its
+ * message's own, so its comments need not wait for it.
+ */
+export function askCommentsAtTap(
+  target: MessageModel | CommentsPlace,
+  repository: () => Promise<IMessageRepository> = fromInjector,
+): void {
+  void (async () => {
+    const messages = await repository();
+    if (target instanceof MessageModel) {
+      const place = commentsPlaceOf(target);
+      askAtTap(commentsKey(place), () => messages.getMessageComments(place.tid, place.cid, place.id));
+      return;
+    }
+    if (target.id.trim() === '') return;
+    const { tid, cid, id } = target;
+    askAtTap(messageKey(target), () => messages.getMessage(tid, cid, id));
+    askAtTap(commentsKey(target), () => messages.getMessageComments(tid, cid, id));
+  })().catch(() => undefined);
+}
+
+/** The comments asked for at the tap under `place`, once and while fresh; else undefined. */
+export const takeCommentsAskedAtTap = (place: CommentsPlace) => takeAskedAtTap(commentsKey(place));
+
+/** The message asked for at the tap by `place`'s ids, once and while fresh; else undefined. */
+export const takeCommentedAskedAtTap = (place: CommentsPlace) => takeAskedAtTap(messageKey(place));

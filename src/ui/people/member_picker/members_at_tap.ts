@@ -1,0 +1,80 @@
+import { Injector } from '../../../_di/injector';
+import type { Result } from '../../../data/api/remote/result';
+import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { IUserRepository } from '../../../domain/user/i_user_repository';
+import type { MemberWrapperModel } from '../../../domain/user/member_model';
+import { UserGroupBy } from '../../../utils/enums';
+import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+
+export const PICKER_PAGE_SIZE = 50;
+
+/** What the picker's first page is asked for by: a chat's members, or the team's for an action. */
+export interface FirstMembers {
+  groupBy: UserGroupBy;
+  channelId: string;
+  action: string;
+  active: boolean;
+}
+
+/** The picker's first request for what it was opened with; no action is a one-to-one chat's. */
+export function firstMembers(args: {
+  userGroupBy: UserGroupBy;
+  channelId?: string | undefined;
+  action: string;
+  active: boolean;
+}): FirstMembers {
+  return {
+    groupBy: args.userGroupBy,
+    // The team's members are asked for alike from any chat.
+    channelId: args.userGroupBy === UserGroupBy.channel ? (args.channelId ?? '') : '',
+    action: args.action === '' ? 'im.open' : args.action,
+    active: args.active,
+  };
+}
+
+const keyOf = (teamId: string, first: FirstMembers) =>
+  tapKey<Result<MemberWrapperModel>>(`members ${teamId} ${JSON.stringify(first)}`);
+
+/** What the tap's request goes through. */
+interface TapServices {
+  repository: IUserRepository;
+  prefs: SharedPreferencesManager;
+}
+
+const fromInjector = async (): Promise<TapServices> => {
+  await Injector.whenComplete();
+  return {
+    repository: Injector.instance.getDependency(IUserRepository),
+    prefs: Injector.instance.getDependency(SharedPreferencesManager),
+  };
+};
+
+/** Asks for the picker's first page, no query, when its entry is tapped, while its page loads and mounts. */
+export function askMembersAtTap(
+  first: FirstMembers,
+  services: () => Promise<TapServices> = fromInjector,
+): void {
+  void (async () => {
+    const { repository, prefs } = await services();
+    const teamId = await prefs.getStringValue(prefs.currentTeamId);
+    askAtTap(keyOf(teamId, first), () =>
+      first.groupBy === UserGroupBy.channel
+        ? repository.getChannelMembers(teamId, first.channelId, {
+            query: '',
+            offset: 0,
+            max: PICKER_PAGE_SIZE,
+          })
+        : repository.getTeamMembers(teamId, {
+            max: PICKER_PAGE_SIZE,
+            offset: 0,
+            active: first.active,
+            action: first.action,
+            query: '',
+          }),
+    );
+  })().catch(() => undefined);
+}
+
+/** The first page asked for at the tap, once and while fresh; else undefined. */
+export const takeMembersAskedAtTap = (teamId: string, first: FirstMembers) =>
+  takeAskedAtTap(keyOf(teamId, first));

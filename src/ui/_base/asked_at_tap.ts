@@ -31,3 +31,39 @@ export function takeAskedAtTap<T>(key: TapKey<T>): Promise<T> | undefined {
   if (!started || Date.now() - started.at > FRESH_MS) return undefined;
   return started.answer as Promise<T>;
 }
+
+/** An answer with what it was asked under (the team), read while it was asked. */
+export interface AskedUnder<T> {
+  readonly under: string;
+  readonly answer: T;
+}
+
+/**
+ * Starts at the tap an ask that first reads what it goes under (its services, the team). Its key
+ * is set at once, so that a page never takes an earlier tap's answer; failing to ask is no answer.
+ */
+export function askUnderAtTap<T>(
+  key: TapKey<AskedUnder<T> | undefined>,
+  ask: () => Promise<AskedUnder<T>>,
+): void {
+  askAtTap(key, () => ask().catch(() => undefined));
+}
+
+/**
+ * The answer asked for at the tap under `key`, when it went under `under`; undefined when there
+ * is none, it is stale, it could not be asked or it went under another (the caller asks itself).
+ */
+export function takeAskedUnder<T>(
+  key: TapKey<AskedUnder<T> | undefined>,
+  under: string,
+): Promise<T | undefined> | undefined {
+  return takeAskedAtTap(key)?.then((asked) => (asked?.under === under ? asked.answer : undefined));
+}
+
+/** What the tap asked for when it is there, else (none taken, or it came to nothing) `ask` now. */
+export function takenOrAsked<T>(
+  taken: Promise<T | undefined> | undefined,
+  ask: () => Promise<T>,
+): Promise<T> {
+  return taken ? taken.then((answer) => answer ?? ask()) : ask();
+}

@@ -3,7 +3,8 @@ import type { Result } from '../../../data/api/remote/result';
 import type { ActivityWrapperModel } from '../../../domain/activity/activity_model';
 import type { UserActivitiesOptions } from '../../../domain/activity/i_activity_api';
 import { IActivityRepository } from '../../../domain/activity/i_activity_repository';
-import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
+import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
 
 export const ACTIVITY_PAGE_SIZE = 50;
 
@@ -15,22 +16,37 @@ export const OPENING_REQUESTS = {
 
 type Opening = keyof typeof OPENING_REQUESTS;
 
-const keyOf = (which: Opening) => tapKey<Result<ActivityWrapperModel>>(`activities ${which}`);
+const keyOf = (which: Opening) =>
+  tapKey<AskedUnder<Result<ActivityWrapperModel>> | undefined>(`activities ${which}`);
 
-const fromInjector = async (): Promise<IActivityRepository> => {
-  await Injector.whenComplete();
-  return Injector.instance.getDependency(IActivityRepository);
-};
-
-/** Asks for the activity zone's opening requests when its entry is tapped, while its page loads and mounts. */
-export function askActivitiesAtTap(repository: () => Promise<IActivityRepository> = fromInjector): void {
-  void (async () => {
-    const activities = await repository();
-    for (const which of ['newest', 'oldest'] as const) {
-      askAtTap(keyOf(which), () => activities.getUserActivities({ ...OPENING_REQUESTS[which] }));
-    }
-  })().catch(() => undefined);
+/** What the tap's requests go through. */
+interface TapServices {
+  repository: IActivityRepository;
+  prefs: SharedPreferencesManager;
 }
 
-/** The opening request `which` asked for at the tap, once and while fresh; else undefined. */
-export const takeActivitiesAskedAtTap = (which: Opening) => takeAskedAtTap(keyOf(which));
+const fromInjector = async (): Promise<TapServices> => {
+  await Injector.whenComplete();
+  return {
+    repository: Injector.instance.getDependency(IActivityRepository),
+    prefs: Injector.instance.getDependency(SharedPreferencesManager),
+  };
+};
+
+/**
+ * Asks for the activity zone's opening requests when its entry is tapped, while its page loads
+ * and mounts; they are the current team's.
+ */
+export function askActivitiesAtTap(services: () => Promise<TapServices> = fromInjector): void {
+  for (const which of ['newest', 'oldest'] as const) {
+    askUnderAtTap(keyOf(which), async () => {
+      const { repository, prefs } = await services();
+      const teamId = await prefs.getStringValue(prefs.currentTeamId);
+      return { under: teamId, answer: await repository.getUserActivities({ ...OPENING_REQUESTS[which] }) };
+    });
+  }
+}
+
+/** The opening request `which` asked for at the tap in this team, once and while fresh; else undefined. */
+export const takeActivitiesAskedAtTap = (which: Opening, teamId: string) =>
+  takeAskedUnder(keyOf(which), teamId);

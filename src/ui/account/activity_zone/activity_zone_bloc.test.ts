@@ -230,7 +230,9 @@ describe('the opening requests', () => {
     async ({ fails, shown, toasts: told }) => {
       const { bloc, activities } = await ready();
       if (fails) activities.fail.add(0);
-      askActivitiesAtTap(() => Promise.resolve(activities as unknown as IActivityRepository));
+      askActivitiesAtTap(() =>
+        Promise.resolve({ repository: activities as unknown as IActivityRepository, prefs: env.prefs }),
+      );
       await settle();
       expect(activities.calls).toHaveLength(2);
       await bloc.loadUserActivities({ isAdmin: false });

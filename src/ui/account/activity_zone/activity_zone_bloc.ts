@@ -28,6 +28,7 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { ACTIVITY_PAGE_SIZE, OPENING_REQUESTS, takeActivitiesAskedAtTap } from './activities_at_tap';
 
 /** Where the files explorer is to open: exactly one of the two is set. */
@@ -130,9 +131,11 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   async loadUserActivities({ isAdmin }: { isAdmin: boolean }): Promise<void> {
     this.isLoading = true;
     const generation = this.viewGeneration;
+    const teamId = await this.preferences.getStringValue(this.preferences.currentTeamId);
     const ask = (which: keyof typeof OPENING_REQUESTS) =>
-      takeActivitiesAskedAtTap(which) ??
-      this.activityRepository.getUserActivities({ ...OPENING_REQUESTS[which] });
+      takenOrAsked(takeActivitiesAskedAtTap(which, teamId), () =>
+        this.activityRepository.getUserActivities({ ...OPENING_REQUESTS[which] }),
+      );
     const newest = ask('newest');
     const oldest = this.loadFirstActivityDate(ask('oldest'));
     const result = await newest;

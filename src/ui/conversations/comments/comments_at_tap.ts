@@ -2,7 +2,7 @@ import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
-import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
 
 /** The ids a list of comments is asked for under: a file message's under its file's id. */
 export interface CommentsPlace {
@@ -24,8 +24,12 @@ export const samePlace = (a: CommentsPlace, b: CommentsPlace): boolean =>
   a.tid === b.tid && a.cid === b.cid && a.id === b.id;
 
 const at = ({ tid, cid, id }: CommentsPlace) => `${tid} ${cid} ${id}`;
-const commentsKey = (place: CommentsPlace) => tapKey<Result<MessageComment[]>>(`comments ${at(place)}`);
-const messageKey = (place: CommentsPlace) => tapKey<Result<MessageModel>>(`commented ${at(place)}`);
+const commentsKey = (place: CommentsPlace) =>
+  tapKey<AskedUnder<Result<MessageComment[]>> | undefined>(`comments ${at(place)}`);
+const messageKey = (place: CommentsPlace) =>
+  tapKey<AskedUnder<Result<MessageModel>> | undefined>(`commented ${at(place)}`);
+/** The ids are the whole key: nothing else is read while asking. */
+const ANY = '';
 
 const fromInjector = async (): Promise<IMessageRepository> => {
   await Injector.whenComplete();
@@ -41,22 +45,21 @@ export function askCommentsAtTap(
   target: MessageModel | CommentsPlace,
   repository: () => Promise<IMessageRepository> = fromInjector,
 ): void {
-  void (async () => {
-    const messages = await repository();
-    if (target instanceof MessageModel) {
-      const place = commentsPlaceOf(target);
-      askAtTap(commentsKey(place), () => messages.getMessageComments(place.tid, place.cid, place.id));
-      return;
-    }
-    if (target.id.trim() === '') return;
-    const { tid, cid, id } = target;
-    askAtTap(messageKey(target), () => messages.getMessage(tid, cid, id));
-    askAtTap(commentsKey(target), () => messages.getMessageComments(tid, cid, id));
-  })().catch(() => undefined);
+  const place = target instanceof MessageModel ? commentsPlaceOf(target) : target;
+  if (place.id.trim() === '') return;
+  const { tid, cid, id } = place;
+  const asked = async <T>(ask: (messages: IMessageRepository) => Promise<T>) => ({
+    under: ANY,
+    answer: await ask(await repository()),
+  });
+  if (!(target instanceof MessageModel)) {
+    askUnderAtTap(messageKey(place), () => asked((m) => m.getMessage(tid, cid, id)));
+  }
+  askUnderAtTap(commentsKey(place), () => asked((m) => m.getMessageComments(tid, cid, id)));
 }
 
 /** The comments asked for at the tap under `place`, once and while fresh; else undefined. */
-export const takeCommentsAskedAtTap = (place: CommentsPlace) => takeAskedAtTap(commentsKey(place));
+export const takeCommentsAskedAtTap = (place: CommentsPlace) => takeAskedUnder(commentsKey(place), ANY);
 
 /** The message asked for at the tap by `place`'s ids, once and while fresh; else undefined. */
-export const takeCommentedAskedAtTap = (place: CommentsPlace) => takeAskedAtTap(messageKey(place));
+export const takeCommentedAskedAtTap = (place: CommentsPlace) => takeAskedUnder(messageKey(place), ANY);

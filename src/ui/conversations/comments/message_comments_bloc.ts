@@ -13,6 +13,7 @@ import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { ReplyListBloC } from '../thread_type/reply_list_bloc';
 import {
   commentsPlaceOf,
@@ -98,8 +99,9 @@ export class MessageCommentsBloC extends ReplyListBloC {
   }: CommentsTarget = {}): Promise<void> {
     const first = this.message === undefined;
     const comments = (place: CommentsPlace): Promise<Result<MessageComment[]>> =>
-      (first ? takeCommentsAskedAtTap(place) : undefined) ??
-      this.messageRepository.getMessageComments(place.tid, place.cid, place.id);
+      takenOrAsked(first ? takeCommentsAskedAtTap(place) : undefined, () =>
+        this.messageRepository.getMessageComments(place.tid, place.cid, place.id),
+      );
     this.isLoading = true;
     try {
       let answer: Promise<Result<MessageComment[]>>;
@@ -113,8 +115,9 @@ export class MessageCommentsBloC extends ReplyListBloC {
           return;
         }
         answer = comments(place);
-        const found = await (takeCommentedAskedAtTap(place) ??
-          this.messageRepository.getMessage(tid, cid, mid));
+        const found = await takenOrAsked(first ? takeCommentedAskedAtTap(place) : undefined, () =>
+          this.messageRepository.getMessage(tid, cid, mid),
+        );
         if (this.disposed) return;
         if (!isSuccess(found)) {
           this.reportMissing();

@@ -24,6 +24,7 @@ import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conver
 import { applyToReplies, type ReplyChange } from './thread_replies';
 import { ReplyListBloC } from './reply_list_bloc';
 import { FIRST_REPLIES, takeThreadAskedAtTap } from './thread_at_tap';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { unfollowThread } from '../thread/followed_threads';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 
@@ -129,8 +130,9 @@ export class ThreadTypeBloC extends ReplyListBloC {
     this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
     this.channel = channel;
     this.teamId = await this.prefs.getStringValue(this.prefs.currentTeamId);
-    const result = await (takeThreadAskedAtTap(this.teamId, pmid) ??
-      this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES));
+    const result = await takenOrAsked(takeThreadAskedAtTap(this.teamId, pmid), () =>
+      this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES),
+    );
     if (this.disposed) return;
     if (isSuccess(result)) {
       const { thread, older } = result.data;

@@ -4,7 +4,7 @@ import { SharedPreferencesManager } from '../../../data/shared_preferences_manag
 import { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberWrapperModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
-import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
 
 export const PICKER_PAGE_SIZE = 50;
 
@@ -32,8 +32,8 @@ export function firstMembers(args: {
   };
 }
 
-const keyOf = (teamId: string, first: FirstMembers) =>
-  tapKey<Result<MemberWrapperModel>>(`members ${teamId} ${JSON.stringify(first)}`);
+const keyOf = (first: FirstMembers) =>
+  tapKey<AskedUnder<Result<MemberWrapperModel>> | undefined>(`members ${JSON.stringify(first)}`);
 
 /** What the tap's request goes through. */
 interface TapServices {
@@ -54,27 +54,22 @@ export function askMembersAtTap(
   first: FirstMembers,
   services: () => Promise<TapServices> = fromInjector,
 ): void {
-  void (async () => {
+  askUnderAtTap(keyOf(first), async () => {
     const { repository, prefs } = await services();
     const teamId = await prefs.getStringValue(prefs.currentTeamId);
-    askAtTap(keyOf(teamId, first), () =>
-      first.groupBy === UserGroupBy.channel
-        ? repository.getChannelMembers(teamId, first.channelId, {
-            query: '',
-            offset: 0,
-            max: PICKER_PAGE_SIZE,
-          })
-        : repository.getTeamMembers(teamId, {
-            max: PICKER_PAGE_SIZE,
-            offset: 0,
-            active: first.active,
-            action: first.action,
-            query: '',
-          }),
-    );
-  })().catch(() => undefined);
+    const answer = await (first.groupBy === UserGroupBy.channel
+      ? repository.getChannelMembers(teamId, first.channelId, { query: '', offset: 0, max: PICKER_PAGE_SIZE })
+      : repository.getTeamMembers(teamId, {
+          max: PICKER_PAGE_SIZE,
+          offset: 0,
+          active: first.active,
+          action: first.action,
+          query: '',
+        }));
+    return { under: teamId, answer };
+  });
 }
 
-/** The first page asked for at the tap, once and while fresh; else undefined. */
+/** The first page asked for at the tap in this team, once and while fresh; else undefined. */
 export const takeMembersAskedAtTap = (teamId: string, first: FirstMembers) =>
-  takeAskedAtTap(keyOf(teamId, first));
+  takeAskedUnder(keyOf(first), teamId);

@@ -13,6 +13,7 @@ import { UserGroupBy } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { followMemberEvents } from '../member_events';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { firstMembers, PICKER_PAGE_SIZE, takeMembersAskedAtTap } from './members_at_tap';
 
 const isRobot = (m: MemberModel): boolean => (m.id ?? '').includes('robot');
@@ -161,14 +162,17 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
   async loadMembers({
     replace = true,
     asked,
-  }: { replace?: boolean; asked?: Promise<Result<MemberWrapperModel>> | undefined } = {}): Promise<void> {
+  }: {
+    replace?: boolean;
+    asked?: Promise<Result<MemberWrapperModel> | undefined> | undefined;
+  } = {}): Promise<void> {
     if (!replace) return this.loadMore();
     this.cancelToken?.cancel();
     this.cancelToken = undefined;
     this.loadingMore = undefined;
     const generation = ++this.generation;
     this.offset = 0;
-    const result = await (asked ?? this.request(0));
+    const result = await takenOrAsked(asked, () => this.request(0));
     if (generation !== this.generation || this.disposed) return;
     if (isSuccess(result)) {
       this.reachedEnd = result.data.list.length < this.pageSize;

@@ -11,6 +11,8 @@ import {
   type CommentsFixture,
 } from '../../../../tests/support/comments_fixture';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
+import { IFileRepository } from '../../../domain/file/i_file_repository';
+import { isSuccess } from '../../../data/api/remote/result';
 import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
 import type { MessageCommentsBloC } from './message_comments_bloc';
 import { askCommentsAtTap } from './comments_at_tap';
@@ -314,5 +316,28 @@ describe('the requests of the first load', () => {
     expect(commentsGets(since)).toHaveLength(1);
     expect(t.toasts.length).toBeGreaterThan(0);
     expect(latest(bloc.commentsResult)).toBeUndefined();
+  });
+});
+
+describe('the folders the comments name', () => {
+  it('the rows show before the folder look-up answers, and again with its answer', async () => {
+    const files = t.state.f.registry.get(IFileRepository);
+    const real = files.getFolderReference.bind(files);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const lookUp = vi.spyOn(files, 'getFolderReference').mockImplementation(async (...args) => {
+      await held;
+      const answer = await real(...args);
+      if (isSuccess(answer)) answer.data.path = '/plans-renamed/';
+      return answer;
+    });
+    const shown = record(bloc.commentsResult);
+    const loaded = bloc.getMessageComments({ messageModel: photo() });
+    await vi.waitUntil(() => lookUp.mock.calls.length > 0);
+    expect(shown.map((list) => list.length)).toEqual([3]);
+    release();
+    await loaded;
+    expect(shown).toHaveLength(2);
+    expect(shown[1]?.[2]?.folders?.[0]?.path).toBe('/plans-renamed/');
   });
 });

@@ -59,6 +59,9 @@ export function commentAsMessage(c: MessageComment): MessageModel {
   });
 }
 
+const namesFolder = (c: MessageComment): boolean =>
+  c.isFolderLinkMessage || c.isFolderUploadMessage || c.isFolderShareMessage;
+
 /** One file message's comments: load, post, react, edit, remove, the permanent link. */
 export class MessageCommentsBloC extends ReplyListBloC {
   readonly commentsResult = this.replayStream<MessageComment[]>();
@@ -132,8 +135,13 @@ export class MessageCommentsBloC extends ReplyListBloC {
       const result = await answer;
       if (this.disposed) return;
       if (isSuccess(result)) {
-        this.comments = await this.folders.resolve(result.data);
-        sinkAddSafe(this.commentsResult, this.comments);
+        // The rows show at once; the folders they name are brought up to date after them.
+        this.publish(result.data);
+        if (result.data.some(namesFolder)) {
+          await this.folders.resolve(result.data);
+          // Closed meanwhile, the streams are ended and take nothing.
+          if (this.comments) this.publish([...this.comments]);
+        }
       } else if (isError(result)) {
         this.showErrorMessage(result);
         // A removed message has no comments left to show.

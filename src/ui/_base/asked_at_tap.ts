@@ -1,3 +1,7 @@
+import { Injector } from '../../_di/injector';
+import type { Token } from '../../_di/registry';
+import { SharedPreferencesManager } from '../../data/shared_preferences_manager';
+
 /** The name of an answer asked for at a tap, typed by what it answers. */
 interface TapKey<T> {
   readonly name: string;
@@ -66,4 +70,40 @@ export function takenOrAsked<T>(
   ask: () => Promise<T>,
 ): Promise<T> {
   return taken ? taken.then((answer) => answer ?? ask()) : ask();
+}
+
+/** What an ask at a tap goes through: its repository and the preferences (the current team). */
+interface TapServices<R> {
+  repository: R;
+  prefs: SharedPreferencesManager;
+}
+
+/** The app's `repository` and preferences once every registration is in, as a tap's ask reads them. */
+export function servicesAtTap<R>(repository: Token<R>): () => Promise<TapServices<R>> {
+  return async () => {
+    await Injector.whenComplete();
+    return {
+      repository: Injector.instance.getDependency(repository),
+      prefs: Injector.instance.getDependency(SharedPreferencesManager),
+    };
+  };
+}
+
+/** A key for an answer asked for in the team the app is in (see `askInTeamAtTap`). */
+export const inTeamTapKey = <T>(name: string) => tapKey<AskedUnder<T> | undefined>(name);
+
+/**
+ * Starts at the tap `ask` in the team the app is in, through `services`; the answer is taken only
+ * by a page in that same team (see `takeAskedUnder`).
+ */
+export function askInTeamAtTap<R, T>(
+  key: TapKey<AskedUnder<T> | undefined>,
+  services: () => Promise<TapServices<R>>,
+  ask: (repository: R, teamId: string) => Promise<T>,
+): void {
+  askUnderAtTap(key, async () => {
+    const { repository, prefs } = await services();
+    const teamId = await prefs.getStringValue(prefs.currentTeamId);
+    return { under: teamId, answer: await ask(repository, teamId) };
+  });
 }

@@ -1,10 +1,8 @@
-import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
 import type { ActivityWrapperModel } from '../../../domain/activity/activity_model';
 import type { UserActivitiesOptions } from '../../../domain/activity/i_activity_api';
 import { IActivityRepository } from '../../../domain/activity/i_activity_repository';
-import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
-import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
+import { askInTeamAtTap, inTeamTapKey, servicesAtTap, takeAskedUnder } from '../../_base/asked_at_tap';
 
 export const ACTIVITY_PAGE_SIZE = 50;
 
@@ -16,34 +14,19 @@ export const OPENING_REQUESTS = {
 
 type Opening = keyof typeof OPENING_REQUESTS;
 
-const keyOf = (which: Opening) =>
-  tapKey<AskedUnder<Result<ActivityWrapperModel>> | undefined>(`activities ${which}`);
+const keyOf = (which: Opening) => inTeamTapKey<Result<ActivityWrapperModel>>(`activities ${which}`);
 
-/** What the tap's requests go through. */
-interface TapServices {
-  repository: IActivityRepository;
-  prefs: SharedPreferencesManager;
-}
-
-const fromInjector = async (): Promise<TapServices> => {
-  await Injector.whenComplete();
-  return {
-    repository: Injector.instance.getDependency(IActivityRepository),
-    prefs: Injector.instance.getDependency(SharedPreferencesManager),
-  };
-};
+const fromInjector = servicesAtTap(IActivityRepository);
 
 /**
  * Asks for the activity zone's opening requests when its entry is tapped, while its page loads
  * and mounts; they are the current team's.
  */
-export function askActivitiesAtTap(services: () => Promise<TapServices> = fromInjector): void {
+export function askActivitiesAtTap(services: typeof fromInjector = fromInjector): void {
   for (const which of ['newest', 'oldest'] as const) {
-    askUnderAtTap(keyOf(which), async () => {
-      const { repository, prefs } = await services();
-      const teamId = await prefs.getStringValue(prefs.currentTeamId);
-      return { under: teamId, answer: await repository.getUserActivities({ ...OPENING_REQUESTS[which] }) };
-    });
+    askInTeamAtTap(keyOf(which), services, (repository) =>
+      repository.getUserActivities({ ...OPENING_REQUESTS[which] }),
+    );
   }
 }
 

@@ -1,10 +1,8 @@
-import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
-import { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import { IUserRepository } from '../../../domain/user/i_user_repository';
 import type { MemberWrapperModel } from '../../../domain/user/member_model';
 import { UserGroupBy } from '../../../utils/enums';
-import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
+import { askInTeamAtTap, inTeamTapKey, servicesAtTap, takeAskedUnder } from '../../_base/asked_at_tap';
 
 export const PICKER_PAGE_SIZE = 50;
 
@@ -33,31 +31,14 @@ export function firstMembers(args: {
 }
 
 const keyOf = (first: FirstMembers) =>
-  tapKey<AskedUnder<Result<MemberWrapperModel>> | undefined>(`members ${JSON.stringify(first)}`);
+  inTeamTapKey<Result<MemberWrapperModel>>(`members ${JSON.stringify(first)}`);
 
-/** What the tap's request goes through. */
-interface TapServices {
-  repository: IUserRepository;
-  prefs: SharedPreferencesManager;
-}
-
-const fromInjector = async (): Promise<TapServices> => {
-  await Injector.whenComplete();
-  return {
-    repository: Injector.instance.getDependency(IUserRepository),
-    prefs: Injector.instance.getDependency(SharedPreferencesManager),
-  };
-};
+const fromInjector = servicesAtTap(IUserRepository);
 
 /** Asks for the picker's first page, no query, when its entry is tapped, while its page loads and mounts. */
-export function askMembersAtTap(
-  first: FirstMembers,
-  services: () => Promise<TapServices> = fromInjector,
-): void {
-  askUnderAtTap(keyOf(first), async () => {
-    const { repository, prefs } = await services();
-    const teamId = await prefs.getStringValue(prefs.currentTeamId);
-    const answer = await (first.groupBy === UserGroupBy.channel
+export function askMembersAtTap(first: FirstMembers, services: typeof fromInjector = fromInjector): void {
+  askInTeamAtTap(keyOf(first), services, (repository, teamId) =>
+    first.groupBy === UserGroupBy.channel
       ? repository.getChannelMembers(teamId, first.channelId, { query: '', offset: 0, max: PICKER_PAGE_SIZE })
       : repository.getTeamMembers(teamId, {
           max: PICKER_PAGE_SIZE,
@@ -65,9 +46,8 @@ export function askMembersAtTap(
           active: first.active,
           action: first.action,
           query: '',
-        }));
-    return { under: teamId, answer };
-  });
+        }),
+  );
 }
 
 /** The first page asked for at the tap in this team, once and while fresh; else undefined. */

@@ -52,7 +52,7 @@ import type { MessageListHost } from './zb_message_list_widget';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
 import { reactionChipName } from '../../kit/reaction_names';
 import { openFolderReference } from '../../files/folder_references';
-import { askCommentsAtTap } from '../../conversations/comments/comments_at_tap';
+import { openLinkedComments } from '../../conversations/comments/comments_at_tap';
 import { askThreadAtTap } from '../../conversations/thread_type/thread_at_tap';
 
 const GREY = R.color.secondaryText;
@@ -135,13 +135,7 @@ export function onMessageLinkTap(
     const joined = bloc.joinedTeam;
     const chats = joined ? [...joined.ims, ...joined.groups, ...joined.channels] : [];
     const chat = chats.find((c) => c.id === message.cid) ?? memory.currentChannel;
-    askCommentsAtTap({
-      tid: joined?.team.id ?? memory.currentTeam?.id ?? '',
-      cid: chat?.id ?? '',
-      id: message.mid ?? '',
-    });
-    void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-      message: undefined,
+    openLinkedComments(navigator, joined?.team.id ?? memory.currentTeam?.id ?? '', {
       mid: message.mid,
       chat,
       joinedTeam: joined,

@@ -3,6 +3,11 @@ import type { Result } from '../../../data/api/remote/result';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
+import { NavigationUtils } from '../../_base/navigation_utils';
+import type { NavigatorState } from '../../_base/navigator';
+import type { ChannelModel } from '../../../domain/channel/channel_model';
+import type { TeamJoinedModel } from '../../../domain/team/team_model';
+import type { DrawerChatModel } from '../../chat/home_ui_model';
 
 /** The ids a list of comments is asked for under: a file message's under its file's id. */
 export interface CommentsPlace {
@@ -63,3 +68,24 @@ export const takeCommentsAskedAtTap = (place: CommentsPlace) => takeAskedUnder(c
 
 /** The message asked for at the tap by `place`'s ids, once and while fresh; else undefined. */
 export const takeCommentedAskedAtTap = (place: CommentsPlace) => takeAskedUnder(messageKey(place), ANY);
+
+/**
+ * Opens the comments a comment notice links to (`mid`, in `chat` of team `tid`), their message
+ * and comments asked for at the tap.
+ */
+export function openLinkedComments(
+  navigator: NavigatorState,
+  tid: string,
+  props: {
+    mid: string | undefined;
+    chat: ChannelModel | undefined;
+    joinedTeam: TeamJoinedModel | undefined;
+    drawerChatList: DrawerChatModel[] | undefined;
+  },
+): void {
+  askCommentsAtTap({ tid, cid: props.chat?.id ?? '', id: props.mid ?? '' });
+  void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
+    message: undefined,
+    ...props,
+  });
+}

@@ -39,7 +39,7 @@ import {
   showReactionPicker,
   useReplyFolderOpener,
 } from './reply_page_parts';
-import { askCommentsAtTap } from '../comments/comments_at_tap';
+import { askCommentsAtTap, openLinkedComments } from '../comments/comments_at_tap';
 
 /** What the openers hand the thread view. */
 export interface ThreadTypePageProps {
@@ -218,13 +218,7 @@ export function ThreadTypePage({
           return;
         }
         if (link.startsWith('#file-comment')) {
-          askCommentsAtTap({
-            tid: joinedTeam?.team.id ?? memory.currentTeam?.id ?? '',
-            cid: chat?.id ?? '',
-            id: message.mid ?? '',
-          });
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-            message: undefined,
+          openLinkedComments(navigator, joinedTeam?.team.id ?? memory.currentTeam?.id ?? '', {
             mid: message.mid,
             chat,
             joinedTeam,

@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { askAtTap, takeAskedAtTap, tapKey } from './asked_at_tap';
+import {
+  askAtTap,
+  askUnderAtTap,
+  takeAskedAtTap,
+  takeAskedUnder,
+  takenOrAsked,
+  tapKey,
+  type AskedUnder,
+} from './asked_at_tap';
 
 const PAGE = tapKey<string>('page');
 const OTHER = tapKey<string>('other');
@@ -43,5 +51,37 @@ describe('an answer asked for at a tap', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('an answer asked for at a tap under what it reads first (the team)', () => {
+  const TEAM_PAGE = tapKey<AskedUnder<string> | undefined>('team page');
+  afterEach(() => {
+    takeAskedAtTap(TEAM_PAGE);
+  });
+  const later = <T>(value: T) =>
+    new Promise<T>((done) => {
+      setTimeout(() => {
+        done(value);
+      }, 5);
+    });
+
+  it.each<[string, () => Promise<AskedUnder<string>>, string]>([
+    ['asked in the team the page is in: taken', () => later({ under: 't1', answer: 'tapped' }), 'tapped'],
+    ['asked in another team: the page asks itself', () => later({ under: 't2', answer: 'tapped' }), 'own'],
+    ['not asked at all (no services): the page asks itself', () => Promise.reject(new Error('no')), 'own'],
+  ])('%s', async (_name, ask, shown) => {
+    askUnderAtTap(TEAM_PAGE, ask);
+    const own = vi.fn(() => Promise.resolve('own'));
+    expect(await takenOrAsked(takeAskedUnder(TEAM_PAGE, 't1'), own)).toBe(shown);
+    expect(own).toHaveBeenCalledTimes(shown === 'own' ? 1 : 0);
+  });
+
+  it("is there from the tap on, before its team is read: a later tap's answer replaces an untaken one", async () => {
+    askUnderAtTap(TEAM_PAGE, () => later({ under: 't1', answer: 'first tap' }));
+    takeAskedAtTap(TEAM_PAGE);
+    askUnderAtTap(TEAM_PAGE, () => later({ under: 't1', answer: 'second tap' }));
+    expect(await takeAskedUnder(TEAM_PAGE, 't1')).toBe('second tap');
+    expect(takeAskedUnder(TEAM_PAGE, 't1')).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { LauncherManager } from '../../utils/launcher_manager';
 import type { DrawerChatModel } from '../chat/home_ui_model';
 import { NavigationUtils } from './navigation_utils';
 import type { NavigatorState } from './navigator';
+import { askCommentsAtTap } from '../conversations/comments/comments_at_tap';
 
 /** What a list of messages offers for a link tapped in one of them. */
 interface MessageLinkHost {
@@ -36,6 +37,7 @@ export function followMessageLink(
     return;
   }
   if (link.startsWith('#file-comment')) {
+    askCommentsAtTap({ tid: joinedTeam.team.id ?? '', cid: message.cid ?? '', id: message.mid ?? '' });
     void host.getChannelFromId(message.cid ?? '').then((channel) => {
       if (!channel) {
         host.showErrorMessageFromString(R.string.errorFetchingData);

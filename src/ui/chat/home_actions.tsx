@@ -21,6 +21,8 @@ import type { NavigatorState } from '../_base/navigator';
 import { askFirstPageAtTap } from '../conversations/mentions/first_page_at_tap';
 import { askTasksAtTap } from '../tasks/list/tasks_at_tap';
 import { askFavouritesAtTap } from './favourites/favourites_at_tap';
+import { askActivitiesAtTap } from '../account/activity_zone/activities_at_tap';
+import { askMembersAtTap, firstMembers } from '../people/member_picker/members_at_tap';
 import { showShareContentView } from '../conversations/share_content/show_share_content_view';
 import { zbShowWaringDialogMaterial } from '../kit/zb_alert_dialog';
 import { zbShowStatusSelector } from '../kit/zb_status_selector';
@@ -113,6 +115,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   /** The members to look through, not to pick from: robots and inactive members shown too. */
   const browseMembers = (scope: Pick<SearchUserArguments, 'userGroupBy' | 'channelId' | 'action'>) => {
     const args: SearchUserArguments = { ...scope, isPickMode: false, hideRobots: false, active: false };
+    askMembersAtTap(firstMembers(args));
     void open(HomeRoutes.SearchUserRoute, args);
   };
   const closeDrawer = () => {
@@ -216,6 +219,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         navigateToFiles();
         break;
       case DrawerNavigationOption.ActivityLog:
+        askActivitiesAtTap();
         void open(HomeRoutes.ActivityZoneRoute, { joinedTeam: bloc.joinedTeam, member: ctx.member() });
         break;
       case DrawerNavigationOption.Calendar:
@@ -257,6 +261,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
   };
 
   const inviteMember = async (chat: ChannelModel | undefined) => {
+    askMembersAtTap(firstMembers({ userGroupBy: UserGroupBy.team, action: 'group.invite', active: true }));
     const excludedIds = await bloc.getChannelMemberIds(chat?.id ?? '');
     const args: SearchUserArguments = {
       userGroupBy: UserGroupBy.team,

@@ -30,6 +30,7 @@ import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 import { ActivityZoneBloC, FilesNavigatorData } from './activity_zone_bloc';
 import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { askActivitiesAtTap } from './activities_at_tap';
 
 const TEAM = 't1';
 const ME = 'u1';
@@ -190,6 +191,57 @@ describe('opening the activity zone', () => {
     expect(toasts).toEqual([R.string.errorFetchingData]);
     expect(latest(env.bloc.isLoadingStream)).toBe(false);
   });
+});
+
+describe('the opening requests', () => {
+  const ready = async () => {
+    env = setUp(3);
+    await env.prefs.setStringValue(env.prefs.currentTeamId, TEAM);
+    await env.prefs.setStringValue(env.prefs.userId, ME);
+    return env;
+  };
+
+  it('asks for the newest page and the oldest activity at once, and shows the page before the oldest is back', async () => {
+    const { bloc, activities } = await ready();
+    activities.hold = true;
+    const loaded = bloc.loadUserActivities({ isAdmin: false });
+    await settle();
+    expect(activities.pending.map((p) => p.options.order)).toEqual(['desc', 'asc']);
+    activities.pending[0]?.resolve(new ResultSuccess(new ActivityWrapperModel({ list: [] })));
+    await settle();
+    expect(ids()).toEqual(['a1', 'a2', 'a3']);
+    expect(bloc.firstActivityDate).toBeUndefined();
+    activities.pending[1]?.resolve(new ResultSuccess(new ActivityWrapperModel({ list: [] })));
+    await loaded;
+    expect(bloc.firstActivityDate).toEqual(new Date(NOW - 60_000));
+    expect(latest(bloc.isLoadingStream)).toBe(false);
+  });
+
+  it.each([
+    { name: 'answered', fails: false, shown: ['a1', 'a2', 'a3'], toasts: [] as string[] },
+    { name: 'refused', fails: true, shown: undefined, toasts: [R.string.errorFetchingData] },
+  ])(
+    "asked for at the tap and $name: taken over as the page's own, once",
+    async ({ fails, shown, toasts: told }) => {
+      const { bloc, activities } = await ready();
+      if (fails) activities.fail.add(0);
+      askActivitiesAtTap(() =>
+        Promise.resolve({
+          repository: activities as unknown as IActivityRepository,
+          session: sessionTeamOf(TEAM),
+        }),
+      );
+      await settle();
+      expect(activities.calls).toHaveLength(2);
+      await bloc.loadUserActivities({ isAdmin: false });
+      expect(activities.calls).toHaveLength(2);
+      expect(ids()).toEqual(shown);
+      expect(toasts).toEqual(told);
+      // Taken once: another opening asks itself.
+      await bloc.loadUserActivities({ isAdmin: false });
+      expect(activities.calls).toHaveLength(4);
+    },
+  );
 });
 
 describe('loading more', () => {

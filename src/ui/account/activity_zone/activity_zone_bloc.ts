@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess } from '../../../data/api/remote/result';
+import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
 import type { SessionTeam } from '../../../data/session_team';
 import {
@@ -29,8 +29,8 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import { changeChannelAutoController, onActivityEventArrived } from '../../../rtc/rtc_streams';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
-
-const ACTIVITY_PAGE_SIZE = 50;
+import { takenOrAsked } from '../../_base/asked_at_tap';
+import { ACTIVITY_PAGE_SIZE, OPENING_REQUESTS, takeActivitiesAskedAtTap } from './activities_at_tap';
 
 /** Where the files explorer is to open: exactly one of the two is set. */
 export class FilesNavigatorData {
@@ -119,15 +119,21 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     return this.isFiltered && this.filter?.dateRange !== undefined;
   }
 
+  /**
+   * The newest page, shown as soon as it is there, with the oldest activity asked for at the same
+   * time (the date picker's start); then the usage. The first load takes what the tap asked for.
+   */
   async loadUserActivities({ isAdmin }: { isAdmin: boolean }): Promise<void> {
     this.isLoading = true;
     const generation = this.viewGeneration;
-    const result = await this.activityRepository.getUserActivities({
-      offset: 0,
-      limit: this.pageSize,
-      order: 'desc',
-    });
-    await this.loadFirstActivityDate();
+    const teamId = await this.session.id();
+    const ask = (which: keyof typeof OPENING_REQUESTS) =>
+      takenOrAsked(takeActivitiesAskedAtTap(which, teamId), () =>
+        this.activityRepository.getUserActivities({ ...OPENING_REQUESTS[which] }),
+      );
+    const newest = ask('newest');
+    const oldest = this.loadFirstActivityDate(ask('oldest'));
+    const result = await newest;
     if (isSuccess(result)) {
       const page = result.data;
       page.offset = Math.min(page.count ?? 0, this.pageSize);
@@ -137,6 +143,7 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     } else {
       this.showErrorMessageFromString(R.string.errorFetchingData);
     }
+    await oldest;
     await Promise.all([this.loadUserUsageData(), isAdmin ? this.loadTeamUsageData() : Promise.resolve()]);
     this.isLoading = false;
   }
@@ -298,8 +305,8 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.isLoading = false;
   }
 
-  private async loadFirstActivityDate(): Promise<void> {
-    const result = await this.activityRepository.getUserActivities({ offset: 0, limit: 1, order: 'asc' });
+  private async loadFirstActivityDate(answer: Promise<Result<ActivityWrapperModel>>): Promise<void> {
+    const result = await answer;
     const first = isSuccess(result) ? result.data.list[0] : undefined;
     if (first?.ts !== undefined) this.firstActivityDate = first.ts;
   }

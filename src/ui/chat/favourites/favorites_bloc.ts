@@ -41,6 +41,13 @@ function orderedFavorites(list: readonly FavoriteItem[], oldestFirst: boolean): 
   return oldestFirst ? [...list].reverse() : [...list];
 }
 
+/** Each id's first entry, as a search from the start finds it. */
+function firstById<T extends { id?: string | undefined }>(list: readonly T[]): Map<string | undefined, T> {
+  const map = new Map<string | undefined, T>();
+  for (const item of list) if (!map.has(item.id)) map.set(item.id, item);
+  return map;
+}
+
 /** The user's favourite messages of the current team. */
 export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   readonly favoritesResult = this.replayStream<FavoriteItem[]>();
@@ -102,12 +109,23 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     sinkAddSafe(this.favoritesResult, orderedFavorites(list, this.oldestFirst));
   }
 
+  /** The team's chats and members by id, made once per list: a big team's favourites each look up both. */
+  private byId:
+    | {
+        channels: readonly ChannelModel[];
+        members: readonly MemberModel[];
+        chat: Map<string | undefined, ChannelModel>;
+        member: Map<string | undefined, MemberModel>;
+      }
+    | undefined;
+
   private itemOf(message: MessageModel): FavoriteItem {
-    return new FavoriteItem(
-      message,
-      this.teamChannels.find((c) => c.id === message.cid),
-      this.teamMembers.find((m) => m.id === message.uid),
-    );
+    const channels = this.teamChannels;
+    const members = this.teamMembers;
+    if (this.byId?.channels !== channels || this.byId.members !== members) {
+      this.byId = { channels, members, chat: firstById(channels), member: firstById(members) };
+    }
+    return new FavoriteItem(message, this.byId.chat.get(message.cid), this.byId.member.get(message.uid));
   }
 
   async initView(joinedTeam: TeamJoinedModel): Promise<void> {

@@ -52,6 +52,8 @@ import type { MessageListHost } from './zb_message_list_widget';
 import { shownFileName } from '../../../utils/text/paragraph_direction';
 import { reactionChipName } from '../../kit/reaction_names';
 import { openFolderReference } from '../../files/folder_references';
+import { openLinkedComments } from '../../conversations/comments/comments_at_tap';
+import { askThreadAtTap } from '../../conversations/thread_type/thread_at_tap';
 
 const GREY = R.color.secondaryText;
 const FAVOURITE_BACKGROUND = R.color.warningBackground;
@@ -133,8 +135,7 @@ export function onMessageLinkTap(
     const joined = bloc.joinedTeam;
     const chats = joined ? [...joined.ims, ...joined.groups, ...joined.channels] : [];
     const chat = chats.find((c) => c.id === message.cid) ?? memory.currentChannel;
-    void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-      message: undefined,
+    openLinkedComments(navigator, joined?.team.id ?? memory.currentTeam?.id ?? '', {
       mid: message.mid,
       chat,
       joinedTeam: joined,
@@ -165,6 +166,7 @@ function openThread(
   message: MessageModel,
   memory: InMemoryData,
 ): void {
+  askThreadAtTap(message.id ?? '');
   void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
     rootId: message.id ?? '',
     chat: memory.currentChannel,

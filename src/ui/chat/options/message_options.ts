@@ -10,6 +10,8 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import type { NavigatorState } from '../../_base/navigator';
 import type { HomeBloC } from '../home_bloc';
 import { ChannelCreatedUI } from '../home_ui_model';
+import { askCommentsAtTap } from '../../conversations/comments/comments_at_tap';
+import { askThreadAtTap } from '../../conversations/thread_type/thread_at_tap';
 
 const ROBOT_ID = 'zembu:robot';
 
@@ -104,6 +106,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       if (await copied(c, message.text ?? '')) toastOnPrimary(R.string.copiedToClipboard);
       return;
     case 'comments':
+      askCommentsAtTap(message);
       await NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
         message,
         mid: '',
@@ -129,6 +132,7 @@ export async function runMessageOption(option: MessageOption, c: MessageOptionsC
       await bloc.actions.downloadFile(message);
       return;
     case 'thread':
+      askThreadAtTap(message.id ?? '');
       await NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
         rootId: message.id ?? '',
         chat,

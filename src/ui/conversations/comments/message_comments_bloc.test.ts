@@ -8,9 +8,12 @@ import { keptAnswers } from '../../../../tests/support/kept_answers';
 import { latest, record } from '../../../../tests/support/streams';
 import { NEWS_PATH, startCommentsFixture } from '../../../../tests/support/comments_fixture';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
+import { IFileRepository } from '../../../domain/file/i_file_repository';
+import { isSuccess } from '../../../data/api/remote/result';
 import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
 import type { MessageCommentsBloC } from './message_comments_bloc';
 import { eachFixture } from '../../../../tests/support/each_fixture';
+import { askCommentsAtTap } from './comments_at_tap';
 
 // The comments of the desk plan (a file message of News, three comments: Ben's with his thumbs up,
 // Ana's own, Ben's with a folder link) as Ana sees them, against the seeded stand-in.
@@ -66,7 +69,7 @@ describe('the ids a page loads and posts with', () => {
       posts: `POST ${M}/m-news-link-01/comments`,
     },
     {
-      name: "a link's ids: the message first, then its comments",
+      name: "a link's ids: the message and its comments",
       target: () => ({ tid: 't-acme', cid: 'c-news', mid: 'm-news-photo' }),
       loads: [`GET ${M}/m-news-photo`, `GET ${M}/m-news-photo/comments`],
       posts: `POST ${M}/m-news-photo/comments`,
@@ -74,7 +77,12 @@ describe('the ids a page loads and posts with', () => {
   ])('$name', async ({ target, loads, posts }) => {
     const since = t.mark();
     await bloc.getMessageComments(target());
-    expect(t.requests(since).filter((r) => r.startsWith(`GET ${M}/`))).toEqual(loads);
+    expect(
+      t
+        .requests(since)
+        .filter((r) => r.startsWith(`GET ${M}/`))
+        .sort(),
+    ).toEqual([...loads].sort());
     const before = t.mark();
     expect(await bloc.postMessageComment('noted', undefined, [])).toBe(true);
     expect(t.requests(before).filter((r) => r.startsWith('POST'))).toEqual([posts]);
@@ -196,16 +204,21 @@ describe('the permanent link', () => {
 
 describe('bad ids', () => {
   it.each([
-    { name: 'a link without an id', mid: '' },
-    { name: 'an unknown id', mid: 'm-none' },
-  ])('$name: the toast, the page told, no comments asked for', async ({ mid }) => {
+    { name: 'a link without an id: nothing asked for', mid: '', asked: [] },
+    {
+      name: 'an unknown id: its comments come to nothing',
+      mid: 'm-none',
+      asked: [`GET ${M}/m-none/comments`],
+    },
+  ])('$name; the toast, the page told, no comments shown', async ({ mid, asked }) => {
     const missing = record(bloc.messageMissing);
     const since = t.mark();
     await bloc.getMessageComments({ tid: 't-acme', cid: 'c-news', mid });
     expect(t.toasts).toContain(R.string.errorFetchingData);
     expect(missing).toHaveLength(1);
-    expect(commentsGets(since)).toEqual([]);
+    expect(commentsGets(since)).toEqual(asked);
     expect(latest(bloc.messageResult)).toBeUndefined();
+    expect(latest(bloc.commentsResult)).toBeUndefined();
   });
 
   it('the comments of a removed message: the toast and an empty list', async () => {
@@ -243,5 +256,84 @@ describe('after the socket comes back', () => {
       await vi.waitUntil(() => texts().includes('Written meanwhile'));
       expect(texts()).toEqual([...before, 'Written meanwhile']);
     }
+  });
+});
+
+describe('the requests of the first load', () => {
+  const ids = { tid: 't-acme', cid: 'c-news', mid: 'm-news-photo' };
+  const repository = () => t.state.f.registry.get(IMessageRepository);
+  const gets = (since: number) => t.requests(since).filter((r) => r.startsWith(`GET ${M}/`));
+
+  it("a link's comments are asked for while the message's answer is still out", async () => {
+    const messages = repository();
+    const real = messages.getMessage.bind(messages);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    vi.spyOn(messages, 'getMessage').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    const comments = vi.spyOn(messages, 'getMessageComments');
+    const loaded = bloc.getMessageComments(ids);
+    await vi.waitUntil(() => comments.mock.calls.length > 0, { timeout: 500 });
+    expect(latest(bloc.messageResult)).toBeUndefined();
+    release();
+    await loaded;
+    expect(texts()).toHaveLength(3);
+  });
+
+  it.each([
+    { name: "by a link's ids", target: ids, asked: () => ids },
+    { name: 'with the message given', target: { messageModel: photo() }, asked: () => photo() },
+  ])('asked for at the tap $name: taken over, nothing asked twice', async ({ target, asked }) => {
+    const since = t.mark();
+    const tapped = asked();
+    askCommentsAtTap(
+      tapped instanceof MessageModel ? tapped : { tid: tapped.tid, cid: tapped.cid, id: tapped.mid },
+      () => Promise.resolve(repository()),
+    );
+    await vi.waitUntil(() => gets(since).some((r) => r.endsWith('/comments')));
+    const tappedRequests = gets(since);
+    await bloc.getMessageComments(target);
+    expect(gets(since)).toEqual(tappedRequests);
+    expect(texts()).toHaveLength(3);
+    // Taken once: a later load asks again.
+    const before = t.mark();
+    expect(await bloc.postMessageComment('noted', undefined, [])).toBe(true);
+    await vi.waitUntil(() => commentsGets(before).length > 0);
+  });
+
+  it("a refusal asked for at the tap is shown as the page's own", async () => {
+    t.state.f.h.answerOnce('GET', `${M}/m-news-photo/comments`, 500);
+    const since = t.mark();
+    askCommentsAtTap(photo(), () => Promise.resolve(repository()));
+    await vi.waitUntil(() => commentsGets(since).length > 0);
+    await bloc.getMessageComments({ messageModel: photo() });
+    expect(commentsGets(since)).toHaveLength(1);
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(latest(bloc.commentsResult)).toBeUndefined();
+  });
+});
+
+describe('the folders the comments name', () => {
+  it('the rows show before the folder look-up answers, and again with its answer', async () => {
+    const files = t.state.f.registry.get(IFileRepository);
+    const real = files.getFolderReference.bind(files);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const lookUp = vi.spyOn(files, 'getFolderReference').mockImplementation(async (...args) => {
+      await held;
+      const answer = await real(...args);
+      if (isSuccess(answer)) answer.data.path = '/plans-renamed/';
+      return answer;
+    });
+    const shown = record(bloc.commentsResult);
+    const loaded = bloc.getMessageComments({ messageModel: photo() });
+    await vi.waitUntil(() => lookUp.mock.calls.length > 0);
+    expect(shown.map((list) => list.length)).toEqual([3]);
+    release();
+    await loaded;
+    expect(shown).toHaveLength(2);
+    expect(shown[1]?.[2]?.folders?.[0]?.path).toBe('/plans-renamed/');
   });
 });

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess } from '../../../data/api/remote/result';
+import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SessionTeam } from '../../../data/session_team';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -13,7 +13,15 @@ import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { ReplyListBloC } from '../thread_type/reply_list_bloc';
+import {
+  commentsPlaceOf,
+  samePlace,
+  takeCommentedAskedAtTap,
+  takeCommentsAskedAtTap,
+  type CommentsPlace,
+} from './comments_at_tap';
 
 /** Where a comments page's message is: given whole, or by its ids. */
 interface CommentsTarget {
@@ -51,6 +59,9 @@ export function commentAsMessage(c: MessageComment): MessageModel {
   });
 }
 
+const namesFolder = (c: MessageComment): boolean =>
+  c.isFolderLinkMessage || c.isFolderUploadMessage || c.isFolderShareMessage;
+
 /** One file message's comments: load, post, react, edit, remove, the permanent link. */
 export class MessageCommentsBloC extends ReplyListBloC {
   readonly commentsResult = this.replayStream<MessageComment[]>();
@@ -79,39 +90,58 @@ export class MessageCommentsBloC extends ReplyListBloC {
     return team?.team.id ?? this.inMemoryData.currentTeam?.id ?? '';
   }
 
-  /** The message (unless given), then its comments: a file's under the file's id. */
+  /**
+   * The message (unless given) and its comments, asked for at once: a file's comments go under the
+   * file's id, which is its message's own. The first load takes what the opening tap asked for.
+   */
   async getMessageComments({
     tid = '',
     cid = '',
     mid = '',
     messageModel,
   }: CommentsTarget = {}): Promise<void> {
+    const first = this.message === undefined;
+    const comments = (place: CommentsPlace): Promise<Result<MessageComment[]>> =>
+      takenOrAsked(first ? takeCommentsAskedAtTap(place) : undefined, () =>
+        this.messageRepository.getMessageComments(place.tid, place.cid, place.id),
+      );
     this.isLoading = true;
     try {
+      let answer: Promise<Result<MessageComment[]>>;
       if (messageModel) {
         this.message = messageModel;
+        answer = comments(commentsPlaceOf(messageModel));
       } else {
-        const found = mid.trim() === '' ? undefined : await this.messageRepository.getMessage(tid, cid, mid);
+        const place = { tid, cid, id: mid };
+        if (mid.trim() === '') {
+          this.reportMissing();
+          return;
+        }
+        answer = comments(place);
+        const found = await takenOrAsked(first ? takeCommentedAskedAtTap(place) : undefined, () =>
+          this.messageRepository.getMessage(tid, cid, mid),
+        );
         if (this.disposed) return;
-        if (!found || !isSuccess(found)) {
-          this.showErrorMessageFromString(R.string.errorFetchingData);
-          sinkAddSafe(this.messageMissing, undefined);
+        if (!isSuccess(found)) {
+          this.reportMissing();
           return;
         }
         this.message = found.data;
+        const wanted = commentsPlaceOf(found.data, place);
+        if (!samePlace(wanted, place)) answer = comments(wanted);
       }
-      const message = this.message;
-      sinkAddSafe(this.messageResult, message);
+      sinkAddSafe(this.messageResult, this.message);
       this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
-      const result = await this.messageRepository.getMessageComments(
-        message.tid ?? tid,
-        message.cid ?? cid,
-        message.file?.id ?? message.id ?? '',
-      );
+      const result = await answer;
       if (this.disposed) return;
       if (isSuccess(result)) {
-        this.comments = await this.folders.resolve(result.data);
-        sinkAddSafe(this.commentsResult, this.comments);
+        // The rows show at once; the folders they name are brought up to date after them.
+        this.publish(result.data);
+        if (result.data.some(namesFolder)) {
+          await this.folders.resolve(result.data);
+          // Closed meanwhile, the streams are ended and take nothing.
+          if (this.comments) this.publish([...this.comments]);
+        }
       } else if (isError(result)) {
         this.showErrorMessage(result);
         // A removed message has no comments left to show.
@@ -120,6 +150,11 @@ export class MessageCommentsBloC extends ReplyListBloC {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  private reportMissing(): void {
+    this.showErrorMessageFromString(R.string.errorFetchingData);
+    sinkAddSafe(this.messageMissing, undefined);
   }
 
   private reload(): void {
@@ -234,11 +269,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
     const message = this.message;
     if (!message) return;
     const current = (): boolean => live() && !this.disposed && this.message === message;
-    const result = await this.messageRepository.getMessageComments(
-      message.tid ?? '',
-      message.cid ?? '',
-      message.file?.id ?? message.id ?? '',
-    );
+    const { tid, cid, id } = commentsPlaceOf(message);
+    const result = await this.messageRepository.getMessageComments(tid, cid, id);
     if (!current() || !isSuccess(result)) return;
     const comments = await this.folders.resolve(result.data);
     if (current()) this.publish(comments);

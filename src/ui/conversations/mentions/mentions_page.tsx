@@ -26,6 +26,7 @@ import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { authorName, RowHead, useChatRows } from './chat_rows_list';
 import { MentionBloC } from './mention_bloc';
 import { openableLink } from './openable_link';
+import { askCommentsAtTap } from '../comments/comments_at_tap';
 
 export interface MentionsPageProps {
   members?: MemberModel[];
@@ -76,6 +77,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
         return;
       }
       if (trimmed.startsWith('#file-comment')) {
+        askCommentsAtTap({ tid: team?.id ?? '', cid: mention.cid ?? '', id: mention.mid ?? '' });
         void bloc.commentsChatOf(mention).then((chat) => {
           if (!chat) return;
           void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
@@ -90,7 +92,7 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
       }
       void bloc.onMentionClicked(CommonUtils.getUsernameFromLink(trimmed, teamTitle));
     },
-    [bloc, drawerChatList, joinedTeam, navigator, teamTitle],
+    [bloc, drawerChatList, joinedTeam, navigator, team?.id, teamTitle],
   );
 
   const renderRow = useCallback(

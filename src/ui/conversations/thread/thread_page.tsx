@@ -28,6 +28,7 @@ import { useLongPress } from '../../chat/message_list/message_gestures';
 import { isUnread, unreadCount } from './followed_threads';
 import { ThreadBloC } from './thread_bloc';
 import { threadDay } from './thread_day';
+import { askThreadAtTap } from '../thread_type/thread_at_tap';
 
 export interface ThreadPageProps {
   joinedTeam?: TeamJoinedModel | undefined;
@@ -265,6 +266,7 @@ export function ThreadPage({ joinedTeam, drawerChatList = [] }: ThreadPageProps)
   }, [bloc]);
 
   const openThread = (thread: ThreadModel) => {
+    askThreadAtTap(thread.pmid ?? '');
     void NavigationUtils.pushNamed(navigator, NavigationUtils.ThreadTypeRoute, {
       rootId: thread.pmid ?? '',
       chat: bloc.channelOf(thread.cid),

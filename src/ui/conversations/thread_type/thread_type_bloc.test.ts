@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { Result } from '../../../data/api/remote/result';
+import { SessionTeam } from '../../../data/session_team';
 import { FileModel, FolderModel } from '../../../domain/file/file_model';
 import { IFileRepository } from '../../../domain/file/i_file_repository';
 import { MessageDeletedModel, MessageModel } from '../../../domain/message/message_model';
@@ -19,8 +20,9 @@ import { latest } from '../../../../tests/support/streams';
 import { ACME_PATH, startThreadFixture } from '../../../../tests/support/thread_fixture';
 import { fillerMessages } from '../../../../service/controls';
 import { countReply } from '../../../../service/socket/chat';
-import { FIRST_REPLIES, type ThreadTypeBloC } from './thread_type_bloc';
 import { eachFixture } from '../../../../tests/support/each_fixture';
+import type { ThreadTypeBloC } from './thread_type_bloc';
+import { askThreadAtTap, FIRST_REPLIES } from './thread_at_tap';
 
 // The thread view's logic on Ana's chat screen against the seeded stand-in: th-many has five
 // replies in General, th-folders links a renamed and a deleted folder, m-004 has no thread.
@@ -41,6 +43,34 @@ async function open(pmid: string, parent?: MessageModel): Promise<void> {
   await bloc.loadThread(pmid, general(), parent ?? new MessageModel({ id: pmid, cid: 'c-general' }));
   await vi.waitUntil(() => t.writes().includes(`PUT ${ACME_PATH}/threads/${pmid}/mark`));
 }
+
+describe('the newest replies asked for at the tap', () => {
+  const threadGets = () =>
+    t.state.f.h.standIn.recorder.requests.filter(
+      (r) => r.method === 'GET' && r.path === `${ACME_PATH}/threads/th-many`,
+    ).length;
+  const tap = () => {
+    askThreadAtTap('th-many', () =>
+      Promise.resolve({
+        repository: t.state.f.registry.get(IThreadRepository),
+        session: t.state.f.registry.get(SessionTeam),
+      }),
+    );
+  };
+
+  it.each([
+    { name: 'answered: taken over, not asked again', refused: false, texts: 5 },
+    { name: "refused: shown as the page's own refusal", refused: true, texts: 0 },
+  ])('$name', async ({ refused, texts }) => {
+    if (refused) t.state.f.h.answerOnce('GET', `${ACME_PATH}/threads/th-many`, 500);
+    const before = threadGets();
+    tap();
+    await vi.waitUntil(() => threadGets() > before);
+    await open('th-many');
+    expect(threadGets()).toBe(before + 1);
+    expect(replyTexts()).toHaveLength(texts);
+  });
+});
 
 describe('loading', () => {
   it('a thread: its replies in order, each as sent, and the thread marked read', async () => {

@@ -23,11 +23,10 @@ import { GlobalRegexp } from '../../../utils/text/global_regexp';
 import { convertFolderLinks, type FolderLinkChatRow } from './folder_link_conversion';
 import { applyToReplies, type ReplyChange } from './thread_replies';
 import { ReplyListBloC } from './reply_list_bloc';
+import { FIRST_REPLIES, takeThreadAskedAtTap } from './thread_at_tap';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { unfollowThread } from '../thread/followed_threads';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
-
-/** The newest replies shown first; the older ones follow once converted. */
-export const FIRST_REPLIES = 40;
 
 /** The time a reply counts from: its last edit, else when it was written. */
 const replyTime = (m: MessageModel): Date | undefined => m.edited ?? m.ts;
@@ -131,7 +130,9 @@ export class ThreadTypeBloC extends ReplyListBloC {
     this.members = this.inMemoryData.currentTeam ? this.inMemoryData.getMembers() : [];
     this.channel = channel;
     this.teamId = await this.session.id();
-    const result = await this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES);
+    const result = await takenOrAsked(takeThreadAskedAtTap(this.teamId, pmid), () =>
+      this.threadRepository.getThreadNewestFirst(this.teamId, pmid, FIRST_REPLIES),
+    );
     if (this.disposed) return;
     if (isSuccess(result)) {
       const { thread, older } = result.data;

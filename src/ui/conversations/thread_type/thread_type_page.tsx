@@ -39,6 +39,7 @@ import {
   showReactionPicker,
   useReplyFolderOpener,
 } from './reply_page_parts';
+import { askCommentsAtTap, openLinkedComments } from '../comments/comments_at_tap';
 
 /** What the openers hand the thread view. */
 export interface ThreadTypePageProps {
@@ -155,6 +156,7 @@ export function ThreadTypePage({
     (option: ReplyOption, reply: MessageModel) => {
       switch (option) {
         case 'comments':
+          askCommentsAtTap(reply);
           void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
             message: reply,
             mid: '',
@@ -216,8 +218,7 @@ export function ThreadTypePage({
           return;
         }
         if (link.startsWith('#file-comment')) {
-          void NavigationUtils.pushNamed(navigator, NavigationUtils.MessageCommentsRoute, {
-            message: undefined,
+          openLinkedComments(navigator, joinedTeam?.team.id ?? memory.currentTeam?.id ?? '', {
             mid: message.mid,
             chat,
             joinedTeam,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerPeopleBlocs } from '../../../_di/register_people_blocs';
 import { MemberModel } from '../../../domain/user/member_model';
 import {
@@ -22,6 +22,9 @@ import {
 } from '../../../../tests/support/repository_fixture';
 import { SearchUserBloC } from './search_user_bloc';
 import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { askMembersAtTap, firstMembers } from './members_at_tap';
+import { IUserRepository } from '../../../domain/user/i_user_repository';
+import { SessionTeam } from '../../../data/session_team';
 
 // The member picker's logic against real repositories in front of the stand-in.
 
@@ -68,37 +71,45 @@ afterEach(async () => {
 
 type InitArgs = Parameters<SearchUserBloC['initDataView']>;
 
+const OPENERS: {
+  opener: string;
+  args: InitArgs;
+  path: string;
+  query: Record<string, string>;
+  shown: string[];
+}[] = [
+  {
+    opener: 'task screens',
+    args: ['humans', UserGroupBy.team, undefined, [BEN], true, true],
+    path: `/v1/teams/${T}/members`,
+    query: { action: 'humans', active: 'true', max: '50', offset: '0' },
+    shown: [ANA, CHLOE],
+  },
+  {
+    opener: 'drawer members list',
+    args: ['search', UserGroupBy.team, undefined, undefined, false, false],
+    path: `/v1/teams/${T}/members`,
+    query: { action: 'search', max: '50', offset: '0' },
+    shown: [ANA, BEN, CHLOE, ROBOT, 'u-dora'],
+  },
+  {
+    opener: 'new one-to-one chat, empty action',
+    args: ['', UserGroupBy.team, undefined, undefined, false, false],
+    path: `/v1/teams/${T}/members`,
+    query: { action: 'im.open', max: '50', offset: '0' },
+    shown: [ANA, BEN, CHLOE, ROBOT, 'u-dora'],
+  },
+  {
+    opener: 'chat members',
+    args: ['', UserGroupBy.channel, DEV, undefined, false, false],
+    path: `/v1/teams/${T}/channels/${DEV}/members`,
+    query: { max: '50', offset: '0' },
+    shown: [ANA, BEN],
+  },
+];
+
 describe('what the picker asks for', () => {
-  it.each<{ opener: string; args: InitArgs; path: string; query: Record<string, string>; shown: string[] }>([
-    {
-      opener: 'task screens',
-      args: ['humans', UserGroupBy.team, undefined, [BEN], true, true],
-      path: `/v1/teams/${T}/members`,
-      query: { action: 'humans', active: 'true', max: '50', offset: '0' },
-      shown: [ANA, CHLOE],
-    },
-    {
-      opener: 'drawer members list',
-      args: ['search', UserGroupBy.team, undefined, undefined, false, false],
-      path: `/v1/teams/${T}/members`,
-      query: { action: 'search', max: '50', offset: '0' },
-      shown: [ANA, BEN, CHLOE, ROBOT, 'u-dora'],
-    },
-    {
-      opener: 'new one-to-one chat, empty action',
-      args: ['', UserGroupBy.team, undefined, undefined, false, false],
-      path: `/v1/teams/${T}/members`,
-      query: { action: 'im.open', max: '50', offset: '0' },
-      shown: [ANA, BEN, CHLOE, ROBOT, 'u-dora'],
-    },
-    {
-      opener: 'chat members',
-      args: ['', UserGroupBy.channel, DEV, undefined, false, false],
-      path: `/v1/teams/${T}/channels/${DEV}/members`,
-      query: { max: '50', offset: '0' },
-      shown: [ANA, BEN],
-    },
-  ])('$opener', async ({ args, path, query, shown }) => {
+  it.each(OPENERS)('$opener', async ({ args, path, query, shown }) => {
     await start();
     const bloc = newBloc();
     await bloc.initDataView(...args);
@@ -111,6 +122,24 @@ describe('what the picker asks for', () => {
       expect(sent).not.toHaveProperty('active');
     }
     if (!args[5]) expect(sent.active).not.toBe('true');
+    expect(ids(bloc)).toEqual(shown);
+    bloc.dispose();
+  });
+
+  it.each(OPENERS)('$opener, asked for at the tap: taken over, asked once', async ({ args, shown }) => {
+    await start();
+    const [action, userGroupBy, channelId, , , active] = args;
+    const before = memberRequests().length;
+    askMembersAtTap(firstMembers({ userGroupBy, channelId, action, active }), () =>
+      Promise.resolve({
+        repository: f.registry.get(IUserRepository),
+        session: f.registry.get(SessionTeam),
+      }),
+    );
+    await vi.waitUntil(() => memberRequests().length > before);
+    const bloc = newBloc();
+    await bloc.initDataView(...args);
+    expect(memberRequests()).toHaveLength(before + 1);
     expect(ids(bloc)).toEqual(shown);
     bloc.dispose();
   });

@@ -13,8 +13,8 @@ import { UserGroupBy } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { followMemberEvents } from '../member_events';
-
-const PICKER_PAGE_SIZE = 50;
+import { takenOrAsked } from '../../_base/asked_at_tap';
+import { firstMembers, PICKER_PAGE_SIZE, takeMembersAskedAtTap } from './members_at_tap';
 
 const isRobot = (m: MemberModel): boolean => (m.id ?? '').includes('robot');
 
@@ -129,7 +129,11 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
     this.action = action === '' ? 'im.open' : action;
     this.reducer = new MemberListReducer(new Set(this.excludedIds), hideRobots);
     this.teamId = await this.session.id();
-    await this.loadMembers();
+    const asked = takeMembersAskedAtTap(
+      this.teamId,
+      firstMembers({ userGroupBy: groupBy, channelId: this.channelId, action: this.action, active }),
+    );
+    await this.loadMembers({ asked: this.query === '' ? asked : undefined });
   }
 
   private request(offset: number): Promise<Result<MemberWrapperModel>> {
@@ -155,14 +159,20 @@ export class SearchUserBloC extends ErrorHandlerBloC(BaseBloC) {
   }
 
   /** The first page for the current query; cancels whatever request is in flight. */
-  async loadMembers({ replace = true }: { replace?: boolean } = {}): Promise<void> {
+  async loadMembers({
+    replace = true,
+    asked,
+  }: {
+    replace?: boolean;
+    asked?: Promise<Result<MemberWrapperModel> | undefined> | undefined;
+  } = {}): Promise<void> {
     if (!replace) return this.loadMore();
     this.cancelToken?.cancel();
     this.cancelToken = undefined;
     this.loadingMore = undefined;
     const generation = ++this.generation;
     this.offset = 0;
-    const result = await this.request(0);
+    const result = await takenOrAsked(asked, () => this.request(0));
     if (generation !== this.generation || this.disposed) return;
     if (isSuccess(result)) {
       this.reachedEnd = result.data.list.length < this.pageSize;

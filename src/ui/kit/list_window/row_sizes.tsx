@@ -102,6 +102,23 @@ export function WindowRow({
   );
 }
 
+/** A ref that hands its element to `sizes` while it is in the page, and takes it back as it goes. */
+export function useObservedRef(sizes: {
+  observe(el: HTMLElement): void;
+  unobserve(el: HTMLElement): void;
+}): (el: HTMLDivElement | null) => (() => void) | undefined {
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      sizes.observe(el);
+      return () => {
+        sizes.unobserve(el);
+      };
+    },
+    [sizes],
+  );
+}
+
 /** The list's wheel shield, with the ref its cover hands its element to; dropped with the list. */
 export function useWheelShield(): { shield: WheelShield; coverRef: (el: HTMLDivElement | null) => void } {
   const [shield] = useState(() => new WheelShield());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RowWindowTracker } from '../../kit/list_window/row_window';
 import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
-import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
+import { useObservedRef, useScheduledRedraw } from '../../kit/list_window/row_sizes';
 
 /** Px of comments drawn beyond the view on each side. */
 const OVERSCAN_PX = 300;
@@ -104,16 +104,7 @@ export function WindowedRows({
     },
     [sizes],
   );
-  const measure = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) return;
-      sizes.observe(el);
-      return () => {
-        sizes.unobserve(el);
-      };
-    },
-    [sizes],
-  );
+  const measure = useObservedRef(sizes);
 
   const [kept] = useState(() => new KeptElements());
   kept.begin(row);

@@ -8,7 +8,7 @@ import { swipePagerBox } from '../../kit/zb_swipe_pager';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
 import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
-import { useScheduledRedraw } from '../../kit/list_window/row_sizes';
+import { useObservedRef, useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { useScrollFollow } from '../../kit/list_window/use_window_follow';
 import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { TaskRowIcon } from './task_row_icons';
@@ -119,16 +119,7 @@ const TaskRow = memo(function TaskRow({
   onTap: (task: TaskModel) => void;
 }) {
   useTexts();
-  const measure = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el) return;
-      sizes.observe(el);
-      return () => {
-        sizes.unobserve(el);
-      };
-    },
-    [sizes],
-  );
+  const measure = useObservedRef(sizes);
   return (
     <div ref={measure} role="listitem" className="zb-task-row" data-key={rowKey}>
       <ZBTaskItemWidget

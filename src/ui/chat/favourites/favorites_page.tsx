@@ -4,7 +4,6 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { useEffect, type KeyboardEvent } from 'react';
-import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
@@ -15,21 +14,19 @@ import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
-import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { PagedRowsList } from '../../kit/list_window/paged_rows_list';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
-import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
+import { ReactionChips } from '../message_list/reaction_chips';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FileBlock } from '../../kit/zb_file_block';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
 import type { DrawerChatModel } from '../home_ui_model';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
-import { reactionChipName } from '../../kit/reaction_names';
 
 /** What a favourite row counts for before it is drawn: a name line and two of text. */
 const ROW_ESTIMATE_PX = 100;
@@ -42,52 +39,6 @@ const STAR_YELLOW = new Color(0xffffeb3b);
 export interface FavoritesPageProps {
   joinedTeam: TeamJoinedModel;
   drawerChatList: DrawerChatModel[];
-}
-
-function chipWidth(users: number): number {
-  if (users >= 100) return 60;
-  if (users >= 10) return 50;
-  return 45;
-}
-
-function Reactions({ bloc, message }: { bloc: FavoritesBloC; message: MessageModel }) {
-  const navigator = useNavigator();
-  const { shown } = collectReactions(message);
-  if (shown.length === 0) return null;
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: 1 }}>
-      {shown.map((r) => {
-        const code = r.path.slice(r.path.lastIndexOf('/') + 1).replace(/\..*$/, '');
-        return (
-          <ButtonBase
-            key={r.path}
-            aria-label={reactionChipName(code, r.users.length)}
-            onClick={() => {
-              bloc.addRemoveReaction(message, code);
-            }}
-            sx={{
-              width: chipWidth(r.users.length),
-              height: 28,
-              borderRadius: '14px',
-              border: `1px solid ${R.color.divider.toCss()}`,
-              gap: '4px',
-            }}
-          >
-            <img src={assetUrl(r.path)} alt="" width={18} height={18} />
-            <ZBTextWidget text={String(r.users.length)} size={12} color={R.color.secondaryText} />
-          </ButtonBase>
-        );
-      })}
-      <ButtonBase
-        onClick={() => {
-          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={message} />, navigator);
-        }}
-        sx={{ px: 1, height: 28 }}
-      >
-        <ZBTextWidget text={R.string.seeAll} size={12} color={R.color.accentBlue} />
-      </ButtonBase>
-    </Box>
-  );
 }
 
 function onEnterOrSpace(action: () => void) {
@@ -109,6 +60,7 @@ function FavoriteRow({
   item: FavoriteItem;
   onLinkTap: (link: string, message: MessageModel) => void;
 }) {
+  const navigator = useNavigator();
   const { message, member, channel } = item;
   const name = bloc.getMemberName(member);
   const time = CalendarUtils.showInFormat(R.string.dateFormat5, message.ts) ?? '';
@@ -186,7 +138,14 @@ function FavoriteRow({
             </Box>
           )}
         </Box>
-        <Reactions bloc={bloc} message={message} />
+        <ReactionChips
+          message={message}
+          look="small"
+          navigator={navigator}
+          onToggle={(code) => {
+            bloc.addRemoveReaction(message, code);
+          }}
+        />
       </Box>
       <IconButton
         aria-label={starred ? R.string.removeFromFavorites : R.string.favorite}

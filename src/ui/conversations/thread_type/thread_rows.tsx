@@ -1,6 +1,5 @@
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { memo } from 'react';
-import { assetUrl } from '../../../_res/app_image';
 import { R } from '../../../_res/r';
 import type { FolderModel } from '../../../domain/file/file_model';
 import { MessageModel } from '../../../domain/message/message_model';
@@ -9,23 +8,21 @@ import type { MemberModel } from '../../../domain/user/member_model';
 import { MessageStatus } from '../../../utils/enums';
 import type { NavigatorState } from '../../_base/navigator';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
-import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
+import { ReactionChips } from '../../chat/message_list/reaction_chips';
 import { ZBReactionsWidget } from '../../kit/zb_reactions_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FileBlock } from '../../kit/zb_file_block';
 import { useLongPress } from '../../chat/message_list/message_gestures';
-import { memberPhoto, reactionChipWidth } from '../../chat/message_list/message_list_logic';
+import { memberPhoto } from '../../chat/message_list/message_list_logic';
 import { ZBFolderNotificationWidget } from '../../chat/zb_folder_notification_widget';
 import { replyOptions, type ReplyOption } from './reply_options';
 import { OptionRows } from '../../chat/options/option_rows';
 import type { ThreadTypeBloC } from './thread_type_bloc';
 import { threadDay } from '../thread/thread_day';
 import { useTexts } from '../../_base/texts_context';
-import { reactionChipName } from '../../kit/reaction_names';
 
 /** What a row asks of its page's logic: names, members, mentions and reactions. */
 type RowLogic = Pick<ThreadTypeBloC, 'getMemberName' | 'memberOf' | 'onMentionClicked' | 'addRemoveReaction'>;
@@ -132,53 +129,6 @@ export function ThreadHeaderCard({
   );
 }
 
-function Reactions({
-  bloc,
-  reply,
-  navigator,
-}: {
-  bloc: RowLogic;
-  reply: MessageModel;
-  navigator: NavigatorState;
-}) {
-  const { shown } = collectReactions(reply);
-  if (shown.length === 0) return null;
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: '6px' }}>
-      {shown.map((r) => {
-        const code = r.path.slice(r.path.lastIndexOf('/') + 1).replace(/\..*$/, '');
-        return (
-          <ButtonBase
-            key={r.path}
-            aria-label={reactionChipName(code, r.users.length)}
-            onClick={() => {
-              bloc.addRemoveReaction(reply, code);
-            }}
-            sx={{
-              width: reactionChipWidth(r.users.length),
-              height: 30,
-              borderRadius: '15px',
-              border: `1px solid ${R.color.divider.toCss()}`,
-              gap: '4px',
-            }}
-          >
-            <img src={assetUrl(r.path)} alt="" width={25} height={25} />
-            <ZBTextWidget text={String(r.users.length)} size={12} fontWeight={700} color={R.color.black} />
-          </ButtonBase>
-        );
-      })}
-      <ButtonBase
-        onClick={() => {
-          showZBModalBottomSheet(() => <ZBReactionsAllMessageWidget message={reply} />, navigator);
-        }}
-        sx={{ px: 1, height: 30 }}
-      >
-        <ZBTextWidget text={R.string.seeAll} size={14} fontWeight={700} color={R.color.accentBlue} />
-      </ButtonBase>
-    </Box>
-  );
-}
-
 function FileWithProgress({ reply }: { reply: MessageModel }) {
   const downloading = reply.file?.downloading === true;
   return (
@@ -263,7 +213,14 @@ export const ReplyRow = memo(function ReplyRow({
             </Box>
           )}
         </div>
-        <Reactions bloc={bloc} reply={reply} navigator={actions.navigator} />
+        <ReactionChips
+          message={reply}
+          look="large"
+          navigator={actions.navigator}
+          onToggle={(code) => {
+            bloc.addRemoveReaction(reply, code);
+          }}
+        />
       </div>
     </article>
   );

@@ -212,7 +212,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         void open(HomeRoutes.InviteRoute);
         break;
       case DrawerNavigationOption.MyTasks:
-        void askTasksAtTap('');
+        askTasksAtTap('');
         void open(HomeRoutes.TasksRoute, {});
         break;
       case DrawerNavigationOption.MyFiles:
@@ -284,7 +284,7 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
         navigateToFiles(chat ? { channelModel: chat } : {});
         break;
       case MenuChatAction.TaskManager:
-        void askTasksAtTap(chat?.id ?? '');
+        askTasksAtTap(chat?.id ?? '');
         void open(HomeRoutes.TasksRoute, { channelId: chat?.id, title: taskTitleOf(ctx.rows()) });
         break;
       case MenuChatAction.SeeLinks:

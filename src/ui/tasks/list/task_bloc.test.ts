@@ -311,7 +311,7 @@ describe('the first pages asked for at the tap that opens the list', () => {
     ['another chat: asked for anew', DEV, GENERAL, () => undefined, 4],
     ['a list already sorted otherwise: asked for anew', DEV, DEV, (m) => (m.sort = TaskSort.oldest), 4],
   ])('%s', async (_name, tapped, opened, filter, requests) => {
-    await askTasksAtTap(tapped, services);
+    askTasksAtTap(tapped, services);
     const bloc = t.bloc(TaskBloC);
     bloc.teamId = T;
     bloc.channelId = opened;
@@ -321,5 +321,29 @@ describe('the first pages asked for at the tap that opens the list', () => {
     expect(bloc.taskResult.getValue().openTotal).toBeGreaterThan(0);
     if (opened === DEV)
       expect(titles(bloc.taskResult.getValue().openList)).toContain('Fix the login (urgent)');
+  });
+  it('a list mounted before the tap could read its services takes the tap’s pages, and a later list none of them', async () => {
+    let ready = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    askTasksAtTap(DEV, async () => {
+      await gate;
+      return services();
+    });
+    const first = t.bloc(TaskBloC);
+    first.teamId = T;
+    first.channelId = DEV;
+    const loaded = Promise.all([first.loadOpened(), first.loadClosed()]);
+    ready();
+    await loaded;
+    expect(listRequests()).toHaveLength(2);
+    expect(first.taskResult.getValue().openTotal).toBeGreaterThan(0);
+
+    const again = t.bloc(TaskBloC);
+    again.teamId = T;
+    again.channelId = DEV;
+    await Promise.all([again.loadOpened(), again.loadClosed()]);
+    expect(listRequests()).toHaveLength(4);
   });
 });

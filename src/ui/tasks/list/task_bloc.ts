@@ -4,6 +4,7 @@ import type { SessionTeam } from '../../../data/session_team';
 import type { ITaskRepository } from '../../../domain/task/i_task_repository';
 import { TaskStatsModel } from '../../../domain/task/task_model';
 import { sinkAddSafe } from '../../../utils/safe_sink';
+import { takenOrAsked } from '../../_base/asked_at_tap';
 import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { firstTaskPage, TASK_PAGE_SIZE, takeTasksAskedAtTap } from './tasks_at_tap';
 import { sortText, TaskUIModel, type TaskStatus } from './task_ui_model';
@@ -87,8 +88,10 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
         labels: model.labels.flatMap((l) => (l.id !== undefined ? [l.id] : [])),
       };
       // The first page may have been asked for at the tap that opened the list.
-      const result = await ((isAddingMore ? undefined : takeTasksAskedAtTap(this.teamId, query)) ??
-        this.repository.getTasks(this.teamId, query));
+      const result = await takenOrAsked(
+        isAddingMore ? undefined : takeTasksAskedAtTap(this.teamId, query),
+        () => this.repository.getTasks(this.teamId, query),
+      );
       // A later request of this list, or a new list state, owns what is shown now.
       if (run !== this.latest[status] || model !== this.taskUIModel || this.disposed) return;
       if (!isSuccess(result) || !(result.data instanceof TaskStatsModel)) return;

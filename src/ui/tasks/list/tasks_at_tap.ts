@@ -4,7 +4,7 @@ import { SessionTeam } from '../../../data/session_team';
 import type { TasksQuery } from '../../../domain/task/i_task_api';
 import { ITaskRepository } from '../../../domain/task/i_task_repository';
 import type { TaskStatsModel } from '../../../domain/task/task_model';
-import { askAtTap, takeAskedAtTap, tapKey } from '../../_base/asked_at_tap';
+import { askInTeamAtTap, inTeamTapKey, takeAskedUnder } from '../../_base/asked_at_tap';
 import { TaskSort } from '../../../utils/enums';
 import { sortText, type TaskStatus } from './task_ui_model';
 
@@ -18,8 +18,8 @@ export function firstTaskPage(channelId: string, status: TaskStatus): TaskPageQu
   return { channelId, offset: 0, status, max: TASK_PAGE_SIZE, sort: sortText(TaskSort.newest), labels: [] };
 }
 
-const keyOf = (teamId: string, query: TaskPageQuery) =>
-  tapKey<Result<TaskStatsModel>>(`tasks ${teamId} ${JSON.stringify(query)}`);
+const keyOf = (query: TaskPageQuery) =>
+  inTeamTapKey<Result<TaskStatsModel>>(`tasks ${JSON.stringify(query)}`);
 
 /** What the tap's requests go through. */
 interface TapServices {
@@ -37,28 +37,21 @@ const fromInjector = async (): Promise<TapServices> => {
 
 /**
  * Asks for the first pages of both lists of a chat's tasks (none: the user's own) when the entry
- * of the task list is tapped, so that they go while its page loads and mounts. Resolves once asked.
+ * of the task list is tapped, so that they go while its page loads and mounts. Each is set aside
+ * at once, so that a list mounted before the services are read still takes it, and never an
+ * earlier tap's.
  */
-export async function askTasksAtTap(
-  channelId: string,
-  services: () => Promise<TapServices> = fromInjector,
-): Promise<void> {
-  try {
-    const { repository, session } = await services();
-    const teamId = await session.id();
-    for (const status of ['open', 'closed'] as const) {
-      const query = firstTaskPage(channelId, status);
-      askAtTap(keyOf(teamId, query), () => repository.getTasks(teamId, query));
-    }
-  } catch {
-    // Nothing asked: the list asks for its pages itself.
+export function askTasksAtTap(channelId: string, services: () => Promise<TapServices> = fromInjector): void {
+  for (const status of ['open', 'closed'] as const) {
+    const query = firstTaskPage(channelId, status);
+    askInTeamAtTap(keyOf(query), services, (repository, teamId) => repository.getTasks(teamId, query));
   }
 }
 
-/** The page asked for at the tap with just this request, once and while fresh; else undefined. */
+/** The page asked for at the tap with just this request in this team, once and while fresh; else undefined. */
 export function takeTasksAskedAtTap(
   teamId: string,
   query: TaskPageQuery,
-): Promise<Result<TaskStatsModel>> | undefined {
-  return takeAskedAtTap(keyOf(teamId, query));
+): Promise<Result<TaskStatsModel> | undefined> | undefined {
+  return takeAskedUnder(keyOf(query), teamId);
 }

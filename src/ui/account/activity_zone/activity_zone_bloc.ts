@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
 import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
 import type { SharedPreferencesManager } from '../../../data/shared_preferences_manager';
@@ -71,10 +70,10 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** The page on view, already newest first. */
   readonly activitiesResult = this.replayStream<ActivityWrapperModel>();
   readonly filterResult = this.replayStream<ActivityFilter>();
-  readonly goHomeResult = new Subject<boolean>();
-  readonly filesNavigatorResult = new Subject<FilesNavigatorData>();
+  readonly goHomeResult = this.eventStream<boolean>();
+  readonly filesNavigatorResult = this.eventStream<FilesNavigatorData>();
   /** The task a tapped activity names, once per tap. */
-  readonly taskIdResult = new Subject<string>();
+  readonly taskIdResult = this.eventStream<string>();
 
   readonly pageSize = ACTIVITY_PAGE_SIZE;
   /** The unfiltered page as loaded so far; an empty page until the first load succeeds. */
@@ -257,9 +256,6 @@ export class ActivityZoneBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     this.liveActivities.unsubscribe();
     this.viewGeneration++;
     this.disposeStreams();
-    this.goHomeResult.complete();
-    this.filesNavigatorResult.complete();
-    this.taskIdResult.complete();
     this.disposeLoadingBloC();
   }
 

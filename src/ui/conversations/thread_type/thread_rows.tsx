@@ -12,7 +12,7 @@ import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { collectReactions, ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
 import { ZBReactionsWidget } from '../../kit/zb_reactions_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
@@ -90,14 +90,7 @@ function Author({
 function Avatar({ member, label }: { member: MemberModel | undefined; label: string }) {
   return (
     <div className="zb-reply-avatar">
-      <ZBNetworkImage
-        imageUrl={memberPhoto(member)}
-        placeholderImage={R.image.logo}
-        width={40}
-        height={40}
-        userBorderRadius
-        label={label}
-      />
+      <ZBAvatar photo={memberPhoto(member)} label={label} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
 import { AppImage, assetUrl } from '../../_res/app_image';
 import { setFileOpener, ZBNetworkImage, type FileOpener } from './zb_network_image';
+import { ZBAvatar } from './zb_avatar';
 
 const PHOTO = 'https://files.test/teams/t1/files/f1/content';
 const MEMBER = 'https://files.test/teams/t1/members/u1/photo';
@@ -226,5 +227,26 @@ describe('long press', () => {
     document.body.dispatchEvent(lift);
     expect([onLongPress.mock.calls.length, lift.defaultPrevented]).toEqual([1, true]);
     vi.useRealTimers();
+  });
+});
+
+describe('ZBAvatar', () => {
+  it.each<[string, string | null | undefined, number | undefined, number]>([
+    ['no photo at the default size', undefined, undefined, 40],
+    ['an empty photo at its own size', '', 30, 30],
+  ])('shows the logo, square, for %s', (_name, photo, size, side) => {
+    render(<ZBAvatar photo={photo} {...(size === undefined ? {} : { size })} />);
+    const placeholder = screen.getByTestId('zb-image-placeholder');
+    expect(placeholder.querySelector('img')).toHaveAttribute('data-asset', PLACEHOLDER);
+    expect(placeholder.parentElement).toHaveStyle({
+      width: `${String(side)}px`,
+      height: `${String(side)}px`,
+    });
+  });
+
+  it('is named by its label when it answers a long press', () => {
+    render(<ZBAvatar photo="" label="Ada" rounded={false} onLongPress={() => undefined} />);
+    const picture = screen.getByRole('img', { name: 'Ada' });
+    expect(picture).toHaveStyle({ borderRadius: '0px' });
   });
 });

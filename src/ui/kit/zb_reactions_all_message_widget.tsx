@@ -7,7 +7,7 @@ import type { MemberModel } from '../../domain/user/member_model';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
 import { ZBDividerWidget } from './zb_divider_widget';
-import { ZBNetworkImage } from './zb_network_image';
+import { ZBAvatar } from './zb_avatar';
 import { ZBTextLinkWidget } from './zb_textlink_widget';
 import { ZBTextWidget } from './zb_text_widget';
 import { useScreenSources } from '../_base/screen_sources';
@@ -192,14 +192,7 @@ export function ZBReactionsAllMessageWidget({ message }: { message: MessageModel
             >
               <Box sx={{ display: 'flex', alignItems: 'flex-start', flex: 1 }}>
                 <Box sx={{ width: 55, flex: 'none', position: 'relative' }}>
-                  <ZBNetworkImage
-                    imageUrl={member.photo}
-                    placeholderImage={R.image.logo}
-                    width={40}
-                    height={40}
-                    boxFitImage="cover"
-                    userBorderRadius
-                  />
+                  <ZBAvatar photo={member.photo} />
                   <Box
                     sx={{
                       position: 'absolute',

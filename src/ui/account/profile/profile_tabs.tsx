@@ -21,7 +21,7 @@ import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { FormKey, ZBForm } from '../../kit/zb_form';
 import { InfoType, ZBInfoWidget } from '../../kit/zb_info_widget';
 import { ZBMediaSelectorWidget } from '../../kit/zb_media_selector_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { FocusNode, TextEditingController } from '../../kit/text_editing_controller';
 import { TextInputAction, TextInputType, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
@@ -246,13 +246,7 @@ export function MyProfileTab({ bloc, member }: { bloc: ProfileBloC; member: Memb
           >
             {member.photo ? (
               <Box role="img" aria-label={R.string.myProfile} data-photo={member.photo}>
-                <ZBNetworkImage
-                  imageUrl={member.photo}
-                  placeholderImage={R.image.logo}
-                  width={100}
-                  height={100}
-                  boxFitImage="cover"
-                />
+                <ZBAvatar photo={member.photo} size={100} />
               </Box>
             ) : (
               <Box sx={{ width: 100, height: 100 }} />

@@ -1,7 +1,7 @@
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import { Box, ButtonBase } from '@mui/material';
 import { R } from '../../../_res/r';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import type { ChatTextMentionModel } from './chat_text_mention_model';
@@ -35,7 +35,7 @@ export function MentionRow({
       ) : (
         <>
           <Box sx={{ width: 30, height: 30, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-            <ZBNetworkImage imageUrl={mention.photo} placeholderImage={R.image.logo} width={30} height={30} />
+            <ZBAvatar photo={mention.photo} size={30} />
           </Box>
           {mention.presence !== undefined ? (
             <ZBUserPresenceWidget presence={mention.presence} active={mention.active} />

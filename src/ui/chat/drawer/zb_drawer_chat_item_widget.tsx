@@ -5,7 +5,6 @@ import Search from '@mui/icons-material/Search';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { ButtonBase } from '@mui/material';
 import { useEffect, useReducer, type MouseEvent, type ReactNode } from 'react';
-import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
 import type { TeamColors } from '../../../domain/team/team_model';
 import type { Color } from '../../../utils/color';
@@ -16,7 +15,7 @@ import { TextUtilsParser } from '../../../utils/text/text_utils_parser';
 import { teamThemeController } from '../../_base/global_streams';
 import { useStream } from '../../_base/use_stream';
 import { ZBBadgeWidget } from '../../kit/zb_badge_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import { drawerChatController } from './drawer_chat_controller';
@@ -167,12 +166,7 @@ function OneToOneRow({ row, colors }: { row: DrawerChatModel; colors: TeamColors
       <span style={{ position: 'relative', flexShrink: 0, width: 34, height: 34 }}>
         {/* The picture is part of the row: its own tap (open the original) is switched off. */}
         <span inert style={{ display: 'block' }}>
-          <ZBNetworkImage
-            imageUrl={member?.photo ?? ''}
-            placeholderImage={R.image.logo}
-            width={34}
-            height={34}
-          />
+          <ZBAvatar photo={member?.photo ?? ''} size={34} />
         </span>
         <span style={{ position: 'absolute', top: -3, left: -3, lineHeight: 0 }}>
           <ZBUserPresenceWidget

@@ -16,7 +16,7 @@ import type { Color } from '../../../utils/color';
 import { DrawerNavigationOption, UserPresence, UserRol } from '../../../utils/enums';
 import { ScrollRows, type ScrollRowsHandle } from '../../kit/list_window/scroll_rows';
 import { ZBGestureHideKeyBoard } from '../../kit/zb_gesture_hide_key_board';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ZBUserPresenceWidget } from '../../kit/zb_user_presence_widget';
 import type { DrawerChatModel } from '../home_ui_model';
@@ -86,12 +86,7 @@ export function DrawerHeader({
         }}
       >
         <span inert style={{ display: 'block', flexShrink: 0 }}>
-          <ZBNetworkImage
-            imageUrl={team?.photo ?? ''}
-            placeholderImage={R.image.logo}
-            width={45}
-            height={45}
-          />
+          <ZBAvatar photo={team?.photo ?? ''} size={45} />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ZBTextWidget

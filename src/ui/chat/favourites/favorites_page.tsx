@@ -19,8 +19,8 @@ import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { quoteIn } from '../zb_answer_message_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ReactionChips } from '../message_list/reaction_chips';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FileBlock } from '../../kit/zb_file_block';
 import { FavoritesBloC, type FavoriteItem } from './favorites_bloc';
@@ -79,14 +79,7 @@ function FavoriteRow({
       sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, bgcolor: R.color.white.toCss() }}
     >
       <Box sx={{ flex: 'none', pt: '2px' }}>
-        <ZBNetworkImage
-          imageUrl={member?.photo}
-          placeholderImage={R.image.logo}
-          width={40}
-          height={40}
-          userBorderRadius
-          label={name}
-        />
+        <ZBAvatar photo={member?.photo} label={name} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '6px' }}>

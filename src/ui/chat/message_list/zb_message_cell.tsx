@@ -22,6 +22,7 @@ import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { quoteIn } from '../zb_answer_message_widget';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { addSharedStyle, sharedScope } from '../../kit/shared_style_sheet';
 import { ZBReactionsAllMessageWidget } from '../../kit/zb_reactions_all_message_widget';
 import { ZBReactionGlyph } from '../../kit/zb_reaction_glyph';
@@ -384,13 +385,10 @@ function ThreadSummary({ message, onOpen }: { message: MessageModel; onOpen: () 
       }}
     >
       {parent.participants.map((id, i) => (
-        <ZBNetworkImage
+        <ZBAvatar
           key={`${id}-${String(i)}`}
-          imageUrl={members.find((m) => m.id === id)?.photo ?? ''}
-          placeholderImage={R.image.logo}
-          forceLoad
-          width={20}
-          height={20}
+          photo={members.find((m) => m.id === id)?.photo ?? ''}
+          size={20}
         />
       ))}
       {/* Named by what it shows, read with the space between its two parts. */}
@@ -499,15 +497,7 @@ export function ZBMessageCell({ message, rule, isNewest, bloc, host }: ZBMessage
         )}
         <div className={`zbmc-left${sent} ${topMarginClass(leftColumnTopMargin(senderShown, name))}`}>
           {senderShown ? (
-            <ZBNetworkImage
-              imageUrl={memberPhoto(sender)}
-              placeholderImage={R.image.logo}
-              width={40}
-              height={40}
-              boxFitImage="cover"
-              userBorderRadius
-              label={name}
-            />
+            <ZBAvatar photo={memberPhoto(sender)} label={name} />
           ) : (
             <ZBTextWidget text={time} color={GREY} size={11} />
           )}

@@ -6,7 +6,7 @@ import type { FolderModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
 import { useStream } from '../../_base/use_stream';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { HomeBloC } from '../home_bloc';
 import type { ChatRoomUIModel } from '../home_ui_model';
@@ -68,13 +68,7 @@ function MessageListIntroduction() {
     >
       {oneToOne ? (
         <>
-          <ZBNetworkImage
-            imageUrl={other?.photo ?? ''}
-            placeholderImage={R.image.logo}
-            width={80}
-            height={80}
-            label={other?.profile?.name ?? ''}
-          />
+          <ZBAvatar photo={other?.photo ?? ''} size={80} label={other?.profile?.name ?? ''} />
           <ZBTextWidget
             text={s.hereStartsYourMessagesWith(other?.profile?.name ?? '')}
             color={R.color.black}

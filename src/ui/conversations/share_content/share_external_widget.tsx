@@ -16,7 +16,7 @@ import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { PickerBox } from '../share_file/picker_box';
@@ -92,7 +92,7 @@ function TeamList({ teams, onPick }: { teams: TeamModel[]; onPick: (team: TeamMo
             }}
             sx={{ gap: 1.5, py: 1.25 }}
           >
-            <ZBNetworkImage imageUrl={team.photo} placeholderImage={R.image.logo} width={36} height={36} />
+            <ZBAvatar photo={team.photo} size={36} />
             <ZBTextWidget text={teamTitle(team)} fontWeight={700} maxLines={1} />
           </ListItemButton>
           <ZBDividerWidget />

@@ -20,7 +20,7 @@ import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FileBlock } from '../../kit/zb_file_block';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
@@ -73,16 +73,7 @@ function Avatar({
   label: string;
   size?: number;
 }) {
-  return (
-    <ZBNetworkImage
-      imageUrl={member?.photo ?? ''}
-      placeholderImage={R.image.logo}
-      width={size}
-      height={size}
-      userBorderRadius
-      label={label}
-    />
-  );
+  return <ZBAvatar photo={member?.photo ?? ''} size={size} label={label} />;
 }
 
 function ThreadCard({

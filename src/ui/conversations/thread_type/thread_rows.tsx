@@ -10,8 +10,8 @@ import type { NavigatorState } from '../../_base/navigator';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBSheetRows } from '../../kit/zb_sheet_rows';
 import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
 import { ReactionChips } from '../../chat/message_list/reaction_chips';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBReactionsWidget } from '../../kit/zb_reactions_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { FileBlock } from '../../kit/zb_file_block';
@@ -87,14 +87,7 @@ function Author({
 function Avatar({ member, label }: { member: MemberModel | undefined; label: string }) {
   return (
     <div className="zb-reply-avatar">
-      <ZBNetworkImage
-        imageUrl={memberPhoto(member)}
-        placeholderImage={R.image.logo}
-        width={40}
-        height={40}
-        userBorderRadius
-        label={label}
-      />
+      <ZBAvatar photo={memberPhoto(member)} label={label} />
     </div>
   );
 }

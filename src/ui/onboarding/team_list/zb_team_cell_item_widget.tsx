@@ -6,7 +6,7 @@ import { R } from '../../../_res/r';
 import type { TeamModel } from '../../../domain/team/team_model';
 import { assetUrl } from '../../../_res/app_image';
 import { ZBBadgeWidget } from '../../kit/zb_badge_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { teamTitleFixed } from './team_bloc';
 
@@ -34,13 +34,7 @@ export function ZBTeamCellItemWidget({ team, onTap }: { team: TeamModel; onTap: 
           // without a picture the app's logo, not the picture-type icon
           <img src={assetUrl(R.image.logo)} alt="" width={40} height={40} style={{ borderRadius: 4 }} />
         ) : (
-          <ZBNetworkImage
-            imageUrl={team.photo}
-            placeholderImage={R.image.logo}
-            width={40}
-            height={40}
-            label={title}
-          />
+          <ZBAvatar photo={team.photo} label={title} />
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

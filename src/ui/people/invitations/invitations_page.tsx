@@ -16,7 +16,7 @@ import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { showCupertinoDialog, ZBCupertinoDialogWidget } from '../../kit/zb_cupertino_dialog_widget';
 import { ZBDividerWidget } from '../../kit/zb_divider_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { ACCEPTED_TAB, InvitationsBloC, PENDING_TAB } from './invitations_bloc';
@@ -174,14 +174,7 @@ function AcceptedRow({ invitation }: { invitation: InvitationPendingAcceptedMode
   return (
     <Box role="listitem" aria-label={invitation.to} data-testid="invitation-row">
       <Box sx={{ px: 2, py: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <ZBNetworkImage
-          imageUrl={invitation.memberTo?.photo}
-          placeholderImage={R.image.logo}
-          width={40}
-          height={40}
-          userBorderRadius
-          label={invitation.to ?? ''}
-        />
+        <ZBAvatar photo={invitation.memberTo?.photo} label={invitation.to ?? ''} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <AddressLine invitation={invitation} />
           <DateLine invitation={invitation} />

@@ -24,7 +24,7 @@ import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { ZBMenuOptionItemWidget } from '../../kit/zb_menu_option_item_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { TextInputAction, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { sourceSelector, type MediaLaunch } from '../../chat/composer/zb_media_source_selector_widget';
@@ -67,13 +67,7 @@ function AssigneeChip({
   const press = useLongPress(onOptions);
   return (
     <Box {...press} role="listitem" aria-label={name} sx={{ position: 'relative', width: 48, height: 48 }}>
-      <ZBNetworkImage
-        imageUrl={member.photo}
-        placeholderImage={R.image.logo}
-        width={40}
-        height={40}
-        label={name}
-      />
+      <ZBAvatar photo={member.photo} label={name} />
       <ButtonBase
         aria-label={`${R.string.remove}: ${name}`}
         onClick={onRemove}
@@ -299,7 +293,7 @@ export function TaskCreatePage({ channelId, isMeeting, chatList, createdForCalen
             }}
             onOptions={() => {
               optionSheet(
-                <ZBNetworkImage imageUrl={m.photo} placeholderImage={R.image.logo} width={40} height={40} />,
+                <ZBAvatar photo={m.photo} />,
                 R.string.remove,
                 createdForCalendar && m.id === bloc.currentMemberId,
                 () => {

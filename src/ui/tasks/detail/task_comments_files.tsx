@@ -8,6 +8,7 @@ import { useNavigator, type NavigatorState } from '../../_base/navigator';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import {
   pickFromSource,
   sourceSelector,
@@ -75,12 +76,7 @@ export function TaskCommentsSection({ bloc, task }: Props) {
           const { entry, position } = row;
           const content = (
             <span className="zb-tc-row">
-              <ZBNetworkImage
-                imageUrl={bloc.photoOf(entry.creator.uid)}
-                placeholderImage={R.image.logo}
-                width={40}
-                height={40}
-              />
+              <ZBAvatar photo={bloc.photoOf(entry.creator.uid)} />
               <span className="zb-tc-text">
                 <span className="zb-tc-comment">{entry.parsedComment}</span>
                 <span className="zb-tc-date">

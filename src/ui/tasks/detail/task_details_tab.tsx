@@ -31,7 +31,7 @@ import { ZBDividerWidget } from '../../kit/zb_divider_widget';
 import { FormKey, ZBForm } from '../../kit/zb_form';
 import { ZBHtmlWidget } from '../../kit/zb_html_widget';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { TextInputType, ZBTextFieldWidget } from '../../kit/zb_textfield_widget';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { SearchUserArguments } from '../../chat/home_actions';
@@ -279,7 +279,7 @@ function AssigneePhotos({ bloc, task }: TabProps) {
   const sheet = (uid: string, photo: string | undefined) => {
     showRemoveSheet(navigator, {
       text: R.string.remove,
-      picture: <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={40} height={40} />,
+      picture: <ZBAvatar photo={photo} />,
       onRemove: () => void bloc.addRemoveAssignee(uid),
     });
   };
@@ -287,11 +287,9 @@ function AssigneePhotos({ bloc, task }: TabProps) {
     <Box data-testid="task-assignees" sx={{ display: 'flex', flexWrap: 'wrap', gap: '5px' }}>
       {shown.map((p) => (
         <Box key={p.uid} sx={{ position: 'relative', width: 45, height: 45 }}>
-          <ZBNetworkImage
-            imageUrl={p.photo}
-            placeholderImage={R.image.logo}
-            width={35}
-            height={35}
+          <ZBAvatar
+            photo={p.photo}
+            size={35}
             label={p.name ?? ''}
             onLongPress={() => {
               sheet(p.uid ?? '', p.photo);
@@ -324,14 +322,7 @@ function Participants({ task }: { task: TaskModel }) {
         {task.participants
           .filter((p) => (p.photo ?? '') !== '')
           .map((p) => (
-            <ZBNetworkImage
-              key={p.uid}
-              imageUrl={p.photo}
-              placeholderImage={R.image.logo}
-              width={35}
-              height={35}
-              label={p.name ?? ''}
-            />
+            <ZBAvatar key={p.uid} photo={p.photo} size={35} label={p.name ?? ''} />
           ))}
       </Box>
     </Box>

@@ -3,7 +3,7 @@ import { R } from '../../../_res/r';
 import type { TaskParticipantsModel, TaskTimeLineModel } from '../../../domain/task/task_model';
 import { CalendarUtils } from '../../../utils/calendar_utils';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { labelColours } from '../list/label_colours';
 import { useTexts } from '../../_base/texts_context';
 
@@ -190,7 +190,7 @@ function CommentRow({ entry, participants, canEdit, onEdit }: ZBTaskTimelineWidg
     : '';
   const content = (
     <div className="zb-tl-comment">
-      <ZBNetworkImage imageUrl={photo} placeholderImage={R.image.logo} width={35} height={35} />
+      <ZBAvatar photo={photo} size={35} />
       <div className="zb-tl-comment-body">
         <Line>
           {[

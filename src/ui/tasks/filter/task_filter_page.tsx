@@ -14,7 +14,7 @@ import { useStream } from '../../_base/use_stream';
 import { showZBModalBottomSheet } from '../../kit/zb_bottom_sheet';
 import { ZBIconButtonWidget } from '../../kit/zb_icon_button_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { TaskUIModel } from '../list/task_ui_model';
 import { pickTaskMilestone, pickTaskTag, pickTeamMember, TaskLabelChips } from '../list/task_pickers';
@@ -76,13 +76,7 @@ function MemberFilterRow({
     <FilterRow label={label} onTap={() => void pick(member, onChange)}>
       {member && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <ZBNetworkImage
-            imageUrl={member.photo}
-            placeholderImage={R.image.logo}
-            width={30}
-            height={30}
-            label={name}
-          />
+          <ZBAvatar photo={member.photo} size={30} label={name} />
           <Box sx={{ flex: 1 }}>
             <ZBTextWidget text={name} />
           </Box>

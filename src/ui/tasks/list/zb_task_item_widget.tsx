@@ -3,7 +3,7 @@ import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { ZBNetworkImage } from '../../kit/zb_network_image';
+import { ZBAvatar } from '../../kit/zb_avatar';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import { useLongPress } from '../../chat/message_list/message_gestures';
 import { TaskRowIcon } from './task_row_icons';
@@ -103,14 +103,7 @@ export function ZBTaskItemWidget({ task, onTap }: { task: TaskModel; onTap?: () 
         </svg>
       ) : (
         <span className="zb-task-avatar">
-          <ZBNetworkImage
-            imageUrl={texts.author.photo}
-            placeholderImage={R.image.logo}
-            width={40}
-            height={40}
-            boxFitImage="cover"
-            label={texts.author.name ?? ''}
-          />
+          <ZBAvatar photo={texts.author.photo} label={texts.author.name ?? ''} />
         </span>
       )}
       <span className="zb-task-body">

@@ -662,7 +662,9 @@ describe('the jump-to-newest button', () => {
     [10, true, true],
   ])('a scroll %i px from the newest, older position %s: shown %s', (distance, older, visible) => {
     startRouter();
-    router.scrollDownVisible.next(!visible);
+    // From the other state: shown far from the newest, hidden at it.
+    view.list.notifyScroll(visible ? 0 : 200);
+    expect(shown()).toBe(!visible);
     bloc.showingOlderPosition = older;
     view.list.notifyScroll(distance);
     expect(shown()).toBe(visible);

@@ -150,6 +150,8 @@ export class HomeRouter {
   private readonly queues = new OrderedQueues();
   private callStatus = call_status.none;
   private disposed = false;
+  /** What the jump-to-newest button was last told; none yet, so the first word is always said. */
+  private scrollDownShown: boolean | undefined;
   private started = false;
   private detached = false;
   private removeScrollListener: (() => void) | undefined;
@@ -387,7 +389,9 @@ export class HomeRouter {
   // ---------------------------------------------------------------- the jump-to-newest button
 
   private setScrollDown(visible: boolean): void {
-    if (!this.disposed && this.scrollDownVisible.getValue() !== visible) this.scrollDownVisible.next(visible);
+    if (this.disposed || this.scrollDownShown === visible) return;
+    this.scrollDownShown = visible;
+    this.scrollDownVisible.next(visible);
   }
 
   private onScroll(distanceFromNewest: number): void {

@@ -54,9 +54,14 @@ try {
   await page.evaluate(() => {
     const w = window;
     w.__filesTasks = [];
+    w.__filesFrames = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__filesTasks.push(e.duration);
     }).observe({ type: 'longtask' });
+    // A frame can run long with no single long task: several short ones before one paint.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__filesFrames.push(e.duration);
+    }).observe({ type: 'long-animation-frame' });
   });
   const cdp = await throttleCpu(context, page, RATE);
 
@@ -109,6 +114,7 @@ try {
     }
   });
   const tasks = await page.evaluate(() => window.__filesTasks);
+  const frames = await page.evaluate(() => window.__filesFrames);
   if (PROFILE) printProfile('paging', (await cdp.send('Profiler.stop')).profile);
   await throttleCpu(context, page, 1, cdp);
 
@@ -124,11 +130,15 @@ try {
   console.log(
     `tasks over 50 ms: ${String(tasks.filter((d) => d > 50).length)}; longest task: ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(0)} ms`}`,
   );
-  if (longest > LONGEST_TASK_BAR_MS) failed = true;
+  const longestFrame = frames.length === 0 ? 0 : Math.max(...frames);
+  console.log(
+    `animation frames over 50 ms: ${String(frames.filter((d) => d > 50).length)}; longest animation frame: ${frames.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longestFrame.toFixed(0)} ms`}`,
+  );
+  if (longest > LONGEST_TASK_BAR_MS || longestFrame > LONGEST_TASK_BAR_MS) failed = true;
   console.log(
     failed
       ? 'the files grid is NOT within the bar'
-      : `the files grid is within the bar (no task over ${String(LONGEST_TASK_BAR_MS)} ms)`,
+      : `the files grid is within the bar (no task and no animation frame over ${String(LONGEST_TASK_BAR_MS)} ms)`,
   );
 } finally {
   await browser.close();

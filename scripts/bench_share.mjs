@@ -102,8 +102,10 @@ try {
       for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
     window.__benchFrames = [];
+    window.__benchLongestFrame = 0;
     new PerformanceObserver((list) => {
-      for (const f of list.getEntries())
+      for (const f of list.getEntries()) {
+        window.__benchLongestFrame = Math.max(window.__benchLongestFrame, f.duration);
         if (f.duration > 50)
           window.__benchFrames.push({
             duration: Math.round(f.duration),
@@ -114,6 +116,7 @@ try {
               fn: x.sourceFunctionName,
             })),
           });
+      }
     }).observe({ type: 'long-animation-frame' });
   });
   await page.mouse.move(195, 500);
@@ -129,6 +132,8 @@ try {
     return {
       longest: tasks.length === 0 ? 0 : Math.max(...tasks),
       longTasks: tasks.length,
+      longestFrame: window.__benchLongestFrame,
+      longFrames: window.__benchFrames.length,
       lastShown: rows.at(-1)?.textContent ?? '',
     };
   });
@@ -143,7 +148,8 @@ try {
   const verdict = (ok) => (ok ? 'met' : 'NOT met');
   const drawOk = drawMs <= BAR.drawMs;
   const taskOk = scroll.longest <= BAR.taskMs;
-  failed = !(drawOk && taskOk);
+  const frameOk = scroll.longestFrame <= BAR.taskMs;
+  failed = !(drawOk && taskOk && frameOk);
   console.log(`CPU ${RATE}x throttling, a team with ${CHATS} more chats:`);
   console.log(
     `  machine reference (a fixed page workload at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
@@ -153,6 +159,9 @@ try {
   );
   console.log(
     `  scrolled ${SCROLL_MS / 1000} s through the chooser (down to "${scroll.lastShown.trim()}"); longest task ${scroll.longTasks === 0 ? 'under 50 ms (the browser reports none longer)' : `${scroll.longest.toFixed(1)} ms`}, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
+  );
+  console.log(
+    `  longest animation frame while scrolling ${scroll.longFrames === 0 ? 'under 50 ms (the browser reports none longer)' : `${scroll.longestFrame.toFixed(0)} ms`}, ${scroll.longFrames} over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(frameOk)})`,
   );
   await context.close();
 } finally {

@@ -51,6 +51,12 @@ export function scopeFor(style: HtmlStyleMap): string {
 // gives are kept for the most recent ones, all those of the longest list open.
 const parsedHtml = keptMarkups((data): ReactNode => parse(sanitizeHtml(data)));
 
+/** The markup `data` sanitised and parsed into the cache that its drawing by {@link ZBHtmlWidget} reads. */
+export function parseMarkupAhead(data: string): void {
+  // Only its place in the cache is wanted.
+  void parsedHtml(data);
+}
+
 /** A click in drawn markup: a tapped link is the app's to follow, routed by {@link routeLinkTap}. */
 export function linkClickHandler(
   onLinkTap: ((link: string) => void) | undefined,

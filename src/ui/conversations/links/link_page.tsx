@@ -6,7 +6,7 @@ import type { ChannelLinkModel } from '../../../domain/channel/channel_model';
 import type { MemberModel } from '../../../domain/user/member_model';
 import { LauncherManager } from '../../../utils/launcher_manager';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
-import { ZBHtmlWidget, type HtmlStyleMap } from '../../kit/zb_html_widget';
+import { parseMarkupAhead, ZBHtmlWidget, type HtmlStyleMap } from '../../kit/zb_html_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { authorName, RowHead, useChatRows } from '../mentions/chat_rows_list';
@@ -30,6 +30,11 @@ const linkMarkup = (url: string): string => {
   return `<div class="body_local_mobile"><a href="${safe}">${safe}</a></div>`;
 };
 
+/** A row's link parsed ahead of its drawing. */
+const prepareRow = (link: ChannelLinkModel) => {
+  parseMarkupAhead(linkMarkup(link.url ?? ''));
+};
+
 /** The links posted in the open chat, newest first. */
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
@@ -49,7 +54,7 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
     ),
     [members],
   );
-  const rows = useChatRows(bloc, { label: R.string.seeLinks, renderItem: renderRow });
+  const rows = useChatRows(bloc, { label: R.string.seeLinks, renderItem: renderRow, prepareRow });
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh' }}>

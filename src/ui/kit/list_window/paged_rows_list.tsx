@@ -20,6 +20,9 @@ const ROW_ESTIMATE_PX = 100;
 // one drawing; this margin comes in a few rows per drawing after it.
 const OVERSCAN_PX = 120;
 
+// How far below the view the list's end asks for the next page.
+const END_AHEAD_PX = 800;
+
 // Found in the page, not by a ref: the rows place themselves before the refs around them are set.
 const scrollBoxOf = (list: HTMLElement) => list.closest<HTMLElement>('[data-testid="chat-rows-scroller"]');
 
@@ -41,6 +44,7 @@ export function PagedRowsList<T>({
   empty = false,
   estimate = ROW_ESTIMATE_PX,
   dividerAbove = false,
+  prepareRow,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string;
@@ -56,6 +60,8 @@ export function PagedRowsList<T>({
   estimate?: number;
   /** A divider above the first row too. */
   dividerAbove?: boolean;
+  /** Readies a row's drawing ahead, in the page's idle time (see WindowedRows). */
+  prepareRow?: (item: T) => void;
 }) {
   // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
   // that would clip the half-pixel divider at its bottom edge.
@@ -111,9 +117,14 @@ export function PagedRowsList<T>({
   useEffect(() => {
     const el = mark.current;
     if (!el || !hasMore || items.length === 0) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) reached.current?.();
-    });
+    // Asked a screenful before the end comes into view: the next page's rows are then readied
+    // while the rows above are read, not drawn and parsed in the frame that reaches them.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) reached.current?.();
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${String(END_AHEAD_PX)}px 0px` },
+    );
     observer.observe(el);
     return () => {
       observer.disconnect();
@@ -140,6 +151,7 @@ export function PagedRowsList<T>({
           rowClass="zb-rows-item"
           spaceAfter={0}
           stepsAtOnce={false}
+          prepareRow={prepareRow}
         />
         <div ref={mark} aria-hidden style={{ height: 24 }} />
       </div>

@@ -76,8 +76,31 @@ export function linkClickHandler(
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {
+  return (
+    <ZBHtmlFrame style={style} onLinkTap={onLinkTap} joiner={joiner} dir={dir ?? tableTextDir(data)}>
+      {parsedHtml(data)}
+    </ZBHtmlFrame>
+  );
+}
+
+/**
+ * The frame of the HTML view around elements the app builds itself from safe parts (no markup
+ * parsed): the same style rules and link routing as {@link ZBHtmlWidget}.
+ */
+export function ZBHtmlFrame({
+  style = NO_STYLE,
+  onLinkTap,
+  joiner,
+  dir,
+  children,
+}: {
+  style?: HtmlStyleMap;
+  onLinkTap?: ((link: string) => void) | undefined;
+  joiner?: MeetingJoiner | undefined;
+  dir: 'auto' | 'rtl' | undefined;
+  children: ReactNode;
+}) {
   const scope = scopeFor(style);
-  const content = parsedHtml(data);
   const onClick = linkClickHandler(onLinkTap, joiner);
   // Above any rules of the markup's own style ("body" among them).
   // A mention or a value a text puts in a sentence reads in its own direction, whatever is around it.
@@ -87,8 +110,8 @@ export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }:
       '.zb-html .link-mention,.zb-html .mention-generic{unicode-bidi:plaintext}',
   );
   return (
-    <div className={`zb-html ${scope}`} onClick={onClick} dir={dir ?? tableTextDir(data)}>
-      {content}
+    <div className={`zb-html ${scope}`} onClick={onClick} dir={dir}>
+      {children}
     </div>
   );
 }

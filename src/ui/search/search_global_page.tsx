@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { combineLatest, distinctUntilChanged, map, startWith, type Observable } from 'rxjs';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
@@ -28,7 +28,8 @@ import {
   showSearchFileOptions,
 } from './search_result_rows';
 import { TaskPageViewWidget } from '../tasks/list/task_page_view_widget';
-import { WindowedRows } from '../kit/list_window/windowed_rows';
+import { useEndAhead } from '../kit/list_window/use_end_ahead';
+import { pullScroller, WindowedRows } from '../kit/list_window/windowed_rows';
 import { SearchTabPager } from './search_tab_pager';
 import { prepareSearchBody } from './search_message_body';
 
@@ -85,6 +86,10 @@ function ResultsTab<T extends { id?: string | undefined }>({
   children?: ReactNode;
 }) {
   const shown = useStream(results);
+  const mark = useRef<HTMLDivElement>(null);
+  const box = useCallback(() => (mark.current ? pullScroller(mark.current) : null), []);
+  // The next page asked for ahead; the footer's own ask at the end waits for the same answer.
+  useEndAhead(mark, box, { active: true, rows: shown?.list.length ?? 0 }, () => void load(false));
   return (
     <Box sx={PAGE_SX} role="tabpanel" aria-label={label}>
       <ZBPullToRefreshWidget onRefresh={refresh(() => load(true))} onLoading={more(() => load(false))}>
@@ -98,6 +103,7 @@ function ResultsTab<T extends { id?: string | undefined }>({
           prepareRow={prepareRow}
           stepsAtOnce={false}
         />
+        <div ref={mark} aria-hidden />
       </ZBPullToRefreshWidget>
       {children}
     </Box>

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from '
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { CalendarUtils } from '../../../utils/calendar_utils';
 import { useStream } from '../../_base/use_stream';
 import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
+import { shownTime } from '../../kit/shown_time';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { ChatRowsBloC } from './chat_rows_bloc';
 
@@ -60,11 +60,7 @@ export function RowHead({
       ) : (
         label
       )}
-      <ZBTextWidget
-        text={CalendarUtils.showInFormat(R.string.dateFormat1, ts) ?? ''}
-        size={13}
-        color={R.color.secondaryText}
-      />
+      <ZBTextWidget text={shownTime(R.string.dateFormat1, ts)} size={13} color={R.color.secondaryText} />
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useDeferredRows } from '../../_base/deferred_rows';
 import { addSharedStyle } from '../shared_style_sheet';
 import { ZBDividerWidget } from '../zb_divider_widget';
 import { ZBEmptyListWidget } from '../zb_empty_list_widget';
 import { ZBPullToRefreshWidget } from '../zb_pull_to_refresh_widget';
 import { useWheelShield } from './row_sizes';
+import { useEndAhead } from './use_end_ahead';
 import { WindowedRows } from './windowed_rows';
 
 /** What a page may ask of its long list. */
@@ -20,16 +21,13 @@ const ROW_ESTIMATE_PX = 100;
 // one drawing; this margin comes in a few rows per drawing after it.
 const OVERSCAN_PX = 120;
 
-// How far below the view the list's end asks for the next page.
-const END_AHEAD_PX = 800;
-
 // Found in the page, not by a ref: the rows place themselves before the refs around them are set.
 const scrollBoxOf = (list: HTMLElement) => list.closest<HTMLElement>('[data-testid="chat-rows-scroller"]');
 
 /**
  * A long list of rows in a scroll box of its own, first row at the top, a divider below each row;
- * only a window of rows around the view is in the page (see WindowedRows). Reaching its end asks
- * for more (seen through an IntersectionObserver on a mark below the last row). With `onRefresh`,
+ * only a window of rows around the view is in the page (see WindowedRows). Nearing its end asks
+ * for more (see useEndAhead). With `onRefresh`,
  * a pull at its top loads it again, a spinner showing until that is done.
  */
 export function PagedRowsList<T>({
@@ -110,26 +108,7 @@ export function PagedRowsList<T>({
     [],
   );
 
-  const reached = useRef(onEndReached);
-  useEffect(() => {
-    reached.current = onEndReached;
-  });
-  useEffect(() => {
-    const el = mark.current;
-    if (!el || !hasMore || items.length === 0) return;
-    // Asked a screenful before the end comes into view: the next page's rows are then readied
-    // while the rows above are read, not drawn and parsed in the frame that reaches them.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) reached.current?.();
-      },
-      { root: scroller.current, rootMargin: `0px 0px ${String(END_AHEAD_PX)}px 0px` },
-    );
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-    };
-  }, [hasMore, items.length]);
+  useEndAhead(mark, ownScroller, { active: hasMore, rows: items.length }, onEndReached);
 
   const list = (
     <div

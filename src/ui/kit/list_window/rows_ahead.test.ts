@@ -40,8 +40,8 @@ describe('rows readied ahead of their drawing', () => {
   it.each([
     // slice ms, row ms, rows readied by the first slice
     [20, 3, 6],
-    [10, 3, 2],
-    [4, 1, 0],
+    [10, 3, 3],
+    [3, 1, 0],
     [50, 10, 5],
   ])('a slice of %i ms with rows of %i ms readies %i rows, the rest in later slices', (ms, rowMs, first) => {
     const idle = idleByHand(rowMs);
@@ -86,6 +86,6 @@ describe('rows readied ahead of their drawing', () => {
     expect(idle.waiting()).toBe(false);
     idle.ahead.offer(rows('x'));
     idle.slice(50);
-    expect(idle.prepared).toEqual(['a', 'b']);
+    expect(idle.prepared).toEqual(['a', 'b', 'c']);
   });
 });

@@ -6,20 +6,36 @@ export interface IdleDeadline {
 /** Runs a callback when the page is idle; returns how to call it off. */
 export type IdleScheduler = (run: (deadline: IdleDeadline) => void) => () => void;
 
-/** A slice left in a frame where the browser has no idle callback: about half a frame. */
-const FALLBACK_SLICE_MS = 8;
+/** A slice that runs as a task of its own (no idle callback, or none came in time): a third of a frame. */
+const TASK_SLICE_MS = 5;
 
-/** The browser's idle callback, or a short timer standing in where there is none. */
+/**
+ * How long a slice waits for an idle time before it runs as a task of its own: while a list
+ * scrolls without pause, frames may leave no idle time until the rows are reached.
+ */
+const IDLE_WAIT_MS = 100;
+
+/** A deadline `ms` from now. */
+const sliceOf = (ms: number): IdleDeadline => {
+  const end = performance.now() + ms;
+  return { timeRemaining: () => Math.max(0, end - performance.now()) };
+};
+
+/** The browser's idle callback, or a short task standing in where there is none or it came late. */
 export const browserIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
+    const id = requestIdleCallback(
+      (deadline) => {
+        run(deadline.didTimeout ? sliceOf(TASK_SLICE_MS) : deadline);
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
     return () => {
       cancelIdleCallback(id);
     };
   }
   const id = setTimeout(() => {
-    const end = performance.now() + FALLBACK_SLICE_MS;
-    run({ timeRemaining: () => Math.max(0, end - performance.now()) });
+    run(sliceOf(TASK_SLICE_MS));
   }, 0);
   return () => {
     clearTimeout(id);
@@ -30,7 +46,7 @@ export const browserIdle: IdleScheduler = (run) => {
  * A row's preparation is started only with this much of the idle slice left: one row's markup
  * takes a few ms on a slow phone, and a slice that ran over would delay the next frame.
  */
-const ROW_ROOM_MS = 4;
+const ROW_ROOM_MS = 3;
 
 /**
  * Prepares a list's rows ahead of their drawing (their markup parsed into the caches the rows

@@ -9,6 +9,7 @@ import { LauncherManager } from '../../../utils/launcher_manager';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { ZBHtmlFrame, type HtmlStyleMap } from '../../kit/zb_html_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
+import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
 import { authorName, RowHead, useChatRows } from '../mentions/chat_rows_list';
 import { openableLink } from '../mentions/openable_link';
@@ -46,12 +47,14 @@ export function LinkBody({ url }: { url: string }) {
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
 
+  // The rows' padding as one shared class: a row coming into view computes no style of its own.
+  addSharedStyle('zb-link-row', '.zb-link-row{padding:10px 16px}');
   const renderRow = useCallback(
     (link: ChannelLinkModel) => (
-      <Box sx={{ px: '16px', py: '10px' }} data-testid="link-row">
+      <div className="zb-link-row" data-testid="link-row">
         <RowHead name={authorName(members, link.uid)} ts={link.ts} />
         <LinkBody url={link.url ?? ''} />
-      </Box>
+      </div>
     ),
     [members],
   );

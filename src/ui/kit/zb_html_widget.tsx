@@ -51,6 +51,12 @@ export function scopeFor(style: HtmlStyleMap): string {
 // gives are kept for the most recent ones, all those of the longest list open.
 const parsedHtml = keptMarkups((data): ReactNode => parse(sanitizeHtml(data)));
 
+/** The markup `data` sanitised and parsed into the cache that its drawing by {@link ZBHtmlWidget} reads. */
+export function parseMarkupAhead(data: string): void {
+  // Only its place in the cache is wanted.
+  void parsedHtml(data);
+}
+
 /** A click in drawn markup: a tapped link is the app's to follow, routed by {@link routeLinkTap}. */
 export function linkClickHandler(
   onLinkTap: ((link: string) => void) | undefined,
@@ -70,8 +76,31 @@ export function linkClickHandler(
 
 /** The app's HTML view: sanitised markup as React elements, links routed by {@link routeLinkTap}. */
 export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }: ZBHtmlWidgetProps) {
+  return (
+    <ZBHtmlFrame style={style} onLinkTap={onLinkTap} joiner={joiner} dir={dir ?? tableTextDir(data)}>
+      {parsedHtml(data)}
+    </ZBHtmlFrame>
+  );
+}
+
+/**
+ * The frame of the HTML view around elements the app builds itself from safe parts (no markup
+ * parsed): the same style rules and link routing as {@link ZBHtmlWidget}.
+ */
+export function ZBHtmlFrame({
+  style = NO_STYLE,
+  onLinkTap,
+  joiner,
+  dir,
+  children,
+}: {
+  style?: HtmlStyleMap;
+  onLinkTap?: ((link: string) => void) | undefined;
+  joiner?: MeetingJoiner | undefined;
+  dir: 'auto' | 'rtl' | undefined;
+  children: ReactNode;
+}) {
   const scope = scopeFor(style);
-  const content = parsedHtml(data);
   const onClick = linkClickHandler(onLinkTap, joiner);
   // Above any rules of the markup's own style ("body" among them).
   // A mention or a value a text puts in a sentence reads in its own direction, whatever is around it.
@@ -81,8 +110,8 @@ export function ZBHtmlWidget({ data, style = NO_STYLE, onLinkTap, joiner, dir }:
       '.zb-html .link-mention,.zb-html .mention-generic{unicode-bidi:plaintext}',
   );
   return (
-    <div className={`zb-html ${scope}`} onClick={onClick} dir={dir ?? tableTextDir(data)}>
-      {content}
+    <div className={`zb-html ${scope}`} onClick={onClick} dir={dir}>
+      {children}
     </div>
   );
 }

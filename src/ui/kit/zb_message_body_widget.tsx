@@ -11,7 +11,7 @@ import { consoleLogger, logsContent } from '../../utils/logger';
 import { applyMessageMarks, sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { useScreenSources } from '../_base/screen_sources';
 import { addSharedStyle } from './shared_style_sheet';
-import { ZBHtmlWidget, type HtmlStyleMap } from './zb_html_widget';
+import { parseMarkupAhead, ZBHtmlWidget, type HtmlStyleMap } from './zb_html_widget';
 import type { MeetingJoiner } from './link_tap';
 import { ZBNetworkImage } from './zb_network_image';
 import { ZBTextWidget } from './zb_text_widget';
@@ -231,11 +231,19 @@ interface ZBMessageBodyWidgetProps {
   joiner?: MeetingJoiner;
 }
 
+/** Whether a message has a body to draw. */
+export const hasMessageBody = (message: MessageModel): boolean =>
+  ((message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '')).trim() !== '';
+
+/** The message's text made ready for its {@link ZBMessageBodyWidget} ahead of its drawing. */
+export function prepareMessageBody(message: MessageModel, people: MessagePeople | undefined): void {
+  if (hasMessageBody(message)) parseMarkupAhead(getMessageText(message, people));
+}
+
 /** One message's quote, HTML text and link previews; nothing at all for an empty body. */
 export function ZBMessageBodyWidget({ message, onLinkTap, quote, joiner }: ZBMessageBodyWidgetProps) {
   const people = useScreenSources().memory;
-  const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
-  if (raw.trim() === '') return null;
+  if (!hasMessageBody(message)) return null;
   addSharedStyle(
     'zb-message-body',
     '.zb-message-body{display:flex;flex-direction:column;align-items:stretch}',

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { combineLatest, distinctUntilChanged, map, startWith, type Observable } from 'rxjs';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
@@ -10,6 +11,7 @@ import { Color } from '../../utils/color';
 import { followMessageLink } from '../_base/message_link';
 import { NavigationUtils } from '../_base/navigation_utils';
 import { useNavigator } from '../_base/navigator';
+import { useScreenSources } from '../_base/screen_sources';
 import { useStateWithBloC } from '../_base/state_with_bloc';
 import { useStream } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
@@ -26,8 +28,10 @@ import {
   showSearchFileOptions,
 } from './search_result_rows';
 import { TaskPageViewWidget } from '../tasks/list/task_page_view_widget';
-import { WindowedRows } from '../kit/list_window/windowed_rows';
+import { useEndAhead } from '../kit/list_window/use_end_ahead';
+import { pullScroller, WindowedRows } from '../kit/list_window/windowed_rows';
 import { SearchTabPager } from './search_tab_pager';
+import { prepareSearchBody } from './search_message_body';
 
 export interface SearchGlobalPageProps {
   joinedTeam: TeamJoinedModel;
@@ -58,39 +62,95 @@ const PAGE_SX = {
   contain: 'strict',
 } as const;
 
-/** One kind's results in its tab: a pull loads the first page again, the list's end the next. */
+const idOf = (item: { id?: string | undefined }) => item.id ?? '';
+
+/**
+ * One kind's results in its tab, drawn from its own stream: a page that comes redraws this tab
+ * alone. A pull loads the first page again, the list's end the next.
+ */
 function ResultsTab<T extends { id?: string | undefined }>({
   label,
-  items,
+  results,
   estimate,
-  resetKey,
   renderItem,
+  prepareRow,
   load,
   children,
 }: {
   label: string;
-  items: readonly T[] | undefined;
+  results: Observable<{ list: T[] }>;
   estimate: number;
-  resetKey: unknown;
   renderItem: (item: T) => ReactNode;
+  prepareRow?: (item: T) => void;
   load: (replace: boolean) => Promise<void>;
   children?: ReactNode;
 }) {
+  const shown = useStream(results);
+  const mark = useRef<HTMLDivElement>(null);
+  const box = useCallback(() => (mark.current ? pullScroller(mark.current) : null), []);
+  // The next page asked for ahead; the footer's own ask at the end waits for the same answer.
+  useEndAhead(mark, box, { active: true, rows: shown?.list.length ?? 0 }, () => void load(false));
   return (
     <Box sx={PAGE_SX} role="tabpanel" aria-label={label}>
       <ZBPullToRefreshWidget onRefresh={refresh(() => load(true))} onLoading={more(() => load(false))}>
         <WindowedRows
-          items={items ?? []}
-          itemKey={(item) => item.id ?? ''}
+          items={shown?.list ?? NO_ROWS}
+          itemKey={idOf}
           estimate={estimate}
           label={label}
-          resetKey={resetKey}
+          resetKey={shown}
           renderItem={renderItem}
+          prepareRow={prepareRow}
           stepsAtOnce={false}
         />
+        <div ref={mark} aria-hidden />
       </ZBPullToRefreshWidget>
       {children}
     </Box>
+  );
+}
+
+const NO_ROWS: never[] = [];
+
+/** A kind's total as it changes, none before its first page. */
+const totalOf = (results: Observable<{ total?: number | undefined }>) =>
+  results.pipe(
+    map((r) => r.total),
+    startWith(undefined),
+    distinctUntilChanged(),
+  );
+
+/** The tab bar with each kind's total over the tabs' pages: redrawn when the tab or a total changes. */
+function SearchTabs({ bloc, children }: { bloc: SearchGlobalBloC; children: ReactNode }) {
+  const tab = useStream(bloc.pageTabResult, SearchTab.messages);
+  const totals = useMemo(
+    () =>
+      combineLatest([
+        totalOf(bloc.messagesResult),
+        totalOf(bloc.filesResult),
+        totalOf(bloc.membersResult),
+        totalOf(bloc.tasksResult),
+      ]),
+    [bloc],
+  );
+  const [messages, files, members, tasks] = useStream(totals) ?? [];
+  const tabs: { n: number; text: string; total: number | undefined }[] = [
+    { n: SearchTab.messages, text: R.string.messages, total: messages },
+    { n: SearchTab.files, text: R.string.files, total: files },
+    { n: SearchTab.members, text: R.string.members, total: members },
+    { n: SearchTab.tasks, text: R.string.tasks, total: tasks },
+  ];
+  return (
+    <SearchTabPager
+      tab={tab}
+      tabs={tabs}
+      label={R.string.search}
+      onTab={(n) => {
+        bloc.changePageTab(n);
+      }}
+    >
+      {children}
+    </SearchTabPager>
   );
 }
 
@@ -99,11 +159,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
   const bloc = useStateWithBloC(SearchGlobalBloC, 'SearchGlobalPage');
   const navigator = useNavigator();
 
-  const tab = useStream(bloc.pageTabResult, SearchTab.messages);
-  const messages = useStream(bloc.messagesResult);
-  const files = useStream(bloc.filesResult);
-  const members = useStream(bloc.membersResult);
-  const tasks = useStream(bloc.tasksResult);
+  const memory = useScreenSources().memory;
   const tasksUI = useStream(bloc.tasksUIResult, bloc.taskUIModel);
   const taskTab = useStream(bloc.pageTabTaskResult, 1);
 
@@ -189,12 +245,12 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
     ),
     [bloc],
   );
-  const tabs: { n: number; text: string; total: number | undefined }[] = [
-    { n: SearchTab.messages, text: R.string.messages, total: messages?.total },
-    { n: SearchTab.files, text: R.string.files, total: files?.total },
-    { n: SearchTab.members, text: R.string.members, total: members?.total },
-    { n: SearchTab.tasks, text: R.string.tasks, total: tasks?.total },
-  ];
+  const prepareMessage = useCallback(
+    (m: MessageModel) => {
+      prepareSearchBody(m, memory);
+    },
+    [memory],
+  );
   return (
     <ZBSearchBarAppWidget
       startSearching
@@ -210,27 +266,19 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
           <Box
             sx={{ height: `calc(100dvh - ${String(APP_BAR)}px)`, display: 'flex', flexDirection: 'column' }}
           >
-            <SearchTabPager
-              tab={tab}
-              tabs={tabs}
-              label={R.string.search}
-              onTab={(n) => {
-                bloc.changePageTab(n);
-              }}
-            >
+            <SearchTabs bloc={bloc}>
               <ResultsTab
                 label={R.string.messages}
-                items={messages?.list}
+                results={bloc.messagesResult}
                 estimate={90}
-                resetKey={messages}
                 renderItem={renderMessage}
+                prepareRow={prepareMessage}
                 load={(replace) => bloc.loadMessages({ replace })}
               />
               <ResultsTab
                 label={R.string.files}
-                items={files?.list}
+                results={bloc.filesResult}
                 estimate={77}
-                resetKey={files}
                 renderItem={renderFile}
                 load={(replace) => bloc.loadFiles({ replace })}
               >
@@ -238,9 +286,8 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
               </ResultsTab>
               <ResultsTab
                 label={R.string.members}
-                items={members?.list}
+                results={bloc.membersResult}
                 estimate={65}
-                resetKey={members}
                 renderItem={renderMember}
                 load={(replace) => bloc.loadMembers({ replace })}
               />
@@ -262,7 +309,7 @@ export function SearchGlobalPage(props: SearchGlobalPageProps) {
                   onLoadMoreClosed={more(() => bloc.loadTasks())}
                 />
               </Box>
-            </SearchTabPager>
+            </SearchTabs>
           </Box>
         </ZBGestureHideKeyBoard>
       }

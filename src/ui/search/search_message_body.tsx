@@ -3,7 +3,9 @@ import { sanitizeHtml } from '../../utils/text/html_sanitizer';
 import { addSharedStyle } from '../kit/shared_style_sheet';
 import {
   getMessageText,
+  hasMessageBody,
   messageStyleMap,
+  prepareMessageBody,
   ZBMessageBodyWidget,
   type MessagePeople,
 } from '../kit/zb_message_body_widget';
@@ -13,6 +15,17 @@ import { linkClickHandler, scopeFor } from '../kit/zb_html_widget';
 /** The markup of a found message's text, sanitised: what the row inserts as it is. */
 function searchBodyMarkup(message: MessageModel, people: MessagePeople | undefined): string {
   return sanitizeHtml(getMessageText(message, people));
+}
+
+const hasPreviews = (message: MessageModel) => (message.extra ?? []).some((e) => e.type === 'link');
+
+/** A found message's text sanitised ahead of its drawing, into the cache its row reads. */
+export function prepareSearchBody(message: MessageModel, people: MessagePeople | undefined): void {
+  if (hasPreviews(message)) {
+    prepareMessageBody(message, people);
+    return;
+  }
+  if (hasMessageBody(message)) searchBodyMarkup(message, people);
 }
 
 /**
@@ -28,10 +41,8 @@ export function SearchMessageBody({
   onLinkTap: (link: string) => void;
 }) {
   const people = useScreenSources().memory;
-  if ((message.extra ?? []).some((e) => e.type === 'link'))
-    return <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />;
-  const raw = (message.text ?? '') !== '' ? (message.text ?? '') : (message.html ?? '');
-  if (raw.trim() === '') return null;
+  if (hasPreviews(message)) return <ZBMessageBodyWidget message={message} onLinkTap={onLinkTap} />;
+  if (!hasMessageBody(message)) return null;
   addSharedStyle('zb-search-body', '.zb-search-body{overflow-wrap:anywhere}');
   const onClick = linkClickHandler((link) => {
     if (link.trim() !== '') onLinkTap(link);

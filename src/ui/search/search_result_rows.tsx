@@ -3,13 +3,11 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../_res/app_config';
 import { assetUrl } from '../../_res/app_image';
 import { R } from '../../_res/r';
 import type { FileModel } from '../../domain/file/file_model';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { MemberModel } from '../../domain/user/member_model';
-import { CalendarUtils } from '../../utils/calendar_utils';
 import { NavigationUtils } from '../_base/navigation_utils';
 import type { NavigatorState } from '../_base/navigator';
 import { addSharedStyle } from '../kit/shared_style_sheet';
@@ -18,24 +16,13 @@ import { ZBIconButtonWidget } from '../kit/zb_icon_button_widget';
 import { ZBMenuOptionItemWidget } from '../kit/zb_menu_option_item_widget';
 import { ZBNetworkImage } from '../kit/zb_network_image';
 import { ZBTextWidget, zbTextClass } from '../kit/zb_text_widget';
+import { shownTime } from '../kit/shown_time';
 import { SearchMessageBody } from './search_message_body';
 import { shownFileName } from '../../utils/text/paragraph_direction';
 
 const GREY = R.color.secondaryText;
 // Rows come and go as the list scrolls: each time is formatted once per language.
-const times = new WeakMap<Date, Map<string, string>>();
-function timeOf(date: Date | undefined): string {
-  if (!date) return '';
-  const key = `${AppConfig.localeCode}|${R.string.dateFormat4}`;
-  let byKey = times.get(date);
-  if (!byKey) times.set(date, (byKey = new Map<string, string>()));
-  let text = byKey.get(key);
-  if (text === undefined) {
-    text = (CalendarUtils.showInFormat(R.string.dateFormat4, date) ?? '').toLowerCase();
-    byKey.set(key, text);
-  }
-  return text;
-}
+const timeOf = (date: Date | undefined): string => shownTime(R.string.dateFormat4, date).toLowerCase();
 
 // The rows as plain elements on classes shared by every row: a row coming into view while the
 // list scrolls computes and inserts no style of its own and carries no ripple.

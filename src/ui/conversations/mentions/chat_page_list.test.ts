@@ -360,3 +360,30 @@ describe('the first page again after the socket was down', () => {
     expect(shown).toHaveLength(pushes);
   });
 });
+
+describe('the order told to the order button', () => {
+  it('is told for the first page and a flip of the order, not again for each next page', async () => {
+    const told: boolean[] = [];
+    const list = new ChatPageList<{ id: string }>({
+      fetch: (offset) =>
+        Promise.resolve(
+          Result.success({
+            list: Array.from({ length: CHAT_LIST_PAGE }, (_, i) => ({ id: `r${String(offset + i)}` })),
+            total: 100,
+          }),
+        ),
+      keyOf: (r) => r.id,
+      timeOf: () => undefined,
+      publish: () => undefined,
+      publishSort: (newestFirst) => void told.push(newestFirst),
+      showError: () => undefined,
+    });
+    await list.load();
+    await list.load({ more: true });
+    await list.load({ more: true });
+    expect(told).toEqual([true]);
+    await list.toggleSort();
+    await list.load({ more: true });
+    expect(told).toEqual([true, false]);
+  });
+});

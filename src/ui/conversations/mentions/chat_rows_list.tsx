@@ -2,14 +2,14 @@ import { IconButton } from '@mui/material';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Box } from '@mui/material';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { R } from '../../../_res/r';
 import type { MemberModel } from '../../../domain/user/member_model';
-import { CalendarUtils } from '../../../utils/calendar_utils';
 import { useStream } from '../../_base/use_stream';
 import { PagedRowsList, type PagedRowsHandle } from '../../kit/list_window/paged_rows_list';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
+import { shownTime } from '../../kit/shown_time';
 import { ZBTextWidget } from '../../kit/zb_text_widget';
 import type { ChatRowsBloC } from './chat_rows_bloc';
 
@@ -60,11 +60,7 @@ export function RowHead({
       ) : (
         label
       )}
-      <ZBTextWidget
-        text={CalendarUtils.showInFormat(R.string.dateFormat1, ts) ?? ''}
-        size={13}
-        color={R.color.secondaryText}
-      />
+      <ZBTextWidget text={shownTime(R.string.dateFormat1, ts)} size={13} color={R.color.secondaryText} />
     </div>
   );
 }
@@ -99,19 +95,64 @@ function SortButton({
   );
 }
 
+/** The paged list of a chat's rows, drawn from the bloc's rows: a page that comes redraws the list alone. */
+function ChatRowsBody<T extends { ts?: Date | undefined }>({
+  bloc,
+  label,
+  renderItem,
+  prepareRow,
+  tellEmpty,
+  list,
+}: {
+  bloc: ChatRowsBloC<T>;
+  label: string;
+  renderItem: (item: T) => ReactNode;
+  prepareRow: ((item: T) => void) | undefined;
+  tellEmpty: boolean;
+  list: RefObject<PagedRowsHandle | null>;
+}) {
+  const view = useStream(bloc.rowsResult);
+  const refresh = useCallback(() => bloc.load(), [bloc]);
+  const more = useCallback(() => void bloc.load({ isLoadingMore: true }), [bloc]);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
+      <PagedRowsList
+        handle={list}
+        items={view?.list ?? NO_ROWS}
+        itemKey={bloc.keyOf}
+        renderItem={renderItem}
+        prepareRow={prepareRow}
+        label={label}
+        hasMore={bloc.hasMore}
+        empty={tellEmpty && view?.loaded === true && view.list.length === 0}
+        onRefresh={refresh}
+        onEndReached={more}
+      />
+    </Box>
+  );
+}
+
+const NO_ROWS: never[] = [];
+
 /**
  * A chat's rows screen's parts: the order button for its app bar and the paged list below it,
- * loaded from the start once the screen is there. With `tellEmpty`, a list known to be empty says so.
+ * loaded from the start once the screen is there. With `tellEmpty`, a list known to be empty says
+ * so; with `prepareRow`, rows are readied ahead of their drawing in the page's idle time.
  */
 export function useChatRows<T extends { ts?: Date | undefined }>(
   bloc: ChatRowsBloC<T>,
   {
     label,
     renderItem,
+    prepareRow,
     tellEmpty = false,
-  }: { label: string; renderItem: (item: T) => ReactNode; tellEmpty?: boolean },
+  }: {
+    label: string;
+    renderItem: (item: T) => ReactNode;
+    prepareRow?: (item: T) => void;
+    tellEmpty?: boolean;
+  },
 ): { actions: ReactNode[]; body: ReactNode } {
-  const view = useStream(bloc.rowsResult);
   const list = useRef<PagedRowsHandle>(null);
   useEffect(() => {
     bloc.init();
@@ -119,19 +160,14 @@ export function useChatRows<T extends { ts?: Date | undefined }>(
   return {
     actions: [<SortButton key="sort" sort={bloc.sortResult} toggle={() => bloc.toggleSort()} list={list} />],
     body: (
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: R.color.white.toCss() }}>
-        <PagedRowsList
-          handle={list}
-          items={view?.list ?? []}
-          itemKey={bloc.keyOf}
-          renderItem={renderItem}
-          label={label}
-          hasMore={bloc.hasMore}
-          empty={tellEmpty && view?.loaded === true && view.list.length === 0}
-          onRefresh={() => bloc.load()}
-          onEndReached={() => void bloc.load({ isLoadingMore: true })}
-        />
-      </Box>
+      <ChatRowsBody
+        bloc={bloc}
+        label={label}
+        renderItem={renderItem}
+        prepareRow={prepareRow}
+        tellEmpty={tellEmpty}
+        list={list}
+      />
     ),
   };
 }

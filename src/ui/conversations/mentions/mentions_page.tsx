@@ -20,7 +20,7 @@ import { useNavigator } from '../../_base/navigator';
 import { useMemory } from '../../_base/screen_sources';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
-import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
+import { prepareMessageBody, ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { ZBSearchBarAppWidget } from '../../kit/zb_search_app_bar_widget';
 import type { DrawerChatModel } from '../../chat/home_ui_model';
 import { authorName, RowHead, useChatRows } from './chat_rows_list';
@@ -134,7 +134,18 @@ export function MentionsPage({ members = NO_MEMBERS, joinedTeam, drawerChatList 
     },
     [bloc, members, onLink],
   );
-  const rows = useChatRows(bloc, { label: R.string.mentions, renderItem: renderRow, tellEmpty: true });
+  const prepareRow = useCallback(
+    (mention: ChannelMentionModel) => {
+      prepareMessageBody(asMessage(mention), memory);
+    },
+    [memory],
+  );
+  const rows = useChatRows(bloc, {
+    label: R.string.mentions,
+    renderItem: renderRow,
+    prepareRow,
+    tellEmpty: true,
+  });
 
   return (
     <Box sx={{ position: 'relative' }}>

@@ -87,7 +87,8 @@ export class ChatPageList<T> {
     if (fresh) this.generation += 1;
     const generation = this.generation;
     const offset = fresh || this.offset < 0 ? 0 : this.offset + CHAT_LIST_PAGE;
-    this.deps.publishSort(this.newestFirst);
+    // A next page keeps the order: the order button is not drawn again for it.
+    if (fresh) this.deps.publishSort(this.newestFirst);
     this.busyCount += 1;
     try {
       const result = await this.deps.fetch(offset, this.sort);

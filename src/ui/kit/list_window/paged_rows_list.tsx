@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { useDeferredRows } from '../../_base/deferred_rows';
 import { addSharedStyle } from '../shared_style_sheet';
 import { ZBDividerWidget } from '../zb_divider_widget';
 import { ZBEmptyListWidget } from '../zb_empty_list_widget';
 import { ZBPullToRefreshWidget } from '../zb_pull_to_refresh_widget';
 import { useWheelShield } from './row_sizes';
+import { useEndAhead } from './use_end_ahead';
 import { WindowedRows } from './windowed_rows';
 
 /** What a page may ask of its long list. */
@@ -25,8 +26,8 @@ const scrollBoxOf = (list: HTMLElement) => list.closest<HTMLElement>('[data-test
 
 /**
  * A long list of rows in a scroll box of its own, first row at the top, a divider below each row;
- * only a window of rows around the view is in the page (see WindowedRows). Reaching its end asks
- * for more (seen through an IntersectionObserver on a mark below the last row). With `onRefresh`,
+ * only a window of rows around the view is in the page (see WindowedRows). Nearing its end asks
+ * for more (see useEndAhead). With `onRefresh`,
  * a pull at its top loads it again, a spinner showing until that is done.
  */
 export function PagedRowsList<T>({
@@ -41,6 +42,7 @@ export function PagedRowsList<T>({
   empty = false,
   estimate = ROW_ESTIMATE_PX,
   dividerAbove = false,
+  prepareRow,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string;
@@ -56,6 +58,8 @@ export function PagedRowsList<T>({
   estimate?: number;
   /** A divider above the first row too. */
   dividerAbove?: boolean;
+  /** Readies a row's drawing ahead, in the page's idle time (see WindowedRows). */
+  prepareRow?: (item: T) => void;
 }) {
   // Contained: a row that comes in or changes leaves the others' layout as it was. Not its paint:
   // that would clip the half-pixel divider at its bottom edge.
@@ -104,21 +108,7 @@ export function PagedRowsList<T>({
     [],
   );
 
-  const reached = useRef(onEndReached);
-  useEffect(() => {
-    reached.current = onEndReached;
-  });
-  useEffect(() => {
-    const el = mark.current;
-    if (!el || !hasMore || items.length === 0) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) reached.current?.();
-    });
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-    };
-  }, [hasMore, items.length]);
+  useEndAhead(mark, ownScroller, { active: hasMore, rows: items.length }, onEndReached);
 
   const list = (
     <div
@@ -140,6 +130,7 @@ export function PagedRowsList<T>({
           rowClass="zb-rows-item"
           spaceAfter={0}
           stepsAtOnce={false}
+          prepareRow={prepareRow}
         />
         <div ref={mark} aria-hidden style={{ height: 24 }} />
       </div>

@@ -14,10 +14,12 @@ function List({
   rows,
   resetKey,
   heavy = false,
+  prepareRow,
 }: {
   rows: { id: string }[];
   resetKey?: unknown;
   heavy?: boolean;
+  prepareRow?: (r: { id: string }) => void;
 }) {
   return (
     <div data-testid="zb-pull-to-refresh" style={{ height: 600, overflowY: 'auto' }}>
@@ -29,6 +31,7 @@ function List({
         resetKey={resetKey}
         renderItem={(r) => <span>{r.id}</span>}
         stepsAtOnce={!heavy}
+        prepareRow={prepareRow}
       />
     </div>
   );
@@ -164,5 +167,26 @@ describe('windowed rows', () => {
     } finally {
       restore();
     }
+  });
+
+  it('readies the rows not yet drawn in idle time, those of a page appended in place too, and stops once it is gone', async () => {
+    const readied: string[] = [];
+    const prepareRow = (r: { id: string }) => readied.push(r.id);
+    const rows = items(300);
+    const { rerender, unmount } = render(<List rows={rows} prepareRow={prepareRow} />);
+    expect(drawn()).not.toContain('r299');
+    await waitFor(() => {
+      expect(readied).toHaveLength(300);
+    });
+    expect(readied.slice(0, 3)).toEqual(['r0', 'r1', 'r2']);
+    rows.push({ id: 'r300' });
+    rerender(<List rows={rows} prepareRow={prepareRow} />);
+    await waitFor(() => {
+      expect(readied).toEqual(rows.map((r) => r.id));
+    });
+    unmount();
+    rows.push({ id: 'r301' });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(readied).not.toContain('r301');
   });
 });

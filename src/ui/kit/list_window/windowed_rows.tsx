@@ -13,6 +13,7 @@ import {
 import { addSharedStyle } from '../shared_style_sheet';
 import { topFirstWindow } from './measured_window';
 import { eachRowSize, useRowSizes, useScheduledRedraw, WindowRow } from './row_sizes';
+import { useRowsAhead } from './use_rows_ahead';
 import { useTexts } from '../../_base/texts_context';
 
 // A row is drawn again only when its item or the page's drawing of it changed, not on every
@@ -79,6 +80,7 @@ export function WindowedRows<T>({
   stepsAtOnce = true,
   rowRole = 'listitem',
   handle,
+  prepareRow,
 }: {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
@@ -103,6 +105,11 @@ export function WindowedRows<T>({
   /** The role of each drawn row; none where the rows are not items of a list. */
   rowRole?: 'listitem' | null;
   handle?: Ref<WindowedRowsHandle>;
+  /**
+   * Readies a row's drawing ahead (its markup parsed into the cache its drawing reads), called
+   * once per row in the page's idle time.
+   */
+  prepareRow?: (item: T) => void;
 }) {
   // Contained: a row that comes or goes leaves the others' layout and drawing as they were.
   addSharedStyle('zb-windowed-row', '.zb-windowed-row{contain:layout paint}');
@@ -120,6 +127,7 @@ export function WindowedRows<T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const keys = useMemo(() => items.map(itemKey), [items, items.length, itemKey]);
   win.setKeys(keys);
+  useRowsAhead(items, prepareRow);
   useImperativeHandle(handle, () => ({ topOf: (index: number) => win.topOf(index) }), [win]);
 
   /**

@@ -337,7 +337,11 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           for (const o of window.__benchObservers) o.disconnect();
-          resolve(window.__benchLong);
+          const long = window.__benchLong;
+          // The benchmark's own records: not for the heap the screen is measured by.
+          delete window.__benchLong;
+          delete window.__benchObservers;
+          resolve(long);
         }),
       ),
   );
@@ -377,7 +381,8 @@ export async function keptBySnapshot(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.disable');
+  // Left on with BENCH_KEPT=1: turned off, it forgets the objects' ids, which match the snapshots.
+  if (process.env.BENCH_KEPT !== '1') await cdp.send('HeapProfiler.disable');
   const parsed = JSON.parse(chunks.join(''));
   const { snapshot, nodes } = parsed;
   const fields = snapshot.meta.node_fields;

@@ -5,7 +5,8 @@
 // and long animation frame) and opened and closed 20 times (DOM nodes and heap); each figure is
 // printed beside its bar.
 // Usage: npm run bench:screens  (CHROMIUM_PATH, BENCH_RATE, BENCH_DELAYS ("0,150"), BENCH_OPENS,
-// BENCH_CYCLES optional; BENCH_ONLY=name,name picks screens; BENCH_TRACE=1 prints where the main thread's time goes)
+// BENCH_CYCLES optional; BENCH_ONLY=name,name picks screens; BENCH_TRACE=1 prints where the main thread's time goes;
+// BENCH_KEPT=1 what the cycles left in the heap and what holds it)
 
 import { BENCH_CPU_RATE, SEED_USERS } from './app_harness.ts';
 import {

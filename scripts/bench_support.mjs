@@ -2,6 +2,7 @@
 // speed, the stand-in's test controls, signing in, and what a profile or a trace says.
 import { chromium } from '@playwright/test';
 import { launchOptions, PHONE, SEED_USERS, startApp, throttleCpu } from './app_harness.ts';
+import { printKept } from './bench_kept.mjs';
 
 /**
  * The build a benchmark measures: the release build, or with BENCH_PROFILE=1 or BENCH_TRACE=1 the
@@ -336,7 +337,11 @@ export async function wheelFor(page, { ms = 10_000, dy = 120, x = 195, y = 600, 
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           for (const o of window.__benchObservers) o.disconnect();
-          resolve(window.__benchLong);
+          const long = window.__benchLong;
+          // The benchmark's own records: not for the heap the screen is measured by.
+          delete window.__benchLong;
+          delete window.__benchObservers;
+          resolve(long);
         }),
       ),
   );
@@ -376,8 +381,10 @@ export async function keptBySnapshot(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.disable');
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  // Left on with BENCH_KEPT=1: turned off, it forgets the objects' ids, which match the snapshots.
+  if (process.env.BENCH_KEPT !== '1') await cdp.send('HeapProfiler.disable');
+  const parsed = JSON.parse(chunks.join(''));
+  const { snapshot, nodes } = parsed;
   const fields = snapshot.meta.node_fields;
   const kinds = snapshot.meta.node_types[0];
   const kindAt = fields.indexOf('type');
@@ -389,7 +396,9 @@ export async function keptBySnapshot(cdp) {
     if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') bytes += nodes[i + sizeAt];
   }
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { data: bytes, reachedNodes: counters.nodes };
+  // With BENCH_KEPT=1 the snapshot itself, for telling what grew (see bench_kept.mjs).
+  const kept = process.env.BENCH_KEPT === '1' ? { snapshot: parsed } : {};
+  return { data: bytes, reachedNodes: counters.nodes, ...kept };
 }
 
 /** Median and slowest of a series of openings, printed. */
@@ -532,5 +541,6 @@ export async function measureScreen({
     `  ${String(cycles)} openings and closings: DOM nodes ${String(before.nodes)} -> ${String(after.nodes)} (${String(before.reachedNodes)} -> ${String(after.reachedNodes)} after a heap snapshot), heap ${(before.heap / 1e6).toFixed(1)} -> ${(after.heap / 1e6).toFixed(1)} MB, without compiled code ${(before.data / 1e6).toFixed(1)} -> ${(after.data / 1e6).toFixed(1)} MB (bar: nodes within 5 %, heap without code within 1 MB: ${verdict(keptOk)})`,
   );
   console.log(`${name}, CPU ${String(rate)}x throttling:\n${lines.join('\n')}`);
+  if (before.snapshot && after.snapshot) printKept(before.snapshot, after.snapshot);
   return ok;
 }

@@ -66,7 +66,8 @@ interface HomeActionsContext {
 
 export interface HomeActions {
   onSearch: () => void;
-  onFavorites: () => void;
+  /** Opens the favourites; the promise of their page's closing, when it opened. */
+  onFavorites: () => Promise<unknown> | undefined;
   onVideoCallTapped: () => void;
   onDrawerChatTap: (row: DrawerChatModel) => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;
@@ -362,9 +363,9 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     },
     onFavorites: () => {
       const joinedTeam = bloc.joinedTeam;
-      if (!joinedTeam) return;
+      if (!joinedTeam) return undefined;
       askFavouritesAtTap();
-      void open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
+      return open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
     },
     onVideoCallTapped: () => {
       void bloc.startJitsiCall();

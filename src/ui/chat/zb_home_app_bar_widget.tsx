@@ -11,6 +11,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -50,7 +51,8 @@ const PAGE_ENTRIES: ReadonlySet<DrawerMenuAction> = new Set([
 export interface ZBHomeAppBarWidgetProps {
   currentMember: MemberModel;
   onSearch: () => void;
-  onFavorites: () => void;
+  /** Opens the favourites; the promise of their page's closing, when it opened. */
+  onFavorites: () => Promise<unknown> | undefined;
   onVideoCallTapped: () => void;
   teamStream: Observable<TeamModel>;
   onMenuChatActionTapped: (action: MenuChatAction) => void;
@@ -87,11 +89,24 @@ export function homeTitleOf(selected: DrawerChatModel | undefined, team: TeamMod
 
 const WHITE_ICON = { color: R.color.white.toCss() };
 
-/** A white icon button of the app bar; a tap on it also closes the keyboard. */
-function BarButton({ label, Icon, onClick }: { label: string; Icon: typeof Search; onClick: () => void }) {
+/**
+ * A white icon button of the app bar; a tap on it also closes the keyboard. When the tap opens a
+ * page (`onClick` gives the promise of its closing), the button is drawn again once it closed: its
+ * ripple's last update holds the pointer's and the focus's events of the page's opening, whose
+ * related targets are in that page, and would keep the closed page until the next tap.
+ */
+function BarButton({ label, Icon, onClick }: { label: string; Icon: typeof Search; onClick: () => unknown }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = () => {
+    const closed = onClick();
+    if (closed instanceof Promise)
+      void closed.finally(() => {
+        redraw();
+      });
+  };
   return (
     <ZBGestureHideKeyBoard>
-      <IconButton aria-label={label} onClick={onClick}>
+      <IconButton aria-label={label} onClick={tap}>
         <Icon sx={WHITE_ICON} />
       </IconButton>
     </ZBGestureHideKeyBoard>
@@ -106,7 +121,7 @@ const ChatActions = memo(function ChatActions({
   onChatOptions,
 }: {
   onVideoCallTapped: () => void;
-  onFavorites: () => void;
+  onFavorites: () => Promise<unknown> | undefined;
   onSearch: () => void;
   onChatOptions: (anchor: HTMLElement) => void;
 }) {

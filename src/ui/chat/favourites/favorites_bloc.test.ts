@@ -25,6 +25,7 @@ import type { ChannelCreatedUI } from '../home_ui_model';
 import { sessionTeamOf } from '../../../../tests/support/session_team_fixture';
 import { latest, record, values } from '../../../../tests/support/streams';
 import { eachToastTexts } from '../../../../tests/support/toast_texts';
+import { KEPT_MARKUPS, keptMarkups, markupsKept } from '../../../utils/text/kept_results';
 
 // The favourites page's logic object against repositories that answer as each case needs.
 
@@ -337,5 +338,45 @@ describe('reactions', () => {
   it('toggle on the tapped row message without waiting', () => {
     bloc.addRemoveReaction(fav('m-1', 1), '1F600');
     expect(repos.addRemoveReaction).toHaveBeenCalledWith(T, 'c-general', 'm-1', '1F600');
+  });
+});
+
+describe('closing the page', () => {
+  // More favourites than the markup caches keep for any screen, so that keeping them shows.
+  const many = () =>
+    Array.from({ length: KEPT_MARKUPS + 100 }, (_, n) =>
+      fav(`m-${String(n)}`, n % 60, { html: `<p>favourite ${String(n)}</p>` }),
+    );
+  const parse = vi.fn((html: string) => html.toUpperCase());
+  const parsed = keptMarkups(parse);
+  const draw = () => {
+    for (const item of latest(bloc.favoritesResult) ?? []) parsed(item.message.html ?? '');
+  };
+  beforeEach(() => {
+    parse.mockClear();
+  });
+
+  it('the rows are parsed once while it is open, and let go when it closes', async () => {
+    const messages = many();
+    await load(...messages);
+    expect(markupsKept()).toBe(messages.length);
+    draw();
+    draw();
+    expect(parse).toHaveBeenCalledTimes(messages.length);
+    bloc.dispose();
+    expect(markupsKept()).toBe(KEPT_MARKUPS);
+    parsed(messages[0]?.html ?? '');
+    expect(parse).toHaveBeenCalledTimes(messages.length + 1);
+  });
+
+  it('favourites that come after it closed are not kept for it', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    repos.getFavorites.mockReturnValueOnce(answered.then(() => Result.success(many())));
+    const loaded = bloc.initView(joined());
+    bloc.dispose();
+    answer();
+    await loaded;
+    expect(markupsKept()).toBe(KEPT_MARKUPS);
   });
 });

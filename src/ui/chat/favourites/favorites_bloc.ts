@@ -18,6 +18,7 @@ import { onMessageReceivedController } from '../../../rtc/rtc_streams';
 import { startInBackground } from '../../../utils/background';
 import { MessageStatus } from '../../../utils/enums';
 import { sinkAddSafe } from '../../../utils/safe_sink';
+import { keepMarkupsFor } from '../../../utils/text/kept_results';
 import { takeFavouritesAskedAtTap } from './favourites_at_tap';
 import { BaseBloC, ErrorHandlerBloC, LoadingBloC } from '../../_base/base_bloc';
 import { ChatOpener } from '../../_base/chat_opener';
@@ -57,6 +58,7 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   readonly oldestFirstResult = this.valueStream<boolean>(false);
   private published: FavoriteItem[] | undefined;
   private oldestFirst = false;
+  private closed = false;
 
   teamId = '';
   teamChannels: ChannelModel[] = [];
@@ -81,6 +83,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   }
 
   dispose(): void {
+    this.closed = true;
+    keepMarkupsFor(this, 0);
     this.disposeLoadingBloC();
     this.disposeStreams();
   }
@@ -106,6 +110,8 @@ export class FavoritesBloC extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   private publish(list: FavoriteItem[]): void {
     this.published = list;
+    // The rows' markups stay parsed while the page is open and go with it (see `dispose`).
+    if (!this.closed) keepMarkupsFor(this, list.length);
     sinkAddSafe(this.favoritesResult, orderedFavorites(list, this.oldestFirst));
   }
 

@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R } from '../../../_res/r';
 import { FileModel } from '../../../domain/file/file_model';
 import { TeamCname } from '../../../domain/team/team_model';
-import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
+import { MessageComment, MessageModel } from '../../../domain/message/message_model';
 import { keptAnswers } from '../../../../tests/support/kept_answers';
 import { latest, record } from '../../../../tests/support/streams';
 import { NEWS_PATH, startCommentsFixture } from '../../../../tests/support/comments_fixture';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { IFileRepository } from '../../../domain/file/i_file_repository';
-import { isSuccess } from '../../../data/api/remote/result';
+import { isSuccess, Result } from '../../../data/api/remote/result';
+import { KEPT_MARKUPS, keptMarkups, markupsKept } from '../../../utils/text/kept_results';
 import { onSocketDropped, onSocketReopened } from '../../../rtc/rtc_streams';
 import type { MessageCommentsBloC } from './message_comments_bloc';
 import { eachFixture } from '../../../../tests/support/each_fixture';
@@ -335,5 +336,53 @@ describe('the folders the comments name', () => {
     await loaded;
     expect(shown).toHaveLength(2);
     expect(shown[1]?.[2]?.folders?.[0]?.path).toBe('/plans-renamed/');
+  });
+});
+
+describe('closing the page', () => {
+  // More comments than the markup caches keep for any screen, so that keeping them shows.
+  const many = Array.from(
+    { length: KEPT_MARKUPS + 100 },
+    (_, n) => new MessageComment({ id: `m-many-${String(n)}`, html: `<p>comment ${String(n)}</p>` }),
+  );
+
+  it.each([
+    { name: 'with its rows shown', heldFolders: false },
+    { name: 'while the folders its comments name are still looked up', heldFolders: true },
+  ])('$name: the rows are parsed once while open and let go after', async ({ heldFolders }) => {
+    const messages = t.state.f.registry.get(IMessageRepository);
+    const real = messages.getMessageComments.bind(messages);
+    vi.spyOn(messages, 'getMessageComments').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      return isSuccess(answer) ? Result.success([...answer.data, ...many]) : answer;
+    });
+    const files = t.state.f.registry.get(IFileRepository);
+    const lookUp = files.getFolderReference.bind(files);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    vi.spyOn(files, 'getFolderReference').mockImplementation(async (...args) => {
+      if (heldFolders) await held;
+      return lookUp(...args);
+    });
+    const parse = vi.fn((html: string) => html.toUpperCase());
+    const parsed = keptMarkups(parse);
+    const draw = () => {
+      for (const c of latest(bloc.commentsResult) ?? []) parsed(c.html ?? '');
+    };
+
+    const loaded = bloc.getMessageComments({ messageModel: photo() });
+    await vi.waitUntil(() => latest(bloc.commentsResult) !== undefined);
+    const rows = latest(bloc.commentsResult)?.length ?? 0;
+    expect(markupsKept()).toBe(rows);
+    draw();
+    draw();
+    expect(parse).toHaveBeenCalledTimes(rows);
+
+    bloc.dispose();
+    release();
+    await loaded;
+    expect(markupsKept()).toBe(KEPT_MARKUPS);
+    parsed(many[0]?.html ?? '');
+    expect(parse).toHaveBeenCalledTimes(rows + 1);
   });
 });

@@ -10,6 +10,7 @@ import type { IMessageRepository } from '../../../domain/message/i_message_repos
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import type { IUserRepository } from '../../../domain/user/i_user_repository';
 import { MessageStatus } from '../../../utils/enums';
+import { keepMarkupsFor } from '../../../utils/text/kept_results';
 import { sinkAddSafe } from '../../../utils/safe_sink';
 import type { CatchUpLive } from '../../_base/socket_catch_up';
 import { convertFolderLinks, type FolderLinkChatRow } from '../thread_type/folder_link_conversion';
@@ -164,6 +165,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
 
   private publish(list: MessageComment[]): void {
     this.comments = list;
+    // The rows' markups stay parsed while the page is open and go with it (see `dispose`).
+    if (!this.disposed) keepMarkupsFor(this, list.length);
     sinkAddSafe(this.commentsResult, list);
   }
 
@@ -285,6 +288,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
 
   override dispose(): void {
     super.dispose();
+    keepMarkupsFor(this, 0);
     this.disposeStreams();
   }
 }

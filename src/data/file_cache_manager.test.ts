@@ -1,7 +1,12 @@
 import { resolveObjectURL } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileCacheStore } from '../platform/file_cache_store';
-import { FILE_CACHE_URL_BYTES, FileCacheManager } from './file_cache_manager';
+import {
+  FAILURE_OTHER_MS,
+  FAILURE_REFUSED_MS,
+  FILE_CACHE_URL_BYTES,
+  FileCacheManager,
+} from './file_cache_manager';
 import { onSessionEnded, sessionWiped } from './session_events';
 import { ANA, BEN, DEV, T } from '../../tests/support/api_seed';
 import { startApiHarness, stopApiHarness, type ApiHarness } from '../../tests/support/api_harness';
@@ -257,6 +262,61 @@ describe('FileCacheManager: overlapping calls for one address', () => {
       expect(pathsSince(from).slice(-2)).toEqual([location, content]);
     },
   );
+});
+
+describe('FileCacheManager: a failed picture drawn again', () => {
+  const redraw = (url: string) => cache.resolveUrl(url, { reuseFailure: true }).catch(() => 'failed');
+  const requestsSince = (from: number) => h.standIn.recorder.requests.length - from;
+
+  it.each([
+    { name: 'the service has no such file (404)', kept: FAILURE_REFUSED_MS, failure: 'none', answer: '' },
+    { name: 'the download fails (500)', kept: FAILURE_OTHER_MS, failure: 'content', answer: 'failed' },
+  ])('$name: asked once across drawings while the failure is kept', async ({ kept, failure, answer }) => {
+    const url = failure === 'none' ? link('f-none') : link('f-photo');
+    if (failure === 'content') {
+      const content = new URL(String((await h.network.get(url)).headers.location)).pathname;
+      h.answerOnce('GET', content, 500, {});
+    }
+    const from = h.standIn.recorder.requests.length;
+    expect(await redraw(url)).toBe(answer);
+    const asked = requestsSince(from);
+    for (let i = 0; i < 5; i++) expect(await redraw(url)).toBe(answer);
+    clock += kept;
+    expect(await redraw(url)).toBe(answer);
+    expect(requestsSince(from)).toBe(asked);
+
+    // Once the while is over, the next drawing asks again.
+    clock += 1;
+    const again = await redraw(url);
+    expect(requestsSince(from)).toBeGreaterThan(asked);
+    if (failure === 'content') expect(again).toMatch(/^blob:/);
+  });
+
+  it('asks again on a call that does not reuse failures, whose success ends the failure', async () => {
+    const content = new URL(String((await h.network.get(link('f-photo'))).headers.location)).pathname;
+    h.answerOnce('GET', content, 500, {});
+    expect(await redraw(link('f-photo'))).toBe('failed');
+    const path = await cache.resolveUrl(link('f-photo'));
+    expect(path).toMatch(/^blob:/);
+    expect(await redraw(link('f-photo'))).toBe(path);
+  });
+
+  it.each([
+    {
+      name: 'the session ends',
+      forget: () => {
+        onSessionEnded.next();
+        return Promise.resolve();
+      },
+    },
+    { name: 'the file is removed', forget: () => cache.removeFile(link('f-none')) },
+  ])('forgets the failure when $name', async ({ forget }) => {
+    await redraw(link('f-none'));
+    await forget();
+    const from = h.standIn.recorder.requests.length;
+    await redraw(link('f-none'));
+    expect(requestsSince(from)).toBe(1);
+  });
 });
 
 describe('FileCacheManager.resolveLocalUri', () => {

@@ -4,6 +4,7 @@ import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../
 import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
 import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platform/object_url_set';
 import { consoleLogger, type Logger } from '../utils/logger';
+import { isAxiosError } from './api/remote/axios_module';
 import { firstHeaderValue } from './api/response_headers';
 import type { NetworkHandler } from './api/remote/network_handler';
 import { SharedPreferencesManager } from './shared_preferences_manager';
@@ -14,6 +15,12 @@ const FILE_CACHE_MAX_FILES = 1000;
 const FILE_CACHE_MAX_AGE_SECONDS = 86400;
 /** At most this many bytes of cached files are held in memory behind object URLs. */
 export const FILE_CACHE_URL_BYTES = 64 * 1024 * 1024;
+/** How long a failure answers for a redrawn picture: the service said it has no such file… */
+export const FAILURE_REFUSED_MS = 30 * 60_000;
+/** …or anything else went wrong (no network, a broken download), which may soon mend. */
+export const FAILURE_OTHER_MS = 30_000;
+/** Failures remembered at most, the oldest forgotten first. */
+const FAILURES_KEPT = 1000;
 
 const LOCAL_PICTURES = new Set([
   ...Array.from({ length: 12 }, (_, i) => `defaultavatar${String(i + 1)}.png`),
@@ -99,6 +106,8 @@ export class FileCacheManager {
   private readonly paths: ObjectUrlSet;
   /** The resolution running for an address; it is forgotten once settled, failed or not. */
   private readonly inFlight = new Map<string, Promise<string>>();
+  /** The last failed resolution of an address and until when a redrawn picture takes it as it is. */
+  private readonly failures = new Map<string, { outcome: Promise<string>; until: number }>();
 
   constructor(
     private readonly network: NetworkHandler,
@@ -123,6 +132,7 @@ export class FileCacheManager {
     this.ended = onSessionEnded.subscribe(() => {
       this.paths.clear();
       this.inFlight.clear();
+      this.failures.clear();
     });
     // The next user of this browser must find nothing the last one fetched.
     this.stopWipe = wipeAtSessionEnd(() => this.store.clear());
@@ -133,24 +143,48 @@ export class FileCacheManager {
     this.stopWipe();
   }
 
-  resolveUrl(url: string): Promise<string> {
+  /**
+   * The local path of the file at `url`: "" when the service names none, a rejection when it
+   * cannot be fetched. With `reuseFailure` (a picture drawn again as its row comes back), an
+   * address that failed a while ago gives that same outcome at once, without asking again; a
+   * call without it always asks, and its success ends the failure.
+   */
+  resolveUrl(url: string, { reuseFailure = false }: { reuseFailure?: boolean } = {}): Promise<string> {
     const running = this.inFlight.get(url);
     if (running) return running;
-    const started = this.resolveOnce(url);
+    if (reuseFailure) {
+      const failed = this.failures.get(url);
+      if (failed && failed.until >= this.now()) return failed.outcome;
+    }
+    const generation = sessionGeneration();
+    const refusal = { refused: false };
+    const started = this.resolveOnce(url, refusal);
     this.inFlight.set(url, started);
-    const settled = (): void => {
+    const settled = (path: string | undefined): void => {
       if (this.inFlight.get(url) === started) this.inFlight.delete(url);
+      // A session's failures end with it.
+      if (sessionGeneration() !== generation) return;
+      this.failures.delete(url);
+      if (path !== undefined && path !== '') return;
+      const kept = refusal.refused ? FAILURE_REFUSED_MS : FAILURE_OTHER_MS;
+      this.failures.set(url, { outcome: started, until: this.now() + kept });
+      for (const [oldest] of this.failures) {
+        if (this.failures.size <= FAILURES_KEPT) break;
+        this.failures.delete(oldest);
+      }
     };
-    started.then(settled, settled);
+    started.then(settled, () => {
+      settled(undefined);
+    });
     return started;
   }
 
-  private async resolveOnce(url: string): Promise<string> {
+  private async resolveOnce(url: string, refusal: { refused: boolean }): Promise<string> {
     const generation = sessionGeneration();
     const user = await this.user();
     const cached = await this.lookup(url, user);
     if (cached) return this.pathOf(cached);
-    const source = await this.resolveGoogleApiUrl(url);
+    const source = await this.locate(url, refusal);
     if (source === '') return '';
     let blob = await this.fetchBytes(source);
     let { name, ext } = nameAndExtension(source);
@@ -175,14 +209,25 @@ export class FileCacheManager {
   }
 
   /** The content address the service names for a file's address; "" when it names none. */
-  async resolveGoogleApiUrl(url: string): Promise<string> {
+  resolveGoogleApiUrl(url: string): Promise<string> {
+    return this.locate(url, { refused: false });
+  }
+
+  /** As resolveGoogleApiUrl; `refusal.refused` tells that the service answered it has none. */
+  private async locate(url: string, refusal: { refused: boolean }): Promise<string> {
     try {
       const response = await this.network.get(url);
-      if (response.status !== 200) return '';
+      if (response.status !== 200) {
+        refusal.refused = response.status >= 400 && response.status < 500;
+        return '';
+      }
       const location = firstHeaderValue(response.headers, 'location');
       if (location === undefined) throw new Error('no location');
       return location;
-    } catch {
+    } catch (e) {
+      const status = isAxiosError(e) ? e.response?.status : undefined;
+      // A 4xx answer says the file is not there for us; a 5xx or no answer may soon mend.
+      if (status !== undefined && status >= 400 && status < 500) refusal.refused = true;
       this.logger.log(`URL image exception: ${url}`);
       return '';
     }
@@ -217,6 +262,7 @@ export class FileCacheManager {
   /** Drops the file stored under an address, so that it is downloaded afresh when next shown. */
   async removeFile(url: string): Promise<void> {
     if (url === '') return;
+    this.failures.delete(url);
     await this.forget(url);
   }
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
+import type { NetworkHandler } from '../../data/api/remote/network_handler';
+import { MemoryFileCacheStore } from '../../platform/file_cache_store';
 import { AppImage, assetUrl } from '../../_res/app_image';
 import { setFileOpener, ZBNetworkImage, type FileOpener } from './zb_network_image';
 import { ZBAvatar } from './zb_avatar';
@@ -64,7 +66,7 @@ describe('what ZBNetworkImage shows', () => {
     );
     if (shown === 'fetch') {
       expect(await screen.findByTestId('zb-image-picture')).toBeInTheDocument();
-      expect(resolveUrl).toHaveBeenCalledWith(url);
+      expect(resolveUrl).toHaveBeenCalledWith(url, { reuseFailure: true });
       expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
     } else {
       expect(shownAsset(container)).toBe(shown);
@@ -106,6 +108,41 @@ describe('what ZBNetworkImage shows', () => {
     fireEvent.error(picture.querySelector('img') as HTMLImageElement);
     expect(await screen.findByTestId('zb-image-placeholder')).toBeInTheDocument();
     expect(shownAsset(container)).toBe(PLACEHOLDER);
+  });
+});
+
+describe('a picture that failed, drawn again as its row comes and goes', () => {
+  it.each([
+    { name: 'the service has no such file', fail: () => Promise.resolve({ status: 404, headers: {} }) },
+    { name: 'the service is not reachable', fail: () => Promise.reject(new Error('offline')) },
+  ])('$name: asked for once, the placeholder shown each time', async ({ fail }) => {
+    const get = vi.fn(fail);
+    const fetchBytes = vi.fn(() => Promise.resolve(new Blob(['x'])));
+    const real = new FileCacheManager({ get } as unknown as NetworkHandler, {
+      store: new MemoryFileCacheStore(),
+      fetchBytes,
+      user: () => Promise.resolve('u1'),
+      logger: { log: () => undefined },
+    });
+    Injector.initForTest((r) => {
+      r.registerSingleton(FileCacheManager, () => real);
+    });
+    const asked = vi.spyOn(real, 'resolveUrl');
+    for (let drawing = 1; drawing <= 4; drawing++) {
+      const { unmount } = render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+      await waitFor(() => {
+        expect(asked).toHaveBeenCalledTimes(drawing);
+      });
+      await act(async () => {
+        await (asked.mock.results.at(-1)?.value as Promise<string>).catch(() => '');
+      });
+      expect(screen.getByTestId('zb-image-placeholder')).toBeInTheDocument();
+      expect(screen.queryByTestId('zb-image-picture')).toBeNull();
+      unmount();
+    }
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(fetchBytes).not.toHaveBeenCalled();
+    real.dispose();
   });
 });
 

@@ -264,7 +264,8 @@ function FetchedPicture({
   const [fadeDone, setFadeDone] = useState(false);
   useEffect(() => {
     let live = true;
-    cache.resolveUrl(url).then(
+    // A picture that failed a while ago shows its placeholder again without asking again.
+    cache.resolveUrl(url, { reuseFailure: true }).then(
       (path) => {
         if (live) setAnswer({ url, path, failed: false });
       },

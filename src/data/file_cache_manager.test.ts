@@ -59,6 +59,17 @@ describe('FileCacheManager.resolveUrl', () => {
     expect(stored?.blob.size).toBe(70);
   });
 
+  it('hands out a path it still holds without reading the store, until the copy is too old', async () => {
+    const first = await cache.resolveUrl(link('f-photo'));
+    const read = vi.spyOn(store, 'get');
+    expect(await cache.resolveUrl(link('f-photo'))).toBe(first);
+    expect(await cache.resolveUrl(link('f-photo'), { reuseFailure: true })).toBe(first);
+    expect(read).not.toHaveBeenCalled();
+    clock += 86_400_001;
+    expect(await cache.resolveUrl(link('f-photo'))).not.toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches again once the copy is older than a day', async () => {
     await cache.resolveUrl(link('f-photo'));
     clock += 86_400_000;
@@ -67,6 +78,13 @@ describe('FileCacheManager.resolveUrl', () => {
     clock += 1;
     await cache.resolveUrl(link('f-photo'));
     expect(contentFetches()).toBe(2);
+  });
+
+  it('stores a file under the limit without reading the whole index', async () => {
+    const index = vi.spyOn(store, 'index');
+    await cache.resolveUrl(link('f-photo'));
+    expect(store.files.size).toBe(1);
+    expect(index).not.toHaveBeenCalled();
   });
 
   it('keeps at most 1000 files, dropping the oldest', async () => {

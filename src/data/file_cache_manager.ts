@@ -106,6 +106,8 @@ export class FileCacheManager {
   private readonly paths: ObjectUrlSet;
   /** The resolution running for an address; it is forgotten once settled, failed or not. */
   private readonly inFlight = new Map<string, Promise<string>>();
+  /** When each stored copy behind a held path was stored, so that a held one is handed out at once. */
+  private readonly storedAt = new Map<string, number>();
   /** The last failed resolution of an address and until when a redrawn picture takes it as it is. */
   private readonly failures = new Map<string, { outcome: Promise<string>; until: number }>();
 
@@ -131,6 +133,7 @@ export class FileCacheManager {
     this.paths = new ObjectUrlSet(objectUrlBytes, objectUrls);
     this.ended = onSessionEnded.subscribe(() => {
       this.paths.clear();
+      this.storedAt.clear();
       this.inFlight.clear();
       this.failures.clear();
     });
@@ -152,6 +155,9 @@ export class FileCacheManager {
   resolveUrl(url: string, { reuseFailure = false }: { reuseFailure?: boolean } = {}): Promise<string> {
     const running = this.inFlight.get(url);
     if (running) return running;
+    // A copy shown a moment ago (a row drawn again while its list scrolls) is not read again.
+    const held = this.heldPath(url);
+    if (held !== undefined) return Promise.resolve(held);
     if (reuseFailure) {
       const failed = this.failures.get(url);
       if (failed && failed.until >= this.now()) return failed.outcome;
@@ -267,6 +273,8 @@ export class FileCacheManager {
   }
 
   private async evictBeyondLimit(): Promise<void> {
+    // Each stored file calls this: the whole index is read only when there is something to drop.
+    if ((await this.store.count()) <= FILE_CACHE_MAX_FILES) return;
     const index = await this.store.index();
     for (const entry of index.slice(0, Math.max(0, index.length - FILE_CACHE_MAX_FILES))) {
       await this.forget(entry.key);
@@ -274,11 +282,24 @@ export class FileCacheManager {
   }
 
   private async forget(key: string): Promise<void> {
+    this.storedAt.delete(key);
     await this.store.delete(key);
     this.paths.drop(key);
   }
 
+  /** The path still held for a stored copy of this session that is young enough, if any. */
+  private heldPath(url: string): string | undefined {
+    const stored = this.storedAt.get(url);
+    if (stored === undefined) return undefined;
+    const path =
+      this.now() - stored > FILE_CACHE_MAX_AGE_SECONDS * 1000 ? undefined : this.paths.heldUrl(url, stored);
+    if (path === undefined) this.storedAt.delete(url);
+    return path;
+  }
+
   private pathOf(file: CachedFile): string {
+    // Only a stored copy, which is its user's, is handed out again from memory.
+    if ((file.user ?? '') !== '') this.storedAt.set(file.key, file.stored);
     return this.paths.urlOf(file.key, file.blob, file.stored);
   }
 }

@@ -337,6 +337,76 @@ describe('FileCacheManager: a failed picture drawn again', () => {
   });
 });
 
+describe('FileCacheManager: pictures downloaded for drawings', () => {
+  let release: () => void = () => undefined;
+  let downloads: string[];
+  let drawnCache: FileCacheManager;
+  beforeEach(() => {
+    const held = new Promise<void>((open) => (release = open));
+    downloads = [];
+    drawnCache = new FileCacheManager(h.network, {
+      store,
+      now: () => clock,
+      fetchBytes: async (url) => {
+        downloads.push(url);
+        await held;
+        return new Blob(['picture']);
+      },
+    });
+  });
+  afterEach(() => {
+    drawnCache.dispose();
+  });
+  const draw = (url: string) => {
+    const row = new AbortController();
+    const path = drawnCache.resolveUrl(url, { reuseFailure: true, signal: row.signal });
+    return {
+      row,
+      outcome: path.then(
+        (p) => (p.startsWith('blob:') ? 'picture' : p),
+        () => 'left',
+      ),
+    };
+  };
+  const picture = (n: number) => `${link('f-photo')}?n=${String(n)}`;
+
+  it('downloads four at a time, and never one whose row went while it waited', async () => {
+    const rows = Array.from({ length: 6 }, (_, n) => draw(picture(n)));
+    await vi.waitFor(() => {
+      expect(downloads).toHaveLength(4);
+    });
+    rows[4]?.row.abort();
+    release();
+    expect(await Promise.all(rows.map((r) => r.outcome))).toEqual([
+      'picture',
+      'picture',
+      'picture',
+      'picture',
+      'left',
+      'picture',
+    ]);
+    expect(downloads).toHaveLength(5);
+    // Not a failure: drawn again, it is downloaded.
+    expect(await draw(picture(4)).outcome).toBe('picture');
+    expect(downloads).toHaveLength(6);
+  });
+
+  it('goes on with a picture of two rows while one of them still waits for it', async () => {
+    const busy = Array.from({ length: 4 }, (_, n) => draw(picture(n)));
+    await vi.waitFor(() => {
+      expect(downloads).toHaveLength(4);
+    });
+    const [first, second] = [draw(picture(9)), draw(picture(9))];
+    first.row.abort();
+    release();
+    expect(await second.outcome).toBe('picture');
+    expect(await first.outcome).toBe('picture');
+    await Promise.all(busy.map((r) => r.outcome));
+    // One download for the picture of both rows.
+    expect(downloads).toHaveLength(5);
+  });
+});
+
 describe('FileCacheManager.resolveLocalUri', () => {
   it.each([
     ['https://x.test/img/DEFAULTAVATAR3.PNG', 'lib/_res/assets/img/defaultavatar3.png'],

@@ -6,6 +6,7 @@ import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platf
 import { consoleLogger, type Logger } from '../utils/logger';
 import { isAxiosError } from './api/remote/axios_module';
 import { firstHeaderValue } from './api/response_headers';
+import { DownloadSlots, LeftWhileWaiting } from './download_slots';
 import type { NetworkHandler } from './api/remote/network_handler';
 import { SharedPreferencesManager } from './shared_preferences_manager';
 import { onSessionEnded, sessionGeneration, wipeAtSessionEnd } from './session_events';
@@ -21,6 +22,8 @@ export const FAILURE_REFUSED_MS = 30 * 60_000;
 export const FAILURE_OTHER_MS = 30_000;
 /** Failures remembered at most, the oldest forgotten first. */
 const FAILURES_KEPT = 1000;
+/** Pictures downloaded at a time for drawings; the rest wait, and those scrolled away meanwhile never start. */
+const DRAWN_DOWNLOADS = 4;
 
 const LOCAL_PICTURES = new Set([
   ...Array.from({ length: 12 }, (_, i) => `defaultavatar${String(i + 1)}.png`),
@@ -48,6 +51,15 @@ const LOCAL_PICTURES = new Set([
   'outgoing-webhook.png',
   'google-calendar.png',
 ]);
+
+/** A resolution running, with how many callers with a signal still wait for it (Infinity: one without). */
+interface Flight {
+  started: Promise<string>;
+  callers: number;
+  left: AbortController;
+  /** Its download started: left by all before that, it is dropped. */
+  downloading: boolean;
+}
 
 interface FileCacheOptions {
   store?: FileCacheStore;
@@ -104,8 +116,12 @@ export class FileCacheManager {
   private readonly ended: Subscription;
   /** Object URLs of the recently used copies: a copy read again while held gives the same path. */
   private readonly paths: ObjectUrlSet;
-  /** The resolution running for an address; it is forgotten once settled, failed or not. */
-  private readonly inFlight = new Map<string, Promise<string>>();
+  /**
+   * The resolution running for an address; it is forgotten once settled, failed or not, or once
+   * left by all while it waits for a slot.
+   */
+  private readonly inFlight = new Map<string, Flight>();
+  private readonly slots = new DownloadSlots(DRAWN_DOWNLOADS);
   /** When each stored copy behind a held path was stored, so that a held one is handed out at once. */
   private readonly storedAt = new Map<string, number>();
   /** The last failed resolution of an address and until when a redrawn picture takes it as it is. */
@@ -150,11 +166,19 @@ export class FileCacheManager {
    * The local path of the file at `url`: "" when the service names none, a rejection when it
    * cannot be fetched. With `reuseFailure` (a picture drawn again as its row comes back), an
    * address that failed a while ago gives that same outcome at once, without asking again; a
-   * call without it always asks, and its success ends the failure.
+   * call without it always asks, and its success ends the failure. A call with a `signal` (a
+   * drawing, which ends it when its row goes) waits for one of a few download slots, and a
+   * download that every such caller left before it started is not made.
    */
-  resolveUrl(url: string, { reuseFailure = false }: { reuseFailure?: boolean } = {}): Promise<string> {
+  resolveUrl(
+    url: string,
+    { reuseFailure = false, signal }: { reuseFailure?: boolean; signal?: AbortSignal } = {},
+  ): Promise<string> {
     const running = this.inFlight.get(url);
-    if (running) return running;
+    if (running) {
+      this.follow(url, running, signal);
+      return running.started;
+    }
     // A copy shown a moment ago (a row drawn again while its list scrolls) is not read again.
     const held = this.heldPath(url);
     if (held !== undefined) return Promise.resolve(held);
@@ -164,12 +188,20 @@ export class FileCacheManager {
     }
     const generation = sessionGeneration();
     const refusal = { refused: false };
-    const started = this.resolveOnce(url, refusal);
-    this.inFlight.set(url, started);
-    const settled = (path: string | undefined): void => {
-      if (this.inFlight.get(url) === started) this.inFlight.delete(url);
-      // A session's failures end with it.
-      if (sessionGeneration() !== generation) return;
+    const flight: Flight = {
+      started: Promise.resolve(''),
+      callers: 0,
+      left: new AbortController(),
+      downloading: false,
+    };
+    const started = this.resolveOnce(url, refusal, signal ? flight : undefined);
+    flight.started = started;
+    this.inFlight.set(url, flight);
+    this.follow(url, flight, signal);
+    const settled = (path: string | undefined, error?: unknown): void => {
+      if (this.inFlight.get(url) === flight) this.inFlight.delete(url);
+      // A session's failures end with it; a download no one waited for failed at nothing.
+      if (sessionGeneration() !== generation || error instanceof LeftWhileWaiting) return;
       this.failures.delete(url);
       if (path !== undefined && path !== '') return;
       const kept = refusal.refused ? FAILURE_REFUSED_MS : FAILURE_OTHER_MS;
@@ -179,20 +211,50 @@ export class FileCacheManager {
         this.failures.delete(oldest);
       }
     };
-    started.then(settled, () => {
-      settled(undefined);
+    started.then(settled, (e: unknown) => {
+      settled(undefined, e);
     });
     return started;
   }
 
-  private async resolveOnce(url: string, refusal: { refused: boolean }): Promise<string> {
+  /** Counts a caller of a resolution; one left by every caller while it waits is dropped. */
+  private follow(url: string, flight: Flight, signal: AbortSignal | undefined): void {
+    if (!signal) {
+      flight.callers = Infinity;
+      return;
+    }
+    flight.callers++;
+    const leave = (): void => {
+      flight.callers--;
+      if (flight.callers > 0 || flight.downloading) return;
+      if (this.inFlight.get(url) === flight) this.inFlight.delete(url);
+      flight.left.abort();
+    };
+    if (signal.aborted) leave();
+    else signal.addEventListener('abort', leave, { once: true });
+  }
+
+  private async resolveOnce(
+    url: string,
+    refusal: { refused: boolean },
+    drawing: Flight | undefined,
+  ): Promise<string> {
     const generation = sessionGeneration();
     const user = await this.user();
     const cached = await this.lookup(url, user);
     if (cached) return this.pathOf(cached);
-    const source = await this.locate(url, refusal);
-    if (source === '') return '';
-    let blob = await this.fetchBytes(source);
+    const free = drawing ? await this.slots.take(drawing.left.signal) : undefined;
+    if (drawing) drawing.downloading = true;
+    let source: string;
+    let fetched: Blob;
+    try {
+      source = await this.locate(url, refusal);
+      if (source === '') return '';
+      fetched = await this.fetchBytes(source);
+    } finally {
+      free?.();
+    }
+    let blob = fetched;
     let { name, ext } = nameAndExtension(source);
     if (ext.toLowerCase() === 'heic' && !url.endsWith('?original=true')) {
       blob = await this.convertHeic(blob);

@@ -66,7 +66,7 @@ describe('what ZBNetworkImage shows', () => {
     );
     if (shown === 'fetch') {
       expect(await screen.findByTestId('zb-image-picture')).toBeInTheDocument();
-      expect(resolveUrl).toHaveBeenCalledWith(url, { reuseFailure: true });
+      expect(resolveUrl).toHaveBeenCalledWith(url, expect.objectContaining({ reuseFailure: true }));
       expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
     } else {
       expect(shownAsset(container)).toBe(shown);

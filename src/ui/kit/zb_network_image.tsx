@@ -264,8 +264,10 @@ function FetchedPicture({
   const [fadeDone, setFadeDone] = useState(false);
   useEffect(() => {
     let live = true;
-    // A picture that failed a while ago shows its placeholder again without asking again.
-    cache.resolveUrl(url, { reuseFailure: true }).then(
+    // A picture that failed a while ago shows its placeholder again without asking again; one
+    // whose row goes before its download started is not downloaded.
+    const drawn = new AbortController();
+    cache.resolveUrl(url, { reuseFailure: true, signal: drawn.signal }).then(
       (path) => {
         if (live) setAnswer({ url, path, failed: false });
       },
@@ -275,6 +277,7 @@ function FetchedPicture({
     );
     return () => {
       live = false;
+      drawn.abort();
     };
   }, [cache, url]);
 

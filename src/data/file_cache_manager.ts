@@ -349,8 +349,11 @@ export class FileCacheManager {
     this.paths.drop(key);
   }
 
-  /** The path still held for a stored copy of this session that is young enough, if any. */
-  private heldPath(url: string): string | undefined {
+  /**
+   * The path still held for a stored copy of this session that is young enough, if any: what a
+   * picture drawn again (its row back in view) shows at once, without waiting for resolveUrl.
+   */
+  heldPath(url: string): string | undefined {
     const stored = this.storedAt.get(url);
     if (stored === undefined) return undefined;
     const path =

@@ -13,13 +13,16 @@ const MEMBER = 'https://files.test/teams/t1/members/u1/photo';
 const PLACEHOLDER = `${AppImage.root}logo.png`;
 
 let resolveUrl: ReturnType<typeof vi.fn<(url: string) => Promise<string>>>;
+let held: Map<string, string>;
 let opened: string[];
 let previousOpener: FileOpener;
 
 beforeEach(() => {
   resolveUrl = vi.fn<(url: string) => Promise<string>>(() => Promise.resolve('blob:local-copy'));
+  held = new Map();
   const cache = {
     resolveUrl,
+    heldPath: (u: string) => held.get(u),
     resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
   } as unknown as FileCacheManager;
   Injector.initForTest((r) => {
@@ -100,6 +103,18 @@ describe('what ZBNetworkImage shows', () => {
       expect(screen.getByTestId('zb-image-placeholder')).toHaveStyle({ borderRadius: '4px' });
     });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a picture the cache still holds at once, without the placeholder first', async () => {
+    held.set(PHOTO, 'blob:local-copy');
+    render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+    const picture = screen.getByTestId('zb-image-picture');
+    expect(screen.queryByTestId('zb-image-placeholder')).toBeNull();
+    await act(async () => {
+      await resolveUrl.mock.results[0]?.value;
+    });
+    expect(screen.getByTestId('zb-image-picture')).toBe(picture);
+    expect(picture.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
   });
 
   it('a fetched copy the browser cannot draw gives way to the placeholder', async () => {

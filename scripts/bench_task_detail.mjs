@@ -8,7 +8,8 @@
 // its details scrolled by wheel for 10 s (longest task and long animation frame), and opened and
 // closed 20 times (DOM nodes and heap before and after). The timeline's scroll prints its longest
 // animation frame too.
-// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_FILES, BENCH_OPENS, BENCH_RATE optional;
+// The filled files are small pictures the stand-in serves, so that their downloads and decoding count.
+// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_FILES, BENCH_OPENS, BENCH_RATE, BENCH_CYCLES optional;
 // BENCH_DELAYS; BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
 // goes while scrolling)
 

@@ -6,8 +6,10 @@
 // comments and 200 files is opened from its notice in the chat 5 times at each answer delay of the
 // stand-in (tap to first rows painted),
 // its details scrolled by wheel for 10 s (longest task and long animation frame), and opened and
-// closed 20 times (DOM nodes and heap before and after).
-// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_FILES, BENCH_OPENS, BENCH_RATE optional;
+// closed 20 times (DOM nodes and heap before and after). The timeline's scroll prints its longest
+// animation frame too.
+// The filled files are small pictures the stand-in serves, so that their downloads and decoding count.
+// Usage: npm run bench:task_detail  (CHROMIUM_PATH, BENCH_COUNT, BENCH_FILES, BENCH_OPENS, BENCH_RATE, BENCH_CYCLES optional;
 // BENCH_DELAYS; BENCH_ONLY=details or timeline runs one part; BENCH_TRACE=1 prints where the main thread's time
 // goes while scrolling)
 
@@ -35,7 +37,7 @@ const DETAILS = {
   entries: 1500,
   files: Number(process.env.BENCH_FILES ?? '200'),
 };
-const CYCLES = 20;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
 const ONLY = process.env.BENCH_ONLY ?? '';
 /** Ends the run early, once the part asked for is printed. */
 class Done extends Error {}
@@ -95,6 +97,10 @@ try {
       rows: shown,
     });
     if (!ok) failed = true;
+    const after = await machineReference(browser, RATE);
+    console.log(
+      `  machine reference (a fixed page workload at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${after.toFixed(0)} ms after`,
+    );
   }
   if (ONLY === 'details') throw new Done();
 
@@ -141,9 +147,13 @@ try {
   await throttleCpu(context, page, RATE, cdp);
   await page.evaluate(() => {
     window.__benchTasks = [];
+    window.__benchFrames = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__benchTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchFrames.push(entry.duration);
+    }).observe({ type: 'long-animation-frame' });
   });
   await page.mouse.move(195, 600);
   const startedAt = Date.now();
@@ -170,16 +180,21 @@ try {
     ? traceMainThread(browser, page, scrollUp, { tasks: 5 })
     : scrollUp());
   const scrollMs = Date.now() - startedAt;
-  const tasks = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(window.__benchTasks))),
+  const { tasks, frames } = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => resolve({ tasks: window.__benchTasks, frames: window.__benchFrames })),
+      ),
   );
   await throttleCpu(context, page, 1, cdp);
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+  const longestFrame = frames.length === 0 ? 0 : Math.max(...frames);
+  const framesOver = frames.filter((d) => d > BAR.taskMs).length;
 
   const referenceAfter = await machineReference(browser, RATE);
   const drawOk = drawn <= BAR.drawMs;
-  const taskOk = longest <= BAR.taskMs && reachedTop;
-  failed = !(drawOk && taskOk);
+  const taskOk = longest <= BAR.taskMs && longestFrame <= BAR.taskMs && reachedTop;
+  if (!(drawOk && taskOk)) failed = true;
   console.log(`CPU ${RATE}x throttling, a task with ${COUNT} more history entries:`);
   console.log(
     `  machine reference (a fixed page workload at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
@@ -191,7 +206,7 @@ try {
     `  scrolled ${reachedTop ? 'up to the oldest entry' : 'without reaching the oldest entry'} in ${(scrollMs / 1000).toFixed(1)} s`,
   );
   console.log(
-    `  longest task ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(1)} ms`}, ${tasks.length} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
+    `  longest task ${tasks.length === 0 ? 'under 50 ms (the browser reports none longer)' : `${longest.toFixed(1)} ms`}, ${tasks.length} tasks over 50 ms; longest animation frame ${longestFrame.toFixed(0)} ms (${String(framesOver)} over 50 ms) (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
   );
   await context.close();
 } catch (e) {

@@ -7,6 +7,7 @@ import { fillChatsRoute } from './chat_controls';
 import { fillCommentsRoute, fillMentionsRoute } from './comment_controls';
 import { fillSearchRoute } from './search_controls';
 import { countReply } from './socket/chat';
+import { smallPng } from './small_pictures';
 
 /** Test controls live apart from the service's own paths. */
 export const CONTROL_PREFIX = '/__control';
@@ -312,6 +313,21 @@ export function controlRoutes(router: Router, { state, recorder, hub, scripted }
     for (let i = 0; i < files; i++) {
       const id = `f-fill-${String(assets.length + 1)}`;
       assets.push(id);
+      // Each file a picture of its own that the service serves, as an attached one is.
+      const bytes = smallPng(assets.length);
+      state.collection('files').push({
+        id,
+        tid: task.tid,
+        uid: 'u-ana',
+        type: 'file',
+        folder: false,
+        name: `${id}.png`,
+        mime: 'image/png',
+        size: bytes.length,
+        ts: end + i,
+        _attachment: true,
+        _content: bytes.toString('base64'),
+      });
       list.push({
         type: 'comment:added',
         created: end + i,

@@ -57,6 +57,31 @@ describe('filling a chat with tasks', () => {
   });
 });
 
+describe('filling a task with files', () => {
+  it('serves each filled file as a picture of its own, as attached files are', async () => {
+    const filled = await call('POST', '/__control/fill-task-timeline', {
+      body: { taskId: 'k-launch', count: 5, files: 3 },
+    });
+    expect(filled.body).toEqual({ added: 8 });
+    const task = standIn.state.collection('tasks').find((t) => t.id === 'k-launch');
+    const ids = (task?.assets as string[]).filter((id) => id.startsWith('f-fill-'));
+    expect(ids).toHaveLength(3);
+    const pictures: Buffer[] = [];
+    for (const id of ids) {
+      const named = await call('GET', `/files/${T}/${id}`, { userId: 'u-ana' });
+      expect(named.status).toBe(200);
+      const res = await fetch(String(named.body.location));
+      expect(res.status).toBe(200);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      // A PNG with a header of a picture wider than a pixel.
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(bytes.readUInt32BE(16)).toBeGreaterThan(1);
+      pictures.push(bytes);
+    }
+    expect(new Set(pictures.map((b) => b.toString('base64'))).size).toBe(3);
+  });
+});
+
 describe('task uploads', () => {
   it('refuse once the file holding the named text, and take the others', async () => {
     await call('POST', '/__control/fail-task-upload', { body: { contains: 'BROKEN' } });

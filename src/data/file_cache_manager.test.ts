@@ -1,7 +1,12 @@
 import { resolveObjectURL } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileCacheStore } from '../platform/file_cache_store';
-import { FILE_CACHE_URL_BYTES, FileCacheManager } from './file_cache_manager';
+import {
+  FAILURE_OTHER_MS,
+  FAILURE_REFUSED_MS,
+  FILE_CACHE_URL_BYTES,
+  FileCacheManager,
+} from './file_cache_manager';
 import { onSessionEnded, sessionWiped } from './session_events';
 import { ANA, BEN, DEV, T } from '../../tests/support/api_seed';
 import { startApiHarness, stopApiHarness, type ApiHarness } from '../../tests/support/api_harness';
@@ -54,6 +59,17 @@ describe('FileCacheManager.resolveUrl', () => {
     expect(stored?.blob.size).toBe(70);
   });
 
+  it('hands out a path it still holds without reading the store, until the copy is too old', async () => {
+    const first = await cache.resolveUrl(link('f-photo'));
+    const read = vi.spyOn(store, 'get');
+    expect(await cache.resolveUrl(link('f-photo'))).toBe(first);
+    expect(await cache.resolveUrl(link('f-photo'), { reuseFailure: true })).toBe(first);
+    expect(read).not.toHaveBeenCalled();
+    clock += 86_400_001;
+    expect(await cache.resolveUrl(link('f-photo'))).not.toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches again once the copy is older than a day', async () => {
     await cache.resolveUrl(link('f-photo'));
     clock += 86_400_000;
@@ -62,6 +78,13 @@ describe('FileCacheManager.resolveUrl', () => {
     clock += 1;
     await cache.resolveUrl(link('f-photo'));
     expect(contentFetches()).toBe(2);
+  });
+
+  it('stores a file under the limit without reading the whole index', async () => {
+    const index = vi.spyOn(store, 'index');
+    await cache.resolveUrl(link('f-photo'));
+    expect(store.files.size).toBe(1);
+    expect(index).not.toHaveBeenCalled();
   });
 
   it('keeps at most 1000 files, dropping the oldest', async () => {
@@ -257,6 +280,131 @@ describe('FileCacheManager: overlapping calls for one address', () => {
       expect(pathsSince(from).slice(-2)).toEqual([location, content]);
     },
   );
+});
+
+describe('FileCacheManager: a failed picture drawn again', () => {
+  const redraw = (url: string) => cache.resolveUrl(url, { reuseFailure: true }).catch(() => 'failed');
+  const requestsSince = (from: number) => h.standIn.recorder.requests.length - from;
+
+  it.each([
+    { name: 'the service has no such file (404)', kept: FAILURE_REFUSED_MS, failure: 'none', answer: '' },
+    { name: 'the download fails (500)', kept: FAILURE_OTHER_MS, failure: 'content', answer: 'failed' },
+  ])('$name: asked once across drawings while the failure is kept', async ({ kept, failure, answer }) => {
+    const url = failure === 'none' ? link('f-none') : link('f-photo');
+    if (failure === 'content') {
+      const content = new URL(String((await h.network.get(url)).headers.location)).pathname;
+      h.answerOnce('GET', content, 500, {});
+    }
+    const from = h.standIn.recorder.requests.length;
+    expect(await redraw(url)).toBe(answer);
+    const asked = requestsSince(from);
+    for (let i = 0; i < 5; i++) expect(await redraw(url)).toBe(answer);
+    clock += kept;
+    expect(await redraw(url)).toBe(answer);
+    expect(requestsSince(from)).toBe(asked);
+
+    // Once the while is over, the next drawing asks again.
+    clock += 1;
+    const again = await redraw(url);
+    expect(requestsSince(from)).toBeGreaterThan(asked);
+    if (failure === 'content') expect(again).toMatch(/^blob:/);
+  });
+
+  it('asks again on a call that does not reuse failures, whose success ends the failure', async () => {
+    const content = new URL(String((await h.network.get(link('f-photo'))).headers.location)).pathname;
+    h.answerOnce('GET', content, 500, {});
+    expect(await redraw(link('f-photo'))).toBe('failed');
+    const path = await cache.resolveUrl(link('f-photo'));
+    expect(path).toMatch(/^blob:/);
+    expect(await redraw(link('f-photo'))).toBe(path);
+  });
+
+  it.each([
+    {
+      name: 'the session ends',
+      forget: () => {
+        onSessionEnded.next();
+        return Promise.resolve();
+      },
+    },
+    { name: 'the file is removed', forget: () => cache.removeFile(link('f-none')) },
+  ])('forgets the failure when $name', async ({ forget }) => {
+    await redraw(link('f-none'));
+    await forget();
+    const from = h.standIn.recorder.requests.length;
+    await redraw(link('f-none'));
+    expect(requestsSince(from)).toBe(1);
+  });
+});
+
+describe('FileCacheManager: pictures downloaded for drawings', () => {
+  let release: () => void = () => undefined;
+  let downloads: string[];
+  let drawnCache: FileCacheManager;
+  beforeEach(() => {
+    const held = new Promise<void>((open) => (release = open));
+    downloads = [];
+    drawnCache = new FileCacheManager(h.network, {
+      store,
+      now: () => clock,
+      fetchBytes: async (url) => {
+        downloads.push(url);
+        await held;
+        return new Blob(['picture']);
+      },
+    });
+  });
+  afterEach(() => {
+    drawnCache.dispose();
+  });
+  const draw = (url: string) => {
+    const row = new AbortController();
+    const path = drawnCache.resolveUrl(url, { reuseFailure: true, signal: row.signal });
+    return {
+      row,
+      outcome: path.then(
+        (p) => (p.startsWith('blob:') ? 'picture' : p),
+        () => 'left',
+      ),
+    };
+  };
+  const picture = (n: number) => `${link('f-photo')}?n=${String(n)}`;
+
+  it('downloads four at a time, and never one whose row went while it waited', async () => {
+    const rows = Array.from({ length: 6 }, (_, n) => draw(picture(n)));
+    await vi.waitFor(() => {
+      expect(downloads).toHaveLength(4);
+    });
+    rows[4]?.row.abort();
+    release();
+    expect(await Promise.all(rows.map((r) => r.outcome))).toEqual([
+      'picture',
+      'picture',
+      'picture',
+      'picture',
+      'left',
+      'picture',
+    ]);
+    expect(downloads).toHaveLength(5);
+    // Not a failure: drawn again, it is downloaded.
+    expect(await draw(picture(4)).outcome).toBe('picture');
+    expect(downloads).toHaveLength(6);
+  });
+
+  it('goes on with a picture of two rows while one of them still waits for it', async () => {
+    const busy = Array.from({ length: 4 }, (_, n) => draw(picture(n)));
+    await vi.waitFor(() => {
+      expect(downloads).toHaveLength(4);
+    });
+    const [first, second] = [draw(picture(9)), draw(picture(9))];
+    first.row.abort();
+    release();
+    expect(await second.outcome).toBe('picture');
+    expect(await first.outcome).toBe('picture');
+    await Promise.all(busy.map((r) => r.outcome));
+    // One download for the picture of both rows.
+    expect(downloads).toHaveLength(5);
+  });
 });
 
 describe('FileCacheManager.resolveLocalUri', () => {

@@ -4,7 +4,9 @@ import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../
 import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
 import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platform/object_url_set';
 import { consoleLogger, type Logger } from '../utils/logger';
+import { isAxiosError } from './api/remote/axios_module';
 import { firstHeaderValue } from './api/response_headers';
+import { DownloadSlots, LeftWhileWaiting } from './download_slots';
 import type { NetworkHandler } from './api/remote/network_handler';
 import { SharedPreferencesManager } from './shared_preferences_manager';
 import { onSessionEnded, sessionGeneration, wipeAtSessionEnd } from './session_events';
@@ -14,6 +16,14 @@ const FILE_CACHE_MAX_FILES = 1000;
 const FILE_CACHE_MAX_AGE_SECONDS = 86400;
 /** At most this many bytes of cached files are held in memory behind object URLs. */
 export const FILE_CACHE_URL_BYTES = 64 * 1024 * 1024;
+/** How long a failure answers for a redrawn picture: the service said it has no such file… */
+export const FAILURE_REFUSED_MS = 30 * 60_000;
+/** …or anything else went wrong (no network, a broken download), which may soon mend. */
+export const FAILURE_OTHER_MS = 30_000;
+/** Failures remembered at most, the oldest forgotten first. */
+const FAILURES_KEPT = 1000;
+/** Pictures downloaded at a time for drawings; the rest wait, and those scrolled away meanwhile never start. */
+const DRAWN_DOWNLOADS = 4;
 
 const LOCAL_PICTURES = new Set([
   ...Array.from({ length: 12 }, (_, i) => `defaultavatar${String(i + 1)}.png`),
@@ -41,6 +51,15 @@ const LOCAL_PICTURES = new Set([
   'outgoing-webhook.png',
   'google-calendar.png',
 ]);
+
+/** A resolution running, with how many callers with a signal still wait for it (Infinity: one without). */
+interface Flight {
+  started: Promise<string>;
+  callers: number;
+  left: AbortController;
+  /** Its download started: left by all before that, it is dropped. */
+  downloading: boolean;
+}
 
 interface FileCacheOptions {
   store?: FileCacheStore;
@@ -97,8 +116,16 @@ export class FileCacheManager {
   private readonly ended: Subscription;
   /** Object URLs of the recently used copies: a copy read again while held gives the same path. */
   private readonly paths: ObjectUrlSet;
-  /** The resolution running for an address; it is forgotten once settled, failed or not. */
-  private readonly inFlight = new Map<string, Promise<string>>();
+  /**
+   * The resolution running for an address; it is forgotten once settled, failed or not, or once
+   * left by all while it waits for a slot.
+   */
+  private readonly inFlight = new Map<string, Flight>();
+  private readonly slots = new DownloadSlots(DRAWN_DOWNLOADS);
+  /** When each stored copy behind a held path was stored, so that a held one is handed out at once. */
+  private readonly storedAt = new Map<string, number>();
+  /** The last failed resolution of an address and until when a redrawn picture takes it as it is. */
+  private readonly failures = new Map<string, { outcome: Promise<string>; until: number }>();
 
   constructor(
     private readonly network: NetworkHandler,
@@ -122,7 +149,9 @@ export class FileCacheManager {
     this.paths = new ObjectUrlSet(objectUrlBytes, objectUrls);
     this.ended = onSessionEnded.subscribe(() => {
       this.paths.clear();
+      this.storedAt.clear();
       this.inFlight.clear();
+      this.failures.clear();
     });
     // The next user of this browser must find nothing the last one fetched.
     this.stopWipe = wipeAtSessionEnd(() => this.store.clear());
@@ -133,26 +162,99 @@ export class FileCacheManager {
     this.stopWipe();
   }
 
-  resolveUrl(url: string): Promise<string> {
+  /**
+   * The local path of the file at `url`: "" when the service names none, a rejection when it
+   * cannot be fetched. With `reuseFailure` (a picture drawn again as its row comes back), an
+   * address that failed a while ago gives that same outcome at once, without asking again; a
+   * call without it always asks, and its success ends the failure. A call with a `signal` (a
+   * drawing, which ends it when its row goes) waits for one of a few download slots, and a
+   * download that every such caller left before it started is not made.
+   */
+  resolveUrl(
+    url: string,
+    { reuseFailure = false, signal }: { reuseFailure?: boolean; signal?: AbortSignal } = {},
+  ): Promise<string> {
     const running = this.inFlight.get(url);
-    if (running) return running;
-    const started = this.resolveOnce(url);
-    this.inFlight.set(url, started);
-    const settled = (): void => {
-      if (this.inFlight.get(url) === started) this.inFlight.delete(url);
+    if (running) {
+      this.follow(url, running, signal);
+      return running.started;
+    }
+    // A copy shown a moment ago (a row drawn again while its list scrolls) is not read again.
+    const held = this.heldPath(url);
+    if (held !== undefined) return Promise.resolve(held);
+    if (reuseFailure) {
+      const failed = this.failures.get(url);
+      if (failed && failed.until >= this.now()) return failed.outcome;
+    }
+    const generation = sessionGeneration();
+    const refusal = { refused: false };
+    const flight: Flight = {
+      started: Promise.resolve(''),
+      callers: 0,
+      left: new AbortController(),
+      downloading: false,
     };
-    started.then(settled, settled);
+    const started = this.resolveOnce(url, refusal, signal ? flight : undefined);
+    flight.started = started;
+    this.inFlight.set(url, flight);
+    this.follow(url, flight, signal);
+    const settled = (path: string | undefined, error?: unknown): void => {
+      if (this.inFlight.get(url) === flight) this.inFlight.delete(url);
+      // A session's failures end with it; a download no one waited for failed at nothing.
+      if (sessionGeneration() !== generation || error instanceof LeftWhileWaiting) return;
+      this.failures.delete(url);
+      if (path !== undefined && path !== '') return;
+      const kept = refusal.refused ? FAILURE_REFUSED_MS : FAILURE_OTHER_MS;
+      this.failures.set(url, { outcome: started, until: this.now() + kept });
+      for (const [oldest] of this.failures) {
+        if (this.failures.size <= FAILURES_KEPT) break;
+        this.failures.delete(oldest);
+      }
+    };
+    started.then(settled, (e: unknown) => {
+      settled(undefined, e);
+    });
     return started;
   }
 
-  private async resolveOnce(url: string): Promise<string> {
+  /** Counts a caller of a resolution; one left by every caller while it waits is dropped. */
+  private follow(url: string, flight: Flight, signal: AbortSignal | undefined): void {
+    if (!signal) {
+      flight.callers = Infinity;
+      return;
+    }
+    flight.callers++;
+    const leave = (): void => {
+      flight.callers--;
+      if (flight.callers > 0 || flight.downloading) return;
+      if (this.inFlight.get(url) === flight) this.inFlight.delete(url);
+      flight.left.abort();
+    };
+    if (signal.aborted) leave();
+    else signal.addEventListener('abort', leave, { once: true });
+  }
+
+  private async resolveOnce(
+    url: string,
+    refusal: { refused: boolean },
+    drawing: Flight | undefined,
+  ): Promise<string> {
     const generation = sessionGeneration();
     const user = await this.user();
     const cached = await this.lookup(url, user);
     if (cached) return this.pathOf(cached);
-    const source = await this.resolveGoogleApiUrl(url);
-    if (source === '') return '';
-    let blob = await this.fetchBytes(source);
+    const free = drawing ? await this.slots.take(drawing.left.signal) : undefined;
+    if (drawing) drawing.downloading = true;
+    let source: string;
+    let fetched: Blob;
+    try {
+      source = await this.locate(url, refusal);
+      if (source === '') return '';
+      fetched = await this.fetchBytes(source);
+    } finally {
+      free?.();
+    }
+    let blob = fetched;
     let { name, ext } = nameAndExtension(source);
     if (ext.toLowerCase() === 'heic' && !url.endsWith('?original=true')) {
       blob = await this.convertHeic(blob);
@@ -175,14 +277,25 @@ export class FileCacheManager {
   }
 
   /** The content address the service names for a file's address; "" when it names none. */
-  async resolveGoogleApiUrl(url: string): Promise<string> {
+  resolveGoogleApiUrl(url: string): Promise<string> {
+    return this.locate(url, { refused: false });
+  }
+
+  /** As resolveGoogleApiUrl; `refusal.refused` tells that the service answered it has none. */
+  private async locate(url: string, refusal: { refused: boolean }): Promise<string> {
     try {
       const response = await this.network.get(url);
-      if (response.status !== 200) return '';
+      if (response.status !== 200) {
+        refusal.refused = response.status >= 400 && response.status < 500;
+        return '';
+      }
       const location = firstHeaderValue(response.headers, 'location');
       if (location === undefined) throw new Error('no location');
       return location;
-    } catch {
+    } catch (e) {
+      const status = isAxiosError(e) ? e.response?.status : undefined;
+      // A 4xx answer says the file is not there for us; a 5xx or no answer may soon mend.
+      if (status !== undefined && status >= 400 && status < 500) refusal.refused = true;
       this.logger.log(`URL image exception: ${url}`);
       return '';
     }
@@ -217,10 +330,13 @@ export class FileCacheManager {
   /** Drops the file stored under an address, so that it is downloaded afresh when next shown. */
   async removeFile(url: string): Promise<void> {
     if (url === '') return;
+    this.failures.delete(url);
     await this.forget(url);
   }
 
   private async evictBeyondLimit(): Promise<void> {
+    // Each stored file calls this: the whole index is read only when there is something to drop.
+    if ((await this.store.count()) <= FILE_CACHE_MAX_FILES) return;
     const index = await this.store.index();
     for (const entry of index.slice(0, Math.max(0, index.length - FILE_CACHE_MAX_FILES))) {
       await this.forget(entry.key);
@@ -228,11 +344,27 @@ export class FileCacheManager {
   }
 
   private async forget(key: string): Promise<void> {
+    this.storedAt.delete(key);
     await this.store.delete(key);
     this.paths.drop(key);
   }
 
+  /**
+   * The path still held for a stored copy of this session that is young enough, if any: what a
+   * picture drawn again (its row back in view) shows at once, without waiting for resolveUrl.
+   */
+  heldPath(url: string): string | undefined {
+    const stored = this.storedAt.get(url);
+    if (stored === undefined) return undefined;
+    const path =
+      this.now() - stored > FILE_CACHE_MAX_AGE_SECONDS * 1000 ? undefined : this.paths.heldUrl(url, stored);
+    if (path === undefined) this.storedAt.delete(url);
+    return path;
+  }
+
   private pathOf(file: CachedFile): string {
+    // Only a stored copy, which is its user's, is handed out again from memory.
+    if ((file.user ?? '') !== '') this.storedAt.set(file.key, file.stored);
     return this.paths.urlOf(file.key, file.blob, file.stored);
   }
 }

@@ -16,6 +16,9 @@ export const galleryCache = {
   /** Files other than pictures, by address; a copy is "cached" once resolved. */
   files: new Map<string, () => Promise<Blob>>(),
   cached: new Map<string, string>(),
+  heldPath(): string | undefined {
+    return undefined;
+  },
   getCachedFile(url: string): Promise<string> {
     return Promise.resolve(galleryCache.cached.get(url) ?? '');
   },

@@ -24,6 +24,8 @@ export interface FileCacheStore {
   delete(key: string): Promise<void>;
   /** Every stored key with its time, oldest first. */
   index(): Promise<CacheIndexEntry[]>;
+  /** How many files are stored: read without the index's records. */
+  count(): Promise<number>;
   /** Every stored file and its index entry gone. */
   clear(): Promise<void>;
 }
@@ -53,6 +55,10 @@ export class MemoryFileCacheStore implements FileCacheStore {
     );
   }
 
+  count(): Promise<number> {
+    return Promise.resolve(this.files.size);
+  }
+
   clear(): Promise<void> {
     this.files.clear();
     return Promise.resolve();
@@ -73,6 +79,8 @@ interface IndexRecord extends CacheIndexEntry {
  */
 export class BrowserFileCacheStore implements FileCacheStore {
   private db: Promise<IDBPDatabase> | undefined;
+  /** The open cache, kept between calls; a new one after the cache is emptied. */
+  private bytes: Promise<Cache> | undefined;
 
   constructor(private readonly name: string) {}
 
@@ -85,6 +93,10 @@ export class BrowserFileCacheStore implements FileCacheStore {
     }));
   }
 
+  private cache$(): Promise<Cache> {
+    return (this.bytes ??= caches.open(this.name));
+  }
+
   /** Cache Storage takes only http(s) requests, so keys go under a fixed local address. */
   private request(key: string): string {
     return `${location.origin}/__file_cache/${encodeURIComponent(key)}`;
@@ -93,7 +105,7 @@ export class BrowserFileCacheStore implements FileCacheStore {
   async get(key: string): Promise<CachedFile | undefined> {
     const record = (await (await this.index$()).get(INDEX_STORE, key)) as IndexRecord | undefined;
     if (!record) return undefined;
-    const response = await (await caches.open(this.name)).match(this.request(key));
+    const response = await (await this.cache$()).match(this.request(key));
     if (!response) {
       await this.delete(key);
       return undefined;
@@ -104,7 +116,7 @@ export class BrowserFileCacheStore implements FileCacheStore {
 
   async put(file: CachedFile): Promise<void> {
     const headers = { 'content-type': file.blob.type || 'application/octet-stream', etag: `"${file.name}"` };
-    await (await caches.open(this.name)).put(this.request(file.key), new Response(file.blob, { headers }));
+    await (await this.cache$()).put(this.request(file.key), new Response(file.blob, { headers }));
     const record: IndexRecord = {
       key: file.key,
       stored: file.stored,
@@ -116,7 +128,7 @@ export class BrowserFileCacheStore implements FileCacheStore {
   }
 
   async delete(key: string): Promise<void> {
-    await (await caches.open(this.name)).delete(this.request(key));
+    await (await this.cache$()).delete(this.request(key));
     await (await this.index$()).delete(INDEX_STORE, key);
   }
 
@@ -125,7 +137,12 @@ export class BrowserFileCacheStore implements FileCacheStore {
     return all.map(({ key, stored }) => ({ key, stored }));
   }
 
+  count(): Promise<number> {
+    return this.index$().then((db) => db.count(INDEX_STORE));
+  }
+
   async clear(): Promise<void> {
+    this.bytes = undefined;
     await caches.delete(this.name);
     await (await this.index$()).clear(INDEX_STORE);
   }

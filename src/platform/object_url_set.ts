@@ -36,13 +36,9 @@ export class ObjectUrlSet {
 
   /** The URL of `blob` under `key`: the one held for that version, or a new one. */
   urlOf(key: string, blob: Blob, version: number): string {
-    const held = this.held.get(key);
-    if (held?.version === version) {
-      this.held.delete(key);
-      this.held.set(key, held);
-      return held.url;
-    }
-    if (held) this.drop(key);
+    const kept = this.heldUrl(key, version);
+    if (kept !== undefined) return kept;
+    if (this.held.has(key)) this.drop(key);
     const url = this.urls.create(blob);
     this.held.set(key, { version, url, bytes: blob.size });
     this.total += blob.size;
@@ -51,6 +47,15 @@ export class ObjectUrlSet {
       this.drop(oldest);
     }
     return url;
+  }
+
+  /** The URL held for that version of `key`, counted as a use; undefined when none is held. */
+  heldUrl(key: string, version: number): string | undefined {
+    const held = this.held.get(key);
+    if (held?.version !== version) return undefined;
+    this.held.delete(key);
+    this.held.set(key, held);
+    return held.url;
   }
 
   /** Revokes the URL held under `key`, if any. */

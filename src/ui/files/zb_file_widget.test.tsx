@@ -14,6 +14,7 @@ const LINK = 'https://files.test/teams/t1/files/f1/content';
 beforeEach(() => {
   const cache = {
     resolveUrl: vi.fn(() => new Promise<string>(() => undefined)),
+    heldPath: () => undefined,
     resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
   } as unknown as FileCacheManager;
   Injector.initForTest((r) => {
@@ -124,6 +125,7 @@ it('a picture given to a tile that showed another fades in as a new one does', a
       () =>
         ({
           resolveUrl: (u: string) => Promise.resolve(`blob:${u}`),
+          heldPath: () => undefined,
           resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
         }) as unknown as FileCacheManager,
     );

@@ -24,6 +24,7 @@ beforeEach(() => {
   Injector.initForTest((r) => {
     r.registerInstance(FileCacheManager, {
       resolveUrl: () => Promise.resolve(''),
+      heldPath: () => undefined,
       resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
     } as unknown as FileCacheManager);
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
+import type { NetworkHandler } from '../../data/api/remote/network_handler';
+import { MemoryFileCacheStore } from '../../platform/file_cache_store';
 import { AppImage, assetUrl } from '../../_res/app_image';
 import { setFileOpener, ZBNetworkImage, type FileOpener } from './zb_network_image';
 import { ZBAvatar } from './zb_avatar';
@@ -11,13 +13,16 @@ const MEMBER = 'https://files.test/teams/t1/members/u1/photo';
 const PLACEHOLDER = `${AppImage.root}logo.png`;
 
 let resolveUrl: ReturnType<typeof vi.fn<(url: string) => Promise<string>>>;
+let held: Map<string, string>;
 let opened: string[];
 let previousOpener: FileOpener;
 
 beforeEach(() => {
   resolveUrl = vi.fn<(url: string) => Promise<string>>(() => Promise.resolve('blob:local-copy'));
+  held = new Map();
   const cache = {
     resolveUrl,
+    heldPath: (u: string) => held.get(u),
     resolveLocalUri: (u: string) => FileCacheManager.prototype.resolveLocalUri.call(null, u),
   } as unknown as FileCacheManager;
   Injector.initForTest((r) => {
@@ -64,7 +69,7 @@ describe('what ZBNetworkImage shows', () => {
     );
     if (shown === 'fetch') {
       expect(await screen.findByTestId('zb-image-picture')).toBeInTheDocument();
-      expect(resolveUrl).toHaveBeenCalledWith(url);
+      expect(resolveUrl).toHaveBeenCalledWith(url, expect.objectContaining({ reuseFailure: true }));
       expect(container.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
     } else {
       expect(shownAsset(container)).toBe(shown);
@@ -100,12 +105,59 @@ describe('what ZBNetworkImage shows', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('draws a picture the cache still holds at once, without the placeholder first', async () => {
+    held.set(PHOTO, 'blob:local-copy');
+    render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+    const picture = screen.getByTestId('zb-image-picture');
+    expect(screen.queryByTestId('zb-image-placeholder')).toBeNull();
+    await act(async () => {
+      await resolveUrl.mock.results[0]?.value;
+    });
+    expect(screen.getByTestId('zb-image-picture')).toBe(picture);
+    expect(picture.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
+  });
+
   it('a fetched copy the browser cannot draw gives way to the placeholder', async () => {
     const { container } = render(<ZBNetworkImage imageUrl={MEMBER} placeholderImage={PLACEHOLDER} />);
     const picture = await screen.findByTestId('zb-image-picture');
     fireEvent.error(picture.querySelector('img') as HTMLImageElement);
     expect(await screen.findByTestId('zb-image-placeholder')).toBeInTheDocument();
     expect(shownAsset(container)).toBe(PLACEHOLDER);
+  });
+});
+
+describe('a picture that failed, drawn again as its row comes and goes', () => {
+  it.each([
+    { name: 'the service has no such file', fail: () => Promise.resolve({ status: 404, headers: {} }) },
+    { name: 'the service is not reachable', fail: () => Promise.reject(new Error('offline')) },
+  ])('$name: asked for once, the placeholder shown each time', async ({ fail }) => {
+    const get = vi.fn(fail);
+    const fetchBytes = vi.fn(() => Promise.resolve(new Blob(['x'])));
+    const real = new FileCacheManager({ get } as unknown as NetworkHandler, {
+      store: new MemoryFileCacheStore(),
+      fetchBytes,
+      user: () => Promise.resolve('u1'),
+      logger: { log: () => undefined },
+    });
+    Injector.initForTest((r) => {
+      r.registerSingleton(FileCacheManager, () => real);
+    });
+    const asked = vi.spyOn(real, 'resolveUrl');
+    for (let drawing = 1; drawing <= 4; drawing++) {
+      const { unmount } = render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
+      await waitFor(() => {
+        expect(asked).toHaveBeenCalledTimes(drawing);
+      });
+      await act(async () => {
+        await (asked.mock.results.at(-1)?.value as Promise<string>).catch(() => '');
+      });
+      expect(screen.getByTestId('zb-image-placeholder')).toBeInTheDocument();
+      expect(screen.queryByTestId('zb-image-picture')).toBeNull();
+      unmount();
+    }
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(fetchBytes).not.toHaveBeenCalled();
+    real.dispose();
   });
 });
 

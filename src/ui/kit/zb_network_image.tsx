@@ -256,17 +256,23 @@ function FetchedPicture({
   label: string;
 }) {
   const cache = useFiles();
-  const [answer, setAnswer] = useState<{ url: string; path: string; failed: boolean }>({
-    url: '',
-    path: '',
-    failed: false,
+  // A picture shown a moment ago (its row drawn again) is drawn at once, not after a second drawing.
+  const [answer, setAnswer] = useState<{ url: string; path: string; failed: boolean }>(() => {
+    const held = cache.heldPath(url);
+    return { url: held === undefined ? '' : url, path: held ?? '', failed: false };
   });
   const [fadeDone, setFadeDone] = useState(false);
   useEffect(() => {
     let live = true;
-    cache.resolveUrl(url).then(
+    // A picture that failed a while ago shows its placeholder again without asking again; one
+    // whose row goes before its download started is not downloaded.
+    const drawn = new AbortController();
+    cache.resolveUrl(url, { reuseFailure: true, signal: drawn.signal }).then(
       (path) => {
-        if (live) setAnswer({ url, path, failed: false });
+        if (live)
+          setAnswer((was) =>
+            was.url === url && was.path === path && !was.failed ? was : { url, path, failed: false },
+          );
       },
       () => {
         if (live) setAnswer({ url, path: '', failed: true });
@@ -274,6 +280,7 @@ function FetchedPicture({
     );
     return () => {
       live = false;
+      drawn.abort();
     };
   }, [cache, url]);
 

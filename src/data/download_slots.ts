@@ -1,0 +1,78 @@
+/** Thrown to a download that every caller left while it waited for a slot. */
+export class LeftWhileWaiting extends Error {
+  constructor() {
+    super('No one waits for this download any more');
+  }
+}
+
+interface Waiting {
+  start: () => void;
+}
+
+/** Runs `start` once the page has a moment (an idle period, at the latest after 200 ms). */
+export type Later = (start: () => void) => void;
+
+const whenIdle: Later = (start) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 200 });
+  else setTimeout(start, 0);
+};
+
+/**
+ * At most `most` downloads at a time, the others waiting in the order they came. One whose
+ * `signal` ends while it waits is dropped (it rejects with LeftWhileWaiting) and never starts.
+ * A download starts when the page has a moment, so that the frames of a scrolling list come
+ * first.
+ */
+export class DownloadSlots {
+  private running = 0;
+  private readonly waiting: Waiting[] = [];
+
+  constructor(
+    private readonly most: number,
+    private readonly later: Later = whenIdle,
+  ) {}
+
+  /** Resolves, once a slot is free, with the function that frees it again. */
+  take(signal?: AbortSignal): Promise<() => void> {
+    if (signal?.aborted === true) return Promise.reject(new LeftWhileWaiting());
+    return new Promise((resolve, reject) => {
+      // The slot is this download's from here; it begins when the page has a moment.
+      const entry: Waiting = {
+        start: () => {
+          signal?.removeEventListener('abort', leave);
+          this.running++;
+          this.later(() => {
+            if (signal?.aborted === true) {
+              this.free();
+              reject(new LeftWhileWaiting());
+              return;
+            }
+            let freed = false;
+            resolve(() => {
+              if (freed) return;
+              freed = true;
+              this.free();
+            });
+          });
+        },
+      };
+      const leave = (): void => {
+        const at = this.waiting.indexOf(entry);
+        if (at < 0) return;
+        this.waiting.splice(at, 1);
+        reject(new LeftWhileWaiting());
+      };
+      if (this.running < this.most) {
+        entry.start();
+        return;
+      }
+      signal?.addEventListener('abort', leave, { once: true });
+      this.waiting.push(entry);
+    });
+  }
+
+  private free(): void {
+    this.running--;
+    this.waiting.shift()?.start();
+  }
+}

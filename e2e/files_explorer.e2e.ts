@@ -214,8 +214,10 @@ test('another member sees a new folder arrive live and is sent to the root when 
   standIn,
   refusals,
 }) => {
-  // The folder goes with its files: a picture of one still on screen is no longer there.
+  // The folder goes with its files: a picture of one still on screen is no longer there, asked
+  // for by its address or, when its download had not started yet, by the file itself.
   refusals.expect({ status: 404, method: 'GET', path: /^\/content\/f-x-[^/]+\// });
+  refusals.expect({ status: 404, method: 'GET', path: /\/files\/f-x-[^/]+\/content$/ });
   await signedIn('ana');
   const ben = await otherPhone('ben');
   const page = await openMyFiles(ben);

@@ -1,14 +1,5 @@
 import { Box } from '@mui/material';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
@@ -23,7 +14,7 @@ import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
-import { afterNextPaint } from '../../../utils/scheduling/after_paint';
+import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { useRowsAfterPaint } from './rows_after_paint';
 
 interface TaskPageViewWidgetProps {
@@ -184,17 +175,8 @@ const TaskRows = memo(function TaskRows({
   // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
   const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
 
-  // The next rows wait for the frame that shows these: while a wheel scrolls, the browser draws
-  // a frame only once the page's queued tasks are done, so rows asked for at once would all land
-  // in one long frame.
-  const nextAfterPaint = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The next rows wait for the frame that shows these (see useAfterNextPaint).
+  const scheduleAfterPaint = useAfterNextPaint(schedule);
   useLayoutEffect(() => {
     redrawn();
     win.drawn(keys.slice(first, last));
@@ -203,12 +185,7 @@ const TaskRows = memo(function TaskRows({
     const fresh = sizes.takeNew();
     const moved = fresh.length > 0 && win.measured(fresh);
     const range = win.range;
-    if (!(moved || range.first !== first || range.last !== last) || nextAfterPaint.current) return;
-    nextAfterPaint.current = true;
-    void afterNextPaint().then(() => {
-      nextAfterPaint.current = false;
-      if (alive.current) schedule();
-    });
+    if (moved || range.first !== first || range.last !== last) scheduleAfterPaint();
   });
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {

@@ -1,5 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { afterNextPaint } from '../../utils/scheduling/after_paint';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Runs `run` in a task after the next frame. A timer queued from the frame's callback: nothing
+ * is made per call beyond it (a message channel each frame weighed on the collector).
+ */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => {
+    setTimeout(run, 0);
+  });
+}
 
 /**
  * A stable `later()` that runs `run` in the first task after the next frame, once however often
@@ -20,12 +33,13 @@ export function useAfterNextPaint(run: () => void): () => void {
       alive.current = false;
     };
   }, []);
+  const [done] = useState(() => () => {
+    waiting.current = false;
+    if (alive.current) latest.current();
+  });
   return useCallback(() => {
     if (waiting.current) return;
     waiting.current = true;
-    void afterNextPaint().then(() => {
-      waiting.current = false;
-      if (alive.current) latest.current();
-    });
-  }, []);
+    afterFrame(done);
+  }, [done]);
 }

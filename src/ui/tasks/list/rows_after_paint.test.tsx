@@ -10,27 +10,29 @@ function Probe({ items, seen }: { items: readonly string[]; seen: (readonly stri
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
-describe('rows drawn after the next frame', () => {
-  it.each<[string, string[], string[], string[]]>([
-    ['the first rows into an empty list: in the first drawing', [], ['a', 'b'], ['a', 'b']],
-    ['a new page over shown rows: the shown rows until a frame has been drawn', ['a'], ['a', 'b'], ['a']],
-  ])('%s', async (_name, before, after, firstDrawn) => {
+describe('the rows a task list draws', () => {
+  it.each<[string, string[], string[], string[][]]>([
+    ['the first rows into an empty list: at once, and kept', [], ['a', 'b'], [['a', 'b']]],
+    ['a further page: the shown rows until a frame has been drawn', ['a'], ['a', 'b'], [['a'], ['a', 'b']]],
+    ['a narrowed list: no frame waited for', ['a', 'b'], ['b'], [['a', 'b'], ['b']]],
+  ])('%s', async (_name, before, after, drawn) => {
     const seen: (readonly string[])[] = [];
     const { rerender } = render(<Probe items={before} seen={seen} />);
     const drawings = seen.length;
     rerender(<Probe items={after} seen={seen} />);
-    expect(seen.slice(drawings)).toEqual(seen.slice(drawings).map(() => firstDrawn));
     await act(frame);
     await act(frame);
-    expect(seen.at(-1)).toBe(after);
+    // Each list drawn, in order, without going back to an earlier one.
+    const lists = seen.slice(drawings).map((s) => s.join(''));
+    expect(lists.filter((l, i) => l !== lists[i - 1])).toEqual(drawn.map((d) => d.join('')));
   });
 
-  it('draws only the latest of lists that came within one frame', async () => {
+  it('draws the page only after the frame, and only the latest of pages that came before it', async () => {
     const seen: (readonly string[])[] = [];
     const { rerender } = render(<Probe items={['a']} seen={seen} />);
-    const latest = ['a', 'b', 'c'];
     rerender(<Probe items={['a', 'b']} seen={seen} />);
-    rerender(<Probe items={latest} seen={seen} />);
+    rerender(<Probe items={['a', 'b', 'c']} seen={seen} />);
+    expect(seen.at(-1)).toEqual(['a']);
     await act(frame);
     await act(frame);
     expect(new Set(seen.map((s) => s.join('')))).toEqual(new Set(['a', 'abc']));

@@ -15,7 +15,7 @@ import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
 import { useAfterNextPaint } from '../../_base/after_paint_redraw';
-import { useRowsAfterPaint } from './rows_after_paint';
+import { useDeferredRows } from '../../_base/deferred_rows';
 
 interface TaskPageViewWidgetProps {
   /** 1 Open, 2 Closed. */
@@ -300,10 +300,9 @@ export function TaskPageViewWidget({
     onPageChange((page + 1) as TaskPageTab);
   };
 
-  // A new page of a list is drawn after the frame that shows the answer's other changes, as a
-  // non-urgent redraw that typing and taps come between.
-  const openList = useRowsAfterPaint(taskUIModel.openList);
-  const closedList = useRowsAfterPaint(taskUIModel.closedList);
+  // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
+  const openList = useDeferredRows(taskUIModel.openList);
+  const closedList = useDeferredRows(taskUIModel.closedList);
   // The refreshes and loads of the page's life: a new answer redraws only the list it changed.
   const latest = useRef({ onRefreshOpen, onRefreshClosed, onLoadMoreOpen, onLoadMoreClosed });
   useLayoutEffect(() => {

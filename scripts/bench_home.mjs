@@ -1,7 +1,7 @@
 // Chat screen benchmark: the built app (test build) and the stand-in, Chromium at phone size with
 // 4x CPU throttling. A chat is filled with 10,000 messages; the time from asking for the chat to
 // its newest page painted and the message rows in the page are printed; then the history is
-// scrolled by script for 10 s and the longest task is printed.
+// scrolled by wheel for 10 s and the longest task and long animation frame are printed.
 // Usage: npm run bench  (CHROMIUM_PATH, BENCH_COUNT, BENCH_SCROLL_MS, BENCH_OPENS, BENCH_RATE optional)
 
 import { BENCH_CPU_RATE, throttleCpu } from './app_harness.ts';
@@ -11,7 +11,7 @@ const COUNT = Number(process.env.BENCH_COUNT ?? '10000');
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? '10000');
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
 const RATE = Number(process.env.BENCH_RATE ?? String(BENCH_CPU_RATE));
-const BAR = { openMs: 200, rows: 200, taskMs: 50 };
+const BAR = { openMs: 200, rows: 200, taskMs: 50, frameMs: 50 };
 const TEAM = { name: 'acme', id: 't-acme' };
 const CHAT = 'c-general';
 const OTHER_CHAT = 'c-dev';
@@ -135,7 +135,7 @@ try {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  // Scroll through the history by script, as a finger or a wheel would, watching for long tasks.
+  // Scroll through the history by wheel, as a finger would, watching for long tasks and frames.
   await page.evaluate(() => {
     const w = window;
     w.__benchTasks = [];
@@ -144,8 +144,10 @@ try {
       for (const entry of list.getEntries()) w.__benchTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
     w.__benchFrames = [];
+    w.__benchFrameLongest = 0;
     new PerformanceObserver((list) => {
-      for (const f of list.getEntries())
+      for (const f of list.getEntries()) {
+        w.__benchFrameLongest = Math.max(w.__benchFrameLongest, f.duration);
         if (f.duration > 50)
           w.__benchFrames.push({
             duration: Math.round(f.duration),
@@ -159,6 +161,7 @@ try {
               at: `${x.sourceURL.split('/').pop()}:${x.sourceCharPosition}`,
             })),
           });
+      }
     }).observe({ type: 'long-animation-frame' });
     setInterval(() => {
       w.__benchRows = Math.max(w.__benchRows, document.querySelectorAll('[data-testid=message-cell]').length);
@@ -190,6 +193,8 @@ try {
     return {
       longest: w.__benchTasks.length === 0 ? 0 : Math.max(...w.__benchTasks),
       longTasks: w.__benchTasks.length,
+      longestFrame: w.__benchFrameLongest,
+      framesOver: w.__benchFrames.length,
       maxRows: Math.max(w.__benchRows, document.querySelectorAll('[data-testid=message-cell]').length),
       loaded: scroller?.scrollHeight ?? 0,
     };
@@ -205,7 +210,8 @@ try {
   const openOk = openMs <= BAR.openMs;
   const rowsOk = rows <= BAR.rows && scroll.maxRows <= BAR.rows;
   const taskOk = scroll.longest <= BAR.taskMs;
-  failed = !(openOk && rowsOk && taskOk);
+  const frameOk = scroll.longestFrame <= BAR.frameMs;
+  failed = !(openOk && rowsOk && taskOk && frameOk);
   console.log(`CPU ${RATE}x throttling, a chat of ${COUNT} messages:`);
   console.log(
     `  machine reference (a fixed page workload at ${RATE}x): ${referenceBefore.toFixed(0)} ms before, ${referenceAfter.toFixed(0)} ms after`,
@@ -222,6 +228,9 @@ try {
   console.log(`  scrolled ${SCROLL_MS / 1000} s through the history (${scroll.loaded} px of history drawn)`);
   console.log(
     `  longest task ${scroll.longTasks === 0 ? 'under 50 ms (the browser reports none longer)' : `${scroll.longest.toFixed(1)} ms`}, ${scroll.longTasks} tasks over 50 ms (bar <= ${BAR.taskMs} ms: ${verdict(taskOk)})`,
+  );
+  console.log(
+    `  longest animation frame ${scroll.longestFrame.toFixed(0)} ms, ${scroll.framesOver} over 50 ms (bar <= ${BAR.frameMs} ms: ${verdict(frameOk)})`,
   );
   await context.close();
 } finally {

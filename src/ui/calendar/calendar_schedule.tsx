@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { R } from '../../_res/r';
+import { useTexts } from '../_base/texts_context';
 import { useWindowFollow } from '../kit/list_window/use_window_follow';
 import { CalendarUtils } from '../../utils/calendar_utils';
 import { topFirstWindow } from '../kit/list_window/measured_window';
@@ -79,6 +80,55 @@ const scheduleStyle = {
 } as const;
 
 /**
+ * One row of the schedule. Drawn once as it comes into view: the rows already in the page stay
+ * as drawn while the view brings others.
+ */
+const ScheduleLine = memo(function ScheduleLine({
+  row,
+  onEntry,
+}: {
+  row: ScheduleRow;
+  onEntry: (appointment: AppointmentModel) => void;
+}) {
+  useTexts();
+  if (row.kind === 'month')
+    return (
+      <div role="listitem" className="zb-s-month">
+        {row.text}
+      </div>
+    );
+  if (row.kind === 'week')
+    return (
+      <div role="listitem" className="zb-s-week">
+        {row.text}
+      </div>
+    );
+  const a = row.appointment;
+  return (
+    <button
+      type="button"
+      role="listitem"
+      className="zb-s-entry"
+      onClick={() => {
+        onEntry(a);
+      }}
+    >
+      <span className="zb-s-day" aria-hidden={!row.firstOfDay}>
+        {row.firstOfDay && (
+          <>
+            <span className="zb-s-weekday">{CalendarUtils.showInFormat('EEE', row.day) ?? ''}</span>
+            <span className="zb-s-date">{row.day.getDate()}</span>
+          </>
+        )}
+      </span>
+      <span className="zb-s-box" style={{ backgroundColor: a.color.toCss() }}>
+        <EntryLines appointment={a} prefix="zb-s" />
+      </span>
+    </button>
+  );
+});
+
+/**
  * The schedule of a month: its header, its weeks and their entries. Only the rows near the
  * view are drawn, so a busy month costs a screenful.
  */
@@ -117,44 +167,9 @@ export function CalendarSchedule({
         aria-label={label}
         style={{ paddingTop: win.spaceAbove(), paddingBottom: win.spaceBelow() }}
       >
-        {drawn.map((row) => {
-          if (row.kind === 'month')
-            return (
-              <div key={row.key} role="listitem" className="zb-s-month">
-                {row.text}
-              </div>
-            );
-          if (row.kind === 'week')
-            return (
-              <div key={row.key} role="listitem" className="zb-s-week">
-                {row.text}
-              </div>
-            );
-          const a = row.appointment;
-          return (
-            <button
-              type="button"
-              key={row.key}
-              role="listitem"
-              className="zb-s-entry"
-              onClick={() => {
-                onEntry(a);
-              }}
-            >
-              <span className="zb-s-day" aria-hidden={!row.firstOfDay}>
-                {row.firstOfDay && (
-                  <>
-                    <span className="zb-s-weekday">{CalendarUtils.showInFormat('EEE', row.day) ?? ''}</span>
-                    <span className="zb-s-date">{row.day.getDate()}</span>
-                  </>
-                )}
-              </span>
-              <span className="zb-s-box" style={{ backgroundColor: a.color.toCss() }}>
-                <EntryLines appointment={a} prefix="zb-s" />
-              </span>
-            </button>
-          );
-        })}
+        {drawn.map((row) => (
+          <ScheduleLine key={row.key} row={row} onEntry={onEntry} />
+        ))}
       </div>
     </Box>
   );

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { MeasuredWindow, type RowRange } from '../../kit/list_window/measured_window';
 import {
@@ -138,6 +139,11 @@ const AT_END_PX = 1;
 const MOVES = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
 /** A view moved to within this of the newest end still follows the rows that come. */
 const FOLLOW_PX = 50;
+/**
+ * Rows that come in at an edge of the view in one drawing while it scrolls, one drawing a frame:
+ * each row's drawing and layout land in the frame that shows it.
+ */
+const ROWS_PER_FRAME = 2;
 
 export function ChatScroller<T>({
   items,
@@ -159,7 +165,7 @@ export function ChatScroller<T>({
   );
   // The first list of a load knows the heights its rows had at the last one, if drawn as wide.
   const [win] = useState(() => {
-    const made = new MeasuredWindow({ spaceByGuess });
+    const made = new MeasuredWindow({ spaceByGuess, step: ROWS_PER_FRAME });
     const kept = keepHeights ? keptRowHeights : undefined;
     if (kept?.width === (lastViewWidth ?? window.innerWidth))
       for (const [key, height] of kept.rows) made.measured(key, height);
@@ -171,6 +177,9 @@ export function ChatScroller<T>({
   // One drawing of new rows at a time: a window that moves again before it is drawn is drawn as
   // it stands then, rather than restarting the drawing under way.
   const { schedule, now: redraw, drawn: redrawn } = useScheduledRedraw();
+  // A window still short of its rows after a drawing is drawn again after the frame that shows
+  // this one (see useAfterNextPaint).
+  const scheduleAfterPaint = useAfterNextPaint(schedule);
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   const rows = useRef(new Map<string, HTMLElement>());
@@ -411,7 +420,7 @@ export function ChatScroller<T>({
     }
     laidOut.current = { start, end };
     const now = win.range();
-    if (now.start !== start || now.end !== end) schedule();
+    if (now.start !== start || now.end !== end) scheduleAfterPaint();
     if (!toEnd.current) return;
     toEnd.current = false;
     atEnd.current = true;

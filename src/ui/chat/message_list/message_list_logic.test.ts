@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocale } from '../../../_res/values/text/app_locale';
+import { CustomLocalizationsDelegate } from '../../../_res/values/text/custom_localizations_delegate';
+import { StringsDe } from '../../../_res/values/text/strings_de';
+import { StringsEn } from '../../../_res/values/text/strings_en';
+import { CalendarUtils } from '../../../utils/calendar_utils';
 import { MessageModel } from '../../../domain/message/message_model';
 import { ThreadMetaChild, ThreadMetaParent } from '../../../domain/thread/thread_model';
 import { MemberModel, MemberProfile } from '../../../domain/user/member_model';
 import { R } from '../../../_res/r';
 import {
+  dividerDate,
   estimatedRowHeight,
   filePlaceholder,
   filePreviewSize,
@@ -213,6 +219,29 @@ describe('cell details', () => {
     ['user name only', member('u1', { name: 'ann' }), 'ann'],
   ])('display name of %s', (_name, m, expected) => {
     expect(memberDisplayName(m)).toBe(expected);
+  });
+});
+
+describe("a day divider's text", () => {
+  afterEach(() => {
+    CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
+  });
+
+  it('is the day in the language in force, also once its date words have loaded', async () => {
+    const morning = at(2026, 12, 2, 9);
+    expect([dividerDate(morning), dividerDate(at(2026, 12, 2, 23, 59))]).toEqual([
+      'December 2, 2026',
+      'December 2, 2026',
+    ]);
+    expect(dividerDate(at(2026, 12, 3, 0, 1))).toBe('December 3, 2026');
+    CustomLocalizationsDelegate.setTable(new StringsDe(), AppLocale.DE);
+    // Asked for before the German date words came: what it read then is not kept past their coming.
+    dividerDate(morning);
+    await CalendarUtils.loadDateLocale('de');
+    expect(dividerDate(morning)).toBe('2. Dezember 2026');
+    CustomLocalizationsDelegate.setTable(new StringsEn(), AppLocale.EN);
+    expect(dividerDate(morning)).toBe('December 2, 2026');
+    expect(dividerDate(undefined)).toBe('');
   });
 });
 

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../_res/app_config';
 import { R } from '../../../_res/r';
 import type { FileModel } from '../../../domain/file/file_model';
 import type { MessageModel } from '../../../domain/message/message_model';
@@ -211,8 +212,22 @@ export function messageTime(ts: Date | undefined): string {
 }
 
 /** A day as the divider shows it. */
+/** Day dividers' texts by language, pattern and day: each row that comes in while scrolling needs one. */
+const dividerTexts = new Map<string, string>();
+/** Far more days than a chat's drawn rows span; past it the texts are worked out afresh. */
+const MOST_DIVIDER_TEXTS = 500;
+
 export function dividerDate(ts: Date | undefined): string {
-  return CalendarUtils.showInFormat(R.string.dateFormat3, ts) ?? '';
+  const pattern = R.string.dateFormat3;
+  if (ts === undefined) return '';
+  // The language's date words may still be loading: the words in force are part of the key.
+  const key = `${AppConfig.localeCode} ${CalendarUtils.dateLocale.code} ${pattern} ${String(ts.getFullYear())}-${String(ts.getMonth())}-${String(ts.getDate())}`;
+  const kept = dividerTexts.get(key);
+  if (kept !== undefined) return kept;
+  const text = CalendarUtils.showInFormat(pattern, ts) ?? '';
+  if (dividerTexts.size >= MOST_DIVIDER_TEXTS) dividerTexts.clear();
+  dividerTexts.set(key, text);
+  return text;
 }
 
 export function isThreadRoot(m: MessageModel): boolean {

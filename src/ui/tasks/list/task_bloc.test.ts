@@ -170,6 +170,23 @@ describe('paging', () => {
     expect(listRequests().at(-1)).toMatchObject({ status: 'closed', offset: '25' });
   });
 
+  it('brings a further page without a new drawing of the rows already shown', async () => {
+    addGeneratedTasks(t.f.h.standIn.state, { teamId: T, channelId: DEV, count: 60 });
+    const bloc = await openList(DEV);
+    await poll(() => bloc.taskResult.getValue().closedList.length).toBe(22);
+    const { openList: open, closedList: closed } = bloc.taskResult.getValue();
+    await bloc.loadOpened({ isAddingMore: true });
+    const after = bloc.taskResult.getValue();
+    // The rows drawn keep their task objects; the list the page did not touch stays the same list.
+    expect(after.openList.length).toBeGreaterThan(open.length);
+    expect(after.openList.slice(0, open.length).every((k, i) => k === open[i])).toBe(true);
+    expect(after.closedList).toBe(closed);
+    // A search that narrows and widens again brings new lists, not the old ones changed in place.
+    bloc.query('login');
+    expect(after.closedList).not.toBe(closed);
+    expect(closed).toHaveLength(22);
+  });
+
   it('keeps the rows shown when a first page fails', async () => {
     const bloc = await openList(DEV);
     const before = titles(bloc.taskResult.getValue().openList);

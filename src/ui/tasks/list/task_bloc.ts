@@ -9,6 +9,14 @@ import { BaseBloC, ErrorHandlerBloC } from '../../_base/base_bloc';
 import { firstTaskPage, TASK_PAGE_SIZE, takeTasksAskedAtTap } from './tasks_at_tap';
 import { sortText, TaskUIModel, type TaskStatus } from './task_ui_model';
 
+/**
+ * The list drawn so far when `next` holds the same tasks in the same order: a page of one list
+ * then leaves the other list's drawing as it was.
+ */
+function sameOr<T>(drawn: T[], next: T[]): T[] {
+  return drawn.length === next.length && next.every((t, i) => t === drawn[i]) ? drawn : next;
+}
+
 /** 1 is the Open tab, 2 the Closed one. */
 export type TaskPageTab = 1 | 2;
 
@@ -150,8 +158,8 @@ export class TaskBloC extends ErrorHandlerBloC(BaseBloC) {
   private recompute(): void {
     const model = this.taskUIModel;
     const searching = this.searchText.trim() !== '';
-    model.openList = model.opened({ query: this.searchText });
-    model.closedList = model.closed({ query: this.searchText });
+    model.openList = sameOr(model.openList, model.opened({ query: this.searchText }));
+    model.closedList = sameOr(model.closedList, model.closed({ query: this.searchText }));
     model.openCount = searching ? model.openList.length : model.openTotal;
     model.closedCount = searching ? model.closedList.length : model.closedTotal;
     sinkAddSafe(this.taskResult, model);

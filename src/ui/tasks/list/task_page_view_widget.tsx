@@ -14,6 +14,7 @@ import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
 import { useTexts } from '../../_base/texts_context';
+import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { useDeferredRows } from '../../_base/deferred_rows';
 
 interface TaskPageViewWidgetProps {
@@ -91,7 +92,10 @@ addSharedStyle(
   ].join(''),
 );
 
-addSharedStyle('zb-task-panel-away', '.zb-task-panel-away{visibility:hidden}');
+addSharedStyle(
+  'zb-task-panel',
+  '.zb-task-panel{flex:0 0 100%;scroll-snap-align:start;height:100%}.zb-task-panel-away{visibility:hidden}.zb-task-list-end{height:60px}',
+);
 
 const tabKeys: Record<string, number | 'other' | undefined> = {
   ArrowLeft: 'other',
@@ -171,6 +175,8 @@ const TaskRows = memo(function TaskRows({
   // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
   const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
 
+  // The next rows wait for the frame that shows these (see useAfterNextPaint).
+  const scheduleAfterPaint = useAfterNextPaint(schedule);
   useLayoutEffect(() => {
     redrawn();
     win.drawn(keys.slice(first, last));
@@ -179,7 +185,7 @@ const TaskRows = memo(function TaskRows({
     const fresh = sizes.takeNew();
     const moved = fresh.length > 0 && win.measured(fresh);
     const range = win.range;
-    if (moved || range.first !== first || range.last !== last) schedule();
+    if (moved || range.first !== first || range.last !== last) scheduleAfterPaint();
   });
   const drawn: ReactNode[] = [];
   for (let i = first; i < last; i++) {
@@ -193,8 +199,38 @@ const TaskRows = memo(function TaskRows({
       <div ref={box} role="list" aria-label={label} style={{ paddingTop: before, paddingBottom: after }}>
         {drawn}
       </div>
-      <Box sx={{ height: 60 }} />
+      <div className="zb-task-list-end" />
     </>
+  );
+});
+
+/** One tab's page: its list under pull-to-refresh and loading at the end. */
+const TaskPanel = memo(function TaskPanel({
+  label,
+  away,
+  list,
+  refresh,
+  more,
+  onTap,
+}: {
+  label: string;
+  /** Hidden from sight at rest while the other page is shown. */
+  away: boolean;
+  list: readonly TaskModel[];
+  refresh: (controller: RefreshController) => void;
+  more: (controller: RefreshController) => void;
+  onTap: (task: TaskModel) => void;
+}) {
+  return (
+    <div
+      role="tabpanel"
+      aria-label={label}
+      className={away ? 'zb-task-panel zb-task-panel-away' : 'zb-task-panel'}
+    >
+      <ZBPullToRefreshWidget onRefresh={refresh} onLoading={more}>
+        <TaskRows list={list} label={label} onTap={onTap} />
+      </ZBPullToRefreshWidget>
+    </div>
   );
 });
 
@@ -267,19 +303,28 @@ export function TaskPageViewWidget({
   // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
   const openList = useDeferredRows(taskUIModel.openList);
   const closedList = useDeferredRows(taskUIModel.closedList);
+  // The refreshes and loads of the page's life: a new answer redraws only the list it changed.
+  const latest = useRef({ onRefreshOpen, onRefreshClosed, onLoadMoreOpen, onLoadMoreClosed });
+  useLayoutEffect(() => {
+    latest.current = { onRefreshOpen, onRefreshClosed, onLoadMoreOpen, onLoadMoreClosed };
+  });
+  const [calls] = useState(() => ({
+    refreshOpen: (c: RefreshController) => {
+      latest.current.onRefreshOpen(c);
+    },
+    refreshClosed: (c: RefreshController) => {
+      latest.current.onRefreshClosed(c);
+    },
+    moreOpen: (c: RefreshController) => {
+      latest.current.onLoadMoreOpen(c);
+    },
+    moreClosed: (c: RefreshController) => {
+      latest.current.onLoadMoreClosed(c);
+    },
+  }));
   const pages = [
-    {
-      label: R.string.open,
-      list: openList,
-      refresh: onRefreshOpen,
-      more: onLoadMoreOpen,
-    },
-    {
-      label: R.string.closed,
-      list: closedList,
-      refresh: onRefreshClosed,
-      more: onLoadMoreClosed,
-    },
+    { label: R.string.open, list: openList, refresh: calls.refreshOpen, more: calls.moreOpen },
+    { label: R.string.closed, list: closedList, refresh: calls.refreshClosed, more: calls.moreClosed },
   ];
   const selected = currentPageTab - 1;
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -354,17 +399,15 @@ export function TaskPageViewWidget({
         sx={{ ...swipePagerBox, minHeight: 0 }}
       >
         {pages.map((p, i) => (
-          <Box
+          <TaskPanel
             key={p.label}
-            role="tabpanel"
-            aria-label={p.label}
-            className={resting && selected !== i ? 'zb-task-panel-away' : undefined}
-            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}
-          >
-            <ZBPullToRefreshWidget onRefresh={p.refresh} onLoading={p.more}>
-              <TaskRows list={p.list} label={p.label} onTap={onTap} />
-            </ZBPullToRefreshWidget>
-          </Box>
+            label={p.label}
+            away={resting && selected !== i}
+            list={p.list}
+            refresh={p.refresh}
+            more={p.more}
+            onTap={onTap}
+          />
         ))}
       </Box>
     </Box>

@@ -117,7 +117,11 @@ function Pressable({
   style: CSSProperties;
 }) {
   const press = usePress(onTap, onLongPress);
-
+  // One class for what every picture shares: styles set on each of many rows cost a scroll's frames.
+  addSharedStyle(
+    'zb-press',
+    '.zb-press{-webkit-touch-callout:none;user-select:none;-webkit-user-select:none}.zb-press-tap{cursor:pointer}',
+  );
   const interactive = onTap !== undefined || onLongPress !== undefined;
   return (
     <div
@@ -125,12 +129,8 @@ function Pressable({
       role={onTap ? 'button' : interactive ? 'img' : undefined}
       aria-label={interactive ? label : undefined}
       tabIndex={interactive ? 0 : undefined}
-      style={{
-        ...style,
-        cursor: onTap ? 'pointer' : undefined,
-        WebkitTouchCallout: 'none',
-        userSelect: 'none',
-      }}
+      className={onTap ? 'zb-press zb-press-tap' : 'zb-press'}
+      style={style}
     >
       {children}
     </div>

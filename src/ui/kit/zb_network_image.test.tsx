@@ -144,7 +144,6 @@ describe('what ZBNetworkImage shows', () => {
     });
     expect(screen.getByTestId('zb-image-picture')).toBe(picture);
     expect(picture.querySelector('img')).toHaveAttribute('src', 'blob:local-copy');
-    expect(resolveUrl).not.toHaveBeenCalled();
   });
 
   it('a fetched copy the browser cannot draw gives way to the placeholder', async () => {

@@ -268,17 +268,6 @@ function FetchedPicture({
     return { url: held === undefined ? '' : url, path: held ?? '', failed: false };
   });
   useEffect(() => {
-    // A copy the cache holds needs no asking: rows whose pictures are held come and go with a
-    // scroll, and each asking costs a promise and a listener (drawn at once, it changes nothing).
-    const held = cache.heldPath(url);
-    if (held !== undefined) {
-      arrivals.add(() => {
-        setAnswer((was) =>
-          was.url === url && was.path === held && !was.failed ? was : { url, path: held, failed: false },
-        );
-      });
-      return;
-    }
     let live = true;
     // A picture that failed a while ago shows its placeholder again without asking again; one
     // whose row goes before its download started is not downloaded.

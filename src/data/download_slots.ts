@@ -5,6 +5,12 @@ export class LeftWhileWaiting extends Error {
   }
 }
 
+/**
+ * The one rejection of every left download: a list scrolled fast leaves hundreds, and making an
+ * error (with its stack) for each cost the frames of the scroll.
+ */
+export const LEFT_WHILE_WAITING = new LeftWhileWaiting();
+
 interface Waiting {
   start: () => void;
 }
@@ -34,7 +40,7 @@ export class DownloadSlots {
 
   /** Resolves, once a slot is free, with the function that frees it again. */
   take(signal?: AbortSignal): Promise<() => void> {
-    if (signal?.aborted === true) return Promise.reject(new LeftWhileWaiting());
+    if (signal?.aborted === true) return Promise.reject(LEFT_WHILE_WAITING);
     return new Promise((resolve, reject) => {
       // The slot is this download's from here; it begins when the page has a moment.
       const entry: Waiting = {
@@ -44,7 +50,7 @@ export class DownloadSlots {
           this.later(() => {
             if (signal?.aborted === true) {
               this.free();
-              reject(new LeftWhileWaiting());
+              reject(LEFT_WHILE_WAITING);
               return;
             }
             let freed = false;
@@ -60,7 +66,7 @@ export class DownloadSlots {
         const at = this.waiting.indexOf(entry);
         if (at < 0) return;
         this.waiting.splice(at, 1);
-        reject(new LeftWhileWaiting());
+        reject(LEFT_WHILE_WAITING);
       };
       if (this.running < this.most) {
         entry.start();

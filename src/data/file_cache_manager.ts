@@ -6,7 +6,7 @@ import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platf
 import { consoleLogger, type Logger } from '../utils/logger';
 import { isAxiosError } from './api/remote/axios_module';
 import { firstHeaderValue } from './api/response_headers';
-import { DownloadSlots, LeftWhileWaiting } from './download_slots';
+import { DownloadSlots, LEFT_WHILE_WAITING, LeftWhileWaiting } from './download_slots';
 import type { NetworkHandler } from './api/remote/network_handler';
 import { SharedPreferencesManager } from './shared_preferences_manager';
 import { onSessionEnded, sessionGeneration, wipeAtSessionEnd } from './session_events';
@@ -228,7 +228,8 @@ export class FileCacheManager {
       flight.callers--;
       if (flight.callers > 0 || flight.downloading) return;
       if (this.inFlight.get(url) === flight) this.inFlight.delete(url);
-      flight.left.abort();
+      // With a reason given, the browser makes no error of its own for the abort.
+      flight.left.abort(LEFT_WHILE_WAITING);
     };
     if (signal.aborted) leave();
     else signal.addEventListener('abort', leave, { once: true });

@@ -137,11 +137,13 @@ it('a picture given to a tile that showed another fades in as a new one does', a
   await waitFor(() => {
     expect(fading()).toMatch(/zb-image-fade/);
   });
-  fireEvent.animationEnd(screen.getByTestId('zb-image-picture'));
-  expect(fading()).toBe('');
+  const first = screen.getByTestId('zb-image-picture');
+  fireEvent.animationEnd(first);
   tile.rerender(tileOf(picture('p2')));
   await waitFor(() => {
     expect(screen.getByTestId('zb-image-picture').querySelector('img')?.getAttribute('src')).toContain('p2');
   });
+  // A new element: the browser runs its fade from the start.
+  expect(screen.getByTestId('zb-image-picture')).not.toBe(first);
   expect(fading()).toMatch(/zb-image-fade/);
 });

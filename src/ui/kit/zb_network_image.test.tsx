@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../_di/injector';
 import { FileCacheManager } from '../../data/file_cache_manager';
@@ -95,7 +96,7 @@ describe('what ZBNetworkImage shows', () => {
       answer('blob:later');
       await Promise.resolve();
     });
-    expect(screen.getByTestId('zb-image-picture').style.animation).toContain('500ms');
+    expect((await screen.findByTestId('zb-image-picture')).style.animation).toContain('500ms');
     unmount();
     resolveUrl.mockRejectedValueOnce(new Error('offline'));
     render(<ZBNetworkImage imageUrl={PHOTO} placeholderImage={PLACEHOLDER} />);
@@ -103,6 +104,34 @@ describe('what ZBNetworkImage shows', () => {
       expect(screen.getByTestId('zb-image-placeholder')).toHaveStyle({ borderRadius: '4px' });
     });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws pictures answered close together in one drawing, and does not redraw one as its fade ends', async () => {
+    const answers: ((path: string) => void)[] = [];
+    resolveUrl.mockImplementation(() => new Promise((r) => answers.push(r)));
+    let drawings = 0;
+    render(
+      <Profiler id="pictures" onRender={() => drawings++}>
+        {['a', 'b', 'c'].map((name) => (
+          <ZBNetworkImage key={name} imageUrl={`${PHOTO}/${name}`} placeholderImage={PLACEHOLDER} />
+        ))}
+      </Profiler>,
+    );
+    await waitFor(() => {
+      expect(answers).toHaveLength(3);
+    });
+    const before = drawings;
+    // Each download lands in a task of its own.
+    for (const [i, answer] of answers.entries()) {
+      answer(`blob:copy-${String(i)}`);
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    await waitFor(() => {
+      expect(screen.getAllByTestId('zb-image-picture')).toHaveLength(3);
+    });
+    expect(drawings - before).toBe(1);
+    for (const picture of screen.getAllByTestId('zb-image-picture')) fireEvent.animationEnd(picture);
+    expect(drawings - before).toBe(1);
   });
 
   it('draws a picture the cache still holds at once, without the placeholder first', async () => {

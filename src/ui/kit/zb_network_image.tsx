@@ -10,9 +10,14 @@ import { addSharedStyle } from './shared_style_sheet';
 import { unfocusPrimary } from './text_editing_controller';
 import { usePress } from './use_press';
 import { useFiles, useScreenSources } from '../_base/screen_sources';
+import { ArrivalBatch } from './zb_network_image_arrivals';
 
 const ARCHIVE_SUFFIXES = ['x-bzip', 'x-bzip2', 'epub+zip', 'gzip', 'zip', 'x-7z-compressed'];
 const FADE_MS = 500;
+/** Pictures' answers, drawn together when they arrive close together. */
+const arrivals = new ArrivalBatch();
+/** Why a drawing leaves its download: given, the browser makes no error of its own for it. */
+const ROW_GONE = 'row gone';
 
 type NetworkImageChoice =
   { kind: 'fetch' } | { kind: 'local'; url: string } | { kind: 'asset'; path: string };
@@ -112,6 +117,11 @@ function Pressable({
   style: CSSProperties;
 }) {
   const press = usePress(onTap, onLongPress);
+  // One class for what every picture shares: styles set on each of many rows cost a scroll's frames.
+  addSharedStyle(
+    'zb-press',
+    '.zb-press{-webkit-touch-callout:none;user-select:none;-webkit-user-select:none}.zb-press-tap{cursor:pointer}',
+  );
   const interactive = onTap !== undefined || onLongPress !== undefined;
   return (
     <div
@@ -119,12 +129,8 @@ function Pressable({
       role={onTap ? 'button' : interactive ? 'img' : undefined}
       aria-label={interactive ? label : undefined}
       tabIndex={interactive ? 0 : undefined}
-      style={{
-        ...style,
-        cursor: onTap ? 'pointer' : undefined,
-        WebkitTouchCallout: 'none',
-        userSelect: 'none',
-      }}
+      className={onTap ? 'zb-press zb-press-tap' : 'zb-press'}
+      style={style}
     >
       {children}
     </div>
@@ -261,26 +267,30 @@ function FetchedPicture({
     const held = cache.heldPath(url);
     return { url: held === undefined ? '' : url, path: held ?? '', failed: false };
   });
-  const [fadeDone, setFadeDone] = useState(false);
   useEffect(() => {
     let live = true;
     // A picture that failed a while ago shows its placeholder again without asking again; one
     // whose row goes before its download started is not downloaded.
     const drawn = new AbortController();
-    cache.resolveUrl(url, { reuseFailure: true, signal: drawn.signal }).then(
-      (path) => {
+    const answered = (next: { url: string; path: string; failed: boolean }): void => {
+      arrivals.add(() => {
         if (live)
           setAnswer((was) =>
-            was.url === url && was.path === path && !was.failed ? was : { url, path, failed: false },
+            was.url === next.url && was.path === next.path && was.failed === next.failed ? was : next,
           );
+      });
+    };
+    cache.resolveUrl(url, { reuseFailure: true, signal: drawn.signal }).then(
+      (path) => {
+        answered({ url, path, failed: false });
       },
       () => {
-        if (live) setAnswer({ url, path: '', failed: true });
+        answered({ url, path: '', failed: true });
       },
     );
     return () => {
       live = false;
-      drawn.abort();
+      drawn.abort(ROW_GONE);
     };
   }, [cache, url]);
 
@@ -322,17 +332,17 @@ function FetchedPicture({
       style={{ ...box, overflow: 'hidden', borderRadius: radius }}
     >
       <div
+        // Another picture is another element, so that it fades in as a new one does.
+        key={path}
         data-testid="zb-image-picture"
         onError={() => {
           setUndrawable(path);
         }}
-        onAnimationEnd={() => {
-          setFadeDone(true);
-        }}
+        // The fade runs once, as the picture comes; nothing redraws it when it ends.
         style={{
           width: '100%',
           height: '100%',
-          animation: fadeDone ? undefined : `zb-image-fade ${String(FADE_MS)}ms linear`,
+          animation: `zb-image-fade ${String(FADE_MS)}ms linear`,
         }}
       >
         {FileManager.getFileWidgetByMimeType(displayNameOf(url, mimeType), height, width, {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { RowWindowTracker } from '../../kit/list_window/row_window';
 import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { useObservedRef, useScheduledRedraw } from '../../kit/list_window/row_sizes';
+import { addSharedStyle } from '../../kit/shared_style_sheet';
 
 /** Px of comments drawn beyond the view on each side. */
 const OVERSCAN_PX = 300;
@@ -65,6 +66,9 @@ class KeptElements {
   }
 }
 
+// One class for every row: a style set on each row as it comes costs a scroll's frames.
+addSharedStyle('zb-task-window-row', '.zb-tw-row{padding-bottom:10px;contain:layout paint}');
+
 /**
  * Rows of different heights of which only those near the view are in the page; a row counts at
  * its measured height once drawn (measured by a size observer, after the browser's own layout).
@@ -122,7 +126,7 @@ export function WindowedRows({
     if (key === undefined) continue;
     rows.push(
       kept.take(key, () => (
-        <div key={key} ref={measure} data-key={key} style={{ paddingBottom: 10, contain: 'layout paint' }}>
+        <div key={key} ref={measure} data-key={key} className="zb-tw-row">
           {row(i)}
         </div>
       )),

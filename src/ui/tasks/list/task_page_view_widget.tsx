@@ -7,12 +7,12 @@ import { ZBPullToRefreshWidget, type RefreshController } from '../../kit/zb_pull
 import { swipePagerBox } from '../../kit/zb_swipe_pager';
 import type { TaskPageTab } from './task_bloc';
 import type { TaskUIModel } from './task_ui_model';
-import { MeasuredRowWindow } from '../../kit/list_window/measured_row_window';
 import { useObservedRef, useScheduledRedraw } from '../../kit/list_window/row_sizes';
 import { useScrollFollow } from '../../kit/list_window/use_window_follow';
 import { pullScroller } from '../../kit/list_window/windowed_rows';
 import { TaskRowIcon } from './task_row_icons';
 import { ZBTaskItemWidget } from './zb_task_item_widget';
+import { TaskRowsWindow } from './task_rows_window';
 import { useTexts } from '../../_base/texts_context';
 import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { useDeferredRows } from '../../_base/deferred_rows';
@@ -94,7 +94,7 @@ addSharedStyle(
 
 addSharedStyle(
   'zb-task-panel',
-  '.zb-task-panel{flex:0 0 100%;scroll-snap-align:start;height:100%}.zb-task-panel-away{visibility:hidden}.zb-task-list-end{height:60px}',
+  '.zb-task-panel{flex:0 0 100%;scroll-snap-align:start;height:100%}.zb-task-panel-away{visibility:hidden}.zb-task-list-end{height:60px}.zb-task-moving{pointer-events:none}',
 );
 
 const tabKeys: Record<string, number | 'other' | undefined> = {
@@ -106,8 +106,13 @@ const tabKeys: Record<string, number | 'other' | undefined> = {
 
 /** Rows drawn beyond the view on each side, in px. */
 const OVERSCAN_PX = 200;
-/** Rows not yet in the page that one redraw brings at most. */
-const MOST_NEW_ROWS = 3;
+/**
+ * Rows not yet in the page that one redraw brings at most: each new row costs its frame a few ms
+ * of style and layout, and three with the rows leaving made frames of over 50 ms while a wheel
+ * scrolled. The first rows of a page come a few more at once.
+ */
+const MOST_NEW_ROWS = 2;
+const MOST_FIRST_ROWS = 3;
 /** What a row counts for before any row of the list has been drawn, in px. */
 const ROW_ESTIMATE_PX = 90;
 
@@ -154,7 +159,10 @@ const TaskRows = memo(function TaskRows({
 }) {
   useTexts();
   const box = useRef<HTMLDivElement>(null);
-  const [win] = useState(() => new MeasuredRowWindow(OVERSCAN_PX, ROW_ESTIMATE_PX));
+  const [rows] = useState(
+    () => new TaskRowsWindow(OVERSCAN_PX, ROW_ESTIMATE_PX, MOST_NEW_ROWS, MOST_FIRST_ROWS),
+  );
+  const win = rows.win;
   const { schedule, drawn: redrawn } = useScheduledRedraw();
   const [sizes] = useState(() => new RowSizes());
   useLayoutEffect(() => {
@@ -164,6 +172,11 @@ const TaskRows = memo(function TaskRows({
   }, [win, schedule, sizes]);
   useScrollFollow(box, {
     scroller: pullScroller,
+    // The scroller is the list's offset parent (it is positioned).
+    viewTop: (el, scroller) => scroller.scrollTop - el.offsetTop,
+    // While the list moves its rows take no pointer: a resting pointer would otherwise hit-test
+    // the moving rows and send them pointer events in every frame.
+    movingClass: 'zb-task-moving',
     atOnce: true,
     follow: (top, height) => {
       if (win.fit(top, height)) schedule();
@@ -171,15 +184,15 @@ const TaskRows = memo(function TaskRows({
   });
 
   const keys = useMemo(() => list.map((task, i) => task.id ?? `#${String(i)}`), [list]);
-  win.setKeys(keys);
+  rows.setKeys(keys);
   // A few new rows at a time: each redraw that brings rows costs a frame its layout and paint.
-  const { first, last, before, after } = win.limited(MOST_NEW_ROWS);
+  const { first, last, before, after } = rows.next();
 
   // The next rows wait for the frame that shows these (see useAfterNextPaint).
   const scheduleAfterPaint = useAfterNextPaint(schedule);
   useLayoutEffect(() => {
     redrawn();
-    win.drawn(keys.slice(first, last));
+    rows.drawn(first, last);
     // The rows just put in the page are measured now, in the task that put them there: their
     // layout is done here rather than in the next frame, and the spaces are right before it.
     const fresh = sizes.takeNew();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../../_di/injector';
@@ -29,6 +29,10 @@ function model(open: number, closed: number): TaskUIModel {
   m.closedCount = closed;
   return m;
 }
+
+/** How many rows the tab's page holds, in sight or not. */
+const rowsIn = (tab: string) =>
+  document.querySelectorAll(`[role="tabpanel"][aria-label="${tab}"] [data-testid="task-item"]`).length;
 
 type ViewProps = Parameters<typeof TaskPageViewWidget>[0];
 
@@ -137,5 +141,21 @@ describe('the task lists view', () => {
     expect(open.map((r) => r.textContent.slice(0, 6))).toEqual(['open 0', 'open 1', 'open 2']);
     fireEvent.click(open[1] as HTMLElement);
     expect(onItemTap.mock.calls.map(([t]) => t.id)).toEqual(['open-1']);
+  });
+
+  it('draws the page out of sight a frame after the shown one', async () => {
+    draw(1);
+    expect([rowsIn('Open'), rowsIn('Closed')]).toEqual([3, 0]);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    expect(rowsIn('Closed')).toBe(2);
+  });
+
+  it('draws the other page at once when a tab is chosen before that frame', () => {
+    draw(1);
+    const pager = screen.getByTestId('task-pager');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    pager.scrollTo = () => undefined;
+    fireEvent.click(within(screen.getByRole('tablist')).getByRole('tab', { name: /^CLOSED/ }));
+    expect(rowsIn('Closed')).toBe(2);
   });
 });

@@ -1,5 +1,14 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { R } from '../../../_res/r';
 import type { TaskModel } from '../../../domain/task/task_model';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
@@ -16,6 +25,7 @@ import { TaskRowsWindow } from './task_rows_window';
 import { useTexts } from '../../_base/texts_context';
 import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { useDeferredRows } from '../../_base/deferred_rows';
+import { pushNonUrgent } from '../../../utils/scheduling/non_urgent';
 
 interface TaskPageViewWidgetProps {
   /** 1 Open, 2 Closed. */
@@ -96,6 +106,8 @@ addSharedStyle(
   'zb-task-panel',
   '.zb-task-panel{flex:0 0 100%;scroll-snap-align:start;height:100%}.zb-task-panel-away{visibility:hidden}.zb-task-list-end{height:60px}.zb-task-moving{pointer-events:none}',
 );
+
+const NO_TASKS: readonly TaskModel[] = [];
 
 const tabKeys: Record<string, number | 'other' | undefined> = {
   ArrowLeft: 'other',
@@ -316,6 +328,18 @@ export function TaskPageViewWidget({
   // The rows follow the lists as a non-urgent redraw, in slices that typing and taps come between.
   const openList = useDeferredRows(taskUIModel.openList);
   const closedList = useDeferredRows(taskUIModel.closedList);
+  // The page out of sight draws its rows a frame after it has any, not before the shown page's
+  // first rows are on screen: its answer often comes in between.
+  const [awayDrawn, setAwayDrawn] = useState(false);
+  const drawAway = useAfterNextPaint(() => {
+    pushNonUrgent(() => {
+      setAwayDrawn(true);
+    });
+  });
+  const anyRows = openList.length > 0 || closedList.length > 0;
+  useEffect(() => {
+    if (!awayDrawn && anyRows) drawAway();
+  }, [awayDrawn, anyRows, drawAway]);
   // The refreshes and loads of the page's life: a new answer redraws only the list it changed.
   const latest = useRef({ onRefreshOpen, onRefreshClosed, onLoadMoreOpen, onLoadMoreClosed });
   useLayoutEffect(() => {
@@ -416,7 +440,7 @@ export function TaskPageViewWidget({
             key={p.label}
             label={p.label}
             away={resting && selected !== i}
-            list={p.list}
+            list={awayDrawn || !resting || selected === i ? p.list : NO_TASKS}
             refresh={p.refresh}
             more={p.more}
             onTap={onTap}

@@ -30,8 +30,12 @@ import type { DrawerChatModel } from '../home_ui_model';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
 
-/** What a favourite row counts for before it is drawn: a name line and two of text. */
-const ROW_ESTIMATE_PX = 100;
+/**
+ * What a favourite row counts for before it is drawn: on a phone its head takes three lines (the
+ * name, the date, the chat), then two lines of text. A lower guess drew rows at opening that the
+ * view had no room for, and drew again to drop them.
+ */
+const ROW_ESTIMATE_PX = 130;
 
 const favoriteKey = (item: FavoriteItem): string => item.message.id ?? '';
 

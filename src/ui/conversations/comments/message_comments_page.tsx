@@ -123,7 +123,14 @@ export function MessageCommentsPage({
     const missing = bloc.messageMissing.subscribe(() => {
       close(true);
     });
+    // The first list opens at the newest end by itself: reading the layout for it would only hold
+    // its rows back.
+    let first = true;
     const list = bloc.commentsResult.subscribe(() => {
+      if (first) {
+        first = false;
+        return;
+      }
       const distance = view.current?.distanceFromEnd();
       if (distance !== undefined && distance < FOLLOW_PX) view.current?.scrollToEnd();
     });

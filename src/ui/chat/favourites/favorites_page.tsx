@@ -3,7 +3,7 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { useEffect, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { R } from '../../../_res/r';
 import type { MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
@@ -13,11 +13,13 @@ import { followMessageLink } from '../../_base/message_link';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
+import { useMemory } from '../../_base/screen_sources';
 import { useStream } from '../../_base/use_stream';
+import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { PagedRowsList } from '../../kit/list_window/paged_rows_list';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import { ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
+import { prepareMessageBody, ZBMessageBodyWidget } from '../../kit/zb_message_body_widget';
 import { quoteIn } from '../zb_answer_message_widget';
 import { ReactionChips } from '../message_list/reaction_chips';
 import { ZBAvatar } from '../../kit/zb_avatar';
@@ -28,8 +30,12 @@ import type { DrawerChatModel } from '../home_ui_model';
 import { ZBFolderNotificationWidget } from '../zb_folder_notification_widget';
 import { ZBEmptyListWidget } from '../../kit/zb_empty_list_widget';
 
-/** What a favourite row counts for before it is drawn: a name line and two of text. */
-const ROW_ESTIMATE_PX = 100;
+/**
+ * What a favourite row counts for before it is drawn: on a phone its head takes three lines (the
+ * name, the date, the chat), then two lines of text. A lower guess drew rows at opening that the
+ * view had no room for, and drew again to drop them.
+ */
+const ROW_ESTIMATE_PX = 130;
 
 const favoriteKey = (item: FavoriteItem): string => item.message.id ?? '';
 
@@ -51,6 +57,23 @@ function onEnterOrSpace(action: () => void) {
   };
 }
 
+// The parts every favourite row has, as one style sheet: rows come in drawn from plain elements,
+// without styling each row's parts one by one while the list scrolls.
+const ROW_CSS = `
+.zb-fav{display:flex;gap:12px;padding:12px 16px;background:${R.color.white.toCss()}}
+.zb-fav-avatar{flex:none;padding-top:2px}
+.zb-fav-main{flex:1;min-width:0}
+.zb-fav-head{display:flex;flex-wrap:wrap;align-items:baseline;column-gap:6px}
+.zb-fav-name{display:inline-flex;align-items:center;padding:0;margin:0;border:0;border-radius:0;background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none}
+.zb-fav-name:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-fav-body{cursor:pointer;margin-top:2px}
+.zb-fav-body:focus-visible{outline:2px solid ${R.color.accentBlue.toCss()}}
+.zb-fav-folder{margin-top:8px;pointer-events:none}
+.zb-fav-folder [data-testid="folder-grid"]{grid-template-columns:repeat(auto-fill,minmax(150px,1fr))}
+.zb-fav-folder [data-testid="folder-grid"] > *{aspect-ratio:auto}
+.zb-fav-star{align-self:flex-start}
+`;
+
 function FavoriteRow({
   bloc,
   item,
@@ -60,6 +83,7 @@ function FavoriteRow({
   item: FavoriteItem;
   onLinkTap: (link: string, message: MessageModel) => void;
 }) {
+  addSharedStyle('zb-favourite-row', ROW_CSS);
   const navigator = useNavigator();
   const { message, member, channel } = item;
   const name = bloc.getMemberName(member);
@@ -71,40 +95,36 @@ function FavoriteRow({
     void bloc.onMessageTap(message);
   };
   return (
-    <Box
-      component="article"
+    <article
       aria-label={`${name} ${time}`}
       data-testid="favorite-row"
       data-message-id={message.id}
-      sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, bgcolor: R.color.white.toCss() }}
+      className="zb-fav"
     >
-      <Box sx={{ flex: 'none', pt: '2px' }}>
+      <div className="zb-fav-avatar">
         <ZBAvatar photo={member?.photo} label={name} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '6px' }}>
-          <ButtonBase
+      </div>
+      <div className="zb-fav-main">
+        <div className="zb-fav-head">
+          <button
+            type="button"
+            className="zb-fav-name"
             onClick={() => {
               if (member) void bloc.onMentionClicked(member.profile?.name ?? '');
             }}
-            sx={{ p: 0 }}
           >
             <ZBTextWidget text={name} size={15} fontWeight={700} color={R.color.black} />
-          </ButtonBase>
+          </button>
           <ZBTextWidget text={time} size={13} color={R.color.secondaryText} />
           <ZBTextWidget text={chat} size={13} color={R.color.secondaryText} />
-        </Box>
-        <Box
+        </div>
+        <div
           role="button"
           tabIndex={0}
           aria-label={R.string.open}
           onClick={open}
           onKeyDown={onEnterOrSpace(open)}
-          sx={{
-            cursor: 'pointer',
-            mt: '2px',
-            '&:focus-visible': { outline: `2px solid ${R.color.accentBlue.toCss()}` },
-          }}
+          className="zb-fav-body"
         >
           <ZBMessageBodyWidget
             message={message}
@@ -115,22 +135,13 @@ function FavoriteRow({
           />
           <FileBlock message={message} />
           {folder && (
-            // The row is narrower than a chat cell: the folder tiles grow with their names.
-            <Box
-              sx={{
-                mt: 1,
-                // No tap of its own here: a tap on the notice opens the message like the rest.
-                pointerEvents: 'none',
-                '& [data-testid="folder-grid"]': {
-                  gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))',
-                },
-                '& [data-testid="folder-grid"] > *': { aspectRatio: 'auto' },
-              }}
-            >
+            // The row is narrower than a chat cell: the folder tiles grow with their names. No
+            // tap of its own here: a tap on the notice opens the message like the rest.
+            <div className="zb-fav-folder">
               <ZBFolderNotificationWidget message={message} showMemberName={false} />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         <ReactionChips
           message={message}
           look="small"
@@ -139,22 +150,22 @@ function FavoriteRow({
             bloc.addRemoveReaction(message, code);
           }}
         />
-      </Box>
+      </div>
       <IconButton
         aria-label={starred ? R.string.removeFromFavorites : R.string.favorite}
         aria-pressed={starred}
         onClick={() => {
           void bloc.unsetFavorite(message.id ?? '');
         }}
-        sx={{ alignSelf: 'flex-start' }}
+        className="zb-fav-star"
       >
         {starred ? (
-          <StarIcon sx={{ color: STAR_YELLOW.toCss() }} />
+          <StarIcon htmlColor={STAR_YELLOW.toCss()} />
         ) : (
-          <StarBorderIcon sx={{ color: R.color.secondaryText.toCss() }} />
+          <StarBorderIcon htmlColor={R.color.secondaryText.toCss()} />
         )}
       </IconButton>
-    </Box>
+    </article>
   );
 }
 
@@ -162,6 +173,7 @@ function FavoriteRow({
 export function FavoritesPage(props: FavoritesPageProps) {
   const bloc = useStateWithBloC(FavoritesBloC, 'FavoritesPage');
   const navigator = useNavigator();
+  const memory = useMemory();
   const oldestFirst = useStream(bloc.oldestFirstResult, false);
   // Undefined until the first answer: an empty list is told only once it is known to be empty.
   const loaded = useStream(bloc.favoritesResult, undefined);
@@ -182,6 +194,14 @@ export function FavoritesPage(props: FavoritesPageProps) {
   useEffect(() => {
     void bloc.initView(joinedTeam);
   }, [bloc, joinedTeam]);
+
+  // The rows' markup is parsed in the page's idle time, before they scroll into view.
+  const prepareRow = useCallback(
+    (item: FavoriteItem) => {
+      prepareMessageBody(item.message, memory);
+    },
+    [memory],
+  );
 
   const order = oldestFirst ? R.string.oldestFirst : R.string.newestFirst;
   const toggle = (
@@ -213,6 +233,7 @@ export function FavoritesPage(props: FavoritesPageProps) {
               estimate={ROW_ESTIMATE_PX}
               label={R.string.favorites}
               dividerAbove
+              prepareRow={prepareRow}
               // Drawn anew with each list published: a row's message changes in place.
               renderItem={(item) => (
                 <FavoriteRow

@@ -178,6 +178,15 @@ describe('reacting, removing, editing', () => {
     bloc.updateMessageTextAfterEdit(new MessageModel({ id: 'nobody', text: 'x' }));
     expect(texts()).toEqual(['Looks bright', 'Desks by the door', 'The older drafts are in *plans*']);
   });
+
+  it("an edit makes the edited comment's row again and keeps the others' rows", () => {
+    const rows = [0, 1, 2].map((i) => bloc.rowOf(comment(i) as MessageComment));
+    expect(bloc.rowOf(comment(1) as MessageComment)).toBe(rows[1]);
+    bloc.updateMessageTextAfterEdit(new MessageModel({ id: 'm-news-c2', text: 'Desks by the door' }));
+    expect(bloc.rowOf(comment(1) as MessageComment).text).toBe('Desks by the door');
+    expect([0, 2].map((i) => bloc.rowOf(comment(i) as MessageComment))).toEqual([rows[0], rows[2]]);
+    expect(bloc.rowOf(comment(0) as MessageComment)).toBe(rows[0]);
+  });
 });
 
 describe('the permanent link', () => {
@@ -332,10 +341,18 @@ describe('the folders the comments name', () => {
     const loaded = bloc.getMessageComments({ messageModel: photo() });
     await vi.waitUntil(() => lookUp.mock.calls.length > 0);
     expect(shown.map((list) => list.length)).toEqual([3]);
+    // Drawn before the answer: the folder's row is made again with it (so that it is drawn again),
+    // the others are kept.
+    const [plain, , withFolder] = (shown[0] ?? []).map((c) => bloc.rowOf(c));
+    expect(withFolder?.folders?.[0]?.path).not.toBe('/plans-renamed/');
     release();
     await loaded;
     expect(shown).toHaveLength(2);
     expect(shown[1]?.[2]?.folders?.[0]?.path).toBe('/plans-renamed/');
+    const again = (shown[1] ?? []).map((c) => bloc.rowOf(c));
+    expect(again[2]).not.toBe(withFolder);
+    expect(again[2]?.folders?.[0]?.path).toBe('/plans-renamed/');
+    expect(again[0]).toBe(plain);
   });
 });
 

@@ -70,6 +70,8 @@ export class MessageCommentsBloC extends ReplyListBloC {
   /** An event: the message named by the page's ids is not there. */
   readonly messageMissing: Subject<void> = this.eventStream();
   private comments: MessageComment[] | undefined;
+  /** Each comment's row, made when it is first drawn or readied and kept while it is unchanged. */
+  private readonly rows = new WeakMap<MessageComment, MessageModel>();
 
   message: MessageModel | undefined;
 
@@ -140,6 +142,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
         this.publish(result.data);
         if (result.data.some(namesFolder)) {
           await this.folders.resolve(result.data);
+          this.folderRowsChanged(result.data);
           // Closed meanwhile, the streams are ended and take nothing.
           if (this.comments) this.publish([...this.comments]);
         }
@@ -151,6 +154,24 @@ export class MessageCommentsBloC extends ReplyListBloC {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  /**
+   * A comment as its row shows it, the same row while the comment is unchanged: a list that comes
+   * again redraws only the rows of comments that changed, and a long list makes only the rows drawn.
+   */
+  rowOf(comment: MessageComment): MessageModel {
+    let row = this.rows.get(comment);
+    if (row === undefined) {
+      row = commentAsMessage(comment);
+      this.rows.set(comment, row);
+    }
+    return row;
+  }
+
+  /** The rows of comments whose folders were brought up to date are made again. */
+  private folderRowsChanged(list: readonly MessageComment[]): void {
+    for (const comment of list) if (namesFolder(comment)) this.rows.delete(comment);
   }
 
   private reportMissing(): void {
@@ -236,6 +257,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
     if (!comment) return;
     comment.text = edited.text;
     comment.html = edited.html;
+    this.rows.delete(comment);
     this.publish([...list]);
   }
 
@@ -283,6 +305,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
     const list = this.comments;
     if (!list) return;
     this.folders.apply(list, folder, deleted);
+    this.folderRowsChanged(list);
     this.publish([...list]);
   }
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { R } from '../../../_res/r';
 import type { ChannelModel } from '../../../domain/channel/channel_model';
-import type { MessageModel } from '../../../domain/message/message_model';
+import type { MessageComment, MessageModel } from '../../../domain/message/message_model';
 import type { TeamJoinedModel } from '../../../domain/team/team_model';
 import { CommonUtils } from '../../../utils/common_utils';
 import { LauncherManager } from '../../../utils/launcher_manager';
@@ -12,6 +12,8 @@ import { useBackStep, useCloseRoute, useNavigator } from '../../_base/navigator'
 import { useMemory } from '../../_base/screen_sources';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
+import { useRowsAhead } from '../../kit/list_window/use_rows_ahead';
+import { prepareMessageBody } from '../../kit/zb_message_body_widget';
 import { showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
@@ -28,7 +30,7 @@ import { openableLink } from '../mentions/openable_link';
 import { ReplyRow, type RowActions } from '../thread_type/thread_rows';
 import { CommentFileCard } from './comment_file_card';
 import { commentOptions, type CommentOption } from './comment_options';
-import { commentAsMessage, MessageCommentsBloC } from './message_comments_bloc';
+import { MessageCommentsBloC } from './message_comments_bloc';
 import { OptionRows } from '../../chat/options/option_rows';
 import { confirmMessageRemoval } from '../../chat/options/confirm_removal';
 import {
@@ -58,12 +60,17 @@ const FOLLOW_PX = 100;
 
 const NO_ROWS: DrawerChatModel[] = [];
 
-type Item = { kind: 'card'; message: MessageModel } | { kind: 'comment'; message: MessageModel };
+/** The place of the file's card, above the comments. */
+const CARD = { card: true } as const;
+type Item = typeof CARD | MessageComment;
+const isCard = (item: Item): item is typeof CARD => item === CARD;
 
 function estimate(item: Item): number {
-  if (item.kind === 'card') return 260;
-  return 70 + Math.ceil((item.message.text ?? '').length / 36) * 20;
+  if (isCard(item)) return 260;
+  return 70 + Math.ceil((item.text ?? '').length / 36) * 20;
 }
+
+const itemKey = (item: Item): string => (isCard(item) ? 'card' : (item.id ?? ''));
 
 function toastOnPrimary(text: string): void {
   ToastUtil.showToast(text, { backgroundColor: R.color.primary, length: ToastLength.long });
@@ -116,7 +123,14 @@ export function MessageCommentsPage({
     const missing = bloc.messageMissing.subscribe(() => {
       close(true);
     });
+    // The first list opens at the newest end by itself: reading the layout for it would only hold
+    // its rows back.
+    let first = true;
     const list = bloc.commentsResult.subscribe(() => {
+      if (first) {
+        first = false;
+        return;
+      }
       const distance = view.current?.distanceFromEnd();
       if (distance !== undefined && distance < FOLLOW_PX) view.current?.scrollToEnd();
     });
@@ -204,10 +218,19 @@ export function MessageCommentsPage({
     setButtonShown(fromEnd >= BUTTON_AT_PX);
   }, []);
 
-  const rows = useMemo(() => (comments ?? []).map(commentAsMessage), [comments]);
-  const items: Item[] = shownMessage
-    ? [{ kind: 'card', message: shownMessage }, ...rows.map((m): Item => ({ kind: 'comment', message: m }))]
-    : [];
+  const items = useMemo<readonly Item[]>(
+    () => (shownMessage ? [CARD, ...(comments ?? [])] : []),
+    [shownMessage, comments],
+  );
+  // Newest first: the view opens at the newest comments and is scrolled back from there.
+  const newestFirst = useMemo(() => (comments ?? []).toReversed(), [comments]);
+  const prepareRow = useCallback(
+    (comment: MessageComment) => {
+      prepareMessageBody(bloc.rowOf(comment), memory);
+    },
+    [bloc, memory],
+  );
+  useRowsAhead(newestFirst, prepareRow);
   const owner = shownMessage ? bloc.memberOf(shownMessage.uid) : undefined;
   const team = joinedTeam ?? (memory.currentTeam ? { team: memory.currentTeam } : undefined);
 
@@ -234,17 +257,24 @@ export function MessageCommentsPage({
               <ChatScroller
                 handle={view}
                 items={items}
-                itemKey={(item) => (item.kind === 'card' ? 'card' : (item.message.id ?? ''))}
-                estimateHeight={(item) => estimate(item)}
+                itemKey={itemKey}
+                estimateHeight={estimate}
                 onScroll={onScroll}
                 footer={<div style={{ height: COMPOSER_SPACE }} />}
+                footerHeight={COMPOSER_SPACE}
                 renderItem={(item) =>
-                  item.kind === 'card' ? (
-                    <Box sx={{ pb: '10px' }}>
-                      <CommentFileCard message={item.message} chat={chat} ownerName={owner?.profile?.name} />
-                    </Box>
+                  isCard(item) ? (
+                    shownMessage && (
+                      <Box sx={{ pb: '10px' }}>
+                        <CommentFileCard
+                          message={shownMessage}
+                          chat={chat}
+                          ownerName={owner?.profile?.name}
+                        />
+                      </Box>
+                    )
                   ) : (
-                    <ReplyRow bloc={bloc} reply={item.message} actions={actions} />
+                    <ReplyRow bloc={bloc} reply={bloc.rowOf(item)} actions={actions} />
                   )
                 }
               />

@@ -240,13 +240,14 @@ export class FileCacheManager {
   ): Promise<string> {
     const generation = sessionGeneration();
     const user = await this.user();
-    const cached = await this.lookup(url, user);
-    if (cached) return this.pathOf(cached);
+    // A drawing's copy, stored or not, is read in its slot: a list that moves past reads none.
     const free = drawing ? await this.slots.take(drawing.left.signal) : undefined;
     if (drawing) drawing.downloading = true;
     let source: string;
     let fetched: Blob;
     try {
+      const cached = await this.lookup(url, user);
+      if (cached) return this.pathOf(cached);
       source = await this.locate(url, refusal);
       if (source === '') return '';
       fetched = await this.fetchBytes(source);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DownloadSlots, LeftWhileWaiting } from './download_slots';
+import { DownloadSlots, LeftWhileWaiting, whenStill } from './download_slots';
 
 /** Slots whose "page has a moment" is run by hand. */
 function handSlots(most: number) {
@@ -61,5 +61,41 @@ describe('DownloadSlots', () => {
     expect(await settle(left)).toBe('left');
     pass();
     expect(await settle(next)).toBe('started');
+  });
+});
+
+describe('whenStill', () => {
+  it('begins only once the page has not scrolled for a while, waiting again for each new scroll', () => {
+    let clock = 100;
+    let scrolled = 0;
+    const waits: { ms: number; then: () => void }[] = [];
+    const idles: (() => void)[] = [];
+    const later = whenStill({
+      lastScrolled: () => scrolled,
+      now: () => clock,
+      wait: (ms, then) => waits.push({ ms, then }),
+      idle: (run) => idles.push(run),
+      stillMs: 150,
+    });
+    let began = 0;
+    later(() => began++);
+    expect(waits.map((w) => w.ms)).toEqual([50]);
+    // Scrolled again meanwhile: it waits the whole stillness from that scroll.
+    scrolled = 140;
+    clock = 150;
+    waits.shift()?.then();
+    expect(waits.map((w) => w.ms)).toEqual([140]);
+    expect(idles).toHaveLength(0);
+    clock = 290;
+    waits.shift()?.then();
+    expect(waits).toHaveLength(0);
+    idles.shift()?.();
+    expect(began).toBe(1);
+    // A page long still begins at its next moment.
+    clock = 1000;
+    later(() => began++);
+    expect(waits).toHaveLength(0);
+    idles.shift()?.();
+    expect(began).toBe(2);
   });
 });

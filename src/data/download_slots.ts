@@ -23,11 +23,62 @@ const whenIdle: Later = (start) => {
   else setTimeout(start, 0);
 };
 
+/** How long the page stays unscrolled before a drawn picture's download begins. */
+export const STILL_MS = 150;
+
+/**
+ * `idle`, once the page has not scrolled for `stillMs`: the pictures a list passes while it
+ * moves are left before they begin, and those where it stops come as soon as it stops.
+ */
+export function whenStill({
+  lastScrolled,
+  now,
+  wait,
+  idle,
+  stillMs = STILL_MS,
+}: {
+  lastScrolled: () => number;
+  now: () => number;
+  wait: (ms: number, then: () => void) => void;
+  idle: Later;
+  stillMs?: number;
+}): Later {
+  const start: Later = (run) => {
+    const left = lastScrolled() + stillMs - now();
+    if (left > 0)
+      wait(left, () => {
+        start(run);
+      });
+    else idle(run);
+  };
+  return start;
+}
+
+let lastScrollAt = -Infinity;
+// Scroll events do not bubble: caught on the way down, they tell of any view that scrolls.
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScrollAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+
+const whenPageStill = whenStill({
+  lastScrolled: () => lastScrollAt,
+  now: () => performance.now(),
+  wait: (ms, then) => {
+    setTimeout(then, ms);
+  },
+  idle: whenIdle,
+});
+
 /**
  * At most `most` downloads at a time, the others waiting in the order they came. One whose
  * `signal` ends while it waits is dropped (it rejects with LeftWhileWaiting) and never starts.
- * A download starts when the page has a moment, so that the frames of a scrolling list come
- * first.
+ * A download starts when the page has a moment and has stopped scrolling, so that the frames
+ * of a scrolling list come first.
  */
 export class DownloadSlots {
   private running = 0;
@@ -35,7 +86,7 @@ export class DownloadSlots {
 
   constructor(
     private readonly most: number,
-    private readonly later: Later = whenIdle,
+    private readonly later: Later = whenPageStill,
   ) {}
 
   /** Resolves, once a slot is free, with the function that frees it again. */

@@ -391,6 +391,21 @@ describe('FileCacheManager: pictures downloaded for drawings', () => {
     expect(downloads).toHaveLength(6);
   });
 
+  it('reads no stored copy for a row that went while it waited for its slot', async () => {
+    const busy = Array.from({ length: 4 }, (_, n) => draw(picture(n)));
+    await vi.waitFor(() => {
+      expect(downloads).toHaveLength(4);
+    });
+    await storeFile(picture(7), 10);
+    const read = vi.spyOn(store, 'get');
+    const gone = draw(picture(7));
+    gone.row.abort();
+    release();
+    expect(await gone.outcome).toBe('left');
+    await Promise.all(busy.map((r) => r.outcome));
+    expect(read.mock.calls.map(([key]) => key)).not.toContain(picture(7));
+  });
+
   it('goes on with a picture of two rows while one of them still waits for it', async () => {
     const busy = Array.from({ length: 4 }, (_, n) => draw(picture(n)));
     await vi.waitFor(() => {

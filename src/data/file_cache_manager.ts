@@ -4,8 +4,6 @@ import { BrowserFileCacheStore, type CachedFile, type FileCacheStore } from '../
 import { browserHeicToJpeg, type HeicConverter } from '../platform/heic_converter';
 import { ObjectUrlSet, browserObjectUrls, type ObjectUrlFactory } from '../platform/object_url_set';
 import { consoleLogger, type Logger } from '../utils/logger';
-import { isAxiosError } from './api/remote/axios_module';
-import { firstHeaderValue } from './api/response_headers';
 import { DownloadSlots, LEFT_WHILE_WAITING, LeftWhileWaiting } from './download_slots';
 import type { NetworkHandler } from './api/remote/network_handler';
 import { SharedPreferencesManager } from './shared_preferences_manager';
@@ -242,13 +240,14 @@ export class FileCacheManager {
   ): Promise<string> {
     const generation = sessionGeneration();
     const user = await this.user();
-    const cached = await this.lookup(url, user);
-    if (cached) return this.pathOf(cached);
+    // A drawing's copy, stored or not, is read in its slot: a list that moves past reads none.
     const free = drawing ? await this.slots.take(drawing.left.signal) : undefined;
     if (drawing) drawing.downloading = true;
     let source: string;
     let fetched: Blob;
     try {
+      const cached = await this.lookup(url, user);
+      if (cached) return this.pathOf(cached);
       source = await this.locate(url, refusal);
       if (source === '') return '';
       fetched = await this.fetchBytes(source);
@@ -285,18 +284,16 @@ export class FileCacheManager {
   /** As resolveGoogleApiUrl; `refusal.refused` tells that the service answered it has none. */
   private async locate(url: string, refusal: { refused: boolean }): Promise<string> {
     try {
-      const response = await this.network.get(url);
-      if (response.status !== 200) {
-        refusal.refused = response.status >= 400 && response.status < 500;
+      const { status, location } = await this.network.locateFile(url);
+      if (status !== 200) {
+        // A 4xx answer says the file is not there for us; a 5xx or no answer may soon mend.
+        refusal.refused = status >= 400 && status < 500;
+        if (status < 200 || status >= 300) this.logger.log(`URL image exception: ${url}`);
         return '';
       }
-      const location = firstHeaderValue(response.headers, 'location');
       if (location === undefined) throw new Error('no location');
       return location;
-    } catch (e) {
-      const status = isAxiosError(e) ? e.response?.status : undefined;
-      // A 4xx answer says the file is not there for us; a 5xx or no answer may soon mend.
-      if (status !== undefined && status >= 400 && status < 500) refusal.refused = true;
+    } catch {
       this.logger.log(`URL image exception: ${url}`);
       return '';
     }

@@ -157,12 +157,15 @@ describe('what ZBNetworkImage shows', () => {
 
 describe('a picture that failed, drawn again as its row comes and goes', () => {
   it.each([
-    { name: 'the service has no such file', fail: () => Promise.resolve({ status: 404, headers: {} }) },
+    {
+      name: 'the service has no such file',
+      fail: () => Promise.resolve({ status: 404, location: undefined }),
+    },
     { name: 'the service is not reachable', fail: () => Promise.reject(new Error('offline')) },
   ])('$name: asked for once, the placeholder shown each time', async ({ fail }) => {
-    const get = vi.fn(fail);
+    const locateFile = vi.fn(fail);
     const fetchBytes = vi.fn(() => Promise.resolve(new Blob(['x'])));
-    const real = new FileCacheManager({ get } as unknown as NetworkHandler, {
+    const real = new FileCacheManager({ locateFile } as unknown as NetworkHandler, {
       store: new MemoryFileCacheStore(),
       fetchBytes,
       user: () => Promise.resolve('u1'),
@@ -184,7 +187,7 @@ describe('a picture that failed, drawn again as its row comes and goes', () => {
       expect(screen.queryByTestId('zb-image-picture')).toBeNull();
       unmount();
     }
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(locateFile).toHaveBeenCalledTimes(1);
     expect(fetchBytes).not.toHaveBeenCalled();
     real.dispose();
   });

@@ -13,6 +13,7 @@ import { DeviceInfoSource, WebDeviceInfo } from '../../../platform/device_info';
 import { Logger, logsContent } from '../../../utils/logger';
 import { SharedPreferencesManager } from '../../shared_preferences_manager';
 import { Endpoint } from './endpoint';
+import { FileLocator, type FileLocation } from './file_locator';
 import { FileTransfer, type DownloadOptions, type PostFileArgs } from './file_transfer';
 import {
   bodyValueText,
@@ -376,6 +377,18 @@ export class NetworkHandler {
     options?: DownloadOptions,
   ): Promise<File | undefined> {
     return this.transfer.fetchFile(url, fileName, mimeType, options);
+  }
+
+  private fileLocator: FileLocator | undefined;
+
+  /** Where the service keeps a file's bytes, asked in one light request (a picture's first step). */
+  locateFile(url: string, signal?: AbortSignal): Promise<FileLocation> {
+    return (this.fileLocator ??= new FileLocator({
+      prefs: this.prefs,
+      logger: this.logger,
+      waitForLock: () => this.lock.wait(),
+      renewAfter401: async (sent) => (await this.renewAfter401(sent, () => true)) ?? false,
+    })).locate(url, signal);
   }
 
   /**

@@ -48,8 +48,14 @@ export const KEPT_MARKUPS = 2000;
 const openLists = new Map<object, number>();
 const markupCaches: { trim(): void; drop(owner: object): void }[] = [];
 
+/** Lists whose rows are readied ahead, by their owner: the room their readied markups take. */
+const readyingLists = new Map<object, number>();
+/** The list whose rows are being readied just now: the markups parsed now are its own. */
+let readyingNow: object | undefined;
+
 /** The list opened last and still open: the markups parsed now are its own. */
 function latestList(): object | undefined {
+  if (readyingNow !== undefined) return readyingNow;
   let latest: object | undefined;
   for (const owner of openLists.keys()) latest = owner;
   return latest;
@@ -57,7 +63,35 @@ function latestList(): object | undefined {
 
 /** How many markups the caches keep now: KEPT_MARKUPS, or more while a longer list is open. */
 export function markupsKept(): number {
-  return Math.max(KEPT_MARKUPS, ...openLists.values());
+  let readied = 0;
+  for (const rows of readyingLists.values()) readied += rows;
+  return Math.max(KEPT_MARKUPS, ...openLists.values()) + readied;
+}
+
+/**
+ * The markups that `ready` parses are those of the list of `owner`, which readies `rows` rows
+ * ahead of their drawing: kept on top of the others while it is open, let go by
+ * {@link letReadiedMarkupsGo}. What the list's drawing parses is kept as usual, so that the rows
+ * it opens on are found parsed when it opens again.
+ */
+export function readyMarkupsFor(owner: object, rows: number, ready: () => void): void {
+  readyingLists.set(owner, Math.max(rows, readyingLists.get(owner) ?? 0));
+  const was = readyingNow;
+  readyingNow = owner;
+  try {
+    ready();
+  } finally {
+    readyingNow = was;
+  }
+}
+
+/** The list of `owner` has closed: the markups readied for it go, and the room they took. */
+export function letReadiedMarkupsGo(owner: object): void {
+  if (!readyingLists.delete(owner)) return;
+  for (const cache of markupCaches) {
+    cache.drop(owner);
+    cache.trim();
+  }
 }
 
 /**

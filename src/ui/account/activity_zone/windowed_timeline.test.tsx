@@ -171,26 +171,52 @@ describe('rows coming into view take over the elements of rows that left', () =>
     expect(kindIn.size).toBeLessThan(30);
   });
 
-  it('a row in an element that held another row as tall is measured all the same', () => {
-    // Every drawn row is 130 px, so an element taken over keeps its size and its observer is
-    // silent. The first rows are left to the observer's first report, which these tests leave out.
-    const measured = new Set<string>();
-    vi.spyOn(HTMLLIElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLLIElement,
-    ) {
-      measured.add(this.dataset.key ?? '');
-      return new DOMRect(0, 0, 390, 130);
-    });
-    const scroller = scrollerAt(0);
-    const { list } = draw(2000, scroller);
-    const first = new Set(drawnRows(list).map(keyOf));
-    for (let step = 1; step <= 8; step++) scrollBox(scroller, step * 240);
-    const cameLater = drawnRows(list)
-      .map(keyOf)
-      .filter((key) => !first.has(key));
-    expect(cameLater.length).toBeGreaterThan(5);
-    for (const key of cameLater) expect(measured).toContain(key);
-    expect(list.style.height).toBe(`${String(2000 * ROW + measured.size * 30)}px`);
+  it('a row in an element that held another row as tall is observed anew, no size read while drawing', async () => {
+    // Every drawn row is 130 px, so an element taken over keeps its size: only an element observed
+    // anew is reported by the browser. A size read while drawing would lay the page out in the task.
+    const { observers, FakeResizeObserver } = fakeResizeObservers();
+    const observedAs = new Set<string>();
+    class RecordingObserver {
+      private readonly inner: InstanceType<typeof FakeResizeObserver>;
+      constructor(callback: ResizeObserverCallback) {
+        this.inner = new FakeResizeObserver(callback);
+      }
+      observe(el: Element) {
+        observedAs.add((el as HTMLElement).dataset.key ?? '');
+        this.inner.observe(el);
+      }
+      unobserve(el: Element) {
+        this.inner.unobserve(el);
+      }
+      disconnect() {
+        this.inner.disconnect();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', RecordingObserver);
+    const read = vi.spyOn(HTMLLIElement.prototype, 'getBoundingClientRect');
+    try {
+      const scroller = scrollerAt(0);
+      const { list } = draw(2000, scroller);
+      const first = new Set(drawnRows(list).map(keyOf));
+      for (let step = 1; step <= 8; step++) scrollBox(scroller, step * 240);
+      const now = drawnRows(list);
+      const cameLater = now.map(keyOf).filter((key) => !first.has(key));
+      expect(cameLater.length).toBeGreaterThan(5);
+      for (const key of cameLater) expect(observedAs).toContain(key);
+      expect(read).not.toHaveBeenCalled();
+      // The browser reports the rows observed: their heights count.
+      const rows = observers.find((o) => [...o.targets].some((t) => t instanceof HTMLLIElement));
+      if (!rows) throw new Error('rows are not observed');
+      const entries = now.map((target) => ({ target, borderBoxSize: [{ blockSize: 130, inlineSize: 390 }] }));
+      act(() => {
+        rows.callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+      });
+      await waitFor(() => {
+        expect(list.style.height).toBe(`${String(2000 * ROW + now.length * 30)}px`);
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('the focused row keeps its element to itself when it leaves the view', () => {

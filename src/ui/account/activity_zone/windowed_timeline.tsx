@@ -115,23 +115,18 @@ export function WindowedTimeline({
         observed.observer.unobserve(child);
         observed.rows.delete(child);
       }
-    // Rows new to their element are measured at once: their style and layout are done in this
-    // task rather than in the next frame's, which carries the scroll and the paint, and the view
-    // is kept still before anything is painted. The size observer tells only of elements whose
-    // size changed, not of one that took another row as tall as the last.
-    const added: [string, number][] = [];
+    // A row new to its element is observed afresh: the observer reports its size after the
+    // frame's own layout, before the paint, where the view is kept still. Read here, its size
+    // laid the rows out inside each drawing's task, several times before one frame. Observed
+    // anew, an element that took a row as tall as the last is reported all the same.
     for (const child of el.children) {
       const key = (child as HTMLElement).dataset.key ?? '';
       const was = observed.rows.get(child);
       if (was === key) continue;
-      if (was === undefined) observed.observer.observe(child);
+      if (was !== undefined) observed.observer.unobserve(child);
+      observed.observer.observe(child);
       observed.rows.set(child, key);
-      added.push([key, child.getBoundingClientRect().height]);
     }
-    if (added.length === 0 || !scroller) return;
-    const { shift, resized } = tracker.measure(added);
-    if (shift !== 0) shiftView(scroller, shift);
-    if (resized) schedule();
   });
 
   const { first, last } = drawnNow;

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChannelLinkModel } from '../../../domain/channel/channel_model';
+import { CalendarUtils } from '../../../utils/calendar_utils';
 import { LauncherManager } from '../../../utils/launcher_manager';
-import { LinkBody } from './link_page';
+import { RowHead } from '../mentions/chat_rows_list';
+import { LinkBody, prepareLinkRow } from './link_page';
 
 afterEach(() => {
   LauncherManager.setOpener(() => undefined);
+  vi.restoreAllMocks();
 });
 
 describe("a link row's address", () => {
@@ -37,5 +41,22 @@ describe("a link row's address", () => {
     fireEvent.click(screen.getByText('https://x.test/open'));
     fireEvent.click(screen.getByText('javascript:alert(1)'));
     expect(opened).toEqual(['https://x.test/open']);
+  });
+});
+
+describe('a link row readied ahead of its drawing', () => {
+  it('formats its time then, and its drawing formats nothing', () => {
+    const format = vi.spyOn(CalendarUtils, 'showInFormat');
+    const link = new ChannelLinkModel({
+      uid: 'u1',
+      url: 'https://x.test/a',
+      ts: new Date(2026, 2, 4, 9, 30),
+    });
+    prepareLinkRow(link);
+    expect(format).toHaveBeenCalledTimes(1);
+    const shown = format.mock.results[0]?.value as string;
+    render(<RowHead name="Ana" ts={link.ts} />);
+    expect(format).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

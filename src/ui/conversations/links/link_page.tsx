@@ -11,7 +11,7 @@ import { ZBHtmlFrame, type HtmlStyleMap } from '../../kit/zb_html_widget';
 import { ZBLoadingWidget } from '../../kit/zb_loading_widget';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
 import { ZBMainAppBarWidget } from '../../kit/zb_main_app_bar_widget';
-import { authorName, RowHead, useChatRows } from '../mentions/chat_rows_list';
+import { authorName, RowHead, rowTime, useChatRows } from '../mentions/chat_rows_list';
 import { openableLink } from '../mentions/openable_link';
 import { LinkBloC } from './link_bloc';
 
@@ -43,6 +43,14 @@ export function LinkBody({ url }: { url: string }) {
   );
 }
 
+/**
+ * Readies a link row ahead of its drawing, in the page's idle time: its time formatted into the
+ * cache its head reads, so a row scrolling into view formats no date inside the frame.
+ */
+export function prepareLinkRow(link: ChannelLinkModel): void {
+  void rowTime(link.ts);
+}
+
 /** The links posted in the open chat, newest first. */
 export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
   const bloc = useStateWithBloC(LinkBloC, 'LinkPage');
@@ -58,7 +66,11 @@ export function LinkPage({ members = NO_MEMBERS }: LinkPageProps) {
     ),
     [members],
   );
-  const rows = useChatRows(bloc, { label: R.string.seeLinks, renderItem: renderRow });
+  const rows = useChatRows(bloc, {
+    label: R.string.seeLinks,
+    renderItem: renderRow,
+    prepareRow: prepareLinkRow,
+  });
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh' }}>

@@ -22,6 +22,9 @@ export function authorName(members: readonly MemberModel[], uid: string | undefi
   return name.trim() === '' ? undefined : name;
 }
 
+/** A row's time as its head shows it; worked out once per time (see shownTime). */
+export const rowTime = (ts: Date | undefined): string => shownTime(R.string.dateFormat1, ts);
+
 /** A row's head: "@" and the author in bold (a button when `onName` is given), then the time. */
 export function RowHead({
   name,
@@ -60,7 +63,7 @@ export function RowHead({
       ) : (
         label
       )}
-      <ZBTextWidget text={shownTime(R.string.dateFormat1, ts)} size={13} color={R.color.secondaryText} />
+      <ZBTextWidget text={rowTime(ts)} size={13} color={R.color.secondaryText} />
     </div>
   );
 }

@@ -14,6 +14,8 @@ import { ToastLength, ToastUtil } from '../../../utils/toast_util';
 import { NavigationUtils } from '../../_base/navigation_utils';
 import { useNavigator } from '../../_base/navigator';
 import { useMemory } from '../../_base/screen_sources';
+import { useRowsAhead } from '../../kit/list_window/use_rows_ahead';
+import { prepareMessageBody } from '../../kit/zb_message_body_widget';
 import { useStateWithBloC } from '../../_base/state_with_bloc';
 import { useStream } from '../../_base/use_stream';
 import { showZBModalBottomSheetAutoAdjustable } from '../../kit/zb_bottom_sheet';
@@ -61,6 +63,7 @@ const FOLLOW_PX = 140;
 
 /** One empty list, so the rows' actions stay the same object from drawing to drawing. */
 const NO_ROWS: DrawerChatModel[] = [];
+const NO_REPLIES: MessageModel[] = [];
 
 type Item = { kind: 'parent'; message: MessageModel } | { kind: 'reply'; message: MessageModel };
 
@@ -246,6 +249,16 @@ export function ThreadTypePage({
   const parent = thread?.parentMessage;
   const author = parent ? bloc.memberOf(parent.uid) : undefined;
   const label = chatLabel(chat, author?.profile?.name);
+  // The view opens at the newest reply and is read upwards: replies are readied in that order.
+  const replies = thread?.childMessages;
+  const newestFirst = useMemo(() => (replies ? [...replies].reverse() : NO_REPLIES), [replies]);
+  const prepareReply = useCallback(
+    (m: MessageModel) => {
+      prepareMessageBody(m, memory);
+    },
+    [memory],
+  );
+  useRowsAhead(newestFirst, prepareReply, { ownsMarkups: true });
   const items: Item[] = thread
     ? [
         { kind: 'parent', message: parent ?? new MessageModel({ id: rootId }) },

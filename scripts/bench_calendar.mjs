@@ -8,7 +8,8 @@
 // is chosen from the day view 5 times (from the trusted tap to the week's entries painted, with the
 // nodes it leaves in the page) and scrolled by wheel for 10 s.
 // Usage: npm run bench:calendar  (CHROMIUM_PATH, BENCH_ENTRIES, BENCH_WEEK_ENTRIES, BENCH_RATE,
-// BENCH_PROFILE=1, BENCH_TRACE=1, BENCH_DELAYS, BENCH_ONLY=week, schedule or month optional)
+// BENCH_PROFILE=1, BENCH_TRACE=1, BENCH_DELAYS, BENCH_OPENS, BENCH_CYCLES, BENCH_ONLY=week, schedule or
+// month optional)
 
 import { BENCH_CPU_RATE, SEED_USERS, throttleCpu } from './app_harness.ts';
 import {
@@ -32,7 +33,7 @@ const RUNS = 3;
 const BAR = { renderMs: 300 };
 const BAR_OPEN = { medianMs: 300, slowestMs: 500, longMs: 50, keptNodes: 0.05, keptHeap: 1_000_000 };
 const OPENS = Number(process.env.BENCH_OPENS ?? '5');
-const CYCLES = 20;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? '20');
 const ONLY = process.env.BENCH_ONLY ?? '';
 /** The schedule's entry rows, and the view they scroll in. */
 const SCHEDULE_ROWS = '[data-testid=calendar-view] .zb-s-entry';
@@ -131,8 +132,8 @@ try {
   if (ONLY === 'week') throw new Done();
   added.push(...(await fill(ENTRIES - WEEK_ENTRIES)));
 
-
   if (ONLY !== 'month') {
+    console.log(`machine reference (a fixed page workload at ${String(RATE)}x): ${reference.toFixed(0)} ms`);
     const ok = await measureScreen({
       name: `the schedule of a month of ${String(ENTRIES)} entries, opened from the drawer`,
       browser,

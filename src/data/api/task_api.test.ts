@@ -314,6 +314,15 @@ describe('TaskApi: every other call sends its exact request and reads its answer
     if ('result' in c) expect(value).toEqual(c.result);
   });
 
+  it('gives a calendar closed while its entries are converted no entries', async () => {
+    const closed = new AbortController();
+    closed.abort();
+    await expect(api.getAppointments(T, { signal: closed.signal })).rejects.toThrow(/abort/i);
+    const open = await api.getAppointments(T);
+    expect(open.list.length).toBeGreaterThan(0);
+    expect(open.total).toBe(open.list.length);
+  });
+
   it('reads what it asked for and the changes persist on the service', async () => {
     const task = await api.getTask(T, 'k1');
     expect(task).toMatchObject({ id: 'k1', assignees: [BEN], comments: 1 });

@@ -4,6 +4,7 @@ import { FileCreateModel } from '../../domain/file/file_model';
 import type { ITaskConverter } from '../../domain/task/i_task_converter';
 import {
   ITaskApi,
+  type AppointmentsOption,
   type AttachProgress,
   type TaskTypeOption,
   type TasksQuery,
@@ -17,9 +18,11 @@ import {
   type TaskMileStoneModel,
   type TaskMilestoneCreateModel,
   type TaskModel,
-  type TaskStatsModel,
+  TaskStatsModel,
   type ZonedDateTime,
 } from '../../domain/task/task_model';
+import { asReader, Json, via } from '../converter/json_reader';
+import { listInSlices } from '../converter/sliced_list';
 import type { SessionTeam } from '../session_team';
 import {
   countUnder,
@@ -276,10 +279,21 @@ export class TaskApi extends BaseApi implements ITaskApi {
 
   // ---- calendar ----
 
-  async getAppointments(teamId: string, { type = '' }: TaskTypeOption = {}): Promise<TaskStatsModel> {
+  async getAppointments(
+    teamId: string,
+    { type = '', signal }: AppointmentsOption = {},
+  ): Promise<TaskStatsModel> {
     let path = `${this.team(teamId)}/tasks/calendar/all?status=open`;
     if (type !== '') path += `&type=${queryValue(type)}`;
-    return this.converter.fromJson(expectStatus(this, await this.network.get(path), 200));
+    const r = asReader(expectStatus(this, await this.network.get(path), 200));
+    // A busy month holds thousands of entries: converted in slices, so that no frame waits for all.
+    const list = await listInSlices(
+      r.req('list', Json.any),
+      'list',
+      via((t) => this.converter.fromJsonTask(t)),
+      { signal },
+    );
+    return new TaskStatsModel({ list, total: r.count('total') });
   }
 
   async getCalendarIntegrationStatus(): Promise<CalendarIntegrationStatus> {

@@ -1,5 +1,5 @@
 import type { CalendarIntegrationStatus } from '../../domain/common/common_models';
-import type { ITaskApi, TasksQuery, TaskTypeOption } from '../../domain/task/i_task_api';
+import type { AppointmentsOption, ITaskApi, TasksQuery, TaskTypeOption } from '../../domain/task/i_task_api';
 import { ITaskRepository, type TaskListPageOptions } from '../../domain/task/i_task_repository';
 import type {
   TaskCreateModel,
@@ -51,8 +51,11 @@ export class TaskRepository extends BaseRepository implements ITaskRepository {
     );
   }
 
-  getAppointments(teamId: string, { type = '' }: TaskTypeOption = {}): Promise<Result<TaskStatsModel>> {
-    return this.page(() => this.api.getAppointments(teamId, { type }));
+  getAppointments(
+    teamId: string,
+    { type = '', signal }: AppointmentsOption = {},
+  ): Promise<Result<TaskStatsModel>> {
+    return this.page(() => this.api.getAppointments(teamId, { type, signal }));
   }
 
   getTask(

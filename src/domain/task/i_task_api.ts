@@ -15,6 +15,11 @@ export interface TaskTypeOption {
   type?: string;
 }
 
+/** The calendar's entries of a type; `signal` stops their conversion once the view is gone. */
+export interface AppointmentsOption extends TaskTypeOption {
+  signal?: AbortSignal;
+}
+
 export interface TasksQuery {
   channelId?: string;
   offset?: number;
@@ -80,7 +85,7 @@ export abstract class ITaskApi {
   abstract closeMilestone(teamId: string, channelId: string, milestoneId: string): Promise<boolean>;
   abstract reopenMilestone(teamId: string, channelId: string, milestoneId: string): Promise<boolean>;
 
-  abstract getAppointments(teamId: string, options?: TaskTypeOption): Promise<TaskStatsModel>;
+  abstract getAppointments(teamId: string, options?: AppointmentsOption): Promise<TaskStatsModel>;
   abstract getCalendarIntegrationStatus(): Promise<CalendarIntegrationStatus>;
   abstract putTaskCalendarDates(
     teamId: string,

@@ -1,6 +1,6 @@
 import type { Result } from '../../data/api/remote/result';
 import type { CalendarIntegrationStatus } from '../common/common_models';
-import type { TasksQuery, TaskTypeOption } from './i_task_api';
+import type { AppointmentsOption, TasksQuery, TaskTypeOption } from './i_task_api';
 import type {
   TaskCreateModel,
   TaskLabelCreateModel,
@@ -65,7 +65,7 @@ export abstract class ITaskRepository {
     assignees: readonly string[],
     options?: TaskTypeOption,
   ): Promise<Result<boolean>>;
-  abstract getAppointments(teamId: string, options?: TaskTypeOption): Promise<Result<TaskStatsModel>>;
+  abstract getAppointments(teamId: string, options?: AppointmentsOption): Promise<Result<TaskStatsModel>>;
   abstract getCalendarIntegrationStatus(): Promise<Result<CalendarIntegrationStatus>>;
   abstract addAssignee(
     teamId: string,

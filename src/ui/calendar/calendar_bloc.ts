@@ -45,6 +45,8 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
   /** Settles once the connected calendars' status is known (or failed). */
   private statusLoaded: Promise<void> = Promise.resolve();
   private disposed = false;
+  /** Aborted with the screen: a list still being converted stops there. */
+  private readonly closed = new AbortController();
 
   constructor(
     private readonly repository: ITaskRepository,
@@ -91,6 +93,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
     const platform = this._model.platform;
     const result = await this.repository.getAppointments(this.teamId, {
       type: appointmentsTypeFor(platform),
+      signal: this.closed.signal,
     });
     if (isSuccess(result) && this.isCurrent(generation)) {
       this.update({ appointments: appointmentsFromTasks(result.data.list) });
@@ -111,7 +114,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   /** Adds one connected calendar's entries, unless the filter or the list changed meanwhile. */
   private async loadConnected(type: string, generation: number): Promise<void> {
-    const result = await this.repository.getAppointments(this.teamId, { type });
+    const result = await this.repository.getAppointments(this.teamId, { type, signal: this.closed.signal });
     if (this.disposed) return;
     if (isError(result)) {
       this.showErrorMessage(result, { showMessageOnCancel: false });
@@ -199,6 +202,7 @@ export class CalendarBloc extends ErrorHandlerBloC(LoadingBloC(BaseBloC)) {
 
   dispose(): void {
     this.disposed = true;
+    this.closed.abort();
     this.disposeStreams();
     this.disposeLoadingBloC();
   }

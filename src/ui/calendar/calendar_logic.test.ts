@@ -70,6 +70,8 @@ class FakeTasks {
   status: Result<CalendarIntegrationStatus> = Result.success(
     new CalendarIntegrationStatus({ googleCalendar: true, outlookCalendar: true }),
   );
+  /** The signal each list request carried, by type. */
+  signals: Record<string, AbortSignal | undefined> = {};
   private held = new Map<string, Promise<void>>();
 
   hold(type: string): () => void {
@@ -100,9 +102,10 @@ class FakeTasks {
       }
       return answer;
     },
-    getAppointments: async (_team: string, o: { type?: string } = {}) => {
+    getAppointments: async (_team: string, o: { type?: string; signal?: AbortSignal } = {}) => {
       const type = o.type ?? '';
       this.calls.push({ op: 'list', type });
+      this.signals[type] = o.signal;
       // The answer is the list as it was when asked, however long it is held.
       const answer = this.lists[type] ?? Result.success(new TaskStatsModel());
       const gate = this.held.get(type);
@@ -252,6 +255,18 @@ describe('the calendar entries by source', () => {
     await filtered(CalendarPlatforms.zembu);
     expect(titles()).toEqual(['Own', 'Shared (own copy)', 'Google only', 'Outlook only']);
     expect(latest(bloc.isLoadingStream)).toBe(false);
+  });
+
+  it('stops converting the lists still coming once the calendar is closed', async () => {
+    const release = fake.hold('');
+    const init = bloc.init();
+    await settle();
+    expect(fake.signals['']?.aborted).toBe(false);
+    bloc.dispose();
+    expect(fake.signals['']?.aborted).toBe(true);
+    release();
+    await init;
+    expect(bloc.uiModel.appointments).toEqual([]);
   });
 
   it('asks nothing for the filter already chosen', async () => {

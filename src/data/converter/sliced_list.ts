@@ -1,3 +1,4 @@
+import { mapInSlices } from '../../utils/scheduling';
 import { Json, JsonFormatError, type Decoder } from './json_reader';
 
 /** Hands the page's thread back for a while: to a frame that is due, a tap, another answer. */
@@ -43,18 +44,19 @@ export async function listInSlices<T>(
   // A value that is not a list fails as the whole-list reader fails.
   if (!Array.isArray(value)) return Json.listOf(element)(value, path);
   const items: readonly unknown[] = value;
-  const out: T[] = [];
-  let sliceStart = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < items.length; i++) {
-    if (now() - sliceStart >= sliceMs) {
-      await pause();
-      signal?.throwIfAborted();
-      sliceStart = now();
-    }
-    const item = items[i];
-    const itemPath = `${path}[${String(i)}]`;
-    if (item === null || item === undefined) throw new JsonFormatError(itemPath, 'unexpected null');
-    out.push(element(item, itemPath));
-  }
-  return out;
+  const turn = async (): Promise<void> => {
+    await pause();
+    signal?.throwIfAborted();
+  };
+  // The answer's own task ends before the first slice.
+  await turn();
+  return mapInSlices(
+    items,
+    (item, i) => {
+      const itemPath = `${path}[${String(i)}]`;
+      if (item === null || item === undefined) throw new JsonFormatError(itemPath, 'unexpected null');
+      return element(item, itemPath);
+    },
+    { sliceMs, now, yieldTurn: turn },
+  );
 }

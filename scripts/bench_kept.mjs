@@ -63,7 +63,13 @@ function shortestPaths(g) {
 }
 
 const short = (text, n) => String(text).replace(/\s+/g, ' ').slice(0, n);
-const label = (g, i) => `${g.kind(i)} ${short(g.name(i), 60)}`;
+/** A node as printed; an element also by its accessible name or test id, which its cut start tag may lose. */
+const label = (g, i) => {
+  const name = g.name(i);
+  const named = /(?:aria-label|data-testid)="([^"]*)"/.exec(name);
+  const by = named && !short(name, 60).includes(named[0]) ? ` (${short(named[1], 40)})` : '';
+  return `${g.kind(i)} ${short(name, 60)}${by}`;
+};
 
 function pathLines(g, { parent, via }, target, steps = 16) {
   const lines = [];

@@ -66,8 +66,7 @@ interface HomeActionsContext {
 
 export interface HomeActions {
   onSearch: () => void;
-  /** Opens the favourites; the promise of their page's closing, when it opened. */
-  onFavorites: () => Promise<unknown> | undefined;
+  onFavorites: () => void;
   onVideoCallTapped: () => void;
   onDrawerChatTap: (row: DrawerChatModel) => void;
   onNavigationOptionTap: (option: DrawerNavigationOption) => void;
@@ -363,9 +362,9 @@ export function createHomeActions(context: HomeActionsContext): HomeActions {
     },
     onFavorites: () => {
       const joinedTeam = bloc.joinedTeam;
-      if (!joinedTeam) return undefined;
+      if (!joinedTeam) return;
       askFavouritesAtTap();
-      return open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
+      void open(HomeRoutes.FavoritesRoute, { joinedTeam, drawerChatList: bloc.drawerChatList });
     },
     onVideoCallTapped: () => {
       void bloc.startJitsiCall();

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { collected, leftForPage, pressed } from '../../../tests/support/button_leaving';
 import { Injector } from '../../_di/injector';
 import { InMemoryData } from '../../data/in_memory_data';
 import { TeamModel } from '../../domain/team/team_model';
@@ -10,9 +9,6 @@ import { MemberModel, MemberProfile } from '../../domain/user/member_model';
 import { NavigatorState, NavigatorView } from '../_base/navigator';
 import { ScaffoldKey } from './scaffold_key';
 import { ZBHomeAppBarWidget } from './zb_home_app_bar_widget';
-
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
 
 beforeEach(() => {
   Injector.initForTest((r) => {
@@ -23,20 +19,13 @@ afterEach(() => {
   Injector.reset();
 });
 
-const nextTask = () =>
-  new Promise<void>((done) => {
-    setTimeout(done, 0);
-  });
-
-it('a page opened from the Favorites button is not kept by the button once it closed', async () => {
-  let close: () => void = () => undefined;
-  const closed = new Promise<void>((done) => (close = done));
+function drawBar() {
   const nav = new NavigatorState(new Map(), false);
   void nav.push(
     <ZBHomeAppBarWidget
       currentMember={new MemberModel({ id: 'u-me', profile: new MemberProfile({ name: 'me' }) })}
       onSearch={vi.fn()}
-      onFavorites={() => closed}
+      onFavorites={vi.fn()}
       onVideoCallTapped={vi.fn()}
       teamStream={new BehaviorSubject(new TeamModel({ id: 't1', name: 'acme' }))}
       onMenuChatActionTapped={vi.fn()}
@@ -54,32 +43,22 @@ it('a page opened from the Favorites button is not kept by the button once it cl
     'Home',
   );
   render(<NavigatorView navigator={nav} />);
+}
+
+it('a page opened from the Favorites button is not kept by the button once it closed', async () => {
+  drawBar();
   const button = screen.getByRole('button', { name: 'Favorites' });
-  // The page opens under the pointer and takes the focus (the ripple answers each event once it
-  // is drawn); then it closes.
-  const opened = async (): Promise<WeakRef<HTMLElement>> => {
-    const page = document.createElement('section');
-    document.body.append(page);
-    await act(async () => {
-      fireEvent.mouseDown(button);
-      fireEvent.mouseUp(button);
-      fireEvent.click(button);
-      await nextTask();
-    });
-    await act(async () => {
-      fireEvent.blur(button, { relatedTarget: page });
-      fireEvent.mouseLeave(button, { relatedTarget: page });
-      await nextTask();
-    });
-    page.remove();
-    return new WeakRef(page);
-  };
-  const page = await opened();
-  await act(async () => {
-    close();
-    await closed;
-  });
-  await nextTask();
-  collectGarbage();
-  expect(page.deref()).toBeUndefined();
+  // The page opens under the pointer and takes the focus; then it closes.
+  await pressed(button, { click: true });
+  expect(await collected(await leftForPage(button))).toBe(true);
 });
+
+it.each(['Open navigation menu', 'Video call', 'Favorites', 'Search', 'Chat options'])(
+  'the %s button keeps nothing of what the pointer and the focus left it for',
+  async (name) => {
+    drawBar();
+    const button = screen.getByRole('button', { name });
+    await pressed(button);
+    expect(await collected(await leftForPage(button))).toBe(true);
+  },
+);

@@ -3,7 +3,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import StarBorder from '@mui/icons-material/StarBorder';
 import VideoCall from '@mui/icons-material/VideoCall';
-import { AppBar, Box, IconButton, Menu, MenuItem, SwipeableDrawer, Toolbar } from '@mui/material';
+import { AppBar, Box, Menu, MenuItem, SwipeableDrawer, Toolbar } from '@mui/material';
 import {
   memo,
   useCallback,
@@ -11,7 +11,6 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -28,6 +27,7 @@ import { teamThemeController } from '../_base/global_streams';
 import { useBackStep } from '../_base/navigator';
 import { useStream, useStreamPush } from '../_base/use_stream';
 import { ZBGestureHideKeyBoard } from '../kit/zb_gesture_hide_key_board';
+import { ZBIconButton } from '../kit/zb_icon_button_widget';
 import { ZBUserPresenceWidget } from '../kit/zb_user_presence_widget';
 import { chatKindOf, chatMenuActions, selectedRowOf } from './drawer/drawer_order';
 import type { DrawerChatModel } from './home_ui_model';
@@ -51,8 +51,7 @@ const PAGE_ENTRIES: ReadonlySet<DrawerMenuAction> = new Set([
 export interface ZBHomeAppBarWidgetProps {
   currentMember: MemberModel;
   onSearch: () => void;
-  /** Opens the favourites; the promise of their page's closing, when it opened. */
-  onFavorites: () => Promise<unknown> | undefined;
+  onFavorites: () => void;
   onVideoCallTapped: () => void;
   teamStream: Observable<TeamModel>;
   onMenuChatActionTapped: (action: MenuChatAction) => void;
@@ -89,26 +88,13 @@ export function homeTitleOf(selected: DrawerChatModel | undefined, team: TeamMod
 
 const WHITE_ICON = { color: R.color.white.toCss() };
 
-/**
- * A white icon button of the app bar; a tap on it also closes the keyboard. When the tap opens a
- * page (`onClick` gives the promise of its closing), the button is drawn again once it closed: its
- * ripple's last update holds the pointer's and the focus's events of the page's opening, whose
- * related targets are in that page, and would keep the closed page until the next tap.
- */
-function BarButton({ label, Icon, onClick }: { label: string; Icon: typeof Search; onClick: () => unknown }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const tap = () => {
-    const closed = onClick();
-    if (closed instanceof Promise)
-      void closed.finally(() => {
-        redraw();
-      });
-  };
+/** A white icon button of the app bar; a tap on it also closes the keyboard. */
+function BarButton({ label, Icon, onClick }: { label: string; Icon: typeof Search; onClick: () => void }) {
   return (
     <ZBGestureHideKeyBoard>
-      <IconButton aria-label={label} onClick={tap}>
+      <ZBIconButton aria-label={label} onClick={onClick}>
         <Icon sx={WHITE_ICON} />
-      </IconButton>
+      </ZBIconButton>
     </ZBGestureHideKeyBoard>
   );
 }
@@ -121,7 +107,7 @@ const ChatActions = memo(function ChatActions({
   onChatOptions,
 }: {
   onVideoCallTapped: () => void;
-  onFavorites: () => Promise<unknown> | undefined;
+  onFavorites: () => void;
   onSearch: () => void;
   onChatOptions: (anchor: HTMLElement) => void;
 }) {
@@ -132,7 +118,7 @@ const ChatActions = memo(function ChatActions({
       <BarButton label={R.string.favorites} Icon={StarBorder} onClick={onFavorites} />
       <BarButton label={R.string.search} Icon={Search} onClick={onSearch} />
       <ZBGestureHideKeyBoard>
-        <IconButton
+        <ZBIconButton
           aria-label={R.string.chatOptions}
           aria-haspopup="menu"
           onClick={(e) => {
@@ -140,7 +126,7 @@ const ChatActions = memo(function ChatActions({
           }}
         >
           <MoreVert sx={WHITE_ICON} />
-        </IconButton>
+        </ZBIconButton>
       </ZBGestureHideKeyBoard>
     </>
   );
@@ -283,7 +269,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
       >
         <Toolbar variant="dense" sx={{ minHeight: 56, px: 0.5, gap: 0.5 }}>
           <ZBGestureHideKeyBoard>
-            <IconButton
+            <ZBIconButton
               aria-label={R.string.openNavigationMenu}
               aria-expanded={drawerOpen}
               onPointerDown={fill}
@@ -292,7 +278,7 @@ export function ZBHomeAppBarWidget(props: ZBHomeAppBarWidgetProps) {
               }}
             >
               <MenuIcon sx={white} />
-            </IconButton>
+            </ZBIconButton>
           </ZBGestureHideKeyBoard>
           <Box
             sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import { ColorExtension } from '../../utils/color';
 import { teamThemeController } from '../_base/global_streams';
 import { useStreamUnhurried } from '../_base/redraws';
 import { useStream } from '../_base/use_stream';
+import { useRippleRelease } from '../kit/use_ripple_release';
 import { ZBTextWidget } from '../kit/zb_text_widget';
 
 function CountBadge({ stream }: { stream: Observable<number> }) {
@@ -50,6 +51,8 @@ export function ZBHomeMenuIconWidget({
   iconMargin?: number | string;
 }) {
   const colors = useStream(teamThemeController).colors;
+  // The strip's entries open pages: their ripples let go of the events of those openings.
+  const released = useRippleRelease({});
   const background = isSelected ? colors.sidebarColor : ColorExtension.lighten(colors.sidebarColor);
   const content = (
     <span
@@ -78,7 +81,7 @@ export function ZBHomeMenuIconWidget({
     backgroundColor: background.toCss(),
   };
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={box} aria-current={isSelected ? 'page' : undefined}>
+    <ButtonBase {...released} onClick={onTap} sx={box} aria-current={isSelected ? 'page' : undefined}>
       {content}
       {badgeStream && <CountBadge stream={badgeStream} />}
     </ButtonBase>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CHECK_INTERVAL_MS,
   ConnectivityManager,
+  type CheckLater,
   hasInternetController,
   onConnectivityChangeController,
   resetConnectivityStreams,
@@ -35,11 +36,12 @@ let probe: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
 let kinds: ConnectivityAppStatus[];
 let reach: boolean[];
 
-function start(): void {
+function start(later?: CheckLater): void {
   new ConnectivityManager(
     service,
     probe,
     () => 'http://svc.test',
+    later,
   ).initConnectivityAndInternetCheckerWithListeners();
   onConnectivityChangeController().subscribe((k) => kinds.push(k));
   hasInternetController().subscribe((r) => reach.push(r));
@@ -88,6 +90,21 @@ describe('ConnectivityManager', () => {
     const late: boolean[] = [];
     hasInternetController().subscribe((r) => late.push(r));
     expect(late).toEqual([true]);
+  });
+
+  it('probes at each tick only once the page has a moment, and at once on a change of network', async () => {
+    const due: (() => void)[] = [];
+    start((check) => due.push(check));
+    service.report('wifi');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(probe).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(due).toHaveLength(1);
+    due[0]?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(reach).toEqual([true, true]);
   });
 
   it('logs a network failure of the probe and publishes false', async () => {

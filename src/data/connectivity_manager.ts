@@ -33,6 +33,16 @@ export function resetConnectivityStreams(): void {
 }
 
 export const CHECK_INTERVAL_MS = 5000;
+/** The longest a due check waits for the page to have a moment. */
+export const CHECK_IDLE_WAIT_MS = 1000;
+
+/** Runs `check` when the page has a moment, so that it never lands in the middle of a scroll's frames. */
+export type CheckLater = (check: () => void) => void;
+
+const whenIdle: CheckLater = (check) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(check, { timeout: CHECK_IDLE_WAIT_MS });
+  else check();
+};
 
 function toAppStatus(kind: PlatformConnection): ConnectivityAppStatus {
   if (kind === 'mobile') return ConnectivityAppStatus.mobile;
@@ -53,6 +63,7 @@ export class ConnectivityManager {
     private service?: ConnectivityService,
     private readonly probe: HostProbe = httpProbe(),
     private readonly baseUrl: () => string = environmentBaseUrl,
+    private readonly later: CheckLater = whenIdle,
   ) {}
 
   initConnectivityAndInternetCheckerWithListeners(): void {
@@ -68,7 +79,9 @@ export class ConnectivityManager {
       else this.publishReachability(url);
     });
     setInterval(() => {
-      this.publishReachability(url);
+      this.later(() => {
+        this.publishReachability(url);
+      });
     }, CHECK_INTERVAL_MS);
   }
 

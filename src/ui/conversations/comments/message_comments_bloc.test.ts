@@ -431,6 +431,16 @@ describe('a long list of comments', () => {
     expect(whole).toHaveLength(3);
   });
 
+  it('loaded again after a post, is shown whole, never cut to its newest', async () => {
+    splitAnswer((before) => Result.success(before));
+    await bloc.getMessageComments({ messageModel: photo() });
+    const shown = record(bloc.commentsResult);
+    await bloc.postMessageComment('One more', undefined, []);
+    await vi.waitUntil(() => texts().includes('One more'));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((list) => list.length === 4)).toBe(true);
+  });
+
   it('whose older comments cannot be read shows the error and keeps the newest', async () => {
     splitAnswer(() => Result.error(-1, 'bad comment'));
     await bloc.getMessageComments({ messageModel: photo() });

@@ -143,7 +143,9 @@ export class MessageCommentsBloC extends ReplyListBloC {
         // The newest rows show at once, the older ones once converted; the folders they name are
         // brought up to date after them.
         const { newest, older } = result.data;
-        this.publish(newest);
+        // A list already shown stays until the whole new one is read: it is not cut short meanwhile.
+        const shownFirst = this.comments === undefined;
+        if (shownFirst) this.publish(newest);
         const rest = await older();
         // Closed meanwhile, nothing more is asked for.
         if (this.closed()) return;
@@ -152,7 +154,7 @@ export class MessageCommentsBloC extends ReplyListBloC {
           return;
         }
         const all = rest.data.length > 0 ? [...rest.data, ...newest] : newest;
-        if (all !== newest) this.publish(all);
+        if (all !== newest || !shownFirst) this.publish(all);
         if (all.some(namesFolder)) {
           await this.folders.resolve(all);
           this.folderRowsChanged(all);

@@ -4,6 +4,8 @@ import { registerConverters } from '../../_di/register_converters';
 import { IMessageConverter } from '../../domain/message/i_message_converter';
 import { REQUEST_CANCELLED_KIND } from './remote/result';
 import { MessageApi } from './message_api';
+import { listUnder } from './api_support';
+import { OLDER_CHUNK } from './list_body/list_body';
 import { BEN, CHLOE, CORE, DEV, T } from '../../../tests/support/api_seed';
 import {
   refusedWith,
@@ -209,5 +211,87 @@ describe('MessageApi against the stand-in', () => {
   ])('$name reaches the caller as $status', async ({ as, call, status }) => {
     await h.signIn(as);
     await expect(call()).rejects.toEqual(refusedWith(status));
+  });
+});
+
+describe('MessageApi.getMessageCommentsNewestFirst', () => {
+  const PATH = `${M}/m1/comments`;
+  const comment = (n: number): Record<string, unknown> => ({
+    id: `k${String(n)}`,
+    type: 'comment',
+    uid: BEN,
+    tid: T,
+    cid: DEV,
+    mid: 'm1',
+    text: `comment ${String(n)}`,
+    html: `<p>comment ${String(n)}</p>`,
+    folders: n % 7 === 0 ? [{ cid: DEV, path: `/f${String(n)}/` }] : [],
+    ts: 1_767_000_000_000 + n * 1000,
+  });
+  const comments = (n: number) => Array.from({ length: n }, (_, i) => comment(i));
+  const converter = () => Injector.instance.getDependency(IMessageConverter);
+  /** What converting the whole answer in one pass gives: the comments, or the error thrown. */
+  const onePass = (body: unknown): unknown => {
+    try {
+      return listUnder(body, 'list', (json) => converter().fromJsonComment(json));
+    } catch (e) {
+      return e;
+    }
+  };
+  const whole = async (newest: number) => {
+    const answer = await api.getMessageCommentsNewestFirst(T, DEV, 'm1', newest);
+    return [...(await answer.older()), ...answer.newest];
+  };
+
+  it.each([
+    { name: 'more than the newest, over several lists', count: 2 * OLDER_CHUNK + 45, newest: 40 },
+    { name: 'as many as the newest', count: 40, newest: 40 },
+    { name: 'fewer than the newest', count: 3, newest: 40 },
+    { name: 'none', count: 0, newest: 40 },
+  ])('$name: the newest at once, with the older the same list as one pass', async ({ count, newest }) => {
+    const body = { list: comments(count) };
+    h.answerOnce('GET', PATH, 200, body);
+    const answer = await api.getMessageCommentsNewestFirst(T, DEV, 'm1', newest);
+    expect(h.last()).toMatchObject({ method: 'GET', path: PATH });
+    expect(answer.newest.map((c) => c.id)).toEqual(
+      comments(count)
+        .slice(Math.max(0, count - newest))
+        .map((c) => c.id),
+    );
+    expect([...(await answer.older()), ...answer.newest]).toEqual(onePass(body));
+  });
+
+  const late = OLDER_CHUNK + 9;
+  const withBroken = (broken: unknown) => {
+    const list: unknown[] = comments(late + 50);
+    list[late] = broken;
+    return { list };
+  };
+  it.each([
+    {
+      name: 'an older comment past the first list malformed',
+      body: withBroken({ ...comment(late), text: 4 }),
+    },
+    { name: 'a missing comment', body: withBroken(null) },
+    { name: 'a list that is not a list', body: { list: 'none' } },
+    { name: 'a list for a body', body: comments(2) },
+    { name: 'text that is not JSON', body: '{"list": ' },
+  ])('$name fails with the error of one pass', async ({ body }) => {
+    h.answerOnce('GET', PATH, 200, body);
+    const expected = onePass(body) as Error & { path?: string };
+    expect(expected).toMatchObject({ name: 'JsonFormatError' });
+    await expect(whole(40)).rejects.toMatchObject({
+      name: expected.name,
+      message: expected.message,
+      path: expected.path,
+    });
+  });
+
+  it.each([
+    { status: 204, failure: unexpectedStatus() },
+    { status: 404, failure: refusedWith(404) },
+  ])('an answer with status $status fails as before', async ({ status, failure }) => {
+    h.answerOnce('GET', PATH, status, status === 204 ? undefined : { error: 'gone' });
+    await expect(api.getMessageCommentsNewestFirst(T, DEV, 'm1', 40)).rejects.toEqual(failure);
   });
 });

@@ -1,6 +1,7 @@
 import {
   IMessageApi,
   type CommentFolderLink,
+  type CommentsNewestFirst,
   type MessagePageOptions,
 } from '../../domain/message/i_message_api';
 import type { IMessageConverter } from '../../domain/message/i_message_converter';
@@ -15,6 +16,7 @@ import type { SharedPreferencesManager } from '../shared_preferences_manager';
 import { expectStatus, listUnder, segment, jsonBody } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
+import { convertOlder, splitListBody } from './list_body/list_body';
 
 export class MessageApi extends BaseApi implements IMessageApi {
   constructor(
@@ -131,5 +133,25 @@ export class MessageApi extends BaseApi implements IMessageApi {
     const path = `${this.message(teamId, channelId, messageId)}/comments`;
     const body = expectStatus(this, await this.network.get(path), 200);
     return listUnder(body, 'list', (json) => this.converter.fromJsonComment(json));
+  }
+
+  /**
+   * Only the newest comments are converted at once, the older ones in short tasks when they are
+   * asked for: a long list shows before the whole of it is converted.
+   */
+  async getMessageCommentsNewestFirst(
+    teamId: string,
+    channelId: string,
+    messageId: string,
+    newest: number,
+  ): Promise<CommentsNewestFirst<MessageComment[]>> {
+    const path = `${this.message(teamId, channelId, messageId)}/comments`;
+    const body = expectStatus(this, await this.network.get(path), 200);
+    const parts = splitListBody(body, '', { key: 'list', newest }, false);
+    const comment = (json: unknown) => this.converter.fromJsonComment(json);
+    return {
+      newest: listUnder(parts.head, 'list', comment),
+      older: () => convertOlder(parts.older, comment),
+    };
   }
 }

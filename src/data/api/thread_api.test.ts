@@ -5,7 +5,7 @@ import { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { ThreadModel } from '../../domain/thread/thread_model';
 import { JsonFormatError } from '../converter/json_reader';
 import { ThreadApi } from './thread_api';
-import { OLDER_CHUNK } from './thread_body/thread_body';
+import { OLDER_CHUNK } from './list_body/list_body';
 import { ANA, BEN, T } from '../../../tests/support/api_seed';
 import {
   refusedWith,

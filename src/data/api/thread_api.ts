@@ -2,20 +2,20 @@ import { IThreadApi } from '../../domain/thread/i_thread_api';
 import type { IThreadConverter } from '../../domain/thread/i_thread_converter';
 import type { MessageModel } from '../../domain/message/message_model';
 import type { ThreadModel, ThreadNewestFirst } from '../../domain/thread/thread_model';
-import { mapInSlices, nextTask } from '../../utils/scheduling';
+import { mapInSlices } from '../../utils/scheduling';
 import type { SessionTeam } from '../session_team';
 import { countUnder, expectStatus, listBody, segment } from './api_support';
 import { BaseApi } from './remote/base_api';
 import type { NetworkHandler } from './remote/network_handler';
-import { olderReplies } from './thread_body/thread_body';
-import { ThreadBodySplitter } from './thread_body/thread_body_splitter';
+import { contentTypeOf, convertOlder } from './list_body/list_body';
+import { sharedListBodySplitter } from './list_body/list_body_splitter';
 
 export class ThreadApi extends BaseApi implements IThreadApi {
   constructor(
     private readonly network: NetworkHandler,
     private readonly converter: IThreadConverter,
     private readonly session: SessionTeam,
-    private readonly splitter = new ThreadBodySplitter(),
+    private readonly splitter = sharedListBodySplitter,
   ) {
     super();
   }
@@ -49,25 +49,16 @@ export class ThreadApi extends BaseApi implements IThreadApi {
     this.splitter.warm();
     const response = await this.network.get(this.thread(teamId, threadId), { successBytes: true });
     const bytes = expectStatus(this, response, 200);
-    const type = response.headers['content-type'];
-    const parts = await this.splitter.split(bytes, typeof type === 'string' ? type : '', newest);
+    const cut = { key: 'childMessages', newest };
+    const parts = await this.splitter.split(bytes, contentTypeOf(response.headers), cut);
     const { thread, older } = this.converter.fromJsonNewestFirst(parts.head, newest, parts.before);
     return {
       thread,
       older: async () => {
-        const converted: MessageModel[] = [];
-        const read = async (replies: readonly unknown[]) => {
-          const from = converted.length;
-          converted.push(
-            ...(await mapInSlices(replies, (json, i) => this.converter.fromJsonReplyAt(json, from + i))),
-          );
-        };
-        for (const chunk of parts.older) {
-          await read(olderReplies(chunk));
-          // Each list is read in a task of its own.
-          await nextTask();
-        }
-        await read(older);
+        const reply = (json: unknown, i: number) => this.converter.fromJsonReplyAt(json, i);
+        const converted = await convertOlder(parts.older, reply);
+        const from = converted.length;
+        converted.push(...(await mapInSlices(older, (json, i) => reply(json, from + i))));
         return converted;
       },
     };

@@ -1,4 +1,9 @@
-import type { CommentFolderLink, IMessageApi, MessagePageOptions } from '../../domain/message/i_message_api';
+import type {
+  CommentFolderLink,
+  CommentsNewestFirst,
+  IMessageApi,
+  MessagePageOptions,
+} from '../../domain/message/i_message_api';
 import { IMessageRepository } from '../../domain/message/i_message_repository';
 import {
   setToSentStatus,
@@ -7,7 +12,7 @@ import {
   type MessagePlace,
   type MessageWrapperModel,
 } from '../../domain/message/message_model';
-import type { Result } from '../api/remote/result';
+import { isSuccess, Result } from '../api/remote/result';
 import type { InMemoryData } from '../in_memory_data';
 import { BaseRepository } from './base_repository';
 import { guarded } from './guarded';
@@ -67,6 +72,20 @@ export class MessageRepository extends BaseRepository implements IMessageReposit
     messageId: string,
   ): Promise<Result<MessageComment[]>> {
     return guarded(this, () => this.api.getMessageComments(teamId, channelId, messageId));
+  }
+
+  async getMessageCommentsNewestFirst(
+    teamId: string,
+    channelId: string,
+    messageId: string,
+    newest: number,
+  ): Promise<Result<CommentsNewestFirst<Result<MessageComment[]>>>> {
+    const first = await guarded(this, () =>
+      this.api.getMessageCommentsNewestFirst(teamId, channelId, messageId, newest),
+    );
+    if (!isSuccess(first)) return first as Result<never>;
+    const { newest: shown, older } = first.data;
+    return Result.success({ newest: shown, older: () => guarded(this, older) });
   }
 
   postMessageComment(

@@ -7,6 +7,17 @@ export interface CommentFolderLink {
   path: string;
 }
 
+/**
+ * A message's comments with only the newest converted, the older ones still to come: a long list
+ * shows its newest comments before the whole of it is converted.
+ */
+export interface CommentsNewestFirst<Older> {
+  /** The newest comments, oldest first. */
+  newest: MessageComment[];
+  /** The comments before those, oldest first. */
+  older: () => Promise<Older>;
+}
+
 export interface MessagePageOptions {
   onCancelToken?: (token: CancelToken) => void;
 }
@@ -52,4 +63,11 @@ export abstract class IMessageApi {
     channelId: string,
     messageId: string,
   ): Promise<MessageComment[]>;
+  /** The comments, the last `newest` of them converted at once (see `CommentsNewestFirst`). */
+  abstract getMessageCommentsNewestFirst(
+    teamId: string,
+    channelId: string,
+    messageId: string,
+    newest: number,
+  ): Promise<CommentsNewestFirst<MessageComment[]>>;
 }

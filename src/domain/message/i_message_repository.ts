@@ -1,5 +1,5 @@
 import type { Result } from '../../data/api/remote/result';
-import type { CommentFolderLink, MessagePageOptions } from './i_message_api';
+import type { CommentFolderLink, CommentsNewestFirst, MessagePageOptions } from './i_message_api';
 import type { MessageComment, MessageModel, MessagePlace, MessageWrapperModel } from './message_model';
 
 /** Pages and single messages come back marked as sent, their authors in the in-memory store. */
@@ -28,6 +28,12 @@ export abstract class IMessageRepository {
     channelId: string,
     messageId: string,
   ): Promise<Result<MessageComment[]>>;
+  abstract getMessageCommentsNewestFirst(
+    teamId: string,
+    channelId: string,
+    messageId: string,
+    newest: number,
+  ): Promise<Result<CommentsNewestFirst<Result<MessageComment[]>>>>;
   abstract postMessageComment(
     teamId: string,
     channelId: string,

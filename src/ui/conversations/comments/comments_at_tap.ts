@@ -1,5 +1,6 @@
 import { Injector } from '../../../_di/injector';
 import type { Result } from '../../../data/api/remote/result';
+import type { CommentsNewestFirst } from '../../../domain/message/i_message_api';
 import { IMessageRepository } from '../../../domain/message/i_message_repository';
 import { MessageModel, type MessageComment } from '../../../domain/message/message_model';
 import { askUnderAtTap, takeAskedUnder, tapKey, type AskedUnder } from '../../_base/asked_at_tap';
@@ -28,9 +29,15 @@ export function commentsPlaceOf(message: MessageModel, fallback?: CommentsPlace)
 export const samePlace = (a: CommentsPlace, b: CommentsPlace): boolean =>
   a.tid === b.tid && a.cid === b.cid && a.id === b.id;
 
+/** How many of the newest comments are converted before the first rows (a screenful and more). */
+export const FIRST_COMMENTS = 40;
+
+/** The first answer of a comments page: its newest comments, the older ones to come. */
+export type FirstComments = Result<CommentsNewestFirst<Result<MessageComment[]>>>;
+
 const at = ({ tid, cid, id }: CommentsPlace) => `${tid} ${cid} ${id}`;
 const commentsKey = (place: CommentsPlace) =>
-  tapKey<AskedUnder<Result<MessageComment[]>> | undefined>(`comments ${at(place)}`);
+  tapKey<AskedUnder<FirstComments> | undefined>(`comments ${at(place)}`);
 const messageKey = (place: CommentsPlace) =>
   tapKey<AskedUnder<Result<MessageModel>> | undefined>(`commented ${at(place)}`);
 /** The ids are the whole key: nothing else is read while asking. */
@@ -60,7 +67,9 @@ export function askCommentsAtTap(
   if (!(target instanceof MessageModel)) {
     askUnderAtTap(messageKey(place), () => asked((m) => m.getMessage(tid, cid, id)));
   }
-  askUnderAtTap(commentsKey(place), () => asked((m) => m.getMessageComments(tid, cid, id)));
+  askUnderAtTap(commentsKey(place), () =>
+    asked((m) => m.getMessageCommentsNewestFirst(tid, cid, id, FIRST_COMMENTS)),
+  );
 }
 
 /** The comments asked for at the tap under `place`, once and while fresh; else undefined. */

@@ -283,7 +283,7 @@ describe('the requests of the first load', () => {
       await held;
       return real(...args);
     });
-    const comments = vi.spyOn(messages, 'getMessageComments');
+    const comments = vi.spyOn(messages, 'getMessageCommentsNewestFirst');
     const loaded = bloc.getMessageComments(ids);
     await vi.waitUntil(() => comments.mock.calls.length > 0, { timeout: 500 });
     expect(latest(bloc.messageResult)).toBeUndefined();
@@ -368,10 +368,11 @@ describe('closing the page', () => {
     { name: 'while the folders its comments name are still looked up', heldFolders: true },
   ])('$name: the rows are parsed once while open and let go after', async ({ heldFolders }) => {
     const messages = t.state.f.registry.get(IMessageRepository);
-    const real = messages.getMessageComments.bind(messages);
-    vi.spyOn(messages, 'getMessageComments').mockImplementation(async (...args) => {
+    const real = messages.getMessageCommentsNewestFirst.bind(messages);
+    vi.spyOn(messages, 'getMessageCommentsNewestFirst').mockImplementation(async (...args) => {
       const answer = await real(...args);
-      return isSuccess(answer) ? Result.success([...answer.data, ...many]) : answer;
+      if (!isSuccess(answer)) return answer;
+      return Result.success({ ...answer.data, newest: [...answer.data.newest, ...many] });
     });
     const files = t.state.f.registry.get(IFileRepository);
     const lookUp = files.getFolderReference.bind(files);
@@ -401,5 +402,49 @@ describe('closing the page', () => {
     expect(markupsKept()).toBe(KEPT_MARKUPS);
     parsed(many[0]?.html ?? '');
     expect(parse).toHaveBeenCalledTimes(rows + 1);
+  });
+});
+
+describe('a long list of comments', () => {
+  /** The answer's newest comment shown first, the two before it to come (or failing). */
+  const splitAnswer = (older: (before: MessageComment[]) => Result<MessageComment[]>) => {
+    const messages = t.state.f.registry.get(IMessageRepository);
+    const real = messages.getMessageCommentsNewestFirst.bind(messages);
+    vi.spyOn(messages, 'getMessageCommentsNewestFirst').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      if (!isSuccess(answer)) return answer;
+      const all = answer.data.newest;
+      return Result.success({ newest: all.slice(-1), older: () => Promise.resolve(older(all.slice(0, -1))) });
+    });
+  };
+
+  it('shows its newest comments first, then every comment in order', async () => {
+    await bloc.getMessageComments({ messageModel: photo() });
+    const whole = texts();
+    bloc.dispose();
+    bloc = t.commentsBloc();
+    splitAnswer((before) => Result.success(before));
+    const shown = record(bloc.commentsResult);
+    await bloc.getMessageComments({ messageModel: photo() });
+    expect(shown.map((list) => list.map((c) => c.text))[0]).toEqual(whole.slice(-1));
+    expect(texts()).toEqual(whole);
+    expect(whole).toHaveLength(3);
+  });
+
+  it('loaded again after a post, is shown whole, never cut to its newest', async () => {
+    splitAnswer((before) => Result.success(before));
+    await bloc.getMessageComments({ messageModel: photo() });
+    const shown = record(bloc.commentsResult);
+    await bloc.postMessageComment('One more', undefined, []);
+    await vi.waitUntil(() => texts().includes('One more'));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((list) => list.length === 4)).toBe(true);
+  });
+
+  it('whose older comments cannot be read shows the error and keeps the newest', async () => {
+    splitAnswer(() => Result.error(-1, 'bad comment'));
+    await bloc.getMessageComments({ messageModel: photo() });
+    expect(t.toasts.length).toBeGreaterThan(0);
+    expect(texts()).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { R } from '../../../_res/r';
-import { isError, isSuccess, type Result } from '../../../data/api/remote/result';
+import { isError, isSuccess } from '../../../data/api/remote/result';
 import type { InMemoryData } from '../../../data/in_memory_data';
 import type { SessionTeam } from '../../../data/session_team';
 import type { IChannelRepository } from '../../../domain/channel/i_channel_repository';
@@ -21,7 +21,9 @@ import {
   samePlace,
   takeCommentedAskedAtTap,
   takeCommentsAskedAtTap,
+  FIRST_COMMENTS,
   type CommentsPlace,
+  type FirstComments,
 } from './comments_at_tap';
 
 /** Where a comments page's message is: given whole, or by its ids. */
@@ -104,13 +106,13 @@ export class MessageCommentsBloC extends ReplyListBloC {
     messageModel,
   }: CommentsTarget = {}): Promise<void> {
     const first = this.message === undefined;
-    const comments = (place: CommentsPlace): Promise<Result<MessageComment[]>> =>
+    const comments = (place: CommentsPlace): Promise<FirstComments> =>
       takenOrAsked(first ? takeCommentsAskedAtTap(place) : undefined, () =>
-        this.messageRepository.getMessageComments(place.tid, place.cid, place.id),
+        this.messageRepository.getMessageCommentsNewestFirst(place.tid, place.cid, place.id, FIRST_COMMENTS),
       );
     this.isLoading = true;
     try {
-      let answer: Promise<Result<MessageComment[]>>;
+      let answer: Promise<FirstComments>;
       if (messageModel) {
         this.message = messageModel;
         answer = comments(commentsPlaceOf(messageModel));
@@ -138,11 +140,24 @@ export class MessageCommentsBloC extends ReplyListBloC {
       const result = await answer;
       if (this.disposed) return;
       if (isSuccess(result)) {
-        // The rows show at once; the folders they name are brought up to date after them.
-        this.publish(result.data);
-        if (result.data.some(namesFolder)) {
-          await this.folders.resolve(result.data);
-          this.folderRowsChanged(result.data);
+        // The newest rows show at once, the older ones once converted; the folders they name are
+        // brought up to date after them.
+        const { newest, older } = result.data;
+        // A list already shown stays until the whole new one is read: it is not cut short meanwhile.
+        const shownFirst = this.comments === undefined;
+        if (shownFirst) this.publish(newest);
+        const rest = await older();
+        // Closed meanwhile, nothing more is asked for.
+        if (this.closed()) return;
+        if (!isSuccess(rest)) {
+          if (isError(rest)) this.showErrorMessage(rest);
+          return;
+        }
+        const all = rest.data.length > 0 ? [...rest.data, ...newest] : newest;
+        if (all !== newest || !shownFirst) this.publish(all);
+        if (all.some(namesFolder)) {
+          await this.folders.resolve(all);
+          this.folderRowsChanged(all);
           // Closed meanwhile, the streams are ended and take nothing.
           if (this.comments) this.publish([...this.comments]);
         }
@@ -167,6 +182,10 @@ export class MessageCommentsBloC extends ReplyListBloC {
       this.rows.set(comment, row);
     }
     return row;
+  }
+
+  private closed(): boolean {
+    return this.disposed;
   }
 
   /** The rows of comments whose folders were brought up to date are made again. */

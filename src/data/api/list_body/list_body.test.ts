@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OLDER_CHUNK, olderReplies, splitThreadBody, type ThreadBodyParts } from './thread_body';
-import { ThreadBodySplitter } from './thread_body_splitter';
-import type { SplitReply, SplitRequest } from './thread_body_protocol';
+import { OLDER_CHUNK, olderItems, splitListBody, type ListBodyParts } from './list_body';
+import { ListBodySplitter } from './list_body_splitter';
+import type { SplitReply, SplitRequest } from './list_body_protocol';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const bytesOf = (value: unknown): ArrayBuffer => {
@@ -11,8 +11,9 @@ const bytesOf = (value: unknown): ArrayBuffer => {
 };
 const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `r${String(i)}` }));
 const thread = (list: unknown[]) => ({ pmid: 'p1', parentMessage: { id: 'p1' }, childMessages: list });
+const replyCut = (newest: number) => ({ key: 'childMessages', newest });
 const idsOf = (list: unknown): unknown[] => (list as { id: string }[]).map((r) => r.id);
-const olderIds = (parts: ThreadBodyParts) => parts.older.flatMap((c) => idsOf(olderReplies(c)));
+const olderIds = (parts: ListBodyParts) => parts.older.flatMap((c) => idsOf(olderItems(c)));
 
 describe('splitting a thread answer', () => {
   it.each([
@@ -28,13 +29,13 @@ describe('splitting a thread answer', () => {
   ])('$name: the newest in the head, every older one once, in order', ({ count, newest, before }) => {
     const all = replies(count);
     for (const asText of [true, false]) {
-      const parts = splitThreadBody(bytesOf(thread(all)), JSON_TYPE, newest, asText);
+      const parts = splitListBody(bytesOf(thread(all)), JSON_TYPE, replyCut(newest), asText);
       const head = parts.head as ReturnType<typeof thread>;
       expect([head.pmid, parts.before]).toEqual(['p1', before]);
       expect([...olderIds(parts), ...idsOf(head.childMessages)]).toEqual(idsOf(all));
       expect(idsOf(head.childMessages)).toHaveLength(count - before);
       expect(parts.older.every((c) => (typeof c === 'string') === asText)).toBe(true);
-      expect(parts.older.every((c) => olderReplies(c).length <= OLDER_CHUNK)).toBe(true);
+      expect(parts.older.every((c) => olderItems(c).length <= OLDER_CHUNK)).toBe(true);
     }
   });
 
@@ -44,12 +45,12 @@ describe('splitting a thread answer', () => {
     { name: 'a list for a body', body: [1, 2, 3] },
     { name: 'text that is not JSON', body: '{"pmid": ' },
   ])('$name is left whole for its converter to refuse', ({ body }) => {
-    const parts = splitThreadBody(bytesOf(body), JSON_TYPE, 1, true);
+    const parts = splitListBody(bytesOf(body), JSON_TYPE, replyCut(1), true);
     expect(parts).toEqual({ head: body, before: 0, older: [] });
   });
 
   it('drops broken characters as every answer read does', () => {
-    const parts = splitThreadBody(bytesOf(thread([{ id: 'r\uFFFD1' }])), JSON_TYPE, 5, true);
+    const parts = splitListBody(bytesOf(thread([{ id: 'r\uFFFD1' }])), JSON_TYPE, replyCut(5), true);
     expect(idsOf((parts.head as ReturnType<typeof thread>).childMessages)).toEqual(['r1']);
   });
 });
@@ -67,8 +68,8 @@ class FakeWorker {
         this.onerror?.();
         return;
       }
-      const { id, bytes, contentType, newest } = request;
-      const reply: SplitReply = { id, parts: splitThreadBody(bytes, contentType, newest, true) };
+      const { id, bytes, contentType, cut } = request;
+      const reply: SplitReply = { id, parts: splitListBody(bytes, contentType, cut, true) };
       this.onmessage?.({ data: reply } as MessageEvent<SplitReply>);
     }, 0);
   }
@@ -79,8 +80,8 @@ class FakeWorker {
 
 describe('the splitter', () => {
   const all = replies(OLDER_CHUNK + 10);
-  const expected = splitThreadBody(bytesOf(thread(all)), JSON_TYPE, 4, false);
-  const sameReplies = (parts: ThreadBodyParts) => [parts.head, parts.before, olderIds(parts)];
+  const expected = splitListBody(bytesOf(thread(all)), JSON_TYPE, replyCut(4), false);
+  const sameReplies = (parts: ListBodyParts) => [parts.head, parts.before, olderIds(parts)];
 
   it.each([
     { name: 'in its worker', worker: () => new FakeWorker(false), terminated: false },
@@ -88,13 +89,13 @@ describe('the splitter', () => {
     { name: 'on the page without workers', worker: () => undefined, terminated: undefined },
   ])('splits $name, answer after answer', async ({ worker, terminated }) => {
     const made: FakeWorker[] = [];
-    const splitter = new ThreadBodySplitter(() => {
+    const splitter = new ListBodySplitter(() => {
       const w = worker();
       if (w) made.push(w);
       return w as unknown as Worker | undefined;
     });
     for (let round = 0; round < 2; round++) {
-      const parts = await splitter.split(bytesOf(thread(all)), JSON_TYPE, 4);
+      const parts = await splitter.split(bytesOf(thread(all)), JSON_TYPE, replyCut(4));
       expect(sameReplies(parts)).toEqual(sameReplies(expected));
     }
     // One worker at most, and a failed one is not started again.

@@ -1,27 +1,27 @@
-import { splitThreadBody, type ThreadBodyParts } from './thread_body';
-import type { SplitReply, SplitRequest } from './thread_body_protocol';
+import { splitListBody, type ListBodyCut, type ListBodyParts } from './list_body';
+import type { SplitReply, SplitRequest } from './list_body_protocol';
 
-type Pending = { resolve: (parts: ThreadBodyParts) => void; reject: (error: Error) => void };
+type Pending = { resolve: (parts: ListBodyParts) => void; reject: (error: Error) => void };
 
 function startWorker(): Worker | undefined {
   if (typeof Worker === 'undefined') return undefined;
-  return new Worker(new URL('./thread_body_worker.ts', import.meta.url), {
+  return new Worker(new URL('./list_body_worker.ts', import.meta.url), {
     type: 'module',
-    name: 'zembu-thread-body',
+    name: 'zembu-list-body',
   });
 }
 
 /**
- * Splits threads' answers in a worker, so that decoding a long thread holds up no tap or frame;
+ * Splits long answers in a worker, so that decoding one holds up no tap or frame;
  * on the page's thread where there is no worker, or once it failed (the bytes are copied to it,
  * so a failed split is done again here).
  */
-export class ThreadBodySplitter {
+export class ListBodySplitter {
   private worker: Worker | undefined;
   private broken = false;
   private readonly pending = new Map<
     number,
-    Pending & { bytes: ArrayBuffer; type: string; newest: number }
+    Pending & { bytes: ArrayBuffer; type: string; cut: ListBodyCut }
   >();
   private nextId = 1;
 
@@ -57,7 +57,7 @@ export class ThreadBodySplitter {
       this.pending.clear();
       for (const p of left) {
         try {
-          p.resolve(splitThreadBody(p.bytes, p.type, p.newest, false));
+          p.resolve(splitListBody(p.bytes, p.type, p.cut, false));
         } catch (e) {
           p.reject(e instanceof Error ? e : new Error(String(e)));
         }
@@ -67,19 +67,19 @@ export class ThreadBodySplitter {
     worker.onmessageerror = fail;
   }
 
-  /** The answer's parts (see `splitThreadBody`); a body that is not bytes is split here. */
-  split(bytes: unknown, contentType: string, newest: number): Promise<ThreadBodyParts> {
+  /** The answer's parts (see `splitListBody`); a body that is not bytes is split here. */
+  split(bytes: unknown, contentType: string, cut: ListBodyCut): Promise<ListBodyParts> {
     this.warm();
     const worker = this.worker;
     if (!worker || !(bytes instanceof ArrayBuffer)) {
       return new Promise((resolve) => {
-        resolve(splitThreadBody(bytes, contentType, newest, false));
+        resolve(splitListBody(bytes, contentType, cut, false));
       });
     }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, bytes, type: contentType, newest });
-      const request: SplitRequest = { id, bytes, contentType, newest };
+      this.pending.set(id, { resolve, reject, bytes, type: contentType, cut });
+      const request: SplitRequest = { id, bytes, contentType, cut };
       worker.postMessage(request);
     });
   }
@@ -89,3 +89,6 @@ export class ThreadBodySplitter {
     this.worker = undefined;
   }
 }
+
+/** The one splitter the answers share: a single worker, started by the first long answer asked. */
+export const sharedListBodySplitter = new ListBodySplitter();

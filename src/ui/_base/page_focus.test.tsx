@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView, useNavigator } from './navigator';
 
 function Page({ title, next }: { title: string; next?: () => ReactNode }) {
@@ -59,35 +59,7 @@ describe('focus follows the pages', () => {
     act(() => {
       navigator.pop();
     });
-    await waitFor(() => {
-      expect(opener).toHaveFocus();
-    });
-  });
-
-  it('places focus in the frame after the drawing, reading no layout while the page is drawn', async () => {
-    const navigator = setUp(() => <Page title="Members" />);
-    const opener = screen.getByRole('button', { name: 'open from Chat' });
-    act(() => {
-      opener.focus();
-      void navigator.push(<Page title="Members" />);
-    });
-    const heading = screen.getByRole('heading', { name: 'Members' });
-    expect(heading).not.toHaveFocus();
-    await waitFor(() => {
-      expect(heading).toHaveFocus();
-    });
-    const layoutReads = vi.spyOn(Element.prototype, 'getClientRects');
-    try {
-      act(() => {
-        navigator.pop();
-      });
-      expect(layoutReads).not.toHaveBeenCalled();
-      await waitFor(() => {
-        expect(opener).toHaveFocus();
-      });
-    } finally {
-      layoutReads.mockRestore();
-    }
+    expect(opener).toHaveFocus();
   });
 
   it('Escape goes back a page, and does nothing on the first page', async () => {

@@ -36,15 +36,9 @@ const OVERLAY = '[role="menu"], [role="dialog"], [role="alertdialog"], [role="li
 /** What takes Escape for itself: an overlay, or a popup's open button. */
 const HOLDS_ESCAPE = `${OVERLAY}, [aria-haspopup][aria-expanded="true"]`;
 
-/** In a page hidden beneath another: told by the page's own style, without a layout. */
-function inHiddenPage(el: Element): boolean {
-  const page = el.closest<HTMLElement>('[data-route]');
-  return page !== null && page.style.display === 'none';
-}
-
 function focusable(el: Element | null): el is HTMLElement {
-  // Still there and on view; the layout is read last, only for a control that may be.
-  return el instanceof HTMLElement && el.isConnected && !inHiddenPage(el) && el.getClientRects().length > 0;
+  // Still there and on view (not in a page hidden beneath another).
+  return el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
 }
 
 function focusLost(): boolean {
@@ -149,9 +143,7 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
       if (focusLost()) place();
       else if (Date.now() < until) frame = requestAnimationFrame(watch);
     };
-    // Placed in the next frame, whose own layout serves: a layout read here, before the page's
-    // first paint, would lay the new page out twice.
-    frame = requestAnimationFrame(place);
+    place();
     return () => {
       cancelAnimationFrame(frame);
     };

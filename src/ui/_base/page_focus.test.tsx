@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { collected } from '../../../tests/support/button_leaving';
 import { NavigatorState, NavigatorView, useNavigator } from './navigator';
 
 function Page({ title, next }: { title: string; next?: () => ReactNode }) {
@@ -60,6 +61,30 @@ describe('focus follows the pages', () => {
       navigator.pop();
     });
     expect(opener).toHaveFocus();
+  });
+
+  it('an opener gone while its page was open is not kept by the wait for the page beneath', async () => {
+    const navigator = setUp(() => <Page title="Members" />);
+    let opener: HTMLButtonElement | null = document.createElement('button');
+    document.body.append(opener);
+    act(() => {
+      opener?.focus();
+      void navigator.push(<Page title="Members" />);
+    });
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'Members' })).toHaveFocus();
+    });
+    // Drawn anew meanwhile: the element that opened the page is gone for good.
+    opener.remove();
+    const gone = new WeakRef(opener);
+    opener = null;
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'Chat' })).toHaveFocus();
+    });
+    expect(await collected(gone)).toBe(true);
   });
 
   it('Escape goes back a page, and does nothing on the first page', async () => {

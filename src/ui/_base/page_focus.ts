@@ -123,6 +123,8 @@ export function usePageFocus(navigator: NavigatorState, routes: readonly PageRou
     const place = (): void => {
       const page = routeElement(top.key);
       if (!page || navigator.top?.key !== top.key) return;
+      // An opener drawn anew meanwhile is gone for good: the wait must not keep it.
+      returnTo &&= returnTo.filter((el) => el?.isConnected === true);
       // Focus still inside the page that closed (it may not have left the document yet) is as
       // good as lost; the opener may only be on view once the page beneath is shown again.
       if (focusLost() || !page.contains(document.activeElement)) {

@@ -39,10 +39,13 @@ const rows = (...ids: string[]) => ids.map((id) => ({ id }));
 describe('rows readied ahead of their drawing', () => {
   it.each([
     // slice ms, row ms, rows readied by the first slice
-    [20, 3, 6],
-    [10, 3, 3],
+    [20, 3, 2],
+    [10, 3, 2],
+    [6, 3, 1],
     [3, 1, 0],
-    [50, 10, 5],
+    // However long the idle time, a slice prepares for a few ms only.
+    [50, 10, 1],
+    [50, 1, 5],
   ])('a slice of %i ms with rows of %i ms readies %i rows, the rest in later slices', (ms, rowMs, first) => {
     const idle = idleByHand(rowMs);
     const list = rows('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h');
@@ -86,6 +89,6 @@ describe('rows readied ahead of their drawing', () => {
     expect(idle.waiting()).toBe(false);
     idle.ahead.offer(rows('x'));
     idle.slice(50);
-    expect(idle.prepared).toEqual(['a', 'b', 'c']);
+    expect(idle.prepared).toEqual(['a', 'b']);
   });
 });

@@ -49,6 +49,12 @@ export const browserIdle: IdleScheduler = (run) => {
 const ROW_ROOM_MS = 3;
 
 /**
+ * The most a slice prepares for, however long the idle time offered: a page idle for a while is
+ * offered 50 ms, and a slice that long holds up the frame of a scroll or a tap arriving meanwhile.
+ */
+const SLICE_MOST_MS = 8;
+
+/**
  * Prepares a list's rows ahead of their drawing (their markup parsed into the caches the rows
  * read), in list order, a few rows per idle slice of the page: a row that scrolls into view then
  * finds its markup ready instead of parsing it inside the frame. Each row is prepared once.
@@ -95,7 +101,10 @@ export class RowsAhead<T extends object> {
 
   private slice(deadline: IdleDeadline): void {
     if (this.disposed) return;
-    while (this.skipDone() && deadline.timeRemaining() > ROW_ROOM_MS) {
+    const offered = deadline.timeRemaining();
+    const left = (): number =>
+      Math.min(deadline.timeRemaining(), SLICE_MOST_MS - (offered - deadline.timeRemaining()));
+    while (this.skipDone() && left() > ROW_ROOM_MS) {
       const item = this.items[this.next] as T;
       this.done.add(item);
       this.next += 1;

@@ -146,29 +146,3 @@ describe('a chat hidden beneath another page', () => {
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(before);
   });
 });
-
-describe('a drawing of new rows', () => {
-  it('reads no layout: its rows are laid out by the frame that shows them', () => {
-    const row = (m: string) => <div data-testid="row">{m}</div>;
-    const { rerender, unmount } = render(
-      <ChatScroller items={items} itemKey={(m) => m} renderItem={row} estimateHeight={() => ROW_PX} />,
-    );
-    const more = [...items, 'm50', 'm51'];
-    const reads = [
-      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
-      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get'),
-    ];
-    try {
-      act(() => {
-        rerender(
-          <ChatScroller items={more} itemKey={(m) => m} renderItem={row} estimateHeight={() => ROW_PX} />,
-        );
-      });
-      expect(screen.getByText('m51')).toBeInTheDocument();
-      for (const read of reads) expect(read).not.toHaveBeenCalled();
-    } finally {
-      for (const read of reads) read.mockRestore();
-      unmount();
-    }
-  });
-});

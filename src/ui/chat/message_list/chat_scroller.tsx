@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useAfterNextPaint } from '../../_base/after_paint_redraw';
 import { addSharedStyle } from '../../kit/shared_style_sheet';
-import { MeasuredWindow } from '../../kit/list_window/measured_window';
+import { MeasuredWindow, type RowRange } from '../../kit/list_window/measured_window';
 import {
   eachRowSize,
   useRowSizes,
@@ -403,11 +403,22 @@ export function ChatScroller<T>({
   }, [keepHeights, win]);
 
   // After every drawing: a window that moved while it was being drawn is drawn again, and a jump
-  // to the newest end lands once its rows are drawn. The drawing reads no layout: its rows are laid
-  // out once, by the frame that shows them, and measured after it (a view pulled back within rows
-  // drawn smaller than their space is put at the newest end again there, before its scroll event).
+  // to the newest end lands once its rows are drawn.
+  const laidOut = useRef<RowRange | undefined>(undefined);
   useLayoutEffect(() => {
     redrawn();
+    // New rows are laid out in this task, so the frame that shows them does not do it too.
+    const was = laidOut.current;
+    if (was && (was.start !== start || was.end !== end)) {
+      void content.current?.getBoundingClientRect();
+      // Rows drawn smaller than the space that stood for them can make the browser pull a view at
+      // the newest end back within the content, in this layout. Its scroll event may be told only
+      // after more rows came below (a burst): it must still read as the view left at the end.
+      const el = scroller.current;
+      if (el && atEnd.current && putAtEnd.current !== undefined && (distance() ?? 0) <= AT_END_PX)
+        putAtEnd.current = el.scrollTop;
+    }
+    laidOut.current = { start, end };
     const now = win.range();
     if (now.start !== start || now.end !== end) scheduleAfterPaint();
     if (!toEnd.current) return;
